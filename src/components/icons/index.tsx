@@ -1,0 +1,217 @@
+// The app's icon set: 24 × 24 stroke drawings in the current text colour. Plain function components, so a
+// chunk bundles only the icons it imports.
+import { Icon, type IconProps } from './Icon';
+import styles from './icons.module.css';
+
+export type { IconProps };
+
+export function SvgChevronDown(props: IconProps) {
+  return <Icon {...props}><path d="m6 9 6 6 6-6" /></Icon>;
+}
+export function SvgChevronUp(props: IconProps) {
+  return <Icon {...props}><path d="m6 15 6-6 6 6" /></Icon>;
+}
+export function SvgChevronLeft(props: IconProps) {
+  return <Icon {...props}><path d="m15 6-6 6 6 6" /></Icon>;
+}
+export function SvgChevronRight(props: IconProps) {
+  return <Icon {...props}><path d="m9 6 6 6-6 6" /></Icon>;
+}
+/** The back arrow of the phone's top bar and of the pagination. */
+export function SvgArrowPrevious(props: IconProps) {
+  return <Icon {...props}><path d="M19 12H5M11 6l-6 6 6 6" /></Icon>;
+}
+export function SvgArrowNext(props: IconProps) {
+  return <Icon {...props}><path d="M5 12h14M13 6l6 6-6 6" /></Icon>;
+}
+export function SvgCross(props: IconProps) {
+  return <Icon {...props}><path d="M6 6l12 12M18 6 6 18" /></Icon>;
+}
+export function SvgCheck(props: IconProps) {
+  return <Icon {...props}><path d="m5 12.5 4.5 4.5L19 7.5" /></Icon>;
+}
+/** The tick inside a secondary-style checkbox. */
+export function SvgCheckboxCheckmark(props: IconProps) {
+  return <Icon strokeWidth={2.5} {...props}><path d="m5.5 12.5 4 4 9-9" /></Icon>;
+}
+export function SvgPlus(props: IconProps) {
+  return <Icon {...props}><path d="M12 5v14M5 12h14" /></Icon>;
+}
+export function SvgMinus(props: IconProps) {
+  return <Icon {...props}><path d="M5 12h14" /></Icon>;
+}
+/** A small filled circle: the bullet of a radio-style option. */
+export function SvgEllipse(props: IconProps) {
+  return <Icon {...props}><circle cx="12" cy="12" r="5" fill="currentColor" /></Icon>;
+}
+export function SvgMoreHorizontal(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <circle cx="5" cy="12" r="1.5" fill="currentColor" stroke="none" />
+      <circle cx="12" cy="12" r="1.5" fill="currentColor" stroke="none" />
+      <circle cx="19" cy="12" r="1.5" fill="currentColor" stroke="none" />
+    </Icon>
+  );
+}
+/** The magnifying glass of search boxes. */
+export function SvgLoupe(props: IconProps) {
+  return <Icon {...props}><circle cx="10.5" cy="10.5" r="6" /><path d="m15 15 5 5" /></Icon>;
+}
+export function SvgTrash(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 7h16M10 4h4M6 7l1 13h10l1-13" />
+      <path d="M10 11v5M14 11v5" />
+    </Icon>
+  );
+}
+export function SvgEdit(props: IconProps) {
+  return <Icon {...props}><path d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4" /></Icon>;
+}
+export function SvgCalendar(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="3.5" y="5" width="17" height="15" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </Icon>
+  );
+}
+export function SvgClock(props: IconProps) {
+  return <Icon {...props}><circle cx="12" cy="12" r="8.5" /><path d="M12 7.5V12l3 2" /></Icon>;
+}
+export function SvgUser(props: IconProps) {
+  return <Icon {...props}><circle cx="12" cy="8" r="4" /><path d="M4.5 20c1.2-3.6 4-5.5 7.5-5.5s6.3 1.9 7.5 5.5" /></Icon>;
+}
+export function SvgBuilding(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 20V5l9-2v17M13 9h7v11M2.5 20h19" />
+      <path d="M7.5 8h2M7.5 12h2M7.5 16h2M16 13h1M16 16h1" />
+    </Icon>
+  );
+}
+export function SvgFloor(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="m12 4 9 4.5-9 4.5-9-4.5L12 4Z" />
+      <path d="m3 12.5 9 4.5 9-4.5M3 16.5 12 21l9-4.5" />
+    </Icon>
+  );
+}
+export function SvgDesk(props: IconProps) {
+  return <Icon {...props}><path d="M3 8h18M5 8v11M19 8v11M14 8v6h5M14 11h5" /></Icon>;
+}
+/** The chair: the icon of desks and desk bookings. */
+export function SvgChair(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M7 12V5a2 2 0 0 1 2-2h6a2 2 0 0 1 2 2v7" />
+      <path d="M5 12h14v3H5zM7 15v6M17 15v6" />
+    </Icon>
+  );
+}
+/** The asset grid: four rounded tiles. */
+export function SvgAsset(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="4" y="4" width="6.5" height="6.5" rx="1.5" />
+      <rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" />
+      <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" />
+      <rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" />
+    </Icon>
+  );
+}
+/** The door: the icon of meeting rooms. */
+export function SvgRoom(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M6 21V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v17M3.5 21h17" />
+      <circle cx="14.5" cy="12.5" r="0.9" fill="currentColor" stroke="none" />
+    </Icon>
+  );
+}
+/** The visitor badge. */
+export function SvgBadgeOutline(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="5" y="5" width="14" height="16" rx="2" />
+      <path d="M10 3h4v4h-4zM9 17h6" />
+      <circle cx="12" cy="12" r="2" />
+    </Icon>
+  );
+}
+export function SvgVisitor(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <circle cx="10" cy="8" r="3.5" />
+      <path d="M3.5 20c1-3.3 3.5-5 6.5-5 1.6 0 3 .4 4.1 1.3M17 14v6M14 17h6" />
+    </Icon>
+  );
+}
+export function SvgSettings(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 2.8v2.4M12 18.8v2.4M21.2 12h-2.4M5.2 12H2.8M18.5 5.5l-1.7 1.7M7.2 16.8l-1.7 1.7M18.5 18.5l-1.7-1.7M7.2 7.2 5.5 5.5" />
+      <circle cx="12" cy="12" r="6.5" />
+    </Icon>
+  );
+}
+export function SvgLogout(props: IconProps) {
+  return <Icon {...props}><path d="M14 4H6a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h8M10 12h10M16.5 8.5 20 12l-3.5 3.5" /></Icon>;
+}
+export function SvgInfo(props: IconProps) {
+  return <Icon {...props}><circle cx="12" cy="12" r="8.5" /><path d="M12 11v5.5M12 7.8v.1" /></Icon>;
+}
+export function SvgWarning(props: IconProps) {
+  return <Icon {...props}><path d="M12 4 2.8 19.5h18.4L12 4ZM12 10v4.5M12 17v.1" /></Icon>;
+}
+export function SvgError(props: IconProps) {
+  return <Icon {...props}><circle cx="12" cy="12" r="8.5" /><path d="m9 9 6 6M15 9l-6 6" /></Icon>;
+}
+export function SvgCopy(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="8.5" y="8.5" width="11" height="11" rx="2" />
+      <path d="M15.5 8.5V6a1.5 1.5 0 0 0-1.5-1.5H6A1.5 1.5 0 0 0 4.5 6v8A1.5 1.5 0 0 0 6 15.5h2.5" />
+    </Icon>
+  );
+}
+export function SvgDownload(props: IconProps) {
+  return <Icon {...props}><path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M4.5 19.5h15" /></Icon>;
+}
+export function SvgUpload(props: IconProps) {
+  return <Icon {...props}><path d="M12 15V4M7.5 8.5 12 4l4.5 4.5M4.5 19.5h15" /></Icon>;
+}
+export function SvgMenu(props: IconProps) {
+  return <Icon {...props}><path d="M4 7h16M4 12h16M4 17h16" /></Icon>;
+}
+export function SvgFilter(props: IconProps) {
+  return <Icon {...props}><path d="M4 5h16l-6 7.5V19l-4-2v-4.5L4 5Z" /></Icon>;
+}
+export function SvgEye(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />
+      <circle cx="12" cy="12" r="3" />
+    </Icon>
+  );
+}
+/** The busy ring of buttons: a faint full ring with a darker quarter arc that turns once a second. */
+export function SvgButtonLoader(props: IconProps) {
+  return (
+    <Icon strokeWidth={3} {...props}>
+      <circle cx="12" cy="12" r="9" opacity="0.25" />
+      <path className={styles.spin} d="M12 3a9 9 0 0 1 9 9" />
+    </Icon>
+  );
+}
+/** The page spinner of `Loader`: a faint full circle with a darker quarter arc that turns once a second. */
+export function SvgSpinner(props: IconProps) {
+  return (
+    <Icon strokeWidth={2.5} {...props}>
+      <circle cx="12" cy="12" r="10" opacity="0.2" />
+      <path className={styles.spin} d="M12 2a10 10 0 0 1 10 10" />
+    </Icon>
+  );
+}
