@@ -1,0 +1,58 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import { initReactI18next } from 'react-i18next';
+import { WHITELABEL } from '../config';
+import { DEFAULT_LANGUAGE } from '../constants/languages';
+import { primarySubtag, setDateLocale } from './dateLocale';
+import { enHandleAn } from './enHandleAn';
+import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
+import { limitPluralsToOneAndOther } from './plurals';
+import { resources } from './resources';
+
+/** The one localisation instance of the page; every screen, the kiosk and the tests share it. */
+export const i18n: I18n = i18next.createInstance();
+
+/** Primary subtag of the language in force when the texts were set up. */
+export let langShort: string = DEFAULT_LANGUAGE;
+
+let started = false;
+
+/**
+ * Sets up the texts once; later calls return the same instance. Lookups read the white-label trees
+ * in a white-label build and the branded trees otherwise, and a key missing in the current language
+ * reads English of the same trees, never the other set.
+ */
+export function initI18n(): I18n {
+  if (started) return i18n;
+  started = true;
+
+  i18n
+    .use(LanguageDetector)
+    .use(initReactI18next)
+    .init({
+      resources,
+      ns: [DEFAULT_NS, WHITELABEL_NS],
+      defaultNS: WHITELABEL ? WHITELABEL_NS : DEFAULT_NS,
+      fallbackNS: false,
+      fallbackLng: DEFAULT_LANGUAGE,
+      // Keys are full dotted paths and never name a namespace; server sentences used as keys may hold ":".
+      nsSeparator: false,
+      // An empty text in a partial translation falls back to English instead of showing nothing.
+      returnEmptyString: false,
+      interpolation: { escapeValue: false },
+      // The first language is the browser's own; the stored choice is applied by the start-up, and
+      // detection stores nothing, so forcing English on the desktop never overwrites that choice.
+      detection: { order: ['navigator'], caches: [] },
+      react: { useSuspense: false },
+      initAsync: false,
+    });
+
+  i18n.services.formatter?.add('enHandleAn', (value, language) => String(enHandleAn(value, language)));
+  limitPluralsToOneAndOther(i18n.services.pluralResolver);
+
+  langShort = primarySubtag(i18n.language ?? DEFAULT_LANGUAGE);
+  setDateLocale(langShort);
+  i18n.on('languageChanged', setDateLocale);
+
+  return i18n;
+}
