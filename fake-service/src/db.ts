@@ -1,0 +1,93 @@
+// The in-memory store of the fake service: named tables of plain records, as the server would send them.
+import { seedDemoCompany } from './seed';
+
+export type Rec = Record<string, unknown> & { id: string };
+
+export interface IssuedToken {
+  access_token: string;
+  refresh_token: string;
+  user_id: string;
+  /** A token past this instant (ms since epoch) is answered with 401. */
+  expires_at: number;
+  client_id: string;
+}
+
+export interface AuthorizationCode {
+  code: string;
+  user_id: string;
+  client_id: string;
+  redirect_uri: string;
+  code_challenge?: string;
+  code_challenge_method?: string;
+  used: boolean;
+}
+
+export class Db {
+  private tables = new Map<string, Rec[]>();
+  /** Access token → issued token. */
+  readonly tokens = new Map<string, IssuedToken>();
+  readonly codes = new Map<string, AuthorizationCode>();
+  /** Single records that are not lists (company settings and the like). */
+  readonly singletons = new Map<string, Record<string, unknown>>();
+  private sequence = 0;
+
+  table(name: string): Rec[] {
+    let rows = this.tables.get(name);
+    if (!rows) {
+      rows = [];
+      this.tables.set(name, rows);
+    }
+    return rows;
+  }
+
+  find(name: string, id: string): Rec | undefined {
+    return this.table(name).find((row) => String(row.id) === id);
+  }
+
+  insert<T extends Record<string, unknown>>(name: string, row: T & { id?: string }): T & Rec {
+    const record = { ...row, id: row.id ?? this.uuid() } as T & Rec;
+    this.table(name).push(record);
+    return record;
+  }
+
+  update(name: string, id: string, changes: Record<string, unknown>): Rec | undefined {
+    const row = this.find(name, id);
+    if (row) Object.assign(row, changes, { id: row.id });
+    return row;
+  }
+
+  remove(name: string, id: string): boolean {
+    const rows = this.table(name);
+    const index = rows.findIndex((row) => String(row.id) === id);
+    if (index < 0) return false;
+    rows.splice(index, 1);
+    return true;
+  }
+
+  singleton(name: string): Record<string, unknown> {
+    let value = this.singletons.get(name);
+    if (!value) {
+      value = {};
+      this.singletons.set(name, value);
+    }
+    return value;
+  }
+
+  /** Deterministic v4-shaped UUIDs so recorded requests are stable between runs. */
+  uuid(): string {
+    this.sequence += 1;
+    const hex = this.sequence.toString(16).padStart(12, '0');
+    return `00000000-0000-4000-8000-${hex}`;
+  }
+
+  token(): string {
+    this.sequence += 1;
+    return `tok${this.sequence.toString(36)}${Math.random().toString(36).slice(2, 12)}`;
+  }
+}
+
+export function createDb(): Db {
+  const db = new Db();
+  seedDemoCompany(db);
+  return db;
+}

@@ -1,0 +1,70 @@
+// Request and response shapes of the fake service, independent of the transport (in-process or HTTP).
+
+export interface FakeRequest {
+  method: string;
+  url: URL;
+  /** Path with the route's `:name` segments decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: Headers;
+  /** Parsed body: JSON value, form fields (record of texts) or multipart fields (texts and files); null if empty. */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface FakeResponse {
+  status: number;
+  body?: unknown;
+  /** Raw text body (CSV, HTML, malformed JSON); wins over `body`. */
+  text?: string;
+  headers?: Record<string, string>;
+}
+
+export const json = (body: unknown, status = 200): FakeResponse => ({ status, body });
+export const noContent = (): FakeResponse => ({ status: 204 });
+export const html = (text: string, status = 200): FakeResponse => ({
+  status,
+  text,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
+export const redirect = (location: string): FakeResponse => ({ status: 302, headers: { location } });
+
+/** Field validation failure in the service's shape: `{field: ["message"]}`. */
+export const fieldErrors = (errors: Record<string, string[] | string>): FakeResponse => ({
+  status: 400,
+  body: Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, Array.isArray(v) ? v : [v]])),
+});
+export const detail = (status: number, text: string): FakeResponse => ({ status, body: { detail: text } });
+export const notFound = (): FakeResponse => detail(404, 'Not found.');
+export const forbidden = (): FakeResponse => detail(403, 'You do not have permission to perform this action.');
+
+export class HttpError extends Error {
+  constructor(readonly response: FakeResponse) {
+    super(`HTTP ${response.status}`);
+  }
+}
+
+/** Record of the body's fields whatever its encoding; empty for a missing or non-record body. */
+export function bodyRecord(req: FakeRequest): Record<string, unknown> {
+  const body = req.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** Pages a list the way the service does: `limit`, `offset`, and an answer with `count`, `next`, `previous`, `results`. */
+export function paginate<T>(req: FakeRequest, rows: T[], defaultLimit = 20): FakeResponse {
+  const limit = Math.max(0, Number(req.query.get('limit') ?? defaultLimit) || defaultLimit);
+  const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+  const results = rows.slice(offset, offset + limit);
+  const pageUrl = (o: number) => {
+    const u = new URL(req.url);
+    u.searchParams.set('offset', String(o));
+    u.searchParams.set('limit', String(limit));
+    return u.toString();
+  };
+  return json({
+    count: rows.length,
+    next: offset + limit < rows.length ? pageUrl(offset + limit) : null,
+    previous: offset > 0 ? pageUrl(Math.max(0, offset - limit)) : null,
+    results,
+  });
+}

@@ -1,0 +1,82 @@
+// Serves the fake service over real HTTP on loopback, for the demo and the browser tests.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createFakeService, type FakeService } from './service';
+import type { FaultRule } from './faults';
+
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8787;
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((v) => headers.append(name, v));
+    else if (value !== undefined) headers.set(name, value);
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  return new Request(new URL(req.url ?? '/', origin), { method, headers, body: body?.length ? new Uint8Array(body) : undefined });
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/** Test controls, never part of the real service: reset the store, add faults, read recorded requests. */
+async function control(service: FakeService, request: Request): Promise<Response | null> {
+  const { pathname } = new URL(request.url);
+  if (!pathname.startsWith('/__fake/')) return null;
+  const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
+  const ok = (body: unknown = {}) => new Response(JSON.stringify(body), { status: 200, headers: cors });
+  if (pathname === '/__fake/reset' && request.method === 'POST') {
+    service.reset();
+    return ok();
+  }
+  if (pathname === '/__fake/faults' && request.method === 'POST') {
+    service.fail((await request.json()) as FaultRule);
+    return ok();
+  }
+  if (pathname === '/__fake/faults' && request.method === 'DELETE') {
+    service.faults.clear();
+    return ok();
+  }
+  if (pathname === '/__fake/requests' && request.method === 'GET') return ok(service.requests);
+  if (pathname === '/__fake/requests' && request.method === 'DELETE') {
+    service.requests.length = 0;
+    return ok();
+  }
+  return new Response('{"detail":"Unknown control."}', { status: 404, headers: cors });
+}
+
+export function startFakeServer(
+  options: { host?: string; port?: number; service?: FakeService } = {},
+): Promise<{ server: Server; service: FakeService; url: string }> {
+  const host = options.host ?? DEFAULT_HOST;
+  const port = options.port ?? DEFAULT_PORT;
+  const service = options.service ?? createFakeService();
+  const origin = `http://${host}:${port}`;
+  const server = createServer((req, res) => {
+    void (async () => {
+      try {
+        const request = await toRequest(req, origin);
+        const response = (await control(service, request.clone())) ?? (await service.handle(request));
+        await send(res, response);
+      } catch (error) {
+        console.error('[fake-service]', error);
+        res.statusCode = 500;
+        res.end();
+      }
+    })();
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve({ server, service, url: origin }));
+  });
+}

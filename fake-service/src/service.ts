@@ -1,0 +1,161 @@
+// The fake service: turns a web-standard Request into a Response through the routes of every endpoint family.
+// The same instance serves unit tests in-process (through MSW) and the HTTP server of the demo and browser tests.
+import { createDb, type Db } from './db';
+import { Faults, faultResponse, type FaultRule } from './faults';
+import { HttpError, type FakeRequest, type FakeResponse } from './http';
+import { Router } from './router';
+import { registerRoutes } from './routes';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface FakeService {
+  readonly db: Db;
+  readonly faults: Faults;
+  readonly requests: RecordedRequest[];
+  handle(request: Request): Promise<Response>;
+  /** Back to the seeded demo company, no faults, no recorded requests. */
+  reset(): void;
+  fail(rule: FaultRule): void;
+  /** Recorded requests whose path matches (exact, trailing slash optional, or a RegExp). */
+  requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
+}
+
+export interface ServiceContext {
+  readonly db: Db;
+  /** The origin the service is reached under, for absolute addresses in answers. */
+  origin(req: FakeRequest): string;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, accept-encoding',
+  'access-control-expose-headers': 'retry-after, content-disposition',
+  'access-control-max-age': '600',
+};
+
+async function parseBody(request: Request): Promise<{ body: unknown; rawBody: string }> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await request.formData();
+    const body: Record<string, unknown> = {};
+    form.forEach((value, key) => (body[key] = value));
+    return { body, rawBody: '' };
+  }
+  const rawBody = await request.text();
+  if (!rawBody) return { body: null, rawBody };
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(rawBody)), rawBody };
+  }
+  try {
+    return { body: JSON.parse(rawBody), rawBody };
+  } catch {
+    return { body: rawBody, rawBody };
+  }
+}
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key);
+    record[key] = values.length > 1 ? values : values[0];
+  }
+  return record;
+}
+
+function toResponse(result: FakeResponse): Response {
+  const headers = new Headers({ ...CORS_HEADERS, ...result.headers });
+  if (result.status === 204 || result.status === 304) return new Response(null, { status: result.status, headers });
+  if (result.text !== undefined) {
+    if (!headers.has('content-type')) headers.set('content-type', 'text/plain; charset=utf-8');
+    return new Response(result.text, { status: result.status, headers });
+  }
+  if (result.body === undefined) return new Response(null, { status: result.status, headers });
+  headers.set('content-type', 'application/json');
+  return new Response(JSON.stringify(result.body), { status: result.status, headers });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createFakeService(): FakeService {
+  let db = createDb();
+  const faults = new Faults();
+  const requests: RecordedRequest[] = [];
+  let router = buildRouter();
+
+  function buildRouter(): Router {
+    const r = new Router();
+    const context: ServiceContext = { db, origin: (req) => req.url.origin };
+    registerRoutes(r, context);
+    return r;
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+    const { body, rawBody } = await parseBody(request);
+    requests.push({
+      method: request.method,
+      path: url.pathname,
+      url: url.toString(),
+      query: queryRecord(url.searchParams),
+      headers: Object.fromEntries(request.headers.entries()),
+      body,
+    });
+
+    const fault = faults.take(request.method, url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    const faulted = fault && faultResponse(fault);
+    if (faulted) return toResponse(faulted);
+
+    const matched = router.match(request.method, url.pathname);
+    if (!matched) return toResponse({ status: 404, body: { detail: 'Not found.' } });
+    const fakeRequest: FakeRequest = {
+      method: request.method,
+      url,
+      params: matched.params,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      rawBody,
+    };
+    try {
+      return toResponse(await matched.handler(fakeRequest));
+    } catch (error) {
+      if (error instanceof HttpError) return toResponse(error.response);
+      console.error('[fake-service]', request.method, url.pathname, error);
+      return toResponse({ status: 500, body: { detail: 'Internal server error.' } });
+    }
+  }
+
+  return {
+    get db() {
+      return db;
+    },
+    faults,
+    requests,
+    handle,
+    reset() {
+      db = createDb();
+      router = buildRouter();
+      faults.clear();
+      requests.length = 0;
+    },
+    fail: (rule) => faults.add(rule),
+    requestsTo(path, method) {
+      const norm = (p: string) => p.replace(/\/+$/, '');
+      return requests.filter(
+        (r) =>
+          (!method || r.method === method) &&
+          (typeof path === 'string' ? norm(r.path) === norm(path) : path.test(r.path)),
+      );
+    },
+  };
+}

@@ -1,0 +1,35 @@
+// Checks the production build against the JavaScript budgets: what the browser must load before the first screen.
+// Walks the static import graph of each entry chunk (dynamic imports are lazy and excluded) and sums gzip sizes.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const DIST = 'dist';
+const manifestPath = join(DIST, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('No build manifest: run `npm run build` first.');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+const KB = 1024;
+const BUDGETS = [
+  { name: 'portal', entry: 'index.html', limit: 250 * KB },
+];
+
+function staticClosure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const dep of manifest[key]?.imports ?? []) staticClosure(dep, seen);
+  return seen;
+}
+
+let failed = false;
+for (const budget of BUDGETS) {
+  const files = [...staticClosure(budget.entry)].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
+  const size = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0);
+  const ok = size <= budget.limit;
+  failed ||= !ok;
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${budget.name}: ${(size / KB).toFixed(1)} KB gzip of JavaScript before the first screen (budget ${budget.limit / KB} KB)`);
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,32 @@
+// Browser tests reach the fake service's test controls over HTTP.
+import type { APIRequestContext } from '@playwright/test';
+
+export const FAKE_ORIGIN = 'http://127.0.0.1:8787';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const fake = {
+  async reset(request: APIRequestContext) {
+    await request.post(`${FAKE_ORIGIN}/__fake/reset`);
+  },
+  async requests(request: APIRequestContext): Promise<RecordedRequest[]> {
+    return (await request.get(`${FAKE_ORIGIN}/__fake/requests`)).json();
+  },
+  async fail(request: APIRequestContext, rule: Record<string, unknown>) {
+    await request.post(`${FAKE_ORIGIN}/__fake/faults`, { data: rule });
+  },
+  /** A token pair for a demo user through the phone's password grant with the demo code. */
+  async token(request: APIRequestContext, email: string) {
+    const answer = await request.post(`${FAKE_ORIGIN}/api/token/`, {
+      form: { grant_type: 'password', username: email, password: '123456', client_id: 'test' },
+    });
+    return (await answer.json()) as { access_token: string; refresh_token: string };
+  },
+};

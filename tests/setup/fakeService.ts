@@ -1,0 +1,22 @@
+// Unit tests talk to the in-process fake service: MSW hands every request the client sends to the fake's handler.
+import { http, passthrough } from 'msw';
+import { setupServer } from 'msw/node';
+import { createFakeService, issueToken, DEMO_USERS } from '../../fake-service';
+import { API_ROOT } from '../../src/config';
+
+export const fakeService = createFakeService();
+
+export const mswServer = setupServer(
+  http.all(`${API_ROOT}/*`, async ({ request }) => fakeService.handle(request)),
+  http.all('*', () => passthrough()),
+);
+
+export type DemoRole = keyof typeof DEMO_USERS;
+
+/** Issues a token for a demo user, as the sign-in would, and returns the pair. */
+export function tokenFor(role: DemoRole = 'admin') {
+  const user = fakeService.db.table('users').find((u) => u.email === DEMO_USERS[role].email);
+  if (!user) throw new Error(`No demo user ${role}`);
+  const { access_token, refresh_token } = issueToken(fakeService.db, user.id, 'test');
+  return { access_token, refresh_token };
+}

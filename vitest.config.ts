@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
+    setupFiles: ['./tests/setup/vitest.setup.ts'],
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+});
