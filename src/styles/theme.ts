@@ -1,4 +1,6 @@
 // The primary colour of the page: the product default, replaced by the company colour when branding is on.
+import { shadeColor } from '../utils/color';
+import { COLOR_HEX_REGEX } from '../utils/validation';
 
 /** The product's default primary colour. */
 export const PRIMARY_COLOR = '#4205DD';
@@ -13,30 +15,13 @@ export const PRIMARY_COLOR_VARIABLES = {
 const DARKER_FACTOR = 1.1;
 const LIGHTER_FACTOR = 0.9;
 
-function toSixDigits(hex: string): string | null {
-  const digits = hex.replace(/^#/, '');
-  if (/^[0-9a-f]{6}$/i.test(digits)) return digits;
-  if (/^[0-9a-f]{3}$/i.test(digits)) return digits.replace(/./g, (digit) => digit + digit);
-  return null;
-}
-
-/** Each channel divided by the factor, rounded (halves up), capped at 255, written as lower-case hex. */
-function shade(digits: string, factor: number): string {
-  const channels = [0, 2, 4].map((start) => {
-    const value = Math.min(255, Math.round(parseInt(digits.slice(start, start + 2), 16) / factor));
-    return value.toString(16).padStart(2, '0');
-  });
-  return `#${channels.join('')}`;
-}
-
 /** The three primary variables for a colour of three or six hex digits; null for anything else. */
 export function primaryColorShades(hex: string): Record<string, string> | null {
-  const digits = toSixDigits(hex);
-  if (!digits) return null;
+  if (!COLOR_HEX_REGEX.test(hex)) return null;
   return {
-    [PRIMARY_COLOR_VARIABLES.color]: `#${digits}`,
-    [PRIMARY_COLOR_VARIABLES.darker]: shade(digits, DARKER_FACTOR),
-    [PRIMARY_COLOR_VARIABLES.lighter]: shade(digits, LIGHTER_FACTOR),
+    [PRIMARY_COLOR_VARIABLES.color]: hex,
+    [PRIMARY_COLOR_VARIABLES.darker]: shadeColor(hex, DARKER_FACTOR),
+    [PRIMARY_COLOR_VARIABLES.lighter]: shadeColor(hex, LIGHTER_FACTOR),
   };
 }
 

@@ -1,0 +1,2 @@
+export { AsyncCheckbox, type AsyncCheckboxProps } from './AsyncCheckbox';
+export { ActionTypes, initialState, reducer, type AsyncCheckboxAction, type AsyncCheckboxState } from './asyncCheckboxState';

@@ -1,0 +1,101 @@
+import clsx from 'clsx';
+import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
+import { SvgButtonLoader } from '../icons';
+import styles from './Button.module.css';
+
+/** The named looks; any other text is allowed and only becomes a style class. */
+export type ButtonVariant =
+  | 'primary'
+  | 'submit'
+  | 'secondary'
+  | 'secondary-white'
+  | 'link'
+  | 'gray'
+  | 'mobile-action'
+  | 'danger'
+  | 'danger-pop'
+  | (string & {});
+
+export interface ButtonOwnProps {
+  children?: ReactNode;
+  className?: string;
+  icon?: ReactNode;
+  isSmall?: boolean;
+  isSubmit?: boolean;
+  isDisabled?: boolean;
+  isVisible?: boolean;
+  isLoading?: boolean;
+  variant?: ButtonVariant;
+  /** Skips the confirmation of the destructive variants. */
+  noConfirm?: boolean;
+}
+
+export interface BasicButtonProps
+  extends ButtonOwnProps,
+    Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children' | 'className'> {
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  ref?: Ref<HTMLButtonElement>;
+}
+
+export const DEFAULT_BUTTON_LABEL = 'Submit';
+
+/** The style classes every form of the button carries. */
+export function buttonClassName({
+  className,
+  variant = 'primary',
+  isSmall,
+  isDisabled,
+  isLoading,
+  icon,
+}: Pick<ButtonOwnProps, 'className' | 'variant' | 'isSmall' | 'isDisabled' | 'isLoading' | 'icon'>) {
+  return clsx('Button', styles.root, className, variant, {
+    isSmall,
+    isDisabled,
+    isLoading,
+    'has-icon': Boolean(icon),
+  });
+}
+
+/** A plain button element with the app's looks, busy spinner and label box. */
+export function BasicButton({
+  children = DEFAULT_BUTTON_LABEL,
+  onClick,
+  className,
+  icon,
+  isSmall,
+  isSubmit,
+  isDisabled,
+  disabled,
+  isVisible = true,
+  isLoading,
+  variant = 'primary',
+  noConfirm: _noConfirm,
+  ref,
+  ...rest
+}: BasicButtonProps) {
+  if (!isVisible) return null;
+  const isSubmitType = variant === 'submit' || Boolean(isSubmit);
+  const label = isSubmitType && (children === '' || children === null) ? DEFAULT_BUTTON_LABEL : children;
+  const isInert = Boolean(isLoading || isDisabled || disabled);
+
+  return (
+    <button
+      {...rest}
+      ref={ref}
+      type={isSubmitType ? 'submit' : 'button'}
+      disabled={Boolean(isDisabled || disabled)}
+      aria-busy={isLoading || undefined}
+      className={buttonClassName({ className, variant, isSmall, isDisabled, isLoading, icon })}
+      onClick={isInert ? undefined : onClick}
+    >
+      {icon ? (
+        <span className="button-icon">
+          {isLoading ? <SvgButtonLoader className="button--icon--loader" size="1.25em" /> : icon}
+        </span>
+      ) : isLoading ? (
+        <SvgButtonLoader className="button-loader" size="1.25em" />
+      ) : null}
+      <span className="label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,2 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { MultiCheckbox, type MultiCheckboxOption, type MultiCheckboxProps } from './MultiCheckbox';

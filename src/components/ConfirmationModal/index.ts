@@ -1,0 +1,2 @@
+export { BaseConfirmationModal, type BaseConfirmationModalProps } from './BaseConfirmationModal';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';

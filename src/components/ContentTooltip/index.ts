@@ -1,0 +1,1 @@
+export { ContentTooltip, type ContentTooltipProps } from './ContentTooltip';

@@ -1,0 +1,19 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import styles from './FormField.module.css';
+
+export interface LabelProps {
+  forInput?: string;
+  className?: string;
+  subText?: ReactNode;
+  children?: ReactNode;
+}
+
+export function Label({ forInput, className, subText, children }: LabelProps) {
+  return (
+    <label htmlFor={forInput} className={clsx('Label', styles.label, className)}>
+      {children}
+      {subText ? <span className="subText">{subText}</span> : null}
+    </label>
+  );
+}

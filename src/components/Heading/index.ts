@@ -1,0 +1,1 @@
+export { Heading, HeadingSpacer, type HeadingProps } from './Heading';

@@ -1,0 +1,1 @@
+export { InputMulti, type InputMultiProps } from './InputMulti';

@@ -1,0 +1,1 @@
+export { Intro, Space, View, type IntroProps } from './Layout';

@@ -1,0 +1,10 @@
+import type { TFunction } from 'i18next';
+
+/** The text to show for a handler that threw: its own message, else the general failure text. */
+export function failureMessage(error: unknown, t: TFunction): string {
+  if (typeof error === 'string' && error) return error;
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string' && error.message) {
+    return error.message;
+  }
+  return t('mobile.general.something_wrong');
+}

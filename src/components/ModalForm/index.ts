@@ -1,0 +1,2 @@
+export { ModalForm, type ModalFormProps } from './ModalForm';
+export { ModalDeleteForm, type ModalDeleteFormProps } from './ModalDeleteForm';

@@ -1,0 +1,1 @@
+export { MultiToggle, type MultiToggleOption, type MultiToggleProps } from './MultiToggle';

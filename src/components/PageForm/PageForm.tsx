@@ -1,0 +1,130 @@
+import clsx from 'clsx';
+import { useState, type FormEvent, type MouseEvent, type ReactNode } from 'react';
+import { useFormContext, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Button } from '../Button';
+import { Card } from '../Card';
+import { ConfirmationModal } from '../ConfirmationModal';
+import { useModals } from '../Modal';
+import { failureMessage } from '../ModalForm/failureMessage';
+import { useToast } from '../Toast';
+import { PageActions } from './PageActions';
+import styles from './PageForm.module.css';
+
+export interface PageFormProps<T extends FieldValues> {
+  children?: ReactNode;
+  className?: string;
+  updateMode?: boolean;
+  onCreate?: (values: T) => unknown;
+  onUpdate?: (values: T) => unknown;
+  /** Receives no values: the page knows what it deletes. */
+  onDelete?: () => unknown;
+  additionalButton?: ReactNode;
+  backUrl?: string;
+  disabled?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  hide?: boolean;
+  deleteButtonText?: ReactNode;
+  submitButtonText?: ReactNode;
+  /** Asks in a confirmation dialog before deleting. */
+  confirmationPrompt?: boolean;
+  onBack?: (event: MouseEvent<HTMLElement>) => void;
+}
+
+/**
+ * The frame of every edit page; stands inside a form provider. The buttons are busy while the form submits or
+ * a delete runs, and usable again whatever the outcome; a handler that throws shows its message.
+ */
+export function PageForm<T extends FieldValues>({
+  children,
+  className,
+  updateMode,
+  onCreate,
+  onUpdate,
+  onDelete,
+  additionalButton,
+  backUrl,
+  disabled = false,
+  header,
+  footer,
+  hide = false,
+  deleteButtonText,
+  submitButtonText,
+  confirmationPrompt = true,
+  onBack,
+}: PageFormProps<T>) {
+  const { t } = useTranslation();
+  const { errorToast } = useToast();
+  const { openModal, closeModal } = useModals();
+  const { handleSubmit, formState } = useFormContext<T>();
+  const [isDeleting, setIsDeleting] = useState(false);
+  const { isSubmitting } = formState;
+  const submitHandler = updateMode ? onUpdate : onCreate;
+  const isBusy = disabled || isDeleting || isSubmitting;
+
+  if (hide) {
+    return header ? (
+      <form className={clsx('PageForm', styles.root, className)}>
+        <Card>
+          <div className="PageHeader">{header}</div>
+        </Card>
+      </form>
+    ) : null;
+  }
+
+  const report = (error: unknown) => errorToast(failureMessage(error, t));
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    handleSubmit(async (values) => {
+      await submitHandler?.(values);
+    })(event).catch(report);
+  };
+
+  const remove = () => {
+    if (!onDelete) return;
+    if (!confirmationPrompt) {
+      Promise.resolve()
+        .then(onDelete)
+        .catch(report);
+      return;
+    }
+    openModal(ConfirmationModal, {
+      title: t('general.confirm_action'),
+      onConfirm: async () => {
+        setIsDeleting(true);
+        try {
+          await onDelete();
+          closeModal();
+        } catch (error) {
+          report(error);
+        } finally {
+          setIsDeleting(false);
+        }
+      },
+    });
+  };
+
+  return (
+    <form className={clsx('PageForm', styles.root, className)} onSubmit={submit} noValidate>
+      <Card>
+        {header ? <div className="PageHeader">{header}</div> : null}
+        <div className="fields">{children}</div>
+        {footer ? <div className="PageFooter">{footer}</div> : null}
+      </Card>
+      <PageActions backUrl={backUrl} onBack={onBack}>
+        {additionalButton}
+        {updateMode && onDelete ? (
+          <Button variant="danger-pop" className="delete" noConfirm isDisabled={isBusy} isLoading={isDeleting} onClick={remove}>
+            {deleteButtonText ?? t('general.delete')}
+          </Button>
+        ) : null}
+        {submitHandler ? (
+          <Button variant="submit" isDisabled={isBusy} isLoading={isSubmitting}>
+            {submitButtonText ?? t('general.save')}
+          </Button>
+        ) : null}
+      </PageActions>
+    </form>
+  );
+}

@@ -1,0 +1,2 @@
+export { PageForm, type PageFormProps } from './PageForm';
+export { PageActions, type PageActionsProps } from './PageActions';
