@@ -1,0 +1,18 @@
+function localStore(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    // Reading the property throws where storage is blocked (some privacy settings).
+    return null;
+  }
+}
+
+/** The text stored under the key; null when absent or when the page has no local storage. */
+export function readLocal(key: string): string | null {
+  return localStore()?.getItem(key) ?? null;
+}
+
+/** Stores the text when the page has local storage; does nothing otherwise. */
+export function writeLocal(key: string, text: string): void {
+  localStore()?.setItem(key, text);
+}
