@@ -1,0 +1,1 @@
+export { CopyToClipboard, SUCCESS_ACTION_TIMER, type CopyToClipboardProps } from './CopyToClipboard';

@@ -1,0 +1,1 @@
+export { IconMapper, type IconMapperProps } from './IconMapper';

@@ -1,0 +1,1 @@
+export { MultiActionButton, type MultiActionButtonProps, type MultiActionOption } from './MultiActionButton';

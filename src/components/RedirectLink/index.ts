@@ -1,0 +1,1 @@
+export { RedirectLink, redirectUrl, type RedirectLinkProps } from './RedirectLink';

@@ -1,0 +1,1 @@
+export { VemoLoader, VemoLoaderAnimation, LOADER_PLAYBACK_SPEED, type VemoLoaderAnimationProps } from './VemoLoader';
