@@ -1,0 +1,112 @@
+import clsx from 'clsx';
+import { debounce } from 'lodash-es';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { SEARCH_DEBOUNCE_MS, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import type { InputProps } from '../Input';
+import type { UrlGenerator } from '../Select';
+import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';
+import styles from './AsyncAutocomplete.module.css';
+
+/** Suggestions are asked for from this many typed characters on (counted untrimmed). */
+export const MIN_SUGGESTION_LENGTH = 3;
+const SUGGESTION_LIMIT = 10;
+
+export interface AsyncAutocompleteProps<T> extends Omit<InputProps, 'value' | 'onChange'> {
+  /** The starting text. */
+  value?: string;
+  /** Called with the current text. */
+  onChange?: (text: string) => void;
+  urlGenerator: UrlGenerator;
+  getOptionLabel: (record: T) => string;
+  /** Called with the chosen suggestion. */
+  autoCompleteCallback?: (record: T) => void;
+}
+
+/** A free-text field that offers server suggestions; its value is always the text. */
+export function AsyncAutocomplete<T>({
+  value = '',
+  onChange,
+  urlGenerator,
+  getOptionLabel,
+  autoCompleteCallback,
+  autoComplete = 'off',
+  className,
+  onBlur,
+  onKeyDown,
+  ...inputProps
+}: AsyncAutocompleteProps<T>) {
+  const token = useAccessToken();
+  const [text, setText] = useState(value);
+  const [suggestions, setSuggestions] = useState<T[]>([]);
+
+  const choose = (record: T) => {
+    const label = getOptionLabel(record);
+    setText(label);
+    popup.show(false);
+    autoCompleteCallback?.(record);
+    onChange?.(label);
+  };
+  const popup = useSuggestionPopup(suggestions, choose);
+
+  const urlGeneratorRef = useRef(urlGenerator);
+  useEffect(() => {
+    urlGeneratorRef.current = urlGenerator;
+  });
+  // Answers can arrive out of order; only the one for the latest request may set the suggestions.
+  const latestRequest = useRef(0);
+
+  const askForSuggestions = useMemo(
+    () =>
+      debounce(async (search: string) => {
+        if (!token) return;
+        const request = ++latestRequest.current;
+        const page = await fetchListPage<T>(urlGeneratorRef.current(searchQuery(search, SUGGESTION_LIMIT)), token);
+        if (request === latestRequest.current) setSuggestions(page?.results ?? []);
+      }, SEARCH_DEBOUNCE_MS),
+    [token],
+  );
+  useEffect(() => () => askForSuggestions.cancel(), [askForSuggestions]);
+
+  const type = (next: string) => {
+    if (next.length >= MIN_SUGGESTION_LENGTH) {
+      popup.show(true);
+      askForSuggestions(next);
+    } else {
+      popup.show(false);
+      askForSuggestions.cancel();
+      latestRequest.current += 1;
+    }
+    setText(next);
+    onChange?.(next);
+  };
+
+  return (
+    <div className={clsx('AsyncAutocomplete', styles.root, className)}>
+      <ComboboxInput
+        {...inputProps}
+        {...popup.comboboxProps}
+        value={text}
+        onChange={type}
+        autoComplete={autoComplete}
+        onFocus={popup.onFocus}
+        onBlur={(event) => {
+          popup.onBlur();
+          onBlur?.(event);
+        }}
+        onKeyDown={(event) => {
+          popup.onKeyDown(event);
+          onKeyDown?.(event);
+        }}
+      />
+      {popup.open ? (
+        <SuggestionList
+          id={popup.listId}
+          options={suggestions}
+          onSelect={choose}
+          getOptionLabel={getOptionLabel}
+          activeIndex={popup.activeIndex}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { AsyncAutocomplete, MIN_SUGGESTION_LENGTH, type AsyncAutocompleteProps } from './AsyncAutocomplete';

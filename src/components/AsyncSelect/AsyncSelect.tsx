@@ -1,0 +1,136 @@
+import clsx from 'clsx';
+import { useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
+import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
+import { SEARCH_DEBOUNCE_MS, useAccessToken } from '../asyncList';
+import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
+import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
+import styles from './AsyncSelect.module.css';
+
+const FIRST_PAGE: PageCursor = { offset: 0 };
+
+export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group extends GroupBase<T> = GroupBase<T>> {
+  urlGenerator: UrlGenerator;
+  fetchLimit?: number;
+  isPaginated?: boolean;
+  authenticate?: boolean;
+  characterDelay?: number;
+  nothingFoundMessage?: string;
+  filterResultsFn?: (record: T) => boolean;
+  createGroupedOptions?: (results: T[]) => Group[];
+  shouldClear?: (results: T[], value: PropsValue<T>) => boolean;
+  value?: PropsValue<T>;
+  onChange?: (value: OnChangeValue<T, IsMulti> | null) => void;
+  clearable?: boolean;
+  getOptionLabel?: (option: T) => string;
+  getOptionValue?: (option: T) => string;
+  isMulti?: IsMulti;
+  id?: string;
+  name?: string;
+  disabled?: boolean;
+  hasError?: boolean;
+  className?: string;
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+  ref?: Ref<SelectInstance<T, IsMulti, Group>>;
+}
+
+/** The paged select over a list endpoint: it fetches its options as the user types and scrolls. */
+export function AsyncSelect<T, IsMulti extends boolean = false, Group extends GroupBase<T> = GroupBase<T>>({
+  urlGenerator,
+  fetchLimit = 10,
+  isPaginated = false,
+  authenticate = true,
+  characterDelay,
+  nothingFoundMessage,
+  filterResultsFn,
+  createGroupedOptions,
+  shouldClear,
+  value,
+  onChange,
+  clearable,
+  getOptionLabel,
+  getOptionValue,
+  isMulti,
+  id,
+  name,
+  disabled = false,
+  hasError,
+  className,
+  ref,
+  ...aria
+}: AsyncSelectProps<T, IsMulti, Group>) {
+  const { t } = useTranslation();
+  const token = useAccessToken();
+
+  // Pages arrive after later renders; they must see the value and handler of the latest one.
+  const latest = useRef({ value, onChange });
+  useLayoutEffect(() => {
+    latest.current = { value, onChange };
+  });
+
+  const settings: AsyncPageSettings<T, Group> = {
+    urlGenerator,
+    fetchLimit,
+    isPaginated,
+    authenticate,
+    characterDelay,
+    filterResultsFn,
+    createGroupedOptions,
+    shouldClear,
+  };
+  const settingsRef = useRef(settings);
+  useLayoutEffect(() => {
+    settingsRef.current = settings;
+  });
+
+  const loadOptions = useCallback(
+    (text: string, _loaded: unknown, cursor: PageCursor = FIRST_PAGE) =>
+      loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
+        token,
+        value: latest.current.value,
+        clear: () => latest.current.onChange?.(null),
+      }),
+    [token],
+  );
+
+  const noOptionsMessage = ({ inputValue }: { inputValue: string }) => {
+    if (isBelowCharacterDelay(inputValue, characterDelay)) return t('general.enter_at_least', { characterDelay });
+    return inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null;
+  };
+  const themedStyles = useMemo(() => selectStyles<T, IsMulti, Group>(disabled), [disabled]);
+
+  return (
+    <AsyncPaginate<T, Group, PageCursor, IsMulti>
+      selectRef={ref}
+      className={clsx('AsyncSelect', styles.root, className, { disabled, error: hasError })}
+      classNamePrefix="async-select-input"
+      loadOptions={loadOptions}
+      additional={FIRST_PAGE}
+      defaultOptions
+      debounceTimeout={SEARCH_DEBOUNCE_MS}
+      reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
+      filterOption={null}
+      value={value}
+      onChange={(next) => onChange?.(next)}
+      getOptionLabel={getOptionLabel}
+      getOptionValue={getOptionValue}
+      placeholder={t('general.select.standard')}
+      noOptionsMessage={noOptionsMessage}
+      isMulti={isMulti}
+      inputId={id}
+      instanceId={id}
+      name={name}
+      isDisabled={disabled}
+      isClearable={clearable}
+      aria-invalid={hasError || undefined}
+      blurInputOnSelect
+      menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
+      menuPosition="absolute"
+      theme={selectTheme}
+      styles={themedStyles}
+      {...aria}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { AsyncSelect, type AsyncSelectProps } from './AsyncSelect';

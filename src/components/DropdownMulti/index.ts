@@ -1,0 +1,2 @@
+export { DropdownMulti, type DropdownMultiProps } from './DropdownMulti';
+export { toggleMultiValue } from './toggleMultiValue';

@@ -1,0 +1,1 @@
+export { MultipleAsyncSelector, type MultipleAsyncSelectorProps } from './MultipleAsyncSelector';

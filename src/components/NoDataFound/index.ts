@@ -1,0 +1,1 @@
+export { NoDataFound, type NoDataFoundProps } from './NoDataFound';

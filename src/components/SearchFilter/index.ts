@@ -1,0 +1,1 @@
+export { SearchFilter, type SearchFilterProps } from './SearchFilter';

@@ -1,0 +1,48 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import styles from './SuggestionList.module.css';
+
+export interface SuggestionListProps<T> {
+  options: readonly T[];
+  onSelect: (option: T) => void;
+  getOptionLabel: (option: T) => ReactNode;
+  /** Element id of the list; its entries get this id followed by "-" and their position. */
+  id?: string;
+  /** Position of the entry that the keyboard points at. */
+  activeIndex?: number;
+  className?: string;
+}
+
+export function suggestionId(listId: string, index: number): string {
+  return `${listId}-${index}`;
+}
+
+/** The suggestions under a text field, in the given order; a click on one picks it. */
+export function SuggestionList<T>({
+  options,
+  onSelect,
+  getOptionLabel,
+  id,
+  activeIndex = -1,
+  className,
+}: SuggestionListProps<T>) {
+  return (
+    <ul className={clsx('SuggestionList', styles.root, className)} id={id} role="listbox">
+      {options.map((option, index) => (
+        <li
+          // Records of any kind: the position is their only common identity.
+          key={index}
+          id={id ? suggestionId(id, index) : undefined}
+          role="option"
+          aria-selected={index === activeIndex}
+          className={clsx('SuggestionItem', { active: index === activeIndex })}
+          // Keeps the focus in the field, so picking does not blur it first.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onSelect(option)}
+        >
+          {getOptionLabel(option)}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,1 @@
+export { useScrollToLocation } from './useScrollToLocation';

@@ -1,0 +1,1 @@
+export { useStoredFilter, type FilterRecord } from './useStoredFilter';
