@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { initI18n } from '../../src/i18n';
 import { fakeService, mswServer } from './fakeService';
+import { installMultipartBridge } from './multipart';
+
+initI18n();
+await installMultipartBridge();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeService.reset());

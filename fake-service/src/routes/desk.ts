@@ -1,0 +1,46 @@
+// The desk family: the own user record and the company's time slots.
+import { MANAGERS, requireUser } from '../auth';
+import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest } from '../http';
+import type { Router } from '../router';
+import type { ServiceContext } from '../service';
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A slot's writable fields, or the service's field errors. */
+function slotFields(req: FakeRequest) {
+  const { name, from, to, is_default } = bodyRecord(req);
+  const errors: Record<string, string> = {};
+  if (typeof name !== 'string' || !name.trim()) errors.name = 'This field is required.';
+  if (typeof from !== 'string' || !TIME_OF_DAY.test(from)) errors.from = 'Enter a valid time (HH:mm).';
+  if (typeof to !== 'string' || !TIME_OF_DAY.test(to)) errors.to = 'Enter a valid time (HH:mm).';
+  else if (typeof from === 'string' && from >= to) errors.to = 'The end must be after the start.';
+  if (Object.keys(errors).length) return { errors: fieldErrors(errors) };
+  return { fields: { name, from, to, is_default: is_default === true } };
+}
+
+export function registerDeskRoutes(router: Router, { db }: ServiceContext): void {
+  router.get('/api/2.0/desk/me/', (req) => json(requireUser(db, req)));
+
+  router.get('/api/2.0/desk/slots/', (req) => {
+    requireUser(db, req);
+    return paginate(req, db.table('timeslots'), 100);
+  });
+
+  router.post('/api/2.0/desk/slots/', (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const { errors, fields } = slotFields(req);
+    return errors ?? json(db.insert('timeslots', fields), 201);
+  });
+
+  router.put('/api/2.0/desk/slots/:id/', (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    if (!db.find('timeslots', req.params.id)) return notFound();
+    const { errors, fields } = slotFields(req);
+    return errors ?? json(db.update('timeslots', req.params.id, fields));
+  });
+
+  router.delete('/api/2.0/desk/slots/:id/', (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    return db.remove('timeslots', req.params.id) ? noContent() : notFound();
+  });
+}

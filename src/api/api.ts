@@ -1,0 +1,150 @@
+// The query cache under the store key "api". Feature groups add their endpoints with
+// `api.injectEndpoints` in their own modules; this module holds the sender, the tags and the shapes.
+import { bindActionCreators, type ActionCreatorsMapObject } from '@reduxjs/toolkit';
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+  type TagDescription,
+} from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
+import { appendLangToUrl, NON_RETRY_CODES } from './request';
+
+export type { ApiResponseError } from './errors';
+
+export const TAG_TYPES = [
+  'Amenities',
+  'ApiKeys',
+  'Assets',
+  'AssetTypes',
+  'Buildings',
+  'Calendars',
+  'Company',
+  'CustomContent',
+  'Departments',
+  'DeskReservations',
+  'Desks',
+  'Floors',
+  'Integrations',
+  'Invites',
+  'Labs',
+  'Me',
+  'Notifications',
+  'Rooms',
+  'RoomsDevices',
+  'Scim',
+  'Screenings',
+  'Timeslots',
+  'Users',
+  'VisitorDevices',
+  'VisitorSettings',
+] as const;
+
+export type TagType = (typeof TAG_TYPES)[number];
+export type Tag = TagDescription<TagType>;
+
+/** The id of the tag that stands for the list of a kind of records. */
+export const LIST_TAG_ID = 'LIST';
+
+/** A list answer of the service; `offset` is added by the list endpoints that need it. */
+export interface PaginatedResponse<T> {
+  count: number;
+  next: string | null;
+  results: T[];
+  offset?: number;
+}
+
+/** Special values of list filters. */
+export const FilterSpecialValues = Object.freeze({
+  ALL: 'ALL',
+  NOT_ASSIGNED: 'NONE',
+  EMPTY: '',
+  ME: 'ME',
+} as const);
+
+/** Either an `ApiResponseError` or the cache's plain error value (status and data). */
+export type ApiError = ApiResponseError | FetchBaseQueryError;
+
+const BAD_GATEWAY = '502 Bad Gateway';
+
+interface StateWithAuth {
+  auth?: { access_token?: string | null };
+}
+
+const sender = fetchBaseQuery({
+  prepareHeaders(headers, { getState }) {
+    const token = (getState() as StateWithAuth).auth?.access_token;
+    if (token) headers.set('authorization', `Bearer ${token}`);
+    return headers;
+  },
+});
+
+function apiResponseError(status: number, data: unknown, url: string): ApiResponseError {
+  if (status === 502) {
+    return { data, status, formError: { _error: BAD_GATEWAY }, message: BAD_GATEWAY, errorCode: getErrorCode({ error: { data } }), url };
+  }
+  return {
+    data,
+    status,
+    formError: parseApiError(data),
+    message: formatErrorResponse(data) ?? '',
+    errorCode: getErrorCode({ error: { data } }),
+    url,
+  };
+}
+
+/**
+ * The cache's sender: the address gets its language parameter, the request the bearer token of the
+ * store's sign-in state. Failed answers whose body was read become `ApiResponseError` for 502 and
+ * the statuses that are never repeated; everything else keeps the plain error value. Nothing is
+ * repeated on this path.
+ */
+export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, ApiError, object, FetchBaseQueryMeta> = async (
+  args,
+  queryApi,
+  extraOptions,
+) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const url = appendLangToUrl(request.url);
+  const result = await sender({ ...request, url }, queryApi, extraOptions);
+  const { error } = result;
+  if (!error || typeof error.status !== 'number') return result;
+  if (error.status === 502 || NON_RETRY_CODES.includes(error.status)) {
+    return { ...result, error: apiResponseError(error.status, error.data, url) };
+  }
+  return result;
+};
+
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: fetchBaseQueryExtended,
+  tagTypes: TAG_TYPES,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  endpoints: () => ({}),
+});
+
+/** Tags of a mutation by its answer: `success` when the answer is present and truthy, else `error`. */
+export function invalidateOn({ success = [], error = [] }: { success?: readonly Tag[]; error?: readonly Tag[] }) {
+  return (result: unknown): readonly Tag[] => (result ? success : error);
+}
+
+type BoundAction<Creator> = Creator extends (...args: infer Args) => infer Action
+  ? (...args: Args) => Action extends (...thunkArgs: never[]) => infer Outcome ? Outcome : Action
+  : never;
+
+export type BoundActions<Creators> = { [Name in keyof Creators]: BoundAction<Creators[Name]> };
+
+/** Binds action creators to the store's dispatch, once per store. */
+export function useActions<Creators extends ActionCreatorsMapObject>(actions: Creators): BoundActions<Creators> {
+  const dispatch = useDispatch();
+  // The record passed on later renders is deliberately not read again: screens pass a new literal
+  // on every render and rely on stable functions.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => bindActionCreators(actions, dispatch) as unknown as BoundActions<Creators>, [dispatch]);
+}

@@ -1,0 +1,178 @@
+// The request layer of the slice actions: builds the request options, adds the interface language,
+// signs the user out on a 401 answer and repeats throttled or failed requests with back-off.
+// Every answer that is not repeated goes back to the caller unread.
+import { API_ROOT } from '../config';
+import { i18n } from '../i18n';
+import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
+import { queryBuilder, type QueryParams } from './queryBuilder';
+import {
+  equalJitterCalculator,
+  MAX_RETRIES,
+  MAX_RETRY_TIME,
+  NON_RETRY_CODES,
+  RETRY_DELAY,
+  sleep,
+  throttlingWait,
+} from './retry';
+import { tokenURL } from './urls';
+
+export {
+  equalJitterCalculator,
+  MAX_RETRIES,
+  MAX_RETRY_TIME,
+  NON_RETRY_CODES,
+  RETRY_AFTER_DELAY,
+  RETRY_DELAY,
+} from './retry';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type RequestUrl = string | URL;
+export type RequestHeaders = Readonly<Record<string, string>>;
+
+/** The options of one request as the request functions build them. */
+export interface RequestOptions extends Omit<RequestInit, 'headers'> {
+  headers?: RequestHeaders;
+}
+
+/** What a caller passes: the body, and any built option it wants to replace as a whole. */
+export type CallOptions<Body = unknown> = Omit<RequestOptions, 'body'> & { body?: Body };
+
+export type FormBody = QueryParams;
+export type MultipartBody = Readonly<Record<string, unknown>>;
+
+const dispatcher = Dispatcher.getInstance();
+
+export const fetchOptions = Object.freeze({
+  mode: 'cors',
+  cache: 'no-cache',
+  credentials: 'omit',
+  headers: Object.freeze({
+    Accept: 'application/json, text/javascript, */*; q=0.01',
+    'Accept-Encoding': 'gzip, deflate, br',
+  }),
+} as const satisfies RequestOptions);
+
+export function signedFetchOptions(token: string) {
+  return Object.freeze({
+    ...fetchOptions,
+    headers: Object.freeze({ ...fetchOptions.headers, Authorization: `Bearer ${token}` }),
+  });
+}
+
+/** Addresses sent without the language parameter; compared as whole texts. */
+export const langExemptUrls: readonly string[] = Object.freeze([tokenURL()]);
+
+function currentLanguage(): string {
+  return (i18n.language || 'en').split('-')[0];
+}
+
+/**
+ * The address that is really requested: absolute under the service's origin, with `lang` set to the
+ * interface language (replaced in place when present), and the query written anew in form encoding,
+ * which also encodes the field-selection part that the address builders leave raw.
+ */
+export function appendLangToUrl(url: RequestUrl): string {
+  const text = String(url);
+  if (langExemptUrls.includes(text)) return text;
+  const address = new URL(text, API_ROOT);
+  const params = new URLSearchParams(address.search);
+  params.set('lang', currentLanguage());
+  address.search = params.toString();
+  return address.toString();
+}
+
+/** True for the errors by which the platform reports an unreachable network. */
+export function isNetworkError(error: unknown): boolean {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message !== 'string') return false;
+  // Browsers report "Failed to fetch" as the message of a TypeError; some callers see it prefixed
+  // with the error's name, which the same test covers.
+  return message.includes('Failed to fetch') || message.includes('The Internet connection appears to be offline.');
+}
+
+async function send(url: string, options: RequestOptions, attempt: number, baseDelay: number): Promise<Response> {
+  const response = await fetch(url, options);
+  if (response.ok) return response;
+  if (response.status === 401) {
+    dispatcher.dispatch(CLEAR_AUTH_EVENT);
+    return response;
+  }
+  if (NON_RETRY_CODES.includes(response.status)) return response;
+
+  if (response.status === 429) {
+    const wait = throttlingWait(response);
+    if (wait) {
+      console.log(`Throttling detected. Next retry in ${Math.floor(wait / 1000)} seconds.`);
+      await sleep(wait);
+      return send(url, options, 0, RETRY_DELAY);
+    }
+  }
+
+  const retry = attempt + 1;
+  if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
+  const wait = equalJitterCalculator(baseDelay, retry, MAX_RETRY_TIME);
+  console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
+  await sleep(wait);
+  return send(url, options, retry, RETRY_DELAY);
+}
+
+/**
+ * Sends one request and resolves to the answer; a network failure or the end of the repetitions
+ * throws. The attempt and base delay are set only by the function's own repetitions.
+ */
+export function fetchExtended(
+  url: RequestUrl,
+  options: RequestOptions,
+  attempt = 0,
+  baseDelay = RETRY_DELAY,
+): Promise<Response> {
+  return send(appendLangToUrl(url), options, attempt, baseDelay);
+}
+
+function builtOptions(method: HttpMethod, token: string | null, contentType?: RequestHeaders): RequestOptions {
+  const base = token ? signedFetchOptions(token) : fetchOptions;
+  return { method, ...base, headers: { ...base.headers, ...contentType } };
+}
+
+const JSON_CONTENT = { 'Content-type': 'application/json' };
+const FORM_CONTENT = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+function withBody<Body>(encode: (body: Body) => BodyInit, { body, ...rest }: CallOptions<Body>) {
+  return { ...(body === undefined ? {} : { body: encode(body) }), ...rest };
+}
+
+export function get(url: RequestUrl, options: Omit<CallOptions, 'body'> = {}, token: string | null = null) {
+  return fetchExtended(url, { ...builtOptions('GET', token), ...options });
+}
+
+function jsonRequest(method: HttpMethod) {
+  return (url: RequestUrl, options: CallOptions = { body: {} }, token: string | null = null) =>
+    fetchExtended(url, { ...builtOptions(method, token, JSON_CONTENT), ...withBody(JSON.stringify, options) });
+}
+
+export const postJSON = jsonRequest('POST');
+export const putJSON = jsonRequest('PUT');
+export const patchJSON = jsonRequest('PATCH');
+export const deleteJSON = jsonRequest('DELETE');
+
+function formText(body: FormBody): string {
+  return queryBuilder(body).replace(/^\?/, '');
+}
+
+export function postForm(url: RequestUrl, options: CallOptions<FormBody> = { body: {} }, token: string | null = null) {
+  return fetchExtended(url, { ...builtOptions('POST', token, FORM_CONTENT), ...withBody(formText, options) });
+}
+
+function multipart(body: MultipartBody): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(body)) {
+    if (value instanceof Blob) form.append(name, value);
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+/** Multipart upload; the HTTP client chooses the content type with its boundary. */
+export function postData(url: RequestUrl, options: CallOptions<MultipartBody> = { body: {} }, token: string | null = null) {
+  return fetchExtended(url, { ...builtOptions('POST', token), ...withBody(multipart, options) });
+}

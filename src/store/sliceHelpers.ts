@@ -1,0 +1,107 @@
+// Status and paging fields shared by every slice, and the helpers that set them from request outcomes.
+import { formatErrorResponse, parseApiError, type ParsedApiError } from '../api/errors';
+import { i18n } from '../i18n';
+
+export interface SliceStatus {
+  isLoaded: boolean;
+  isLoading: boolean;
+  error: string | null;
+  isSubmitting: boolean;
+  submitError: string | null;
+}
+
+export interface PaginationState {
+  offset: number;
+  count: number;
+}
+
+export const sliceInitialState: SliceStatus = {
+  isLoaded: false,
+  isLoading: false,
+  error: null,
+  isSubmitting: false,
+  submitError: null,
+};
+
+export const paginationInitialState: PaginationState = {
+  offset: 0,
+  count: 0,
+};
+
+/** The part of a rejected outcome that the status helpers read. */
+export interface RejectedOutcome {
+  error: { message?: string | null };
+}
+
+const DEFAULT_ERROR_KEY = 'mobile.general.something_wrong';
+const DEFAULT_ERROR_TEXT = 'Something went wrong.';
+
+/** The generic failure text in the language in force now. */
+export function getDefaultErrorMessage(): string {
+  // Before the texts are set up the lookup gives the empty text.
+  return i18n.t(DEFAULT_ERROR_KEY, { defaultValue: DEFAULT_ERROR_TEXT }) || DEFAULT_ERROR_TEXT;
+}
+
+/** The readable text of a failed answer's body; the status text when the body holds nothing. */
+export async function getErrorMessage(response: Response): Promise<string> {
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Not JSON: the raw text is the message.
+  }
+  if (!body) return response.statusText || getDefaultErrorMessage();
+  return formatErrorResponse(body) ?? '';
+}
+
+/** The field errors of a failed answer's JSON body; a body that is not JSON throws the parser's error. */
+export async function getErrorObject(response: Response): Promise<ParsedApiError> {
+  return parseApiError(await response.json());
+}
+
+export function setFetchSuccessState(state: SliceStatus): void {
+  state.isLoading = false;
+  state.isLoaded = true;
+  state.error = null;
+}
+
+export function setFetchErrorState(state: SliceStatus, action: RejectedOutcome): void {
+  state.isLoading = false;
+  state.isLoaded = true;
+  const { message } = action.error;
+  state.error = typeof message === 'string' ? message : getDefaultErrorMessage();
+}
+
+export function setSubmitSuccessState(state: SliceStatus): void {
+  state.isSubmitting = false;
+  state.submitError = null;
+}
+
+export function setSubmitErrorState(state: SliceStatus, action: RejectedOutcome): void {
+  state.isSubmitting = false;
+  const { message } = action.error;
+  state.submitError = typeof message === 'string' && message !== '' ? message : getDefaultErrorMessage();
+}
+
+interface ScheduleReservation {
+  id?: unknown;
+  checked_in?: { check_in_at: string } | null;
+}
+
+/** A schedule slice: rows of cells, each cell with its reservations. */
+export interface ScheduleState {
+  schedule: { schedule: { reservations?: ScheduleReservation[] }[] }[];
+}
+
+/** Marks every reservation with the given id as checked in now. */
+export function checkInReservation(state: ScheduleState, id: unknown): void {
+  const checkedIn = { check_in_at: new Date().toISOString() };
+  for (const row of state.schedule) {
+    for (const cell of row.schedule) {
+      for (const reservation of cell.reservations ?? []) {
+        if (reservation.id === id) reservation.checked_in = { ...checkedIn };
+      }
+    }
+  }
+}

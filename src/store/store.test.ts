@@ -1,0 +1,167 @@
+import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { createMemoryHistory } from 'history';
+import { push } from 'redux-first-history';
+import { describe, expect, it } from 'vitest';
+import { fakeService, tokenFor } from '../../tests/setup/fakeService';
+import { api } from '../api/api';
+import { meURL } from '../api/urls';
+import { setupStore } from './index';
+import { logger } from './lastAction';
+
+const ROOT_KEYS = [
+  'api',
+  'app',
+  'appointments',
+  'appParams',
+  'assetReservation',
+  'assetSchedule',
+  'auth',
+  'autoScanRooms',
+  'bookAsset',
+  'buildingsWithVM',
+  'consent',
+  'deskSchedule',
+  'devices',
+  'documents',
+  'events',
+  'experiments',
+  'featureFlags',
+  'files',
+  'invite',
+  'invites',
+  'lastAction',
+  'mobile',
+  'peopleSchedule',
+  'printerSettings',
+  'reservations',
+  'rooms',
+  'router',
+  'screenings',
+  'settings',
+  'shareable',
+  'ssoProviders',
+  'suggestions',
+  'tablet',
+  'tabletSettings',
+  'user_experiments',
+  'user',
+  'users',
+  'visitor_login',
+  'visitor',
+  'visitors',
+  'visitorEmailSettings',
+  'visitorRegistration',
+  'visitorSettings',
+  'visitorSettingsUser',
+  'checkIns',
+];
+
+const newStore = () => setupStore(createMemoryHistory({ initialEntries: ['/start'] }));
+
+const testMeApi = api.injectEndpoints({
+  endpoints: (build) => ({ storeTestMe: build.query<unknown, void>({ query: () => meURL() }) }),
+});
+
+describe('the store', () => {
+  it('holds exactly the named parts', () => {
+    const state = newStore().store.getState();
+    expect(Object.keys(state).sort()).toEqual([...ROOT_KEYS].sort());
+    expect(ROOT_KEYS).toHaveLength(45);
+    expect(Object.keys(state.mobile)).toEqual(['reservations']);
+    expect(state).not.toHaveProperty('visitorLogin');
+  });
+
+  it('carries out navigation dispatched through the store', () => {
+    const { store, history } = newStore();
+    store.dispatch(push('/settings/desks'));
+    expect(history.location.pathname).toBe('/settings/desks');
+    expect(store.getState().router.location?.pathname).toBe('/settings/desks');
+  });
+});
+
+describe('lastAction', () => {
+  const dated = new File(['a,b'], 'people.csv', { type: 'text/csv', lastModified: Date.UTC(2024, 4, 6, 7, 8, 9) });
+  const undated = new Blob(['signature'], { type: 'image/png' });
+  const ISO = '2024-05-06T07:08:09.000Z';
+
+  function lastActionsOf(run: (dispatch: ReturnType<typeof newStore>['store']['dispatch']) => Promise<unknown>) {
+    const { store } = newStore();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().lastAction));
+    return run(store.dispatch).then(() => seen as Array<UnknownAction & { meta: { arg: unknown } }>);
+  }
+
+  it.each([
+    ['files/upload', dated, { lastModifiedDate: ISO }],
+    ['invites/importCSV', dated, { lastModifiedDate: ISO }],
+    ['users/importCSV', undated, {}],
+    [
+      'visitorRegistration/uploadSignature',
+      { file: undated, visitor: 'v1', pin: '4711' },
+      { file: {}, visitor: 'v1', pin: '[Filtered]' },
+    ],
+    [
+      'visitorRegistration/uploadSignature',
+      { file: dated, visitor: 'v2' },
+      { file: { lastModifiedDate: ISO }, visitor: 'v2' },
+    ],
+  ])('keeps %s with its file reduced to the date', async (type, arg, kept) => {
+    const upload = createAsyncThunk(type, async (_: unknown) => 'stored');
+    const actions = await lastActionsOf((dispatch) => dispatch(upload(arg)));
+    expect(actions.map((action) => action.type)).toEqual([`${type}/pending`, `${type}/fulfilled`]);
+    for (const action of actions) expect(action.meta.arg).toEqual(kept);
+  });
+
+  it('masks secrets anywhere in the kept copy', async () => {
+    const actions = await lastActionsOf(async (dispatch) =>
+      dispatch({
+        type: 'auth/postLogin/fulfilled',
+        payload: { access_token: 'a1', refresh_token: 'r1', user: { email: 'e', password: 'p', rows: [{ touchless_pin: '12' }] } },
+        meta: { arg: { code: '123456', newPassword: 'n', confirmation: 'n', client_secret: 's', token: 't', name: 'kept' } },
+      }),
+    );
+    expect(actions).toEqual([
+      {
+        type: 'auth/postLogin/fulfilled',
+        payload: {
+          access_token: '[Filtered]',
+          refresh_token: '[Filtered]',
+          user: { email: 'e', password: '[Filtered]', rows: [{ touchless_pin: '[Filtered]' }] },
+        },
+        meta: {
+          arg: {
+            code: '[Filtered]',
+            newPassword: '[Filtered]',
+            confirmation: '[Filtered]',
+            client_secret: '[Filtered]',
+            token: '[Filtered]',
+            name: 'kept',
+          },
+        },
+      },
+    ]);
+  });
+
+  it('keeps a cached query’s request and response as their URLs only, with secrets masked', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    const { store } = newStore();
+    await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());
+    const kept = store.getState().lastAction as UnknownAction & { meta: { baseQueryMeta: unknown } };
+    expect(kept.type).toBe('api/executeQuery/fulfilled');
+    expect(kept.meta.baseQueryMeta).toEqual({
+      request: expect.stringMatching(/\/api\/2\.0\/desk\/me\/\?lang=en$/),
+      response: expect.any(String),
+    });
+    expect(fakeService.requestsTo('/api/2.0/desk/me/')).toHaveLength(1);
+
+
+    const masked = logger(null, {
+      type: 'api/executeMutation/rejected',
+      meta: { baseQueryMeta: { request: new Request('https://x.test/pin/4711/?token=abc&code=99&page=2') } },
+    }) as typeof kept;
+    expect(masked.meta.baseQueryMeta).toEqual({
+      request: 'https://x.test/pin/[Filtered]/?token=[Filtered]&code=[Filtered]&page=2',
+      response: '',
+    });
+  });
+});
