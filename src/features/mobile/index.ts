@@ -1,0 +1,12 @@
+export { DESK_PATHS } from './paths';
+export { BookContextProvider, type BookContextProviderProps } from './BookContextProvider';
+export { AuthProfile } from './screens/AuthProfile';
+export { Home } from './screens/Home';
+export { BuildingSelect } from './screens/BuildingSelect';
+export { AdhocDeskConfirm } from './screens/AdhocDeskConfirm';
+export { AdhocDeskCheckin } from './screens/AdhocDeskCheckin';
+export { OccupiedDesk } from './screens/OccupiedDesk';
+export { WrongDesk } from './screens/WrongDesk';
+export { Book } from './screens/Book';
+export { Floor } from './screens/Floor';
+export { Presence } from './screens/Presence';

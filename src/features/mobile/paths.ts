@@ -1,0 +1,10 @@
+// Paths of the phone's desk screens that a scanned desk leads to.
+
+export const DESK_PATHS = Object.freeze({
+  checkin: '/book/desk/checkin',
+  confirm: '/book/desk/confirm',
+  occupied: '/book/desk/occupied',
+  wrong: '/book/desk/wrong',
+  /** The desk reservation's detail; ":reservationId" is replaced by the reservation's id. */
+  reservation: '/home/reservations/desk/:reservationId',
+});

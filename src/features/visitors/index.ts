@@ -1,0 +1,1 @@
+export { VisitorsSettingsRoutes } from './screens/VisitorsSettingsRoutes';
