@@ -166,6 +166,9 @@ export function SvgInfo(props: IconProps) {
 export function SvgWarning(props: IconProps) {
   return <Icon {...props}><path d="M12 4 2.8 19.5h18.4L12 4ZM12 10v4.5M12 17v.1" /></Icon>;
 }
+export function SvgRefresh(props: IconProps) {
+  return <Icon {...props}><path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4h-4" /></Icon>;
+}
 export function SvgError(props: IconProps) {
   return <Icon {...props}><circle cx="12" cy="12" r="8.5" /><path d="m9 9 6 6M15 9l-6 6" /></Icon>;
 }
@@ -214,4 +217,29 @@ export function SvgSpinner(props: IconProps) {
       <path className={styles.spin} d="M12 2a10 10 0 0 1 10 10" />
     </Icon>
   );
+}
+export function SvgBell(props: IconProps) {
+  return <Icon {...props}><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 0 0 4 0" /></Icon>;
+}
+/** The analytics overview. */
+export function SvgSpeedometer(props: IconProps) {
+  return <Icon {...props}><path d="M4.5 18a8.5 8.5 0 1 1 15 0M12 14l4-5" /><circle cx="12" cy="14" r="1.25" /></Icon>;
+}
+export function SvgOverview(props: IconProps) {
+  return <Icon {...props}><path d="M4 4h6.5v6.5H4zM13.5 4H20v6.5h-6.5zM4 13.5h6.5V20H4zM13.5 13.5H20V20h-6.5z" /></Icon>;
+}
+export function SvgHealth(props: IconProps) {
+  return <Icon {...props}><path d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.6 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10zM9 12h2l1-2 1.5 4 1-2H16" /></Icon>;
+}
+export function SvgPeople(props: IconProps) {
+  return <Icon {...props}><circle cx="9" cy="8" r="3.25" /><path d="M3 19.5a6 6 0 0 1 12 0M15.5 5a3 3 0 0 1 0 6M17.5 14.2a5.5 5.5 0 0 1 3.5 5.3" /></Icon>;
+}
+export function SvgIntegrations(props: IconProps) {
+  return <Icon {...props}><path d="M9 3v4M15 3v4M6.5 7h11v3.5a5.5 5.5 0 0 1-11 0zM12 16v5" /></Icon>;
+}
+export function SvgOrganization(props: IconProps) {
+  return <Icon {...props}><path d="M3.5 8h17v11.5h-17zM9 8V5.5h6V8M3.5 13h17" /></Icon>;
+}
+export function SvgLabs(props: IconProps) {
+  return <Icon {...props}><path d="M9.5 3.5h5M10.5 3.5v5.8L5 19a1.2 1.2 0 0 0 1 1.5h12a1.2 1.2 0 0 0 1-1.5l-5.5-9.7V3.5M7.5 15h9" /></Icon>;
 }
