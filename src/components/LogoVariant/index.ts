@@ -1,0 +1,1 @@
+export { LogoVariant, type LogoVariantProps } from './LogoVariant';

@@ -1,0 +1,269 @@
+// Who is signed in: the access and refresh token, the fields the sign-in flows pass between screens,
+// and the three grants by which tokens are obtained (authorization code with PKCE on the desktop,
+// the e-mailed code on the phone, device id and PIN on the kiosk).
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { postForm, postJSON } from '../../api/request';
+import type { ParsedApiError } from '../../api/errors';
+import {
+  invalidateAuthToken,
+  loginURL,
+  oAuthAuthorizeURL,
+  oAuthCallbackURL,
+  oAuthLogoutURL,
+  requestLoginURL,
+  tabletAuthenticateURL,
+  tokenURL,
+} from '../../api/urls';
+import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '../../config';
+import { beginAuthorization, takeCodeVerifier } from '../../utils/authorizationRequest';
+import { assignLocation } from '../../utils/pageLocation';
+import { resetAnalytics } from '../../utils/productAnalytics';
+import { redact } from '../../utils/redact';
+import { getErrorObject } from '../sliceHelpers';
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+
+export interface AuthState {
+  email: string | null;
+  code: string | null;
+  access_token: string | null;
+  refresh_token: string | null;
+  error: boolean;
+  isLogin: boolean;
+}
+
+export interface AuthTokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** The rejection value of the token grants and of the sign-out. */
+export interface AuthFailure {
+  error: true;
+  payload?: unknown;
+}
+
+export interface TabletCredentials {
+  device_id: string;
+  pin: string;
+}
+
+/** Why a code exchange was refused before anything was sent. */
+export const UNMATCHED_CALLBACK_MESSAGE = 'The sign-in callback does not belong to a sign-in started here.';
+/** Why the password grant was refused before anything was sent. */
+export const MISSING_EMAIL_MESSAGE = 'No e-mail address to sign in with.';
+
+function hasLocalStorage(): boolean {
+  try {
+    return typeof localStorage !== 'undefined';
+  } catch {
+    return false;
+  }
+}
+
+function storedToken(key: string): string | null {
+  return hasLocalStorage() ? localStorage.getItem(key) : null;
+}
+
+const initialState = (): AuthState => ({
+  email: null,
+  code: null,
+  access_token: storedToken(ACCESS_TOKEN_KEY),
+  refresh_token: storedToken(REFRESH_TOKEN_KEY),
+  error: false,
+  isLogin: false,
+});
+
+type AuthThunkConfig<RejectValue> = { state: { auth: AuthState }; rejectValue: RejectValue };
+
+function isTokenPair(body: unknown): body is AuthTokenPair {
+  const { access_token, refresh_token } = (body ?? {}) as Partial<Record<keyof AuthTokenPair, unknown>>;
+  return typeof access_token === 'string' && access_token !== '' && typeof refresh_token === 'string' && refresh_token !== '';
+}
+
+/**
+ * The token answer: both tokens, or a failure. The body is read as JSON first, so an answer that is
+ * not JSON throws the parser's error. A failure carries the answer with any token in it masked.
+ */
+async function readTokenAnswer(response: Response): Promise<{ pair: AuthTokenPair } | { failure: AuthFailure }> {
+  const body: unknown = await response.json();
+  if (response.ok && isTokenPair(body)) return { pair: { access_token: body.access_token, refresh_token: body.refresh_token } };
+  return { failure: { error: true, payload: redact(body) } };
+}
+
+/** A client secret is sent only when the build sets one. */
+function withClientSecret<Body extends Record<string, string>>(body: Body, secret: string): Body & { client_secret?: string } {
+  return secret ? { ...body, client_secret: secret } : body;
+}
+
+/** Codes this page has already sent (or is sending) for exchange; each is exchanged once. */
+const exchangedCodes = new Set<string>();
+
+export const fetchAuthToken = createAsyncThunk<AuthTokenPair, void, AuthThunkConfig<AuthFailure>>(
+  'auth/fetchAuthToken',
+  async (_, { getState, rejectWithValue }) => {
+    const code = getState().auth.code ?? '';
+    exchangedCodes.add(code);
+    const codeVerifier = takeCodeVerifier(code);
+    if (!codeVerifier) return rejectWithValue({ error: true, payload: { detail: UNMATCHED_CALLBACK_MESSAGE } });
+    const body = withClientSecret(
+      {
+        grant_type: 'authorization_code',
+        client_id: CLIENT_ID,
+        code,
+        redirect_uri: oAuthCallbackURL(),
+        code_verifier: codeVerifier,
+      },
+      CLIENT_SECRET,
+    );
+    const answer = await readTokenAnswer(await postForm(tokenURL(), { body }));
+    return 'pair' in answer ? answer.pair : rejectWithValue(answer.failure);
+  },
+  {
+    condition: (_, { getState }) => {
+      const { code } = getState().auth;
+      return Boolean(code) && !exchangedCodes.has(code as string);
+    },
+  },
+);
+
+export const requestLogin = createAsyncThunk<string, string, AuthThunkConfig<ParsedApiError>>(
+  'auth/requestLogin',
+  async (email, { rejectWithValue }) => {
+    const response = await postForm(requestLoginURL(), { body: { email } });
+    if (response.ok) return email;
+    return rejectWithValue(await getErrorObject(response));
+  },
+);
+
+export const postLogin = createAsyncThunk<AuthTokenPair, string, AuthThunkConfig<AuthFailure>>(
+  'auth/postLogin',
+  async (code, { getState, rejectWithValue }) => {
+    const { email } = getState().auth;
+    if (!email) return rejectWithValue({ error: true, payload: { username: MISSING_EMAIL_MESSAGE } });
+    const body = withClientSecret(
+      { grant_type: 'password', client_id: PWA_CLIENT_ID, username: email, password: code },
+      PWA_CLIENT_SECRET,
+    );
+    const answer = await readTokenAnswer(await postForm(loginURL(), { body }));
+    return 'pair' in answer ? answer.pair : rejectWithValue(answer.failure);
+  },
+);
+
+export const authenticateTablet = createAsyncThunk<AuthTokenPair, TabletCredentials, AuthThunkConfig<AuthFailure>>(
+  'auth/authenticateTablet',
+  async (credentials, { rejectWithValue }) => {
+    const answer = await readTokenAnswer(await postJSON(tabletAuthenticateURL(), { body: credentials }));
+    return 'pair' in answer ? answer.pair : rejectWithValue(answer.failure);
+  },
+);
+
+/**
+ * Signs out. With an access token the service is told first; only when it agrees does the local
+ * sign-in end and the analytics identity go. Without a token the local sign-in simply ends.
+ */
+export const logout = createAsyncThunk<void, void, AuthThunkConfig<AuthFailure>>(
+  'auth/logout',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const { access_token } = getState().auth;
+    if (!access_token) {
+      dispatch(clearAuth());
+      return;
+    }
+    const response = await postJSON(invalidateAuthToken(), { body: {} }, access_token);
+    if (!response.ok) return rejectWithValue({ error: true });
+    dispatch(clearAuth());
+    resetAnalytics();
+  },
+);
+
+/**
+ * Leaves for the service's sign-in page. The `state` sent along is a fresh nonce; the page's own
+ * path, query and fragment wait in session storage for the callback, with the PKCE verifier.
+ */
+export function fetchAuthCode(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+  return async () => {
+    const { pathname, search, hash } = window.location;
+    const { state, codeChallenge } = await beginAuthorization(`${pathname}${search}${hash}`);
+    assignLocation(oAuthAuthorizeURL(state, { code_challenge: codeChallenge, code_challenge_method: 'S256' }));
+  };
+}
+
+/**
+ * Leaves for the service's sign-out page, which ends its session and sends the browser through a
+ * fresh sign-in; that sign-in is started here like any other, returning to "/".
+ */
+export function leaveForSignOut(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+  return async () => {
+    const { state, codeChallenge } = await beginAuthorization('/');
+    assignLocation(oAuthLogoutURL(state, { code_challenge: codeChallenge, code_challenge_method: 'S256' }));
+  };
+}
+
+function storeTokens(state: AuthState, { payload }: PayloadAction<AuthTokenPair>) {
+  if (!isTokenPair(payload)) return;
+  if (hasLocalStorage()) {
+    localStorage.setItem(ACCESS_TOKEN_KEY, payload.access_token);
+    localStorage.setItem(REFRESH_TOKEN_KEY, payload.refresh_token);
+  }
+  state.access_token = payload.access_token;
+  state.refresh_token = payload.refresh_token;
+  state.code = null;
+  state.error = false;
+}
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    /** Ends the sign-in: all of local storage goes, with the language, filters and pairing keys. */
+    clearAuth(state) {
+      if (hasLocalStorage()) localStorage.clear();
+      state.access_token = null;
+      state.refresh_token = null;
+    },
+    setIsLogin(state, action: PayloadAction<boolean>) {
+      state.isLogin = action.payload;
+    },
+    fetchEmailSuccess(state, action: PayloadAction<string>) {
+      state.email = action.payload;
+    },
+    fetchAuthCodeSuccess(state, action: PayloadAction<string>) {
+      state.code = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAuthToken.fulfilled, storeTokens)
+      .addCase(postLogin.fulfilled, storeTokens)
+      .addCase(authenticateTablet.fulfilled, storeTokens)
+      .addCase(fetchAuthToken.rejected, (state) => {
+        state.code = null;
+        state.error = true;
+      })
+      .addCase(authenticateTablet.rejected, (state) => {
+        state.code = null;
+        state.error = true;
+      })
+      .addCase(requestLogin.fulfilled, (state, action) => {
+        state.email = action.payload;
+        state.error = false;
+      })
+      .addCase(requestLogin.rejected, (state) => {
+        state.email = null;
+        state.error = true;
+      })
+      .addCase(postLogin.rejected, (state) => {
+        state.error = true;
+      });
+  },
+});
+
+export const { clearAuth, setIsLogin, fetchEmailSuccess, fetchAuthCodeSuccess } = authSlice.actions;
+
+export const getAuth = (state: { auth: AuthState }) => state.auth;
+export const selectIsAuth = createSelector([getAuth], (auth) => typeof auth.access_token === 'string' && auth.access_token !== '');
+export const selectIsLogin = createSelector([getAuth], (auth) => auth.isLogin);
+
+export default authSlice.reducer;

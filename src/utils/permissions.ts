@@ -1,0 +1,56 @@
+// What the signed-in user may see: the user's groups, permissions and default building, the
+// company's feature flags, the role tests and the Manage area's landing route.
+import { INITIAL_REROUTE_PATHS, UserGroup, type RoleName } from '../constants/roles';
+import type { RootState } from '../store';
+
+/** What the role tests read of a user record. */
+export interface UserWithGroups {
+  groups?: readonly string[] | null;
+}
+
+interface UserFacts extends UserWithGroups {
+  permissions?: readonly string[] | null;
+  building?: { id: string; name: string } | null;
+}
+
+export interface FeatureFlag {
+  name: string;
+}
+
+const NONE: readonly string[] = Object.freeze([]);
+const NO_FLAGS: readonly FeatureFlag[] = Object.freeze([]);
+
+const userEntry = (state: RootState) => state.user.entry as UserFacts | null | undefined;
+
+export const selectUser = (state: RootState) => state.user;
+export const selectUserPermissions = (state: RootState): readonly string[] => userEntry(state)?.permissions ?? NONE;
+export const selectUserGroups = (state: RootState): readonly string[] => userEntry(state)?.groups ?? NONE;
+export const selectDefaultUserBuilding = (state: RootState) => userEntry(state)?.building ?? null;
+export const selectFeatureFlags = (state: RootState) => state.featureFlags;
+
+/** The flags that are on for the company; empty until they have loaded. */
+export const selectFeatureFlagList = (state: RootState): readonly FeatureFlag[] =>
+  (state.featureFlags.entry as readonly FeatureFlag[] | null | undefined) ?? NO_FLAGS;
+
+const inGroup = (user: UserWithGroups | null | undefined, group: UserGroup) => (user?.groups ?? []).includes(group);
+
+export const isPortalAdmin = (user: UserWithGroups | null | undefined) => inGroup(user, UserGroup.ADMIN);
+export const isOfficeManager = (user: UserWithGroups | null | undefined) => inGroup(user, UserGroup.OFFICE_MANAGER);
+export const isNormalUser = (user: UserWithGroups | null | undefined) => inGroup(user, UserGroup.USER);
+
+/** 0 for an administrator, 1 for an office manager who is not one, 2 for anyone else. */
+export function getRoleIndex(user: UserWithGroups | null | undefined): number {
+  if (isPortalAdmin(user)) return 0;
+  if (isOfficeManager(user)) return 1;
+  return 2;
+}
+
+export function determineRole(roleIndex: number): RoleName {
+  if (roleIndex === 0) return 'ADMIN';
+  if (roleIndex === 1) return 'OFFICE_MANAGER';
+  return 'USER';
+}
+
+export function getInitialRoute(roleIndex: number): string {
+  return INITIAL_REROUTE_PATHS[determineRole(roleIndex)];
+}
