@@ -20,7 +20,7 @@ describe('fake service', () => {
     expect((await fetch(`${API_ROOT}/api/2.0/desk/slots/`, { headers })).status).toBe(503);
     const second = await fetch(`${API_ROOT}/api/2.0/desk/slots/?limit=1`, { headers });
     expect(second.status).toBe(200);
-    expect(await second.json()).toMatchObject({ count: 2, results: [expect.objectContaining({ from: '09:00' })] });
+    expect(await second.json()).toEqual([expect.objectContaining({ from: '09:00' }), expect.objectContaining({ from: '09:00' })]);
   });
 
   it('answers a malformed body and a throttle with Retry-After', async () => {

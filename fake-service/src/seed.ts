@@ -1,5 +1,9 @@
 // The demo company every environment starts with: two buildings with floors and desks, people in each group.
 import type { Db } from './db';
+import { seedAssets } from './seed/assets';
+import { seedCompanyProfile } from './seed/company';
+import { seedDeskReservations } from './seed/reservations';
+import { seedRooms } from './seed/rooms';
 
 export const DEMO_COMPANY_ID = '0d5c4f8e-6a51-4c1e-9d0b-3f7c2a9e1b10';
 export const DEMO_CODE = '123456';
@@ -130,4 +134,8 @@ export function seedDemoCompany(db: Db): void {
       is_active: true,
     });
   });
+  seedCompanyProfile(db);
+  seedDeskReservations(db);
+  seedAssets(db);
+  seedRooms(db);
 }

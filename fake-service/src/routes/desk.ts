@@ -1,6 +1,6 @@
-// The desk family: the own user record and the company's time slots.
+// The desk family: the own user record (with its privacy and push switches) and the company's time slots.
 import { MANAGERS, requireUser } from '../auth';
-import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest } from '../http';
+import { bodyRecord, fieldErrors, json, noContent, notFound, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
 
@@ -21,9 +21,24 @@ function slotFields(req: FakeRequest) {
 export function registerDeskRoutes(router: Router, { db }: ServiceContext): void {
   router.get('/api/2.0/desk/me/', (req) => json(requireUser(db, req)));
 
+  router.put('/api/2.0/desk/me/', (req) => {
+    const me = requireUser(db, req);
+    const body = bodyRecord(req);
+    const changes: Record<string, boolean> = {};
+    const errors: Record<string, string> = {};
+    for (const name of ['privacy_mode_enabled', 'push_enabled']) {
+      if (!(name in body)) continue;
+      if (typeof body[name] === 'boolean') changes[name] = body[name] as boolean;
+      else errors[name] = 'Must be a valid boolean.';
+    }
+    if (Object.keys(errors).length) return fieldErrors(errors);
+    return json(db.update('users', me.id, changes));
+  });
+
   router.get('/api/2.0/desk/slots/', (req) => {
     requireUser(db, req);
-    return paginate(req, db.table('timeslots'), 100);
+    // The slots are answered as a plain list, not as a page.
+    return json(db.table('timeslots'));
   });
 
   router.post('/api/2.0/desk/slots/', (req) => {

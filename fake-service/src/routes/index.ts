@@ -4,9 +4,32 @@ import type { ServiceContext } from '../service';
 import { registerOAuthRoutes } from './oauth';
 import { registerDeskRoutes } from './desk';
 import { registerMediaRoutes } from './media';
+import { registerReservationRoutes } from './reservations';
+import { registerScheduleRoutes } from './schedules';
+import { registerAssetReservationRoutes } from './asset-reservations';
+import { registerDeskListRoutes } from './desks';
+import { registerPortalBuildingRoutes } from './portal-buildings';
+import { registerRoomRoutes } from './rooms';
+import { registerFeatureRoutes } from './features';
+import { registerCompanyRoutes } from './company';
+import { registerUserRoutes } from './users';
+import { registerScimRoutes } from './scim';
+import { registerFileRoutes } from './files';
 
 export function registerRoutes(router: Router, context: ServiceContext): void {
   registerOAuthRoutes(router, context);
   registerDeskRoutes(router, context);
   registerMediaRoutes(router, context);
+  // Bookings and schedules before desks and assets: their paths would otherwise read as record ids.
+  registerReservationRoutes(router, context);
+  registerScheduleRoutes(router, context);
+  registerAssetReservationRoutes(router, context);
+  registerDeskListRoutes(router, context);
+  registerPortalBuildingRoutes(router, context);
+  registerRoomRoutes(router, context);
+  registerFeatureRoutes(router, context);
+  registerCompanyRoutes(router, context);
+  registerUserRoutes(router, context);
+  registerScimRoutes(router, context);
+  registerFileRoutes(router, context);
 }

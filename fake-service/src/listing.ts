@@ -1,0 +1,31 @@
+// Query-parameter readers shared by the list endpoints.
+import type { FakeRequest } from './http';
+
+/** A boolean parameter: "true" or "1" count as true. */
+export function flagParam(req: FakeRequest, name: string): boolean {
+  const value = req.query.get(name);
+  return value === 'true' || value === '1';
+}
+
+/** Rows ordered by the `ordering` parameter ("name", "-name"), or by `fallback` when it is absent. */
+export function ordered<T extends Record<string, unknown>>(req: FakeRequest, rows: T[], fallback?: string): T[] {
+  const ordering = req.query.get('ordering') ?? fallback;
+  if (!ordering) return rows;
+  const descending = ordering.startsWith('-');
+  const key = descending ? ordering.slice(1) : ordering;
+  const sorted = [...rows].sort((a, b) => String(a[key] ?? '').localeCompare(String(b[key] ?? ''), 'en', { numeric: true }));
+  return descending ? sorted.reverse() : sorted;
+}
+
+/** A case-insensitive containment test of a search text against some of a row's texts. */
+export function matchesSearch(search: string | null, ...texts: unknown[]): boolean {
+  if (!search) return true;
+  const needle = search.toLowerCase();
+  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(needle));
+}
+
+/** The ids of a comma-separated parameter; null when the parameter is absent. */
+export function idListParam(req: FakeRequest, name: string): string[] | null {
+  const value = req.query.get(name);
+  return value === null ? null : value.split(',').filter(Boolean);
+}

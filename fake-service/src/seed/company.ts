@@ -1,0 +1,67 @@
+// The demo company's profile, settings, feature flags, experiments, consent and provisioning state.
+import type { Db } from '../db';
+
+/** What the service fills in for a setting that the company has not set itself. */
+export const COMPANY_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = Object.freeze({
+  desk_check_in_enabled: false,
+  desk_checkin_period: 300,
+  desk_mandatory_check_in: false,
+  desk_check_in_location: 'any',
+  desk_one_reservation_per_user: false,
+  desk_force_timeslot_use: false,
+  desk_department_rules_enabled: false,
+  desk_reservation_window_length: 30,
+  desk_hide_reservations: false,
+  desk_hide_reservations_window_length: null,
+  desk_send_notifications_at_change: false,
+  privacy_mode_enabled: false,
+  questionnaire_enabled: false,
+  company_color: '#4205DD',
+  company_logo: null,
+  timezone: 'Europe/Amsterdam',
+  language: 'en',
+  timeformat: 1,
+  device_meet_now_duration: 15,
+});
+
+/** Flags switched on for the demo company; anonymous callers see only the public ones. */
+export const DEMO_FEATURE_FLAGS = [
+  { name: 'colorBranding.isEnabled', public: true },
+  { name: 'nativeTranslations.isEnabled', public: true },
+  { name: 'shareable.isEnabled', public: false },
+  { name: 'scim.isEnabled', public: false },
+  { name: 'editRecurringReservations.isEnabled', public: false },
+  { name: 'notificationHub.isEnabled', public: false },
+];
+
+export function seedCompanyProfile(db: Db): void {
+  const [company] = db.table('companies');
+  db.update('companies', company.id, {
+    address: 'Keizersgracht 1, 1015 CJ Amsterdam',
+    employees: '51-100',
+    industry: 'Software Development',
+    meeting_room_count: '5-15',
+    tools: ['Google Workspace', 'Slack'],
+    daily_visitors: '1-4',
+    latitude: 52.3791,
+    longitude: 4.8887,
+    phone: '+31 20 123 4567',
+    settings: { desk_check_in_enabled: true, desk_checkin_period: 1800 },
+  });
+
+  db.table('buildings').forEach((building) => db.update('buildings', building.id, { settings: {} }));
+  db.table('floors').forEach((floor) => db.update('floors', floor.id, { settings: {} }));
+
+  DEMO_FEATURE_FLAGS.forEach((flag) => db.insert('feature_flags', { ...flag }));
+
+  db.insert('company_experiments', { data: { type: 'ROOMS_SETTINGS', values: { enabled: true } } });
+  db.insert('company_experiments', { data: { type: 'VISITOR_SETTINGS', values: { enabled: false } } });
+
+  db.insert('company_consents', { consent_type: 'desk_booking', status: true });
+
+  db.table('users').forEach((user) =>
+    db.insert('user_experiments', { user_id: user.id, data: { type: 'USER_CONSENT', value: true } }),
+  );
+
+  Object.assign(db.singleton('scim'), { enabled: false, token: 'scim-demo-token-0001' });
+}
