@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeService, tokenFor } from '../../tests/setup/fakeService';
 import { API_ROOT } from '../config';
 import { setupStore } from '../store';
-import { api, invalidateOn, LIST_TAG_ID, useActions, type PaginatedResponse, type Tag } from './api';
+import { api, invalidateOn, LIST_TAG_ID, useActions, type Tag } from './api';
 import { isApiResponseError } from './errors';
 import { meURL, slotsURL, slotURL } from './urls';
 
@@ -23,10 +23,10 @@ const SLOTS_LIST: Tag = { type: 'Timeslots', id: LIST_TAG_ID };
 // A small endpoint group of this test only, over the fake's real time-slot and profile endpoints.
 const testApi = api.injectEndpoints({
   endpoints: (build) => ({
-    testSlots: build.query<PaginatedResponse<Slot>, void>({
+    testSlots: build.query<Slot[], void>({
       query: () => slotsURL(),
       providesTags: (result) =>
-        result ? [...result.results.map(({ id }) => ({ type: 'Timeslots' as const, id })), SLOTS_LIST] : [SLOTS_LIST],
+        result ? [...result.map(({ id }) => ({ type: 'Timeslots' as const, id })), SLOTS_LIST] : [SLOTS_LIST],
     }),
     testMe: build.query<{ email: string }, void>({ query: () => meURL(), providesTags: ['Me'] }),
     testCreateSlot: build.mutation<Slot, Partial<Slot>>({
@@ -119,7 +119,7 @@ describe('tags', () => {
     const me = store.dispatch(testApi.endpoints.testMe.initiate());
     const { data } = await slots;
     await me;
-    return { store, slots: data!.results };
+    return { store, slots: data! };
   }
 
   const settled = (store: ReturnType<typeof signedInStore>) =>
@@ -130,7 +130,7 @@ describe('tags', () => {
     await store.dispatch(testApi.endpoints.testCreateSlot.initiate({ name: 'Late', from: '17:00', to: '20:00' }));
     await vi.waitFor(() => expect(gets(SLOTS_PATH)).toBe(2));
     await settled(store);
-    expect(testApi.endpoints.testSlots.select()(store.getState()).data?.count).toBe(3);
+    expect(testApi.endpoints.testSlots.select()(store.getState()).data).toHaveLength(3);
     expect(gets('/api/2.0/desk/me/')).toBe(1);
   });
 
@@ -140,7 +140,7 @@ describe('tags', () => {
     await store.dispatch(testApi.endpoints.testUpdateSlot.initiate({ ...slots[0], name: 'Whole day' }));
     await vi.waitFor(() => expect(gets(SLOTS_PATH)).toBe(2));
     await settled(store);
-    expect(testApi.endpoints.testSlots.select()(store.getState()).data?.results.map((slot) => slot.name)).toEqual([
+    expect(testApi.endpoints.testSlots.select()(store.getState()).data?.map((slot) => slot.name)).toEqual([
       'Whole day',
       'Early',
     ]);
