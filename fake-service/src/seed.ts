@@ -19,24 +19,43 @@ export const DEMO_USERS = {
   user: { email: 'uma.user@demo.myvemo.test', first_name: 'Uma', last_name: 'User', group: 'portal_user' },
 } as const;
 
+const ALL_PERMISSIONS = [
+  'change_amenity',
+  'add_asset',
+  'change_asset',
+  'change_assettype',
+  'delete_asset',
+  'add_building',
+  'change_building',
+  'change_company',
+  'delete_company',
+  'change_dashboardsettings',
+  'add_department',
+  'change_department',
+  'override_department_rules',
+  'add_deskreservation',
+  'change_desk',
+  'change_deskcompanysettings',
+  'change_desktimeslot',
+  'delete_deskreservation',
+  'edit_desk',
+  'change_visitordocument',
+  'change_visitorprintersettings',
+  'change_visitortabletsettings',
+  'add_floor',
+  'add_floorplan',
+  'change_floor',
+  'delete_floor',
+  'change_healthscreening',
+  'change_user',
+];
+
+const OFFICE_MANAGER_EXCLUDED = ['change_company', 'delete_company', 'change_user', 'change_dashboardsettings'];
+
 const PERMISSIONS_BY_GROUP: Record<string, string[]> = {
-  portal_admin: [
-    'view_visitors',
-    'add_invite',
-    'change_invite',
-    'delete_invite',
-    'view_analytics',
-    'change_company',
-    'change_settings',
-    'add_desk',
-    'change_desk',
-    'delete_desk',
-    'add_building',
-    'change_building',
-    'manage_integrations',
-  ],
-  portal_officer_manager: ['view_visitors', 'add_invite', 'change_invite', 'delete_invite', 'view_analytics'],
-  portal_user: ['add_invite'],
+  portal_admin: ALL_PERMISSIONS,
+  portal_officer_manager: ALL_PERMISSIONS.filter((p) => !OFFICE_MANAGER_EXCLUDED.includes(p)),
+  portal_user: ['add_deskreservation', 'delete_deskreservation'],
 };
 
 export function permissionsOf(group: string): string[] {
