@@ -15,6 +15,7 @@ function chromiumPath(): string {
 
 const FAKE_PORT = 8787;
 const APP_PORT = 4173;
+const KIT_PORT = 5174;
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -45,6 +46,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // The development gallery of the shared controls (kit.html), served from source.
+      command: `npx vite --port ${KIT_PORT} --strictPort`,
+      url: `http://127.0.0.1:${KIT_PORT}/kit.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

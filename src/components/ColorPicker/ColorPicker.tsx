@@ -37,7 +37,7 @@ export function ColorPicker({ value, onChange, hasError = false, className, ref,
 
   return (
     <div className={clsx('ColorPicker', styles.root, className, { error: hasError })}>
-      <label className={clsx('color-display', styles.swatch)} style={{ backgroundColor: swatch || undefined }}>
+      <label className={clsx('color-display', styles.swatch, { empty: !COLOR_HEX_REGEX.test(swatch) })} style={{ backgroundColor: swatch || undefined }}>
         <input
           type="color"
           className={clsx('HiddenColorPickerInput', styles.systemInput)}

@@ -1,0 +1,17 @@
+// The gallery's sections, in order. Add a section with one import and one entry.
+import { buttonsSection } from './sections/buttons';
+import { dialogsSection } from './sections/dialogs';
+import { indicatorsSection } from './sections/indicators';
+import { inputsSection } from './sections/inputs';
+import { loaderSection } from './sections/loader';
+import { navigationSection } from './sections/navigation';
+import type { KitSection } from './types';
+
+export const sections: KitSection[] = [
+  buttonsSection,
+  indicatorsSection,
+  inputsSection,
+  dialogsSection,
+  navigationSection,
+  loaderSection,
+];
