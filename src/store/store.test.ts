@@ -105,24 +105,27 @@ describe('lastAction', () => {
       { file: dated, visitor: 'v2' },
       { file: { lastModifiedDate: ISO }, visitor: 'v2' },
     ],
-  ])('keeps %s with its file reduced to the date', async (type, arg, kept) => {
+  ])('keeps every outcome of %s with its file reduced to the date', (type, arg, kept) => {
     const upload = createAsyncThunk(type, async (_: unknown) => 'stored');
-    const actions = await lastActionsOf((dispatch) => dispatch(upload(arg)));
-    expect(actions.map((action) => action.type)).toEqual([`${type}/pending`, `${type}/fulfilled`]);
-    for (const action of actions) expect(action.meta.arg).toEqual(kept);
+    const outcomes = [upload.pending('r1', arg), upload.fulfilled('stored', 'r1', arg), upload.rejected(new Error('No.'), 'r1', arg)];
+    for (const outcome of outcomes) {
+      const action = logger(null, outcome) as UnknownAction & { meta: { arg: unknown } };
+      expect(action.type).toBe(outcome.type);
+      expect(action.meta.arg).toEqual(kept);
+    }
   });
 
   it('masks secrets anywhere in the kept copy', async () => {
     const actions = await lastActionsOf(async (dispatch) =>
       dispatch({
-        type: 'auth/postLogin/fulfilled',
+        type: 'diagnostics/sample',
         payload: { access_token: 'a1', refresh_token: 'r1', user: { email: 'e', password: 'p', rows: [{ touchless_pin: '12' }] } },
         meta: { arg: { code: '123456', newPassword: 'n', confirmation: 'n', client_secret: 's', token: 't', name: 'kept' } },
       }),
     );
     expect(actions).toEqual([
       {
-        type: 'auth/postLogin/fulfilled',
+        type: 'diagnostics/sample',
         payload: {
           access_token: '[Filtered]',
           refresh_token: '[Filtered]',
