@@ -1,0 +1,115 @@
+// Health questionnaires per building, their bulk actions and the export of answers, and the public
+// visitor questionnaire of a company for the open pages.
+import { ADMINS, MANAGERS, requireUser } from '../auth';
+import type { Db } from '../db';
+import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
+import type { Router } from '../router';
+import type { ServiceContext } from '../service';
+import { REQUIRED, found, inPeriod, isInstant, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
+
+const CONFIGS = '/api/2.0/portal/screenings/configs';
+const APPLIES_TO = ['EMPLOYEE', 'VISITOR'];
+const BULK_ACTIONS = ['DELETE'];
+
+function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string, unknown> {
+  const { id: _id, building: _building, ...body } = bodyRecord(req);
+  const errors: Errors = {};
+  if ((!partial || body.name !== undefined) && !isText(body.name)) errors.name = REQUIRED;
+  const building = isText(body.building_id) ? db.find('buildings', body.building_id) : undefined;
+  if ((!partial || body.building_id !== undefined) && !building) {
+    errors.building_id = isText(body.building_id) ? `Invalid pk "${body.building_id}" - object does not exist.` : REQUIRED;
+  }
+  if (!partial || body.applies_to !== undefined) {
+    const appliesTo = body.applies_to;
+    if (!Array.isArray(appliesTo) || appliesTo.length === 0) errors.applies_to = 'Choose who answers the questionnaire.';
+    else if (appliesTo.some((value) => !APPLIES_TO.includes(String(value)))) errors.applies_to = 'Select a valid choice.';
+  }
+  if ((!partial || body.questions !== undefined) && (!Array.isArray(body.questions) || body.questions.length === 0)) {
+    errors.questions = 'Add at least one question.';
+  }
+  rejectIfAny(errors);
+  return { ...body, ...(building ? { building: summaryOf(building) } : {}) };
+}
+
+/** Only one active questionnaire per building and audience. */
+function checkSingleActive(db: Db, config: Record<string, unknown>, exceptId?: string): void {
+  if (!config.is_active) return;
+  const clash = db
+    .table('screening_configs')
+    .some(
+      (other) =>
+        other.id !== exceptId &&
+        other.is_active &&
+        other.building_id === config.building_id &&
+        (other.applies_to as string[]).some((who) => (config.applies_to as string[]).includes(who)),
+    );
+  if (clash) rejectIfAny({ applies_to: 'This building already has an active questionnaire for these people.' });
+}
+
+export function registerScreeningRoutes(router: Router, { db }: ServiceContext): void {
+  router.get('/api/2.0/portal/desk/screenings/config/visitor/public/:company_id/', (req) => {
+    found(db.find('companies', req.params.company_id));
+    const config = db.table('screening_configs').find((row) => row.is_active && (row.applies_to as string[]).includes('VISITOR'));
+    return json(found(config));
+  });
+
+  router.get('/api/2.0/portal/screenings/export/', (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const errors: Errors = {};
+    if (!isInstant(req.query.get('start'))) errors.start = REQUIRED;
+    if (!isInstant(req.query.get('end'))) errors.end = REQUIRED;
+    const exportFor = req.query.get('export_for');
+    if (!exportFor || !APPLIES_TO.includes(exportFor)) errors.export_for = 'Select a valid choice.';
+    rejectIfAny(errors);
+    const rows = db
+      .table('screening_results')
+      .filter((row) => row.export_for === exportFor && inPeriod(req, row.answered_at))
+      .map((row) => [row.name, row.passed ? 'passed' : 'failed', row.answered_at].join(','));
+    return { status: 200, text: ['name,result,answered_at', ...rows].join('\n'), headers: { 'content-type': 'text/csv; charset=utf-8' } };
+  });
+
+  router.patch(`${CONFIGS}/bulk/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const { screening_config_ids: ids, action } = bodyRecord(req);
+    const errors: Errors = {};
+    if (!Array.isArray(ids) || ids.length === 0) errors.screening_config_ids = REQUIRED;
+    if (!BULK_ACTIONS.includes(String(action))) errors.action = `"${action}" is not a valid choice.`;
+    rejectIfAny(errors);
+    const unknown = (ids as unknown[]).map(String).filter((id) => !db.find('screening_configs', id));
+    if (unknown.length) return detail(404, `Questionnaires not found: ${unknown.join(', ')}`);
+    for (const id of ids as unknown[]) db.remove('screening_configs', String(id));
+    return noContent();
+  });
+
+  router.get(`${CONFIGS}/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const building = req.query.get('building_id');
+    return paginate(req, db.table('screening_configs').filter((row) => !building || row.building_id === building), 20);
+  });
+
+  router.post(`${CONFIGS}/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const fields = { is_active: false, ...configFields(db, req, false) };
+    checkSingleActive(db, fields);
+    return json(db.insert('screening_configs', fields), 201);
+  });
+
+  router.get(`${CONFIGS}/:id/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    return json(found(db.find('screening_configs', req.params.id)));
+  });
+
+  router.patch(`${CONFIGS}/:id/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const config = found(db.find('screening_configs', req.params.id));
+    const changes = configFields(db, req, true);
+    checkSingleActive(db, { ...config, ...changes }, config.id);
+    return json(db.update('screening_configs', config.id, changes));
+  });
+
+  router.delete(`${CONFIGS}/:id/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    db.remove('screening_configs', found(db.find('screening_configs', req.params.id)).id);
+    return noContent();
+  });
+}

@@ -1,0 +1,484 @@
+// Visitor management: visits, invites with their CSV import and export, the visitor settings per
+// building with the e-mail templates, the signed-in user's own notification choices, and documents.
+import { MANAGERS, ADMINS, requireUser } from '../auth';
+import type { Db, Rec } from '../db';
+import { HttpError, bodyRecord, detail, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { matchesSearch } from '../listing';
+import type { Router } from '../router';
+import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
+import type { ServiceContext } from '../service';
+import {
+  INVALID_DATETIME,
+  INVALID_EMAIL,
+  REQUIRED,
+  found,
+  inPeriod,
+  isEmail,
+  isGroupMember,
+  isInstant,
+  isText,
+  personByEmail,
+  personSummary,
+  rejectIfAny,
+  summaryOf,
+  visitorBuilding,
+  type Errors,
+} from '../visitorRules';
+import { csvRecords, importRow } from './visitorImport';
+
+export const VISITORS = '/api/2.0/portal/visitors';
+
+const VISIT_SHOWS = ['all', 'present', 'my'];
+const INVITE_SHOWS = ['', 'my', 'approved', 'denied', 'no-show'];
+const EMAIL_TYPES = ['invitation', 'welcome'];
+const CREATE_VISITS_BY = ['ALL_EMPLOYEES', 'OFFICE_MANAGER_AND_ADMIN'];
+const DOCUMENT_ACTIONS = ['DELETE', 'ACTIVATE', 'DEACTIVATE'];
+
+const isManager = (user: Rec) => isGroupMember(user, MANAGERS);
+
+/** The `show` parameter, refused when it is not one of the list's values. */
+function showParam(req: FakeRequest, allowed: string[], fallback: string): string {
+  const show = req.query.get('show') ?? fallback;
+  if (!allowed.includes(show)) rejectIfAny({ show: `Select a valid choice. ${show} is not one of the available choices.` });
+  return show;
+}
+
+function hostEmail(row: Rec): unknown {
+  return (row.host as Rec | null)?.email;
+}
+
+/** People who are not managers see only what they host. */
+function visibleTo(user: Rec, row: Rec): boolean {
+  return isManager(user) || hostEmail(row) === user.email;
+}
+
+function inBuilding(req: FakeRequest, row: Rec): boolean {
+  const building = req.query.get('building_id');
+  return !building || row.building_id === building;
+}
+
+function visitRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
+  const show = showParam(req, VISIT_SHOWS, 'all');
+  const search = req.query.get('search');
+  return db
+    .table('visits')
+    .filter((visit) => visibleTo(user, visit) && inBuilding(req, visit) && inPeriod(req, visit.checkin_at))
+    .filter((visit) => show !== 'present' || !visit.checkout_at)
+    .filter((visit) => show !== 'my' || hostEmail(visit) === user.email)
+    .filter((visit) => matchesSearch(search, visit.full_name, visit.email, visit.company_name))
+    .sort((a, b) => String(b.checkin_at).localeCompare(String(a.checkin_at)));
+}
+
+function inviteShown(show: string, user: Rec, invite: Rec): boolean {
+  switch (show) {
+    case 'my':
+      return hostEmail(invite) === user.email;
+    case 'approved':
+      return invite.entry_status === 'APPROVED';
+    case 'denied':
+      return invite.entry_status === 'DENIED';
+    case 'no-show':
+      return !invite.checked_in && Date.parse(String(invite.end)) < Date.now();
+    default:
+      return true;
+  }
+}
+
+function inviteRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
+  const show = showParam(req, INVITE_SHOWS, '');
+  const search = req.query.get('search');
+  return db
+    .table('invites')
+    .filter((invite) => visibleTo(user, invite) && inBuilding(req, invite) && inPeriod(req, invite.start))
+    .filter((invite) => inviteShown(show, user, invite))
+    .filter((invite) => matchesSearch(search, invite.full_name, invite.email, invite.company_name))
+    .sort((a, b) => String(a.start).localeCompare(String(b.start)));
+}
+
+const CSV_ESCAPE = /[",\n]/;
+const csvCell = (value: unknown) => {
+  const text = value === null || value === undefined ? '' : String(value);
+  return CSV_ESCAPE.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+};
+
+function csv(header: string[], rows: unknown[][]): FakeResponse {
+  const text = [header, ...rows].map((row) => row.map(csvCell).join(',')).join('\n');
+  return { status: 200, text, headers: { 'content-type': 'text/csv; charset=utf-8' } };
+}
+
+/** Start and end of a visit or invite body: both valid instants, the end after the start. */
+function checkPeriod(body: Record<string, unknown>, errors: Errors): void {
+  if (!isInstant(body.start)) errors.start = body.start ? INVALID_DATETIME : REQUIRED;
+  if (!isInstant(body.end)) errors.end = body.end ? INVALID_DATETIME : REQUIRED;
+  else if (isInstant(body.start) && Date.parse(body.end) <= Date.parse(body.start)) errors.end = 'The end must be after the start.';
+}
+
+/** The stored fields of a visitor's body (visit or invite), or the service's field errors. */
+export function visitorFields(db: Db, body: Record<string, unknown>, withPeriod: boolean): Record<string, unknown> {
+  const errors: Errors = {};
+  if (!isText(body.full_name)) errors.full_name = REQUIRED;
+  if (body.email !== undefined && body.email !== '' && !isEmail(body.email)) errors.email = INVALID_EMAIL;
+  if (withPeriod) checkPeriod(body, errors);
+  const building = visitorBuilding(db, body.building_id, errors);
+  const host = personByEmail(db, body.host_id, errors, 'host_id');
+  let desk: Rec | undefined;
+  if (body.desk_id !== undefined && body.desk_id !== null && body.desk_id !== '') {
+    desk = db.find('desks', String(body.desk_id));
+    if (!desk || (building && desk.building_id !== building.id)) errors.desk_id = 'This desk is not in the chosen building.';
+  }
+  if (body.guests !== undefined && (!Number.isInteger(body.guests) || (body.guests as number) < 0)) {
+    errors.guests = 'Ensure this value is greater than or equal to 0.';
+  }
+  rejectIfAny(errors);
+  const { building_id: _building, host_id: _host, desk_id: _desk, id: _id, ...rest } = body;
+  return {
+    ...rest,
+    building_id: building!.id,
+    building: summaryOf(building!),
+    host: personSummary(host!),
+    desk: desk ? summaryOf(desk) : null,
+    guests: body.guests ?? 0,
+  };
+}
+
+export function registerVisitorRoutes(router: Router, { db }: ServiceContext): void {
+  // Visits.
+  router.get(`${VISITORS}/visits/export/`, (req) => {
+    const user = requireUser(db, req, { groups: MANAGERS });
+    const rows = visitRows(db, req, user).map((visit) => [
+      visit.full_name,
+      visit.email,
+      visit.company_name,
+      (visit.host as Rec).email,
+      (visit.building as Rec).name,
+      visit.checkin_at,
+      visit.checkout_at,
+    ]);
+    return csv(['full_name', 'email', 'company_name', 'host', 'building', 'checkin_at', 'checkout_at'], rows);
+  });
+
+  router.get(`${VISITORS}/visits/`, (req) => paginate(req, visitRows(db, req, requireUser(db, req)), 10));
+
+  router.post(`${VISITORS}/visits/`, (req) => {
+    requireUser(db, req);
+    const fields = visitorFields(db, bodyRecord(req), false);
+    const visit = db.insert('visits', {
+      company_name: '',
+      phone: '',
+      health_screening_passed: null,
+      document_signed: null,
+      document_name: null,
+      checkout_at: null,
+      ...fields,
+      checkin_at: isInstant(fields.checkin_at) ? fields.checkin_at : new Date().toISOString(),
+    });
+    return json(visit, 201);
+  });
+
+  const ownVisit = (req: FakeRequest) => {
+    const user = requireUser(db, req);
+    const visit = found(db.find('visits', req.params.id));
+    if (!visibleTo(user, visit)) found(undefined);
+    return { user, visit };
+  };
+
+  router.get(`${VISITORS}/visits/:id/`, (req) => json(ownVisit(req).visit));
+
+  router.put(`${VISITORS}/visits/:id/`, (req) => {
+    const { visit } = ownVisit(req);
+    const fields = visitorFields(db, { ...bodyRecord(req) }, false);
+    return json(db.update('visits', visit.id, fields));
+  });
+
+  router.delete(`${VISITORS}/visits/:id/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    return db.remove('visits', req.params.id) ? noContent() : notFound();
+  });
+
+  router.post(`${VISITORS}/visits/:id/checkout/`, (req) => {
+    const { visit } = ownVisit(req);
+    if (visit.checkout_at) return { status: 400, body: { checkout_at: ['This visitor has already checked out.'] } };
+    return json(db.update('visits', visit.id, { checkout_at: new Date().toISOString() }));
+  });
+
+  router.get(`${VISITORS}/visits/:id/document/`, (req) => {
+    const { visit } = ownVisit(req);
+    if (visit.document_signed !== true) return detail(404, 'This visit has no signed document.');
+    return {
+      status: 200,
+      text: `%PDF-1.4\n% ${visit.document_name} signed by ${visit.full_name}\n%%EOF\n`,
+      headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="document-${visit.id}.pdf"` },
+    };
+  });
+
+  // Badges are printed for visits and, in advance, for invites; both go to the building's printer.
+  router.post(`${VISITORS}/visits/:id/print/`, (req) => {
+    const user = requireUser(db, req);
+    const record = found(db.find('visits', req.params.id) ?? db.find('invites', req.params.id));
+    if (!visibleTo(user, record)) found(undefined);
+    const printing = db.table('tablets').some((tablet) => tablet.building_id === record.building_id && tablet.connected_device);
+    if (!printing) return detail(400, 'No badge printer is connected in this building.');
+    return json({ detail: 'The badge was sent to the printer.' });
+  });
+
+  // Invites.
+  router.get(`${VISITORS}/invites/export/`, (req) => {
+    const user = requireUser(db, req, { groups: MANAGERS });
+    const rows = inviteRows(db, req, user).map((invite) => [
+      invite.full_name,
+      invite.email,
+      invite.company_name,
+      (invite.host as Rec).email,
+      (invite.building as Rec).name,
+      invite.start,
+      invite.end,
+      invite.entry_status,
+    ]);
+    return csv(['full_name', 'email', 'company_name', 'host', 'building', 'start', 'end', 'entry_status'], rows);
+  });
+
+  router.post(`${VISITORS}/invites/import/`, async (req) => {
+    const user = requireUser(db, req, { permissions: ['add_invite'] });
+    if (Array.isArray(req.body)) return json(saveImportedInvites(db, user, req, req.body));
+    const file = bodyRecord(req).file;
+    if (!(file instanceof Blob)) return { status: 400, body: { file: ['No file was submitted.'] } };
+    const records = csvRecords(await file.text());
+    if (records.length === 0) return { status: 400, body: { file: ['The submitted file is empty.'] } };
+    return json(records.map((record) => importRow(db, record, req.query.get('tz'))));
+  });
+
+  router.get(`${VISITORS}/invites/`, (req) => paginate(req, inviteRows(db, req, requireUser(db, req)), 10));
+
+  router.post(`${VISITORS}/invites/`, (req) => {
+    const user = requireUser(db, req, { permissions: ['add_invite'] });
+    return json(insertInvite(db, user, bodyRecord(req)), 201);
+  });
+
+  const ownInvite = (req: FakeRequest) => {
+    const user = requireUser(db, req);
+    const invite = found(db.find('invites', req.params.id));
+    if (!visibleTo(user, invite)) found(undefined);
+    return { user, invite };
+  };
+
+  router.get(`${VISITORS}/invites/:id/`, (req) => json(ownInvite(req).invite));
+
+  router.put(`${VISITORS}/invites/:id/`, (req) => {
+    const { user, invite } = ownInvite(req);
+    const body = bodyRecord(req);
+    if (!isManager(user)) body.host_id = user.email;
+    return json(db.update('invites', invite.id, visitorFields(db, body, true)));
+  });
+
+  router.delete(`${VISITORS}/invites/:id/`, (req) => {
+    const { invite } = ownInvite(req);
+    const reason = bodyRecord(req).cancel_reason;
+    if (reason !== undefined && reason !== null && typeof reason !== 'string') {
+      return { status: 400, body: { cancel_reason: ['Not a valid string.'] } };
+    }
+    db.remove('invites', invite.id);
+    return noContent();
+  });
+
+  router.post(`${VISITORS}/invites/:id/checkin/`, (req) => {
+    const { invite } = ownInvite(req);
+    if (invite.checked_in) return detail(400, 'This invite has already been checked in.');
+    db.update('invites', invite.id, { checked_in: true });
+    db.insert('visits', {
+      full_name: invite.full_name,
+      email: invite.email,
+      company_name: invite.company_name,
+      phone: invite.phone,
+      host: invite.host,
+      building_id: invite.building_id,
+      building: invite.building,
+      desk: invite.desk,
+      invite_id: invite.id,
+      health_screening_passed: null,
+      document_signed: invite.document_signed ?? null,
+      document_name: invite.document_name ?? null,
+      checkin_at: new Date().toISOString(),
+      checkout_at: null,
+    });
+    return json(db.find('invites', invite.id));
+  });
+
+  router.post(`${VISITORS}/invites/:id/reinvite/`, (req) => {
+    const { invite } = ownInvite(req);
+    if (!isEmail(invite.email)) return detail(400, 'This invite has no e-mail address to send to.');
+    return json({ detail: 'Email sent.' });
+  });
+
+  // Visitor settings per building, the e-mail templates and the user's own choices. "me" is not a
+  // building, so its routes come first.
+  router.get(`${VISITORS}/settings/me/`, (req) => {
+    const user = requireUser(db, req);
+    return json({ ...VISITOR_USER_SETTING_DEFAULTS, ...(db.find('visitor_user_settings', user.id) ?? {}), id: user.id });
+  });
+
+  router.get(`${VISITORS}/settings/`, (req) => {
+    requireUser(db, req);
+    return paginate(req, db.table('visitor_settings').filter((setting) => inBuilding(req, setting)), 100);
+  });
+
+  const buildingSetting = (req: FakeRequest) => found(db.table('visitor_settings').find((row) => row.building_id === req.params.building_id));
+
+  router.get(`${VISITORS}/settings/:building_id/`, (req) => {
+    requireUser(db, req);
+    return json(buildingSetting(req));
+  });
+
+  router.patch(`${VISITORS}/settings/:building_id/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const setting = buildingSetting(req);
+    const { id: _id, building_id: _building, building: _summary, ...changes } = bodyRecord(req);
+    if (changes.create_visits_by !== undefined && !CREATE_VISITS_BY.includes(String(changes.create_visits_by))) {
+      rejectIfAny({ create_visits_by: `"${changes.create_visits_by}" is not a valid choice.` });
+    }
+    return json(db.update('visitor_settings', setting.id, changes));
+  });
+
+  const emailSetting = (req: FakeRequest) => {
+    if (!EMAIL_TYPES.includes(req.params.type)) found(undefined);
+    found(db.find('buildings', req.params.building_id));
+    return db.table('visitor_email_settings').find((row) => row.building_id === req.params.building_id && row.type === req.params.type);
+  };
+
+  const emailFields = (req: FakeRequest) => {
+    const { subject, content, enabled } = bodyRecord(req);
+    const errors: Errors = {};
+    if (!isText(subject)) errors.subject = REQUIRED;
+    if (!isText(content)) errors.content = REQUIRED;
+    rejectIfAny(errors);
+    return { subject, content, enabled: enabled !== false };
+  };
+
+  router.get(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    return json(found(emailSetting(req)));
+  });
+
+  router.post(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    if (emailSetting(req)) return detail(400, 'This e-mail template already exists.');
+    const fields = emailFields(req);
+    return json(db.insert('visitor_email_settings', { building_id: req.params.building_id, type: req.params.type, ...fields }), 201);
+  });
+
+  router.put(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const setting = found(emailSetting(req));
+    return json(db.update('visitor_email_settings', setting.id, emailFields(req)));
+  });
+
+  router.delete(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    db.remove('visitor_email_settings', found(emailSetting(req)).id);
+    return noContent();
+  });
+
+  router.post(`${VISITORS}/settings/:building_id/emails/:type/preview/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    emailSetting(req);
+    const { subject, content } = emailFields(req);
+    const building = db.find('buildings', req.params.building_id)!;
+    const filled = String(content)
+      .replace(/{{\s*building_name\s*}}/g, String(building.name))
+      .replace(/{{\s*visitor_name\s*}}/g, 'Alex Example')
+      .replace(/{{\s*host_name\s*}}/g, 'Ada Admin');
+    return html(`<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(String(subject))}</title></head><body>${filled}</body></html>`);
+  });
+
+  // Documents that visitors sign.
+  const documentFields = (req: FakeRequest) => {
+    const { name, content, buildings, status } = bodyRecord(req);
+    const errors: Errors = {};
+    if (!isText(name)) errors.name = REQUIRED;
+    if (!isText(content)) errors.content = REQUIRED;
+    if (status !== undefined && !['ACTIVE', 'INACTIVE'].includes(String(status))) errors.status = `"${status}" is not a valid choice.`;
+    rejectIfAny(errors);
+    return { name, content, status: status ?? 'ACTIVE', ...(buildings === undefined ? {} : { buildings }) };
+  };
+
+  router.patch(`${VISITORS}/documents/bulk/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const { document_ids, action } = bodyRecord(req);
+    const errors: Errors = {};
+    if (!Array.isArray(document_ids) || document_ids.length === 0) errors.document_ids = REQUIRED;
+    if (!DOCUMENT_ACTIONS.includes(String(action))) errors.action = `"${action}" is not a valid choice.`;
+    rejectIfAny(errors);
+    const ids = (document_ids as unknown[]).map(String);
+    const unknown = ids.filter((id) => !db.find('visitor_documents', id));
+    if (unknown.length) return detail(404, `Documents not found: ${unknown.join(', ')}`);
+    for (const id of ids) {
+      if (action === 'DELETE') db.remove('visitor_documents', id);
+      else db.update('visitor_documents', id, { status: action === 'ACTIVATE' ? 'ACTIVE' : 'INACTIVE' });
+    }
+    return noContent();
+  });
+
+  router.get(`${VISITORS}/documents/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const search = req.query.get('search');
+    return paginate(req, db.table('visitor_documents').filter((document) => matchesSearch(search, document.name)), 20);
+  });
+
+  router.post(`${VISITORS}/documents/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    return json(db.insert('visitor_documents', { buildings: [], created_at: new Date().toISOString(), ...documentFields(req) }), 201);
+  });
+
+  router.get(`${VISITORS}/documents/:id/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    return json(found(db.find('visitor_documents', req.params.id)));
+  });
+
+  router.put(`${VISITORS}/documents/:id/`, (req) => {
+    requireUser(db, req, { groups: ADMINS });
+    const document = found(db.find('visitor_documents', req.params.id));
+    return json(db.update('visitor_documents', document.id, documentFields(req)));
+  });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** A new invite from its body; a normal user always invites for themself. */
+function insertInvite(db: Db, user: Rec, body: Record<string, unknown>): Rec {
+  const own = isManager(user) ? body : { ...body, host_id: user.email };
+  return db.insert('invites', {
+    company_name: '',
+    phone: '',
+    schedule: null,
+    additional_info: '',
+    send_invite_to_visitor: false,
+    send_notification_to_host: false,
+    entry_status: null,
+    document_signed: null,
+    document_name: null,
+    checked_in: false,
+    ...visitorFields(db, own, true),
+    created_by: personSummary(user),
+  });
+}
+
+/** Stores the reviewed import rows that pass; answers the rows that still fail, with their errors. */
+function saveImportedInvites(db: Db, user: Rec, req: FakeRequest, rows: unknown[]): Record<string, unknown>[] {
+  const notifyVisitor = req.query.get('send_invite_to_visitor') === 'true';
+  const notifyHost = req.query.get('send_notification_to_host') === 'true';
+  const failed: Record<string, unknown>[] = [];
+  for (const row of rows) {
+    const body = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+    try {
+      const { errors: _errors, ...fields } = body;
+      insertInvite(db, user, { ...fields, send_invite_to_visitor: notifyVisitor, send_notification_to_host: notifyHost });
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      const errors = Object.fromEntries(
+        Object.entries((error.response.body ?? {}) as Record<string, string[]>).map(([field, messages]) => [field.replace(/_id$/, ''), messages[0]]),
+      );
+      failed.push({ ...body, errors });
+    }
+  }
+  return failed;
+}

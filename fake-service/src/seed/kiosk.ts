@@ -1,0 +1,68 @@
+// The reception kiosk of the demo company: a paired tablet in the building with visitor management,
+// its badge printer, the kiosk's sign-in and printing settings, and an appointment to look up by PIN.
+import type { Db } from '../db';
+import { DEMO_COMPANY_ID, DEMO_USERS } from '../seed';
+import { DEFAULT_TZ, dayInZone, wallTime } from '../time';
+import { personSummary, summaryOf } from '../visitorRules';
+
+/** The paired demo tablet: it signs in with this device id and PIN. */
+export const DEMO_TABLET = Object.freeze({ device_id: 'demo-reception-tablet', pin: 'K7Q2PX', touchless_pin: 'T0UCH1' });
+export const DEMO_APPOINTMENT_PIN = '482913';
+
+export function seedKiosk(db: Db): void {
+  const north = db.table('buildings').find((building) => building.has_visitor_management)!;
+  const host = db.table('users').find((user) => user.email === DEMO_USERS.officeManager.email)!;
+
+  const printer = db.insert('printers', {
+    type: 'printer',
+    name: 'Front desk printer',
+    model: 'QL-820NWB',
+    ip_address: '192.168.10.40',
+    building_id: north.id,
+    building: summaryOf(north),
+  });
+  db.insert('tablets', {
+    type: 'tablet',
+    name: 'Reception',
+    device_id: DEMO_TABLET.device_id,
+    pin: DEMO_TABLET.pin,
+    touchless_pin: DEMO_TABLET.touchless_pin,
+    model: 'iPad (10th generation)',
+    version: '4.0.8.521101',
+    connection_status: 'PAIRED',
+    building_id: north.id,
+    building: summaryOf(north),
+    connected_device: { id: printer.id, name: printer.name },
+  });
+
+  db.insert('tablet_settings', {
+    building_id: north.id,
+    visitor_fields: [
+      { name: 'full_name', required: true, enabled: true },
+      { name: 'email', required: true, enabled: true },
+      { name: 'company_name', required: false, enabled: true },
+      { name: 'phone', required: false, enabled: false },
+    ],
+    touchless_enabled: true,
+    checkout_enabled: true,
+  });
+  db.insert('printer_settings', {
+    building_id: north.id,
+    enabled: true,
+    badge_layout: 'DEFAULT',
+    show_host: true,
+    show_company: true,
+    show_photo: false,
+  });
+
+  const today = dayInZone(DEFAULT_TZ);
+  db.insert('appointments', {
+    company_id: DEMO_COMPANY_ID,
+    pin: DEMO_APPOINTMENT_PIN,
+    host: personSummary(host),
+    visitors: [{ id: db.uuid(), full_name: 'Iris Koster', email: 'iris.koster@example.test' }],
+    start: wallTime(today, '11:00', DEFAULT_TZ),
+    end: wallTime(today, '12:00', DEFAULT_TZ),
+    visitor_checked_in_datetime: null,
+  });
+}

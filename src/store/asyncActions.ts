@@ -1,0 +1,80 @@
+// Steps shared by the asynchronous slice actions: the token they sign with, the three endings of a
+// refused request (a failure with the server's text, a rejection with the field errors, a rejection
+// with the server's text as value), and the list changes that records cause.
+import { FilterSpecialValues } from '../api/api';
+import type { ParsedApiError } from '../api/errors';
+import { getErrorMessage, getErrorObject } from './sliceHelpers';
+
+/** The part of the root state that every signed action reads. */
+export interface SignedState {
+  auth: { access_token: string | null };
+}
+
+/** Type parameters of an action that rejects with a value of the given kind. */
+export interface ThunkConfig<RejectValue = unknown, State = SignedState> {
+  state: State;
+  rejectValue: RejectValue;
+}
+
+export type FieldErrorsConfig<State = SignedState> = ThunkConfig<ParsedApiError, State>;
+export type MessageConfig<State = SignedState> = ThunkConfig<string, State>;
+
+export function accessToken(getState: () => unknown): string | null {
+  return (getState() as SignedState).auth.access_token ?? null;
+}
+
+/** Throws the server's formatted text of a refused answer (the F1 ending). */
+export async function failWithMessage(response: Response): Promise<never> {
+  throw new Error(await getErrorMessage(response));
+}
+
+/** The JSON body of an ok answer; the server's text as the failure otherwise. */
+export async function jsonOrFail<T>(response: Response): Promise<T> {
+  if (!response.ok) return failWithMessage(response);
+  return (await response.json()) as T;
+}
+
+/** The JSON body of an ok answer; a rejection with the answer's field errors otherwise (the F2 ending). */
+export async function jsonOrFieldErrors<Rejected>(response: Response, reject: (value: ParsedApiError) => Rejected) {
+  if (!response.ok) return reject(await getErrorObject(response));
+  return response.json();
+}
+
+/** The JSON body of an ok answer; a rejection with the server's text as value otherwise (the F3 ending). */
+export async function jsonOrRejectMessage<Rejected>(response: Response, reject: (value: string) => Rejected) {
+  if (!response.ok) return reject(await getErrorMessage(response));
+  return response.json();
+}
+
+/** Nothing for an ok answer; the server's text as the failure otherwise. */
+export async function okOrFail(response: Response): Promise<void> {
+  if (!response.ok) await failWithMessage(response);
+}
+
+/** The body of an ok answer as text (CSV exports, HTML previews); the server's text as the failure otherwise. */
+export async function textOrFail(response: Response): Promise<string> {
+  if (!response.ok) return failWithMessage(response);
+  return response.text();
+}
+
+/** A record as the service sends it; the slices read its `id` and pass the rest through. */
+export interface ServerRecord {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** Takes every entry with the record's id out of the list and appends the record. */
+export function replaceById<T extends { id: unknown }>(entries: T[], record: T): T[] {
+  return [...entries.filter((entry) => entry.id !== record.id), record];
+}
+
+/** The list without the entries of that id. */
+export function removeById<T extends { id: unknown }>(entries: T[], id: unknown): T[] {
+  return entries.filter((entry) => entry.id !== id);
+}
+
+/** The query without `building_id` when it asks for all buildings: the service reads absence as "all". */
+export function withoutAllBuildings<Query extends { building_id?: unknown }>(query: Query): Omit<Query, 'building_id'> & { building_id?: Query['building_id'] } {
+  const { building_id, ...rest } = query;
+  return building_id === FilterSpecialValues.ALL ? rest : { ...rest, building_id };
+}

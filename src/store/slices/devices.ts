@@ -1,0 +1,136 @@
+// The company's reception tablets and badge printers, with pairing and the printers' writes.
+import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { api, LIST_TAG_ID, type PaginatedResponse } from '../../api/api';
+import type { ParsedApiError } from '../../api/errors';
+import { deleteJSON, get, patchJSON, postJSON, putJSON } from '../../api/request';
+import {
+  devicesURL,
+  printersURL,
+  printerURL,
+  tabletPairURL,
+  tabletRepairURL,
+  tabletUnpairURL,
+  tabletURL,
+} from '../../api/urls';
+import {
+  accessToken,
+  jsonOrFail,
+  jsonOrFieldErrors,
+  okOrFail,
+  removeById,
+  type FieldErrorsConfig,
+  type ServerRecord,
+} from '../asyncActions';
+import {
+  getErrorObject,
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export type VisitorDevice = ServerRecord;
+
+export interface DevicesState extends SliceStatus {
+  entries: VisitorDevice[];
+}
+
+export const INVALID_PIN_ERROR = 'Invalid PIN';
+
+const initialState: DevicesState = { entries: [], ...sliceInitialState };
+
+const devicesListTag = { type: 'VisitorDevices', id: LIST_TAG_ID } as const;
+
+export const fetchDevices = createAsyncThunk<PaginatedResponse<VisitorDevice>, void>(
+  'devices/fetch',
+  async (_, { getState }) => jsonOrFail(await get(devicesURL(), {}, accessToken(getState))),
+);
+
+export interface TabletPairing {
+  pin: string;
+  name: string;
+  building_id: string | null;
+  connected_device_id: string | null;
+}
+
+/** A PIN that the service does not know (404) is the pairing form's field error. */
+export const pairTablet = createAsyncThunk<VisitorDevice, TabletPairing, FieldErrorsConfig>(
+  'devices/pairTablet',
+  async (pairing, { getState, dispatch, rejectWithValue }) => {
+    const response = await patchJSON(tabletPairURL(), { body: pairing }, accessToken(getState));
+    if (response.status === 404) return rejectWithValue({ pin: INVALID_PIN_ERROR } satisfies ParsedApiError);
+    if (!response.ok) return rejectWithValue(await getErrorObject(response));
+    dispatch(api.util.invalidateTags([devicesListTag]));
+    return response.json();
+  },
+);
+
+export const repairTablet = createAsyncThunk<void, string>('devices/repairTablet', async (id, { getState }) =>
+  okOrFail(await patchJSON(tabletRepairURL(id), { body: {} }, accessToken(getState))),
+);
+
+export const unpairTablet = createAsyncThunk<void, string>('devices/unpairTablet', async (id, { getState, dispatch }) => {
+  await okOrFail(await deleteJSON(tabletUnpairURL(id), { body: {} }, accessToken(getState)));
+  dispatch(api.util.invalidateTags([devicesListTag]));
+});
+
+export const updateTablet = createAsyncThunk<VisitorDevice, { id: string } & Record<string, unknown>, FieldErrorsConfig>(
+  'devices/updateTablet',
+  async ({ id, ...fields }, { getState, rejectWithValue }) =>
+    jsonOrFieldErrors(await patchJSON(tabletURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+);
+
+export interface PrinterFields {
+  name: string;
+  model: string;
+  ip_address: string;
+}
+
+export const createPrinter = createAsyncThunk<VisitorDevice, PrinterFields, FieldErrorsConfig>(
+  'devices/createPrinter',
+  async (printer, { getState, rejectWithValue }) =>
+    jsonOrFieldErrors(await postJSON(printersURL(), { body: printer }, accessToken(getState)), rejectWithValue),
+);
+
+export const updatePrinter = createAsyncThunk<VisitorDevice, { id: string } & Partial<PrinterFields>, FieldErrorsConfig>(
+  'devices/updatePrinter',
+  async ({ id, ...fields }, { getState, rejectWithValue }) =>
+    jsonOrFieldErrors(await putJSON(printerURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+);
+
+export const deletePrinter = createAsyncThunk<void, string>('devices/deletePrinter', async (id, { getState }) =>
+  okOrFail(await deleteJSON(printerURL(id), { body: {} }, accessToken(getState))),
+);
+
+const writes = [pairTablet, repairTablet, unpairTablet, updateTablet, createPrinter, updatePrinter, deletePrinter] as const;
+
+export const devicesSlice = createSlice({
+  name: 'devices',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchDevices.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchDevices.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        state.entries = action.payload.results;
+      })
+      .addCase(fetchDevices.rejected, setFetchErrorState)
+      .addMatcher(isFulfilled(unpairTablet, deletePrinter), (state, action) => {
+        state.entries = removeById(state.entries, action.meta.arg);
+      })
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  },
+});
+
+export const selectDevices = (state: { devices: DevicesState }) => state.devices;
+
+export default devicesSlice.reducer;

@@ -1,0 +1,111 @@
+// The one invite that the invite form or a detail view shows, with its writes.
+import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { api, LIST_TAG_ID } from '../../api/api';
+import type { ParsedApiError } from '../../api/errors';
+import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
+import { inviteCheckinURL, inviteReinviteURL, invitesURL, inviteURL, reprintURL } from '../../api/urls';
+import {
+  accessToken,
+  jsonOrFail,
+  jsonOrRejectMessage,
+  okOrFail,
+  type FieldErrorsConfig,
+  type MessageConfig,
+} from '../asyncActions';
+import {
+  getErrorObject,
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type SliceStatus,
+} from '../sliceHelpers';
+import { inviteRemove, type Invite } from './invites';
+
+export interface InviteState extends SliceStatus {
+  entry?: Invite;
+}
+
+const initialState: InviteState = { ...sliceInitialState };
+
+const invitesListTag = { type: 'Invites', id: LIST_TAG_ID } as const;
+
+export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invite/fetch', async (id, { getState, rejectWithValue }) =>
+  jsonOrRejectMessage(await get(inviteURL(id), {}, accessToken(getState)), rejectWithValue),
+);
+
+/** Cached invite queries are fetched again once the service has stored the invite. */
+async function savedInvite<Rejected>(
+  response: Response,
+  dispatch: (action: unknown) => unknown,
+  reject: (value: ParsedApiError) => Rejected,
+) {
+  if (!response.ok) return reject(await getErrorObject(response));
+  dispatch(api.util.invalidateTags([invitesListTag]));
+  return response.json();
+}
+
+export const createInvite = createAsyncThunk<Invite, Record<string, unknown>, FieldErrorsConfig>(
+  'invite/create',
+  async (invite, { getState, dispatch, rejectWithValue }) =>
+    savedInvite(await postJSON(invitesURL(), { body: invite }, accessToken(getState)), dispatch, rejectWithValue),
+);
+
+export const updateInvite = createAsyncThunk<Invite, { id: string } & Record<string, unknown>, FieldErrorsConfig>(
+  'invite/update',
+  async ({ id, ...fields }, { getState, dispatch, rejectWithValue }) =>
+    savedInvite(await putJSON(inviteURL(id), { body: fields }, accessToken(getState)), dispatch, rejectWithValue),
+);
+
+export const checkinInvite = createAsyncThunk<Invite, string>('invite/checkin', async (id, { getState }) =>
+  jsonOrFail(await postJSON(inviteCheckinURL(id), { body: {} }, accessToken(getState))),
+);
+
+export const inviteReinvite = createAsyncThunk<void, string>('invite/reinvite', async (id, { getState }) =>
+  okOrFail(await postJSON(inviteReinviteURL(id), { body: {} }, accessToken(getState))),
+);
+
+/** Cancels the invite and takes it out of the current invites page without a new fetch. */
+export const cancelInvite = createAsyncThunk<void, { id: string; cancel_reason?: string | null }>(
+  'invite/cancel',
+  async ({ id, ...fields }, { getState, dispatch }) => {
+    await okOrFail(await deleteJSON(inviteURL(id), { body: fields }, accessToken(getState)));
+    dispatch(inviteRemove(id));
+  },
+);
+
+export const invitesReprintBadge = createAsyncThunk<void, string>('invite/reprint', async (id, { getState }) =>
+  okOrFail(await postJSON(reprintURL(id), { body: {} }, accessToken(getState))),
+);
+
+const writes = [createInvite, updateInvite, checkinInvite, inviteReinvite, cancelInvite, invitesReprintBadge] as const;
+
+export const inviteSlice = createSlice({
+  name: 'invite',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchInvite.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchInvite.fulfilled, (state, action) => {
+        state.entry = action.payload;
+        setFetchSuccessState(state);
+      })
+      .addCase(fetchInvite.rejected, setFetchErrorState)
+      .addMatcher(isFulfilled(createInvite, updateInvite, checkinInvite), (state, action) => {
+        state.entry = action.payload;
+      })
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  },
+});
+
+export const selectInvite = (state: { invite: InviteState }) => state.invite;
+
+export default inviteSlice.reducer;

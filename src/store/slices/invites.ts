@@ -1,0 +1,175 @@
+// One page of visitor invites, the invites total of the chosen building and period, the rows of a
+// CSV import under review, and the invite export.
+import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import type { PaginatedResponse } from '../../api/api';
+import { get, postData, postJSON } from '../../api/request';
+import { invitesExportURL, invitesImportURL, invitesURL } from '../../api/urls';
+import { timeZone } from '../../utils/timeZone';
+import {
+  accessToken,
+  jsonOrFail,
+  jsonOrRejectMessage,
+  removeById,
+  withoutAllBuildings,
+  type MessageConfig,
+  type ServerRecord,
+} from '../asyncActions';
+import {
+  getErrorMessage,
+  paginationInitialState,
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type PaginationState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export type Invite = ServerRecord;
+
+/** One parsed line of an invites CSV file; `errors` is present when the line has problems. */
+export interface ParsedImportRow {
+  errors?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+export interface InviteImportRow extends ParsedImportRow {
+  id: string;
+}
+
+export const IMPORT_ROW_ID_PREFIX = 'import-';
+
+export interface InvitesQuery {
+  building_id?: string;
+  show?: string;
+  search?: string;
+  start?: string;
+  end?: string;
+  limit?: number;
+  offset?: number;
+}
+
+export interface InvitesState extends SliceStatus, PaginationState {
+  entries: Invite[];
+  imports: InviteImportRow[];
+  /** Invites of the chosen building and period without search and show filters. */
+  total: number;
+}
+
+const initialState: InvitesState = {
+  ...sliceInitialState,
+  ...paginationInitialState,
+  entries: [],
+  imports: [],
+  total: 0,
+};
+
+function isUnfiltered({ search, show }: InvitesQuery): boolean {
+  return (search ?? '') === '' && (show ?? '') === '';
+}
+
+/** Ids by position in the answer, then the rows with errors before the others, each group in answer order. */
+export function toImportRows(rows: ParsedImportRow[]): InviteImportRow[] {
+  const withIds = rows.map((row, index) => ({ ...row, id: `${IMPORT_ROW_ID_PREFIX}${index}` }));
+  return [...withIds.filter((row) => row.errors), ...withIds.filter((row) => !row.errors)];
+}
+
+export const fetchInvites = createAsyncThunk<PaginatedResponse<Invite>, InvitesQuery, MessageConfig>(
+  'invites/fetch',
+  async (query, { getState, rejectWithValue }) =>
+    jsonOrRejectMessage(await get(invitesURL(withoutAllBuildings(query)), {}, accessToken(getState)), rejectWithValue),
+);
+
+/**
+ * The number of invites of the building and period, asked for with a page of one row. A refused
+ * request fails, so the total shown keeps its last known value instead of dropping to 0.
+ */
+export const getInvitesTotal = createAsyncThunk<number, Omit<InvitesQuery, 'limit' | 'offset'>>(
+  'invites/getTotal',
+  async (query, { getState }) => {
+    const { search: _search, show: _show, ...counted } = query;
+    const url = invitesURL({ ...withoutAllBuildings(counted), limit: 1 });
+    const page = await jsonOrFail<PaginatedResponse<Invite>>(await get(url, {}, accessToken(getState)));
+    return page.count;
+  },
+);
+
+export const importInvites = createAsyncThunk<ParsedImportRow[], File>('invites/importCSV', async (file, { getState }) =>
+  jsonOrFail(await postData(invitesImportURL({ tz: timeZone }), { body: { file } }, accessToken(getState))),
+);
+
+export interface InvitesImport {
+  invites: Record<string, unknown>[];
+  send_invite_to_visitor: boolean;
+  send_notification_to_host: boolean;
+}
+
+export const importInvitesSave = createAsyncThunk<ParsedImportRow[], InvitesImport>(
+  'invites/importSave',
+  async ({ invites, send_invite_to_visitor, send_notification_to_host }, { getState }) => {
+    const url = invitesImportURL({ send_invite_to_visitor, send_notification_to_host });
+    return jsonOrFail(await postJSON(url, { body: invites }, accessToken(getState)));
+  },
+);
+
+export const exportInvites = createAsyncThunk<string, InvitesQuery, MessageConfig>(
+  'invites/export',
+  async (query, { getState, rejectWithValue }) => {
+    const response = await get(invitesExportURL(query), {}, accessToken(getState));
+    if (!response.ok) return rejectWithValue(await getErrorMessage(response));
+    return response.text();
+  },
+);
+
+const imports = [importInvites, importInvitesSave] as const;
+
+export const invitesSlice = createSlice({
+  name: 'invites',
+  initialState,
+  reducers: {
+    importInvitesEdit(state, action: PayloadAction<InviteImportRow>) {
+      state.imports = state.imports.map((row) => (row.id === action.payload.id ? action.payload : row));
+    },
+    importInvitesRemove(state, action: PayloadAction<string>) {
+      state.imports = removeById(state.imports, action.payload);
+    },
+    importInvitesRemoveAll(state) {
+      state.imports = [];
+    },
+    inviteRemove(state, action: PayloadAction<string>) {
+      state.entries = removeById(state.entries, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchInvites.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchInvites.fulfilled, (state, action) => {
+        const { count, results } = action.payload;
+        state.count = count;
+        state.offset = action.meta.arg.offset ?? 0;
+        state.entries = results;
+        if (isUnfiltered(action.meta.arg)) state.total = count;
+        setFetchSuccessState(state);
+      })
+      .addCase(fetchInvites.rejected, setFetchErrorState)
+      .addCase(getInvitesTotal.fulfilled, (state, action) => {
+        state.total = action.payload;
+      })
+      .addMatcher(isPending(...imports), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...imports), (state, action) => {
+        state.imports = toImportRows(action.payload);
+        setSubmitSuccessState(state);
+      })
+      .addMatcher(isRejected(...imports), setSubmitErrorState);
+  },
+});
+
+export const { importInvitesEdit, importInvitesRemove, importInvitesRemoveAll, inviteRemove } = invitesSlice.actions;
+export const selectInvites = (state: { invites: InvitesState }) => state.invites;
+
+export default invitesSlice.reducer;

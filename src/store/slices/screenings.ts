@@ -1,0 +1,166 @@
+// Health questionnaires: the one being edited, the list of the chosen building, and a company's
+// public visitor questionnaire for the open pages (fetched without a token, as every open-page request).
+import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { FilterSpecialValues, type PaginatedResponse } from '../../api/api';
+import { deleteJSON, get, patchJSON, postJSON } from '../../api/request';
+import {
+  configScreeningExportCSV,
+  configScreeningsBulk,
+  configScreeningsDelete,
+  configScreeningsListURL,
+  configScreeningsURLNew,
+  configScreeningVisitorURL,
+} from '../../api/urls';
+import {
+  accessToken,
+  jsonOrFail,
+  jsonOrFieldErrors,
+  okOrFail,
+  type FieldErrorsConfig,
+  type MessageConfig,
+  type ServerRecord,
+} from '../asyncActions';
+import {
+  getErrorMessage,
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export interface ScreeningConfig extends ServerRecord {
+  is_active?: boolean;
+}
+
+export const ScreeningConfigsBulkAction = Object.freeze({ DELETE: 'DELETE' } as const);
+
+export interface ScreeningsState extends SliceStatus {
+  entry?: ScreeningConfig;
+  screeningConfigsListEntries: ScreeningConfig[];
+  data: Record<string, unknown>;
+}
+
+const initialState: ScreeningsState = {
+  screeningConfigsListEntries: [],
+  data: {},
+  ...sliceInitialState,
+};
+
+/** "ALL" asks for the questionnaires of every building: `building_id` is sent empty. */
+export const fetchScreeningConfigList = createAsyncThunk<PaginatedResponse<ScreeningConfig>, string>(
+  'screenings/fetchScreeningConfigList',
+  async (buildingId, { getState }) => {
+    const building_id = buildingId === FilterSpecialValues.ALL ? '' : buildingId;
+    return jsonOrFail(await get(configScreeningsListURL({ building_id }), {}, accessToken(getState)));
+  },
+);
+
+export const fetchScreeningsConfig = createAsyncThunk<ScreeningConfig | undefined, string | null | undefined>(
+  'screenings/fetchScreeningsConfig',
+  async (id, { getState }) => {
+    if (!id) return undefined;
+    return jsonOrFail(await get(configScreeningsURLNew(id), {}, accessToken(getState)));
+  },
+);
+
+export const createScreeningsConfig = createAsyncThunk<ScreeningConfig, Record<string, unknown>, FieldErrorsConfig>(
+  'screenings/createScreeningsConfig',
+  async (config, { getState, rejectWithValue }) =>
+    jsonOrFieldErrors(await postJSON(configScreeningsListURL(), { body: config }, accessToken(getState)), rejectWithValue),
+);
+
+export const updateScreeningsConfigNew = createAsyncThunk<
+  ScreeningConfig | undefined,
+  Partial<ScreeningConfig> & Record<string, unknown>,
+  FieldErrorsConfig
+>('screenings/updateScreeningsConfigNew', async (config, { getState, rejectWithValue }) => {
+  if (!config.id) return undefined;
+  return jsonOrFieldErrors(await patchJSON(configScreeningsURLNew(config.id), { body: config }, accessToken(getState)), rejectWithValue);
+});
+
+export const deleteScreeningConfig = createAsyncThunk<void, string>('screenings/deleteScreeningConfig', async (id, { getState }) =>
+  okOrFail(await deleteJSON(configScreeningsDelete(id), { body: {} }, accessToken(getState))),
+);
+
+export interface ScreeningConfigsBulk {
+  screening_config_ids: string[];
+  action: string;
+}
+
+export const screeningConfigsBulkAction = createAsyncThunk<void, ScreeningConfigsBulk>('screenings/bulk', async (body, { getState }) =>
+  okOrFail(await patchJSON(configScreeningsBulk(), { body }, accessToken(getState))),
+);
+
+export interface ScreeningExportQuery {
+  start: string;
+  end: string;
+  export_for: string;
+  [field: string]: unknown;
+}
+
+export const exportScreeningConfig = createAsyncThunk<string, ScreeningExportQuery, MessageConfig>(
+  'screenings/export',
+  async (query, { getState, rejectWithValue }) => {
+    const response = await get(configScreeningExportCSV(query), {}, accessToken(getState));
+    if (!response.ok) return rejectWithValue(await getErrorMessage(response));
+    return response.text();
+  },
+);
+
+export const fetchVisitorScreeningsConfigData = createAsyncThunk<Record<string, unknown>, string>(
+  'screenings/fetchVisitorConfigData',
+  async (companyId) => jsonOrFail(await get(configScreeningVisitorURL(companyId))),
+);
+
+const reads = [fetchScreeningsConfig, fetchVisitorScreeningsConfigData] as const;
+const writes = [deleteScreeningConfig, screeningConfigsBulkAction] as const;
+
+export const screeningsSlice = createSlice({
+  name: 'screenings',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchScreeningConfigList.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        state.screeningConfigsListEntries = action.payload.results;
+      })
+      .addCase(fetchScreeningsConfig.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        if (action.payload) state.entry = action.payload;
+        else delete state.entry;
+      })
+      .addCase(fetchVisitorScreeningsConfigData.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        state.data = action.payload;
+      })
+      .addCase(createScreeningsConfig.pending, (state) => {
+        state.isSubmitting = true;
+      })
+      .addCase(createScreeningsConfig.fulfilled, (state, action) => {
+        setSubmitSuccessState(state);
+        state.entry = action.payload;
+      })
+      .addCase(createScreeningsConfig.rejected, setSubmitErrorState)
+      .addCase(updateScreeningsConfigNew.fulfilled, (state, action) => {
+        setSubmitSuccessState(state);
+        if (action.payload) state.entry = action.payload;
+        else delete state.entry;
+      })
+      .addMatcher(isPending(...reads), (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(isRejected(...reads), setFetchErrorState)
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  },
+});
+
+export const selectScreenings = (state: { screenings: ScreeningsState }) => state.screenings;
+
+export default screeningsSlice.reducer;

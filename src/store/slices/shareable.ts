@@ -1,0 +1,139 @@
+// Floor-plan sharing: the portal creates and removes a floor plan's sharing link and reads who opened
+// it; the open wall-screen page loads the shared floor plan without signing in.
+import { createAsyncThunk, createSlice, isPending, isRejected, isFulfilled } from '@reduxjs/toolkit';
+import type { PaginatedResponse } from '../../api/api';
+import { deleteJSON, get, postJSON } from '../../api/request';
+import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '../../api/urls';
+import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
+import {
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export const ShareableType = Object.freeze({ FLOOR_PLAN: 'floor_plan' } as const);
+export type ShareableTypeValue = (typeof ShareableType)[keyof typeof ShareableType];
+
+/** The group of the desks that belong to no department. */
+export const WITHOUT_DEPARTMENT = 'withoutDepartment';
+
+export interface ShareableDepartment {
+  id: string;
+  name: string;
+}
+
+export interface ShareableDesk {
+  name: string;
+  reserved: boolean;
+  departments?: ShareableDepartment[];
+  [field: string]: unknown;
+}
+
+export interface SharedFloorPlan {
+  desks: ShareableDesk[];
+  [field: string]: unknown;
+}
+
+export interface PreparedFloorPlan extends SharedFloorPlan {
+  desksByDepartment: Record<string, ShareableDesk[]>;
+}
+
+export interface ShareableState extends SliceStatus {
+  entry: PreparedFloorPlan | null;
+  accessLogs: Record<string, unknown[]>;
+}
+
+const initialState: ShareableState = { entry: null, accessLogs: {}, ...sliceInitialState };
+
+const naturalOrder = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+
+/** Free desks before reserved ones, each part by name in natural order ("A2" before "A10"); the list is copied. */
+export function sortShareableDesks(desks: readonly ShareableDesk[]): ShareableDesk[] {
+  return [...desks].sort((a, b) => Number(a.reserved) - Number(b.reserved) || naturalOrder.compare(a.name, b.name));
+}
+
+/** The sorted desks grouped by department name in order of first appearance, desks without one last. */
+export function groupDesksByDepartment(sortedDesks: readonly ShareableDesk[]): Record<string, ShareableDesk[]> {
+  const departments = new Map<string, ShareableDepartment>();
+  for (const desk of sortedDesks) {
+    for (const department of desk.departments ?? []) {
+      if (!departments.has(department.id)) departments.set(department.id, department);
+    }
+  }
+  const groups: Record<string, ShareableDesk[]> = {};
+  for (const { id, name } of departments.values()) {
+    groups[name] = sortedDesks.filter((desk) => desk.departments?.some((department) => department.id === id));
+  }
+  const withoutDepartment = sortedDesks.filter((desk) => !desk.departments?.length);
+  if (withoutDepartment.length > 0) groups[WITHOUT_DEPARTMENT] = withoutDepartment;
+  return groups;
+}
+
+export function prepareFloorPlan(floorPlan: SharedFloorPlan): PreparedFloorPlan {
+  const desks = sortShareableDesks(floorPlan.desks ?? []);
+  return { ...floorPlan, desks, desksByDepartment: groupDesksByDepartment(desks) };
+}
+
+export interface ShareableCreation {
+  type: ShareableTypeValue;
+  floor_id: string;
+  payload: { show_here?: boolean; here?: unknown; dark_mode?: boolean };
+}
+
+export const createShareable = createAsyncThunk<void, ShareableCreation>(
+  'shareable/createShareable',
+  async ({ type, ...body }, { getState }) => okOrFail(await postJSON(createShareableURL(type), { body }, accessToken(getState))),
+);
+
+export const destroyShareable = createAsyncThunk<void, string>('shareable/destroyShareable', async (token, { getState }) =>
+  okOrFail(await deleteJSON(shareableURL(token), { body: {} }, accessToken(getState))),
+);
+
+export const fetchShareableAccessLog = createAsyncThunk<PaginatedResponse<unknown>, string>(
+  'shareable/fetchAccessLog',
+  async (id, { getState }) => jsonOrFail(await get(shareableAccessLogURL(id), {}, accessToken(getState))),
+);
+
+/**
+ * The open page's floor plan: a plain request outside the request layer, so it carries no token, no
+ * language parameter and is never repeated.
+ */
+export const fetchShareable = createAsyncThunk<SharedFloorPlan, string>('shareable/fetch', async (shareableId) =>
+  jsonOrFail(await fetch(shareableDeviceURL(shareableId))),
+);
+
+const writes = [createShareable, destroyShareable] as const;
+const reads = [fetchShareableAccessLog, fetchShareable] as const;
+
+export const shareableSlice = createSlice({
+  name: 'shareable',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchShareableAccessLog.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        state.accessLogs[action.meta.arg] = action.payload.results;
+      })
+      .addCase(fetchShareable.fulfilled, (state, action) => {
+        setFetchSuccessState(state);
+        state.entry = prepareFloorPlan(action.payload);
+      })
+      .addMatcher(isPending(...reads), (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(isRejected(...reads), setFetchErrorState)
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  },
+});
+
+export const selectShareable = (state: { shareable: ShareableState }) => state.shareable;
+
+export default shareableSlice.reducer;

@@ -1,0 +1,67 @@
+// The desks that the service suggests to the phone user.
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { PaginatedResponse } from '../../api/api';
+import { get } from '../../api/request';
+import { suggestionsURL } from '../../api/urls';
+import { accessToken, jsonOrFail } from '../asyncActions';
+import {
+  paginationInitialState,
+  setFetchErrorState,
+  setFetchSuccessState,
+  sliceInitialState,
+  type PaginationState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export const DEFAULT_SUGGESTIONS_LIMIT = 3;
+
+export interface DeskSuggestion {
+  desk: { id: string; name: string; tz: string };
+  timeslots: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SuggestionsState extends SliceStatus, PaginationState {
+  entries: DeskSuggestion[];
+  [field: string]: unknown;
+}
+
+const initialState: SuggestionsState = { entries: [], ...paginationInitialState, ...sliceInitialState };
+
+export interface SuggestionsQuery {
+  /** ISO 8601 instant; the current instant when absent. */
+  now?: string;
+  limit?: number;
+}
+
+export const fetchSuggestions = createAsyncThunk<PaginatedResponse<DeskSuggestion> & Record<string, unknown>, SuggestionsQuery | void>(
+  'suggestions/fetch',
+  async (query, { getState }) => {
+    const limit = query?.limit ?? DEFAULT_SUGGESTIONS_LIMIT;
+    const now = query?.now ?? new Date().toISOString();
+    return jsonOrFail(await get(suggestionsURL({ limit, now }), {}, accessToken(getState)));
+  },
+);
+
+export const suggestionsSlice = createSlice({
+  name: 'suggestions',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSuggestions.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchSuggestions.fulfilled, (state, action) => {
+        const { results, ...fields } = action.payload;
+        Object.assign(state, fields);
+        state.entries = results;
+        setFetchSuccessState(state);
+      })
+      .addCase(fetchSuggestions.rejected, setFetchErrorState);
+  },
+});
+
+export const selectSuggestions = (state: { suggestions: SuggestionsState }) => state.suggestions;
+
+export default suggestionsSlice.reducer;

@@ -1,0 +1,188 @@
+// The reception kiosk's current sign-in: the building's branding, the touchless QR picture, the data
+// that drives the sign-in steps, the registration being filled in, the closing QR code and a badge
+// printing error. Requests marked "signed" carry the tablet's token; the others go without one.
+import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { get, patchJSON, postData, postJSON } from '../../api/request';
+import {
+  visitorRegistrationBrandingURL,
+  visitorRegistrationCheckinURL,
+  visitorRegistrationCheckoutURL,
+  visitorRegistrationFinishURL,
+  visitorRegistrationQrURL,
+  visitorRegistrationSaveURL,
+  visitorRegistrationSignatureURL,
+  visitorRegistrationURL,
+} from '../../api/urls';
+import { timeZone } from '../../utils/timeZone';
+import { accessToken, failWithMessage, jsonOrFail, okOrFail, type ServerRecord, type SignedState } from '../asyncActions';
+import {
+  setFetchErrorState,
+  setFetchSuccessState,
+  setSubmitErrorState,
+  setSubmitSuccessState,
+  sliceInitialState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export interface KioskRegistration extends ServerRecord {
+  visitor?: { full_name?: string; [field: string]: unknown } | null;
+  full_name?: string;
+}
+
+export type RegistrationData = Record<string, unknown>;
+export type KioskBranding = Record<string, unknown>;
+
+export interface VisitorRegistrationState extends SliceStatus {
+  branding?: KioskBranding;
+  touchlessQr?: string;
+  checkInQr?: string;
+  data?: RegistrationData;
+  registration?: KioskRegistration;
+  printError?: unknown;
+}
+
+const initialState: VisitorRegistrationState = { ...sliceInitialState };
+
+/** Where a registration request is sent: neither field goes into a body. */
+export interface KioskAddress {
+  buildingId: string;
+  tabletId: string;
+}
+
+function withFullName(registration: KioskRegistration): KioskRegistration {
+  return { ...registration, full_name: registration.visitor?.full_name };
+}
+
+export const fetchBranding = createAsyncThunk<KioskBranding, KioskAddress>(
+  'visitorRegistration/branding',
+  async ({ buildingId, tabletId }) => jsonOrFail(await get(visitorRegistrationBrandingURL(buildingId, tabletId))),
+);
+
+/**
+ * Signed. The picture becomes a page-local address; the one it replaces is released, since nothing
+ * shows it any more.
+ */
+export const fetchQrCode = createAsyncThunk<string, KioskAddress, { state: SignedState & { visitorRegistration: VisitorRegistrationState } }>(
+  'visitorRegistration/qr',
+  async ({ buildingId, tabletId }, { getState }) => {
+    const response = await get(visitorRegistrationQrURL(buildingId, tabletId), {}, accessToken(getState));
+    if (!response.ok) return failWithMessage(response);
+    const picture = await response.blob();
+    if (picture.size === 0) throw new Error(response.statusText);
+    const previous = getState().visitorRegistration.touchlessQr;
+    if (previous) URL.revokeObjectURL(previous);
+    return URL.createObjectURL(picture);
+  },
+);
+
+export interface RegistrationDataQuery extends KioskAddress {
+  touchless_pin: string | null;
+  invite_id: string | null;
+}
+
+/** Signed. */
+export const fetchRegistrationData = createAsyncThunk<RegistrationData, RegistrationDataQuery>(
+  'visitorRegistration/data',
+  async ({ buildingId, tabletId, touchless_pin, invite_id }, { getState }) =>
+    jsonOrFail(await get(visitorRegistrationURL(buildingId, tabletId, { touchless_pin, invite_id }), {}, accessToken(getState))),
+);
+
+export const createRegistration = createAsyncThunk<KioskRegistration, KioskAddress & Record<string, unknown>>(
+  'visitorRegistration/create',
+  async ({ buildingId, tabletId, ...fields }) =>
+    jsonOrFail(await postJSON(visitorRegistrationURL(buildingId, tabletId), { body: fields })),
+);
+
+export const updateRegistration = createAsyncThunk<KioskRegistration, KioskAddress & { id: string } & Record<string, unknown>>(
+  'visitorRegistration/update',
+  async ({ buildingId, tabletId, id, ...fields }) =>
+    jsonOrFail(await patchJSON(visitorRegistrationSaveURL(buildingId, tabletId, id), { body: fields })),
+);
+
+export const checkinRegistration = createAsyncThunk<KioskRegistration, KioskAddress & { id: string; printBadge?: boolean }>(
+  'visitorRegistration/checkin',
+  async ({ buildingId, tabletId, id, printBadge = false }) => {
+    const query = printBadge ? { tz: timeZone, print_badge: 'true' } : { tz: timeZone };
+    return jsonOrFail(await postJSON(visitorRegistrationCheckinURL(buildingId, tabletId, id, query), { body: {} }));
+  },
+);
+
+/** Signed. */
+export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record<string, unknown>>(
+  'visitorRegistration/checkout',
+  async ({ buildingId, tabletId, ...fields }, { getState }) =>
+    okOrFail(await postJSON(visitorRegistrationCheckoutURL(buildingId, tabletId), { body: fields }, accessToken(getState))),
+);
+
+export const uploadSignature = createAsyncThunk<unknown, { registrationId: string; file: Blob }>(
+  'visitorRegistration/uploadSignature',
+  async ({ registrationId, file }) => jsonOrFail(await postData(visitorRegistrationSignatureURL(registrationId), { body: { file } })),
+);
+
+export const finishRegistration = createAsyncThunk<{ qrcode_url?: string; [field: string]: unknown }, string>(
+  'visitorRegistration/finish',
+  async (registrationId) => jsonOrFail(await postJSON(visitorRegistrationFinishURL(registrationId), { body: {} })),
+);
+
+const reads = [fetchBranding, fetchQrCode, fetchRegistrationData] as const;
+const writes = [
+  createRegistration,
+  updateRegistration,
+  checkinRegistration,
+  checkoutRegistration,
+  uploadSignature,
+  finishRegistration,
+] as const;
+
+export const visitorRegistrationSlice = createSlice({
+  name: 'visitorRegistration',
+  initialState,
+  reducers: {
+    setRegistration(state, action: PayloadAction<KioskRegistration>) {
+      state.registration = withFullName(action.payload);
+    },
+    resetRegistration(state) {
+      delete state.registration;
+      delete state.printError;
+    },
+    setPrintError(state, action: PayloadAction<unknown>) {
+      state.printError = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchBranding.fulfilled, (state, action) => {
+        state.branding = action.payload;
+      })
+      .addCase(fetchQrCode.fulfilled, (state, action) => {
+        state.touchlessQr = action.payload;
+      })
+      .addCase(fetchRegistrationData.fulfilled, (state, action) => {
+        state.data = action.payload;
+      })
+      .addCase(checkinRegistration.fulfilled, (state, action) => {
+        state.registration = withFullName(action.payload);
+      })
+      .addCase(finishRegistration.fulfilled, (state, action) => {
+        state.checkInQr = action.payload.qrcode_url;
+      })
+      .addMatcher(isFulfilled(createRegistration, updateRegistration), (state, action) => {
+        state.registration = action.payload;
+      })
+      .addMatcher(isPending(...reads), (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(isFulfilled(...reads), setFetchSuccessState)
+      .addMatcher(isRejected(...reads), setFetchErrorState)
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  },
+});
+
+export const { setRegistration, resetRegistration, setPrintError } = visitorRegistrationSlice.actions;
+export const selectVisitorRegistration = (state: { visitorRegistration: VisitorRegistrationState }) => state.visitorRegistration;
+
+export default visitorRegistrationSlice.reducer;
