@@ -1,7 +1,8 @@
 import clsx from 'clsx';
 import { debounce } from 'lodash-es';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SEARCH_DEBOUNCE_MS, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';
 import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';

@@ -2,32 +2,30 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { renderControl } from '../../../tests/helpers/renderControl';
-import { queryBuilder } from '../../api/queryBuilder';
-import { slotsURL } from '../../api/urls';
-import type { ListQuery } from '../Select';
+import { usersURL } from '../../api/urls';
 import { AsyncSelect } from './AsyncSelect';
 
-interface Slot {
-  id: string;
-  name: string;
+interface Person {
+  email: string;
 }
 
-const SLOTS_PATH = '/api/2.0/desk/slots/';
-const slotsPage = (query: ListQuery) => `${slotsURL()}${queryBuilder(query)}`;
-const slotRequests = () => fakeService.requestsTo(SLOTS_PATH, 'GET').map((request) => request.query);
-const slotName = (slot: Slot) => slot.name;
+const PEOPLE_PATH = '/api/2.0/portal/users/';
+const peopleRequests = () => fakeService.requestsTo(PEOPLE_PATH, 'GET').map((request) => request.query);
+const emailOf = (person: Person) => person.email;
 
-function addSlots(count: number) {
-  for (let i = 1; i <= count; i += 1) fakeService.db.insert('timeslots', { name: `Extra ${i}`, from: '08:00', to: '09:00' });
+function addPeople(count: number) {
+  for (let i = 1; i <= count; i += 1) {
+    fakeService.db.insert('users', { email: `extra${i}@demo.myvemo.test`, first_name: 'Extra', last_name: String(i), groups: ['portal_user'] });
+  }
 }
 
-function renderSelect(props: Partial<Parameters<typeof AsyncSelect<Slot>>[0]> = {}) {
+function renderSelect(props: Partial<Parameters<typeof AsyncSelect<Person>>[0]> = {}) {
   return renderControl(
-    <AsyncSelect<Slot>
-      urlGenerator={slotsPage}
-      getOptionLabel={slotName}
-      getOptionValue={(slot) => slot.id}
-      aria-label="Slot"
+    <AsyncSelect<Person>
+      urlGenerator={usersURL}
+      getOptionLabel={emailOf}
+      getOptionValue={emailOf}
+      aria-label="Person"
       {...props}
     />,
     { role: 'admin' },
@@ -39,25 +37,25 @@ const lastPause = () => new Promise((resolve) => setTimeout(resolve, 700));
 describe('AsyncSelect', () => {
   it('loads the first page at once, holds back short texts and searches 500 ms after the last keystroke', async () => {
     const { user } = renderSelect({ characterDelay: 3 });
-    await waitFor(() => expect(slotRequests()).toEqual([{ limit: '10', search: '', lang: 'en' }]));
+    await waitFor(() => expect(peopleRequests()).toEqual([{ limit: '10', search: '', lang: 'en' }]));
 
-    await user.type(screen.getByRole('combobox', { name: 'Slot' }), 'ab');
+    await user.type(screen.getByRole('combobox', { name: 'Person' }), 'ab');
     expect(await screen.findByText('Enter at least 3 letters')).toBeInTheDocument();
     await lastPause();
-    expect(slotRequests()).toHaveLength(1);
+    expect(peopleRequests()).toHaveLength(1);
 
-    await user.type(screen.getByRole('combobox', { name: 'Slot' }), 'c');
-    expect(slotRequests()).toHaveLength(1);
-    await waitFor(() => expect(slotRequests()).toHaveLength(2));
-    expect(slotRequests()[1]).toEqual({ limit: '10', search: 'abc', lang: 'en' });
+    await user.type(screen.getByRole('combobox', { name: 'Person' }), 'c');
+    expect(peopleRequests()).toHaveLength(1);
+    await waitFor(() => expect(peopleRequests()).toHaveLength(2));
+    expect(peopleRequests()[1]).toEqual({ limit: '10', search: 'abc', lang: 'en' });
   });
 
   it('sends one search for a word typed letter by letter', async () => {
     const { user } = renderSelect();
-    await waitFor(() => expect(slotRequests()).toHaveLength(1));
-    await user.type(screen.getByRole('combobox', { name: 'Slot' }), 'desk');
+    await waitFor(() => expect(peopleRequests()).toHaveLength(1));
+    await user.type(screen.getByRole('combobox', { name: 'Person' }), 'desk');
     await lastPause();
-    expect(slotRequests().slice(1)).toEqual([{ limit: '10', search: 'desk', lang: 'en' }]);
+    expect(peopleRequests().slice(1)).toEqual([{ limit: '10', search: 'desk', lang: 'en' }]);
   });
 
   it.each([
@@ -65,50 +63,50 @@ describe('AsyncSelect', () => {
     ['with a minimum of 3, blanks send nothing', 3, []],
   ])('%s', async (_case, characterDelay, expected) => {
     const { user } = renderSelect({ characterDelay });
-    await waitFor(() => expect(slotRequests()).toHaveLength(1));
+    await waitFor(() => expect(peopleRequests()).toHaveLength(1));
     // A space in an empty select picks the focused option, so the blanks arrive by pasting.
-    await user.click(screen.getByRole('combobox', { name: 'Slot' }));
+    await user.click(screen.getByRole('combobox', { name: 'Person' }));
     await user.paste('   ');
     await lastPause();
-    expect(slotRequests().slice(1)).toEqual(expected);
+    expect(peopleRequests().slice(1)).toEqual(expected);
   });
 
   it('pages with offset while the answer says more is to come, and stops at next null', async () => {
-    addSlots(13);
+    addPeople(12);
     const { user } = renderSelect({ isPaginated: true });
-    await user.click(screen.getByRole('combobox', { name: 'Slot' }));
+    await user.click(screen.getByRole('combobox', { name: 'Person' }));
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(15));
     await lastPause();
-    expect(slotRequests()).toEqual([
+    expect(peopleRequests()).toEqual([
       { limit: '10', offset: '0', search: '', lang: 'en' },
       { limit: '10', offset: '10', search: '', lang: 'en' },
     ]);
   });
 
   it('without paging sends no offset and loads nothing more', async () => {
-    addSlots(13);
+    addPeople(12);
     const { user } = renderSelect();
-    await user.click(screen.getByRole('combobox', { name: 'Slot' }));
+    await user.click(screen.getByRole('combobox', { name: 'Person' }));
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(10));
     await lastPause();
-    expect(slotRequests()).toEqual([{ limit: '10', search: '', lang: 'en' }]);
+    expect(peopleRequests()).toEqual([{ limit: '10', search: '', lang: 'en' }]);
   });
 
   it('clears a value that the new results no longer hold, once', async () => {
     const onChange = vi.fn();
-    const gone: Slot = { id: 'gone', name: 'Removed slot' };
+    const gone: Person = { email: 'gone@demo.myvemo.test' };
     renderSelect({
       value: gone,
       onChange,
-      shouldClear: (results, value) => !results.some((slot) => slot.id === (value as Slot).id),
+      shouldClear: (results, value) => !results.some((person) => person.email === (value as Person).email),
     });
     await waitFor(() => expect(onChange).toHaveBeenCalledWith(null));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('requests nothing while signed out', async () => {
-    renderControl(<AsyncSelect<Slot> urlGenerator={slotsPage} getOptionLabel={slotName} aria-label="Slot" />);
+    renderControl(<AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} aria-label="Person" />);
     await lastPause();
-    expect(slotRequests()).toEqual([]);
+    expect(peopleRequests()).toEqual([]);
   });
 });

@@ -50,38 +50,37 @@ export function Dropdown<V extends OptionValue>({
         className="control"
         aria-haspopup="listbox"
         aria-expanded={list.open}
-        aria-controls={list.open ? listId : undefined}
+        aria-controls={listId}
         aria-label={ariaLabel}
         onKeyDown={list.onControlKeyDown}
       >
         <span className="label">{label}</span>
         <SvgChevronDown className="chevron" size={16} />
       </button>
-      {list.open ? (
-        <div className="options">
-          <SvgChevronDown className="chevron" size={16} />
-          <ul id={listId} role="listbox" aria-label={ariaLabel}>
-            {options.map((option, index) => {
-              const active = index === chosenIndex;
-              return (
-                <li
-                  key={String(option.value)}
-                  ref={list.optionRef(index)}
-                  role="option"
-                  aria-selected={active}
-                  tabIndex={-1}
-                  className={clsx('option', { active }, option.className)}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => onChange(option.value)}
-                  onKeyDown={list.onOptionKeyDown(index, () => onChange(option.value), true)}
-                >
-                  {option.label}
-                </li>
-              );
-            })}
-          </ul>
-        </div>
-      ) : null}
+      {/* Kept in the page while closed, so entries keep their elements while the pointer moves onto them. */}
+      <div className="options" hidden={!list.open}>
+        <SvgChevronDown className="chevron" size={16} />
+        <ul id={listId} role="listbox" aria-label={ariaLabel}>
+          {options.map((option, index) => {
+            const active = index === chosenIndex;
+            return (
+              <li
+                key={String(option.value)}
+                ref={list.optionRef(index)}
+                role="option"
+                aria-selected={active}
+                tabIndex={-1}
+                className={clsx('option', { active }, option.className)}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => onChange(option.value)}
+                onKeyDown={list.onOptionKeyDown(index, () => onChange(option.value), true)}
+              >
+                {option.label}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
     </div>
   );
 }

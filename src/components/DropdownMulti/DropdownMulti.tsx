@@ -57,39 +57,38 @@ export function DropdownMulti<V extends OptionValue>({
         className="control"
         aria-haspopup="listbox"
         aria-expanded={list.open}
-        aria-controls={list.open ? listId : undefined}
+        aria-controls={listId}
         aria-label={ariaLabel}
         onKeyDown={list.onControlKeyDown}
       >
         <span className="label">{summary}</span>
         <SvgChevronDown className="chevron" size={16} />
       </button>
-      {list.open ? (
-        <div className="options">
-          <SvgChevronDown className="chevron" size={16} />
-          <ul id={listId} role="listbox" aria-multiselectable="true" aria-label={ariaLabel}>
-            {options.map((option, index) => {
-              const active = values.includes(option.value);
-              return (
-                <li
-                  key={String(option.value)}
-                  ref={list.optionRef(index)}
-                  role="option"
-                  aria-selected={active}
-                  tabIndex={-1}
-                  className={clsx('option', { active }, option.className)}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => pick(option)}
-                  onKeyDown={list.onOptionKeyDown(index, () => pick(option), false)}
-                >
-                  {option.isSingleSelect ? null : <span className="indicator" aria-hidden="true" />}
-                  {option.label}
-                </li>
-              );
-            })}
-          </ul>
-        </div>
-      ) : null}
+      {/* Kept in the page while closed, so entries keep their elements while the pointer moves onto them. */}
+      <div className="options" hidden={!list.open}>
+        <SvgChevronDown className="chevron" size={16} />
+        <ul id={listId} role="listbox" aria-multiselectable="true" aria-label={ariaLabel}>
+          {options.map((option, index) => {
+            const active = values.includes(option.value);
+            return (
+              <li
+                key={String(option.value)}
+                ref={list.optionRef(index)}
+                role="option"
+                aria-selected={active}
+                tabIndex={-1}
+                className={clsx('option', { active }, option.className)}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => pick(option)}
+                onKeyDown={list.onOptionKeyDown(index, () => pick(option), false)}
+              >
+                {option.isSingleSelect ? null : <span className="indicator" aria-hidden="true" />}
+                {option.label}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, MultiValue } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
-import { SEARCH_DEBOUNCE_MS, debounceLoads, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { debounceLoads, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
 import styles from './MultipleAsyncSelector.module.css';
 

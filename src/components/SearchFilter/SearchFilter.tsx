@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SEARCH_DEBOUNCE_MS } from '../asyncList';
+import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { Search } from '../Search';
 
 export interface SearchFilterProps {

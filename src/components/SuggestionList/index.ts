@@ -1,3 +1,3 @@
 export { SuggestionList, suggestionId, type SuggestionListProps } from './SuggestionList';
-export { useSuggestionPopup, HIDE_AFTER_BLUR_MS } from './useSuggestionPopup';
+export { useSuggestionPopup } from './useSuggestionPopup';
 export { ComboboxInput, type ComboboxInputProps } from './ComboboxInput';

@@ -1,8 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { HIDE_AFTER_BLUR_MS } from '../../constants/inputTimers';
 import { suggestionId } from './SuggestionList';
-
-/** Suggestion lists hide this long after their field loses the focus, so a click on an entry still lands. */
-export const HIDE_AFTER_BLUR_MS = 200;
 
 /**
  * The shown flag, blur timer and keyboard handling of a text field with a suggestion list under it

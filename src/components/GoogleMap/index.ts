@@ -1,0 +1,1 @@
+export { GoogleMap, type GoogleMapProps } from './GoogleMap';

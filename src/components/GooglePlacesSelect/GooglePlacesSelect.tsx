@@ -1,0 +1,137 @@
+import clsx from 'clsx';
+import { debounce } from 'lodash-es';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PLACE_PREDICTION_DEBOUNCE_MS } from '../../constants/inputTimers';
+import type { InputProps } from '../Input';
+import { WithMapsApi, usePlacesService, type PlacePrediction } from '../maps';
+import { ComboboxInput, useSuggestionPopup } from '../SuggestionList';
+import { pickedAddress, typedAddress, type AddressRecord } from './addressRecord';
+import { PlacesList } from './PlacesList';
+import styles from './GooglePlacesSelect.module.css';
+
+export interface GooglePlacesSelectProps extends Omit<InputProps, 'value' | 'onChange'> {
+  value?: AddressRecord | null;
+  /** Called with the address record: typed text without coordinates, or a picked place with them. */
+  onChange: (address: AddressRecord) => void;
+}
+
+const CLEARED = typedAddress('');
+
+/** The address field: offers addresses as the user types and turns a picked one into coordinates and a country. */
+export function GooglePlacesSelect(props: GooglePlacesSelectProps) {
+  return (
+    <WithMapsApi>
+      <AddressField {...props} />
+    </WithMapsApi>
+  );
+}
+
+function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, ...inputProps }: GooglePlacesSelectProps) {
+  const places = usePlacesService();
+  const storedAddress = value?.address ?? '';
+  const [text, setText] = useState(storedAddress);
+  // An address that the form loads after the field appeared shows as soon as the field is empty.
+  if (text === '' && storedAddress !== '') setText(storedAddress);
+
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [loading, setLoading] = useState(false);
+  // Only the answer to the latest request counts; typing also drops a pick still being geocoded.
+  const latestPrediction = useRef(0);
+  const latestPick = useRef(0);
+  // Key releases report the typed text only after typing, so moving through the form keeps the coordinates.
+  const typedSinceReport = useRef(false);
+
+  const requestPredictions = useMemo(
+    () =>
+      debounce(async (input: string) => {
+        if (!places) return;
+        const request = ++latestPrediction.current;
+        setLoading(true);
+        const found = await places.predict(input);
+        if (request !== latestPrediction.current) return;
+        setPredictions(found);
+        setLoading(false);
+      }, PLACE_PREDICTION_DEBOUNCE_MS),
+    [places],
+  );
+  useEffect(() => () => requestPredictions.cancel(), [requestPredictions]);
+
+  const choose = async (prediction: PlacePrediction) => {
+    popup.show(false);
+    typedSinceReport.current = false;
+    const pick = ++latestPick.current;
+    if (!prediction.place_id || !places) {
+      setText(prediction.description);
+      onChange(typedAddress(prediction.description));
+      return;
+    }
+    try {
+      const results = await places.geocode(prediction.place_id);
+      if (pick !== latestPick.current) return;
+      setText(prediction.description);
+      onChange(pickedAddress(prediction.description, results));
+    } catch {
+      // Geocoding failed: the field keeps the typed text, which the forms accept without a map.
+    }
+  };
+  const popup = useSuggestionPopup(predictions, choose);
+
+  const type = (next: string) => {
+    latestPick.current += 1;
+    if (next.length < text.length) {
+      setText(next);
+      if (next === '') {
+        typedSinceReport.current = false;
+        onChange(CLEARED);
+      } else {
+        typedSinceReport.current = true;
+      }
+      return;
+    }
+    if (next !== '') {
+      requestPredictions(next);
+      popup.show(true);
+    }
+    typedSinceReport.current = true;
+    setText(next);
+  };
+
+  return (
+    <div className={clsx('GooglePlacesSelect', styles.root, className)}>
+      <div className="Wrapper">
+        <ComboboxInput
+          {...inputProps}
+          {...popup.comboboxProps}
+          value={text}
+          onChange={type}
+          autoComplete="off"
+          onFocus={popup.onFocus}
+          onBlur={(event) => {
+            popup.onBlur();
+            onBlur?.(event);
+          }}
+          onKeyDown={(event) => {
+            popup.onKeyDown(event);
+            onKeyDown?.(event);
+          }}
+          onKeyUp={(event) => {
+            if (typedSinceReport.current) {
+              typedSinceReport.current = false;
+              onChange(typedAddress((event.target as HTMLInputElement).value));
+            }
+            onKeyUp?.(event);
+          }}
+        />
+        {popup.open ? (
+          <PlacesList
+            id={popup.listId}
+            places={predictions}
+            loading={loading}
+            onSelect={choose}
+            activeIndex={popup.activeIndex}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

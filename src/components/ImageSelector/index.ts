@@ -1,0 +1,1 @@
+export { ImageSelector, type ImageSelectorProps } from './ImageSelector';

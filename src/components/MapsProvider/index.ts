@@ -1,0 +1,1 @@
+export { MapsProvider } from './MapsProvider';

@@ -1,0 +1,76 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BaseConfirmationModal } from '../ConfirmationModal';
+import { SvgMoreHorizontal } from '../icons';
+import { useModals } from '../Modal';
+import { useToast } from '../Toast';
+import { useOnClickOutside } from '../useOnClickOutside';
+import type { TableRowAction } from './types';
+
+export interface RowActionProps<Row> {
+  row: Row;
+  actions: readonly TableRowAction<Row>[];
+}
+
+/** The menu of row actions in a table's action cell. */
+export function RowAction<Row>({ row, actions }: RowActionProps<Row>) {
+  const { t } = useTranslation();
+  const { openModal, closeModal } = useModals();
+  const { errorToast } = useToast();
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const refs = useMemo(() => [box], []);
+  const close = useCallback(() => setOpen(false), []);
+  useOnClickOutside(refs, close);
+
+  // A refused action keeps the dialog open (its confirm button usable again) and says why.
+  const runAction = async (action: TableRowAction<Row>) => {
+    try {
+      await action.onClick(row);
+      return true;
+    } catch (error) {
+      if (error instanceof Error && error.message) errorToast(error.message);
+      return false;
+    }
+  };
+
+  const choose = (action: TableRowAction<Row>) => {
+    setOpen(false);
+    if (!action.requiresConfirmation) {
+      void runAction(action);
+      return;
+    }
+    openModal(BaseConfirmationModal, {
+      onConfirm: async () => {
+        if (await runAction(action)) closeModal();
+      },
+      onCancel: closeModal,
+    });
+  };
+
+  return (
+    <div ref={box} className="RowAction">
+      <button
+        type="button"
+        className="toggle"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-label={t('general.a11y.row_actions', { defaultValue: 'Row actions' })}
+        onClick={() => setOpen((shown) => !shown)}
+      >
+        <SvgMoreHorizontal size={20} />
+      </button>
+      {open ? (
+        <ul className="dropdown" role="menu">
+          {actions.map((action, index) => (
+            <li key={index} role="none">
+              <button type="button" role="menuitem" className="action" onClick={() => choose(action)}>
+                {typeof action.label === 'function' ? action.label(row) : action.label}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}

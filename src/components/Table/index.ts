@@ -1,0 +1,3 @@
+export { Table, type TableProps } from './Table';
+export { RowAction, type RowActionProps } from './RowAction';
+export type { TableColumn, TableRowAction } from './types';
