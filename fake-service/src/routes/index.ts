@@ -15,6 +15,7 @@ import { registerCompanyRoutes } from './company';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
+import { registerPlacesRoutes } from './places';
 
 export function registerRoutes(router: Router, context: ServiceContext): void {
   registerOAuthRoutes(router, context);
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);
   registerFileRoutes(router, context);
+  registerPlacesRoutes(router, context);
 }

@@ -243,3 +243,11 @@ export function SvgOrganization(props: IconProps) {
 export function SvgLabs(props: IconProps) {
   return <Icon {...props}><path d="M9.5 3.5h5M10.5 3.5v5.8L5 19a1.2 1.2 0 0 0 1 1.5h12a1.2 1.2 0 0 0 1-1.5l-5.5-9.7V3.5M7.5 15h9" /></Icon>;
 }
+/** The map pin of the small position map. */
+export function SvgPin(props: IconProps) {
+  return <Icon {...props}><path d="M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z" /><circle cx="12" cy="9.8" r="2.4" /></Icon>;
+}
+/** The empty state of the image chooser. */
+export function SvgAddPhoto(props: IconProps) {
+  return <Icon {...props}><path d="M14 4.5H8.5L7 7H4.5A1.5 1.5 0 0 0 3 8.5v9A1.5 1.5 0 0 0 4.5 19h13a1.5 1.5 0 0 0 1.5-1.5V12" /><circle cx="11" cy="13" r="3" /><path d="M19 3v6M16 6h6" /></Icon>;
+}
