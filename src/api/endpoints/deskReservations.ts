@@ -1,0 +1,110 @@
+// Desk bookings: all of the company's or the signed-in user's own, one booking, booking a desk (which
+// is reported to product analytics once it succeeded), changes of one booking or of it and the
+// following ones of its series, and check-in and check-out.
+import { SupportedEvents } from '../../constants/analyticsEvents';
+import { analyticsEvent } from '../../utils/productAnalytics';
+import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
+import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
+import { listTag, pageTags, recordTags } from './tags';
+
+/** The scope of a change to a booking of a recurring series. */
+export const ReservationActionType = Object.freeze({ CURRENT: '0', CURRENT_FUTURE: '1' } as const);
+export type ReservationActionType = (typeof ReservationActionType)[keyof typeof ReservationActionType];
+
+export const FETCH_DEFAULTS = Object.freeze({ limit: 20, offset: 0 });
+
+export interface DeskReservationRecord {
+  id: string;
+  desk?: { id: string; name?: string } | null;
+  user?: { email: string; [field: string]: unknown } | null;
+  checked_in?: { check_in_at?: string | null; check_out_at?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** The booking as the forms send it; only the fields named here are read by this group. */
+export interface DeskReservationBody {
+  user_email: string;
+  desk_id: string;
+  [field: string]: unknown;
+}
+
+export type DeskReservationListArgs = Readonly<Record<string, unknown>> & { department_id?: unknown };
+
+interface SignedInState {
+  user: { entry: { email: string } };
+}
+
+function listParams({ department_id, ...params }: DeskReservationListArgs = {}) {
+  const department =
+    typeof department_id === 'string' && department_id !== '' && department_id !== FilterSpecialValues.ALL
+      ? { department_id }
+      : {};
+  return { ...FETCH_DEFAULTS, ...params, ...department };
+}
+
+export const deskReservationsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    fetchDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
+      query: (args) => deskReservationsGetURL(listParams(args ?? {})),
+      providesTags: (result) => pageTags('DeskReservations', result),
+    }),
+    fetchMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
+      query: (args) => deskReservationsGetURL({ ...FETCH_DEFAULTS, ...args, show: 'my' }),
+      providesTags: (result) => pageTags('DeskReservations', result),
+    }),
+    fetchDeskReservation: build.query<DeskReservationRecord, string>({
+      query: (id) => deskReservationURL(id),
+      providesTags: (_result, _error, id) => [{ type: 'DeskReservations', id }],
+    }),
+    createDeskReservation: build.mutation<DeskReservationRecord, DeskReservationBody>({
+      query: (body) => ({ url: deskReservationURL(), method: 'POST', body }),
+      invalidatesTags: [listTag('DeskReservations')],
+      async onQueryStarted(booking, { getState, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const own = booking.user_email === (getState() as unknown as SignedInState).user.entry.email;
+          analyticsEvent(own ? SupportedEvents.DESK_BOOKED : SupportedEvents.DESK_BOOKED_FOR_OTHERS, {
+            id: booking.desk_id,
+            name: data.desk?.name ?? '',
+          });
+        } catch {
+          // A failed booking is not reported, and a failing report never fails the booking.
+        }
+      },
+    }),
+    updateDeskReservation: build.mutation<
+      DeskReservationRecord,
+      { id: string; type?: ReservationActionType; payload: Partial<DeskReservationBody> }
+    >({
+      query: ({ id, type = ReservationActionType.CURRENT, payload }) => ({
+        url: deskReservationURL(id, type),
+        method: 'PUT',
+        body: payload,
+      }),
+      invalidatesTags: (_result, _error, { id }) => recordTags('DeskReservations', id),
+    }),
+    deleteDeskReservation: build.mutation<unknown, { id: string; type?: ReservationActionType }>({
+      query: ({ id, type = ReservationActionType.CURRENT }) => ({ url: deskReservationURL(id, type), method: 'DELETE' }),
+      invalidatesTags: (_result, _error, { id }) => recordTags('DeskReservations', id),
+    }),
+    checkinDeskReservation: build.mutation<unknown, string>({
+      query: (id) => ({ url: deskReservationCheckin(id), method: 'POST' }),
+      invalidatesTags: (_result, _error, id) => recordTags('DeskReservations', id),
+    }),
+    checkoutDeskReservation: build.mutation<unknown, string>({
+      query: (id) => ({ url: deskReservationCheckout(id), method: 'POST' }),
+      invalidatesTags: (_result, _error, id) => recordTags('DeskReservations', id),
+    }),
+  }),
+});
+
+export const {
+  useFetchDeskReservationsQuery,
+  useFetchMyDeskReservationsQuery,
+  useFetchDeskReservationQuery,
+  useCreateDeskReservationMutation,
+  useUpdateDeskReservationMutation,
+  useDeleteDeskReservationMutation,
+  useCheckinDeskReservationMutation,
+  useCheckoutDeskReservationMutation,
+} = deskReservationsApi;

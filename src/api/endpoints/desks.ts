@@ -1,0 +1,90 @@
+// Desks: the filtered list (every matching desk in one answer unless a limit is given), each desk,
+// its changes (which also change the departments' desk counts) and the PDF sheet of QR labels.
+import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
+import { deskURL, desksURL, qrCodesURL } from '../urls';
+import { listTag, pageTags, recordTags } from './tags';
+
+export interface DeskRecord {
+  id: string;
+  name: string;
+  floor_id?: string;
+  building_id?: string;
+  [field: string]: unknown;
+}
+
+export interface DeskListArgs {
+  floor?: string | null;
+  building?: string | null;
+  search?: string | null;
+  department_id?: string | null;
+  amenity_id?: readonly string[] | string | null;
+  limit?: number;
+}
+
+export const FETCH_DEFAULTS = Object.freeze({ offset: 0 });
+
+const given = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value !== FilterSpecialValues.ALL;
+
+/** The amenity filter as one text, or nothing when no amenity is chosen. */
+function amenityFilter(amenities: DeskListArgs['amenity_id']): string | undefined {
+  if (!Array.isArray(amenities) || amenities.length === 0) return undefined;
+  const [first] = amenities;
+  if (!first || first === FilterSpecialValues.ALL) return undefined;
+  return amenities.join(',');
+}
+
+export function deskListParams({ floor, building, search, department_id, amenity_id, limit }: DeskListArgs = {}) {
+  const params: Record<string, unknown> = { ...FETCH_DEFAULTS };
+  if (given(floor)) params.floor_id = floor;
+  if (given(building)) params.building_id = building;
+  if (given(department_id)) {
+    params.department_id = department_id === FilterSpecialValues.NOT_ASSIGNED ? '' : department_id;
+  }
+  const amenities = amenityFilter(amenity_id);
+  if (amenities !== undefined) params.amenity_id = amenities;
+  if (search !== undefined && search !== null) params.name = search;
+  if (limit !== undefined) params.limit = limit;
+  return params;
+}
+
+const DESK_CHANGE_TAGS = [listTag('Departments')];
+
+export const desksApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    fetchDesks: build.query<PaginatedResponse<DeskRecord>, DeskListArgs | void>({
+      query: (args) => desksURL(deskListParams(args ?? {})),
+      providesTags: (result) => pageTags('Desks', result),
+    }),
+    fetchDesk: build.query<DeskRecord, string>({
+      query: (id) => deskURL(id),
+      providesTags: (_result, _error, id) => [{ type: 'Desks', id }],
+    }),
+    createDesk: build.mutation<DeskRecord, Partial<DeskRecord>>({
+      query: (body) => ({ url: desksURL(), method: 'POST', body }),
+      invalidatesTags: [listTag('Desks'), ...DESK_CHANGE_TAGS],
+    }),
+    updateDesk: build.mutation<DeskRecord, Partial<DeskRecord> & { id: string }>({
+      query: ({ id, ...body }) => ({ url: deskURL(id), method: 'PUT', body }),
+      invalidatesTags: (_result, _error, { id }) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
+    }),
+    destroyDesk: build.mutation<unknown, string>({
+      query: (id) => ({ url: deskURL(id), method: 'DELETE' }),
+      invalidatesTags: (_result, _error, id) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
+    }),
+    generateDeskLabels: build.mutation<Blob, { desk_ids: readonly string[] }>({
+      query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: (response) => response.blob() }),
+    }),
+  }),
+});
+
+export const {
+  useFetchDesksQuery,
+  useLazyFetchDesksQuery,
+  useFetchDeskQuery,
+  useLazyFetchDeskQuery,
+  useCreateDeskMutation,
+  useUpdateDeskMutation,
+  useDestroyDeskMutation,
+  useGenerateDeskLabelsMutation,
+} = desksApi;

@@ -1,0 +1,91 @@
+// One page of the weekly asset schedule: assets as rows with their bookings per day.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { get } from '../../api/request';
+import { assetsScheduleGetURL } from '../../api/urls';
+import { timeZone } from '../../utils/timeZone';
+import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
+import { buildingParam, departmentParam, type FilterValue } from '../scheduleFilters';
+import {
+  checkInReservation,
+  paginationInitialState,
+  setFetchErrorState,
+  setFetchSuccessState,
+  sliceInitialState,
+  type PaginationState,
+  type SliceStatus,
+} from '../sliceHelpers';
+import type { ScheduleDay, SchedulePage } from './deskSchedule';
+
+/** The values of the asset schedule's `show` filter. */
+export const ASSET_SCHEDULE_STATUSES = Object.freeze({ all: 'all', reserved: 'reserved', available: 'available' } as const);
+
+export interface AssetScheduleRow {
+  id: string;
+  name: string;
+  schedule: ScheduleDay[];
+  [field: string]: unknown;
+}
+
+export interface AssetScheduleArgs {
+  start?: string;
+  end?: string;
+  limit?: number;
+  offset?: number;
+  asset_type?: string;
+  show?: string;
+  search?: string;
+  building_id?: FilterValue;
+  department_id?: FilterValue;
+  [filter: string]: unknown;
+}
+
+export interface AssetScheduleState extends SliceStatus, PaginationState {
+  schedule: AssetScheduleRow[];
+  /** The request whose answer the page is waiting for; answers of older requests are dropped. */
+  requestId: string | null;
+}
+
+const initialState: AssetScheduleState = { schedule: [], ...sliceInitialState, ...paginationInitialState, requestId: null };
+
+export function assetScheduleQuery({ building_id, department_id, ...rest }: AssetScheduleArgs) {
+  return { ...rest, ...buildingParam(building_id), ...departmentParam(department_id), tz: timeZone };
+}
+
+export const fetchAssetsSchedule = createAsyncThunk<SchedulePage<AssetScheduleRow>, AssetScheduleArgs, { state: SignedState }>(
+  'assets/fetchAssetsSchedule',
+  async (args, { getState }) => jsonOrFail(await get(assetsScheduleGetURL(assetScheduleQuery(args)), {}, accessToken(getState))),
+);
+
+export const assetScheduleSlice = createSlice({
+  name: 'asset-schedule',
+  initialState,
+  reducers: {
+    assetCheckIn(state, action: PayloadAction<string>) {
+      checkInReservation(state, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAssetsSchedule.pending, (state, action) => {
+        state.isLoading = true;
+        state.requestId = action.meta.requestId;
+      })
+      .addCase(fetchAssetsSchedule.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        setFetchSuccessState(state);
+        state.schedule = action.payload.results;
+        state.count = action.payload.count;
+        state.offset = action.meta.arg.offset ?? 0;
+      })
+      .addCase(fetchAssetsSchedule.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        setFetchErrorState(state, action);
+      });
+  },
+});
+
+export const { assetCheckIn } = assetScheduleSlice.actions;
+
+export const getAssetScheduleSelector = (state: { assetSchedule: AssetScheduleState }) => state.assetSchedule;
+
+export default assetScheduleSlice.reducer;

@@ -1,0 +1,107 @@
+// One page of the weekly desk schedule: desks as rows with their bookings per day, and the number of
+// people booked per day.
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { get } from '../../api/request';
+import { desksScheduleGetURL } from '../../api/urls';
+import { timeZone } from '../../utils/timeZone';
+import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
+import { amenityParam, buildingParam, departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
+import {
+  paginationInitialState,
+  setFetchErrorState,
+  setFetchSuccessState,
+  sliceInitialState,
+  type PaginationState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export interface ScheduleReservation {
+  id: string;
+  checked_in?: { check_in_at: string; check_out_at?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface ScheduleDay {
+  day: string;
+  reservations: ScheduleReservation[];
+}
+
+export interface DeskScheduleRow {
+  id: string;
+  name: string;
+  schedule: ScheduleDay[];
+  [field: string]: unknown;
+}
+
+export interface SchedulePage<Row> {
+  count: number;
+  next?: string | null;
+  results: Row[];
+  aggr?: Record<string, number>[];
+}
+
+export interface DeskScheduleArgs {
+  start?: string;
+  end?: string;
+  limit?: number;
+  offset?: number;
+  search?: string;
+  building_id?: FilterValue;
+  floor_id?: FilterValue;
+  department_id?: FilterValue;
+  amenity_id?: unknown;
+  [filter: string]: unknown;
+}
+
+export interface DeskScheduleState extends SliceStatus, PaginationState {
+  schedule: DeskScheduleRow[];
+  aggregation: Record<string, number>;
+  /** The request whose answer the page is waiting for; answers of older requests are dropped. */
+  requestId: string | null;
+}
+
+const initialState: DeskScheduleState = {
+  schedule: [],
+  aggregation: {},
+  ...sliceInitialState,
+  ...paginationInitialState,
+  requestId: null,
+};
+
+export function deskScheduleQuery({ building_id, floor_id, department_id, amenity_id, ...rest }: DeskScheduleArgs) {
+  const building = buildingParam(building_id);
+  const floor = floor_id && floor_id !== 'ALL' && building.building_id ? { floor_id } : {};
+  return { ...rest, ...building, ...floor, ...departmentParam(department_id), ...amenityParam(amenity_id), tz: timeZone };
+}
+
+export const fetchDesksSchedule = createAsyncThunk<SchedulePage<DeskScheduleRow>, DeskScheduleArgs, { state: SignedState }>(
+  'desks/fetchDesksSchedule',
+  async (args, { getState }) => jsonOrFail(await get(desksScheduleGetURL(deskScheduleQuery(args)), {}, accessToken(getState))),
+);
+
+export const deskScheduleSlice = createSlice({
+  name: 'desk-schedule',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchDesksSchedule.pending, (state, action) => {
+        state.isLoading = true;
+        state.requestId = action.meta.requestId;
+      })
+      .addCase(fetchDesksSchedule.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        setFetchSuccessState(state);
+        state.schedule = action.payload.results;
+        state.count = action.payload.count;
+        state.offset = action.meta.arg.offset ?? 0;
+        state.aggregation = mergeAggregation(action.payload.aggr);
+      })
+      .addCase(fetchDesksSchedule.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        setFetchErrorState(state, action);
+      });
+  },
+});
+
+export default deskScheduleSlice.reducer;

@@ -1,0 +1,52 @@
+// The company's experiment records: per-company switches kept as JSON data (visitor and room settings).
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { PaginatedResponse } from '../../api/api';
+import { get } from '../../api/request';
+import { experimentsCompanyURL } from '../../api/urls';
+import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
+import {
+  paginationInitialState,
+  setFetchErrorState,
+  setFetchSuccessState,
+  sliceInitialState,
+  type PaginationState,
+  type SliceStatus,
+} from '../sliceHelpers';
+
+export interface Experiment {
+  id: string;
+  data: { type: string; values?: Record<string, unknown>; value?: unknown; [field: string]: unknown };
+}
+
+export interface ExperimentsState extends SliceStatus, PaginationState {
+  entries: Experiment[];
+  [pagingField: string]: unknown;
+}
+
+const initialState: ExperimentsState = { entries: [], ...paginationInitialState, ...sliceInitialState };
+
+export const fetchExperiments = createAsyncThunk<PaginatedResponse<Experiment>, void, { state: SignedState }>(
+  'experiments/fetch',
+  async (_, { getState }) => jsonOrFail(await get(experimentsCompanyURL(), {}, accessToken(getState))),
+);
+
+export const experimentsSlice = createSlice({
+  name: 'experiments',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchExperiments.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchExperiments.fulfilled, (state, action) => {
+        const { results, ...paging } = action.payload;
+        Object.assign(state, paging);
+        state.entries = results;
+        setFetchSuccessState(state);
+      })
+      .addCase(fetchExperiments.rejected, setFetchErrorState);
+  },
+});
+
+export default experimentsSlice.reducer;

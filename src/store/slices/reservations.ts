@@ -1,0 +1,180 @@
+// Desk booking writes of the phone's booking wizard and the suggested-desk screen (one booking, a
+// repeating one, a change), and the portal's desk-reservation CSV export. The state is only the
+// status of the writes.
+import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import dayjs, { type Dayjs } from 'dayjs';
+import { api } from '../../api/api';
+import { get, postJSON, putJSON } from '../../api/request';
+import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, updateReservationPortalUrl } from '../../api/urls';
+import { SupportedEvents } from '../../constants/analyticsEvents';
+import { analyticsEvent } from '../../utils/productAnalytics';
+import { timeZone } from '../../utils/timeZone';
+import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
+import { getErrorMessage, setSubmitErrorState, setSubmitSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+
+type DateInput = Dayjs | Date | string | number;
+
+interface BookingState extends SignedState {
+  app: { lang: string };
+  user: { entry: { email: string } };
+}
+
+export interface ReservationsState extends SliceStatus {
+  entries: unknown[];
+}
+
+const initialState: ReservationsState = { entries: [], ...sliceInitialState };
+
+/** The local day of `date` at an "HH:mm" time, seconds and milliseconds 0. */
+function atTime(date: DateInput, time: string): Dayjs {
+  const [hour, minute] = time.split(':').map(Number);
+  return dayjs(date).hour(hour).minute(minute).second(0).millisecond(0);
+}
+
+const langQuery = (state: BookingState) => ({ lang: state.app.lang });
+
+export interface CreateReservationArgs {
+  date: DateInput;
+  seat_id: string;
+  start: string;
+  end: string;
+  tz?: string;
+  timeslot_id?: string;
+  user_id?: string;
+}
+
+export const createReservation = createAsyncThunk<Record<string, unknown>, CreateReservationArgs, { state: BookingState }>(
+  'reservations/create',
+  async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch }) => {
+    const state = getState();
+    const body = {
+      start: atTime(date, start).toISOString(),
+      end: atTime(date, end).toISOString(),
+      desk_id: seat_id,
+      timeslot_id: timeslot_id ?? '',
+      tz: tz ?? timeZone,
+      user_email: state.user.entry.email,
+    };
+    const answer = await jsonOrFail<{ seat?: { name?: string } }>(
+      await postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
+    );
+    analyticsEvent(SupportedEvents.DESK_BOOKED, { id: seat_id, name: answer.seat?.name ?? '' });
+    dispatch(api.util.invalidateTags(['DeskReservations']));
+    return answer;
+  },
+);
+
+export interface CreateRecurringReservationArgs {
+  date: DateInput;
+  seat_id: string;
+  start: string;
+  end: string;
+  user_id: string;
+  freq: string;
+  until: DateInput;
+  tz?: string;
+}
+
+/** The rejection of a repeating booking that the service refused day by day. */
+export interface RecurringRefusal {
+  error: true;
+  payload: { failed: unknown[]; [field: string]: unknown };
+}
+
+/** The local day of `date` at an "HH:mm" time; seconds and milliseconds stay as they are. */
+function atHourMinute(date: DateInput, time: string): Dayjs {
+  const [hour, minute] = time.split(':').map(Number);
+  return dayjs(date).hour(hour).minute(minute);
+}
+
+export const createRecurringReservation = createAsyncThunk<
+  { failed?: unknown[]; [field: string]: unknown },
+  CreateRecurringReservationArgs,
+  { state: BookingState; rejectValue: RecurringRefusal }
+>('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue }) => {
+  const state = getState();
+  const body = {
+    seat_id: args.seat_id,
+    start: atHourMinute(args.date, args.start).toISOString(),
+    end: atHourMinute(args.date, args.end).toISOString(),
+    user_id: args.user_id,
+    freq: args.freq,
+    until: dayjs(args.until).hour(12).toISOString(),
+    include_parking: false,
+    tz: args.tz ?? timeZone,
+  };
+  const response = await postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState));
+  if (!response.ok) {
+    const text = await response.text();
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Not JSON: the text itself is the message.
+    }
+    if (parsed && typeof parsed === 'object' && 'failed' in parsed) {
+      return rejectWithValue({ error: true, payload: parsed as RecurringRefusal['payload'] });
+    }
+    throw new Error(await getErrorMessage(new Response(text, { status: response.status, statusText: response.statusText })));
+  }
+  const answer = (await response.json()) as { failed?: unknown[] };
+  analyticsEvent(SupportedEvents.RESERVATION_ADD, { seat_id: args.seat_id, type: args.freq });
+  dispatch(api.util.invalidateTags(['DeskReservations']));
+  return answer;
+});
+
+export interface UpdateReservationArgs {
+  id: string;
+  date: DateInput;
+  from: string;
+  to: string;
+  desk_id: string;
+  timezone: string;
+  timeslot_id?: string;
+}
+
+export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, { state: BookingState }>(
+  'reservations/update',
+  async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch }) => {
+    const state = getState();
+    const body = {
+      start: atTime(date, from).toISOString(),
+      end: atTime(date, to).toISOString(),
+      desk_id,
+      timeslot_id: timeslot_id ?? '',
+      tz: timezone,
+      user_email: state.user.entry.email,
+    };
+    await okOrFail(await putJSON(updateReservationPortalUrl(id, langQuery(state)), { body }, accessToken(getState)));
+    analyticsEvent(SupportedEvents.RESERVATION_UPDATE, { id });
+    dispatch(api.util.invalidateTags(['DeskReservations']));
+  },
+);
+
+export const fetchReservationsCSV = createAsyncThunk<string, { start: string; end: string }, { state: SignedState }>(
+  'reservations/fetchCSV',
+  async ({ start, end }, { getState }) =>
+    textOrFail(await get(reservationsCSVURL({ from: start, to: end, tz: timeZone }), {}, accessToken(getState))),
+);
+
+export const reservationsSlice = createSlice({
+  name: 'reservations',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isAnyOf(createReservation.pending, createRecurringReservation.pending, updateReservation.pending), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(
+        isAnyOf(createReservation.fulfilled, createRecurringReservation.fulfilled, updateReservation.fulfilled),
+        setSubmitSuccessState,
+      )
+      .addMatcher(
+        isAnyOf(createReservation.rejected, createRecurringReservation.rejected, updateReservation.rejected),
+        setSubmitErrorState,
+      );
+  },
+});
+
+export default reservationsSlice.reducer;
