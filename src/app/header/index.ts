@@ -1,0 +1,4 @@
+export { Header, type HeaderProps } from './Header';
+export { Footer } from './Footer';
+export { Clock } from './Clock';
+export { ChangelogLink } from './ChangelogLink';

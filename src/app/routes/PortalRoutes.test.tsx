@@ -1,0 +1,96 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FEATURE_FLAGS } from '../../constants/permissions';
+import { setOnboarding } from '../../store/slices/app';
+import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { PortalRoutes } from './PortalRoutes';
+import { ProtectedRoute } from './ProtectedRoute';
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const placeholder = (container: HTMLElement, name: string) => container.querySelector(`.ScreenPlaceholder.${name}`);
+
+describe('portal route table', () => {
+  it.each([
+    ['admin', '/manage/people'],
+    ['officeManager', '/manage/people'],
+    ['user', '/manage/floor-plan'],
+  ] as const)('"/" takes %s through the manage area to %s', async (role, landing) => {
+    const { history } = await renderRoutes(<PortalRoutes />, '/', { role });
+    await waitFor(() => expect(history.location.pathname).toBe(landing));
+  });
+
+  it('shows the not-found page with an empty side navigation for an unknown path', async () => {
+    const { container } = await renderRoutes(<PortalRoutes />, '/foo', { role: 'user' });
+    expect(container.querySelector('.RouteView.NotFound .AuxNav')).toBeEmptyDOMElement();
+    expect(screen.getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
+    expect(screen.getByText(/We couldn't decide which page to render/)).toBeInTheDocument();
+  });
+
+  it.each(['/home/reservations', '/profile/edit', '/book/desk', '/auth/login', '/loading'])(
+    'sends the phone path %s to the manage area',
+    async (path) => {
+      const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'user' });
+      expect(history.location.pathname).toBe('/manage');
+    },
+  );
+
+  it('sends a guarded page to the first open onboarding step, but not the employee screening', async () => {
+    const { store, history, container } = await renderRoutes(<PortalRoutes />, '/settings/people', { role: 'admin' });
+    act(() => {
+      store.dispatch(setOnboarding({ steps: ['organization', 'building'], currentStep: 0, url: '/' }));
+    });
+    await waitFor(() => expect(history.location.pathname).toBe('/onboarding/organization'));
+    expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument();
+
+    act(() => history.push('/screening/employee/7'));
+    expect(placeholder(container, 'HealthScreening')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/screening/employee/7');
+  });
+
+  it('shows nothing for a path under the onboarding root that is no step', async () => {
+    const { container } = await renderRoutes(<PortalRoutes />, '/onboarding/foo', { role: 'admin' });
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['/screening/employee/7/completed', 'ScreeningCompleted'],
+    ['/screening/employee/7/failed', 'ScreeningFailed'],
+  ])('shows %s unguarded', async (path, name) => {
+    const { container } = await renderRoutes(<PortalRoutes />, path);
+    expect(placeholder(container, name)).toBeInTheDocument();
+  });
+
+  it('scrolls to the top when moving from one settings page to another', async () => {
+    const { history } = await renderRoutes(<PortalRoutes />, '/settings/buildings', { role: 'admin' });
+    const scrolls = vi.mocked(window.scrollTo).mock.calls.length;
+    act(() => history.push('/settings/floor-plans'));
+    expect(vi.mocked(window.scrollTo).mock.calls.length).toBeGreaterThan(scrolls);
+  });
+});
+
+describe('ProtectedRoute', () => {
+  const guarded = (props: Parameters<typeof ProtectedRoute>[0]) => (
+    <Routes>
+      <Route path="/page" element={<ProtectedRoute {...props}><p>page shown</p></ProtectedRoute>} />
+    </Routes>
+  );
+
+  it.each([
+    ['every permission of the list held', { accessPermission: ['change_desk', 'change_floor'] }, true],
+    ['one permission of the list missing', { accessPermission: ['change_desk', 'change_user'] }, false],
+    ['a flag that is on', { accessFeatureFlag: FEATURE_FLAGS.NOTIFICATION_HUB }, true],
+    ['a flag that is off', { accessFeatureFlag: FEATURE_FLAGS.EMBEDDED_ANALYTICS }, false],
+  ])('with %s', async (_case, props, shown) => {
+    const { history } = await renderRoutes(guarded(props), '/page', {
+      role: 'user',
+      permissions: ['change_desk', 'change_floor'],
+    });
+    expect(screen.queryByText('page shown') !== null).toBe(shown);
+    expect(screen.queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!shown);
+    expect(history.location.pathname).toBe('/page');
+  });
+});

@@ -1,0 +1,131 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FEATURE_FLAGS } from '../../constants/permissions';
+import type { DemoRole } from '../../../tests/setup/fakeService';
+import { renderRoutes, type RenderRoutesOptions } from '../../../tests/helpers/renderRoutes';
+import { PortalRoutes } from './PortalRoutes';
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const nav = () => screen.getByRole('navigation', { name: 'Settings' });
+const navTexts = () =>
+  Array.from(nav().querySelectorAll('.AuxButton .text, .NavSubItem')).map((element) => element.textContent?.trim());
+
+describe('"/settings"', () => {
+  it.each<[string, DemoRole, string[] | undefined, string]>([
+    ['an administrator with the floor-plan permission', 'admin', undefined, '/settings/overview'],
+    ['an office manager with the floor-plan permission', 'officeManager', undefined, '/settings/floor-plans'],
+    ['a user without it', 'user', undefined, '/settings/profile'],
+    ['an administrator without it', 'admin', ['change_user'], '/settings/profile'],
+  ])('takes %s to %s', async (_who, role, permissions, target) => {
+    const { history } = await renderRoutes(<PortalRoutes />, '/settings', { role, permissions });
+    expect(history.location.pathname).toBe(target);
+  });
+
+  it.each([
+    ['/settings/general', '/settings/desks/general'],
+    ['/settings/time-slots', '/settings/desks/time-slots'],
+    ['/settings/amenities', '/settings/desks/amenities'],
+  ])('sends the old path %s to %s', async (path, target) => {
+    const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin' });
+    expect(history.location.pathname).toBe(target);
+  });
+});
+
+describe('guarded settings paths', () => {
+  // Each path is guarded exactly like the navigation entry that leads to it.
+  it.each<[string, DemoRole, Omit<RenderRoutesOptions, 'role'>, string | null]>([
+    ['/settings/overview', 'admin', {}, 'Overview'],
+    ['/settings/overview', 'officeManager', {}, null],
+    ['/settings/labs', 'admin', {}, 'Labs'],
+    ['/settings/labs', 'user', {}, null],
+    ['/settings/buildings/add', 'officeManager', {}, 'Buildings'],
+    ['/settings/buildings', 'user', {}, null],
+    ['/settings/floor-plans', 'officeManager', {}, 'SettingsFloorPlans'],
+    ['/settings/floor-plans', 'user', {}, null],
+    ['/settings/departments/edit/5', 'officeManager', {}, 'EditDepartments'],
+    ['/settings/departments/add', 'user', {}, null],
+    ['/settings/departments/unknown', 'admin', {}, null],
+    ['/settings/desks/layout', 'officeManager', {}, 'Desks'],
+    ['/settings/desks/layout', 'user', {}, null],
+    ['/settings/rooms/room-list', 'admin', {}, 'Rooms'],
+    ['/settings/rooms/room-list', 'officeManager', {}, null],
+    ['/settings/rooms/room-list', 'officeManager', { flags: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY] }, 'Rooms'],
+    [
+      '/settings/rooms/room-list',
+      'officeManager',
+      { flags: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY], permissions: ['change_floor'] },
+      null,
+    ],
+    ['/settings/assets', 'user', { permissions: ['change_assettype'] }, 'Assets'],
+    ['/settings/assets', 'user', { permissions: ['change_amenity'] }, null],
+    ['/settings/health/edit/3', 'officeManager', {}, 'HealthSettings'],
+    ['/settings/health/new', 'officeManager', {}, 'HealthSettings'],
+    ['/settings/health', 'user', {}, null],
+    ['/settings/visitors/general', 'user', {}, 'VisitorsSettingsRoutes'],
+    ['/settings/visitors/general', 'admin', {}, 'VisitorsSettingsRoutes'],
+    ['/settings/visitors/general', 'officeManager', {}, null],
+    ['/settings/visitors/general', 'user', { whitelabel: true }, null],
+    ['/settings/people/overview', 'admin', {}, 'UserDirectory'],
+    ['/settings/people/overview', 'officeManager', {}, null],
+    ['/settings/integrations/calendars', 'admin', {}, 'Integrations'],
+    ['/settings/integrations/calendars', 'officeManager', {}, null],
+    ['/settings/integrations/calendars', 'admin', { permissions: ['change_company'] }, null],
+    ['/settings/organization/company-details', 'admin', {}, 'Organization'],
+    ['/settings/organization/company-details', 'officeManager', {}, null],
+    ['/settings/organization/company-details', 'admin', { permissions: ['change_user'] }, null],
+    ['/settings/profile/general', 'user', {}, 'AccountSettings'],
+  ])('%s for %s %j shows %s', async (path, role, options, page) => {
+    const { container } = await renderRoutes(<PortalRoutes />, path, { role, ...options });
+    const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
+    if (page) {
+      expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument();
+    } else {
+      expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
+      expect(content.querySelector('.ScreenPlaceholder')).toBeNull();
+    }
+    expect(nav()).toBeInTheDocument();
+  });
+
+  it('has no sidebar on the company-deletion survey', async () => {
+    const { container } = await renderRoutes(<PortalRoutes />, '/settings/organization/company-details/delete/survey', {
+      role: 'admin',
+    });
+    expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Settings' })).toBeNull();
+  });
+});
+
+describe('settings navigation', () => {
+  it('offers a plain user the visitor general settings and the account', async () => {
+    await renderRoutes(<PortalRoutes />, '/settings/visitors/general', { role: 'user' });
+    expect(navTexts()).toEqual(['Visitors', 'General settings', 'Account']);
+    expect(nav().querySelector('.AuxSeparator')).toBeNull();
+  });
+
+  it('hides every visitor entry in the white-label app', async () => {
+    await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'admin', whitelabel: true });
+    expect(navTexts()).not.toContain('Visitors');
+    expect(navTexts()).toContain('Account');
+  });
+
+  it('offers an administrator every section, the integrations disabled without the user permission', async () => {
+    await renderRoutes(<PortalRoutes />, '/settings/integrations', {
+      role: 'admin',
+      permissions: ['change_company', 'change_floor'],
+    });
+    const texts = navTexts();
+    expect(texts).toEqual(
+      expect.arrayContaining(['Overview', 'Floor plans', 'Account', 'Integrations', 'Organization', 'Vemo Labs']),
+    );
+    expect(texts).not.toContain('Buildings');
+    expect(screen.getByRole('link', { name: 'Integrations' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows the notification pages of the account only with the notification hub', async () => {
+    await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'user' });
+    expect(navTexts()).toEqual(expect.arrayContaining(['Profile settings', 'Notifications', 'Notification settings']));
+  });
+});
