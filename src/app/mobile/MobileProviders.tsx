@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { isNative } from '../../utils/deviceMode';
+import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
+import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
+import { MobileNativeProviders } from './MobileNativeProviders';
+
+export interface MobileProvidersProps {
+  children?: ReactNode;
+}
+
+/**
+ * The providers of the phone app. Inside the native shell its glue stands outside the error screen:
+ * the error screen replaces everything below it, and the glue must stay to clear the no-connection
+ * error when the device is back online.
+ */
+export function MobileProviders({ children }: MobileProvidersProps) {
+  const screens = (
+    <ErrorHandlerProvider>
+      <MobileAnalyticsProvider>{children}</MobileAnalyticsProvider>
+    </ErrorHandlerProvider>
+  );
+  return isNative() ? <MobileNativeProviders>{screens}</MobileNativeProviders> : screens;
+}

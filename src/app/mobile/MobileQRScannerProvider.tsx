@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ConfirmationModal } from '../../components/ConfirmationModal';
+import { Loader } from '../../components/Loader';
+import { useModals } from '../../components/Modal';
+import { isNative } from '../../utils/deviceMode';
+import { native, type CameraPermission } from '../../utils/native';
+import { useRefresh } from '../../utils/native/hooks';
+import { isScanAllowed } from './cameraPermission';
+import { CameraPermissionScreen } from './CameraPermissionScreen';
+
+export interface MobileQRScannerProviderProps {
+  children?: ReactNode;
+}
+
+/**
+ * The camera-permission gate of the desk scanner. It checks again whenever the app comes back to the
+ * foreground, so that a permission granted in the system settings takes effect at once.
+ */
+export function MobileQRScannerProvider({ children }: MobileQRScannerProviderProps) {
+  const { t } = useTranslation();
+  const { openModal, closeModal } = useModals();
+  const [allowed, setAllowed] = useState<boolean | null>(null);
+
+  const check = useCallback(() => {
+    if (!isNative()) {
+      setAllowed(true);
+      return;
+    }
+    native.scanner
+      .checkPermission({ force: false })
+      .then((permission) => setAllowed(isScanAllowed(permission)))
+      .catch(() => setAllowed(false));
+  }, []);
+
+  useEffect(check, [check]);
+  useRefresh(check);
+
+  const askForPermission = async () => {
+    const answer: CameraPermission = await native.scanner.checkPermission({ force: true }).catch(() => ({ unknown: true }));
+    if (answer.granted || answer.asked) {
+      check();
+    } else if (answer.denied) {
+      openModal(ConfirmationModal, {
+        hint: t('tablet.visitors.onboarding.screens.camera_permission.reenable_access'),
+        onConfirm: () => {
+          closeModal();
+          return native.appSettings.open().catch(() => console.warn('The app settings could not be opened.'));
+        },
+      });
+    }
+  };
+
+  if (allowed === null) return <Loader variant="fullScreen" size="large" />;
+  if (!allowed) return <CameraPermissionScreen onGivePermission={() => void askForPermission()} />;
+  return <>{children}</>;
+}

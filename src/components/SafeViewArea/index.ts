@@ -1,0 +1,1 @@
+export { SafeViewArea, type SafeViewAreaProps } from './SafeViewArea';

@@ -1,0 +1,55 @@
+// Hooks of the phone and kiosk screens over the native shell. Callers pass stable callbacks
+// (`useCallback`): a new callback replaces the listener.
+import { useEffect } from 'react';
+import { isNative } from '../deviceMode';
+import { removePluginListeners } from '../pluginListeners';
+import { native, type OrientationLock } from './index';
+
+export const PORTRAIT_ORIENTATIONS: readonly string[] = Object.freeze(['portrait', 'portrait-primary', 'portrait-secondary']);
+
+/** Calls `callback` every time the application returns to the foreground. */
+export function useRefresh(callback: () => void): void {
+  useEffect(() => {
+    const handle = native.app.onStateChange(({ isActive }) => {
+      if (isActive) callback();
+    });
+    return () => void removePluginListeners(handle);
+  }, [callback]);
+}
+
+/** Inside the native shell, locks the screen to the orientation (again whenever it changes). */
+export function useLockOrientation(orientation: OrientationLock = 'portrait'): void {
+  useEffect(() => {
+    if (!isNative()) return;
+    native.orientation.lock(orientation).catch((error: unknown) => console.warn('The screen orientation could not be locked.', error));
+  }, [orientation]);
+}
+
+/**
+ * Inside the native shell, reports whether the device is connected: when the caller is first shown,
+ * on every change of the network status and on every return to the foreground. Outside it never calls.
+ */
+export function useNativeConnectivityChange(callback: (connected: boolean) => void): void {
+  useEffect(() => {
+    if (!isNative()) return;
+    let active = true;
+    const report = () =>
+      native.network
+        .getStatus()
+        .then(({ connected }) => {
+          if (active) callback(connected);
+        })
+        .catch((error: unknown) => console.warn('The network status could not be read.', error));
+    void report();
+    const handles = [
+      native.network.onStatusChange(({ connected }) => callback(connected)),
+      native.app.onStateChange(({ isActive }) => {
+        if (isActive) void report();
+      }),
+    ];
+    return () => {
+      active = false;
+      handles.forEach((handle) => void removePluginListeners(handle));
+    };
+  }, [callback]);
+}

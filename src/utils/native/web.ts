@@ -1,0 +1,62 @@
+// The shell as the Capacitor plugins give it: inside the phone shell they reach the device, in a
+// browser their web sides answer (visibility for the app state, the browser's online state, a new
+// window for the in-app browser) or refuse.
+import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { MobileAnalyticsNative, NFCLaunch } from './plugins';
+import { webScanner } from './scanner';
+import type { NativeShell } from './types';
+
+export const webNativeShell: NativeShell = {
+  isNativePlatform: () => Capacitor.isNativePlatform(),
+  getPlatform: () => Capacitor.getPlatform(),
+  isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+  app: {
+    onStateChange: (listener) => App.addListener('appStateChange', listener),
+    onBackButton: (listener) => App.addListener('backButton', listener),
+    onUrlOpen: (listener) => App.addListener('appUrlOpen', listener),
+    exit: () => App.exitApp(),
+    removeAllListeners: () => App.removeAllListeners(),
+  },
+  device: {
+    getInfo: () => Device.getInfo(),
+  },
+  orientation: {
+    lock: (orientation) => ScreenOrientation.lock({ orientation }),
+    onChange: (listener) => ScreenOrientation.addListener('screenOrientationChange', listener),
+    removeAllListeners: () => ScreenOrientation.removeAllListeners(),
+  },
+  network: {
+    getStatus: () => Network.getStatus(),
+    onStatusChange: (listener) => Network.addListener('networkStatusChange', listener),
+  },
+  push: {
+    onRegistration: (listener) => PushNotifications.addListener('registration', (token) => listener(token.value)),
+    onRegistrationError: (listener) => PushNotifications.addListener('registrationError', listener),
+    onNotificationReceived: (listener) => PushNotifications.addListener('pushNotificationReceived', listener),
+    onActionPerformed: (listener) => PushNotifications.addListener('pushNotificationActionPerformed', listener),
+    checkPermissions: () => PushNotifications.checkPermissions(),
+    requestPermissions: () => PushNotifications.requestPermissions(),
+    register: () => PushNotifications.register(),
+  },
+  scanner: webScanner,
+  nfc: {
+    onMessage: (listener) => NFCLaunch.addListener('message', listener),
+  },
+  browser: {
+    open: (url) => Browser.open({ url }),
+  },
+  appSettings: {
+    open: () => BarcodeScanner.openSettings(),
+  },
+  analytics: {
+    initialize: (config) => MobileAnalyticsNative.initialize(config),
+    logEvent: (event) => MobileAnalyticsNative.logEvent(event),
+  },
+};
