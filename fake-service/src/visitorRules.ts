@@ -100,3 +100,11 @@ export function randomCode(length = 6): string {
   const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
   return Array.from({ length }, () => alphabet[Math.floor(Math.random() * alphabet.length)]).join('');
 }
+
+/**
+ * An uploaded file of a multipart body. Tested by shape, not by class: under the unit tests' page
+ * environment the page's Blob class is not the one the request parser makes files of.
+ */
+export function isUploadedFile(value: unknown): value is Blob {
+  return typeof value === 'object' && value !== null && typeof (value as Blob).text === 'function' && typeof (value as Blob).size === 'number';
+}

@@ -1,6 +1,7 @@
-// The reception kiosk: tablets (registration, pairing, the kiosk's own sign-in) and badge printers,
-// their per-building settings, and the sign-in flow of a visitor at the kiosk.
-import { ADMINS, MANAGERS, issueToken, requireUser } from '../auth';
+// The reception kiosk: tablets (pairing by PIN, placing, re-pairing) and badge printers, their
+// per-building settings, and the sign-in flow of a visitor at the kiosk. The tablets register and sign
+// in at the authenticate address of the OAuth routes.
+import { ADMINS, MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import type { Router } from '../router';
@@ -10,6 +11,7 @@ import {
   found,
   isEmail,
   isText,
+  isUploadedFile,
   personByEmail,
   personSummary,
   randomCode,
@@ -22,7 +24,6 @@ import { VISITORS } from './visitors';
 
 const DEVICES = `${VISITORS}/devices`;
 const IP_ADDRESS = /^(25[0-5]|2[0-4]\d|1?\d?\d)(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/;
-const KIOSK_CLIENT = 'kiosk';
 
 function revokeTokensOf(db: Db, tabletId: string): void {
   for (const [access, issued] of db.tokens) if (issued.user_id === tabletId) db.tokens.delete(access);
@@ -70,39 +71,8 @@ function registerDeviceRoutes(router: Router, db: Db): void {
     const building = req.query.get('building_id');
     const rows = [...db.table('tablets'), ...db.table('printers')]
       .filter((device) => !building || device.building_id === building)
-      .map(({ pin: _pin, touchless_pin: _touchless, ...device }) => device);
+      .map(({ pin: _pin, touchless_pin: _touchless, ...device }) => ({ type: 'tablet', ...device }));
     return paginate(req, rows, 100);
-  });
-
-  // One address, two uses: a device id alone registers the device (and shows the PIN to type into
-  // the portal); a device id with the PIN of a paired tablet signs the kiosk in.
-  router.post(`${DEVICES}/tablets/authenticate/`, (req) => {
-    const { device_id, pin, model, version } = bodyRecord(req);
-    if (!isText(device_id)) return { status: 400, body: { device_id: [REQUIRED] } };
-    const tablet = db.table('tablets').find((row) => row.device_id === device_id);
-    if (pin !== undefined) {
-      if (!tablet || tablet.connection_status !== 'PAIRED' || tablet.pin !== pin) return detail(400, 'Invalid device or PIN.');
-      const issued = issueToken(db, tablet.id, KIOSK_CLIENT);
-      return json({ access_token: issued.access_token, refresh_token: issued.refresh_token, token_type: 'Bearer', expires_in: 3600, scope: 'kiosk' });
-    }
-    const registered =
-      tablet ??
-      db.insert('tablets', {
-        type: 'tablet',
-        name: '',
-        device_id,
-        model: model ?? null,
-        version: version ?? null,
-        pin: randomCode(),
-        touchless_pin: randomCode(),
-        connection_status: 'UNPAIRED',
-        building_id: null,
-        building: null,
-        connected_device: null,
-      });
-    if (version !== undefined) db.update('tablets', registered.id, { version });
-    const paired = registered.connection_status === 'PAIRED';
-    return json({ connection_status: registered.connection_status, id: paired ? registered.id : null, pin: registered.pin });
   });
 
   router.patch(`${DEVICES}/tablets/pair/`, (req) => {
@@ -176,7 +146,8 @@ function registerDeviceRoutes(router: Router, db: Db): void {
 }
 
 /** The per-building settings of one family (kiosk sign-in or badge printing), addressed by building id. */
-function registerBuildingSettingRoutes(router: Router, db: Db, path: string, table: string): void {
+function registerBuildingSettingRoutes(router: Router, db: Db, path: string, table: string, permission: string): void {
+  const mayChange = { permissions: [permission] };
   const settingOf = (buildingId: string) => db.table(table).find((row) => row.building_id === buildingId);
 
   const fieldsOf = (req: FakeRequest) => {
@@ -192,7 +163,7 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
   });
 
   router.post(`${path}/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, mayChange);
     const fields = fieldsOf(req);
     if (settingOf(String(fields.building_id))) rejectIfAny({ building_id: 'Settings for this building already exist.' });
     return json(db.insert(table, fields), 201);
@@ -204,7 +175,7 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
   });
 
   router.put(`${path}/:building_id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, mayChange);
     const setting = found(settingOf(req.params.building_id));
     const fields = fieldsOf(req);
     if (fields.building_id !== req.params.building_id) rejectIfAny({ building_id: 'The building cannot be changed.' });
@@ -235,7 +206,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
   router.post(`${REGISTRATION}/:id/signature/`, (req) => {
     const registration = registrationOf(req.params.id);
     const file = bodyRecord(req).file;
-    if (!(file instanceof Blob) || file.size === 0) return { status: 400, body: { file: ['No file was submitted.'] } };
+    if (!isUploadedFile(file) || file.size === 0) return { status: 400, body: { file: ['No file was submitted.'] } };
     const signature_url = `${origin(req)}/media/signatures/${registration.id}.png`;
     db.update('registrations', registration.id, { signature_url });
     return json({ id: registration.id, signature_url });
@@ -361,7 +332,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
 
 export function registerKioskRoutes(router: Router, { db, origin }: ServiceContext): void {
   registerDeviceRoutes(router, db);
-  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/tablets`, 'tablet_settings');
-  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/printers`, 'printer_settings');
+  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/tablets`, 'tablet_settings', 'change_visitortabletsettings');
+  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/printers`, 'printer_settings', 'change_visitorprintersettings');
   registerRegistrationRoutes(router, db, origin);
 }

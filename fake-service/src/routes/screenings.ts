@@ -1,6 +1,6 @@
 // Health questionnaires per building, their bulk actions and the export of answers, and the public
 // visitor questionnaire of a company for the open pages.
-import { ADMINS, MANAGERS, requireUser } from '../auth';
+import { MANAGERS, requireUser } from '../auth';
 import type { Db } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import type { Router } from '../router';
@@ -10,6 +10,7 @@ import { REQUIRED, found, inPeriod, isInstant, isText, rejectIfAny, summaryOf, t
 const CONFIGS = '/api/2.0/portal/screenings/configs';
 const APPLIES_TO = ['EMPLOYEE', 'VISITOR'];
 const BULK_ACTIONS = ['DELETE'];
+const CHANGE_SCREENINGS = { permissions: ['change_healthscreening'] };
 
 function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string, unknown> {
   const { id: _id, building: _building, ...body } = bodyRecord(req);
@@ -69,7 +70,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.patch(`${CONFIGS}/bulk/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     const { screening_config_ids: ids, action } = bodyRecord(req);
     const errors: Errors = {};
     if (!Array.isArray(ids) || ids.length === 0) errors.screening_config_ids = REQUIRED;
@@ -88,7 +89,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.post(`${CONFIGS}/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     const fields = { is_active: false, ...configFields(db, req, false) };
     checkSingleActive(db, fields);
     return json(db.insert('screening_configs', fields), 201);
@@ -100,7 +101,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.patch(`${CONFIGS}/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     const config = found(db.find('screening_configs', req.params.id));
     const changes = configFields(db, req, true);
     checkSingleActive(db, { ...config, ...changes }, config.id);
@@ -108,7 +109,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.delete(`${CONFIGS}/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     db.remove('screening_configs', found(db.find('screening_configs', req.params.id)).id);
     return noContent();
   });

@@ -2,7 +2,7 @@
 // building with the e-mail templates, the signed-in user's own notification choices, and documents.
 import { MANAGERS, ADMINS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, detail, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { HttpError, bodyRecord, detail, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
@@ -17,6 +17,7 @@ import {
   isGroupMember,
   isInstant,
   isText,
+  isUploadedFile,
   personByEmail,
   personSummary,
   rejectIfAny,
@@ -33,6 +34,8 @@ const INVITE_SHOWS = ['', 'my', 'approved', 'denied', 'no-show'];
 const EMAIL_TYPES = ['invitation', 'welcome'];
 const CREATE_VISITS_BY = ['ALL_EMPLOYEES', 'OFFICE_MANAGER_AND_ADMIN'];
 const DOCUMENT_ACTIONS = ['DELETE', 'ACTIVATE', 'DEACTIVATE'];
+
+const CHANGE_DOCUMENTS = { permissions: ['change_visitordocument'] };
 
 const isManager = (user: Rec) => isGroupMember(user, MANAGERS);
 
@@ -238,10 +241,10 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.post(`${VISITORS}/invites/import/`, async (req) => {
-    const user = requireUser(db, req, { permissions: ['add_invite'] });
+    const user = requireUser(db, req);
     if (Array.isArray(req.body)) return json(saveImportedInvites(db, user, req, req.body));
     const file = bodyRecord(req).file;
-    if (!(file instanceof Blob)) return { status: 400, body: { file: ['No file was submitted.'] } };
+    if (!isUploadedFile(file)) return { status: 400, body: { file: ['No file was submitted.'] } };
     const records = csvRecords(await file.text());
     if (records.length === 0) return { status: 400, body: { file: ['The submitted file is empty.'] } };
     return json(records.map((record) => importRow(db, record, req.query.get('tz'))));
@@ -250,7 +253,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   router.get(`${VISITORS}/invites/`, (req) => paginate(req, inviteRows(db, req, requireUser(db, req)), 10));
 
   router.post(`${VISITORS}/invites/`, (req) => {
-    const user = requireUser(db, req, { permissions: ['add_invite'] });
+    const user = requireUser(db, req);
     return json(insertInvite(db, user, bodyRecord(req)), 201);
   });
 
@@ -401,7 +404,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   };
 
   router.patch(`${VISITORS}/documents/bulk/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DOCUMENTS);
     const { document_ids, action } = bodyRecord(req);
     const errors: Errors = {};
     if (!Array.isArray(document_ids) || document_ids.length === 0) errors.document_ids = REQUIRED;
@@ -424,7 +427,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.post(`${VISITORS}/documents/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DOCUMENTS);
     return json(db.insert('visitor_documents', { buildings: [], created_at: new Date().toISOString(), ...documentFields(req) }), 201);
   });
 
@@ -434,7 +437,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.put(`${VISITORS}/documents/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DOCUMENTS);
     const document = found(db.find('visitor_documents', req.params.id));
     return json(db.update('visitor_documents', document.id, documentFields(req)));
   });
@@ -443,9 +446,17 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-/** A new invite from its body; a normal user always invites for themself. */
+/**
+ * A new invite from its body. A normal user always invites for themself, and only in a building whose
+ * visitor settings let every employee invite.
+ */
 function insertInvite(db: Db, user: Rec, body: Record<string, unknown>): Rec {
   const own = isManager(user) ? body : { ...body, host_id: user.email };
+  const fields = visitorFields(db, own, true);
+  if (!isManager(user)) {
+    const setting = db.table('visitor_settings').find((row) => row.building_id === fields.building_id);
+    if (!setting?.enabled || setting.create_visits_by === 'OFFICE_MANAGER_AND_ADMIN') throw new HttpError(forbidden());
+  }
   return db.insert('invites', {
     company_name: '',
     phone: '',
@@ -457,7 +468,7 @@ function insertInvite(db: Db, user: Rec, body: Record<string, unknown>): Rec {
     document_signed: null,
     document_name: null,
     checked_in: false,
-    ...visitorFields(db, own, true),
+    ...fields,
     created_by: personSummary(user),
   });
 }
