@@ -16,6 +16,7 @@ import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
 import { registerPlacesRoutes } from './places';
+import { registerPushRoutes } from './push';
 
 export function registerRoutes(router: Router, context: ServiceContext): void {
   registerOAuthRoutes(router, context);
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerScimRoutes(router, context);
   registerFileRoutes(router, context);
   registerPlacesRoutes(router, context);
+  registerPushRoutes(router, context);
 }
