@@ -4,6 +4,7 @@ import { seedAssets } from './seed/assets';
 import { seedCompanyProfile } from './seed/company';
 import { seedDeskReservations } from './seed/reservations';
 import { seedRooms } from './seed/rooms';
+import { seedVisitorFamilies } from './seed/visitorFamilies';
 
 export const DEMO_COMPANY_ID = '0d5c4f8e-6a51-4c1e-9d0b-3f7c2a9e1b10';
 export const DEMO_CODE = '123456';
@@ -157,4 +158,5 @@ export function seedDemoCompany(db: Db): void {
   seedDeskReservations(db);
   seedAssets(db);
   seedRooms(db);
+  seedVisitorFamilies(db);
 }

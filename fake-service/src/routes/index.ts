@@ -16,6 +16,13 @@ import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
 import { registerPlacesRoutes } from './places';
+import { registerKioskRoutes } from './kiosk';
+import { registerVisitorRoutes } from './visitors';
+import { registerAppointmentRoutes } from './appointments';
+import { registerScreeningRoutes } from './screenings';
+import { registerShareableRoutes } from './shareable';
+import { registerSsoRoutes } from './sso';
+import { registerSuggestionRoutes } from './suggestions';
 import { registerPushRoutes } from './push';
 
 export function registerRoutes(router: Router, context: ServiceContext): void {
@@ -35,5 +42,13 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerScimRoutes(router, context);
   registerFileRoutes(router, context);
   registerPlacesRoutes(router, context);
+  // The kiosk's settings paths before the visitor settings, whose building id would match them.
+  registerKioskRoutes(router, context);
+  registerVisitorRoutes(router, context);
+  registerAppointmentRoutes(router, context);
+  registerScreeningRoutes(router, context);
+  registerShareableRoutes(router, context);
+  registerSsoRoutes(router, context);
+  registerSuggestionRoutes(router, context);
   registerPushRoutes(router, context);
 }
