@@ -5,6 +5,10 @@ import { indicatorsSection } from './sections/indicators';
 import { inputsSection } from './sections/inputs';
 import { loaderSection } from './sections/loader';
 import { navigationSection } from './sections/navigation';
+import { selectsSection } from './sections/selects';
+import { placesSection } from './sections/places';
+import { tablesSection } from './sections/tables';
+import { auxNavSection } from './sections/auxNav';
 import type { KitSection } from './types';
 
 export const sections: KitSection[] = [
@@ -14,4 +18,8 @@ export const sections: KitSection[] = [
   dialogsSection,
   navigationSection,
   loaderSection,
+  selectsSection,
+  placesSection,
+  tablesSection,
+  auxNavSection,
 ];

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { setupStore } from '../../src/store';
@@ -25,10 +25,11 @@ export function renderControl(ui: ReactElement, { role, route = '/', advanceTime
   }
   const { store } = setupStore(createMemoryHistory());
   const user = userEvent.setup(advanceTimers ? { advanceTimers } : {});
-  const view = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>{ui}</MemoryRouter>
-    </Provider>,
+      <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+    </Provider>
   );
+  const view = render(ui, { wrapper });
   return { ...view, store, user };
 }

@@ -14,7 +14,10 @@ export function Notice() {
   return (
     <View className={clsx('NotFoundNotice', styles.root)}>
       <Heading>
-        <RichText i18nKey="general.not_found_page.title" />
+        {/* One piece of text, so the heading's own layout does not space its bold part apart. */}
+        <span>
+          <RichText i18nKey="general.not_found_page.title" />
+        </span>
       </Heading>
       <p>
         <RichText i18nKey="general.not_found_page.message" values={{ currentURL }} components={{ 1: <code /> }} />

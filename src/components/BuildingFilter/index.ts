@@ -1,0 +1,4 @@
+export { BuildingFilter, type BuildingFilterProps } from './BuildingFilter';
+export { CountedLabel } from './CountedLabel';
+export { validBuildingChoice, validDepartmentChoice } from './filterChoice';
+export { useValidChoice } from './useValidChoice';

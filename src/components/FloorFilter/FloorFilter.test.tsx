@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderControl } from '../../../tests/helpers/renderControl';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { formatFloorLabel } from '../../utils/floors';
+import { FloorFilter } from './FloorFilter';
+
+const idOf = (table: string, name: string) => String(fakeService.db.table(table).find((row) => row.name === name)?.id);
+
+function Filters({ building, showOnlyWithPlan, onReport }: { building: string; showOnlyWithPlan?: boolean; onReport: (v: string) => void }) {
+  const [floor, setFloor] = useState('');
+  return (
+    <FloorFilter
+      buildingId={building}
+      value={floor}
+      showOnlyWithPlan={showOnlyWithPlan}
+      onChange={(next) => {
+        onReport(next);
+        setFloor(next);
+      }}
+    />
+  );
+}
+
+function renderFilter(building: string, showOnlyWithPlan?: boolean) {
+  const onReport = vi.fn();
+  const view = renderControl(<Filters building={building} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />, { role: 'admin' });
+  const switchTo = (next: string) => view.rerender(<Filters building={next} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />);
+  return { ...view, onReport, switchTo };
+}
+
+describe('formatFloorLabel', () => {
+  it.each([
+    ['3', 'Floor 3'],
+    ['-1', 'Floor -1'],
+    ['03', '03'],
+    ['Ground floor', 'Ground floor'],
+  ])('labels %s as %s', (name, label) => {
+    expect(formatFloorLabel('Floor', name)).toBe(label);
+  });
+});
+
+describe('FloorFilter', () => {
+  it('reports the first floor of the building, and of the next building chosen', async () => {
+    const { onReport, switchTo } = renderFilter(idOf('buildings', 'North Tower'));
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'First floor')));
+    expect(onReport).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor');
+
+    switchTo(idOf('buildings', 'South Hall'));
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Main floor')));
+  });
+
+  it('reports "All" for a building without floors and disappears', async () => {
+    const empty = fakeService.db.insert('buildings', { name: 'Empty', active: true, has_visitor_management: false });
+    const { onReport, container } = renderFilter(String(empty.id));
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith('ALL'));
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('with showOnlyWithPlan neither offers nor chooses floors without a plan', async () => {
+    fakeService.db.update('floors', idOf('floors', 'First floor'), { image: null });
+    const { onReport, user } = renderFilter(idOf('buildings', 'North Tower'), true);
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Ground floor')));
+    // A single floor shows as a plain label.
+    expect(screen.queryByRole('button', { name: 'Floor' })).toBeNull();
+    expect(screen.getByText('Ground floor')).toBeInTheDocument();
+    await user.hover(screen.getByText('Ground floor'));
+    expect(screen.queryByText('First floor')).toBeNull();
+  });
+});

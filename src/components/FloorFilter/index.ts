@@ -1,0 +1,2 @@
+export { FloorFilter, type FloorFilterProps } from './FloorFilter';
+export { nextFloorChoice, type FilterFloor, type FloorMemory } from './floorChoice';
