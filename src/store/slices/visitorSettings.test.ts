@@ -2,6 +2,8 @@ import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
 import { setupStore } from '..';
+import { fetchBuildingsWithVM } from './buildingsWithVM';
+import { documentBulkAction, fetchDocument, fetchDocuments } from './documents';
 import { VisitorEmailType, fetchVisitorEmailSetting, visitorEmailPreview } from './visitorEmailSettings';
 import { fetchVisitorSetting, fetchVisitorSettings, updateVisitorSetting } from './visitorSettings';
 import { fetchVisitorUserSetting } from './visitorSettingsUser';
@@ -54,5 +56,33 @@ describe('visitor settings', () => {
 
     expect(store.getState().visitorEmailSettings).toMatchObject({ emailPreview: preview, isSubmitting: false, error: 'Not found.' });
     expect(store.getState().visitorEmailSettings.entry).toBeUndefined();
+  });
+});
+
+describe('buildings with visitor management', () => {
+  it('asks for them with their settings and without counters', async () => {
+    const store = storeFor();
+
+    await store.dispatch(fetchBuildingsWithVM());
+
+    expect(store.getState().buildingsWithVM.entries.map((building) => building.name)).toEqual(['North Tower']);
+    const [request] = fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET');
+    expect(request.query).toMatchObject({ has_visitor_management: 'true', ordering: 'name', stats: 'false', query: '(){*,settings}' });
+  });
+});
+
+describe('visitor documents', () => {
+  it('moves a fetched document to the end, and fails a refused bulk action with the server text', async () => {
+    const store = storeFor();
+    await store.dispatch(fetchDocuments());
+    const [first, second] = store.getState().documents.entries;
+
+    await store.dispatch(fetchDocument(first.id));
+    expect(store.getState().documents.entries.map((document) => document.id)).toEqual([second.id, first.id]);
+    expect(store.getState().documents.isLoading).toBe(false);
+
+    const outcome = await store.dispatch(documentBulkAction({ document_ids: [first.id], action: 'ARCHIVE' }));
+    expect(outcome).toMatchObject({ error: { message: 'action - "ARCHIVE" is not a valid choice.' } });
+    expect(store.getState().documents.entries).toHaveLength(2);
   });
 });
