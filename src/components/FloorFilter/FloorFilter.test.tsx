@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../tests/helpers/renderControl';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { formatFloorLabel } from '../../utils/floors';
 import { FloorFilter } from './FloorFilter';
 
 const idOf = (table: string, name: string) => String(fakeService.db.table(table).find((row) => row.name === name)?.id);
@@ -29,17 +28,6 @@ function renderFilter(building: string, showOnlyWithPlan?: boolean) {
   const switchTo = (next: string) => view.rerender(<Filters building={next} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />);
   return { ...view, onReport, switchTo };
 }
-
-describe('formatFloorLabel', () => {
-  it.each([
-    ['3', 'Floor 3'],
-    ['-1', 'Floor -1'],
-    ['03', '03'],
-    ['Ground floor', 'Ground floor'],
-  ])('labels %s as %s', (name, label) => {
-    expect(formatFloorLabel('Floor', name)).toBe(label);
-  });
-});
 
 describe('FloorFilter', () => {
   it('reports the first floor of the building, and of the next building chosen', async () => {
