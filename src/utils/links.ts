@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
-import { Browser } from '@capacitor/browser';
 import { GOOGLE_MAP_DIRECTION_URL } from '../config';
+import { native } from './native';
 
 /** The maps service's directions to the address; nothing while switched off or without an address. */
 export function getDirectionsLink(enabled: boolean, place: { address?: string | null }): string | undefined {
@@ -29,7 +29,7 @@ export function sanitizeUrl(text: string): string {
 
 /** Opens the address in the native shell's in-app browser; resolves once the request is made. */
 export async function openInAppBrowser(address: string): Promise<void> {
-  await Browser.open({ url: address });
+  await native.browser.open(address);
 }
 
 /** Opens the address in the browser window of that name ("_self" replaces the current page). */
