@@ -58,7 +58,7 @@ function create(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
   const recurring = body.recurring as Record<string, unknown> | null | undefined;
   if (!recurring || typeof recurring !== 'object') {
     const refused = refusal(booking.start, booking.end);
-    if (refused) return fieldErrors({ _error: refused });
+    if (refused) return detail(400, refused);
     return json(insertAssetReservation(db, booking.asset, { ...booking, user: booking.person }), 201);
   }
   const freq = String(recurring.freq ?? '');
@@ -172,7 +172,7 @@ export function registerAssetReservationRoutes(router: Router, { db }: ServiceCo
       const { start, end } = timesOf(row);
       return clashes(db, 'asset_reservations', 'asset_id', booking.asset.id, start, end, row.id).some((other) => !scope.includes(other));
     });
-    if (clash) return fieldErrors({ _error: OVERLAP_MESSAGE });
+    if (clash) return detail(400, OVERLAP_MESSAGE);
     scope.forEach((row) =>
       db.update('asset_reservations', row.id, {
         ...timesOf(row),

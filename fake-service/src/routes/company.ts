@@ -2,7 +2,7 @@
 import { ADMINS, MANAGERS, requireUser } from '../auth';
 import { companySettingsEffective, ownSettings, theCompany } from '../companySettings';
 import type { Db } from '../db';
-import { bodyRecord, fieldErrors, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { bodyRecord, detail, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { restqlOf, selectFields } from '../restql';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
@@ -122,7 +122,7 @@ export function registerCompanyRoutes(router: Router, { db }: ServiceContext): v
 
   router.delete('/api/2.0/portal/company/', (req) => {
     requireUser(db, req, { groups: ADMINS });
-    if (theCompany(db).deleted) return fieldErrors({ _error: 'The company is already deleted.' });
+    if (theCompany(db).deleted) return detail(400, 'The company is already deleted.');
     db.update('companies', theCompany(db).id, { deleted: true });
     return noContent();
   });

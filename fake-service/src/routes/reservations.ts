@@ -126,10 +126,10 @@ function createSeries(db: Db, me: Rec, booking: BookingRequest, recurring: Recor
 
 function createOne(db: Db, me: Rec, booking: BookingRequest): FakeResponse {
   if (!withinBookingWindow(me, booking.start, companySettingsEffective(db).desk_reservation_window_length)) {
-    return fieldErrors({ _error: OUT_OF_RANGE_MESSAGE });
+    return detail(400, OUT_OF_RANGE_MESSAGE);
   }
   if (clashes(db, 'desk_reservations', 'desk_id', booking.desk.id, booking.start, booking.end).length) {
-    return fieldErrors({ _error: OVERLAP_MESSAGE });
+    return detail(400, OVERLAP_MESSAGE);
   }
   return json(insertDeskReservation(db, booking.desk, { ...booking, user: booking.person }), 201);
 }
@@ -315,7 +315,7 @@ export function registerReservationRoutes(router: Router, { db }: ServiceContext
       const start = row === reservation ? booking.start : onDay(booking.start, day, booking.tz);
       const end = row === reservation ? booking.end : onDay(booking.end, day, booking.tz);
       if (clashes(db, 'desk_reservations', 'desk_id', booking.desk.id, start, end, row.id).some((other) => !scope.includes(other))) {
-        return fieldErrors({ _error: OVERLAP_MESSAGE });
+        return detail(400, OVERLAP_MESSAGE);
       }
     }
     for (const row of scope) {
