@@ -6,6 +6,7 @@ import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';
 import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';
+import { useExternalValue } from '../useExternalValue';
 import styles from './AsyncAutocomplete.module.css';
 
 /** Suggestions are asked for from this many typed characters on (counted untrimmed). */
@@ -40,12 +41,18 @@ export function AsyncAutocomplete<T>({
   const [text, setText] = useState(value);
   const [suggestions, setSuggestions] = useState<T[]>([]);
 
+  const noteReported = useExternalValue(value, setText);
+  const report = (next: string) => {
+    noteReported(next);
+    onChange?.(next);
+  };
+
   const choose = (record: T) => {
     const label = getOptionLabel(record);
     setText(label);
     popup.show(false);
     autoCompleteCallback?.(record);
-    onChange?.(label);
+    report(label);
   };
   const popup = useSuggestionPopup(suggestions, choose);
 
@@ -78,7 +85,7 @@ export function AsyncAutocomplete<T>({
       latestRequest.current += 1;
     }
     setText(next);
-    onChange?.(next);
+    report(next);
   };
 
   return (

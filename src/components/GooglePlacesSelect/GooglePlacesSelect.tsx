@@ -5,6 +5,7 @@ import { PLACE_PREDICTION_DEBOUNCE_MS } from '../../constants/inputTimers';
 import type { InputProps } from '../Input';
 import { WithMapsApi, usePlacesService, type PlacePrediction } from '../maps';
 import { ComboboxInput, useSuggestionPopup } from '../SuggestionList';
+import { useExternalValue } from '../useExternalValue';
 import { pickedAddress, typedAddress, type AddressRecord } from './addressRecord';
 import { PlacesList } from './PlacesList';
 import styles from './GooglePlacesSelect.module.css';
@@ -32,6 +33,12 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
   const [text, setText] = useState(storedAddress);
   // An address that the form loads after the field appeared shows as soon as the field is empty.
   if (text === '' && storedAddress !== '') setText(storedAddress);
+  // A new address from the form (another record loaded) replaces the shown text.
+  const noteReported = useExternalValue(storedAddress, setText);
+  const report = (address: AddressRecord) => {
+    noteReported(address.address);
+    onChange(address);
+  };
 
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
@@ -62,14 +69,14 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
     const pick = ++latestPick.current;
     if (!prediction.place_id || !places) {
       setText(prediction.description);
-      onChange(typedAddress(prediction.description));
+      report(typedAddress(prediction.description));
       return;
     }
     try {
       const results = await places.geocode(prediction.place_id);
       if (pick !== latestPick.current) return;
       setText(prediction.description);
-      onChange(pickedAddress(prediction.description, results));
+      report(pickedAddress(prediction.description, results));
     } catch {
       // Geocoding failed: the field keeps the typed text, which the forms accept without a map.
     }
@@ -82,7 +89,7 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
       setText(next);
       if (next === '') {
         typedSinceReport.current = false;
-        onChange(CLEARED);
+        report(CLEARED);
       } else {
         typedSinceReport.current = true;
       }
@@ -117,7 +124,7 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
           onKeyUp={(event) => {
             if (typedSinceReport.current) {
               typedSinceReport.current = false;
-              onChange(typedAddress((event.target as HTMLInputElement).value));
+              report(typedAddress((event.target as HTMLInputElement).value));
             }
             onKeyUp?.(event);
           }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { Search } from '../Search';
+import { useExternalValue } from '../useExternalValue';
 
 export interface SearchFilterProps {
   /** The starting text. */
@@ -17,10 +18,18 @@ export function SearchFilter({ value = '', onChange, placeholder, className, 'ar
   const [text, setText] = useState(value);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const report = useRef(onChange);
+  const latestOnChange = useRef(onChange);
   useEffect(() => {
-    report.current = onChange;
+    latestOnChange.current = onChange;
   });
+  const noteReported = useExternalValue(value, (next) => {
+    clearTimeout(timer.current);
+    setText(next);
+  });
+  const report = (next: string) => {
+    noteReported(next);
+    latestOnChange.current(next);
+  };
 
   return (
     <Search
@@ -32,12 +41,12 @@ export function SearchFilter({ value = '', onChange, placeholder, className, 'ar
         const next = event.target.value;
         setText(next);
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => report.current(next), SEARCH_DEBOUNCE_MS);
+        timer.current = setTimeout(() => report(next), SEARCH_DEBOUNCE_MS);
       }}
       onClear={() => {
         clearTimeout(timer.current);
         setText('');
-        onChange('');
+        report('');
       }}
     />
   );

@@ -1,0 +1,1 @@
+export { useExternalValue } from './useExternalValue';
