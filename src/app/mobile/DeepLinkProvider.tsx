@@ -8,7 +8,6 @@ import { SupportedEvents } from '../../constants/analyticsEvents';
 import { useAppSelector } from '../../store';
 import { selectIsAuth } from '../../store/slices/auth';
 import { selectSettingsEffective } from '../../store/slices/settings';
-import { selectUser } from '../../store/slices/user';
 import { sanitizeUrl, openInAppBrowser } from '../../utils/links';
 import { native } from '../../utils/native';
 import { assignLocation } from '../../utils/pageLocation';
@@ -44,7 +43,7 @@ export function DeepLinkProvider({ children }: DeepLinkProviderProps) {
   const [pendingDeskId, setPendingDeskId] = useState<string | null>(null);
 
   const signedIn = useAppSelector(selectIsAuth);
-  const email = useAppSelector(selectUser).entry.email;
+  const email = useAppSelector((state) => state.user.entry.email);
   const settings = useAppSelector(selectSettingsEffective).entry;
   const today = todayRange();
   // Without a sign-in the lists would only be refused; a pending desk waits for them.

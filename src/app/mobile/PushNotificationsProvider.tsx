@@ -3,7 +3,6 @@ import { postJSON } from '../../api/request';
 import { deviceURL } from '../../api/urls';
 import { useAppSelector } from '../../store';
 import { getAuth } from '../../store/slices/auth';
-import { selectUser } from '../../store/slices/user';
 import { native } from '../../utils/native';
 import { removePluginListeners } from '../../utils/pluginListeners';
 
@@ -32,7 +31,7 @@ async function postPushToken(token: string, accessToken: string): Promise<void> 
 export function PushNotificationsProvider() {
   const available = native.isPluginAvailable('PushNotifications');
   const { access_token: accessToken } = useAppSelector(getAuth);
-  const pushEnabled = useAppSelector(selectUser).entry.push_enabled;
+  const pushEnabled = useAppSelector((state) => state.user.entry.push_enabled);
 
   useEffect(() => {
     if (!available || !accessToken || !pushEnabled) return;

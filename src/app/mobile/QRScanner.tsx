@@ -24,6 +24,11 @@ export function QRScanner() {
   const navigate = useNavigate();
   const block = useRef<HTMLDivElement>(null);
   const stopScanner = useRef<() => void>(() => undefined);
+  // The scan starts once per mount; the router's navigate changes with every location.
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
 
   useEffect(() => {
     let scanning = true;
@@ -45,7 +50,7 @@ export function QRScanner() {
         if (!scanning || !result.hasContent) return;
         stop();
         const deskId = scannedDeskId(result.content);
-        if (deskId) void navigate(DESK_PATHS.checkin, { state: { desk_id: deskId } });
+        if (deskId) void navigateRef.current(DESK_PATHS.checkin, { state: { desk_id: deskId } });
       })
       .catch((error: unknown) => {
         console.warn('The scanner could not be started.', error);
@@ -53,7 +58,7 @@ export function QRScanner() {
       });
     stopScanner.current = stop;
     return stop;
-  }, [navigate]);
+  }, []);
 
   const goBack = () => {
     stopScanner.current();

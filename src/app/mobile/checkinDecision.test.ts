@@ -10,7 +10,6 @@ function booking(id: string, desk: string, email: string, checkedIn = false): De
   return { id, desk: { id: desk }, user: { email }, checked_in: checkedIn ? { check_in_at: '2030-01-01T08:00:00Z' } : null };
 }
 
-const mineOnD = booking('r-mine', D, ME);
 const mineOnDChecked = booking('r-mine', D, ME, true);
 const mineElsewhere = booking('r-other-desk', 'desk-e', ME);
 const othersOnD = booking('r-theirs', D, 'someone@demo.test');
@@ -18,15 +17,11 @@ const othersOnD = booking('r-theirs', D, 'someone@demo.test');
 const checkinOn: CompanySettings = { desk_check_in_enabled: true };
 const onePerUser: CompanySettings = { desk_one_reservation_per_user: true };
 
+// The five main rows are shown end to end with the deep-link provider; these are the rows between them.
 describe('checkinDestination', () => {
   it.each<[string, CompanySettings | null, DeskReservationRecord[], DeskReservationRecord[], string, boolean]>([
-    ['own unchecked booking with check-in on', checkinOn, [mineOnD], [mineOnD], '/book/desk/checkin', true],
-    ['own booking, check-in off, one booking per user', onePerUser, [mineOnD], [mineOnD], '/home/reservations/desk/r-mine', false],
     ['own checked-in booking, check-in on, one per user', { ...checkinOn, ...onePerUser }, [mineOnDChecked], [mineOnDChecked], '/home/reservations/desk/r-mine', false],
-    ['own booking on another desk, one per user', onePerUser, [mineElsewhere], [mineElsewhere], '/book/desk/wrong', false],
-    ["someone else's booking, one per user off", {}, [othersOnD], [], '/book/desk/occupied', true],
     ["someone else's booking while the user has one elsewhere, one per user off", {}, [othersOnD, mineElsewhere], [mineElsewhere], '/book/desk/occupied', true],
-    ['no booking on the desk', checkinOn, [], [], '/book/desk/confirm', true],
     ['no settings loaded and no booking', null, [], [], '/book/desk/confirm', true],
   ])('%s', (_case, settings, all, mine, path, withDesk) => {
     expect(checkinDestination({ deskId: D, email: ME, all, mine, settings })).toEqual({
