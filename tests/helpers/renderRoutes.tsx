@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { HistoryRouter } from '../../src/app/HistoryRouter';
 import { buildAppParams } from '../../src/app/providers/appParams';
 import { setupStore } from '../../src/store';
 import { fetchFeatureFlags } from '../../src/store/slices/featureFlags';
@@ -12,10 +12,6 @@ import { changeAppParams } from '../../src/store/slices/appParams';
 import { fetchUser } from '../../src/store/slices/user';
 import { DEMO_USERS } from '../../fake-service';
 import { fakeService, tokenFor, type DemoRole } from '../setup/fakeService';
-
-// The router's own history type adds members that the history package's object lacks; the router
-// uses none of them with a memory history.
-type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
 export interface RenderRoutesOptions {
   role?: DemoRole;
@@ -46,7 +42,7 @@ export async function renderRoutes(ui: ReactElement, path: string, options: Rend
   }
   const view = render(
     <Provider store={store}>
-      <HistoryRouter history={history as unknown as RouterHistory}>{ui}</HistoryRouter>
+      <HistoryRouter history={history}>{ui}</HistoryRouter>
     </Provider>,
   );
   return { ...view, store, history };

@@ -53,7 +53,7 @@ export function OnboardingBuildingSelect() {
     }
     const result = await dispatch(patchUser({ email: user.email, payload: { building_id: building.id } }));
     if (patchUser.rejected.match(result)) {
-      if (!setErrors(result.payload, methods.setError, errorToast)) {
+      if (!setErrors(result.payload, methods, errorToast, { building_id: 'building' })) {
         errorToast(result.error.message ?? t('mobile.general.something_wrong'));
       }
       return;

@@ -1,0 +1,67 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USERS } from '../../../fake-service';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { MobileRoutes } from './MobileRoutes';
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const shown = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('.ScreenPlaceholder')).flatMap((element) =>
+    Array.from(element.classList).filter((name) => /^[A-Z]/.test(name) && !['View', 'ScreenPlaceholder'].includes(name)),
+  );
+
+function withoutDefaultBuilding() {
+  const me = fakeService.db.table('users').find((u) => u.email === DEMO_USERS.user.email)!;
+  fakeService.db.update('users', me.id, { building: null });
+}
+
+describe('phone route table', () => {
+  it.each([
+    ['/auth/start', 'AuthProfile'],
+    ['/home/reservations', 'Home'],
+    ['/notifications', 'NotificationsMobile'],
+    ['/building-selection', 'BuildingSelect'],
+    ['/book/desk/confirm', 'AdhocDeskConfirm'],
+    ['/book/desk/checkin', 'AdhocDeskCheckin'],
+    ['/book/desk/occupied', 'OccupiedDesk'],
+    ['/book/desk/wrong', 'WrongDesk'],
+    ['/book/room', 'Book'],
+    ['/book/room/confirm', 'Book'],
+    ['/book/asset/some', 'Book'],
+    ['/floor', 'Floor'],
+    ['/presence/week', 'Presence'],
+    ['/profile/about', 'ProfileRoutes'],
+    ['/screening/employee/7', 'HealthScreening'],
+  ])('%s shows %s', async (path, screenName) => {
+    const { container } = await renderRoutes(<MobileRoutes />, path, { role: 'user' });
+    expect(shown(container)).toEqual([screenName]);
+    expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
+  });
+
+  it.each(['/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
+    'sends %s home for a user with a default building',
+    async (path) => {
+      const { history } = await renderRoutes(<MobileRoutes />, path, { role: 'user' });
+      expect(history.location.pathname).toBe('/home');
+    },
+  );
+
+  it('sends a user without a default building to the building choice while the company has several', async () => {
+    withoutDefaultBuilding();
+    const { history } = await renderRoutes(<MobileRoutes />, '/manage', { role: 'user' });
+    await waitFor(() => expect(history.location.pathname).toBe('/building-selection'));
+  });
+
+  it('sends a user without a default building home when the company has one building', async () => {
+    withoutDefaultBuilding();
+    const [, second] = fakeService.db.table('buildings');
+    fakeService.db.remove('buildings', second.id);
+    const { history } = await renderRoutes(<MobileRoutes />, '/manage', { role: 'user' });
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET')).toHaveLength(1);
+  });
+});
