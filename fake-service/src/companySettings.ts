@@ -11,8 +11,10 @@ export function ownSettings(record: Rec): Record<string, unknown> {
   return settings && typeof settings === 'object' ? (settings as Record<string, unknown>) : {};
 }
 
+/** Own values over the defaults; an own null falls back to the default (null resets a setting). */
 export function companySettingsEffective(db: Db): Record<string, unknown> {
-  return { ...COMPANY_SETTING_DEFAULTS, ...ownSettings(theCompany(db)) };
+  const own = Object.entries(ownSettings(theCompany(db))).filter(([key, value]) => value !== null || COMPANY_SETTING_DEFAULTS[key] === null);
+  return { ...COMPANY_SETTING_DEFAULTS, ...Object.fromEntries(own) };
 }
 
 export function buildingSettingsEffective(db: Db, building: Rec): Record<string, unknown> {

@@ -29,14 +29,15 @@ const wholeNumber = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER)
 
 /** The message for an invalid setting value, or null when the value is acceptable. */
 function settingError(key: string, value: unknown): string | null {
+  // null resets a setting to the service's default.
+  if (value === null) return null;
   if (BOOLEAN_SETTINGS.includes(key)) return typeof value === 'boolean' ? null : 'Must be a valid boolean.';
   switch (key) {
-    case 'desk_checkin_period':
-      return wholeNumber(value, 0) ? null : 'A valid integer is required.';
     case 'desk_reservation_window_length':
       return wholeNumber(value, 1, 365) ? null : 'Ensure this value is between 1 and 365.';
+    case 'desk_checkin_period':
     case 'desk_hide_reservations_window_length':
-      return value === null || wholeNumber(value, 0) ? null : 'A valid integer is required.';
+      return wholeNumber(value, 0) ? null : 'A valid integer is required.';
     case 'device_meet_now_duration':
       return wholeNumber(value, 1) ? null : 'A valid integer is required.';
     case 'desk_check_in_location':

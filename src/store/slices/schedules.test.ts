@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../../../fake-service';
+import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
+import { signedInStore } from '../../../tests/helpers/signedInStore';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { timeslotsApi } from '../../api/endpoints/timeslots';
+import { SupportedEvents } from '../../constants/analyticsEvents';
+import {
+  checkinAssetReservation,
+  createAssetReservation,
+  deleteAssetReservation,
+  fetchAssetReservation,
+  isRecurringAssetReservation,
+} from './assetReservation';
+import { fetchAssetsSchedule, getAssetScheduleSelector } from './assetSchedule';
+import { bookAssetAddTime, bookAssetSetDefaultTime, clearBookAsset } from './bookAsset';
+import { fetchDesksSchedule } from './deskSchedule';
+import { fetchPeopleSchedule } from './peopleSchedule';
+
+const db = () => fakeService.db;
+const thisWeek = () => ({ start: dayjs().startOf('day').toISOString(), end: dayjs().add(6, 'day').endOf('day').toISOString() });
+const farWeek = () => ({ start: dayjs().add(300, 'day').toISOString(), end: dayjs().add(306, 'day').toISOString() });
+const bookedDays = (rows: { schedule: { reservations: unknown[] }[] }[]) =>
+  rows.reduce((total, row) => total + row.schedule.filter((day) => day.reservations.length).length, 0);
+
+afterEach(stopRecordingDiagnostics);
+
+describe('the desk schedule', () => {
+  it('holds one page of desks with their bookings per day and the people booked per day', async () => {
+    const store = await signedInStore('admin', { loadUser: false });
+    await store.dispatch(fetchDesksSchedule({ ...thisWeek(), limit: 6, offset: 6 }));
+    const state = store.getState().deskSchedule;
+    expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
+    expect(state.schedule.map((row) => row.name)).toEqual(['B1', 'B2', 'B3', 'B4', 'B5', 'B6']);
+    expect(state.schedule[0].schedule).toHaveLength(7);
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(state.aggregation[today]).toBeGreaterThanOrEqual(1);
+    expect(Object.keys(state.aggregation)).toHaveLength(7);
+  });
+
+  it('keeps the answer of the newest request when an older one arrives later', async () => {
+    const store = await signedInStore('admin', { loadUser: false });
+    fakeService.fail({ path: '/api/2.0/portal/desks/schedule/', delayMs: 150, times: 1 });
+    const older = store.dispatch(fetchDesksSchedule(thisWeek()));
+    const newer = store.dispatch(fetchDesksSchedule(farWeek()));
+    await newer;
+    const farDay = dayjs(farWeek().start).format('YYYY-MM-DD');
+    expect(store.getState().deskSchedule.schedule[0].schedule[0].day).toBe(farDay);
+    await older;
+    const state = store.getState().deskSchedule;
+    expect(state).toMatchObject({ isLoading: false, isLoaded: true });
+    expect(bookedDays(state.schedule)).toBe(0);
+    expect(state.schedule[0].schedule[0].day).toBe(farDay);
+  });
+
+  it('keeps the rows and stores the text of a failed page', async () => {
+    const store = await signedInStore('admin', { loadUser: false });
+    await store.dispatch(fetchDesksSchedule(thisWeek()));
+    await store.dispatch(fetchDesksSchedule({}));
+    expect(store.getState().deskSchedule).toMatchObject({
+      isLoaded: true,
+      error: 'start - This field is required.\nend - This field is required.',
+    });
+    expect(store.getState().deskSchedule.schedule).toHaveLength(18);
+  });
+});
+
+describe('the people schedule', () => {
+  it('holds the people, the totals and the requested facets', async () => {
+    const store = await signedInStore('officeManager', { loadUser: false });
+    await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), facets: ['people', 'departments'] }));
+    const state = store.getState().peopleSchedule;
+    expect(state.schedule.map((person) => person.email)).toEqual([
+      DEMO_USERS.admin.email,
+      DEMO_USERS.officeManager.email,
+      DEMO_USERS.user.email,
+    ]);
+    expect(state.facets?.people).toEqual([
+      { id: 'reserved', name: 'Reserved', count: 3 },
+      { id: 'available', name: 'Available', count: 0 },
+    ]);
+    expect(state.facets?.departments?.map((facet) => [facet.name, facet.count])).toEqual([
+      ['Engineering', 2],
+      ['Sales', 1],
+    ]);
+    const managersDay = dayjs(db().table('desk_reservations')[1].start as string).format('YYYY-MM-DD');
+    expect(state.aggregation?.[managersDay]).toBeGreaterThanOrEqual(1);
+  });
+
+  it('leaves the totals absent when the answer has none', async () => {
+    const store = await signedInStore('admin', { loadUser: false });
+    fakeService.fail({ path: '/api/2.0/portal/people/schedule/', status: 200, body: { count: 0, results: [] }, times: 1 });
+    await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), offset: 10 }));
+    expect(store.getState().peopleSchedule).toMatchObject({ aggregation: undefined, offset: 10, count: 0, schedule: [] });
+  });
+});
+
+describe('asset schedule and asset reservations', () => {
+  const asset = (name: string) => db().table('assets').find((row) => row.name === name)!;
+  const body = (assetName: string, email: string, days = 4) => {
+    const day = dayjs().add(days, 'day').startOf('day');
+    return { user_email: email, asset_id: asset(assetName).id, tz: 'Europe/Amsterdam', start: day.hour(8).toISOString(), end: day.hour(18).toISOString() };
+  };
+
+  it('marks a checked-in reservation in the schedule at once', async () => {
+    const store = await signedInStore('user');
+    await store.dispatch(fetchAssetsSchedule({ ...thisWeek(), show: 'reserved' }));
+    const page = getAssetScheduleSelector(store.getState());
+    expect(page.schedule.map((row) => row.name)).toEqual(['P1']);
+    const booked = db().table('asset_reservations')[0];
+    db().update('asset_reservations', booked.id, { start: dayjs().subtract(1, 'minute').toISOString() });
+    const gets = fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET').length;
+    await store.dispatch(checkinAssetReservation(booked.id));
+    const cell = getAssetScheduleSelector(store.getState()).schedule[0].schedule.find((day) => day.reservations.length)!;
+    expect(cell.reservations[0].checked_in?.check_in_at).toEqual(expect.any(String));
+    expect(fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET')).toHaveLength(gets);
+  });
+
+  it.each<['user' | 'admin', string, string]>([
+    ['user', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED],
+    ['admin', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED_FOR_OTHERS],
+  ])('stores a booking by %s and reports it', async (role, email, event) => {
+    const store = await signedInStore(role);
+    const calls = recordAnalytics();
+    const outcome = await store.dispatch(createAssetReservation(body('P2', email)));
+    const created = outcome.payload as { id: string };
+    expect(store.getState().assetReservation.reservations[created.id]).toMatchObject({ asset: { name: 'P2' } });
+    expect(calls.filter(([kind]) => kind === 'capture')).toEqual([['capture', event, { id: asset('P2').id, name: 'P2' }]]);
+  });
+
+  it('adds nothing for a repeating booking and hands over its failed days', async () => {
+    const store = await signedInStore('user');
+    const first = body('P1', DEMO_USERS.user.email, 0);
+    const until = dayjs().add(1, 'day').hour(20).toISOString();
+    const outcome = await store.dispatch(createAssetReservation({ ...first, recurring: { freq: 'every_day', until } }));
+    expect(isRecurringAssetReservation(outcome.payload)).toBe(true);
+    expect(outcome.payload).toMatchObject({ failed: [{ _error: ['New reservation overlaps with existing one'] }] });
+    expect(store.getState().assetReservation.reservations).toEqual({});
+  });
+
+  it('rejects a refused booking with its field errors and records nothing', async () => {
+    const store = await signedInStore('user');
+    const calls = recordAnalytics();
+    const outcome = await store.dispatch(createAssetReservation({ ...body('P2', DEMO_USERS.user.email), asset_id: '' }));
+    expect(outcome.payload).toEqual({ asset_id: 'This field is required.' });
+    expect(store.getState().assetReservation).toMatchObject({ isSubmitting: false, reservations: {} });
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps a deleted reservation’s record', async () => {
+    const store = await signedInStore('user');
+    const booked = db().table('asset_reservations')[0];
+    await store.dispatch(fetchAssetReservation(booked.id));
+    const deleted = await store.dispatch(deleteAssetReservation({ reservationId: booked.id }));
+    expect(deleted.type).toBe('asset-schedule/deleteAssetReservation/fulfilled');
+    expect(fakeService.requestsTo(`/api/2.0/portal/assets/reservations/${booked.id}/`, 'DELETE')[0].query).toEqual({ lang: 'en' });
+    expect(store.getState().assetReservation.reservations[booked.id]).toBeDefined();
+  });
+});
+
+describe('the asset booking wizard', () => {
+  const [firstSlot] = [{ from: '09:00', to: '17:00' }];
+  const timeOf = (instant: string | undefined) => dayjs(instant).format('HH:mm');
+
+  it('takes the first slot’s times while it has none, and keeps its own once it has some', async () => {
+    const store = await signedInStore('user', { loadUser: false });
+    await store.dispatch(timeslotsApi.endpoints.fetchTimeslots.initiate());
+    const wizard = store.getState().bookAsset.bookAsset;
+    expect([timeOf(wizard.start), timeOf(wizard.end)]).toEqual([firstSlot.from, firstSlot.to]);
+    expect(dayjs(wizard.start).isSame(dayjs(), 'day')).toBe(true);
+
+    const own = { start: dayjs().hour(13).minute(0).toISOString(), end: dayjs().hour(14).minute(0).toISOString() };
+    store.dispatch(bookAssetAddTime(own));
+    await store.dispatch(timeslotsApi.endpoints.fetchTimeslots.initiate(undefined, { forceRefetch: true }));
+    expect(store.getState().bookAsset.bookAsset).toMatchObject(own);
+  });
+
+  it.each([
+    ['its own "HH:mm" times', { start: '07:30', end: '12:15' }, ['07:30', '12:15']],
+    ['no times', {}, ['09:00', '17:00']],
+  ])('sets today at %s as the default time', async (_, times, expected) => {
+    const store = await signedInStore('user', { loadUser: false });
+    store.dispatch(clearBookAsset());
+    if ('start' in times) store.dispatch(bookAssetAddTime(times as { start: string; end: string }));
+    await store.dispatch(bookAssetSetDefaultTime());
+    const wizard = store.getState().bookAsset.bookAsset;
+    expect([timeOf(wizard.start), timeOf(wizard.end)]).toEqual(expected);
+    expect(dayjs(wizard.end).isSame(dayjs(), 'day')).toBe(true);
+  });
+});
