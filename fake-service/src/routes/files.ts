@@ -4,13 +4,14 @@ import type { Db } from '../db';
 import { bodyRecord, fieldErrors, json, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
+import { isUploadedFile } from '../visitorRules';
 
 const MAX_BYTES = 10 * 1024 * 1024;
 
 function store(db: Db, req: FakeRequest, origin: string, imagesOnly: boolean): FakeResponse {
   requireUser(db, req);
   const file = bodyRecord(req).file;
-  if (!(file instanceof Blob)) return fieldErrors({ file: 'No file was submitted.' });
+  if (!isUploadedFile(file)) return fieldErrors({ file: 'No file was submitted.' });
   const name = (file as File).name || 'upload';
   if (!file.size) return fieldErrors({ file: 'The submitted file is empty.' });
   if (file.size > MAX_BYTES) return fieldErrors({ file: 'The file is larger than 10 MB.' });

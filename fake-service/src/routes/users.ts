@@ -8,6 +8,7 @@ import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
 import { permissionsOf } from '../seed';
+import { isUploadedFile } from '../visitorRules';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GROUPS = ['portal_admin', 'portal_officer_manager', 'portal_user'];
@@ -35,7 +36,7 @@ function parseCsv(text: string): string[][] {
 /** Creates the people of a CSV file (email, first_name, last_name); any invalid row refuses the whole file. */
 async function importPeople(db: Db, req: FakeRequest): Promise<FakeResponse> {
   const file = bodyRecord(req).file;
-  if (!(file instanceof Blob)) return fieldErrors({ file: 'No file was submitted.' });
+  if (!isUploadedFile(file)) return fieldErrors({ file: 'No file was submitted.' });
   const [header = [], ...rows] = parseCsv(await file.text());
   const columns = header.map((name) => name.toLowerCase());
   if (!columns.includes('email')) return fieldErrors({ file: 'The file needs an "email" column.' });

@@ -9,6 +9,7 @@ import { SupportedEvents } from '../../constants/analyticsEvents';
 import type { AppStore } from '../../store';
 import {
   deskReservationsApi,
+  isRecurringReservation,
   ReservationActionType,
   useFetchDeskReservationQuery,
   useFetchDeskReservationsQuery,
@@ -107,7 +108,7 @@ describe('desk-reservation mutations', () => {
   it('checks a booking in and out', async () => {
     const store = await signedInStore('officeManager');
     const own = seeded('A2');
-    db().update('desk_reservations', own.id, { start: dayjs().subtract(5, 'minute').toISOString() });
+    db().update('desk_reservations', own.id, { start: dayjs().subtract(5, 'minute').toISOString(), end: dayjs().add(1, 'hour').toISOString() });
     const checkin = await store.dispatch(deskReservationsApi.endpoints.checkinDeskReservation.initiate(own.id));
     expect('data' in checkin).toBe(true);
     expect((db().find('desk_reservations', own.id)!.checked_in as { check_in_at: string }).check_in_at).toBeTruthy();
@@ -151,7 +152,7 @@ describe('booking a desk reports to analytics only after it succeeded', () => {
       ),
     );
     expect('data' in outcome && outcome.data).toMatchObject({ created: expect.any(Array), failed: [] });
-    expect(((outcome as { data: { created: unknown[] } }).data.created).length).toBe(3);
+    expect('data' in outcome && isRecurringReservation(outcome.data) && outcome.data.created).toHaveLength(3);
     expect(captures(calls)).toEqual([['capture', SupportedEvents.DESK_BOOKED, { id: desk('B1').id, name: '' }]]);
   });
 });

@@ -21,6 +21,16 @@ export interface DeskReservationRecord {
   [field: string]: unknown;
 }
 
+/** The answer to a booking of a series: the created bookings and the days the service refused. */
+export interface DeskReservationSeries {
+  created: DeskReservationRecord[];
+  failed: Record<string, unknown>[];
+}
+
+export function isRecurringReservation(answer: unknown): answer is DeskReservationSeries {
+  return typeof answer === 'object' && answer !== null && 'created' in answer;
+}
+
 /** The booking as the forms send it; only the fields named here are read by this group. */
 export interface DeskReservationBody {
   user_email: string;
@@ -56,7 +66,7 @@ export const deskReservationsApi = api.injectEndpoints({
       query: (id) => deskReservationURL(id),
       providesTags: (_result, _error, id) => [{ type: 'DeskReservations', id }],
     }),
-    createDeskReservation: build.mutation<DeskReservationRecord, DeskReservationBody>({
+    createDeskReservation: build.mutation<DeskReservationRecord | DeskReservationSeries, DeskReservationBody>({
       query: (body) => ({ url: deskReservationURL(), method: 'POST', body }),
       invalidatesTags: [listTag('DeskReservations')],
       async onQueryStarted(booking, { getState, queryFulfilled }) {
@@ -65,7 +75,7 @@ export const deskReservationsApi = api.injectEndpoints({
           const own = booking.user_email === (getState() as unknown as SignedInState).user.entry.email;
           analyticsEvent(own ? SupportedEvents.DESK_BOOKED : SupportedEvents.DESK_BOOKED_FOR_OTHERS, {
             id: booking.desk_id,
-            name: data.desk?.name ?? '',
+            name: (isRecurringReservation(data) ? undefined : data.desk?.name) ?? '',
           });
         } catch {
           // A failed booking is not reported, and a failing report never fails the booking.

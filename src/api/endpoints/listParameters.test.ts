@@ -22,11 +22,6 @@ const lang = { lang: 'en' };
 const db = () => fakeService.db;
 const idOf = (table: string, name: string) => db().table(table).find((row) => row.name === name)!.id;
 
-async function sent(store: AppStore, action: Parameters<AppStore['dispatch']>[0], path: string) {
-  const outcome = await store.dispatch(action);
-  return { outcome, query: lastQuery(path) };
-}
-
 describe('fetchDesks parameters', () => {
   const all = { limit: '10000', offset: '0', ...lang };
   it.each<[string, () => DeskListArgs | undefined, Record<string, string>]>([
@@ -52,8 +47,8 @@ describe('fetchDesks parameters', () => {
     ['a limit', () => ({ limit: 5 }), { ...all, limit: '5' }],
   ])('%s', async (_, args, expected) => {
     const store = await signedInStore('user', { loadUser: false });
-    const { outcome, query } = await sent(store, desksApi.endpoints.fetchDesks.initiate(args()), `${PORTAL}/desks/`);
-    expect(query).toEqual(expected);
+    const outcome = await store.dispatch(desksApi.endpoints.fetchDesks.initiate(args()));
+    expect(lastQuery(`${PORTAL}/desks/`)).toEqual(expected);
     expect(outcome.isSuccess).toBe(true);
   });
 

@@ -109,7 +109,7 @@ describe('asset schedule and asset reservations', () => {
     const page = getAssetScheduleSelector(store.getState());
     expect(page.schedule.map((row) => row.name)).toEqual(['P1']);
     const booked = db().table('asset_reservations')[0];
-    db().update('asset_reservations', booked.id, { start: dayjs().subtract(1, 'minute').toISOString() });
+    db().update('asset_reservations', booked.id, { start: dayjs().subtract(1, 'minute').toISOString(), end: dayjs().add(1, 'hour').toISOString() });
     const gets = fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET').length;
     await store.dispatch(checkinAssetReservation(booked.id));
     const cell = getAssetScheduleSelector(store.getState()).schedule[0].schedule.find((day) => day.reservations.length)!;

@@ -28,7 +28,8 @@ export interface CompanySettings {
   desk_send_notifications_at_change?: boolean;
   privacy_mode_enabled?: boolean;
   questionnaire_enabled?: boolean;
-  company_color?: string;
+  /** null resets the colour to the service's default. */
+  company_color?: string | null;
   company_logo?: { id: string; name: string; path: string; url: string } | null;
   timezone?: string;
   language?: string;

@@ -1,0 +1,90 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInStore, storeWrapper } from '../../tests/helpers/signedInStore';
+import { fakeService } from '../../tests/setup/fakeService';
+import { areSlotsOverlapping, formatSlotTime, getAvailableSlots, isNormalReservation, timeslotComparator } from './timeslots';
+import { useFromToCalculator, type FromToRecord } from './useFromToCalculator';
+
+const slot = (from: string, to: string) => ({ from, to });
+
+afterEach(() => {
+  vi.useRealTimers();
+  dayjs.locale('en');
+});
+
+describe('slot functions', () => {
+  it.each([
+    [slot('09:00', '12:00'), slot('12:00', '17:00'), false],
+    [slot('09:00', '12:00'), slot('11:00', '13:00'), true],
+    [slot('09:00', '17:00'), slot('10:00', '11:00'), true],
+    [slot('10:00', '11:00'), slot('09:00', '17:00'), true],
+    [slot('09:00', '12:00'), { from: '10:00' }, false],
+    [null, slot('09:00', '12:00'), false],
+  ])('%o and %o overlap: %s', (a, b, expected) => {
+    expect(areSlotsOverlapping(a, b)).toBe(expected);
+  });
+
+  it('offers the slots that no taken slot overlaps', () => {
+    const slots = [slot('08:00', '12:00'), slot('12:00', '16:00'), slot('16:00', '20:00')];
+    expect(getAvailableSlots(slots, [])).toEqual(slots);
+    expect(getAvailableSlots(slots, [slot('12:00', '16:00')])).toEqual([slots[0], slots[2]]);
+  });
+
+  it('orders slots by start, then by end', () => {
+    const ordered = [slot('09:00', '11:00'), slot('08:00', '12:00'), slot('09:00', '10:00')].sort(timeslotComparator);
+    expect(ordered).toEqual([slot('08:00', '12:00'), slot('09:00', '10:00'), slot('09:00', '11:00')]);
+    expect(timeslotComparator(slot('09:00', '10:00'), slot('09:00', '10:00'))).toBe(0);
+  });
+
+  it('shows a slot time on the user’s clock', () => {
+    expect(formatSlotTime('14:05')).toBe('02:05 PM');
+    dayjs.locale('sl');
+    expect(formatSlotTime('14:05')).toBe('14:05');
+  });
+
+  it('tells a booking by slot', () => {
+    expect(isNormalReservation({ timeslot: { id: 's' } })).toBe(true);
+    expect(isNormalReservation({})).toBe(false);
+  });
+});
+
+describe('useFromToCalculator', () => {
+  async function calculate(record: FromToRecord | null, isRoom = false) {
+    const store = await signedInStore('user', { loadUser: false });
+    const hook = renderHook(() => useFromToCalculator(record, isRoom), { wrapper: storeWrapper(store) });
+    return hook;
+  }
+
+  it('opens a room booking without a record at now for an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2030, 0, 7, 10, 20));
+    const { result } = await calculate(null, true);
+    expect(result.current).toEqual({ defaultFrom: '10:20', defaultTo: '11:20' });
+  });
+
+  it('takes a booking’s own times, the defaults for missing ones', async () => {
+    const { result } = await calculate({ timeslot: { id: 's' }, to: '15:00' });
+    expect(result.current).toEqual({ defaultFrom: '09:00', defaultTo: '15:00' });
+  });
+
+  it('reads an event’s times in its zone', async () => {
+    const { result } = await calculate({ start: '2030-01-07T08:30:00Z', end: '2030-01-07T09:45:00Z', tz: 'Asia/Kolkata' });
+    expect(result.current).toEqual({ defaultFrom: '14:00', defaultTo: '15:15' });
+  });
+
+  it('takes the company’s default slot once the slots arrive, the defaults before', async () => {
+    fakeService.db.table('timeslots').forEach((row) => fakeService.db.update('timeslots', row.id, { is_default: row.name === 'Morning' }));
+    const { result } = await calculate(null);
+    expect(result.current).toEqual({ defaultFrom: '09:00', defaultTo: '17:00' });
+    await waitFor(() => expect(result.current.timeslot?.name).toBe('Morning'));
+    expect(result.current).toMatchObject({ defaultFrom: '09:00', defaultTo: '13:00' });
+  });
+
+  it('takes the earliest slot when none is the default', async () => {
+    fakeService.db.table('timeslots').forEach((row) => fakeService.db.update('timeslots', row.id, { is_default: false }));
+    fakeService.db.insert('timeslots', { name: 'Early', from: '07:00', to: '09:00', is_default: false });
+    const { result } = await calculate(null);
+    await waitFor(() => expect(result.current).toMatchObject({ defaultFrom: '07:00', defaultTo: '09:00' }));
+  });
+});
