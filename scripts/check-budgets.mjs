@@ -13,8 +13,12 @@ if (!existsSync(manifestPath)) {
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
 const KB = 1024;
+// Each application is a lazily loaded frame with a lazily loaded route table; what its first screen
+// needs is the page's entry plus those chunks, each with its static imports.
 const BUDGETS = [
-  { name: 'portal', entry: 'index.html', limit: 250 * KB },
+  { name: 'portal', entry: 'index.html', firstScreen: ['src/app/App.tsx', 'src/app/routes/PortalRoutes.tsx'], limit: 250 * KB },
+  { name: 'kiosk', entry: 'index.html', firstScreen: ['src/app/VisitorManagementApp.tsx', 'src/app/routes/KioskRoutes.tsx'], limit: 180 * KB },
+  { name: 'open pages', entry: 'index.html', firstScreen: ['src/app/OpenPathApp.tsx', 'src/app/routes/OpenPathRoutes.tsx'], limit: 180 * KB },
 ];
 
 function staticClosure(key, seen = new Set()) {
@@ -26,7 +30,16 @@ function staticClosure(key, seen = new Set()) {
 
 let failed = false;
 for (const budget of BUDGETS) {
-  const files = [...staticClosure(budget.entry)].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
+  const keys = new Set();
+  for (const key of [budget.entry, ...(budget.firstScreen ?? [])]) {
+    if (!manifest[key]) {
+      console.error(`FAIL ${budget.name}: the build has no chunk for ${key}`);
+      failed = true;
+      continue;
+    }
+    staticClosure(key, keys);
+  }
+  const files = [...keys].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
   const size = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0);
   const ok = size <= budget.limit;
   failed ||= !ok;

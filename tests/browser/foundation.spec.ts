@@ -12,8 +12,8 @@ test('the built app reaches the fake service with the language and the bearer to
       sessionStorage.setItem('seeded', '1');
     }
   }, access_token);
-  await page.goto('/');
-  await expect(page.getByTestId('diagnostic-user')).toHaveText('Signed in as Uma User');
+  await page.goto('/manage/desks');
+  await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
 
   const me = (await fake.requests(request)).filter((r) => r.path === '/api/2.0/desk/me/');
   expect(me).toHaveLength(1);

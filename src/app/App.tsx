@@ -1,0 +1,38 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { HistoryRouter } from './HistoryRouter';
+import { ModalProvider } from '../components/Modal';
+import { historyObject } from '../store';
+import { RouteView } from './errors/RouteView';
+import { FeatureGuards } from './FeatureGuards';
+import { Footer, Header } from './header';
+import { Providers } from './providers/Providers';
+import { TagManager } from './TagManager';
+import { registerServiceWorker } from './update/serviceWorker';
+
+const PortalRoutes = lazy(() => import('./routes/PortalRoutes').then((module) => ({ default: module.PortalRoutes })));
+
+/** The portal: desktop screens, or the phone screens in mobile mode. */
+export function App() {
+  useEffect(() => registerServiceWorker(), []);
+
+  return (
+    <div className="App Desktop">
+      <HistoryRouter history={historyObject}>
+        <ModalProvider>
+          <Providers>
+            <FeatureGuards>
+              <Header />
+              <RouteView className="RouteTable">
+                <Suspense fallback={null}>
+                  <PortalRoutes />
+                </Suspense>
+              </RouteView>
+              <Footer />
+            </FeatureGuards>
+            <TagManager />
+          </Providers>
+        </ModalProvider>
+      </HistoryRouter>
+    </div>
+  );
+}

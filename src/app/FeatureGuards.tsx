@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useAppSelector } from '../store';
+import { getApp } from '../store/slices/app';
+import { RouteView } from './errors/RouteView';
+import { IE11Disclaimer } from './disclaimers/IE11Disclaimer';
+import { isIE11 } from './disclaimers/isIE11';
+import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';
+import { useViewportHeight } from './viewportHeight';
+
+const MobileRoutes = lazy(() => import('./routes/MobileRoutes').then((module) => ({ default: module.MobileRoutes })));
+
+export interface FeatureGuardsProps {
+  children?: ReactNode;
+}
+
+/** The portal's device gate: the phone screens in mobile mode, the browser notice on IE 11, else the consent gate. */
+export function FeatureGuards({ children }: FeatureGuardsProps) {
+  const { isMobile, isTablet } = useAppSelector(getApp);
+  useViewportHeight(!isMobile && !isTablet);
+
+  if (isMobile) {
+    return (
+      <RouteView className="RouteTable">
+        <Suspense fallback={null}>
+          <MobileRoutes />
+        </Suspense>
+      </RouteView>
+    );
+  }
+  if (isIE11) return <IE11Disclaimer />;
+  return <UserConsentDisclaimer>{children}</UserConsentDisclaimer>;
+}

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import { HistoryRouter } from './HistoryRouter';
+import { historyObject } from '../store';
+import { RouteView } from './errors/RouteView';
+import { OpenPathProviders } from './providers/OpenPathProviders';
+import { TagManager } from './TagManager';
+
+const OpenPathRoutes = lazy(() => import('./routes/OpenPathRoutes').then((module) => ({ default: module.OpenPathRoutes })));
+
+/** The open pages, used without signing in. */
+export function OpenPathApp() {
+  return (
+    <div className="App">
+      <HistoryRouter history={historyObject}>
+        <OpenPathProviders>
+          <RouteView className="RouteTable">
+            <Suspense fallback={null}>
+              <OpenPathRoutes />
+            </Suspense>
+          </RouteView>
+        </OpenPathProviders>
+        <TagManager />
+      </HistoryRouter>
+    </div>
+  );
+}

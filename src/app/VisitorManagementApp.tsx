@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import { HistoryRouter } from './HistoryRouter';
+import { historyObject } from '../store';
+import { RouteView } from './errors/RouteView';
+import { VisitorProviders } from './providers/VisitorProviders';
+
+const KioskRoutes = lazy(() => import('./routes/KioskRoutes').then((module) => ({ default: module.KioskRoutes })));
+
+/** The reception kiosk. It loads no outside scripts. */
+export function VisitorManagementApp() {
+  return (
+    <div className="App">
+      <HistoryRouter history={historyObject}>
+        <VisitorProviders>
+          <RouteView className="RouteTable">
+            <Suspense fallback={null}>
+              <KioskRoutes />
+            </Suspense>
+          </RouteView>
+        </VisitorProviders>
+      </HistoryRouter>
+    </div>
+  );
+}

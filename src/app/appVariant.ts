@@ -1,0 +1,21 @@
+// Which of the three applications the page runs: chosen from the path and the device mode at start.
+
+export type AppVariantName = 'open' | 'kiosk' | 'portal';
+
+/** The open pages: used without signing in. The employee health screening belongs to the portal. */
+export function isOpenPathname(pathname: string): boolean {
+  if (pathname.startsWith('/visitor-login') || pathname.startsWith('/device/shareable/')) return true;
+  return pathname.startsWith('/health-screening') && !pathname.includes('employee');
+}
+
+/** Whether the page's current path is an open page. */
+export function isOpenPath(): boolean {
+  return isOpenPathname(window.location.pathname);
+}
+
+/** The open pages first (also on a tablet), then the kiosk for a tablet or "/visitors…", else the portal. */
+export function appVariantFor(pathname: string, isTablet: boolean): AppVariantName {
+  if (isOpenPathname(pathname)) return 'open';
+  if (isTablet || pathname.startsWith('/visitors')) return 'kiosk';
+  return 'portal';
+}

@@ -1,0 +1,72 @@
+import queryString from 'query-string';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router';
+import { Button } from '../../components/Button';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getAppParams } from '../../store/slices/appParams';
+import { ACCESS_TOKEN_KEY, clearAuth, fetchAuthCodeSuccess, getAuth, setIsLogin } from '../../store/slices/auth';
+import { acceptAuthorizationCallback } from '../../utils/authorizationRequest';
+import { readLocal } from '../../utils/storage';
+import { AuthPage } from './AuthPage';
+
+type CallbackOutcome = 'pending' | 'missingCode' | 'refused';
+
+function singleText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The service sends the browser back here with `code` and `state`. The code is kept only when
+ * `state` is the nonce of the sign-in this tab started; then the page returns to where that sign-in
+ * began and the sign-in gate exchanges the code. A callback that does not match is refused.
+ */
+export function AuthCallback() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { search } = useLocation();
+  const { appName } = useAppSelector(getAppParams);
+  const { code: heldCode } = useAppSelector(getAuth);
+  const [hadStoredToken] = useState(() => readLocal(ACCESS_TOKEN_KEY) !== null);
+  const [outcome, setOutcome] = useState<CallbackOutcome>('pending');
+  const handled = useRef(false);
+
+  useEffect(() => {
+    if (handled.current) return;
+    handled.current = true;
+    // An earlier sign-in ends before the new one starts.
+    if (hadStoredToken) dispatch(clearAuth());
+    const query = queryString.parse(search);
+    const code = singleText(query.code);
+    if (!code) {
+      setOutcome('missingCode');
+      return;
+    }
+    const returnPath = acceptAuthorizationCallback(code, singleText(query.state));
+    if (returnPath === null) {
+      setOutcome('refused');
+      return;
+    }
+    if (code !== heldCode) dispatch(fetchAuthCodeSuccess(code));
+    dispatch(setIsLogin(true));
+    navigate(returnPath, { replace: true });
+  }, [dispatch, navigate, search, heldCode, hadStoredToken]);
+
+  if (outcome === 'missingCode') {
+    return (
+      <AuthPage className="AuthCallback" heading={t('general.authorization_failed')}>
+        <p>{t('general.code_missing_reply', { appName })}</p>
+      </AuthPage>
+    );
+  }
+  if (outcome === 'refused') {
+    return (
+      <AuthPage className="AuthCallback" heading={t('general.authorization_failed')}>
+        <p>{t('general.redirection.callback_refused')}</p>
+        <Button onClick={() => navigate('/', { replace: true })}>{t('general.redirection.sign_in_again')}</Button>
+      </AuthPage>
+    );
+  }
+  return <AuthPage className="AuthCallback" heading={t('general.signing_in')} />;
+}

@@ -1,0 +1,157 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import { API_ROOT, CLIENT_ID } from '../../config';
+import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
+import { beginAuthorization } from '../../utils/authorizationRequest';
+import { codeChallengeS256 } from '../../utils/pkce';
+import { setLocationAssigner } from '../../utils/pageLocation';
+import { AppParamsProvider } from '../providers/AppParamsProvider';
+import { PortalAuthProvider } from './PortalAuthProvider';
+
+let visited: string[] = [];
+
+beforeEach(() => {
+  visited = [];
+  setLocationAssigner((url) => visited.push(url));
+});
+
+afterEach(() => {
+  setLocationAssigner(null);
+  window.history.replaceState(null, '', '/');
+});
+
+function renderGate(route: string) {
+  // The sign-in reads the page's own address, as the browser has it.
+  window.history.replaceState(null, '', route);
+  return renderShell(
+    <AppParamsProvider>
+      <PortalAuthProvider>
+        <p>Portal</p>
+      </PortalAuthProvider>
+    </AppParamsProvider>,
+    { route },
+  );
+}
+
+/** What the service's sign-in page does: remembers a code for this client, bound to the PKCE challenge. */
+async function issueCode(code: string, challenge: string) {
+  const user = fakeService.db.table('users')[0];
+  fakeService.db.codes.set(code, {
+    code,
+    user_id: user.id,
+    client_id: CLIENT_ID,
+    redirect_uri: `${window.location.origin}/auth/callback`,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    used: false,
+  });
+}
+
+describe('the desktop sign-in', () => {
+  it('sends an unsigned visitor to the service with a nonce as state and a PKCE challenge', async () => {
+    renderGate('/manage/desks?building=1#top');
+    expect(screen.getByRole('heading', { name: 'Signing in' })).toBeInTheDocument();
+    expect(screen.getByText('Redirecting you to Vemo Portal for authorization.')).toBeInTheDocument();
+    expect(screen.queryByText('Portal')).not.toBeInTheDocument();
+    await waitFor(() => expect(visited).toHaveLength(1));
+
+    const target = new URL(visited[0]);
+    expect(`${target.origin}${target.pathname}`).toBe(`${API_ROOT}/api/authorize/`);
+    const params = Object.fromEntries(target.searchParams);
+    expect(params).toMatchObject({
+      response_type: 'code',
+      client_id: CLIENT_ID,
+      app_type: 'web_desk_booking_app',
+      redirect_uri: `${window.location.origin}/auth/callback`,
+      code_challenge_method: 'S256',
+    });
+    expect(params.state).toMatch(/^[\w-]{20,}$/);
+    expect(params.code_challenge).toMatch(/^[\w-]{43}$/);
+  });
+
+  it('takes the matching callback back to the address the sign-in started from and exchanges the code once', async () => {
+    const { state, codeChallenge } = await beginAuthorization('/manage/desks?building=1#top');
+    await issueCode('code-1', codeChallenge);
+    localStorage.setItem('app_language', 'de');
+    localStorage.setItem('access_token', 'an-earlier-sign-in');
+
+    const { store, history } = renderGate(`/auth/callback?code=code-1&state=${state}`);
+
+    await waitFor(() => expect(store.getState().auth.access_token).toMatch(/\w+/));
+    expect(store.getState().auth.access_token).not.toBe('an-earlier-sign-in');
+    expect(`${history.location.pathname}${history.location.search}${history.location.hash}`).toBe('/manage/desks?building=1#top');
+    expect(store.getState().auth.isLogin).toBe(true);
+    expect(localStorage.getItem('app_language')).toBeNull();
+    expect(screen.getByText('Portal')).toBeInTheDocument();
+    expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(1);
+    expect(fakeService.requestsTo('/api/token/', 'POST')[0].body).toMatchObject({ grant_type: 'authorization_code', code: 'code-1' });
+  });
+
+  it('refuses a callback whose state this tab did not issue, and offers a fresh sign-in', async () => {
+    await beginAuthorization('/manage/desks');
+    await issueCode('stolen', await codeChallengeS256('x'.repeat(43)));
+    const { store, user } = renderGate('/auth/callback?code=stolen&state=forged');
+
+    expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
+    expect(screen.getByText(/did not start on this page/)).toBeInTheDocument();
+    expect(store.getState().auth.code).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Sign in again' }));
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(visited[0]).toContain('/api/authorize/');
+    expect(fakeService.requestsTo('/api/token/')).toHaveLength(0);
+  });
+
+  it('says so when the callback carries no code', async () => {
+    renderGate('/auth/callback?state=abc');
+    expect(await screen.findByText('Code missing in reply from Vemo Portal.')).toBeInTheDocument();
+  });
+
+  it('shows "Could not authenticate." when the service refuses the code', async () => {
+    const { state } = await beginAuthorization('/manage/desks');
+    await issueCode('code-2', await codeChallengeS256('y'.repeat(43)));
+    renderGate(`/auth/callback?code=code-2&state=${state}`);
+    expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
+    await waitFor(() => expect(visited.some((url) => url.includes('/api/authorize/'))).toBe(true));
+  });
+});
+
+describe('the phone layout', () => {
+  it('sends an unsigned user to the phone sign-in with the requested path as next', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
+    const { history } = renderGate('/home?tab=2');
+    await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start?next=%2Fhome'));
+  });
+});
+
+describe('signing out', () => {
+  it('tells the service, forgets the sign-in and leaves for the sign-out page with a fresh sign-in to follow', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    localStorage.setItem('refresh_token', 'refresh');
+    const { store } = renderGate('/auth/logout');
+    expect(screen.getByRole('heading', { name: 'Signed out' })).toBeInTheDocument();
+
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(fakeService.requestsTo('/api/2.0/desk/logout', 'POST')).toHaveLength(1);
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(localStorage.getItem('refresh_token')).toBeNull();
+    const target = new URL(visited[0]);
+    expect(`${target.origin}${target.pathname}`).toBe(`${API_ROOT}/account/logout`);
+    const next = new URL(target.searchParams.get('next') ?? '');
+    expect(next.pathname).toBe('/api/authorize/');
+    expect(next.searchParams.get('code_challenge')).toMatch(/^[\w-]{43}$/);
+  });
+
+  it('keeps the sign-in and offers to go back when the service refuses', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    localStorage.setItem('refresh_token', 'refresh');
+    fakeService.fail({ path: '/api/2.0/desk/logout', status: 400, body: { detail: 'No.' } });
+    const { store } = renderGate('/auth/logout');
+    expect(await screen.findByText('Logout unsuccessful.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
+    expect(store.getState().auth.access_token).not.toBeNull();
+    expect(visited).toHaveLength(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Error as ErrorScreen } from '../../features/kiosk';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { appError, selectError } from '../../store/slices/app';
+import { getAuth } from '../../store/slices/auth';
+import { clearTablet } from '../../store/slices/tablet';
+import { isTablet } from '../../utils/deviceMode';
+import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
+import { ErrorContext } from './ErrorContext';
+
+export interface ErrorHandlerProviderProps {
+  children?: ReactNode;
+}
+
+/**
+ * The error context of the phone app and the kiosk: an error set through the context, or the app
+ * error, replaces everything below by the error screen. A kiosk whose token has expired goes back
+ * to pairing instead.
+ */
+export function ErrorHandlerProvider({ children }: ErrorHandlerProviderProps) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(selectError);
+  const { access_token } = useAppSelector(getAuth);
+  const [stateError, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!isTablet() || access_token || !error?.toLowerCase().includes('authentication')) return;
+    dispatch(appError(null));
+    dispatch(clearTablet());
+    logBreadcrumb('Tablet cleared due to the access token expiring.');
+    captureMessage('Tablet clear');
+  }, [access_token, error, dispatch]);
+
+  const context = useMemo(() => ({ setError, stateError }), [stateError]);
+
+  let content = children;
+  if (stateError) content = <ErrorScreen error={stateError} />;
+  else if (error) content = <ErrorScreen error={error} />;
+  return <ErrorContext.Provider value={context}>{content}</ErrorContext.Provider>;
+}

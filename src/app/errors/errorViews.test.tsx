@@ -1,0 +1,99 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
+import { setPageReloader } from '../pageReload';
+import { ErrorFallback } from './ErrorFallback';
+import { RouteView } from './RouteView';
+
+let reloads = 0;
+
+beforeEach(() => {
+  reloads = 0;
+  setPageReloader(() => {
+    reloads += 1;
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setPageReloader(null);
+  stopRecordingDiagnostics();
+});
+
+function setOnline(online: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+}
+
+function Throws({ value }: { value: unknown }): never {
+  throw value;
+}
+
+function renderThrowing(value: unknown) {
+  return renderShell(
+    <RouteView className="Manage">
+      <Throws value={value} />
+    </RouteView>,
+  );
+}
+
+describe('RouteView', () => {
+  it('shows the fallback for a throwing screen, records the app error and reloads the page on retry', async () => {
+    const reports = recordErrorReporting();
+    const { store, user } = renderThrowing(new Error('Desk list broke'));
+
+    expect(screen.getByRole('heading', { name: 'An unhandled error occurred' })).toBeInTheDocument();
+    expect(document.querySelector('.RouteView.Error code')).toHaveTextContent('Desk list broke');
+    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute('href', 'mailto:support@myvemo.example');
+    expect(store.getState().app.error).toMatch(/^Desk list broke\n[\s\S]*Throws/);
+    expect(reports.exceptions.length).toBeGreaterThanOrEqual(2);
+
+    await user.click(screen.getByRole('button', { name: 'Reload screen' }));
+    expect(reloads).toBe(1);
+  });
+
+  it.each([
+    ['a plain text', 'Broken', 'An unknown error occurred'],
+    ['an error with an empty message', new Error(''), ''],
+  ])('shows %s as the code text it has and records the unknown error', (_, thrown, shown) => {
+    const { store } = renderThrowing(thrown);
+    expect(document.querySelector('.RouteView.Error code')?.textContent).toBe(shown);
+    expect(store.getState().app.error).toMatch(/^An unknown error occurred\n/);
+  });
+});
+
+describe('ErrorFallback', () => {
+  it.each([
+    ['the browser is offline', false, new Error('Desk list broke')],
+    ['the error is a network failure', true, new TypeError('TypeError: Failed to fetch')],
+  ])('shows the reconnect view when %s', (_, online, error) => {
+    setOnline(online);
+    renderShell(<ErrorFallback error={error} resetError={() => {}} />);
+    expect(screen.getByRole('heading', { name: 'No network connection.' })).toBeInTheDocument();
+    expect(screen.getByText('Please check if you are connected to the internet and reload the page.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reload screen' })).toBeInTheDocument();
+  });
+
+  it('resets by itself inside the native shell only when the device comes back online', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
+    setOnline(false);
+    const resetError = vi.fn();
+    renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    await act(async () => window.dispatchEvent(new Event('offline')));
+    expect(resetError).not.toHaveBeenCalled();
+
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(resetError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not reset when the device reports itself connected from the start, so a failing server is not reloaded for ever', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
+    setOnline(true);
+    const resetError = vi.fn();
+    renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'No network connection.' })).toBeInTheDocument());
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(resetError).not.toHaveBeenCalled();
+  });
+});

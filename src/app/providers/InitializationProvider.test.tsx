@@ -1,0 +1,55 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import { InitializationProvider } from './InitializationProvider';
+
+function signIn() {
+  localStorage.setItem('access_token', tokenFor('admin').access_token);
+}
+
+function removeAllTimeslots() {
+  for (const slot of [...fakeService.db.table('timeslots')]) fakeService.db.remove('timeslots', slot.id);
+}
+
+async function buildingsWithVisitorsRequested() {
+  await waitFor(() =>
+    expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET').filter((r) => r.query.has_visitor_management === 'true')).toHaveLength(1),
+  );
+}
+
+describe('InitializationProvider', () => {
+  it('loads the buildings with visitor management and leaves a company with time slots as it is', async () => {
+    signIn();
+    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    expect(screen.getByText('Portal')).toBeInTheDocument();
+    await buildingsWithVisitorsRequested();
+    expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(0);
+  });
+
+  it('gives a company without time slots the all-day default slot, once per page load', async () => {
+    signIn();
+    removeAllTimeslots();
+    const first = renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1));
+    expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')[0].body).toEqual({
+      name: 'All day',
+      from: '09:00',
+      to: '17:00',
+      is_default: true,
+      type: 'desk',
+      active: true,
+    });
+    first.unmount();
+
+    removeAllTimeslots();
+    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'GET').length).toBeGreaterThanOrEqual(3));
+    expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
+  });
+
+  it('starts nothing before sign-in', () => {
+    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    expect(fakeService.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { selectCompanyDetails } from '../../api/endpoints/company';
+import { useAppSelector } from '../../store';
+import { GateLoader } from './GateLoader';
+import { useLoaderGate } from './useLoaderGate';
+import { useLoadReducers } from './useLoadReducers';
+
+export const LOADING_GATE_SLICES = ['settings', 'featureFlags', 'experiments', 'user_experiments', 'user'] as const;
+
+export interface LoadingProviderProps {
+  children?: ReactNode;
+}
+
+/** The desktop gate: the loader holds the screen until the company data every screen reads is loaded. */
+export function LoadingProvider({ children }: LoadingProviderProps) {
+  const { areSlicesLoaded } = useLoadReducers({ reducerKeys: LOADING_GATE_SLICES });
+  const companyLoading = useAppSelector((state) => selectCompanyDetails(state).isLoading);
+  const [companySeen, setCompanySeen] = useState(false);
+
+  useEffect(() => {
+    if (companyLoading) setCompanySeen(true);
+  }, [companyLoading]);
+
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && companySeen, false);
+  if (showsLoader) return <GateLoader isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
+  return <>{children}</>;
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { GateLoader } from './GateLoader';
+import { useLoaderGate } from './useLoaderGate';
+import { useLoadReducers } from './useLoadReducers';
+
+export const MOBILE_LOADING_GATE_SLICES = ['settings', 'featureFlags', 'consent', 'experiments', 'user_experiments', 'user'] as const;
+
+export interface MobileLoadingProviderProps {
+  children?: ReactNode;
+}
+
+/** The phone gate: as the desktop one, waiting for the consent as well and not for the company record. */
+export function MobileLoadingProvider({ children }: MobileLoadingProviderProps) {
+  const { areSlicesLoaded } = useLoadReducers({ reducerKeys: MOBILE_LOADING_GATE_SLICES });
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded, true);
+  if (showsLoader) return <GateLoader isMobile isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
+  return <>{children}</>;
+}

@@ -1,0 +1,109 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// jsdom has neither a canvas (the animation player draws a test swatch on one when it loads) nor
+// media queries (the player asks for reduced motion).
+vi.hoisted(() => {
+  HTMLCanvasElement.prototype.getContext = (() => ({ fillRect: () => undefined, fillStyle: '' })) as unknown as HTMLCanvasElement['getContext'];
+  window.matchMedia = ((query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  })) as unknown as typeof window.matchMedia;
+});
+
+import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import type { RootState } from '../../store';
+import { CompanyProvider } from './CompanyProvider';
+import { LOADING_GATE_SLICES, LoadingProvider } from './LoadingProvider';
+import { UserProvider } from './UserProvider';
+
+const SLICE_PATHS: Record<(typeof LOADING_GATE_SLICES)[number], string> = {
+  settings: '/api/2.0/portal/company/',
+  featureFlags: '/rest/features/',
+  experiments: '/api/2.0/experiments/json_data/company/',
+  user_experiments: '/api/2.0/experiments/json_data/user/',
+  user: '/api/2.0/desk/me/',
+};
+
+function renderDesktopChain(route = '/manage/desks') {
+  localStorage.setItem('access_token', tokenFor('user').access_token);
+  return renderShell(
+    <UserProvider>
+      <CompanyProvider />
+      <LoadingProvider>Portal content</LoadingProvider>
+    </UserProvider>,
+    { route },
+  );
+}
+
+const loader = () => document.querySelector('.vemo-loader-container, .Loader.fullScreen');
+
+afterEach(() => {
+  document.documentElement.removeAttribute('style');
+});
+
+describe('the desktop loading gate', () => {
+  it.each(LOADING_GATE_SLICES)('holds the screen while "%s" is still loading', async (slice) => {
+    fakeService.fail({ path: SLICE_PATHS[slice], delayMs: 400 });
+    const { store } = renderDesktopChain();
+    const others = LOADING_GATE_SLICES.filter((key) => key !== slice && SLICE_PATHS[key] !== SLICE_PATHS[slice]);
+    await waitFor(() => others.forEach((key) => expect((store.getState() as RootState)[key].isLoaded).toBe(true)));
+
+    expect(store.getState()[slice].isLoaded).toBe(false);
+    expect(loader()).toBeInTheDocument();
+    expect(screen.queryByText('Portal content')).not.toBeInTheDocument();
+
+    expect(await screen.findByText('Portal content', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(loader()).not.toBeInTheDocument();
+  });
+
+  it('does not wait for the consent', async () => {
+    fakeService.fail({ path: '/api/2.0/portal/company/consent/desk_booking/', delayMs: 1500 });
+    const { store } = renderDesktopChain();
+    expect(await screen.findByText('Portal content')).toBeInTheDocument();
+    expect(store.getState().consent.isLoaded).toBe(false);
+  });
+
+  it('never shows the loader on a path under "/auth/"', () => {
+    renderShell(<LoadingProvider>Signing in</LoadingProvider>, { route: '/auth/callback' });
+    expect(screen.getByText('Signing in')).toBeInTheDocument();
+    expect(loader()).not.toBeInTheDocument();
+  });
+
+  it('keeps waiting for a key that names no part of the state', async () => {
+    const { areSlicesLoadedSelector } = await import('./useLoadReducers');
+    const { store } = renderDesktopChain();
+    await screen.findByText('Portal content');
+    expect(areSlicesLoadedSelector(['user', 'mobile.nothing'])(store.getState())).toBe(false);
+    expect(areSlicesLoadedSelector(['user'])(store.getState())).toBe(true);
+  });
+});
+
+describe('the company colour', () => {
+  function setCompanyColor(color: string) {
+    const [company] = fakeService.db.table('companies');
+    fakeService.db.update('companies', company.id, { settings: { ...(company.settings as object), company_color: color } });
+  }
+
+  it('sets the primary colour and its shades while colour branding is on', async () => {
+    setCompanyColor('#6600cc');
+    renderDesktopChain();
+    const root = document.documentElement.style;
+    await waitFor(() => expect(root.getPropertyValue('--primary-color')).toBe('#6600cc'));
+    expect(root.getPropertyValue('--primary-darker-color')).toBe('#5d00b9');
+    expect(root.getPropertyValue('--primary-lighter-color')).toBe('#7100e3');
+  });
+
+  it('leaves the primary colour alone while colour branding is off', async () => {
+    setCompanyColor('#6600cc');
+    for (const flag of fakeService.db.table('feature_flags').filter((row) => row.name === 'colorBranding.isEnabled')) {
+      fakeService.db.remove('feature_flags', flag.id);
+    }
+    renderDesktopChain();
+    await screen.findByText('Portal content');
+    expect(document.documentElement.style.getPropertyValue('--primary-color')).toBe('');
+  });
+});

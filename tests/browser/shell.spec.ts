@@ -1,0 +1,197 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake, FAKE_ORIGIN } from './fake';
+
+const ADMIN = 'ada.admin@demo.myvemo.test';
+const USER = 'uma.user@demo.myvemo.test';
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+const LOGGED_IN_EVENT = 'VRX/login/user_logged_in';
+
+test.beforeEach(async ({ request }) => fake.reset(request));
+
+/** Signs the page in once, the way the sign-in leaves it: both tokens in local storage. */
+async function signIn(page: Page, request: APIRequestContext, email: string) {
+  const tokens = await fake.token(request, email);
+  await page.addInitScript(({ access_token, refresh_token }) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('access_token', access_token);
+    localStorage.setItem('refresh_token', refresh_token);
+    sessionStorage.setItem('seeded', '1');
+  }, tokens);
+  return tokens;
+}
+
+/** Lets the page collect the analytics events that the build (without an analytics key) would send. */
+async function collectAnalyticsEvents(page: Page) {
+  await page.addInitScript(() => Object.assign(window, { __analyticsEvents: [] }));
+}
+
+async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (Reflect.get(window, '__analyticsEvents') as { event: string }[]).map(({ event }) => event));
+}
+
+const loader = (page: Page) => page.locator('.vemo-loader-container, .Loader.fullScreen');
+
+async function requestsTo(request: APIRequestContext, path: string, method = 'GET') {
+  return (await fake.requests(request)).filter((r) => r.path === path && r.method === method);
+}
+
+test.describe('signing in', () => {
+  test('an unsigned visit to a deep portal address signs in through the service and lands on that address', async ({ page, request }) => {
+    await collectAnalyticsEvents(page);
+    await page.goto('/manage/desks?building=1#top');
+
+    await page.waitForURL(`${FAKE_ORIGIN}/api/authorize/**`);
+    const authorize = Object.fromEntries(new URL(page.url()).searchParams);
+    expect(authorize).toMatchObject({
+      response_type: 'code',
+      client_id: expect.any(String),
+      app_type: 'web_desk_booking_app',
+      redirect_uri: `${APP_ORIGIN}/auth/callback`,
+      code_challenge_method: 'S256',
+    });
+    expect(authorize.client_id).not.toBe('');
+    expect(authorize.state).toMatch(/^[\w-]{20,}$/);
+    expect(authorize.code_challenge).toMatch(/^[\w-]{43}$/);
+
+    await page.getByRole('button', { name: 'Uma User' }).click();
+
+    await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks?building=1#top`);
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
+    expect((await analyticsEvents(page)).filter((event) => event === LOGGED_IN_EVENT)).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    expect(await analyticsEvents(page)).not.toContain(LOGGED_IN_EVENT);
+    expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
+  });
+
+  test('a callback that this browser did not start is refused and a fresh sign-in is offered', async ({ page, request }) => {
+    await page.goto('/auth/callback?code=stolen-code&state=forged-state');
+    await expect(page.getByRole('heading', { name: 'Authorization failed' })).toBeVisible();
+    await expect(page.getByText('This sign-in did not start on this page, so it was not accepted.', { exact: false })).toBeVisible();
+    expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Sign in again' }).click();
+    await page.waitForURL(`${FAKE_ORIGIN}/api/authorize/**`);
+    expect(new URL(page.url()).searchParams.get('state')).not.toBe('forged-state');
+  });
+
+  test('"/auth/logout" signs out on the service and leaves for its sign-out page, whose sign-in is accepted again', async ({ page, request }) => {
+    const { access_token } = await signIn(page, request, USER);
+    await page.goto('/auth/logout');
+
+    await page.waitForURL(`${FAKE_ORIGIN}/api/authorize/**`);
+    const logout = await requestsTo(request, '/api/2.0/desk/logout', 'POST');
+    expect(logout).toHaveLength(1);
+    expect(logout[0].headers.authorization).toBe(`Bearer ${access_token}`);
+    expect((await fake.requests(request)).some((r) => r.path === '/account/logout')).toBe(true);
+
+    await page.getByRole('button', { name: 'Uma User' }).click();
+    await expect(page).toHaveURL(`${APP_ORIGIN}/manage/floor-plan`, { timeout: 15_000 });
+  });
+});
+
+test.describe('the start of a signed-in page', () => {
+  test('a company without time slots gets the all-day slot once', async ({ page, request }) => {
+    const { access_token } = await signIn(page, request, ADMIN);
+    const headers = { authorization: `Bearer ${access_token}` };
+    const slots = (await (await request.get(`${FAKE_ORIGIN}/api/2.0/desk/slots/`, { headers })).json()) as { id: string }[];
+    for (const slot of slots) await request.delete(`${FAKE_ORIGIN}/api/2.0/desk/slots/${slot.id}/`, { headers });
+
+    await page.goto('/manage/desks');
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).length).toBe(1);
+    const [created] = await requestsTo(request, '/api/2.0/desk/slots/', 'POST');
+    expect(created.body).toEqual({ name: 'All day', from: '09:00', to: '17:00', is_default: true, type: 'desk', active: true });
+
+    await page.reload();
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/')).length).toBeGreaterThanOrEqual(3);
+    expect(await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
+  });
+
+  test('the loader holds the screen until the feature flags have arrived', async ({ page, request }) => {
+    await signIn(page, request, USER);
+    await fake.fail(request, { path: '/rest/features/', delayMs: 5000 });
+    await page.goto('/manage/desks');
+    await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/me/')).length).toBe(1);
+    await page.waitForTimeout(4000);
+    await expect(loader(page)).toBeVisible();
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toHaveCount(0);
+
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('the company colour becomes the primary colour', async ({ page, request }) => {
+    const { access_token } = await signIn(page, request, ADMIN);
+    await request.patch(`${FAKE_ORIGIN}/api/2.0/portal/company/`, {
+      headers: { authorization: `Bearer ${access_token}` },
+      data: { settings: { company_color: '#6600cc' } },
+    });
+    await page.goto('/manage/desks');
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    const color = (name: string) => page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
+    expect(await color('--primary-color')).toBe('#6600cc');
+    expect(await color('--primary-darker-color')).toBe('#5d00b9');
+    expect(await color('--primary-lighter-color')).toBe('#7100e3');
+  });
+});
+
+test.describe('error views', () => {
+  test('a screen that fails to load shows the error and reloads on "Reload screen"', async ({ page, request }) => {
+    await signIn(page, request, USER);
+    await page.route(/\/assets\/PortalRoutes-[\w-]+\.js$/, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("The schedule could not be drawn.");' }),
+    );
+    await page.goto('/manage/desks');
+    await expect(page.getByRole('heading', { name: 'An unhandled error occurred' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Error code')).toHaveText('The schedule could not be drawn.');
+
+    await page.unroute(/\/assets\/PortalRoutes-[\w-]+\.js$/);
+    await page.getByRole('button', { name: 'Reload screen' }).click();
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a screen that cannot load while offline shows the reconnect view', async ({ page, context, request }) => {
+    await signIn(page, request, USER);
+    await page.route(/\/assets\/PortalRoutes-[\w-]+\.js$/, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/manage/desks');
+    await expect(page.getByRole('heading', { name: 'No network connection.' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Please check if you are connected to the internet and reload the page.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload screen' })).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('the update notice', () => {
+  const SERVICE_WORKER = 'dist/service-worker.js';
+
+  test('a waiting new version is announced and taken on request', async ({ page, request }) => {
+    await signIn(page, request, USER);
+    await page.goto('/manage/desks');
+    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect(page.getByText('New version available.')).toHaveCount(0);
+
+    const original = readFileSync(SERVICE_WORKER, 'utf8');
+    try {
+      writeFileSync(SERVICE_WORKER, `${original}\n// next deployment ${Date.now()}\n`);
+      await page.reload();
+      await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('A new app update has been found.')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Refresh page' }).click();
+      await page.waitForEvent('load');
+      await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('New version available.')).toHaveCount(0);
+    } finally {
+      writeFileSync(SERVICE_WORKER, original);
+    }
+  });
+});
