@@ -1,0 +1,7 @@
+import { useAppSelector } from '../store';
+import { selectSettingsEffective } from '../store/slices/settings';
+
+/** Whether desks are checked in only by scanning them; false while the settings are not loaded. */
+export function useIsOnDeskSpotCheckIn(): boolean {
+  return useAppSelector((state) => selectSettingsEffective(state).entry?.desk_check_in_location === 'on_spot');
+}
