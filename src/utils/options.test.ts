@@ -16,7 +16,7 @@ describe('option builders keep the record order', () => {
 });
 
 describe('getOption', () => {
-  const options = [
+  const options: { value: number | string; label: string }[] = [
     { value: 0, label: 'Zero' },
     { value: '', label: 'Empty' },
     { value: 5, label: 'Five' },

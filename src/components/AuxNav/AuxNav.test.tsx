@@ -15,7 +15,7 @@ describe('AuxButton', () => {
     at('/', <AuxButton {...props}>Entry</AuxButton>);
     const link = screen.getByRole('link', { name: 'Entry' });
     expect(link).toHaveAttribute('href', href);
-    if ('href' in props && !props.isDisabled) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    if ('href' in props && !('isDisabled' in props && props.isDisabled)) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
   it('is active under its active path', () => {
