@@ -38,7 +38,7 @@ export function InputMulti({ value = [], onChange, hasError = false, validateEma
               type="button"
               className="Remove"
               onClick={() => removeEmail(index)}
-              aria-label={t('general.a11y.remove_item', { defaultValue: 'Remove {{item}}', item: email })}
+              aria-label={t('general.a11y.remove_item', { defaultValue: 'Remove {{name}}', name: email })}
             >
               <SvgCross size={14} />
             </button>
