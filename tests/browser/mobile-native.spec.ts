@@ -20,6 +20,8 @@ async function signInOnPhone(page: Page, request: APIRequestContext) {
 }
 
 test('the phone layout gives way to "No internet connection." while offline and comes back online', async ({ page, context, request }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signInOnPhone(page, request);
   await page.goto('/');
   // The phone frame holds a phone screen: the home, or the default-building choice that precedes it.
@@ -41,6 +43,7 @@ test('the phone layout gives way to "No internet connection." while offline and 
   await expect(page.getByText('No internet connection.')).toBeHidden();
   await expect(phoneScreen).toBeVisible();
   expect(reloaded).toBe(false);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the desk scanner asks for the camera before it starts', async ({ page, request }) => {

@@ -92,6 +92,8 @@ export function DeepLinkProvider({ children }: DeepLinkProviderProps) {
     const nfcHandle = native.nfc.onMessage((event) => {
       if (event?.message) handlers.current.handleNfcText(event.message);
     });
+    // Where the plugin cannot listen (a browser), the failure is noted when the listener is removed.
+    nfcHandle.catch(() => undefined);
     return () => {
       void removePluginListeners(urlHandle);
       void removePluginListeners(nfcHandle);
