@@ -1,16 +1,19 @@
-// Health questionnaires per building, their bulk actions and the export of answers, and the public
-// visitor questionnaire of a company for the open pages.
+// Health questionnaires per building, their bulk actions and the export of answers, the employee's
+// side of a building's questionnaire, and the public visitor questionnaire of a company for the open pages.
 import { MANAGERS, requireUser } from '../auth';
-import type { Db } from '../db';
+import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
+import { DEFAULT_TZ, dayInZone } from '../time';
 import { REQUIRED, found, inPeriod, isInstant, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
 
 const CONFIGS = '/api/2.0/portal/screenings/configs';
 const APPLIES_TO = ['EMPLOYEE', 'VISITOR'];
 const BULK_ACTIONS = ['DELETE'];
 const CHANGE_SCREENINGS = { permissions: ['change_healthscreening'] };
+const EMPLOYEES = '/api/2.0/portal/screenings/employees';
+const ANSWERS = ['yes', 'no'];
 
 function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string, unknown> {
   const { id: _id, building: _building, ...body } = bodyRecord(req);
@@ -45,6 +48,50 @@ function checkSingleActive(db: Db, config: Record<string, unknown>, exceptId?: s
         (other.applies_to as string[]).some((who) => (config.applies_to as string[]).includes(who)),
     );
   if (clash) rejectIfAny({ applies_to: 'This building already has an active questionnaire for these people.' });
+}
+
+/** The active employee questionnaire of the building, else of the whole company; 404 when there is none. */
+function employeeConfig(db: Db, building: Rec): Rec {
+  const active = db
+    .table('screening_configs')
+    .filter((config) => config.is_active && (config.applies_to as string[]).includes('EMPLOYEE'));
+  return found(active.find((config) => config.building_id === building.id) ?? active.find((config) => !config.building_id));
+}
+
+// Questions arrive as the settings write them ({question, positive_answer}); the seeded ones are
+// written {text, expected_answer}.
+function questionsOf(config: Rec): Array<{ question: string; passing: unknown }> {
+  return (config.questions as Rec[]).map((item) => ({
+    question: String(item.question ?? item.text ?? ''),
+    passing: item.positive_answer ?? (item.expected_answer ? 'yes' : 'no'),
+  }));
+}
+
+function todaysAnswer(db: Db, user: Rec, building: Rec): Rec | undefined {
+  const day = dayInZone(String(building.tz ?? DEFAULT_TZ));
+  return db.table('employee_screenings').find((row) => row.user_id === user.id && row.building_id === building.id && row.day === day);
+}
+
+function employeeView(config: Rec, answer: Rec | undefined): Record<string, unknown> {
+  return {
+    passed: answer ? answer.passed : null,
+    questions: questionsOf(config).map(({ question }) => ({ question })),
+    introduction_headline: config.introduction_headline ?? '',
+    introduction: config.introduction ?? '',
+    failure_msg_headline: config.failure_msg_headline ?? '',
+    failure_msg: config.failure_msg ?? config.failure_message ?? '',
+  };
+}
+
+/** The verdict of the answers: every question answered in order, each with its passing answer. */
+function verdict(config: Rec, answers: unknown): boolean {
+  const questions = questionsOf(config);
+  const given = Array.isArray(answers) ? (answers as unknown[]) : [];
+  const invalid = given.find((item) => !ANSWERS.includes(String((item as Rec | null)?.answer)));
+  if (invalid !== undefined) rejectIfAny({ questions: `"${String((invalid as Rec | null)?.answer)}" is not a valid choice.` });
+  const inOrder = given.length === questions.length && questions.every(({ question }, index) => (given[index] as Rec).question === question);
+  if (!inOrder) rejectIfAny({ questions: 'Answer every question of the questionnaire, in its order.' });
+  return questions.every(({ passing }, index) => (given[index] as Rec).answer === passing);
 }
 
 export function registerScreeningRoutes(router: Router, { db }: ServiceContext): void {
@@ -112,5 +159,30 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
     requireUser(db, req, CHANGE_SCREENINGS);
     db.remove('screening_configs', found(db.find('screening_configs', req.params.id)).id);
     return noContent();
+  });
+
+  router.get(`${EMPLOYEES}/:building_id/`, (req) => {
+    const user = requireUser(db, req);
+    const building = found(db.find('buildings', req.params.building_id));
+    return json(employeeView(employeeConfig(db, building), todaysAnswer(db, user, building)));
+  });
+
+  router.post(`${EMPLOYEES}/:building_id/`, (req) => {
+    const user = requireUser(db, req);
+    const building = found(db.find('buildings', req.params.building_id));
+    const config = employeeConfig(db, building);
+    const passed = verdict(config, bodyRecord(req).questions);
+    const earlier = todaysAnswer(db, user, building);
+    if (earlier) db.remove('employee_screenings', earlier.id);
+    const day = dayInZone(String(building.tz ?? DEFAULT_TZ));
+    const answer = db.insert('employee_screenings', { user_id: user.id, building_id: building.id, config_id: config.id, day, passed });
+    db.insert('screening_results', {
+      config_id: config.id,
+      export_for: 'EMPLOYEE',
+      name: `${String(user.first_name)} ${String(user.last_name)}`,
+      passed,
+      answered_at: new Date().toISOString(),
+    });
+    return json(employeeView(config, answer));
   });
 }

@@ -1,0 +1,2 @@
+export { MultiAmenitiesFilter, type MultiAmenitiesFilterProps } from './MultiAmenitiesFilter';
+export { normaliseAmenityChoice, reconcileAmenities } from './amenityChoice';
