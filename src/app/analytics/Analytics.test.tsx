@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
@@ -22,11 +22,12 @@ describe('analytics section', () => {
     ['/analytics/visitors/daily-overview', '/analytics/visitors/daily-overview'],
   ])('%s leads an administrator to %s', async (path, target) => {
     const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin', ...EMBEDDED });
-    expect(history.location.pathname).toBe(target);
+    await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
   it('heads a page with breadcrumbs that link to the section and the area', async () => {
     const { container } = await renderRoutes(<PortalRoutes />, '/analytics/desks/desks', { role: 'admin', ...EMBEDDED });
+    await screen.findByRole('navigation', { name: 'Analytics' });
     const crumbs = container.querySelector('.View.Desks .Breadcrumbs') as HTMLElement;
     expect(crumbs).toHaveTextContent('AnalyticsDesks & AssetsDesks');
     expect(within(crumbs).getByRole('link', { name: 'Analytics' })).toHaveAttribute('href', '/analytics');
@@ -36,7 +37,7 @@ describe('analytics section', () => {
 
   it('shows the sidebar and an empty content area below the overview page', async () => {
     const { container } = await renderRoutes(<PortalRoutes />, '/analytics/overview/more', { role: 'admin', ...EMBEDDED });
-    expect(screen.getByRole('navigation', { name: 'Analytics' })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Analytics' })).toBeInTheDocument();
     expect(container.querySelector('.RouteView.Analytics .Screen > .content')).toBeEmptyDOMElement();
   });
 
@@ -45,6 +46,7 @@ describe('analytics section', () => {
     ['an administrator without embedded analytics', 'admin', {}],
   ])('answers %s with the not-found text and no sidebar', async (_who, role, options) => {
     const { container, history } = await renderRoutes(<PortalRoutes />, '/analytics/rooms', { role, ...options });
+    await waitFor(() => expect(container.querySelector('.RouteView.Analytics')).not.toBeNull());
     expect(history.location.pathname).toBe('/analytics/rooms');
     expect(within(container.querySelector('.RouteView.Analytics') as HTMLElement).getByRole('heading', { name: /Error 404/ }))
       .toBeInTheDocument();

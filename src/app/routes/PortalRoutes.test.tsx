@@ -43,8 +43,8 @@ describe('portal route table', () => {
     act(() => {
       store.dispatch(setOnboarding({ steps: ['organization', 'building'], currentStep: 0, url: '/' }));
     });
-    await waitFor(() => expect(history.location.pathname).toBe('/onboarding/organization'));
-    expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument();
+    await waitFor(() => expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument());
+    expect(history.location.pathname).toBe('/onboarding/organization');
 
     act(() => history.push('/screening/employee/7'));
     expect(placeholder(container, 'HealthScreening')).toBeInTheDocument();
@@ -52,7 +52,9 @@ describe('portal route table', () => {
   });
 
   it('shows nothing for a path under the onboarding root that is no step', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/onboarding/foo', { role: 'admin' });
+    const { container, history } = await renderRoutes(<PortalRoutes />, '/onboarding/user', { role: 'admin' });
+    await waitFor(() => expect(placeholder(container, 'UserDetails')).toBeInTheDocument());
+    act(() => history.push('/onboarding/foo'));
     expect(container).toBeEmptyDOMElement();
   });
 

@@ -1,25 +1,30 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { HOME_PATHS, ONBOARDING_PATHS } from '../../constants/paths';
 import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage';
-import { Analytics } from '../analytics';
 import { NotFound } from './NotFound';
-import { Onboarding } from './Onboarding';
 import { phonePathRedirects } from './phonePaths';
 import { ProtectedRoute } from './ProtectedRoute';
 import { RouteWrapper } from './RouteWrapper';
-import { SettingsRoutes } from './SettingsRoutes';
 
 const SCREENING = '/screening/employee/:building_id';
+
+// The areas beside the schedules load when first opened, so the first screen does not wait for them.
+const Onboarding = lazy(() => import('./Onboarding').then((module) => ({ default: module.Onboarding })));
+const SettingsRoutes = lazy(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes })));
+const Analytics = lazy(() => import('../analytics').then((module) => ({ default: module.Analytics })));
+
+const Area = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 /** The portal's route table, between the header and the footer. */
 export function PortalRoutes() {
   return (
     <Routes>
       <Route path="/" element={<Navigate to={`${HOME_PATHS.desktop}?reroute=true`} replace />} />
-      <Route path={`${ONBOARDING_PATHS.root}/*`} element={<RouteWrapper><Onboarding /></RouteWrapper>} />
+      <Route path={`${ONBOARDING_PATHS.root}/*`} element={<RouteWrapper><Area><Onboarding /></Area></RouteWrapper>} />
       <Route path={`${HOME_PATHS.desktop}/*`} element={<ProtectedRoute><Manage /></ProtectedRoute>} />
-      <Route path={`${HOME_PATHS.settings}/*`} element={<ProtectedRoute><SettingsRoutes /></ProtectedRoute>} />
-      <Route path={`${HOME_PATHS.analytics}/*`} element={<ProtectedRoute><Analytics /></ProtectedRoute>} />
+      <Route path={`${HOME_PATHS.settings}/*`} element={<ProtectedRoute><Area><SettingsRoutes /></Area></ProtectedRoute>} />
+      <Route path={`${HOME_PATHS.analytics}/*`} element={<ProtectedRoute><Area><Analytics /></Area></ProtectedRoute>} />
       <Route path={SCREENING} element={<RouteWrapper><HealthScreening /></RouteWrapper>} />
       <Route path={`${SCREENING}/completed`} element={<RouteWrapper><ScreeningCompleted /></RouteWrapper>} />
       <Route path={`${SCREENING}/failed`} element={<RouteWrapper><ScreeningFailed /></RouteWrapper>} />

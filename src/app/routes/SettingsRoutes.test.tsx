@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
@@ -10,6 +10,7 @@ beforeEach(() => {
 });
 
 const nav = () => screen.getByRole('navigation', { name: 'Settings' });
+const settingsShown = () => screen.findByRole('navigation', { name: 'Settings' });
 const navTexts = () =>
   Array.from(nav().querySelectorAll('.AuxButton .text, .NavSubItem')).map((element) => element.textContent?.trim());
 
@@ -21,7 +22,7 @@ describe('"/settings"', () => {
     ['an administrator without it', 'admin', ['change_user'], '/settings/profile'],
   ])('takes %s to %s', async (_who, role, permissions, target) => {
     const { history } = await renderRoutes(<PortalRoutes />, '/settings', { role, permissions });
-    expect(history.location.pathname).toBe(target);
+    await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
   it.each([
@@ -30,7 +31,7 @@ describe('"/settings"', () => {
     ['/settings/amenities', '/settings/desks/amenities'],
   ])('sends the old path %s to %s', async (path, target) => {
     const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin' });
-    expect(history.location.pathname).toBe(target);
+    await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 });
 
@@ -79,6 +80,7 @@ describe('guarded settings paths', () => {
     ['/settings/profile/general', 'user', {}, 'AccountSettings'],
   ])('%s for %s %j shows %s', async (path, role, options, page) => {
     const { container } = await renderRoutes(<PortalRoutes />, path, { role, ...options });
+    await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     if (page) {
       expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument();
@@ -93,7 +95,7 @@ describe('guarded settings paths', () => {
     const { container } = await renderRoutes(<PortalRoutes />, '/settings/organization/company-details/delete/survey', {
       role: 'admin',
     });
-    expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument());
     expect(screen.queryByRole('navigation', { name: 'Settings' })).toBeNull();
   });
 });
@@ -101,12 +103,14 @@ describe('guarded settings paths', () => {
 describe('settings navigation', () => {
   it('offers a plain user the visitor general settings and the account', async () => {
     await renderRoutes(<PortalRoutes />, '/settings/visitors/general', { role: 'user' });
+    await settingsShown();
     expect(navTexts()).toEqual(['Visitors', 'General settings', 'Account']);
     expect(nav().querySelector('.AuxSeparator')).toBeNull();
   });
 
   it('hides every visitor entry in the white-label app', async () => {
     await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'admin', whitelabel: true });
+    await settingsShown();
     expect(navTexts()).not.toContain('Visitors');
     expect(navTexts()).toContain('Account');
   });
@@ -116,6 +120,7 @@ describe('settings navigation', () => {
       role: 'admin',
       permissions: ['change_company', 'change_floor'],
     });
+    await settingsShown();
     const texts = navTexts();
     expect(texts).toEqual(
       expect.arrayContaining(['Overview', 'Floor plans', 'Account', 'Integrations', 'Organization', 'Vemo Labs']),
@@ -126,6 +131,7 @@ describe('settings navigation', () => {
 
   it('shows the notification pages of the account only with the notification hub', async () => {
     await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'user' });
+    await settingsShown();
     expect(navTexts()).toEqual(expect.arrayContaining(['Profile settings', 'Notifications', 'Notification settings']));
   });
 });
