@@ -3,7 +3,7 @@
 // version (the page asks before it takes over, see src/app/update).
 import { generateSW } from 'workbox-build';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const SERVICE_WORKER_FILE = 'service-worker.js';
 
@@ -16,7 +16,7 @@ export function serviceWorkerPlugin(): Plugin {
       config = resolved;
     },
     async writeBundle() {
-      const outDir = join(config.root, config.build.outDir);
+      const outDir = resolve(config.root, config.build.outDir);
       const { count, size, warnings } = await generateSW({
         globDirectory: outDir,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,woff,woff2,json,webmanifest}'],

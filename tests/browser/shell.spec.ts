@@ -170,7 +170,8 @@ test.describe('error views', () => {
 });
 
 test.describe('the update notice', () => {
-  const SERVICE_WORKER = 'dist/service-worker.js';
+  // The build that the preview server serves (another directory when a run is given one).
+  const SERVICE_WORKER = `${process.env.APP_DIST_DIR ?? 'dist'}/service-worker.js`;
 
   test('a waiting new version is announced and taken on request', async ({ page, request }) => {
     await signIn(page, request, USER);
@@ -194,4 +195,20 @@ test.describe('the update notice', () => {
       writeFileSync(SERVICE_WORKER, original);
     }
   });
+});
+
+test.describe('application variants', () => {
+  for (const path of ['/visitors/onboarding', '/visitor-login/42']) {
+    test(`${path} runs without loading the portal's code or its offline update script`, async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('.App')).toBeVisible();
+      expect(scripts.some((script) => /\/assets\/(App|PortalRoutes|MobileRoutes)-/.test(script))).toBe(false);
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length))).toBe(0);
+    });
+  }
 });

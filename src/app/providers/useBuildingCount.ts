@@ -10,16 +10,17 @@ import { equalJitterCalculator, MAX_RETRY_TIME, RETRY_DELAY } from '../../api/re
  * fails and the user stays signed in.
  */
 export function useBuildingCount(isAuth: boolean): { count?: number; firstBuildingId?: string } {
-  const { data, isError, isFetching, refetch } = useFetchBuildingsQuery(FETCH_FOR_COUNT, { skip: !isAuth });
+  const { data, isError, isFetching, startedTimeStamp, refetch } = useFetchBuildingsQuery(FETCH_FOR_COUNT, { skip: !isAuth });
   const failures = useRef(0);
 
+  // Keyed by the attempt's start: a quick failure may show no fetching state in between.
   useEffect(() => {
     if (!isAuth || !isError || isFetching) return;
     const wait = equalJitterCalculator(RETRY_DELAY, failures.current, MAX_RETRY_TIME);
     failures.current += 1;
     const timer = setTimeout(() => void refetch(), wait);
     return () => clearTimeout(timer);
-  }, [isAuth, isError, isFetching, refetch]);
+  }, [isAuth, isError, isFetching, startedTimeStamp, refetch]);
 
   useEffect(() => {
     if (data) failures.current = 0;

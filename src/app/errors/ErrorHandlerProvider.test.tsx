@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import { appError } from '../../store/slices/app';
+import { setTabletParams } from '../../store/slices/tablet';
+import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
+import { useErrorContext } from './ErrorContext';
+import { ErrorHandlerProvider } from './ErrorHandlerProvider';
+
+afterEach(stopRecordingDiagnostics);
+
+function FailsOnClick() {
+  const { setError } = useErrorContext();
+  return <button onClick={() => setError('The printer is gone.')}>Print</button>;
+}
+
+function renderProvider() {
+  return renderShell(
+    <ErrorHandlerProvider>
+      <FailsOnClick />
+    </ErrorHandlerProvider>,
+  );
+}
+
+describe('ErrorHandlerProvider', () => {
+  it('replaces everything by the error screen, an error of the context before the app error', async () => {
+    const { store, user } = renderProvider();
+    act(() => void store.dispatch(appError('No internet connection.')));
+    expect(screen.getByRole('heading', { name: 'Error occurred' })).toBeInTheDocument();
+    expect(screen.getByText('No internet connection.')).toBeInTheDocument();
+
+    act(() => void store.dispatch(appError(null)));
+    await user.click(screen.getByRole('button', { name: 'Print' }));
+    act(() => void store.dispatch(appError('No internet connection.')));
+    expect(screen.getByText('The printer is gone.')).toBeInTheDocument();
+    expect(screen.queryByText('No internet connection.')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a kiosk tablet', 'tablet', true],
+    ['a phone', 'mobile', false],
+  ])('on %s without a token, an authentication error clears the pairing: %s', async (_, mode, clears) => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, mode);
+    const reports = recordErrorReporting();
+    const { store } = renderProvider();
+    await act(async () => {
+      await store.dispatch(setTabletParams({ id: 'tablet-1', buildingId: 'b-1' }));
+      store.dispatch(appError('Invalid AUTHENTICATION credentials.'));
+    });
+
+    expect(store.getState().app.error === null).toBe(clears);
+    expect(store.getState().tablet.id === null).toBe(clears);
+    expect(reports.messages.map(({ message }) => message)).toEqual(clears ? ['Tablet clear'] : []);
+    expect(screen.queryByRole('heading', { name: 'Error occurred' }) === null).toBe(clears);
+  });
+});

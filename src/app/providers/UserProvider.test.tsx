@@ -1,0 +1,85 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
+import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { renderShell } from '../../../tests/helpers/renderShell';
+import { setIsLogin } from '../../store/slices/auth';
+import { UserProvider } from './UserProvider';
+
+const USER_EMAIL = 'uma.user@demo.myvemo.test';
+const me = () => fakeService.requestsTo('/api/2.0/desk/me/', 'GET');
+const buildingPages = () => fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET');
+const userPatches = () => fakeService.requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/api/2.0/portal/users/'));
+
+afterEach(stopRecordingDiagnostics);
+
+function renderSignedIn({ freshSignIn = false } = {}) {
+  localStorage.setItem('access_token', tokenFor('user').access_token);
+  const view = renderShell(<UserProvider>Portal</UserProvider>);
+  if (freshSignIn) view.store.dispatch(setIsLogin(true));
+  return view;
+}
+
+function withoutDefaultBuilding() {
+  const user = fakeService.db.table('users').find((row) => row.email === USER_EMAIL)!;
+  fakeService.db.update('users', user.id, { building: null });
+}
+
+function keepOneBuilding() {
+  const [kept, ...others] = fakeService.db.table('buildings');
+  others.forEach((building) => fakeService.db.remove('buildings', building.id));
+  return kept;
+}
+
+describe('UserProvider', () => {
+  it('gives a user without a default building the company’s only building, then loads the user again', async () => {
+    withoutDefaultBuilding();
+    const only = keepOneBuilding();
+    renderSignedIn();
+    await waitFor(() => expect(me()).toHaveLength(2));
+    expect(userPatches()).toHaveLength(1);
+    expect(userPatches()[0].body).toEqual({ building_id: only.id });
+  });
+
+  it('assigns nothing in a company with two buildings', async () => {
+    withoutDefaultBuilding();
+    const { store } = renderSignedIn();
+    await waitFor(() => expect(store.getState().user.isLoaded).toBe(true));
+    await waitFor(() => expect(buildingPages()).toHaveLength(1));
+    expect(userPatches()).toHaveLength(0);
+  });
+
+  it.each([
+    ['after a sign-in through the callback', true, 1],
+    ['after a reload', false, 0],
+  ])('reports the sign-in to analytics %s', async (_, freshSignIn, expected) => {
+    const calls = recordAnalytics();
+    const { store } = renderSignedIn({ freshSignIn });
+    await waitFor(() => expect(store.getState().user.isLoaded).toBe(true));
+    await waitFor(() => expect(calls.some(([kind]) => kind === 'identify')).toBe(true));
+    const events = calls.filter(([kind, name]) => kind === 'capture' && name === 'VRX/login/user_logged_in');
+    expect(events).toHaveLength(expected);
+    if (expected) expect(events[0][2]).toEqual({ id: store.getState().user.entry.id, email: USER_EMAIL });
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('asks again for a failing building list with a growing wait instead of at once', async () => {
+    fakeService.fail({ path: '/api/2.0/portal/buildings/', status: 503, times: 2 });
+    renderSignedIn();
+    await waitFor(() => expect(buildingPages()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(buildingPages()).toHaveLength(1);
+    await waitFor(() => expect(buildingPages()).toHaveLength(2), { timeout: 1500 });
+    await waitFor(() => expect(buildingPages()).toHaveLength(3), { timeout: 2500 });
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(buildingPages()).toHaveLength(3);
+  });
+
+  it('shows the error view when the user cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fakeService.fail({ path: '/api/2.0/desk/me/', status: 500, body: { detail: 'Down for maintenance.' } });
+    renderSignedIn();
+    expect(await screen.findByRole('heading', { name: 'An unhandled error occurred' })).toBeInTheDocument();
+    expect(screen.queryByText('Portal')).not.toBeInTheDocument();
+  });
+});
