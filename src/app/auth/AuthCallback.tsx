@@ -18,8 +18,9 @@ function singleText(value: unknown): string | null {
 
 /**
  * The service sends the browser back here with `code` and `state`. The code is kept only when
- * `state` is the nonce of the sign-in this tab started; then the page returns to where that sign-in
- * began and the sign-in gate exchanges the code. A callback that does not match is refused.
+ * `state` is the nonce of the sign-in this tab started; then any earlier sign-in ends, the page
+ * returns to where the new one began and the sign-in gate exchanges the code. A callback that does
+ * not match is refused and changes nothing.
  */
 export function AuthCallback() {
   const { t } = useTranslation();
@@ -35,8 +36,6 @@ export function AuthCallback() {
   useEffect(() => {
     if (handled.current) return;
     handled.current = true;
-    // An earlier sign-in ends before the new one starts.
-    if (hadStoredToken) dispatch(clearAuth());
     const query = queryString.parse(search);
     const code = singleText(query.code);
     if (!code) {
@@ -48,6 +47,8 @@ export function AuthCallback() {
       setOutcome('refused');
       return;
     }
+    // An earlier sign-in ends before the new one starts; a refused callback leaves it alone.
+    if (hadStoredToken) dispatch(clearAuth());
     if (code !== heldCode) dispatch(fetchAuthCodeSuccess(code));
     dispatch(setIsLogin(true));
     navigate(returnPath, { replace: true });

@@ -104,6 +104,16 @@ describe('the desktop sign-in', () => {
     expect(fakeService.requestsTo('/api/token/')).toHaveLength(0);
   });
 
+  it('leaves an existing sign-in alone when it refuses a callback', async () => {
+    const { access_token } = tokenFor('user');
+    localStorage.setItem('access_token', access_token);
+    localStorage.setItem('app_language', 'de');
+    const { store } = renderGate('/auth/callback?code=stolen&state=forged');
+    expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
+    expect(store.getState().auth.access_token).toBe(access_token);
+    expect(localStorage.getItem('app_language')).toBe('de');
+  });
+
   it('says so when the callback carries no code', async () => {
     renderGate('/auth/callback?state=abc');
     expect(await screen.findByText('Code missing in reply from Vemo Portal.')).toBeInTheDocument();
