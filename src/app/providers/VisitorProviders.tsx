@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ToastContainer } from '../../components/Toast';
 import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '../../features/kiosk';
 import { isNative } from '../../utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
@@ -25,7 +24,6 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
       <AppParamsProvider>
         <LocalizationProvider>
           {isNative() ? <NativeProviders>{kiosk}</NativeProviders> : kiosk}
-          <ToastContainer />
         </LocalizationProvider>
       </AppParamsProvider>
     </ErrorHandlerProvider>

@@ -1,19 +1,23 @@
-import { toast, type ToastOptions } from 'react-toastify';
+import type { ToastOptions } from 'react-toastify';
 
 export type ToastShowOptions = Pick<ToastOptions, 'hideProgressBar' | 'containerId' | 'autoClose' | 'toastId'>;
 export type ToastFunction = (text: string, options?: ToastShowOptions) => void;
 
-export const errorToast: ToastFunction = (text, options) => {
-  toast.error(text, options);
-};
+type ToastKind = 'error' | 'info' | 'warning';
 
-export const infoToast: ToastFunction = (text, options) => {
-  toast.info(text, options);
-};
+// The toast library loads with the first toast, so a frame that never shows one never downloads it.
+// A toast raised before the container has mounted waits in the library's queue until it does.
+function show(kind: ToastKind, text: string, options?: ToastShowOptions): void {
+  void import('react-toastify').then(({ toast }) => {
+    toast[kind](text, options);
+  });
+}
 
-export const warningToast: ToastFunction = (text, options) => {
-  toast.warning(text, options);
-};
+export const errorToast: ToastFunction = (text, options) => show('error', text, options);
+
+export const infoToast: ToastFunction = (text, options) => show('info', text, options);
+
+export const warningToast: ToastFunction = (text, options) => show('warning', text, options);
 
 const toasts = { errorToast, infoToast, warningToast };
 
