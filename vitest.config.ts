@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textPiecesPlugin()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],

@@ -15,10 +15,27 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const KB = 1024;
 // Each application is a lazily loaded frame with a lazily loaded route table; what its first screen
 // needs is the page's entry plus those chunks, each with its static imports.
+// The text pieces each face awaits beside its frame (FIRST_TEXT_PIECES in src/i18n/textLoader.ts), in English.
+const texts = (...pieces) => pieces.map((piece) => `src/locales/en/default.json?piece=${piece}`);
 const BUDGETS = [
-  { name: 'portal', entry: 'index.html', firstScreen: ['src/app/App.tsx', 'src/app/routes/PortalRoutes.tsx'], limit: 250 * KB },
-  { name: 'kiosk', entry: 'index.html', firstScreen: ['src/app/VisitorManagementApp.tsx', 'src/app/routes/KioskRoutes.tsx'], limit: 180 * KB },
-  { name: 'open pages', entry: 'index.html', firstScreen: ['src/app/OpenPathApp.tsx', 'src/app/routes/OpenPathRoutes.tsx'], limit: 180 * KB },
+  {
+    name: 'portal',
+    entry: 'index.html',
+    firstScreen: ['src/app/App.tsx', 'src/app/routes/PortalRoutes.tsx', ...texts('core', 'mobile', 'visitors', 'desktop')],
+    limit: 250 * KB,
+  },
+  {
+    name: 'kiosk',
+    entry: 'index.html',
+    firstScreen: ['src/app/VisitorManagementApp.tsx', 'src/app/routes/KioskRoutes.tsx', ...texts('core', 'tablet')],
+    limit: 180 * KB,
+  },
+  {
+    name: 'open pages',
+    entry: 'index.html',
+    firstScreen: ['src/app/OpenPathApp.tsx', 'src/app/routes/OpenPathRoutes.tsx', ...texts('core', 'tablet', 'visitors')],
+    limit: 180 * KB,
+  },
 ];
 
 function staticClosure(key, seen = new Set()) {

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { FEATURE_FLAGS } from '../constants/permissions';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../constants/languages';
-import { i18n } from '../i18n';
+import { FIRST_TEXT_PIECES, i18n, loadTexts } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeLanguage, getApp } from '../store/slices/app';
 import { useCheckForFeatureFlag } from '../utils/permissionHooks';
@@ -9,10 +9,19 @@ import { useLocalStorage } from '../utils/useLocalStorage';
 import { appVariantFor } from './appVariant';
 import { applyInterfaceLanguage } from './language';
 
-// Each application is its own chunk: the kiosk and the open pages never load the portal.
-const App = lazy(() => import('./App').then((module) => ({ default: module.App })));
-const VisitorManagementApp = lazy(() => import('./VisitorManagementApp').then((module) => ({ default: module.VisitorManagementApp })));
-const OpenPathApp = lazy(() => import('./OpenPathApp').then((module) => ({ default: module.OpenPathApp })));
+// Each application is its own chunk: the kiosk and the open pages never load the portal. The texts
+// its first screen shows arrive beside it; the rest follow once it is on screen.
+function application<T>(face: keyof typeof FIRST_TEXT_PIECES, load: () => Promise<T>, pick: (module: T) => ComponentType) {
+  return lazy(async () => {
+    const [module] = await Promise.all([load(), loadTexts(i18n, FIRST_TEXT_PIECES[face])]);
+    void loadTexts(i18n);
+    return { default: pick(module) };
+  });
+}
+
+const App = application('portal', () => import('./App'), (module) => module.App);
+const VisitorManagementApp = application('kiosk', () => import('./VisitorManagementApp'), (module) => module.VisitorManagementApp);
+const OpenPathApp = application('open', () => import('./OpenPathApp'), (module) => module.OpenPathApp);
 
 const APPLICATIONS = { open: OpenPathApp, kiosk: VisitorManagementApp, portal: App } as const;
 

@@ -1,6 +1,8 @@
 export { i18n, initI18n, langShort } from './init';
 export { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
-export { resources } from './resources';
+export { ALL_TEXT_PIECES, FIRST_TEXT_PIECES, loadTexts } from './textLoader';
+export type { TextPiece } from './textPieces';
+export { useTexts } from './useTexts';
 export { enHandleAn } from './enHandleAn';
 export { primarySubtag, setDateLocale } from './dateLocale';
 export { tIfExists, tServer } from './lookup';

@@ -7,7 +7,7 @@ import { primarySubtag, setDateLocale } from './dateLocale';
 import { enHandleAn } from './enHandleAn';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { limitPluralsToOneAndOther } from './plurals';
-import { resources } from './resources';
+import { followLanguageChanges } from './textLoader';
 
 /** The one localisation instance of the page; every screen, the kiosk and the tests share it. */
 export const i18n: I18n = i18next.createInstance();
@@ -30,7 +30,9 @@ export function initI18n(): I18n {
     .use(LanguageDetector)
     .use(initReactI18next)
     .init({
-      resources,
+      // Text trees arrive piece by piece (textLoader.ts); nothing is bundled with the page's entry.
+      resources: {},
+      partialBundledLanguages: true,
       ns: [DEFAULT_NS, WHITELABEL_NS],
       defaultNS: WHITELABEL ? WHITELABEL_NS : DEFAULT_NS,
       fallbackNS: false,
@@ -43,7 +45,8 @@ export function initI18n(): I18n {
       // The first language is the browser's own; the stored choice is applied by the start-up, and
       // detection stores nothing, so forcing English on the desktop never overwrites that choice.
       detection: { order: ['navigator'], caches: [] },
-      react: { useSuspense: false },
+      // Screens show a piece's texts as soon as it arrives.
+      react: { useSuspense: false, bindI18nStore: 'added' },
       initAsync: false,
     });
 
@@ -53,6 +56,7 @@ export function initI18n(): I18n {
   langShort = primarySubtag(i18n.language ?? DEFAULT_LANGUAGE);
   setDateLocale(langShort);
   i18n.on('languageChanged', setDateLocale);
+  followLanguageChanges(i18n);
 
   return i18n;
 }

@@ -12,7 +12,8 @@ import {
   WEB_LANGUAGE_OPTIONS,
   WEB_LANGUAGES,
 } from '../constants/languages';
-import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, resources, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
+import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
+import { resources } from './resources';
 
 type Tree = { [segment: string]: string | Tree };
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { selectCompanyDetails } from '../../api/endpoints/company';
+import { useTexts } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
@@ -14,6 +15,8 @@ export interface LoadingProviderProps {
 /** The desktop gate: the loader holds the screen until the company data every screen reads is loaded. */
 export function LoadingProvider({ children }: LoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: LOADING_GATE_SLICES });
+  // Every portal text is in place before the first screen behind the loader.
+  const textsReady = useTexts();
   const companyLoading = useAppSelector((state) => selectCompanyDetails(state).isLoading);
   const [companySeen, setCompanySeen] = useState(false);
 
@@ -21,7 +24,7 @@ export function LoadingProvider({ children }: LoadingProviderProps) {
     if (companyLoading) setCompanySeen(true);
   }, [companyLoading]);
 
-  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && companySeen, false);
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && companySeen && textsReady, false);
   if (showsLoader) return <GateLoader isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
   return <>{children}</>;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../i18n';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';
@@ -12,7 +13,8 @@ export interface MobileLoadingProviderProps {
 /** The phone gate: as the desktop one, waiting for the consent as well and not for the company record. */
 export function MobileLoadingProvider({ children }: MobileLoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: MOBILE_LOADING_GATE_SLICES });
-  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded, true);
+  const textsReady = useTexts();
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && textsReady, true);
   if (showsLoader) return <GateLoader isMobile isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
   return <>{children}</>;
 }

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import english from '../locales/en/default.json';
+import { TEXT_PIECES, pickTextPiece } from './textPieces';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [`${prefix}${key}`] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+describe('text pieces', () => {
+  const all = leaves(english as Tree);
+  const byPiece = Object.fromEntries(TEXT_PIECES.map((piece) => [piece, leaves(pickTextPiece(english as Tree, piece))]));
+
+  it('hold every key of the tree exactly once', () => {
+    const pieced = Object.values(byPiece).flat();
+    expect(pieced.sort()).toEqual([...all].sort());
+    expect(new Set(pieced).size).toBe(pieced.length);
+  });
+
+  it.each([
+    ['core', 'general.save'],
+    ['core', 'New reservation overlaps with existing one'],
+    ['tablet', 'tablet.no_internet'],
+    ['visitors', 'desktop.shareable.shareable_error_text_row1'],
+    ['desktop', 'desktop.manage.desk_booking.form.reservation_created_toast'],
+    ['settings', 'desktop.settings.desks.title'],
+  ])('%s holds %s', (piece, key) => {
+    expect(all).toContain(key);
+    expect(byPiece[piece]).toContain(key);
+  });
+
+  it('keeps the kiosk sign-in fields with the visitor texts, not the settings', () => {
+    const signIn = all.filter((key) => key.startsWith('desktop.settings.visitors.device_settings.tablet.sign_in_fields.'));
+    expect(signIn.length).toBeGreaterThan(0);
+    signIn.forEach((key) => expect(byPiece.visitors).toContain(key));
+  });
+});

@@ -1,0 +1,66 @@
+// How a text tree is cut into the pieces that load on their own.
+//   core:     the root's server-error keys and `general`
+//   mobile:   `mobile`
+//   tablet:   `tablet`
+//   visitors: the portal texts that the kiosk and the open pages reuse (below)
+//   desktop:  the rest of `desktop` but its settings
+//   settings: the rest of `desktop.settings`
+
+export const TEXT_PIECES = ['core', 'mobile', 'tablet', 'visitors', 'desktop', 'settings'] as const;
+export type TextPiece = (typeof TEXT_PIECES)[number];
+
+type Tree = { [key: string]: string | Tree };
+
+const VISITOR_PATHS = [
+  ['desktop', 'manage', 'visitors'],
+  ['desktop', 'settings', 'visitors', 'devices', 'form'],
+  ['desktop', 'settings', 'visitors', 'device_settings', 'tablet', 'sign_in_fields'],
+  ['desktop', 'shareable'],
+];
+
+const NAMESPACES = ['desktop', 'mobile', 'tablet'];
+
+function subtree(tree: Tree, path: string[]): Tree | string | undefined {
+  return path.reduce<Tree | string | undefined>((node, key) => (typeof node === 'object' ? node[key] : undefined), tree);
+}
+
+/** The tree with only the given paths, each at its place. */
+function keep(tree: Tree, paths: string[][]): Tree {
+  const result: Tree = {};
+  for (const path of paths) {
+    const value = subtree(tree, path);
+    if (value === undefined) continue;
+    let node = result;
+    path.slice(0, -1).forEach((key) => (node = (node[key] ??= {}) as Tree));
+    node[path[path.length - 1]] = value;
+  }
+  return result;
+}
+
+/** A copy of the tree without the given paths. */
+function without(tree: Tree, paths: string[][]): Tree {
+  const copy: Tree = {};
+  for (const [key, value] of Object.entries(tree)) {
+    const below = paths.filter((path) => path[0] === key);
+    if (below.some((path) => path.length === 1)) continue;
+    copy[key] =
+      typeof value === 'object' && below.length ? without(value, below.map((path) => path.slice(1))) : value;
+  }
+  return copy;
+}
+
+export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
+  switch (piece) {
+    case 'core':
+      return Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key)));
+    case 'mobile':
+    case 'tablet':
+      return keep(tree, [[piece]]);
+    case 'visitors':
+      return keep(tree, VISITOR_PATHS);
+    case 'desktop':
+      return without(keep(tree, [['desktop']]), [['desktop', 'settings'], ...VISITOR_PATHS]);
+    case 'settings':
+      return without(keep(tree, [['desktop', 'settings']]), VISITOR_PATHS);
+  }
+}

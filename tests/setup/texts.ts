@@ -1,0 +1,9 @@
+// Unit tests see every text tree at once, branded and white-label, without waiting for pieces.
+import { i18n } from '../../src/i18n';
+import { resources } from '../../src/i18n/resources';
+
+export function registerAllTexts(): void {
+  for (const [language, sets] of Object.entries(resources)) {
+    for (const [namespace, tree] of Object.entries(sets)) i18n.addResourceBundle(language, namespace, tree, true, true);
+  }
+}
