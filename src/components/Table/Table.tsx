@@ -134,7 +134,8 @@ export function Table<Row extends object>({
   );
 
   return (
-    <div className={clsx('TableWrapper', styles.wrapper, className)}>
+    // The wrapper scrolls sideways on narrow screens, so keyboard users can focus it to scroll.
+    <div className={clsx('TableWrapper', styles.wrapper, className)} tabIndex={0}>
       <table className={clsx('Table', styles.table, className, { loading, isRowClickable: onRowClick })}>
         {header}
         <tbody>{body}</tbody>
