@@ -32,22 +32,22 @@ export async function applyInterfaceLanguage(
 ): Promise<void> {
   const wanted = situation.stored || DEFAULT_LANGUAGE;
   if (situation.isMobile) {
-    setDateLocale(i18n.language);
+    await setDateLocale(i18n.language);
     return;
   }
   const pending: Promise<unknown>[] = [];
   if (i18n.language !== wanted) {
     pending.push(
-      i18n.changeLanguage(wanted).then(() => {
+      i18n.changeLanguage(wanted).then(async () => {
         const language = primarySubtag(i18n.language);
+        // Reported once the dates can be shown in it too, so screens following the language get both.
+        await setDateLocale(language);
         onApplied(language);
-        setDateLocale(language);
       }),
     );
   }
   if (!keepsStoredLanguage(situation)) {
-    pending.push(i18n.changeLanguage(DEFAULT_LANGUAGE));
-    setDateLocale(DEFAULT_LANGUAGE);
+    pending.push(i18n.changeLanguage(DEFAULT_LANGUAGE), setDateLocale(DEFAULT_LANGUAGE));
   }
   await Promise.all(pending);
 }

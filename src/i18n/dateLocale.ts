@@ -1,18 +1,50 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/de';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/fo';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/sl';
+
+// English is built into dayjs; another language's date data loads when that language is first switched to.
+const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
+  en: () => Promise.resolve(),
+  es: () => import('dayjs/locale/es'),
+  de: () => import('dayjs/locale/de'),
+  nl: () => import('dayjs/locale/nl'),
+  fo: () => import('dayjs/locale/fo'),
+  fr: () => import('dayjs/locale/fr'),
+  pl: () => import('dayjs/locale/pl'),
+  sl: () => import('dayjs/locale/sl'),
+};
+
+const listeners = new Set<() => void>();
+let wanted: string | undefined;
 
 /** The primary subtag of a language code: "de" for "de-AT". */
 export function primarySubtag(language: string): string {
   return language.split('-')[0];
 }
 
-/** Sets the date locale to the language's primary subtag; a language without date data keeps the current one. */
-export function setDateLocale(language: string): void {
-  dayjs.locale(primarySubtag(language));
+/**
+ * Sets the date locale to the language's primary subtag once its date data is there; resolves when it is
+ * set. A language without date data keeps the current one, and a later call wins over an earlier one
+ * whose data is still loading.
+ */
+export async function setDateLocale(language: string): Promise<void> {
+  const locale = primarySubtag(language);
+  const load = DATE_LOCALES[locale];
+  if (!load) return;
+  wanted = locale;
+  // Date data that cannot be fetched (offline, a newer version deployed) keeps the current locale, like a
+  // language without date data.
+  const loaded = await load().then(
+    () => true,
+    () => false,
+  );
+  if (!loaded || wanted !== locale || dayjs.locale() === locale) return;
+  dayjs.locale(locale);
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls the listener after each change of the date locale; returns the function that stops it. */
+export function onDateLocaleChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

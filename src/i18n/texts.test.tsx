@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { TOptions } from 'i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   AVAILABLE_LANGUAGES,
   LANGUAGE_ICONS,
@@ -269,11 +269,12 @@ describe('lookups', () => {
   ])('from %s, switching to %s sets the date locale %s', async (from, to, locale) => {
     await i18n.changeLanguage(from);
     await i18n.changeLanguage(to);
-    expect(dayjs.locale()).toBe(locale);
+    await vi.waitFor(() => expect(dayjs.locale()).toBe(locale));
   });
 
   it('Slovenian weeks begin on Monday and name days and months in Slovenian', async () => {
     await i18n.changeLanguage('sl');
+    await vi.waitFor(() => expect(dayjs.locale()).toBe('sl'));
     expect(dayjs('2024-03-06').startOf('week').format('YYYY-MM-DD')).toBe('2024-03-04');
     expect(dayjs('2024-03-05').format('dddd, D. MMMM')).toBe('torek, 5. marec');
   });

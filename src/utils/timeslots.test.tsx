@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInStore, storeWrapper } from '../../tests/helpers/signedInStore';
 import { fakeService } from '../../tests/setup/fakeService';
+import { setDateLocale } from '../i18n';
 import { areSlotsOverlapping, formatSlotTime, getAvailableSlots, isNormalReservation, timeslotComparator } from './timeslots';
 import { useFromToCalculator, type FromToRecord } from './useFromToCalculator';
 
@@ -37,9 +38,9 @@ describe('slot functions', () => {
     expect(timeslotComparator(slot('09:00', '10:00'), slot('09:00', '10:00'))).toBe(0);
   });
 
-  it('shows a slot time on the user’s clock', () => {
+  it('shows a slot time on the user’s clock', async () => {
     expect(formatSlotTime('14:05')).toBe('02:05 PM');
-    dayjs.locale('sl');
+    await setDateLocale('sl');
     expect(formatSlotTime('14:05')).toBe('14:05');
   });
 

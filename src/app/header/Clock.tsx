@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Datestring } from '../../components/Datestring';
-import { i18n } from '../../i18n';
+import { onDateLocaleChange } from '../../i18n/dateLocale';
 import { userTimeFormat } from '../../utils/time';
 
-/** The header's date and time, ticking every second in the time format of the current language. */
+/** The header's date and time, ticking every second in the time format of the current date locale. */
 export function Clock() {
   const [now, setNow] = useState(() => dayjs());
   const [format, setFormat] = useState(userTimeFormat);
@@ -14,11 +14,7 @@ export function Clock() {
     return () => window.clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    const onLanguageChanged = () => setFormat(userTimeFormat());
-    i18n.on('languageChanged', onLanguageChanged);
-    return () => i18n.off('languageChanged', onLanguageChanged);
-  }, []);
+  useEffect(() => onDateLocaleChange(() => setFormat(userTimeFormat())), []);
 
   return (
     <div className="Clock">

@@ -150,7 +150,7 @@ describe('Clock', () => {
     await act(async () => {
       await i18n.changeLanguage('de');
     });
-    expect(screen.getByText('22:00')).toBeInTheDocument();
+    expect(await screen.findByText('22:00')).toBeInTheDocument();
   });
 
   it('stops its timer when it goes away', () => {
