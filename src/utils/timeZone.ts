@@ -10,7 +10,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { mapTz } from './timezones';
+import { mapTz } from './listedZone';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);

@@ -1,4 +1,7 @@
 import type { SelectOption } from '../components/Select';
+import { mapTz } from './listedZone';
+
+export { mapTz };
 
 /**
  * The zone and link names of the IANA time-zone database, release 2021a, without "Factory" and
@@ -113,25 +116,6 @@ export const timezones: readonly string[] = [
   'US/Arizona', 'US/Central', 'US/East-Indiana', 'US/Eastern', 'US/Hawaii', 'US/Indiana-Starke', 'US/Michigan',
   'US/Mountain', 'US/Pacific', 'US/Samoa', 'UTC', 'Universal', 'W-SU', 'WET', 'Zulu',
 ];
-
-/**
- * Names that browsers report but the list lacks, each with the listed name of the same clock:
- * older platforms report "Asia/Calcutta", newer ones the names added to the database after 2021a.
- * Ciudad Juárez keeps United States mountain time, which "America/Denver" follows; "America/Ojinaga"
- * moved to central time and would be an hour off.
- */
-const LISTED_ZONE_OF: Readonly<Record<string, string>> = {
-  'Asia/Calcutta': 'Asia/Kolkata',
-  'Europe/Kyiv': 'Europe/Kiev',
-  'Pacific/Kanton': 'Pacific/Enderbury',
-  'America/Ciudad_Juarez': 'America/Denver',
-  'America/Coyhaique': 'America/Punta_Arenas',
-};
-
-/** The listed name of a zone that a browser reports; a listed or unknown name is returned unchanged. */
-export function mapTz(name: string): string {
-  return LISTED_ZONE_OF[name] ?? name;
-}
 
 /** The display name of a zone: "Europe/Kiev" is shown as "Europe/Kyiv"; the stored value stays "Europe/Kiev". */
 export function timezoneMapper(name: string): string {
