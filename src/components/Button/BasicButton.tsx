@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
-import { SvgButtonLoader } from '../icons';
+import { SvgButtonLoader } from '../icons/spinners';
 import styles from './Button.module.css';
 
 /** The named looks; any other text is allowed and only becomes a style class. */

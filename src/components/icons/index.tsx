@@ -1,9 +1,9 @@
 // The app's icon set: 24 × 24 stroke drawings in the current text colour. Plain function components, so a
 // chunk bundles only the icons it imports.
 import { Icon, type IconProps } from './Icon';
-import styles from './icons.module.css';
 
 export type { IconProps };
+export { SvgButtonLoader, SvgSpinner } from './spinners';
 
 export function SvgChevronDown(props: IconProps) {
   return <Icon {...props}><path d="m6 9 6 6 6-6" /></Icon>;
@@ -197,24 +197,6 @@ export function SvgEye(props: IconProps) {
     <Icon {...props}>
       <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />
       <circle cx="12" cy="12" r="3" />
-    </Icon>
-  );
-}
-/** The busy ring of buttons: a faint full ring with a darker quarter arc that turns once a second. */
-export function SvgButtonLoader(props: IconProps) {
-  return (
-    <Icon strokeWidth={3} {...props}>
-      <circle cx="12" cy="12" r="9" opacity="0.25" />
-      <path className={styles.spin} d="M12 3a9 9 0 0 1 9 9" />
-    </Icon>
-  );
-}
-/** The page spinner of `Loader`: a faint full circle with a darker quarter arc that turns once a second. */
-export function SvgSpinner(props: IconProps) {
-  return (
-    <Icon strokeWidth={2.5} {...props}>
-      <circle cx="12" cy="12" r="10" opacity="0.2" />
-      <path className={styles.spin} d="M12 2a10 10 0 0 1 10 10" />
     </Icon>
   );
 }

@@ -1,0 +1,23 @@
+// The turning rings, apart from the rest of the set: every button can show one, so they travel with the
+// first screen while the other icons come with the screens that draw them.
+import { Icon, type IconProps } from './Icon';
+import styles from './icons.module.css';
+
+/** The busy ring of buttons: a faint full ring with a darker quarter arc that turns once a second. */
+export function SvgButtonLoader(props: IconProps) {
+  return (
+    <Icon strokeWidth={3} {...props}>
+      <circle cx="12" cy="12" r="9" opacity="0.25" />
+      <path className={styles.spin} d="M12 3a9 9 0 0 1 9 9" />
+    </Icon>
+  );
+}
+/** The page spinner of `Loader`: a faint full circle with a darker quarter arc that turns once a second. */
+export function SvgSpinner(props: IconProps) {
+  return (
+    <Icon strokeWidth={2.5} {...props}>
+      <circle cx="12" cy="12" r="10" opacity="0.2" />
+      <path className={styles.spin} d="M12 2a10 10 0 0 1 10 10" />
+    </Icon>
+  );
+}
