@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { ModalProvider } from '../components/Modal';
+import { ModalProvider } from '../components/Modal/ModalProvider';
 import { historyObject } from '../store';
 import { RouteView } from './errors/RouteView';
 import { FeatureGuards } from './FeatureGuards';
