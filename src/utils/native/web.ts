@@ -1,7 +1,6 @@
 // The shell as the Capacitor plugins give it: inside the phone shell they reach the device, in a
 // browser their web sides answer (visibility for the app state, the browser's online state, a new
 // window for the in-app browser) or refuse.
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -10,8 +9,10 @@ import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { MobileAnalyticsNative, NFCLaunch } from './plugins';
-import { webScanner } from './scanner';
 import type { NativeShell } from './types';
+
+// The code scanner and its plugin load with the first scanner call, not with the first screen.
+const scanner = () => import('./scanner').then((module) => module.webScanner);
 
 export const webNativeShell: NativeShell = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -45,7 +46,13 @@ export const webNativeShell: NativeShell = {
     requestPermissions: () => PushNotifications.requestPermissions(),
     register: () => PushNotifications.register(),
   },
-  scanner: webScanner,
+  scanner: {
+    checkPermission: (options) => scanner().then((loaded) => loaded.checkPermission(options)),
+    hideBackground: () => scanner().then((loaded) => loaded.hideBackground()),
+    showBackground: () => scanner().then((loaded) => loaded.showBackground()),
+    startScan: (options) => scanner().then((loaded) => loaded.startScan(options)),
+    stopScan: () => scanner().then((loaded) => loaded.stopScan()),
+  },
   nfc: {
     onMessage: (listener) => NFCLaunch.addListener('message', listener),
   },
@@ -53,7 +60,7 @@ export const webNativeShell: NativeShell = {
     open: (url) => Browser.open({ url }),
   },
   appSettings: {
-    open: () => BarcodeScanner.openSettings(),
+    open: () => import('@capacitor-mlkit/barcode-scanning').then(({ BarcodeScanner }) => BarcodeScanner.openSettings()),
   },
   analytics: {
     initialize: (config) => MobileAnalyticsNative.initialize(config),
