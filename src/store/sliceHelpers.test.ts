@@ -5,6 +5,7 @@ import { get } from '../api/request';
 import { slotsURL } from '../api/urls';
 import { i18n, initI18n } from '../i18n';
 import {
+  addStatusMatchers,
   checkInReservation,
   getDefaultErrorMessage,
   getErrorMessage,
@@ -132,6 +133,39 @@ describe('the three ways an action fails', () => {
     expect(save.rejected.match(outcome)).toBe(true);
     expect(outcome.payload).toEqual(payload);
     expect(store.getState().slots).toMatchObject({ isSubmitting: false, submitError });
+  });
+});
+
+describe('addStatusMatchers', () => {
+  const load = createAsyncThunk('rows/load', async () => 'rows');
+  const save = createAsyncThunk('rows/save', async () => 'saved');
+  const other = createAsyncThunk('rows/other', async () => 'other');
+  const failure = new Error('Refused.');
+  const reducerOf = (lists: Parameters<typeof addStatusMatchers>[1]) =>
+    createSlice({
+      name: 'rows',
+      initialState: sliceInitialState,
+      reducers: {},
+      extraReducers: (builder) => addStatusMatchers(builder, lists),
+    }).reducer;
+
+  it.each([
+    ['a read starts', load.pending('r', undefined), { isLoading: true }],
+    ['a read fails', load.rejected(failure, 'r', undefined), { isLoading: false, isLoaded: true, error: 'Refused.' }],
+    ['a read succeeds (the slice sets its own success)', load.fulfilled('rows', 'r', undefined), sliceInitialState],
+    ['a write starts', save.pending('w', undefined), { isSubmitting: true }],
+    ['a write fails', save.rejected(failure, 'w', undefined), { isSubmitting: false, submitError: 'Refused.' }],
+    ['a write succeeds', save.fulfilled('saved', 'w', undefined), { isSubmitting: false, submitError: null }],
+    ['an unlisted thunk starts', other.pending('o', undefined), sliceInitialState],
+  ])('%s', (_, action, expected) => {
+    expect(reducerOf({ reads: [load], writes: [save] })(sliceInitialState, action)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['reads', { writes: [save] } as const, load.pending('r', undefined)],
+    ['writes', { reads: [load] } as const, save.pending('w', undefined)],
+  ])('without %s no other thunk touches the status', (_, lists, action) => {
+    expect(reducerOf(lists)(sliceInitialState, action)).toEqual(sliceInitialState);
   });
 });
 

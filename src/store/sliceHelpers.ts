@@ -1,4 +1,5 @@
 // Status and paging fields shared by every slice, and the helpers that set them from request outcomes.
+import { isFulfilled, isPending, isRejected, type Action, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { formatErrorResponse, parseApiError, type ParsedApiError } from '../api/errors';
 import { i18n } from '../i18n';
 
@@ -82,6 +83,50 @@ export function setSubmitErrorState(state: SliceStatus, action: RejectedOutcome)
   state.isSubmitting = false;
   const { message } = action.error;
   state.submitError = typeof message === 'string' && message !== '' ? message : getDefaultErrorMessage();
+}
+
+type Matches<Outcome> = { match: (action: unknown) => action is Action & Outcome };
+
+/** The parts of an async thunk that the status matchers read. */
+interface StatusThunk {
+  pending: Matches<unknown>;
+  fulfilled: Matches<unknown>;
+  rejected: Matches<RejectedOutcome>;
+}
+
+type AsyncThunks = readonly [StatusThunk, ...StatusThunk[]];
+
+export interface StatusThunks {
+  /** Loads: started sets `isLoading`, a failure sets `error`; each load's success is the slice's own. */
+  reads?: AsyncThunks;
+  /** Changes: started sets `isSubmitting`, the outcome sets `submitError`. */
+  writes?: AsyncThunks;
+}
+
+/**
+ * Adds the status matchers of a slice's loads and changes. Matchers run after every case, so call it
+ * once the slice's own cases and matchers stand.
+ */
+export function addStatusMatchers<State extends SliceStatus>(
+  builder: ActionReducerMapBuilder<State>,
+  { reads, writes }: StatusThunks,
+): void {
+  // RTK's matchers given no thunk match every thunk: an absent list must add none.
+  if (reads) {
+    builder
+      .addMatcher(isPending(...reads), (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(isRejected(...reads), setFetchErrorState);
+  }
+  if (writes) {
+    builder
+      .addMatcher(isPending(...writes), (state) => {
+        state.isSubmitting = true;
+      })
+      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
+      .addMatcher(isRejected(...writes), setSubmitErrorState);
+  }
 }
 
 interface ScheduleReservation {

@@ -1,14 +1,12 @@
 // Appointments that a visitor looks up by PIN, requests or checks into on the open pages. The open
 // pages are public: their requests never carry the bearer token, even on a device that holds one.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { get, postJSON, putJSON } from '../../api/request';
 import { appointmentCheckInURL, appointmentPinURL } from '../../api/urls';
 import { jsonOrFail, replaceById, type ServerRecord } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -68,22 +66,14 @@ export const appointmentsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAppointment.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchAppointment.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entries = replaceById(state.entries, action.payload);
       })
-      .addCase(fetchAppointment.rejected, setFetchErrorState)
       .addCase(requestAppointment.fulfilled, (state, action) => {
         state.entries.push(action.payload);
-      })
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchAppointment], writes });
   },
 });
 

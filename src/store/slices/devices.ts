@@ -1,5 +1,5 @@
 // The company's reception tablets and badge printers, with pairing and the printers' writes.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import { api, LIST_TAG_ID, type PaginatedResponse } from '../../api/api';
 import type { ParsedApiError } from '../../api/errors';
 import { deleteJSON, get, patchJSON, postJSON, putJSON } from '../../api/request';
@@ -22,11 +22,9 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorObject,
-  setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -112,22 +110,14 @@ export const devicesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchDevices.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchDevices.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entries = action.payload.results;
       })
-      .addCase(fetchDevices.rejected, setFetchErrorState)
       .addMatcher(isFulfilled(unpairTablet, deletePrinter), (state, action) => {
         state.entries = removeById(state.entries, action.meta.arg);
-      })
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchDevices], writes });
   },
 });
 

@@ -1,5 +1,5 @@
 // The documents that visitors read and sign.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
 import { get, patchJSON, postJSON, putJSON } from '../../api/request';
 import { documentsBulkURL, documentsURL, documentURL } from '../../api/urls';
@@ -13,10 +13,8 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -78,16 +76,8 @@ export const documentsSlice = createSlice({
       .addMatcher(isFulfilled(fetchDocument, updateDocument), (state, action) => {
         state.entries = replaceById(state.entries, action.payload);
       })
-      .addMatcher(isFulfilled(fetchDocument), setFetchSuccessState)
-      .addMatcher(isPending(...reads), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isRejected(...reads), setFetchErrorState)
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      .addMatcher(isFulfilled(fetchDocument), setFetchSuccessState);
+    addStatusMatchers(builder, { reads, writes });
   },
 });
 

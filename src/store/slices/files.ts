@@ -1,11 +1,11 @@
 // Uploads of images and files. The three upload actions share one type, so the slice follows all of
 // them alike; each caller reads only the outcome that its own dispatch returned.
-import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import type { ParsedApiError } from '../../api/errors';
 import { postData } from '../../api/request';
 import { customContentFileURL, deskFilesURL, uploadFileCompatURL } from '../../api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, type SignedState } from '../asyncActions';
-import { setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export const UPLOAD_TYPE = 'files/upload';
 
@@ -35,17 +35,15 @@ export const uploadCustomContentFile = createAsyncThunk<StoredFile, Blob, { stat
   jsonOrFail(await upload(customContentFileURL(), file, getState)),
 );
 
+const uploads = [uploadDeskFile, uploadFileCompat, uploadCustomContentFile] as const;
+
 export const filesSlice = createSlice({
   name: 'files',
   initialState: { ...sliceInitialState } as SliceStatus,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addMatcher(isAnyOf(uploadDeskFile.pending, uploadFileCompat.pending, uploadCustomContentFile.pending), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isAnyOf(uploadDeskFile.fulfilled, uploadFileCompat.fulfilled, uploadCustomContentFile.fulfilled), setFetchSuccessState)
-      .addMatcher(isAnyOf(uploadDeskFile.rejected, uploadFileCompat.rejected, uploadCustomContentFile.rejected), setFetchErrorState);
+    builder.addMatcher(isFulfilled(...uploads), setFetchSuccessState);
+    addStatusMatchers(builder, { reads: uploads });
   },
 });
 

@@ -1,5 +1,5 @@
 // The one invite that the invite form or a detail view shows, with its writes.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import { api, LIST_TAG_ID } from '../../api/api';
 import type { ParsedApiError } from '../../api/errors';
 import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
@@ -13,11 +13,9 @@ import {
   type MessageConfig,
 } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorObject,
-  setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -87,22 +85,14 @@ export const inviteSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchInvite.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchInvite.fulfilled, (state, action) => {
         state.entry = action.payload;
         setFetchSuccessState(state);
       })
-      .addCase(fetchInvite.rejected, setFetchErrorState)
       .addMatcher(isFulfilled(createInvite, updateInvite, checkinInvite), (state, action) => {
         state.entry = action.payload;
-      })
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchInvite], writes });
   },
 });
 

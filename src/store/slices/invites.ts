@@ -1,6 +1,6 @@
 // One page of visitor invites, the invites total of the chosen building and period, the rows of a
 // CSV import under review, and the invite export.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
 import { get, postData, postJSON } from '../../api/request';
 import { invitesExportURL, invitesImportURL, invitesURL } from '../../api/urls';
@@ -15,12 +15,10 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorMessage,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -143,9 +141,6 @@ export const invitesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchInvites.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchInvites.fulfilled, (state, action) => {
         const { count, results } = action.payload;
         state.count = count;
@@ -154,18 +149,13 @@ export const invitesSlice = createSlice({
         if (isUnfiltered(action.meta.arg)) state.total = count;
         setFetchSuccessState(state);
       })
-      .addCase(fetchInvites.rejected, setFetchErrorState)
       .addCase(getInvitesTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       })
-      .addMatcher(isPending(...imports), (state) => {
-        state.isSubmitting = true;
-      })
       .addMatcher(isFulfilled(...imports), (state, action) => {
         state.imports = toImportRows(action.payload);
-        setSubmitSuccessState(state);
-      })
-      .addMatcher(isRejected(...imports), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchInvites], writes: imports });
   },
 });
 

@@ -1,6 +1,6 @@
 // Health questionnaires: the one being edited, the list of the chosen building, and a company's
 // public visitor questionnaire for the open pages (fetched without a token, as every open-page request).
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { FilterSpecialValues, type PaginatedResponse } from '../../api/api';
 import { deleteJSON, get, patchJSON, postJSON } from '../../api/request';
 import {
@@ -21,8 +21,8 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorMessage,
-  setFetchErrorState,
   setFetchSuccessState,
   setSubmitErrorState,
   setSubmitSuccessState,
@@ -148,16 +148,8 @@ export const screeningsSlice = createSlice({
         setSubmitSuccessState(state);
         if (action.payload) state.entry = action.payload;
         else delete state.entry;
-      })
-      .addMatcher(isPending(...reads), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isRejected(...reads), setFetchErrorState)
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads, writes });
   },
 });
 

@@ -1,15 +1,13 @@
 // Floor-plan sharing: the portal creates and removes a floor plan's sharing link and reads who opened
 // it; the open wall-screen page loads the shared floor plan without signing in.
-import { createAsyncThunk, createSlice, isPending, isRejected, isFulfilled } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
 import { deleteJSON, get, postJSON } from '../../api/request';
 import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '../../api/urls';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -121,16 +119,8 @@ export const shareableSlice = createSlice({
       .addCase(fetchShareable.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entry = prepareFloorPlan(action.payload);
-      })
-      .addMatcher(isPending(...reads), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isRejected(...reads), setFetchErrorState)
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads, writes });
   },
 });
 

@@ -1,14 +1,14 @@
 // The kiosk's memory of itself: which tablet it is, its PIN and building, the open-page parameters it
 // was started with, its tablet record and the badge printer connected to it. The pairing survives
 // reloads through local storage.
-import { createAsyncThunk, createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { get, postJSON } from '../../api/request';
 import { printerURL, tabletAuthenticateURL, tabletURL } from '../../api/urls';
 import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
 import { readLocal, writeLocal } from '../../utils/storage';
 import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
   setSubmitErrorState,
   setSubmitSuccessState,
@@ -145,11 +145,8 @@ export const tabletSlice = createSlice({
       .addCase(fetchPrinter.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.printer = action.payload;
-      })
-      .addMatcher(isPending(fetchTablet, fetchPrinter), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isRejected(fetchTablet, fetchPrinter), setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchTablet, fetchPrinter] });
   },
 });
 

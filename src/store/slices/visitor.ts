@@ -1,15 +1,14 @@
 // The one visit that the portal's visit form or detail view shows, with its writes.
-import { createAsyncThunk, createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
 import { reprintURL, visitCheckoutURL, visitDocumentURL, visitsURL, visitURL } from '../../api/urls';
 import { accessToken, jsonOrFieldErrors, jsonOrRejectMessage, okOrFail, type FieldErrorsConfig, type MessageConfig } from '../asyncActions';
 import {
+  addStatusMatchers,
   getDefaultErrorMessage,
   getErrorMessage,
   setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -84,12 +83,8 @@ export const visitorSlice = createSlice({
       .addCase(fetchVisitor.rejected, setFetchErrorState)
       .addMatcher(isAnyOf(createVisitor.fulfilled, updateVisitor.fulfilled, checkoutVisitor.fulfilled), (state, action) => {
         state.entry = action.payload;
-      })
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { writes });
   },
 });
 

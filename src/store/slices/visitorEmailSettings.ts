@@ -1,13 +1,13 @@
 // One building's invitation or welcome e-mail setting, with the HTML preview of an unsaved setting.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
 import { visitorEmailPreviewURL, visitorEmailSettingURL } from '../../api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, textOrFail, type FieldErrorsConfig } from '../asyncActions';
 import {
+  addStatusMatchers,
   setFetchErrorState,
   setFetchSuccessState,
   setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -88,21 +88,21 @@ export const visitorEmailSettingsSlice = createSlice({
         setFetchErrorState(state, action);
         delete state.entry;
       })
+      .addCase(visitorEmailPreview.pending, (state) => {
+        state.isSubmitting = true;
+      })
       .addCase(visitorEmailPreview.fulfilled, (state, action) => {
         state.isSubmitting = false;
         state.emailPreview = action.payload;
       })
+      .addCase(visitorEmailPreview.rejected, setSubmitErrorState)
       .addCase(destroyVisitorEmailSetting.fulfilled, (state) => {
         delete state.entry;
       })
       .addMatcher(isFulfilled(createVisitorEmailSetting, updateVisitorEmailSetting), (state, action) => {
         state.entry = action.payload;
-      })
-      .addMatcher(isPending(...writes, visitorEmailPreview), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes, visitorEmailPreview), setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { writes });
   },
 });
 

@@ -1,7 +1,7 @@
 // The reception kiosk's current sign-in: the building's branding, the touchless QR picture, the data
 // that drives the sign-in steps, the registration being filled in, the closing QR code and a badge
 // printing error. Requests marked "signed" carry the tablet's token; the others go without one.
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
 import { get, patchJSON, postData, postJSON } from '../../api/request';
 import {
   visitorRegistrationBrandingURL,
@@ -16,10 +16,8 @@ import {
 import { timeZone } from '../../utils/timeZone';
 import { accessToken, failWithMessage, jsonOrFail, okOrFail, type ServerRecord, type SignedState } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -169,16 +167,8 @@ export const visitorRegistrationSlice = createSlice({
       .addMatcher(isFulfilled(createRegistration, updateRegistration), (state, action) => {
         state.registration = action.payload;
       })
-      .addMatcher(isPending(...reads), (state) => {
-        state.isLoading = true;
-      })
-      .addMatcher(isFulfilled(...reads), setFetchSuccessState)
-      .addMatcher(isRejected(...reads), setFetchErrorState)
-      .addMatcher(isPending(...writes), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(isFulfilled(...writes), setSubmitSuccessState)
-      .addMatcher(isRejected(...writes), setSubmitErrorState);
+      .addMatcher(isFulfilled(...reads), setFetchSuccessState);
+    addStatusMatchers(builder, { reads, writes });
   },
 });
 

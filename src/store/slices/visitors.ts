@@ -14,9 +14,9 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorMessage,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
   sliceInitialState,
   type PaginationState,
@@ -105,9 +105,6 @@ export const visitorsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitors.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchVisitors.fulfilled, (state, action) => {
         const { count, results } = action.payload;
         state.count = count;
@@ -116,10 +113,10 @@ export const visitorsSlice = createSlice({
         if (isUnfiltered(action.meta.arg)) state.total = count;
         setFetchSuccessState(state);
       })
-      .addCase(fetchVisitors.rejected, setFetchErrorState)
       .addCase(getVisitorsTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       });
+    addStatusMatchers(builder, { reads: [fetchVisitors] });
   },
 });
 
