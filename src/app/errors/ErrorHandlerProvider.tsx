@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Error as ErrorScreen } from '../../features/kiosk';
+// The screen alone, not the kiosk's index: the open pages and the phone screens use this provider too.
+import { Error as ErrorScreen } from '../../features/kiosk/ErrorScreen';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appError, selectError } from '../../store/slices/app';
 import { getAuth } from '../../store/slices/auth';
