@@ -129,6 +129,37 @@ export function addStatusMatchers<State extends SliceStatus>(
   }
 }
 
+/** A slice that holds one page of rows and the paging fields of the answer. */
+export interface PageState<Entry> extends SliceStatus {
+  entries: Entry[];
+}
+
+/** Stores a page answer: its rows as `entries`, every other field of the answer as it stands. */
+export function setPageAnswer<Entry>(state: PageState<Entry>, { results, ...fields }: { results: Entry[] }): void {
+  Object.assign(state, fields);
+  state.entries = results;
+  setFetchSuccessState(state);
+}
+
+/** A page of a list whose `total` counts the rows of the period without the page's own filters. */
+export interface CountedPageState<Entry> extends PageState<Entry>, PaginationState {
+  total: number;
+}
+
+/** Stores a page answer of the given offset; an unfiltered page's count is also the total. */
+export function setCountedPage<Entry>(
+  state: CountedPageState<Entry>,
+  { count, results }: { count: number; results: Entry[] },
+  offset: number | undefined,
+  unfiltered: boolean,
+): void {
+  state.count = count;
+  state.offset = offset ?? 0;
+  state.entries = results;
+  if (unfiltered) state.total = count;
+  setFetchSuccessState(state);
+}
+
 interface ScheduleReservation {
   id?: unknown;
   checked_in?: { check_in_at: string } | null;

@@ -8,7 +8,7 @@ import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   paginationInitialState,
   setFetchErrorState,
-  setFetchSuccessState,
+  setPageAnswer,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -57,12 +57,7 @@ export const checkInsSlice = createSlice({
       .addCase(fetchCheckIns.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(fetchCheckIns.fulfilled, (state, action) => {
-        const { results, ...paging } = action.payload;
-        Object.assign(state, paging);
-        state.entries = results;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchCheckIns.fulfilled, (state, action) => setPageAnswer(state, action.payload))
       .addCase(fetchCheckIns.rejected, setFetchErrorState);
   },
 });

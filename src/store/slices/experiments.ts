@@ -7,7 +7,7 @@ import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   paginationInitialState,
   setFetchErrorState,
-  setFetchSuccessState,
+  setPageAnswer,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -39,12 +39,7 @@ export const experimentsSlice = createSlice({
       .addCase(fetchExperiments.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(fetchExperiments.fulfilled, (state, action) => {
-        const { results, ...paging } = action.payload;
-        Object.assign(state, paging);
-        state.entries = results;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchExperiments.fulfilled, (state, action) => setPageAnswer(state, action.payload))
       .addCase(fetchExperiments.rejected, setFetchErrorState);
   },
 });

@@ -18,7 +18,7 @@ import {
   addStatusMatchers,
   getErrorMessage,
   paginationInitialState,
-  setFetchSuccessState,
+  setCountedPage,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -141,14 +141,9 @@ export const invitesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchInvites.fulfilled, (state, action) => {
-        const { count, results } = action.payload;
-        state.count = count;
-        state.offset = action.meta.arg.offset ?? 0;
-        state.entries = results;
-        if (isUnfiltered(action.meta.arg)) state.total = count;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchInvites.fulfilled, (state, action) =>
+        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg)),
+      )
       .addCase(getInvitesTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       })

@@ -7,7 +7,7 @@ import { accessToken, jsonOrFail } from '../asyncActions';
 import {
   paginationInitialState,
   setFetchErrorState,
-  setFetchSuccessState,
+  setPageAnswer,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -52,12 +52,7 @@ export const suggestionsSlice = createSlice({
       .addCase(fetchSuggestions.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(fetchSuggestions.fulfilled, (state, action) => {
-        const { results, ...fields } = action.payload;
-        Object.assign(state, fields);
-        state.entries = results;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchSuggestions.fulfilled, (state, action) => setPageAnswer(state, action.payload))
       .addCase(fetchSuggestions.rejected, setFetchErrorState);
   },
 });

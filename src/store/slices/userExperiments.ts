@@ -7,7 +7,7 @@ import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   paginationInitialState,
   setFetchErrorState,
-  setFetchSuccessState,
+  setPageAnswer,
   setSubmitErrorState,
   setSubmitSuccessState,
   sliceInitialState,
@@ -47,12 +47,7 @@ export const userExperimentsSlice = createSlice({
       .addCase(fetchUserExperiments.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(fetchUserExperiments.fulfilled, (state, action) => {
-        const { results, ...paging } = action.payload;
-        Object.assign(state, paging);
-        state.entries = results;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchUserExperiments.fulfilled, (state, action) => setPageAnswer(state, action.payload))
       .addCase(fetchUserExperiments.rejected, setFetchErrorState)
       .addCase(giveUserConsent.pending, (state) => {
         state.isSubmitting = true;

@@ -7,7 +7,7 @@ import { accessToken, failWithMessage, jsonOrFieldErrors, replaceById, type Serv
 import {
   paginationInitialState,
   setFetchErrorState,
-  setFetchSuccessState,
+  setPageAnswer,
   setSubmitErrorState,
   setSubmitSuccessState,
   sliceInitialState,
@@ -103,11 +103,8 @@ export const usersSlice = createSlice({
       })
       .addCase(fetchUsers.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.requestId) return;
-        const { results, ...page } = action.payload;
-        Object.assign(state, page);
+        setPageAnswer(state, action.payload);
         state.initialLoad = true;
-        state.entries = results;
-        setFetchSuccessState(state);
       })
       .addCase(fetchUsers.rejected, (state, action) => {
         if (action.meta.requestId !== state.requestId) return;

@@ -17,7 +17,7 @@ import {
   addStatusMatchers,
   getErrorMessage,
   paginationInitialState,
-  setFetchSuccessState,
+  setCountedPage,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -105,14 +105,9 @@ export const visitorsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitors.fulfilled, (state, action) => {
-        const { count, results } = action.payload;
-        state.count = count;
-        state.offset = action.meta.arg.offset ?? 0;
-        state.entries = results;
-        if (isUnfiltered(action.meta.arg)) state.total = count;
-        setFetchSuccessState(state);
-      })
+      .addCase(fetchVisitors.fulfilled, (state, action) =>
+        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg)),
+      )
       .addCase(getVisitorsTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       });
