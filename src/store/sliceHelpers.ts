@@ -129,6 +129,40 @@ export function addStatusMatchers<State extends SliceStatus>(
   }
 }
 
+/** A slice that follows only the newest call of its load, so a slower older answer cannot overwrite it. */
+export interface LatestRequestState extends SliceStatus {
+  requestId: string | null;
+}
+
+interface RequestOutcome {
+  meta: { requestId: string };
+}
+
+interface LatestReadThunk {
+  pending: Matches<RequestOutcome>;
+  rejected: Matches<RequestOutcome & RejectedOutcome>;
+}
+
+/** Whether the outcome belongs to the newest call of the load. */
+export function isLatestRequest(state: LatestRequestState, action: RequestOutcome): boolean {
+  return action.meta.requestId === state.requestId;
+}
+
+/** A started call becomes the newest one; only the newest call's failure is stored. */
+export function addLatestReadMatchers<State extends LatestRequestState>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: LatestReadThunk,
+): void {
+  builder
+    .addMatcher(thunk.pending.match, (state, action) => {
+      state.isLoading = true;
+      state.requestId = action.meta.requestId;
+    })
+    .addMatcher(thunk.rejected.match, (state, action) => {
+      if (isLatestRequest(state, action)) setFetchErrorState(state, action);
+    });
+}
+
 /** A slice that holds one page of rows and the paging fields of the answer. */
 export interface PageState<Entry> extends SliceStatus {
   entries: Entry[];

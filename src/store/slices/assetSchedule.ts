@@ -6,9 +6,10 @@ import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { buildingParam, departmentParam, type FilterValue } from '../scheduleFilters';
 import {
+  addLatestReadMatchers,
   checkInReservation,
+  isLatestRequest,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
   sliceInitialState,
   type PaginationState,
@@ -66,21 +67,14 @@ export const assetScheduleSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAssetsSchedule.pending, (state, action) => {
-        state.isLoading = true;
-        state.requestId = action.meta.requestId;
-      })
       .addCase(fetchAssetsSchedule.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
+        if (!isLatestRequest(state, action)) return;
         setFetchSuccessState(state);
         state.schedule = action.payload.results;
         state.count = action.payload.count;
         state.offset = action.meta.arg.offset ?? 0;
-      })
-      .addCase(fetchAssetsSchedule.rejected, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
-        setFetchErrorState(state, action);
       });
+    addLatestReadMatchers(builder, fetchAssetsSchedule);
   },
 });
 

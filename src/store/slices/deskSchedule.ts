@@ -7,8 +7,9 @@ import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { amenityParam, buildingParam, departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
   sliceInitialState,
   type PaginationState,
@@ -85,22 +86,15 @@ export const deskScheduleSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchDesksSchedule.pending, (state, action) => {
-        state.isLoading = true;
-        state.requestId = action.meta.requestId;
-      })
       .addCase(fetchDesksSchedule.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
+        if (!isLatestRequest(state, action)) return;
         setFetchSuccessState(state);
         state.schedule = action.payload.results;
         state.count = action.payload.count;
         state.offset = action.meta.arg.offset ?? 0;
         state.aggregation = mergeAggregation(action.payload.aggr);
-      })
-      .addCase(fetchDesksSchedule.rejected, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
-        setFetchErrorState(state, action);
       });
+    addLatestReadMatchers(builder, fetchDesksSchedule);
   },
 });
 

@@ -7,8 +7,9 @@ import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
   sliceInitialState,
   type PaginationState,
@@ -84,12 +85,8 @@ export const peopleScheduleSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchPeopleSchedule.pending, (state, action) => {
-        state.isLoading = true;
-        state.requestId = action.meta.requestId;
-      })
       .addCase(fetchPeopleSchedule.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
+        if (!isLatestRequest(state, action)) return;
         const { results, count, aggr, facets } = action.payload;
         setFetchSuccessState(state);
         state.schedule = results;
@@ -97,11 +94,8 @@ export const peopleScheduleSlice = createSlice({
         state.offset = action.meta.arg.offset ?? 0;
         state.aggregation = aggr ? mergeAggregation(aggr) : undefined;
         state.facets = facets;
-      })
-      .addCase(fetchPeopleSchedule.rejected, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
-        setFetchErrorState(state, action);
       });
+    addLatestReadMatchers(builder, fetchPeopleSchedule);
   },
 });
 

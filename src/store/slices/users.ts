@@ -5,8 +5,9 @@ import { get, patchJSON, postData } from '../../api/request';
 import { userURL, usersURL } from '../../api/urls';
 import { accessToken, failWithMessage, jsonOrFieldErrors, replaceById, type ServerRecord, type SignedState } from '../asyncActions';
 import {
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
-  setFetchErrorState,
   setPageAnswer,
   setSubmitErrorState,
   setSubmitSuccessState,
@@ -97,18 +98,10 @@ export const usersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchUsers.pending, (state, action) => {
-        state.isLoading = true;
-        state.requestId = action.meta.requestId;
-      })
       .addCase(fetchUsers.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
+        if (!isLatestRequest(state, action)) return;
         setPageAnswer(state, action.payload);
         state.initialLoad = true;
-      })
-      .addCase(fetchUsers.rejected, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
-        setFetchErrorState(state, action);
       })
       .addCase(patchUser.pending, (state) => {
         state.isSubmitting = true;
@@ -118,6 +111,7 @@ export const usersSlice = createSlice({
         setSubmitSuccessState(state);
       })
       .addCase(patchUser.rejected, setSubmitErrorState);
+    addLatestReadMatchers(builder, fetchUsers);
   },
 });
 
