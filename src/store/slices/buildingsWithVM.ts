@@ -5,7 +5,7 @@ import { get } from '../../api/request';
 import type { QueryParams } from '../../api/queryBuilder';
 import { buildingsWithVMURL } from '../../api/urls';
 import { accessToken, jsonOrRejectMessage, type MessageConfig, type ServerRecord } from '../asyncActions';
-import { setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export interface BuildingRecord extends ServerRecord {
   name: string;
@@ -31,14 +31,11 @@ export const buildingsWithVMSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchBuildingsWithVM.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchBuildingsWithVM.fulfilled, (state, action) => {
         state.entries = action.payload.results;
         setFetchSuccessState(state);
-      })
-      .addCase(fetchBuildingsWithVM.rejected, setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchBuildingsWithVM] });
   },
 });
 

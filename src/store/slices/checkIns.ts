@@ -6,8 +6,8 @@ import { checkInsURL } from '../../api/urls';
 import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
+  addStatusMatchers,
   paginationInitialState,
-  setFetchErrorState,
   setPageAnswer,
   sliceInitialState,
   type PaginationState,
@@ -54,11 +54,8 @@ export const checkInsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchCheckIns.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchCheckIns.fulfilled, (state, action) => setPageAnswer(state, action.payload))
-      .addCase(fetchCheckIns.rejected, setFetchErrorState);
+      .addCase(fetchCheckIns.fulfilled, (state, action) => setPageAnswer(state, action.payload));
+    addStatusMatchers(builder, { reads: [fetchCheckIns] });
   },
 });
 

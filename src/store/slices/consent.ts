@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { get } from '../../api/request';
 import { companyConsentURL } from '../../api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
-import { setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export const DESK_BOOKING_CONSENT = 'desk_booking';
 
@@ -36,14 +36,11 @@ export const consentSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchCompanyConsent.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchCompanyConsent.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entry = action.payload ?? null;
-      })
-      .addCase(fetchCompanyConsent.rejected, setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchCompanyConsent] });
   },
 });
 

@@ -8,12 +8,10 @@ import { analyticsEvent } from '../../utils/productAnalytics';
 import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, removeById, replaceById, type SignedState } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorMessage,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -172,29 +170,17 @@ export const eventsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchEventsRooms.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchEventsRooms.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entries = action.payload;
       })
-      .addCase(fetchEventsRooms.rejected, setFetchErrorState)
       .addCase(cancelEvent.fulfilled, (state, action) => {
-        setSubmitSuccessState(state);
         state.entries = removeById(state.entries, action.payload.id);
       })
       .addMatcher(isAnyOf(bookEvent.fulfilled, extendEvent.fulfilled, checkinEvent.fulfilled, finishEvent.fulfilled), (state, action) => {
-        setSubmitSuccessState(state);
         state.entries = replaceById(state.entries, action.payload);
-      })
-      .addMatcher(isAnyOf(bookEvent.pending, extendEvent.pending, checkinEvent.pending, finishEvent.pending, cancelEvent.pending), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(
-        isAnyOf(bookEvent.rejected, extendEvent.rejected, checkinEvent.rejected, finishEvent.rejected, cancelEvent.rejected),
-        setSubmitErrorState,
-      );
+      });
+    addStatusMatchers(builder, { reads: [fetchEventsRooms], writes: [bookEvent, extendEvent, checkinEvent, finishEvent, cancelEvent] });
   },
 });
 

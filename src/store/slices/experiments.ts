@@ -5,8 +5,8 @@ import { get } from '../../api/request';
 import { experimentsCompanyURL } from '../../api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
+  addStatusMatchers,
   paginationInitialState,
-  setFetchErrorState,
   setPageAnswer,
   sliceInitialState,
   type PaginationState,
@@ -36,11 +36,8 @@ export const experimentsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchExperiments.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchExperiments.fulfilled, (state, action) => setPageAnswer(state, action.payload))
-      .addCase(fetchExperiments.rejected, setFetchErrorState);
+      .addCase(fetchExperiments.fulfilled, (state, action) => setPageAnswer(state, action.payload));
+    addStatusMatchers(builder, { reads: [fetchExperiments] });
   },
 });
 

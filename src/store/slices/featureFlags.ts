@@ -5,7 +5,7 @@ import { get } from '../../api/request';
 import { featureFlagsURL } from '../../api/urls';
 import type { FeatureFlag } from '../../utils/permissions';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
-import { setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export interface FeatureFlagsState extends SliceStatus {
   entry: FeatureFlag[];
@@ -30,15 +30,12 @@ export const featureFlagsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchFeatureFlags.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchFeatureFlags.fulfilled, (state, action) => {
         state.entry = action.payload.featureFlags;
         state.isWithoutAccessToken = action.payload.isWithoutAccessToken;
         setFetchSuccessState(state);
-      })
-      .addCase(fetchFeatureFlags.rejected, setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchFeatureFlags] });
   },
 });
 

@@ -5,8 +5,8 @@ import { get } from '../../api/request';
 import { assetReservationsGetURL } from '../../api/urls';
 import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
 import {
+  addStatusMatchers,
   paginationInitialState,
-  setFetchErrorState,
   setFetchSuccessState,
   sliceInitialState,
   type PaginationState,
@@ -44,16 +44,13 @@ export const mobileReservationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMyAssetReservations.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchMyAssetReservations.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.assetReservations = action.payload.results;
         state.count = action.payload.count;
         state.offset = action.meta.arg.offset ?? 0;
-      })
-      .addCase(fetchMyAssetReservations.rejected, setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchMyAssetReservations] });
   },
 });
 

@@ -1,7 +1,7 @@
 // Desk booking writes of the phone's booking wizard and the suggested-desk screen (one booking, a
 // repeating one, a change), and the portal's desk-reservation CSV export. The state is only the
 // status of the writes.
-import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 import { api } from '../../api/api';
 import { get, postJSON, putJSON } from '../../api/request';
@@ -10,7 +10,7 @@ import { SupportedEvents } from '../../constants/analyticsEvents';
 import { analyticsEvent } from '../../utils/productAnalytics';
 import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
-import { getErrorMessage, setSubmitErrorState, setSubmitSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, getErrorMessage, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 type DateInput = Dayjs | Date | string | number;
 
@@ -162,18 +162,7 @@ export const reservationsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addMatcher(isAnyOf(createReservation.pending, createRecurringReservation.pending, updateReservation.pending), (state) => {
-        state.isSubmitting = true;
-      })
-      .addMatcher(
-        isAnyOf(createReservation.fulfilled, createRecurringReservation.fulfilled, updateReservation.fulfilled),
-        setSubmitSuccessState,
-      )
-      .addMatcher(
-        isAnyOf(createReservation.rejected, createRecurringReservation.rejected, updateReservation.rejected),
-        setSubmitErrorState,
-      );
+    addStatusMatchers(builder, { writes: [createReservation, createRecurringReservation, updateReservation] });
   },
 });
 

@@ -5,10 +5,8 @@ import { get, putJSON } from '../../api/request';
 import { companySettingsURL } from '../../api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, type SignedState } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -70,25 +68,17 @@ export const settingsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSettings.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchSettings.fulfilled, (state, action) => {
         state.entry = action.payload.settings_effective;
         setFetchSuccessState(state);
-      })
-      .addCase(fetchSettings.rejected, setFetchErrorState)
-      .addCase(updateSettings.pending, (state) => {
-        state.isSubmitting = true;
       })
       .addCase(updateSettings.fulfilled, (state, action) => {
         // The values in force after the save are the answer's effective ones; the own values stand
         // in only when the answer carries none.
         const { settings, settings_effective } = action.payload;
         state.entry = { ...state.entry, ...(settings_effective ?? settings) };
-        setSubmitSuccessState(state);
-      })
-      .addCase(updateSettings.rejected, setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchSettings], writes: [updateSettings] });
   },
 });
 

@@ -5,7 +5,7 @@ import { deleteJSON, get } from '../../api/request';
 import { ssoProvidersURL, ssoProviderURL } from '../../api/urls';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
   setSubmitErrorState,
   setSubmitSuccessState,
@@ -41,14 +41,10 @@ export const ssoProvidersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSsoProviders.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchSsoProviders.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.ssoProviders = action.payload.results;
       })
-      .addCase(fetchSsoProviders.rejected, setFetchErrorState)
       .addCase(removeSsoProvider.pending, (state) => {
         state.isSubmitting = true;
       })
@@ -59,6 +55,7 @@ export const ssoProvidersSlice = createSlice({
         }
       })
       .addCase(removeSsoProvider.rejected, setSubmitErrorState);
+    addStatusMatchers(builder, { reads: [fetchSsoProviders] });
   },
 });
 

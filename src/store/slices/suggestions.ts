@@ -5,8 +5,8 @@ import { get } from '../../api/request';
 import { suggestionsURL } from '../../api/urls';
 import { accessToken, jsonOrFail } from '../asyncActions';
 import {
+  addStatusMatchers,
   paginationInitialState,
-  setFetchErrorState,
   setPageAnswer,
   sliceInitialState,
   type PaginationState,
@@ -49,11 +49,8 @@ export const suggestionsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSuggestions.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchSuggestions.fulfilled, (state, action) => setPageAnswer(state, action.payload))
-      .addCase(fetchSuggestions.rejected, setFetchErrorState);
+      .addCase(fetchSuggestions.fulfilled, (state, action) => setPageAnswer(state, action.payload));
+    addStatusMatchers(builder, { reads: [fetchSuggestions] });
   },
 });
 

@@ -5,11 +5,9 @@ import { get, postJSON } from '../../api/request';
 import { experimentsUserURL } from '../../api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
+  addStatusMatchers,
   paginationInitialState,
-  setFetchErrorState,
   setPageAnswer,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -44,19 +42,11 @@ export const userExperimentsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchUserExperiments.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchUserExperiments.fulfilled, (state, action) => setPageAnswer(state, action.payload))
-      .addCase(fetchUserExperiments.rejected, setFetchErrorState)
-      .addCase(giveUserConsent.pending, (state) => {
-        state.isSubmitting = true;
-      })
       .addCase(giveUserConsent.fulfilled, (state, action) => {
         state.entries.push(action.payload);
-        setSubmitSuccessState(state);
-      })
-      .addCase(giveUserConsent.rejected, setSubmitErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchUserExperiments], writes: [giveUserConsent] });
   },
 });
 

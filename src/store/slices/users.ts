@@ -6,11 +6,10 @@ import { userURL, usersURL } from '../../api/urls';
 import { accessToken, failWithMessage, jsonOrFieldErrors, replaceById, type ServerRecord, type SignedState } from '../asyncActions';
 import {
   addLatestReadMatchers,
+  addStatusMatchers,
   isLatestRequest,
   paginationInitialState,
   setPageAnswer,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type PaginationState,
   type SliceStatus,
@@ -103,15 +102,11 @@ export const usersSlice = createSlice({
         setPageAnswer(state, action.payload);
         state.initialLoad = true;
       })
-      .addCase(patchUser.pending, (state) => {
-        state.isSubmitting = true;
-      })
       .addCase(patchUser.fulfilled, (state, action) => {
         state.entries = replaceById(state.entries, action.payload);
-        setSubmitSuccessState(state);
-      })
-      .addCase(patchUser.rejected, setSubmitErrorState);
+      });
     addLatestReadMatchers(builder, fetchUsers);
+    addStatusMatchers(builder, { writes: [patchUser] });
   },
 });
 

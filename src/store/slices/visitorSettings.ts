@@ -5,6 +5,7 @@ import { get, patchJSON } from '../../api/request';
 import { visitorSettingsURL, visitorSettingURL } from '../../api/urls';
 import { accessToken, jsonOrFail, replaceById, type FieldErrorsConfig, type ServerRecord } from '../asyncActions';
 import {
+  addStatusMatchers,
   getErrorObject,
   setFetchErrorState,
   setFetchSuccessState,
@@ -51,14 +52,10 @@ export const visitorSettingsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitorSettings.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchVisitorSettings.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entries = action.payload.results;
       })
-      .addCase(fetchVisitorSettings.rejected, setFetchErrorState)
       .addCase(fetchVisitorSetting.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entries = replaceById(state.entries, action.payload);
@@ -72,6 +69,7 @@ export const visitorSettingsSlice = createSlice({
         state.entries = replaceById(state.entries, action.payload);
       })
       .addCase(updateVisitorSetting.rejected, setSubmitErrorState);
+    addStatusMatchers(builder, { reads: [fetchVisitorSettings] });
   },
 });
 

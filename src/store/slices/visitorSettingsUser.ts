@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { get } from '../../api/request';
 import { visitorSettingUserURL } from '../../api/urls';
 import { accessToken, jsonOrFail } from '../asyncActions';
-import { setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
+import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export interface VisitorUserSetting {
   document_signing_enabled: boolean;
@@ -44,14 +44,11 @@ export const visitorSettingsUserSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitorUserSetting.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchVisitorUserSetting.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entry = action.payload;
-      })
-      .addCase(fetchVisitorUserSetting.rejected, setFetchErrorState);
+      });
+    addStatusMatchers(builder, { reads: [fetchVisitorUserSetting] });
   },
 });
 
