@@ -1,13 +1,11 @@
-import clsx from 'clsx';
 import { useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { useAccessToken } from '../asyncList';
-import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
+import { nothingFoundText, selectStyles, sharedSelectProps, type UrlGenerator } from '../Select';
 import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
-import styles from './AsyncSelect.module.css';
 
 const FIRST_PAGE: PageCursor = { offset: 0 };
 
@@ -50,17 +48,11 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   shouldClear,
   value,
   onChange,
-  clearable,
-  getOptionLabel,
-  getOptionValue,
-  isMulti,
-  id,
-  name,
   disabled = false,
-  hasError,
-  className,
   ref,
-  ...aria
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
+  ...shared
 }: AsyncSelectProps<T, IsMulti, Group>) {
   const { t } = useTranslation();
   const token = useAccessToken();
@@ -98,14 +90,14 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
 
   const noOptionsMessage = ({ inputValue }: { inputValue: string }) => {
     if (isBelowCharacterDelay(inputValue, characterDelay)) return t('general.enter_at_least', { characterDelay });
-    return inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null;
+    return nothingFoundText(inputValue, nothingFoundMessage, t);
   };
   const themedStyles = useMemo(() => selectStyles<T, IsMulti, Group>(disabled), [disabled]);
 
   return (
     <AsyncPaginate<T, Group, PageCursor, IsMulti>
       selectRef={ref}
-      className={clsx('AsyncSelect', styles.root, className, { disabled, error: hasError })}
+      {...sharedSelectProps('AsyncSelect', { ...shared, value, onChange, disabled })}
       classNamePrefix="async-select-input"
       loadOptions={loadOptions}
       additional={FIRST_PAGE}
@@ -113,25 +105,11 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       debounceTimeout={SEARCH_DEBOUNCE_MS}
       reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
       filterOption={null}
-      value={value}
-      onChange={(next) => onChange?.(next)}
-      getOptionLabel={getOptionLabel}
-      getOptionValue={getOptionValue}
       placeholder={t('general.select.standard')}
       noOptionsMessage={noOptionsMessage}
-      isMulti={isMulti}
-      inputId={id}
-      instanceId={id}
-      name={name}
-      isDisabled={disabled}
-      isClearable={clearable}
-      aria-invalid={hasError || undefined}
-      blurInputOnSelect
-      menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
-      menuPosition="absolute"
-      theme={selectTheme}
       styles={themedStyles}
-      {...aria}
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
     />
   );
 }

@@ -1,9 +1,8 @@
-import clsx from 'clsx';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import ReactSelect, { type GroupBase, type OnChangeValue, type PropsValue, type SelectInstance } from 'react-select';
-import { selectStyles, selectTheme } from './selectTheme';
-import styles from './Select.module.css';
+import { nothingFoundText, sharedSelectProps } from './sharedSelectProps';
+import { selectStyles } from './selectTheme';
 
 export interface SelectProps<T, IsMulti extends boolean = false> {
   options: readonly T[];
@@ -28,51 +27,28 @@ export interface SelectProps<T, IsMulti extends boolean = false> {
 /** The themed select over a given list of records. */
 export function Select<T, IsMulti extends boolean = false>({
   options,
-  value,
-  onChange,
-  getOptionLabel,
-  getOptionValue,
   placeholder,
   nothingFoundMessage,
-  className,
-  isMulti,
-  id,
   disabled = false,
   clearable = false,
-  hasError,
-  name,
   ref,
-  ...aria
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
+  ...shared
 }: SelectProps<T, IsMulti>) {
   const { t } = useTranslation();
-  const noOptionsMessage = ({ inputValue }: { inputValue: string }) =>
-    inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null;
 
   return (
     <ReactSelect<T, IsMulti>
       ref={ref}
-      className={clsx('Select', styles.root, className, { disabled, error: hasError })}
+      {...sharedSelectProps('Select', { ...shared, disabled, clearable })}
       classNamePrefix="select-input"
       options={options}
-      value={value}
-      onChange={(next) => onChange?.(next)}
-      getOptionLabel={getOptionLabel}
-      getOptionValue={getOptionValue}
       placeholder={placeholder}
-      noOptionsMessage={noOptionsMessage}
-      isMulti={isMulti}
-      inputId={id}
-      instanceId={id}
-      name={name}
-      isDisabled={disabled}
-      isClearable={clearable}
-      aria-invalid={hasError || undefined}
-      blurInputOnSelect
-      menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
-      menuPosition="absolute"
-      theme={selectTheme}
+      noOptionsMessage={({ inputValue }) => nothingFoundText(inputValue, nothingFoundMessage, t)}
       styles={selectStyles<T, IsMulti, GroupBase<T>>(disabled)}
-      {...aria}
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
     />
   );
 }
