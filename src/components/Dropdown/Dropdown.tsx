@@ -1,7 +1,7 @@
 import clsx from 'clsx';
-import { useId, type Ref } from 'react';
-import { SvgChevronDown } from '../icons';
+import type { Ref } from 'react';
 import type { OptionValue, SelectOption } from '../Select';
+import { HoverListFrame, HoverListOption } from './HoverListParts';
 import { useHoverList } from './useHoverList';
 import styles from './Dropdown.module.css';
 
@@ -24,7 +24,6 @@ export function Dropdown<V extends OptionValue>({
   'aria-label': ariaLabel,
   ref,
 }: DropdownProps<V>) {
-  const listId = useId();
   const chosenIndex = options.findIndex((option) => option.value === value);
   const list = useHoverList(options.length, chosenIndex);
   if (options.length === 0) return null;
@@ -44,43 +43,21 @@ export function Dropdown<V extends OptionValue>({
 
   return (
     <div ref={ref} className={rootClass} {...list.rootProps}>
-      <button
-        ref={list.controlRef}
-        type="button"
-        className="control"
-        aria-haspopup="listbox"
-        aria-expanded={list.open}
-        aria-controls={listId}
-        aria-label={ariaLabel}
-        onKeyDown={list.onControlKeyDown}
-      >
-        <span className="label">{label}</span>
-        <SvgChevronDown className="chevron" size={16} />
-      </button>
-      {/* Kept in the page while closed, so entries keep their elements while the pointer moves onto them. */}
-      <div className="options" hidden={!list.open}>
-        <SvgChevronDown className="chevron" size={16} />
-        <ul id={listId} role="listbox" aria-label={ariaLabel}>
-          {options.map((option, index) => {
-            const active = index === chosenIndex;
-            return (
-              <li
-                key={String(option.value)}
-                ref={list.optionRef(index)}
-                role="option"
-                aria-selected={active}
-                tabIndex={-1}
-                className={clsx('option', { active }, option.className)}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => onChange(option.value)}
-                onKeyDown={list.onOptionKeyDown(index, () => onChange(option.value), true)}
-              >
-                {option.label}
-              </li>
-            );
-          })}
-        </ul>
-      </div>
+      <HoverListFrame list={list} label={label} aria-label={ariaLabel}>
+        {options.map((option, index) => (
+          <HoverListOption
+            key={String(option.value)}
+            list={list}
+            index={index}
+            active={index === chosenIndex}
+            className={option.className}
+            onPick={() => onChange(option.value)}
+            closeOnPick
+          >
+            {option.label}
+          </HoverListOption>
+        ))}
+      </HoverListFrame>
     </div>
   );
 }

@@ -1,2 +1,3 @@
 export { Dropdown, type DropdownProps } from './Dropdown';
+export { HoverListFrame, HoverListOption } from './HoverListParts';
 export { useHoverList } from './useHoverList';

@@ -1,8 +1,7 @@
 import clsx from 'clsx';
-import { useId, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useHoverList } from '../Dropdown';
-import { SvgChevronDown } from '../icons';
+import { HoverListFrame, HoverListOption, useHoverList } from '../Dropdown';
 import type { OptionValue, SelectOption } from '../Select';
 import { toggleMultiValue } from './toggleMultiValue';
 import styles from './DropdownMulti.module.css';
@@ -36,7 +35,6 @@ export function DropdownMulti<V extends OptionValue>({
   ref,
 }: DropdownMultiProps<V>) {
   const { t } = useTranslation();
-  const listId = useId();
   const firstChosen = options.findIndex((option) => values.includes(option.value));
   const list = useHoverList(options.length, firstChosen);
   if (loading) return null;
@@ -51,44 +49,22 @@ export function DropdownMulti<V extends OptionValue>({
 
   return (
     <div ref={ref} className={clsx('DropdownMulti', styles.root, className, { open: list.open })} {...list.rootProps}>
-      <button
-        ref={list.controlRef}
-        type="button"
-        className="control"
-        aria-haspopup="listbox"
-        aria-expanded={list.open}
-        aria-controls={listId}
-        aria-label={ariaLabel}
-        onKeyDown={list.onControlKeyDown}
-      >
-        <span className="label">{summary}</span>
-        <SvgChevronDown className="chevron" size={16} />
-      </button>
-      {/* Kept in the page while closed, so entries keep their elements while the pointer moves onto them. */}
-      <div className="options" hidden={!list.open}>
-        <SvgChevronDown className="chevron" size={16} />
-        <ul id={listId} role="listbox" aria-multiselectable="true" aria-label={ariaLabel}>
-          {options.map((option, index) => {
-            const active = values.includes(option.value);
-            return (
-              <li
-                key={String(option.value)}
-                ref={list.optionRef(index)}
-                role="option"
-                aria-selected={active}
-                tabIndex={-1}
-                className={clsx('option', { active }, option.className)}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => pick(option)}
-                onKeyDown={list.onOptionKeyDown(index, () => pick(option), false)}
-              >
-                {option.isSingleSelect ? null : <span className="indicator" aria-hidden="true" />}
-                {option.label}
-              </li>
-            );
-          })}
-        </ul>
-      </div>
+      <HoverListFrame list={list} label={summary} aria-label={ariaLabel} multiselectable>
+        {options.map((option, index) => (
+          <HoverListOption
+            key={String(option.value)}
+            list={list}
+            index={index}
+            active={values.includes(option.value)}
+            className={option.className}
+            onPick={() => pick(option)}
+            closeOnPick={false}
+          >
+            {option.isSingleSelect ? null : <span className="indicator" aria-hidden="true" />}
+            {option.label}
+          </HoverListOption>
+        ))}
+      </HoverListFrame>
     </div>
   );
 }
