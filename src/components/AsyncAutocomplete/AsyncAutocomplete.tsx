@@ -92,19 +92,10 @@ export function AsyncAutocomplete<T>({
     <div className={clsx('AsyncAutocomplete', styles.root, className)}>
       <ComboboxInput
         {...inputProps}
-        {...popup.comboboxProps}
+        {...popup.fieldProps({ onBlur, onKeyDown })}
         value={text}
         onChange={type}
         autoComplete={autoComplete}
-        onFocus={popup.onFocus}
-        onBlur={(event) => {
-          popup.onBlur();
-          onBlur?.(event);
-        }}
-        onKeyDown={(event) => {
-          popup.onKeyDown(event);
-          onKeyDown?.(event);
-        }}
       />
       {popup.open ? (
         <SuggestionList

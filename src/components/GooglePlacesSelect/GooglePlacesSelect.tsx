@@ -108,19 +108,10 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
       <div className="Wrapper">
         <ComboboxInput
           {...inputProps}
-          {...popup.comboboxProps}
+          {...popup.fieldProps({ onBlur, onKeyDown })}
           value={text}
           onChange={type}
           autoComplete="off"
-          onFocus={popup.onFocus}
-          onBlur={(event) => {
-            popup.onBlur();
-            onBlur?.(event);
-          }}
-          onKeyDown={(event) => {
-            popup.onKeyDown(event);
-            onKeyDown?.(event);
-          }}
           onKeyUp={(event) => {
             if (typedSinceReport.current) {
               typedSinceReport.current = false;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { HIDE_AFTER_BLUR_MS } from '../../constants/inputTimers';
 import { suggestionId } from './SuggestionList';
 
@@ -50,5 +50,22 @@ export function useSuggestionPopup<T>(suggestions: readonly T[], pick: (option: 
     'aria-activedescendant': open && activeIndex >= 0 ? suggestionId(listId, activeIndex) : undefined,
   };
 
-  return { listId, open, activeIndex, show, onBlur, onFocus, onKeyDown, comboboxProps };
+  /** The field's combobox attributes and handlers; the field's own blur and key handlers still run after. */
+  const fieldProps = <Field extends Element>(own: {
+    onBlur?: (event: FocusEvent<Field>) => void;
+    onKeyDown?: (event: KeyboardEvent<Field>) => void;
+  }) => ({
+    ...comboboxProps,
+    onFocus,
+    onBlur: (event: FocusEvent<Field>) => {
+      onBlur();
+      own.onBlur?.(event);
+    },
+    onKeyDown: (event: KeyboardEvent<Field>) => {
+      onKeyDown(event);
+      own.onKeyDown?.(event);
+    },
+  });
+
+  return { listId, open, activeIndex, show, fieldProps };
 }
