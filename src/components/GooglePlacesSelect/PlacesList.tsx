@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Loader } from '../Loader';
 import type { PlacePrediction } from '../maps';
-import { suggestionId } from '../SuggestionList';
+import { suggestionId, suggestionPanelClass } from '../SuggestionList';
 
 export interface PlacesListProps {
   places: readonly PlacePrediction[];
@@ -15,7 +15,7 @@ export interface PlacesListProps {
 export function PlacesList({ places, loading, onSelect, id, activeIndex = -1 }: PlacesListProps) {
   if (loading) {
     return (
-      <div className="PlacesList">
+      <div className={clsx('PlacesList', suggestionPanelClass)}>
         <div className="loading">
           <Loader size="small" />
         </div>
@@ -23,7 +23,7 @@ export function PlacesList({ places, loading, onSelect, id, activeIndex = -1 }: 
     );
   }
   return (
-    <ul className="PlacesList" id={id} role="listbox">
+    <ul className={clsx('PlacesList', suggestionPanelClass)} id={id} role="listbox">
       {places.map((place, index) => (
         <li
           key={place.place_id || index}

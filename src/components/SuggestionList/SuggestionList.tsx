@@ -2,6 +2,9 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import styles from './SuggestionList.module.css';
 
+/** The class of the panel under a field, for suggestion lists that draw their own entries. */
+export const suggestionPanelClass = styles.root;
+
 export interface SuggestionListProps<T> {
   options: readonly T[];
   onSelect: (option: T) => void;
