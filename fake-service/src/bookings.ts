@@ -1,5 +1,8 @@
 // Desk and asset reservation records as the service stores and answers them.
+import type { Dayjs } from 'dayjs';
 import type { Db, Rec } from './db';
+import { HttpError, fieldErrors, forbidden } from './http';
+import { knownZone, parseInstant } from './time';
 
 export const summary = (row: Rec | undefined) => (row ? { id: row.id, name: row.name as string } : null);
 
@@ -89,4 +92,36 @@ export function withinBookingWindow(me: Rec, start: string, windowDays: unknown)
   if (isManager(me)) return Date.parse(start) <= Date.now() + 365 * 86_400_000;
   const days = typeof windowDays === 'number' ? windowDays : 30;
   return Date.parse(start) <= Date.now() + (days + 1) * 86_400_000;
+}
+
+/** The booked person and stretch of a create or update body; missing or wrong ones are left out. */
+export interface BookingStretch {
+  person?: Rec;
+  tz: string;
+  start: Dayjs | null;
+  end: Dayjs | null;
+}
+
+/**
+ * Reads the person (by `user_email`) and the stretch of a booking body, adding the field errors to
+ * `errors`; the person's errors stand under `personField`.
+ */
+export function readBookingStretch(db: Db, body: Record<string, unknown>, errors: Record<string, string>, personField: string): BookingStretch {
+  const email = typeof body.user_email === 'string' ? body.user_email : '';
+  const person = email ? db.table('users').find((user) => user.email === email) : undefined;
+  if (!email) errors[personField] = 'This field is required.';
+  else if (!person) errors[personField] = 'User does not exist.';
+  const tz = knownZone(body.tz);
+  const start = parseInstant(body.start, tz);
+  const end = parseInstant(body.end, tz);
+  if (!start) errors.start = body.start ? 'Datetime has wrong format.' : 'This field is required.';
+  if (!end) errors.end = body.end ? 'Datetime has wrong format.' : 'This field is required.';
+  else if (start && !end.isAfter(start)) errors.end = 'The end must be after the start.';
+  return { person, tz, start, end };
+}
+
+/** Refuses a body with field errors, then a booking for someone else unless `me` is a manager. */
+export function refuseInvalidBooking(me: Rec, errors: Record<string, string>, person: Rec | undefined): asserts person is Rec {
+  if (Object.keys(errors).length) throw new HttpError(fieldErrors(errors));
+  if (person!.email !== me.email && !isManager(me)) throw new HttpError(forbidden());
 }

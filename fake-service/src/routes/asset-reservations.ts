@@ -5,8 +5,9 @@ import {
   OVERLAP_MESSAGE,
   clashes,
   insertAssetReservation,
-  isManager,
   mayChange,
+  readBookingStretch,
+  refuseInvalidBooking,
   summary,
   userSummary,
   withinBookingWindow,
@@ -31,19 +32,9 @@ function readBooking(db: Db, me: Rec, body: Record<string, unknown>): AssetBooki
   const asset = typeof body.asset_id === 'string' && body.asset_id ? db.find('assets', body.asset_id) : undefined;
   if (!body.asset_id) errors.asset_id = 'This field is required.';
   else if (!asset) errors.asset_id = 'Asset does not exist.';
-  const email = typeof body.user_email === 'string' ? body.user_email : '';
-  const person = email ? db.table('users').find((user) => user.email === email) : undefined;
-  if (!email) errors.user_email = 'This field is required.';
-  else if (!person) errors.user_email = 'User does not exist.';
-  const tz = knownZone(body.tz);
-  const start = parseInstant(body.start, tz);
-  const end = parseInstant(body.end, tz);
-  if (!start) errors.start = body.start ? 'Datetime has wrong format.' : 'This field is required.';
-  if (!end) errors.end = body.end ? 'Datetime has wrong format.' : 'This field is required.';
-  else if (start && !end.isAfter(start)) errors.end = 'The end must be after the start.';
-  if (Object.keys(errors).length) throw new HttpError(fieldErrors(errors));
-  if (person!.email !== me.email && !isManager(me)) throw new HttpError(forbidden());
-  return { asset: asset!, person: person!, start: start!.toISOString(), end: end!.toISOString(), tz };
+  const { person, tz, start, end } = readBookingStretch(db, body, errors, 'user_email');
+  refuseInvalidBooking(me, errors, person);
+  return { asset: asset!, person, start: start!.toISOString(), end: end!.toISOString(), tz };
 }
 
 function create(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {

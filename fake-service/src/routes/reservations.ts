@@ -9,6 +9,8 @@ import {
   insertDeskReservation,
   isManager,
   mayChange,
+  readBookingStretch,
+  refuseInvalidBooking,
   summary,
   userSummary,
   withinBookingWindow,
@@ -78,23 +80,11 @@ function readBooking(db: Db, me: Rec, body: Record<string, unknown>): BookingReq
   const desk = typeof body.desk_id === 'string' && body.desk_id ? db.find('desks', body.desk_id) : undefined;
   if (!body.desk_id) errors.desk_id = 'This field is required.';
   else if (!desk) errors.desk_id = 'Desk does not exist.';
-  const email = typeof body.user_email === 'string' ? body.user_email : '';
-  const person = email ? db.table('users').find((user) => user.email === email) : undefined;
-  if (!email) errors.user_id = 'This field is required.';
-  else if (!person) errors.user_id = 'User does not exist.';
-  const tz = knownZone(body.tz);
-  const start = parseInstant(body.start, tz);
-  const end = parseInstant(body.end, tz);
-  if (!body.start) errors.start = 'This field is required.';
-  else if (!start) errors.start = 'Datetime has wrong format.';
-  if (!body.end) errors.end = 'This field is required.';
-  else if (!end) errors.end = 'Datetime has wrong format.';
-  else if (start && !end.isAfter(start)) errors.end = 'The end must be after the start.';
+  const { person, tz, start, end } = readBookingStretch(db, body, errors, 'user_id');
   const slot = typeof body.timeslot_id === 'string' ? body.timeslot_id : '';
   if (slot && !db.find('timeslots', slot)) errors.timeslot_id = 'Time slot does not exist.';
-  if (Object.keys(errors).length) failWith(errors);
-  if (person!.email !== me.email && !isManager(me)) throw new HttpError(forbidden());
-  return { desk: desk!, person: person!, start: start!.toISOString(), end: end!.toISOString(), tz, timeslot_id: slot };
+  refuseInvalidBooking(me, errors, person);
+  return { desk: desk!, person, start: start!.toISOString(), end: end!.toISOString(), tz, timeslot_id: slot };
 }
 
 function createSeries(db: Db, me: Rec, booking: BookingRequest, recurring: Record<string, unknown>): FakeResponse {
