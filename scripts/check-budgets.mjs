@@ -33,7 +33,13 @@ const BUDGETS = [
   {
     name: 'open pages',
     entry: 'index.html',
-    firstScreen: ['src/app/OpenPathApp.tsx', 'src/app/routes/OpenPathRoutes.tsx', ...texts('core', 'tablet', 'visitors')],
+    // The open pages' screens load beside their route table, with the visitor texts.
+    firstScreen: [
+      'src/app/OpenPathApp.tsx',
+      'src/app/routes/OpenPathRoutes.tsx',
+      'src/features/open/index.ts',
+      ...texts('core', 'tablet', 'visitors'),
+    ],
     limit: 180 * KB,
   },
 ];

@@ -6,7 +6,7 @@ import { RouteView } from './errors/RouteView';
 import { FeatureGuards } from './FeatureGuards';
 import { Footer, Header } from './header';
 import { Providers } from './providers/Providers';
-import { TagManager } from './TagManager';
+import { ConfiguredTagManager } from './ConfiguredTagManager';
 import { registerServiceWorker } from './update/serviceWorker';
 
 const PortalRoutes = lazy(() => import('./routes/PortalRoutes').then((module) => ({ default: module.PortalRoutes })));
@@ -29,7 +29,7 @@ export function App() {
               </RouteView>
               <Footer />
             </FeatureGuards>
-            <TagManager />
+            <ConfiguredTagManager />
           </Providers>
         </ModalProvider>
       </HistoryRouter>

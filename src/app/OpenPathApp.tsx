@@ -3,7 +3,7 @@ import { HistoryRouter } from './HistoryRouter';
 import { historyObject } from '../store';
 import { RouteView } from './errors/RouteView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
-import { TagManager } from './TagManager';
+import { ConfiguredTagManager } from './ConfiguredTagManager';
 
 const OpenPathRoutes = lazy(() => import('./routes/OpenPathRoutes').then((module) => ({ default: module.OpenPathRoutes })));
 
@@ -19,7 +19,7 @@ export function OpenPathApp() {
             </Suspense>
           </RouteView>
         </OpenPathProviders>
-        <TagManager />
+        <ConfiguredTagManager />
       </HistoryRouter>
     </div>
   );

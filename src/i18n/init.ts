@@ -1,11 +1,11 @@
 import i18next, { type i18n as I18n } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
 import { WHITELABEL } from '../config';
 import { DEFAULT_LANGUAGE } from '../constants/languages';
 import { primarySubtag, setDateLocale } from './dateLocale';
 import { enHandleAn } from './enHandleAn';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
+import { navigatorLanguage } from './navigatorLanguage';
 import { limitPluralsToOneAndOther } from './plurals';
 import { followLanguageChanges } from './textLoader';
 
@@ -27,7 +27,7 @@ export function initI18n(): I18n {
   started = true;
 
   i18n
-    .use(LanguageDetector)
+    .use(navigatorLanguage)
     .use(initReactI18next)
     .init({
       // Text trees arrive piece by piece (textLoader.ts); nothing is bundled with the page's entry.
@@ -42,9 +42,6 @@ export function initI18n(): I18n {
       // An empty text in a partial translation falls back to English instead of showing nothing.
       returnEmptyString: false,
       interpolation: { escapeValue: false },
-      // The first language is the browser's own; the stored choice is applied by the start-up, and
-      // detection stores nothing, so forcing English on the desktop never overwrites that choice.
-      detection: { order: ['navigator'], caches: [] },
       // Screens show a piece's texts as soon as it arrives.
       react: { useSuspense: false, bindI18nStore: 'added' },
       initAsync: false,

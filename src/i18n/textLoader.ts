@@ -1,7 +1,6 @@
 // Loads the text pieces a screen needs, for the language in force and for English, its fallback.
 // Only the build's set (branded or white-label) is fetched; every piece is fetched once.
 import type { i18n as I18n } from 'i18next';
-import { WHITELABEL } from '../config';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '../constants/languages';
 import { primarySubtag } from './dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
@@ -10,25 +9,55 @@ import { TEXT_PIECES, type TextPiece } from './textPieces';
 type Tree = Record<string, unknown>;
 type PieceLoaders = Record<string, () => Promise<Tree>>;
 
-const LOADERS: Record<TextPiece, PieceLoaders> = {
-  core: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=core', import: 'default' }),
-  mobile: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=mobile', import: 'default' }),
-  tablet: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=tablet', import: 'default' }),
-  visitors: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=visitors', import: 'default' }),
-  desktop: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=desktop', import: 'default' }),
-  settings: import.meta.glob<Tree>('../locales/*/*.json', { query: '?piece=settings', import: 'default' }),
-};
+// The build's set is known when it is built (the same setting as WHITELABEL in config.ts, read
+// here literally so the other set's loaders are left out of the bundle).
+const WHITELABEL_BUILD = import.meta.env.VITE_WHITELABEL === 'true';
 
-/** What every face shows before its first screen. */
+// English, the fallback of every lookup, comes in pieces; another language's tree is fetched whole
+// the first time any of its pieces is asked for.
+const ENGLISH: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
+  ? {
+      core: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=core', import: 'default' }),
+      mobile: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=mobile', import: 'default' }),
+      tablet: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=tablet', import: 'default' }),
+      visitors: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=visitors', import: 'default' }),
+      desktop: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=desktop', import: 'default' }),
+      settings: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=settings', import: 'default' }),
+    }
+  : {
+      core: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=core', import: 'default' }),
+      mobile: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=mobile', import: 'default' }),
+      tablet: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=tablet', import: 'default' }),
+      visitors: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=visitors', import: 'default' }),
+      desktop: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=desktop', import: 'default' }),
+      settings: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=settings', import: 'default' }),
+    };
+
+const OTHER_LANGUAGES: PieceLoaders = WHITELABEL_BUILD
+  ? import.meta.glob<Tree>(['../locales/*/whitelabel.json', '!../locales/en/*'], { import: 'default' })
+  : import.meta.glob<Tree>(['../locales/*/default.json', '!../locales/en/*'], { import: 'default' });
+
+const SET_FILE = WHITELABEL_BUILD ? 'whitelabel.json' : 'default.json';
+
+function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | undefined {
+  return language === DEFAULT_LANGUAGE
+    ? ENGLISH[piece][`../locales/en/${SET_FILE}`]
+    : OTHER_LANGUAGES[`../locales/${language}/${SET_FILE}`];
+}
+
+/**
+ * What every face shows before its first screen. The open pages' screens bring the visitor texts
+ * with them (see OpenPathRoutes), so the shareable floor plan does not wait for them.
+ */
 export const FIRST_TEXT_PIECES = {
   portal: ['core', 'mobile', 'visitors', 'desktop'],
   kiosk: ['core', 'tablet'],
-  open: ['core', 'tablet', 'visitors'],
+  open: ['core', 'tablet'],
 } as const satisfies Record<string, readonly TextPiece[]>;
 
 export const ALL_TEXT_PIECES: readonly TextPiece[] = TEXT_PIECES;
 
-const activeNamespace = WHITELABEL ? WHITELABEL_NS : DEFAULT_NS;
+const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();
 const loads = new Map<string, Promise<void>>();
 
@@ -39,10 +68,10 @@ function languagesFor(language: string | undefined): string[] {
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {
-  const key = `${language}/${activeNamespace}/${piece}`;
+  const key = language === DEFAULT_LANGUAGE ? `${language}/${piece}` : language;
   let load = loads.get(key);
   if (!load) {
-    const loader = LOADERS[piece][`../locales/${language}/${activeNamespace}.json`];
+    const loader = loaderFor(language, piece);
     load = loader
       ? loader().then((tree) => {
           i18n.addResourceBundle(language, activeNamespace, tree, true, true);

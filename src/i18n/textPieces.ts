@@ -2,7 +2,8 @@
 //   core:     the root's server-error keys and `general`
 //   mobile:   `mobile`
 //   tablet:   `tablet`
-//   visitors: the portal texts that the kiosk and the open pages reuse (below)
+//   visitors: the portal texts that the kiosk and the open pages reuse (visitor form fields and the
+//             open pages' notices, the kiosk's sign-in fields and device form, the shared floor plan)
 //   desktop:  the rest of `desktop` but its settings
 //   settings: the rest of `desktop.settings`
 
@@ -12,7 +13,7 @@ export type TextPiece = (typeof TEXT_PIECES)[number];
 type Tree = { [key: string]: string | Tree };
 
 const VISITOR_PATHS = [
-  ['desktop', 'manage', 'visitors'],
+  ['desktop', 'manage', 'visitors', 'form'],
   ['desktop', 'settings', 'visitors', 'devices', 'form'],
   ['desktop', 'settings', 'visitors', 'device_settings', 'tablet', 'sign_in_fields'],
   ['desktop', 'shareable'],

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { FORCE_DEVICE_RENDER } from '../config';
 
 /** Local-storage key of the forced device mode ("tablet" or "mobile"); absent while no mode is forced. */
@@ -28,8 +27,19 @@ export function isAndroidTablet(): boolean {
   return testUserAgent(/android|sink/i) && !testUserAgent(/mobile/i);
 }
 
+interface ShellWindow {
+  Capacitor?: { isNativePlatform?: () => boolean };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * Inside the native shell its bridge stands on the page before any script runs (the same signs the
+ * shell's client library reads); reading them here keeps that library out of every first screen.
+ */
 function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  const page = globalThis as ShellWindow;
+  return Boolean(page.Capacitor?.isNativePlatform?.() || page.androidBridge || page.webkit?.messageHandlers?.bridge);
 }
 
 function hasTabletWindowSize(): boolean {

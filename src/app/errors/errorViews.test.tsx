@@ -80,6 +80,8 @@ describe('ErrorFallback', () => {
     setOnline(false);
     const resetError = vi.fn();
     renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    // The shell's network client comes with its own chunk.
+    await act(() => vi.dynamicImportSettled());
     await act(async () => window.dispatchEvent(new Event('offline')));
     expect(resetError).not.toHaveBeenCalled();
 
@@ -93,6 +95,7 @@ describe('ErrorFallback', () => {
     const resetError = vi.fn();
     renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'No network connection.' })).toBeInTheDocument());
+    await act(() => vi.dynamicImportSettled());
     await act(async () => window.dispatchEvent(new Event('online')));
     expect(resetError).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNativeConnectivityChange } from '../../utils/native/hooks';
+import { isNative } from '../../utils/deviceMode';
 
 /**
  * Calls `onRestored` when the native shell reports the device connected after it had reported it
@@ -25,5 +25,18 @@ export function useConnectivityRestored(onRestored: () => void): void {
     latest.current();
   }, []);
 
-  useNativeConnectivityChange(report);
+  // The shell's client comes only inside the shell, where the app's files are on the device and
+  // load without a network; browsers never load it for this view.
+  useEffect(() => {
+    if (!isNative()) return;
+    let stop: (() => void) | undefined;
+    let active = true;
+    void import('../../utils/native/connectivity').then(({ watchNativeConnectivity }) => {
+      if (active) stop = watchNativeConnectivity(report);
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, [report]);
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
 import { KioskRoutes } from './KioskRoutes';
@@ -50,14 +51,15 @@ describe('open-page route table', () => {
     ['/device/shareable/s1', 'ShareableFloorPlan'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderRoutes(<OpenPathRoutes />, path);
-    expect(shown(container)).toEqual([screenName]);
+    // Each open page arrives with its own chunk.
+    await waitFor(() => expect(shown(container)).toEqual([screenName]));
   });
 
   it.each(['/health-screening/c1/visitor/v1/appointment/a1', '/visitor-login/42/abc/1234/x'])(
     'shows the not-found page at %s',
     async (path) => {
       const { container } = await renderRoutes(<OpenPathRoutes />, path);
-      expect(container.querySelector('.RouteView.NotFound .NotFoundNotice')).toBeInTheDocument();
+      await waitFor(() => expect(container.querySelector('.RouteView.NotFound .NotFoundNotice')).toBeInTheDocument());
     },
   );
 });

@@ -1,14 +1,36 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
-import {
-  CheckedIn,
-  MeetingRequested,
-  ShareableFloorPlan,
-  VisitorAdHoc,
-  VisitorCheckIn,
-  VisitorLogin,
-} from '../../features/open';
-import { NotFound } from './NotFound';
+import { i18n, loadTexts } from '../../i18n';
 import { RouteWrapper } from './RouteWrapper';
+
+type OpenScreens = typeof import('../../features/open');
+
+// Each open page loads with its screen alone; the visitor pages bring the visitor texts beside it.
+function openScreen(name: keyof OpenScreens, withVisitorTexts = true) {
+  return lazy(async () => {
+    const [screens] = await Promise.all([
+      import('../../features/open'),
+      withVisitorTexts ? loadTexts(i18n, ['visitors']) : undefined,
+    ]);
+    return { default: screens[name] as ComponentType };
+  });
+}
+
+const VisitorLogin = openScreen('VisitorLogin');
+const VisitorAdHoc = openScreen('VisitorAdHoc');
+const MeetingRequested = openScreen('MeetingRequested');
+const CheckedIn = openScreen('CheckedIn');
+const VisitorCheckIn = openScreen('VisitorCheckIn');
+const ShareableFloorPlan = openScreen('ShareableFloorPlan', false);
+const NotFound = lazy(() => import('./NotFound').then((module) => ({ default: module.NotFound })));
+
+function Screen({ children }: { children: ReactNode }) {
+  return (
+    <RouteWrapper>
+      <Suspense fallback={null}>{children}</Suspense>
+    </RouteWrapper>
+  );
+}
 
 const LOGIN = '/visitor-login/:company_id';
 
@@ -16,15 +38,15 @@ const LOGIN = '/visitor-login/:company_id';
 export function OpenPathRoutes() {
   return (
     <Routes>
-      <Route path={LOGIN} element={<RouteWrapper><VisitorLogin /></RouteWrapper>} />
-      <Route path={`${LOGIN}/new`} element={<RouteWrapper><VisitorAdHoc /></RouteWrapper>} />
-      <Route path={`${LOGIN}/requested`} element={<RouteWrapper><MeetingRequested /></RouteWrapper>} />
-      <Route path={`${LOGIN}/checked_in`} element={<RouteWrapper><CheckedIn /></RouteWrapper>} />
-      <Route path={`${LOGIN}/:appointment_id/:pin`} element={<RouteWrapper><VisitorCheckIn /></RouteWrapper>} />
-      <Route path={`${LOGIN}/:appointment_id`} element={<RouteWrapper><VisitorCheckIn /></RouteWrapper>} />
-      <Route path="/" element={<RouteWrapper><VisitorLogin /></RouteWrapper>} />
-      <Route path="/device/shareable/:shareableId" element={<RouteWrapper><ShareableFloorPlan /></RouteWrapper>} />
-      <Route path="*" element={<RouteWrapper><NotFound /></RouteWrapper>} />
+      <Route path={LOGIN} element={<Screen><VisitorLogin /></Screen>} />
+      <Route path={`${LOGIN}/new`} element={<Screen><VisitorAdHoc /></Screen>} />
+      <Route path={`${LOGIN}/requested`} element={<Screen><MeetingRequested /></Screen>} />
+      <Route path={`${LOGIN}/checked_in`} element={<Screen><CheckedIn /></Screen>} />
+      <Route path={`${LOGIN}/:appointment_id/:pin`} element={<Screen><VisitorCheckIn /></Screen>} />
+      <Route path={`${LOGIN}/:appointment_id`} element={<Screen><VisitorCheckIn /></Screen>} />
+      <Route path="/" element={<Screen><VisitorLogin /></Screen>} />
+      <Route path="/device/shareable/:shareableId" element={<Screen><ShareableFloorPlan /></Screen>} />
+      <Route path="*" element={<Screen><NotFound /></Screen>} />
     </Routes>
   );
 }

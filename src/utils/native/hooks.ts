@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { isNative } from '../deviceMode';
 import { removePluginListeners } from '../pluginListeners';
+import { watchNativeConnectivity } from './connectivity';
 import { native, type OrientationLock } from './index';
 
 export const PORTRAIT_ORIENTATIONS: readonly string[] = Object.freeze(['portrait', 'portrait-primary', 'portrait-secondary']);
@@ -30,26 +31,5 @@ export function useLockOrientation(orientation: OrientationLock = 'portrait'): v
  * on every change of the network status and on every return to the foreground. Outside it never calls.
  */
 export function useNativeConnectivityChange(callback: (connected: boolean) => void): void {
-  useEffect(() => {
-    if (!isNative()) return;
-    let active = true;
-    const report = () =>
-      native.network
-        .getStatus()
-        .then(({ connected }) => {
-          if (active) callback(connected);
-        })
-        .catch((error: unknown) => console.warn('The network status could not be read.', error));
-    void report();
-    const handles = [
-      native.network.onStatusChange(({ connected }) => callback(connected)),
-      native.app.onStateChange(({ isActive }) => {
-        if (isActive) void report();
-      }),
-    ];
-    return () => {
-      active = false;
-      handles.forEach((handle) => void removePluginListeners(handle));
-    };
-  }, [callback]);
+  useEffect(() => (isNative() ? watchNativeConnectivity(callback) : undefined), [callback]);
 }
