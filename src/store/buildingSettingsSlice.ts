@@ -4,14 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../api/api';
 import { get, postJSON, putJSON } from '../api/request';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, replaceById, type FieldErrorsConfig, type ServerRecord } from './asyncActions';
-import {
-  setFetchErrorState,
-  setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
-  sliceInitialState,
-  type SliceStatus,
-} from './sliceHelpers';
+import { addStatusMatchers, setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from './sliceHelpers';
 
 export interface BuildingSetting extends ServerRecord {
   building_id: string;
@@ -61,14 +54,10 @@ export function createBuildingSettingsSlice({ name, singleName, listURL, setting
     reducers: {},
     extraReducers: (builder) => {
       builder
-        .addCase(fetchAll.pending, (state) => {
-          state.isLoading = true;
-        })
         .addCase(fetchAll.fulfilled, (state, action) => {
           setFetchSuccessState(state);
           state.entries = action.payload.results;
         })
-        .addCase(fetchAll.rejected, setFetchErrorState)
         .addCase(fetchOne.pending, (state) => {
           if (loadsOnSingleFetch) state.isLoading = true;
         })
@@ -77,22 +66,13 @@ export function createBuildingSettingsSlice({ name, singleName, listURL, setting
           state.entries = replaceById(state.entries, action.payload);
         })
         .addCase(fetchOne.rejected, setFetchErrorState)
-        .addCase(create.pending, (state) => {
-          state.isSubmitting = true;
-        })
         .addCase(create.fulfilled, (state, action) => {
-          setSubmitSuccessState(state);
           state.entries.push(action.payload);
         })
-        .addCase(create.rejected, setSubmitErrorState)
-        .addCase(update.pending, (state) => {
-          state.isSubmitting = true;
-        })
         .addCase(update.fulfilled, (state, action) => {
-          setSubmitSuccessState(state);
           state.entries = replaceById(state.entries, action.payload);
-        })
-        .addCase(update.rejected, setSubmitErrorState);
+        });
+      addStatusMatchers(builder, { reads: [fetchAll], writes: [create, update] });
     },
   });
 
