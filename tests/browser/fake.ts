@@ -1,16 +1,9 @@
 // Browser tests reach the fake service's test controls over HTTP.
 import type { APIRequestContext } from '@playwright/test';
+import type { RecordedRequest } from '../../fake-service/src/service';
 
 export const FAKE_ORIGIN = 'http://127.0.0.1:8787';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 export const fake = {
   async reset(request: APIRequestContext) {
