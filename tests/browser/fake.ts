@@ -4,7 +4,6 @@ import type { RecordedRequest } from '../../fake-service/src/service';
 
 export const FAKE_ORIGIN = 'http://127.0.0.1:8787';
 
-
 export const fake = {
   async reset(request: APIRequestContext) {
     await request.post(`${FAKE_ORIGIN}/__fake/reset`);
