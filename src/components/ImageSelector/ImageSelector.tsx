@@ -89,7 +89,7 @@ export function ImageSelector({
       <div ref={ref} className="image-display" onClick={openChooser}>
         {showsPicture ? (
           <>
-            <img className="image" src={preview} alt={image?.name ?? name} />
+            <img className="image" src={preview || undefined} alt={image?.name ?? name} />
             <button
               type="button"
               className="remove"
