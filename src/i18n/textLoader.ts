@@ -14,7 +14,8 @@ type PieceLoaders = Record<string, () => Promise<Tree>>;
 const WHITELABEL_BUILD = import.meta.env.VITE_WHITELABEL === 'true';
 
 // English, the fallback of every lookup, comes in pieces; another language's tree is fetched whole
-// the first time any of its pieces is asked for.
+// the first time any of its pieces is asked for. The glob patterns must be literals, hence one line
+// a piece and set.
 const ENGLISH: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
   ? {
       core: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=core', import: 'default' }),
