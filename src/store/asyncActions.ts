@@ -46,6 +46,12 @@ export async function jsonOrRejectMessage<Rejected>(response: Response, reject: 
   return response.json();
 }
 
+/** The body of an ok answer as text; a rejection with the server's text as value otherwise. */
+export async function textOrRejectMessage<Rejected>(response: Response, reject: (value: string) => Rejected) {
+  if (!response.ok) return reject(await getErrorMessage(response));
+  return response.text();
+}
+
 /** Nothing for an ok answer; the server's text as the failure otherwise. */
 export async function okOrFail(response: Response): Promise<void> {
   if (!response.ok) await failWithMessage(response);

@@ -10,13 +10,13 @@ import {
   jsonOrFail,
   jsonOrRejectMessage,
   removeById,
+  textOrRejectMessage,
   withoutAllBuildings,
   type MessageConfig,
   type ServerRecord,
 } from '../asyncActions';
 import {
   addStatusMatchers,
-  getErrorMessage,
   paginationInitialState,
   setCountedPage,
   sliceInitialState,
@@ -113,11 +113,8 @@ export const importInvitesSave = createAsyncThunk<ParsedImportRow[], InvitesImpo
 
 export const exportInvites = createAsyncThunk<string, InvitesQuery, MessageConfig>(
   'invites/export',
-  async (query, { getState, rejectWithValue }) => {
-    const response = await get(invitesExportURL(query), {}, accessToken(getState));
-    if (!response.ok) return rejectWithValue(await getErrorMessage(response));
-    return response.text();
-  },
+  async (query, { getState, rejectWithValue }) =>
+    textOrRejectMessage(await get(invitesExportURL(query), {}, accessToken(getState)), rejectWithValue),
 );
 
 const imports = [importInvites, importInvitesSave] as const;

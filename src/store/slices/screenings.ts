@@ -16,13 +16,13 @@ import {
   jsonOrFail,
   jsonOrFieldErrors,
   okOrFail,
+  textOrRejectMessage,
   type FieldErrorsConfig,
   type MessageConfig,
   type ServerRecord,
 } from '../asyncActions';
 import {
   addStatusMatchers,
-  getErrorMessage,
   setFetchSuccessState,
   setSubmitErrorState,
   setSubmitSuccessState,
@@ -102,11 +102,8 @@ export interface ScreeningExportQuery {
 
 export const exportScreeningConfig = createAsyncThunk<string, ScreeningExportQuery, MessageConfig>(
   'screenings/export',
-  async (query, { getState, rejectWithValue }) => {
-    const response = await get(configScreeningExportCSV(query), {}, accessToken(getState));
-    if (!response.ok) return rejectWithValue(await getErrorMessage(response));
-    return response.text();
-  },
+  async (query, { getState, rejectWithValue }) =>
+    textOrRejectMessage(await get(configScreeningExportCSV(query), {}, accessToken(getState)), rejectWithValue),
 );
 
 export const fetchVisitorScreeningsConfigData = createAsyncThunk<Record<string, unknown>, string>(

@@ -9,13 +9,13 @@ import {
   jsonOrFail,
   jsonOrRejectMessage,
   removeById,
+  textOrRejectMessage,
   withoutAllBuildings,
   type MessageConfig,
   type ServerRecord,
 } from '../asyncActions';
 import {
   addStatusMatchers,
-  getErrorMessage,
   paginationInitialState,
   setCountedPage,
   sliceInitialState,
@@ -88,11 +88,8 @@ export interface VisitsExportQuery {
 
 export const exportVisitors = createAsyncThunk<string, VisitsExportQuery, MessageConfig>(
   'visitors/export',
-  async (query, { getState, rejectWithValue }) => {
-    const response = await get(visitsExportURL(query), {}, accessToken(getState));
-    if (!response.ok) return rejectWithValue(await getErrorMessage(response));
-    return response.text();
-  },
+  async (query, { getState, rejectWithValue }) =>
+    textOrRejectMessage(await get(visitsExportURL(query), {}, accessToken(getState)), rejectWithValue),
 );
 
 export const visitorsSlice = createSlice({
