@@ -80,16 +80,6 @@ export const APP_TYPES = Object.freeze({
 
 export type AppTypeKey = keyof typeof APP_TYPES;
 
-/** The interface with that wire value, if any. */
-export function appTypeOf(value: number): DeviceAppType | undefined {
-  return Object.values(APP_TYPES).find((appType) => appType.value === value);
-}
-
-/** The text key of an interface's label; `.description` (and for some `.short_label`) sit beside it. */
-export function appTypeLabelKey(appType: DeviceAppType): string {
-  return `desktop.settings.rooms.devices.device_interfaces.${appType.value}.label`;
-}
-
 /** The interfaces each screen size can run, keyed by `size`, in the order offered. */
 export const COMPATIBLE_APPS: Readonly<Record<number, readonly DeviceAppType[]>> = Object.freeze({
   [-2]: [APP_TYPES.VEMO_MORVI],
