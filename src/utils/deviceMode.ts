@@ -1,4 +1,5 @@
 import { FORCE_DEVICE_RENDER } from '../config';
+import { readLocal } from './storage';
 
 /** Local-storage key of the forced device mode ("tablet" or "mobile"); absent while no mode is forced. */
 export const FORCE_MODE_LOCAL_KEY = 'force_device_render';
@@ -55,7 +56,7 @@ function hasTabletWindowSize(): boolean {
 
 /** The stored forced mode's text, or null when none is stored. */
 function storedMode(): string | null {
-  return localStorage.getItem(FORCE_MODE_LOCAL_KEY);
+  return readLocal(FORCE_MODE_LOCAL_KEY);
 }
 
 /**
