@@ -27,6 +27,9 @@ export const html = (text: string, status = 200): FakeResponse => ({
   text,
   headers: { 'content-type': 'text/html; charset=utf-8' },
 });
+/** Text made safe to stand inside HTML, attribute values included. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 export const redirect = (location: string): FakeResponse => ({ status: 302, headers: { location } });
 
 /** Field validation failure in the service's shape: `{field: ["message"]}`. */

@@ -2,7 +2,7 @@
 // The same instance serves unit tests in-process (through MSW) and the HTTP server of the demo and browser tests.
 import { createDb, type Db } from './db';
 import { Faults, faultResponse, type FaultRule } from './faults';
-import { HttpError, type FakeRequest, type FakeResponse } from './http';
+import { HttpError, notFound, type FakeRequest, type FakeResponse } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 
@@ -116,7 +116,7 @@ export function createFakeService(): FakeService {
     if (faulted) return toResponse(faulted);
 
     const matched = router.match(request.method, url.pathname);
-    if (!matched) return toResponse({ status: 404, body: { detail: 'Not found.' } });
+    if (!matched) return toResponse(notFound());
     const fakeRequest: FakeRequest = {
       method: request.method,
       url,

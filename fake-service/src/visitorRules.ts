@@ -3,7 +3,7 @@
 import { bearerToken, requireUser, type AccessRule } from './auth';
 import { userSummary } from './bookings';
 import type { Db, Rec } from './db';
-import { HttpError, detail, fieldErrors, type FakeRequest } from './http';
+import { HttpError, fieldErrors, notFound, type FakeRequest } from './http';
 import { parseInstant } from './time';
 
 export const REQUIRED = 'This field is required.';
@@ -76,7 +76,7 @@ export function inPeriod(req: FakeRequest, instant: unknown): boolean {
 
 /** A 404 for an unknown record. */
 export function found<T>(row: T | undefined): T {
-  if (!row) throw new HttpError(detail(404, 'Not found.'));
+  if (!row) throw new HttpError(notFound());
   return row;
 }
 

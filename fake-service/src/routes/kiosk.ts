@@ -3,7 +3,7 @@
 // in at the authenticate address of the OAuth routes.
 import { ADMINS, MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
+import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
 import {
@@ -206,7 +206,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
   router.post(`${REGISTRATION}/:id/signature/`, (req) => {
     const registration = registrationOf(req.params.id);
     const file = bodyRecord(req).file;
-    if (!isUploadedFile(file) || file.size === 0) return { status: 400, body: { file: ['No file was submitted.'] } };
+    if (!isUploadedFile(file) || file.size === 0) return fieldErrors({ file: 'No file was submitted.' });
     const signature_url = `${origin(req)}/media/signatures/${registration.id}.png`;
     db.update('registrations', registration.id, { signature_url });
     return json({ id: registration.id, signature_url });
@@ -238,7 +238,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
     const tablet = kioskOf(req);
     const buildingId = req.params.building_id;
     const touchlessPin = req.query.get('touchless_pin');
-    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return { status: 400, body: { touchless_pin: ['Invalid PIN.'] } };
+    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const inviteId = req.query.get('invite_id');
     const invite = inviteId ? found(db.find('invites', inviteId)) : undefined;
     if (invite && invite.building_id !== buildingId) found(undefined);
@@ -278,7 +278,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
     requireKioskOrUser(db, req, { groups: MANAGERS });
     kioskOf(req);
     const { email, full_name } = bodyRecord(req);
-    if (!isText(email) && !isText(full_name)) return { status: 400, body: { email: [REQUIRED] } };
+    if (!isText(email) && !isText(full_name)) return fieldErrors({ email: REQUIRED });
     const visit = db
       .table('visits')
       .find((row) => row.building_id === req.params.building_id && !row.checkout_at && (row.email === email || row.full_name === full_name));
@@ -307,7 +307,7 @@ function registerRegistrationRoutes(router: Router, db: Db, origin: ServiceConte
     const tablet = kioskOf(req);
     const registration = registrationOf(req.params.id);
     if (registration.status !== 'CREATED') return detail(400, 'This registration has already been checked in.');
-    if (!registration.host) return { status: 400, body: { host_id: [REQUIRED] } };
+    if (!registration.host) return fieldErrors({ host_id: REQUIRED });
     if (req.query.get('print_badge') === 'true' && !tablet.connected_device) return detail(400, 'No badge printer is connected to this tablet.');
     const building = db.find('buildings', registration.building_id as string)!;
     const visitor = registration.visitor as Record<string, unknown>;

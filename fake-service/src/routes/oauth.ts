@@ -2,12 +2,9 @@
 import { createHash } from 'node:crypto';
 import { bearerToken, issueToken, requireUser } from '../auth';
 import { DEMO_CODE } from '../seed';
-import { bodyRecord, detail, fieldErrors, html, json, redirect, type FakeRequest } from '../http';
+import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, redirect, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 const oauthError = (error: string, description: string) => ({
   status: 400,
