@@ -2,7 +2,7 @@
 // building with the e-mail templates, the signed-in user's own notification choices, and documents.
 import { MANAGERS, ADMINS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, detail, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
@@ -104,7 +104,17 @@ const csvCell = (value: unknown) => {
   return CSV_ESCAPE.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 };
 
-function csv(header: string[], rows: unknown[][]): FakeResponse {
+/** Visits or invites as CSV: the visitor, host and building, then the record's own `fields`. */
+function visitorCsv(records: Rec[], fields: string[]): FakeResponse {
+  const header = ['full_name', 'email', 'company_name', 'host', 'building', ...fields];
+  const rows = records.map((record) => [
+    record.full_name,
+    record.email,
+    record.company_name,
+    (record.host as Rec).email,
+    (record.building as Rec).name,
+    ...fields.map((field) => record[field]),
+  ]);
   const text = [header, ...rows].map((row) => row.map(csvCell).join(',')).join('\n');
   return { status: 200, text, headers: { 'content-type': 'text/csv; charset=utf-8' } };
 }
@@ -146,19 +156,9 @@ export function visitorFields(db: Db, body: Record<string, unknown>, withPeriod:
 
 export function registerVisitorRoutes(router: Router, { db }: ServiceContext): void {
   // Visits.
-  router.get(`${VISITORS}/visits/export/`, (req) => {
-    const user = requireUser(db, req, { groups: MANAGERS });
-    const rows = visitRows(db, req, user).map((visit) => [
-      visit.full_name,
-      visit.email,
-      visit.company_name,
-      (visit.host as Rec).email,
-      (visit.building as Rec).name,
-      visit.checkin_at,
-      visit.checkout_at,
-    ]);
-    return csv(['full_name', 'email', 'company_name', 'host', 'building', 'checkin_at', 'checkout_at'], rows);
-  });
+  router.get(`${VISITORS}/visits/export/`, (req) =>
+    visitorCsv(visitRows(db, req, requireUser(db, req, { groups: MANAGERS })), ['checkin_at', 'checkout_at']),
+  );
 
   router.get(`${VISITORS}/visits/`, (req) => paginate(req, visitRows(db, req, requireUser(db, req)), 10));
 
@@ -178,17 +178,20 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(visit, 201);
   });
 
-  const ownVisit = (req: FakeRequest) => {
+  /** The record of the path's id in the first of `tables` holding it; not found for people who may not see it. */
+  const ownRecord = (req: FakeRequest, ...tables: string[]) => {
     const user = requireUser(db, req);
-    const visit = found(db.find('visits', req.params.id));
-    if (!visibleTo(user, visit)) found(undefined);
-    return { user, visit };
+    const record = found(tables.map((table) => db.find(table, req.params.id)).find(Boolean));
+    if (!visibleTo(user, record)) found(undefined);
+    return { user, record };
   };
+  const ownVisit = (req: FakeRequest) => ownRecord(req, 'visits').record;
+  const ownInvite = (req: FakeRequest) => ownRecord(req, 'invites').record;
 
-  router.get(`${VISITORS}/visits/:id/`, (req) => json(ownVisit(req).visit));
+  router.get(`${VISITORS}/visits/:id/`, (req) => json(ownVisit(req)));
 
   router.put(`${VISITORS}/visits/:id/`, (req) => {
-    const { visit } = ownVisit(req);
+    const visit = ownVisit(req);
     const fields = visitorFields(db, { ...bodyRecord(req) }, false);
     return json(db.update('visits', visit.id, fields));
   });
@@ -199,13 +202,13 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.post(`${VISITORS}/visits/:id/checkout/`, (req) => {
-    const { visit } = ownVisit(req);
-    if (visit.checkout_at) return { status: 400, body: { checkout_at: ['This visitor has already checked out.'] } };
+    const visit = ownVisit(req);
+    if (visit.checkout_at) return fieldErrors({ checkout_at: 'This visitor has already checked out.' });
     return json(db.update('visits', visit.id, { checkout_at: new Date().toISOString() }));
   });
 
   router.get(`${VISITORS}/visits/:id/document/`, (req) => {
-    const { visit } = ownVisit(req);
+    const visit = ownVisit(req);
     if (visit.document_signed !== true) return detail(404, 'This visit has no signed document.');
     return {
       status: 200,
@@ -216,37 +219,24 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
 
   // Badges are printed for visits and, in advance, for invites; both go to the building's printer.
   router.post(`${VISITORS}/visits/:id/print/`, (req) => {
-    const user = requireUser(db, req);
-    const record = found(db.find('visits', req.params.id) ?? db.find('invites', req.params.id));
-    if (!visibleTo(user, record)) found(undefined);
+    const { record } = ownRecord(req, 'visits', 'invites');
     const printing = db.table('tablets').some((tablet) => tablet.building_id === record.building_id && tablet.connected_device);
     if (!printing) return detail(400, 'No badge printer is connected in this building.');
     return json({ detail: 'The badge was sent to the printer.' });
   });
 
   // Invites.
-  router.get(`${VISITORS}/invites/export/`, (req) => {
-    const user = requireUser(db, req, { groups: MANAGERS });
-    const rows = inviteRows(db, req, user).map((invite) => [
-      invite.full_name,
-      invite.email,
-      invite.company_name,
-      (invite.host as Rec).email,
-      (invite.building as Rec).name,
-      invite.start,
-      invite.end,
-      invite.entry_status,
-    ]);
-    return csv(['full_name', 'email', 'company_name', 'host', 'building', 'start', 'end', 'entry_status'], rows);
-  });
+  router.get(`${VISITORS}/invites/export/`, (req) =>
+    visitorCsv(inviteRows(db, req, requireUser(db, req, { groups: MANAGERS })), ['start', 'end', 'entry_status']),
+  );
 
   router.post(`${VISITORS}/invites/import/`, async (req) => {
     const user = requireUser(db, req);
     if (Array.isArray(req.body)) return json(saveImportedInvites(db, user, req, req.body));
     const file = bodyRecord(req).file;
-    if (!isUploadedFile(file)) return { status: 400, body: { file: ['No file was submitted.'] } };
+    if (!isUploadedFile(file)) return fieldErrors({ file: 'No file was submitted.' });
     const records = csvRecords(await file.text());
-    if (records.length === 0) return { status: 400, body: { file: ['The submitted file is empty.'] } };
+    if (records.length === 0) return fieldErrors({ file: 'The submitted file is empty.' });
     return json(records.map((record) => importRow(db, record, req.query.get('tz'))));
   });
 
@@ -257,34 +247,27 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(insertInvite(db, user, bodyRecord(req)), 201);
   });
 
-  const ownInvite = (req: FakeRequest) => {
-    const user = requireUser(db, req);
-    const invite = found(db.find('invites', req.params.id));
-    if (!visibleTo(user, invite)) found(undefined);
-    return { user, invite };
-  };
-
-  router.get(`${VISITORS}/invites/:id/`, (req) => json(ownInvite(req).invite));
+  router.get(`${VISITORS}/invites/:id/`, (req) => json(ownInvite(req)));
 
   router.put(`${VISITORS}/invites/:id/`, (req) => {
-    const { user, invite } = ownInvite(req);
+    const { user, record: invite } = ownRecord(req, 'invites');
     const body = bodyRecord(req);
     if (!isManager(user)) body.host_id = user.email;
     return json(db.update('invites', invite.id, visitorFields(db, body, true)));
   });
 
   router.delete(`${VISITORS}/invites/:id/`, (req) => {
-    const { invite } = ownInvite(req);
+    const invite = ownInvite(req);
     const reason = bodyRecord(req).cancel_reason;
     if (reason !== undefined && reason !== null && typeof reason !== 'string') {
-      return { status: 400, body: { cancel_reason: ['Not a valid string.'] } };
+      return fieldErrors({ cancel_reason: 'Not a valid string.' });
     }
     db.remove('invites', invite.id);
     return noContent();
   });
 
   router.post(`${VISITORS}/invites/:id/checkin/`, (req) => {
-    const { invite } = ownInvite(req);
+    const invite = ownInvite(req);
     if (invite.checked_in) return detail(400, 'This invite has already been checked in.');
     db.update('invites', invite.id, { checked_in: true });
     db.insert('visits', {
@@ -307,7 +290,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.post(`${VISITORS}/invites/:id/reinvite/`, (req) => {
-    const { invite } = ownInvite(req);
+    const invite = ownInvite(req);
     if (!isEmail(invite.email)) return detail(400, 'This invite has no e-mail address to send to.');
     return json({ detail: 'Email sent.' });
   });
@@ -442,9 +425,6 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(db.update('visitor_documents', document.id, documentFields(req)));
   });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /**
  * A new invite from its body. A normal user always invites for themself, and only in a building whose
