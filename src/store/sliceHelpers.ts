@@ -194,6 +194,26 @@ export function setCountedPage<Entry>(
   setFetchSuccessState(state);
 }
 
+/** A weekly schedule page that follows only the newest call of its load. */
+export interface SchedulePageState<Row> extends LatestRequestState, PaginationState {
+  schedule: Row[];
+}
+
+interface SchedulePageOutcome<Row> {
+  payload: { count: number; results: Row[] };
+  meta: { requestId: string; arg: { offset?: number } };
+}
+
+/** Stores the rows, count and asked offset of the newest call's page; whether the answer was the newest. */
+export function setLatestSchedulePage<Row>(state: SchedulePageState<Row>, action: SchedulePageOutcome<Row>): boolean {
+  if (!isLatestRequest(state, action)) return false;
+  setFetchSuccessState(state);
+  state.schedule = action.payload.results;
+  state.count = action.payload.count;
+  state.offset = action.meta.arg.offset ?? 0;
+  return true;
+}
+
 interface ScheduleReservation {
   id?: unknown;
   checked_in?: { check_in_at: string } | null;

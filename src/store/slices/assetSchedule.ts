@@ -8,12 +8,10 @@ import { buildingParam, departmentParam, type FilterValue } from '../scheduleFil
 import {
   addLatestReadMatchers,
   checkInReservation,
-  isLatestRequest,
   paginationInitialState,
-  setFetchSuccessState,
+  setLatestSchedulePage,
   sliceInitialState,
-  type PaginationState,
-  type SliceStatus,
+  type SchedulePageState,
 } from '../sliceHelpers';
 import type { ScheduleDay, SchedulePage } from './deskSchedule';
 
@@ -40,11 +38,7 @@ export interface AssetScheduleArgs {
   [filter: string]: unknown;
 }
 
-export interface AssetScheduleState extends SliceStatus, PaginationState {
-  schedule: AssetScheduleRow[];
-  /** The request whose answer the page is waiting for; answers of older requests are dropped. */
-  requestId: string | null;
-}
+export type AssetScheduleState = SchedulePageState<AssetScheduleRow>;
 
 const initialState: AssetScheduleState = { schedule: [], ...sliceInitialState, ...paginationInitialState, requestId: null };
 
@@ -68,11 +62,7 @@ export const assetScheduleSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchAssetsSchedule.fulfilled, (state, action) => {
-        if (!isLatestRequest(state, action)) return;
-        setFetchSuccessState(state);
-        state.schedule = action.payload.results;
-        state.count = action.payload.count;
-        state.offset = action.meta.arg.offset ?? 0;
+        setLatestSchedulePage(state, action);
       });
     addLatestReadMatchers(builder, fetchAssetsSchedule);
   },

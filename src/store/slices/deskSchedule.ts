@@ -8,12 +8,10 @@ import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { amenityParam, buildingParam, departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {
   addLatestReadMatchers,
-  isLatestRequest,
   paginationInitialState,
-  setFetchSuccessState,
+  setLatestSchedulePage,
   sliceInitialState,
-  type PaginationState,
-  type SliceStatus,
+  type SchedulePageState,
 } from '../sliceHelpers';
 
 export interface ScheduleReservation {
@@ -54,11 +52,8 @@ export interface DeskScheduleArgs {
   [filter: string]: unknown;
 }
 
-export interface DeskScheduleState extends SliceStatus, PaginationState {
-  schedule: DeskScheduleRow[];
+export interface DeskScheduleState extends SchedulePageState<DeskScheduleRow> {
   aggregation: Record<string, number>;
-  /** The request whose answer the page is waiting for; answers of older requests are dropped. */
-  requestId: string | null;
 }
 
 const initialState: DeskScheduleState = {
@@ -87,12 +82,7 @@ export const deskScheduleSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchDesksSchedule.fulfilled, (state, action) => {
-        if (!isLatestRequest(state, action)) return;
-        setFetchSuccessState(state);
-        state.schedule = action.payload.results;
-        state.count = action.payload.count;
-        state.offset = action.meta.arg.offset ?? 0;
-        state.aggregation = mergeAggregation(action.payload.aggr);
+        if (setLatestSchedulePage(state, action)) state.aggregation = mergeAggregation(action.payload.aggr);
       });
     addLatestReadMatchers(builder, fetchDesksSchedule);
   },

@@ -8,12 +8,10 @@ import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {
   addLatestReadMatchers,
-  isLatestRequest,
   paginationInitialState,
-  setFetchSuccessState,
+  setLatestSchedulePage,
   sliceInitialState,
-  type PaginationState,
-  type SliceStatus,
+  type SchedulePageState,
 } from '../sliceHelpers';
 import type { ScheduleDay, SchedulePage } from './deskSchedule';
 
@@ -47,12 +45,9 @@ export interface PeopleScheduleArgs {
   [filter: string]: unknown;
 }
 
-export interface PeopleScheduleState extends SliceStatus, PaginationState {
-  schedule: PeopleScheduleEntry[];
+export interface PeopleScheduleState extends SchedulePageState<PeopleScheduleEntry> {
   aggregation: Record<string, number> | undefined;
   facets: Record<string, FacetValue[]> | undefined;
-  /** The request whose answer the page is waiting for; answers of older requests are dropped. */
-  requestId: string | null;
 }
 
 const initialState: PeopleScheduleState = {
@@ -86,12 +81,8 @@ export const peopleScheduleSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchPeopleSchedule.fulfilled, (state, action) => {
-        if (!isLatestRequest(state, action)) return;
-        const { results, count, aggr, facets } = action.payload;
-        setFetchSuccessState(state);
-        state.schedule = results;
-        state.count = count;
-        state.offset = action.meta.arg.offset ?? 0;
+        if (!setLatestSchedulePage(state, action)) return;
+        const { aggr, facets } = action.payload;
         state.aggregation = aggr ? mergeAggregation(aggr) : undefined;
         state.facets = facets;
       });
