@@ -7,6 +7,7 @@ import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';
 import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';
 import { useExternalValue } from '../useExternalValue';
+import { useLatest } from '../useLatest';
 import styles from './AsyncAutocomplete.module.css';
 
 /** Suggestions are asked for from this many typed characters on (counted untrimmed). */
@@ -56,10 +57,7 @@ export function AsyncAutocomplete<T>({
   };
   const popup = useSuggestionPopup(suggestions, choose);
 
-  const urlGeneratorRef = useRef(urlGenerator);
-  useEffect(() => {
-    urlGeneratorRef.current = urlGenerator;
-  });
+  const urlGeneratorRef = useLatest(urlGenerator);
   // Answers can arrive out of order; only the one for the latest request may set the suggestions.
   const latestRequest = useRef(0);
 
@@ -71,7 +69,7 @@ export function AsyncAutocomplete<T>({
         const page = await fetchListPage<T>(urlGeneratorRef.current(searchQuery(search, SUGGESTION_LIMIT)), token);
         if (request === latestRequest.current) setSuggestions(page?.results ?? []);
       }, SEARCH_DEBOUNCE_MS),
-    [token],
+    [token, urlGeneratorRef],
   );
   useEffect(() => () => askForSuggestions.cancel(), [askForSuggestions]);
 

@@ -1,11 +1,12 @@
 import clsx from 'clsx';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, MultiValue } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { debounceLoads, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
+import { useLatest } from '../useLatest';
 import styles from './MultipleAsyncSelector.module.css';
 
 const SUGGESTION_LIMIT = 10;
@@ -40,10 +41,7 @@ export function MultipleAsyncSelector<T>({
   const token = useAccessToken();
   const [chosen, setChosen] = useState<MultiValue<T>>([]);
 
-  const urlGeneratorRef = useRef(urlGenerator);
-  useEffect(() => {
-    urlGeneratorRef.current = urlGenerator;
-  });
+  const urlGeneratorRef = useLatest(urlGenerator);
 
   const loadOptions = useMemo(
     () =>
@@ -52,7 +50,7 @@ export function MultipleAsyncSelector<T>({
         const page = await fetchListPage<T>(urlGeneratorRef.current(searchQuery(text, SUGGESTION_LIMIT)), token);
         return page?.results ?? [];
       }, SEARCH_DEBOUNCE_MS),
-    [token],
+    [token, urlGeneratorRef],
   );
   useEffect(() => loadOptions.cancel, [loadOptions]);
 

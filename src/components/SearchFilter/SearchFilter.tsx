@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { Search } from '../Search';
 import { useExternalValue } from '../useExternalValue';
+import { useLatest } from '../useLatest';
 
 export interface SearchFilterProps {
   /** The starting text. */
@@ -18,10 +19,7 @@ export function SearchFilter({ value = '', onChange, placeholder, className, 'ar
   const [text, setText] = useState(value);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const latestOnChange = useRef(onChange);
-  useEffect(() => {
-    latestOnChange.current = onChange;
-  });
+  const latestOnChange = useLatest(onChange);
   const noteReported = useExternalValue(value, (next) => {
     clearTimeout(timer.current);
     setText(next);

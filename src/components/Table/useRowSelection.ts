@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { rowIdentity } from '../../utils/rows';
+import { useLatest } from '../useLatest';
 
 const NO_ROWS: never[] = [];
 
@@ -26,13 +27,10 @@ export function useRowSelection<Row extends object>(
     setSelected([...initialSelectedRows]);
   }
 
-  const report = useRef(onSelectedRows);
-  useEffect(() => {
-    report.current = onSelectedRows;
-  });
+  const report = useLatest(onSelectedRows);
   useEffect(() => {
     report.current?.(selected);
-  }, [selected]);
+  }, [selected, report]);
 
   const isSelected = (row: Row) => selected.some((chosen) => rowIdentity(chosen) === rowIdentity(row));
   const toggle = (row: Row) =>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../useLatest';
 
 /**
  * For controls that keep their own shown text: calls `apply` when the caller's `value` changes to something
@@ -9,10 +10,7 @@ import { useEffect, useRef } from 'react';
 export function useExternalValue<T>(value: T, apply: (value: T) => void): (reported: T) => void {
   const seen = useRef(value);
   const reported = useRef(value);
-  const latestApply = useRef(apply);
-  useEffect(() => {
-    latestApply.current = apply;
-  });
+  const latestApply = useLatest(apply);
 
   useEffect(() => {
     if (Object.is(value, seen.current)) return;
@@ -20,7 +18,7 @@ export function useExternalValue<T>(value: T, apply: (value: T) => void): (repor
     if (Object.is(value, reported.current)) return;
     reported.current = value;
     latestApply.current(value);
-  }, [value]);
+  }, [value, latestApply]);
 
   return (next: T) => {
     reported.current = next;
