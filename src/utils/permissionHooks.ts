@@ -1,5 +1,5 @@
 import { useAppSelector } from '../store';
-import { selectFeatureFlagList, selectUserPermissions } from './permissions';
+import { holdsPermissions, selectFeatureFlagList, selectUserPermissions } from './permissions';
 
 /** True without a name; else whether the company's flag list holds a flag of exactly that name. */
 export function useCheckForFeatureFlag(name?: string | null): boolean {
@@ -10,7 +10,5 @@ export function useCheckForFeatureFlag(name?: string | null): boolean {
 /** True without a name; for a list, whether the user holds every permission of it. */
 export function useCheckForPermission(permission?: string | readonly string[] | null): boolean {
   const permissions = useAppSelector(selectUserPermissions);
-  if (!permission) return true;
-  const wanted = typeof permission === 'string' ? [permission] : permission;
-  return wanted.every((name) => permissions.includes(name));
+  return !permission || holdsPermissions(permissions, permission);
 }

@@ -28,6 +28,11 @@ export const selectUserGroups = (state: RootState): readonly string[] => userEnt
 export const selectDefaultUserBuilding = (state: RootState) => userEntry(state)?.building ?? null;
 export const selectFeatureFlags = (state: RootState) => state.featureFlags;
 
+/** Whether the held permissions include the one given, or every one of a list. */
+export function holdsPermissions(held: readonly string[], permission: string | readonly string[]): boolean {
+  return (typeof permission === 'string' ? [permission] : permission).every((name) => held.includes(name));
+}
+
 /** The flags that are on for the company; empty until they have loaded. */
 export const selectFeatureFlagList = (state: RootState): readonly FeatureFlag[] =>
   (state.featureFlags.entry as readonly FeatureFlag[] | null | undefined) ?? NO_FLAGS;

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store';
 import { getAppParams } from '../../store/slices/appParams';
 import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
 import {
+  holdsPermissions,
   isNormalUser,
   isOfficeManager,
   isPortalAdmin,
@@ -53,8 +54,7 @@ export function useSettingsAccess(): SettingsAccess {
   const isWhitelabel = Boolean(useAppSelector(getAppParams).isAppWhitelabel);
   const officeManagerRooms = useCheckForFeatureFlag(FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY);
 
-  const can = (permission: string | readonly string[]) =>
-    (typeof permission === 'string' ? [permission] : permission).every((name) => permissions.includes(name));
+  const can = (permission: string | readonly string[]) => holdsPermissions(permissions, permission);
   const admin = isPortalAdmin(user);
   const normalUser = isNormalUser(user);
 

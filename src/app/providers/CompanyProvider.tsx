@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store';
 import { selectIsAuth } from '../../store/slices/auth';
 import { selectSettingsEffective } from '../../store/slices/settings';
 import { applyPrimaryColor } from '../../styles/theme';
-import { selectFeatureFlagList } from '../../utils/permissions';
+import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
 import { useCompanyLoads } from './useCompanyLoads';
 
 /** The company's own colour replaces the primary colour while this flag is on. */
@@ -19,7 +19,7 @@ export function CompanyProvider() {
   useCompanyLoads();
 
   const flagsLoaded = useAppSelector((state) => state.featureFlags.isLoaded);
-  const brandingOn = useAppSelector((state) => selectFeatureFlagList(state).some((flag) => flag.name === COLOR_BRANDING_FLAG));
+  const brandingOn = useCheckForFeatureFlag(COLOR_BRANDING_FLAG);
   const companyColor = useAppSelector((state) => selectSettingsEffective(state).entry?.company_color);
 
   useEffect(() => {
