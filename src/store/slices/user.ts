@@ -4,10 +4,8 @@ import { get, putJSON } from '../../api/request';
 import { meURL } from '../../api/urls';
 import { accessToken, jsonOrFail, okOrFail, type SignedState } from '../asyncActions';
 import {
-  setFetchErrorState,
+  addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -99,28 +97,17 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchUser.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchUser.fulfilled, (state, action) => {
         state.entry = action.payload;
         setFetchSuccessState(state);
       })
-      .addCase(fetchUser.rejected, setFetchErrorState);
-    for (const [write, field] of [
-      [updatePrivacyMode, 'privacy_mode_enabled'],
-      [updatePushEnabled, 'push_enabled'],
-    ] as const) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.isSubmitting = true;
-        })
-        .addCase(write.fulfilled, (state, action) => {
-          setSubmitSuccessState(state);
-          state.entry[field] = action.payload;
-        })
-        .addCase(write.rejected, setSubmitErrorState);
-    }
+      .addCase(updatePrivacyMode.fulfilled, (state, action) => {
+        state.entry.privacy_mode_enabled = action.payload;
+      })
+      .addCase(updatePushEnabled.fulfilled, (state, action) => {
+        state.entry.push_enabled = action.payload;
+      });
+    addStatusMatchers(builder, { reads: [fetchUser], writes: [updatePrivacyMode, updatePushEnabled] });
   },
 });
 
