@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { setupStore } from '../../src/store';
-import { tokenFor, type DemoRole } from '../setup/fakeService';
+import { signInAs, type DemoRole } from '../setup/fakeService';
 
 export interface RenderControlOptions {
   /** Signs in as this demo user; signed out when absent. */
@@ -18,11 +18,7 @@ export interface RenderControlOptions {
 }
 
 export function renderControl(ui: ReactElement, { role, route = '/', advanceTimers }: RenderControlOptions = {}) {
-  if (role) {
-    const { access_token, refresh_token } = tokenFor(role);
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-  }
+  if (role) signInAs(role);
   const { store } = setupStore(createMemoryHistory());
   const user = userEvent.setup(advanceTimers ? { advanceTimers } : {});
   const wrapper = ({ children }: { children: ReactNode }) => (

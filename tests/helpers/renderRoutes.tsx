@@ -11,7 +11,7 @@ import { fetchFeatureFlags } from '../../src/store/slices/featureFlags';
 import { changeAppParams } from '../../src/store/slices/appParams';
 import { fetchUser } from '../../src/store/slices/user';
 import { DEMO_USERS } from '../../fake-service';
-import { fakeService, tokenFor, type DemoRole } from '../setup/fakeService';
+import { fakeService, signInAs, type DemoRole } from '../setup/fakeService';
 
 export interface RenderRoutesOptions {
   role?: DemoRole;
@@ -26,9 +26,7 @@ export async function renderRoutes(ui: ReactElement, path: string, options: Rend
   const { role, permissions, flags = [], whitelabel = false } = options;
   flags.forEach((name) => fakeService.db.insert('feature_flags', { name, public: false }));
   if (role) {
-    const { access_token, refresh_token } = tokenFor(role);
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
+    signInAs(role);
     if (permissions) {
       const user = fakeService.db.table('users').find((u) => u.email === DEMO_USERS[role].email);
       if (user) fakeService.db.update('users', user.id, { permissions });

@@ -5,12 +5,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setupStore, type AppStore } from '../../src/store';
 import { fetchUser } from '../../src/store/slices/user';
-import { fakeService, tokenFor, type DemoRole } from '../setup/fakeService';
+import { fakeService, signInAs, type DemoRole } from '../setup/fakeService';
 
 export async function signedInStore(role: DemoRole = 'admin', { loadUser = true } = {}): Promise<AppStore> {
-  const { access_token, refresh_token } = tokenFor(role);
-  localStorage.setItem('access_token', access_token);
-  localStorage.setItem('refresh_token', refresh_token);
+  signInAs(role);
   const { store } = setupStore(createMemoryHistory());
   if (loadUser) await store.dispatch(fetchUser());
   return store;
@@ -22,15 +20,13 @@ export function storeWrapper(store: AppStore) {
   };
 }
 
-/** The query of the last request sent to a path. */
-export function lastQuery(path: string, method = 'GET') {
+/** The last request sent to a path. */
+function lastRequest(path: string, method: string) {
   const sent = fakeService.requestsTo(path, method).at(-1);
   if (!sent) throw new Error(`No ${method} request to ${path}`);
-  return sent.query;
+  return sent;
 }
 
-export function lastBody(path: string, method = 'POST') {
-  const sent = fakeService.requestsTo(path, method).at(-1);
-  if (!sent) throw new Error(`No ${method} request to ${path}`);
-  return sent.body;
-}
+export const lastQuery = (path: string, method = 'GET') => lastRequest(path, method).query;
+
+export const lastBody = (path: string, method = 'POST') => lastRequest(path, method).body;

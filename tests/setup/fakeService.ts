@@ -20,3 +20,10 @@ export function tokenFor(role: DemoRole = 'admin') {
   const { access_token, refresh_token } = issueToken(fakeService.db, user.id, 'test');
   return { access_token, refresh_token };
 }
+
+/** Signs a demo user in the way a reload finds them: their tokens in local storage. */
+export function signInAs(role: DemoRole = 'admin'): void {
+  const { access_token, refresh_token } = tokenFor(role);
+  localStorage.setItem('access_token', access_token);
+  localStorage.setItem('refresh_token', refresh_token);
+}
