@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Loader } from '../Loader';
 import type { PlacePrediction } from '../maps';
-import { suggestionId, suggestionPanelClass } from '../SuggestionList';
+import { SuggestionList, suggestionPanelClass } from '../SuggestionList';
 
 export interface PlacesListProps {
   places: readonly PlacePrediction[];
@@ -11,8 +11,10 @@ export interface PlacesListProps {
   activeIndex?: number;
 }
 
+const placeLabel = (place: PlacePrediction) => place.description;
+
 /** The address predictions under the address field, in the order received. */
-export function PlacesList({ places, loading, onSelect, id, activeIndex = -1 }: PlacesListProps) {
+export function PlacesList({ places, loading, onSelect, id, activeIndex }: PlacesListProps) {
   if (loading) {
     return (
       <div className={clsx('PlacesList', suggestionPanelClass)}>
@@ -23,20 +25,14 @@ export function PlacesList({ places, loading, onSelect, id, activeIndex = -1 }: 
     );
   }
   return (
-    <ul className={clsx('PlacesList', suggestionPanelClass)} id={id} role="listbox">
-      {places.map((place, index) => (
-        <li
-          key={place.place_id || index}
-          id={id ? suggestionId(id, index) : undefined}
-          role="option"
-          aria-selected={index === activeIndex}
-          className={clsx('PlaceItem', { active: index === activeIndex })}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => onSelect(place)}
-        >
-          {place.description}
-        </li>
-      ))}
-    </ul>
+    <SuggestionList
+      className="PlacesList"
+      itemClassName="PlaceItem"
+      options={places}
+      onSelect={onSelect}
+      getOptionLabel={placeLabel}
+      id={id}
+      activeIndex={activeIndex}
+    />
   );
 }

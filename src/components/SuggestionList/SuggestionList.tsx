@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import styles from './SuggestionList.module.css';
 
-/** The class of the panel under a field, for suggestion lists that draw their own entries. */
+/** The class of the panel under a field, for what shows in place of the list (a spinner while loading). */
 export const suggestionPanelClass = styles.root;
 
 export interface SuggestionListProps<T> {
@@ -14,6 +14,8 @@ export interface SuggestionListProps<T> {
   /** Position of the entry that the keyboard points at. */
   activeIndex?: number;
   className?: string;
+  /** Class name of each entry, for lists that style their entries themselves. */
+  itemClassName?: string;
 }
 
 export function suggestionId(listId: string, index: number): string {
@@ -28,6 +30,7 @@ export function SuggestionList<T>({
   id,
   activeIndex = -1,
   className,
+  itemClassName = 'SuggestionItem',
 }: SuggestionListProps<T>) {
   return (
     <ul className={clsx('SuggestionList', styles.root, className)} id={id} role="listbox">
@@ -38,7 +41,7 @@ export function SuggestionList<T>({
           id={id ? suggestionId(id, index) : undefined}
           role="option"
           aria-selected={index === activeIndex}
-          className={clsx('SuggestionItem', { active: index === activeIndex })}
+          className={clsx(itemClassName, { active: index === activeIndex })}
           // Keeps the focus in the field, so picking does not blur it first.
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => onSelect(option)}

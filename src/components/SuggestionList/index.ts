@@ -1,3 +1,3 @@
-export { SuggestionList, suggestionId, suggestionPanelClass, type SuggestionListProps } from './SuggestionList';
+export { SuggestionList, suggestionPanelClass, type SuggestionListProps } from './SuggestionList';
 export { useSuggestionPopup } from './useSuggestionPopup';
 export { ComboboxInput, type ComboboxInputProps } from './ComboboxInput';
