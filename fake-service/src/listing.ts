@@ -29,3 +29,9 @@ export function idListParam(req: FakeRequest, name: string): string[] | null {
   const value = req.query.get(name);
   return value === null ? null : value.split(',').filter(Boolean);
 }
+
+/** Whether a row is in the building of the `building_id` parameter; every row is when it is absent. */
+export function inBuilding(req: FakeRequest, row: Record<string, unknown>): boolean {
+  const building = req.query.get('building_id');
+  return !building || row.building_id === building;
+}

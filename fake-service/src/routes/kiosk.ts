@@ -4,6 +4,7 @@
 import { ADMINS, MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRequest } from '../http';
+import { inBuilding } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
 import {
@@ -68,9 +69,8 @@ function placement(db: Db, body: Record<string, unknown>, errors: Errors): Recor
 function registerDeviceRoutes(router: Router, db: Db): void {
   router.get(`${DEVICES}/`, (req) => {
     requireUser(db, req, { groups: MANAGERS });
-    const building = req.query.get('building_id');
     const rows = [...db.table('tablets'), ...db.table('printers')]
-      .filter((device) => !building || device.building_id === building)
+      .filter((device) => inBuilding(req, device))
       .map(({ pin: _pin, touchless_pin: _touchless, ...device }) => ({ type: 'tablet', ...device }));
     return paginate(req, rows, 100);
   });

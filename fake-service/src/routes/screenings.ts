@@ -3,6 +3,7 @@
 import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
+import { inBuilding } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../service';
 import { DEFAULT_TZ, dayInZone } from '../time';
@@ -131,8 +132,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
 
   router.get(`${CONFIGS}/`, (req) => {
     requireUser(db, req, { groups: MANAGERS });
-    const building = req.query.get('building_id');
-    return paginate(req, db.table('screening_configs').filter((row) => !building || row.building_id === building), 20);
+    return paginate(req, db.table('screening_configs').filter((row) => inBuilding(req, row)), 20);
   });
 
   router.post(`${CONFIGS}/`, (req) => {

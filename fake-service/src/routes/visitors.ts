@@ -3,7 +3,7 @@
 import { MANAGERS, ADMINS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
-import { matchesSearch } from '../listing';
+import { inBuilding, matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
 import type { ServiceContext } from '../service';
@@ -53,11 +53,6 @@ function hostEmail(row: Rec): unknown {
 /** People who are not managers see only what they host. */
 function visibleTo(user: Rec, row: Rec): boolean {
   return isManager(user) || hostEmail(row) === user.email;
-}
-
-function inBuilding(req: FakeRequest, row: Rec): boolean {
-  const building = req.query.get('building_id');
-  return !building || row.building_id === building;
 }
 
 function visitRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
