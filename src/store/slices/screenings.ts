@@ -24,7 +24,6 @@ import {
 import {
   addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
   setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
@@ -112,7 +111,7 @@ export const fetchVisitorScreeningsConfigData = createAsyncThunk<Record<string, 
 );
 
 const reads = [fetchScreeningsConfig, fetchVisitorScreeningsConfigData] as const;
-const writes = [deleteScreeningConfig, screeningConfigsBulkAction] as const;
+const writes = [createScreeningsConfig, deleteScreeningConfig, screeningConfigsBulkAction] as const;
 
 export const screeningsSlice = createSlice({
   name: 'screenings',
@@ -133,14 +132,9 @@ export const screeningsSlice = createSlice({
         setFetchSuccessState(state);
         state.data = action.payload;
       })
-      .addCase(createScreeningsConfig.pending, (state) => {
-        state.isSubmitting = true;
-      })
       .addCase(createScreeningsConfig.fulfilled, (state, action) => {
-        setSubmitSuccessState(state);
         state.entry = action.payload;
       })
-      .addCase(createScreeningsConfig.rejected, setSubmitErrorState)
       .addCase(updateScreeningsConfigNew.fulfilled, (state, action) => {
         setSubmitSuccessState(state);
         if (action.payload) state.entry = action.payload;

@@ -7,8 +7,6 @@ import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
   addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -45,17 +43,12 @@ export const ssoProvidersSlice = createSlice({
         setFetchSuccessState(state);
         state.ssoProviders = action.payload.results;
       })
-      .addCase(removeSsoProvider.pending, (state) => {
-        state.isSubmitting = true;
-      })
       .addCase(removeSsoProvider.fulfilled, (state, action) => {
-        setSubmitSuccessState(state);
         for (const record of state.ssoProviders) {
           if (record.provider === action.payload) record.linked = false;
         }
-      })
-      .addCase(removeSsoProvider.rejected, setSubmitErrorState);
-    addStatusMatchers(builder, { reads: [fetchSsoProviders] });
+      });
+    addStatusMatchers(builder, { reads: [fetchSsoProviders], writes: [removeSsoProvider] });
   },
 });
 

@@ -10,8 +10,6 @@ import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
 import {
   addStatusMatchers,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -120,12 +118,7 @@ export const tabletSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(registerTablet.pending, (state) => {
-        state.isSubmitting = true;
-      })
-      .addCase(registerTablet.rejected, setSubmitErrorState)
       .addCase(registerTablet.fulfilled, (state, action: PayloadAction<TabletRegistrationAnswer>) => {
-        setSubmitSuccessState(state);
         if (action.payload.connection_status !== TabletConnectionType.PAIRED) return;
         state.id = action.payload.id;
         state.pin = action.payload.pin;
@@ -146,7 +139,7 @@ export const tabletSlice = createSlice({
         setFetchSuccessState(state);
         state.printer = action.payload;
       });
-    addStatusMatchers(builder, { reads: [fetchTablet, fetchPrinter] });
+    addStatusMatchers(builder, { reads: [fetchTablet, fetchPrinter], writes: [registerTablet] });
   },
 });
 

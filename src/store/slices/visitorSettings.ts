@@ -9,8 +9,6 @@ import {
   getErrorObject,
   setFetchErrorState,
   setFetchSuccessState,
-  setSubmitErrorState,
-  setSubmitSuccessState,
   sliceInitialState,
   type SliceStatus,
 } from '../sliceHelpers';
@@ -61,15 +59,10 @@ export const visitorSettingsSlice = createSlice({
         state.entries = replaceById(state.entries, action.payload);
       })
       .addCase(fetchVisitorSetting.rejected, setFetchErrorState)
-      .addCase(updateVisitorSetting.pending, (state) => {
-        state.isSubmitting = true;
-      })
       .addCase(updateVisitorSetting.fulfilled, (state, action) => {
-        setSubmitSuccessState(state);
         state.entries = replaceById(state.entries, action.payload);
-      })
-      .addCase(updateVisitorSetting.rejected, setSubmitErrorState);
-    addStatusMatchers(builder, { reads: [fetchVisitorSettings] });
+      });
+    addStatusMatchers(builder, { reads: [fetchVisitorSettings], writes: [updateVisitorSetting] });
   },
 });
 
