@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../useLatest';
 
 type Rule = (memory: string, ids: readonly string[], showAll: boolean) => string | undefined;
 
@@ -15,10 +16,7 @@ export function useValidChoice(
   showAll: boolean,
 ) {
   const memory = useRef(value);
-  const latest = useRef({ value, onChange });
-  useEffect(() => {
-    latest.current = { value, onChange };
-  });
+  const latest = useLatest({ value, onChange });
 
   const report = (next: string) => {
     memory.current = next;

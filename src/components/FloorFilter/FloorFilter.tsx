@@ -7,6 +7,7 @@ import { floorComparator, formatFloorLabel } from '../../utils/floors';
 import { CountedLabel } from '../BuildingFilter';
 import { Dropdown } from '../Dropdown';
 import type { SelectOption } from '../Select';
+import { useLatest } from '../useLatest';
 import { hasPlan, nextFloorChoice, type FilterFloor, type FloorMemory } from './floorChoice';
 
 export interface FloorFilterProps {
@@ -41,10 +42,7 @@ export function FloorFilter({
   }, [buildingId, fetchFloors]);
 
   const memory = useRef<FloorMemory>({ floor: value, ids: null });
-  const latest = useRef({ value, onChange });
-  useEffect(() => {
-    latest.current = { value, onChange };
-  });
+  const latest = useLatest({ value, onChange });
 
   useEffect(() => {
     // A chosen building's floors are on their way until the first answer: nothing to decide yet.
@@ -53,7 +51,7 @@ export function FloorFilter({
     if (!choice) return;
     memory.current = choice.memory;
     if (choice.report !== latest.current.value) latest.current.onChange(choice.report);
-  }, [floors, buildingId, showAll, showOnlyWithPlan, isFetching, isUninitialized]);
+  }, [floors, buildingId, showAll, showOnlyWithPlan, isFetching, isUninitialized, latest]);
 
   const shown = useMemo(
     () => [...(showOnlyWithPlan ? floors.filter(hasPlan) : floors)].sort(floorComparator),
