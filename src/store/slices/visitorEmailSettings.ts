@@ -5,7 +5,6 @@ import { visitorEmailPreviewURL, visitorEmailSettingURL } from '../../api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, textOrFail, type FieldErrorsConfig } from '../asyncActions';
 import {
   addStatusMatchers,
-  setFetchErrorState,
   setFetchSuccessState,
   setSubmitErrorState,
   sliceInitialState,
@@ -77,15 +76,11 @@ export const visitorEmailSettingsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitorEmailSetting.pending, (state) => {
-        state.isLoading = true;
-      })
       .addCase(fetchVisitorEmailSetting.fulfilled, (state, action) => {
         setFetchSuccessState(state);
         state.entry = action.payload;
       })
-      .addCase(fetchVisitorEmailSetting.rejected, (state, action) => {
-        setFetchErrorState(state, action);
+      .addCase(fetchVisitorEmailSetting.rejected, (state) => {
         delete state.entry;
       })
       .addCase(visitorEmailPreview.pending, (state) => {
@@ -102,7 +97,7 @@ export const visitorEmailSettingsSlice = createSlice({
       .addMatcher(isFulfilled(createVisitorEmailSetting, updateVisitorEmailSetting), (state, action) => {
         state.entry = action.payload;
       });
-    addStatusMatchers(builder, { writes });
+    addStatusMatchers(builder, { reads: [fetchVisitorEmailSetting], writes });
   },
 });
 
