@@ -2,7 +2,7 @@
 // signs the user out on a 401 answer and repeats throttled or failed requests with back-off.
 // Every answer that is not repeated goes back to the caller unread.
 import { API_ROOT } from '../config';
-import { i18n } from '../i18n';
+import { i18n, primarySubtag } from '../i18n';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
 import { queryBuilder, type QueryParams } from './queryBuilder';
 import {
@@ -63,7 +63,7 @@ export function signedFetchOptions(token: string) {
 export const langExemptUrls: readonly string[] = Object.freeze([tokenURL()]);
 
 function currentLanguage(): string {
-  return (i18n.language || 'en').split('-')[0];
+  return primarySubtag(i18n.language || 'en');
 }
 
 /**
