@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { APP_PORT, FAKE_PORT, KIT_PORT } from './tests/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,10 +13,6 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
-
-const FAKE_PORT = 8787;
-const APP_PORT = 4173;
-const KIT_PORT = 5174;
 
 export default defineConfig({
   testDir: 'tests/browser',

@@ -2,6 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin';
+import { FAKE_PORT } from './tests/ports';
+
+// A test run moved by TEST_PORT_OFFSET builds an app that talks to its own copy of the fake service.
+if (process.env.TEST_PORT_OFFSET) {
+  process.env.VITE_API_ROOT ??= `http://127.0.0.1:${FAKE_PORT}`;
+  process.env.VITE_WEB_SOCKET_URI ??= `ws://127.0.0.1:${FAKE_PORT}`;
+}
 
 export default defineConfig({
   plugins: [react(), textPiecesPlugin(), serviceWorkerPlugin()],

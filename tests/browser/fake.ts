@@ -1,8 +1,9 @@
 // Browser tests reach the fake service's test controls over HTTP.
 import type { APIRequestContext } from '@playwright/test';
 import type { RecordedRequest } from '../../fake-service/src/service';
+import { FAKE_ORIGIN } from '../ports';
 
-export const FAKE_ORIGIN = 'http://127.0.0.1:8787';
+export { FAKE_ORIGIN };
 
 export const fake = {
   async reset(request: APIRequestContext) {

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { KIT_ORIGIN } from '../ports';
 
-const KIT_URL = 'http://127.0.0.1:5174/kit.html';
+const KIT_URL = `${KIT_ORIGIN}/kit.html`;
 
 test('the kit gallery shows every section and has no serious accessibility violations', async ({ page }) => {
   const errors: string[] = [];

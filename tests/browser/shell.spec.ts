@@ -1,10 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { APP_ORIGIN } from '../ports';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const USER = 'uma.user@demo.myvemo.test';
-const APP_ORIGIN = 'http://127.0.0.1:4173';
 const LOGGED_IN_EVENT = 'VRX/login/user_logged_in';
 
 test.beforeEach(async ({ request }) => fake.reset(request));
