@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { ModalProvider } from '../components/Modal/ModalProvider';
 import { historyObject } from '../store';
-import { RouteView } from './errors/RouteView';
+import { RouteView } from '../components/errors/RouteView';
 import { FeatureGuards } from './FeatureGuards';
 import { Footer, Header } from './header';
 import { Providers } from './providers/Providers';

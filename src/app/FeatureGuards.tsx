@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppSelector } from '../store';
 import { getApp } from '../store/slices/app';
-import { RouteView } from './errors/RouteView';
+import { RouteView } from '../components/errors/RouteView';
 import { IE11Disclaimer } from './disclaimers/IE11Disclaimer';
 import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject } from '../store';
-import { RouteView } from './errors/RouteView';
+import { RouteView } from '../components/errors/RouteView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
 import { ConfiguredTagManager } from './ConfiguredTagManager';
 

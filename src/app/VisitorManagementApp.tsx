@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject } from '../store';
-import { RouteView } from './errors/RouteView';
+import { RouteView } from '../components/errors/RouteView';
 import { VisitorProviders } from './providers/VisitorProviders';
 
 const KioskRoutes = lazy(() => import('./routes/KioskRoutes').then((module) => ({ default: module.KioskRoutes })));

@@ -3,9 +3,9 @@ import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store';
 import { isPortalAdmin, selectUser, type UserWithGroups } from '../../utils/permissions';
 import { HOME_PATHS } from '../../constants/paths';
-import { RouteView } from '../errors/RouteView';
-import { NotFound } from '../routes/NotFound';
-import { ProtectedRoute } from '../routes/ProtectedRoute';
+import { RouteView } from '../../components/errors/RouteView';
+import { NotFound } from '../../components/routing/NotFound';
+import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 import { below } from '../routes/relativePath';
 import { AnalyticsNav } from './AnalyticsNav';
 import {

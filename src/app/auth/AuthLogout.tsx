@@ -6,7 +6,7 @@ import { errorToast } from '../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectIsMobile } from '../../store/slices/app';
 import { logout } from '../../store/slices/auth';
-import { reloadPage } from '../pageReload';
+import { reloadPage } from '../../utils/pageReload';
 import { AuthPage } from './AuthPage';
 import { leaveForSignOut } from './leaveForSignOut';
 

@@ -5,7 +5,7 @@ import { renderShell } from '../../../tests/helpers/renderShell';
 import { appError } from '../../store/slices/app';
 import { setTabletParams } from '../../store/slices/tablet';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { useErrorContext } from './ErrorContext';
+import { useErrorContext } from '../../components/errors/ErrorContext';
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
 
 afterEach(stopRecordingDiagnostics);

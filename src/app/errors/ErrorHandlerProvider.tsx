@@ -7,7 +7,7 @@ import { getAuth } from '../../store/slices/auth';
 import { clearTablet } from '../../store/slices/tablet';
 import { isTablet } from '../../utils/deviceMode';
 import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
-import { ErrorContext } from './ErrorContext';
+import { ErrorContext } from '../../components/errors/ErrorContext';
 
 export interface ErrorHandlerProviderProps {
   children?: ReactNode;

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
 import { renderShell } from '../../../tests/helpers/renderShell';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { setPageReloader } from '../pageReload';
-import { ErrorFallback } from './ErrorFallback';
-import { RouteView } from './RouteView';
+import { setPageReloader } from '../../utils/pageReload';
+import { ErrorFallback } from '../../components/errors/ErrorFallback';
+import { RouteView } from '../../components/errors/RouteView';
 
 let reloads = 0;
 

@@ -4,7 +4,7 @@ import { renderShell } from '../../../tests/helpers/renderShell';
 import { forceMode } from '../../utils/deviceMode';
 import { setNativeShell } from '../../utils/native';
 import { NativeFake } from '../../utils/native/fake';
-import { setPageReloader } from '../pageReload';
+import { setPageReloader } from '../../utils/pageReload';
 import { MobileProviders } from './MobileProviders';
 
 let fake: NativeFake;

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { changeLanguage } from '../../store/slices/app';
 import { selectIsAuth } from '../../store/slices/auth';
 import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
-import { MemoizedErrorFallback } from '../errors/ErrorFallback';
-import { reloadPage } from '../pageReload';
+import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
+import { reloadPage } from '../../utils/pageReload';
 import { claimDefaultTimeslotCreation, defaultTimeslot } from './defaultTimeslot';
 
 export interface InitializationProviderProps {

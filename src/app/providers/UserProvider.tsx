@@ -6,8 +6,8 @@ import { selectIsAuth, selectIsLogin, setIsLogin } from '../../store/slices/auth
 import { patchUser } from '../../store/slices/users';
 import { analyticsEvent, analyticsIdentifyUser, enableSessionRecording } from '../../utils/productAnalytics';
 import { selectUser } from '../../utils/permissions';
-import { MemoizedErrorFallback } from '../errors/ErrorFallback';
-import { reloadPage } from '../pageReload';
+import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
+import { reloadPage } from '../../utils/pageReload';
 import { useBuildingCount } from './useBuildingCount';
 
 export interface UserProviderProps {

@@ -21,7 +21,7 @@ import {
   Start,
 } from '../../features/kiosk';
 import { below } from './relativePath';
-import { RouteWrapper } from './RouteWrapper';
+import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 const stepPath = (step: Step) => `${VISITOR_BASE_URL}/${step}`;
 // Descendant switches match the rest of the address below their route.

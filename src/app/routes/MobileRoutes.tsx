@@ -24,7 +24,7 @@ import { selectDefaultUserBuilding } from '../../utils/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
 import { MobileWrapper } from '../MobileWrapper';
 import { below } from './relativePath';
-import { RouteWrapper } from './RouteWrapper';
+import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 const DESK_BOOKING = '/book/desk';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { i18n, loadTexts } from '../../i18n';
-import { RouteWrapper } from './RouteWrapper';
+import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 type OpenScreens = typeof import('../../features/open');
 
@@ -22,7 +22,7 @@ const MeetingRequested = openScreen('MeetingRequested');
 const CheckedIn = openScreen('CheckedIn');
 const VisitorCheckIn = openScreen('VisitorCheckIn');
 const ShareableFloorPlan = openScreen('ShareableFloorPlan', false);
-const NotFound = lazy(() => import('./NotFound').then((module) => ({ default: module.NotFound })));
+const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 function Screen({ children }: { children: ReactNode }) {
   return (

@@ -5,7 +5,7 @@ import { FEATURE_FLAGS } from '../../constants/permissions';
 import { setOnboarding } from '../../store/slices/app';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
 import { PortalRoutes } from './PortalRoutes';
-import { ProtectedRoute } from './ProtectedRoute';
+import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);

@@ -2,10 +2,10 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { HOME_PATHS, ONBOARDING_PATHS } from '../../constants/paths';
 import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage';
-import { NotFound } from './NotFound';
+import { NotFound } from '../../components/routing/NotFound';
 import { phonePathRedirects } from './phonePaths';
-import { ProtectedRoute } from './ProtectedRoute';
-import { RouteWrapper } from './RouteWrapper';
+import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
+import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 const SCREENING = '/screening/employee/:building_id';
 

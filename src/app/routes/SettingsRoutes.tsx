@@ -30,11 +30,11 @@ import {
   SettingsFloorPlans,
 } from '../../features/settings/workspace';
 import { VisitorsSettingsRoutes } from '../../features/visitors';
-import { RouteView } from '../errors/RouteView';
+import { RouteView } from '../../components/errors/RouteView';
 import { SettingsNav } from '../navigation/SettingsNav';
 import { useSettingsAccess, type SettingsSection } from '../navigation/settingsAccess';
-import { NotFound } from './NotFound';
-import { ProtectedRoute } from './ProtectedRoute';
+import { NotFound } from '../../components/routing/NotFound';
+import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 import { below } from './relativePath';
 
 const FLOOR_PLANS_PATH = '/settings/floor-plans';

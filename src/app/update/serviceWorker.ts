@@ -4,7 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
 import { isDev } from '../../utils/deviceMode';
-import { reloadPage } from '../pageReload';
+import { reloadPage } from '../../utils/pageReload';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
 export const SERVICE_WORKER_SCOPE = '/';

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components/Button';
-import { Heading } from '../../components/Heading';
+import { Button } from '../Button';
+import { Heading } from '../Heading';
 import { useConnectivityRestored } from './useConnectivityRestored';
 import styles from './ErrorView.module.css';
 

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../store';
 import { appError } from '../../store/slices/app';
 import { ErrorReportingBoundary } from '../../utils/ErrorReportingBoundary';
 import { captureException } from '../../utils/errorReporting';
-import { reloadPage } from '../pageReload';
+import { reloadPage } from '../../utils/pageReload';
 import { ErrorFallback } from './ErrorFallback';
 import { errorMessageOrUnknown } from './unknownError';
 

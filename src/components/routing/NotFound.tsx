@@ -1,6 +1,6 @@
-import { AuxNav } from '../../components/AuxNav';
-import { Notice } from '../../components/Notice';
-import { Screen } from '../../components/Screen';
+import { AuxNav } from '../AuxNav';
+import { Notice } from '../Notice';
+import { Screen } from '../Screen';
 import { RouteView } from '../errors/RouteView';
 
 /** An empty side navigation, so the page keeps its sidebar column. */
