@@ -1,10 +1,11 @@
 // Which of the three applications the page runs: chosen from the path and the device mode at start.
+import { OPEN_PATHS } from '../features/open';
 
 export type AppVariantName = 'open' | 'kiosk' | 'portal';
 
 /** The open pages: used without signing in. The employee health screening belongs to the portal. */
 export function isOpenPathname(pathname: string): boolean {
-  if (pathname.startsWith('/visitor-login') || pathname.startsWith('/device/shareable/')) return true;
+  if (pathname.startsWith(OPEN_PATHS.visitorLogin) || pathname.startsWith(`${OPEN_PATHS.shareable}/`)) return true;
   return pathname.startsWith('/health-screening') && !pathname.includes('employee');
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 // The screen alone, not the kiosk's index: the open pages and the phone screens use this provider too.
-import { Error as ErrorScreen } from '../../features/kiosk/ErrorScreen';
+import { Error as ErrorScreen } from '../../features/kiosk';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appError, selectError } from '../../store/slices/app';
 import { getAuth } from '../../store/slices/auth';

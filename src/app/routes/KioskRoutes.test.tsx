@@ -1,17 +1,12 @@
-import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { waitForScreen, waitForScreens } from '../../../tests/helpers/screens';
 import { KioskRoutes } from './KioskRoutes';
 import { OpenPathRoutes } from './OpenPathRoutes';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
-
-const shown = (container: HTMLElement) =>
-  Array.from(container.querySelectorAll('.ScreenPlaceholder')).flatMap((element) =>
-    Array.from(element.classList).filter((name) => /^[A-Z]/.test(name) && !['View', 'ScreenPlaceholder'].includes(name)),
-  );
 
 describe('kiosk route table', () => {
   it.each([
@@ -29,7 +24,8 @@ describe('kiosk route table', () => {
   ])('%s ends on %s with %s', async (path, target, screenName) => {
     const { history, container } = await renderRoutes(<KioskRoutes />, path);
     expect(history.location.pathname).toBe(target);
-    expect(shown(container)).toEqual([screenName]);
+    // Each kiosk screen arrives with its own chunk.
+    await waitForScreens(container, [screenName]);
   });
 
   it.each(['/visitors/foo', '/visitors/onboarding/foo', '/visitors/finish'])('shows an empty page at %s', async (path) => {
@@ -52,14 +48,14 @@ describe('open-page route table', () => {
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderRoutes(<OpenPathRoutes />, path);
     // Each open page arrives with its own chunk.
-    await waitFor(() => expect(shown(container)).toEqual([screenName]));
+    await waitForScreens(container, [screenName]);
   });
 
   it.each(['/health-screening/c1/visitor/v1/appointment/a1', '/visitor-login/42/abc/1234/x'])(
     'shows the not-found page at %s',
     async (path) => {
       const { container } = await renderRoutes(<OpenPathRoutes />, path);
-      await waitFor(() => expect(container.querySelector('.RouteView.NotFound .NotFoundNotice')).toBeInTheDocument());
+      await waitForScreen(() => expect(container.querySelector('.RouteView.NotFound .NotFoundNotice')).toBeInTheDocument());
     },
   );
 });

@@ -1,6 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '../../constants/kiosk';
 import { HOME_PATHS } from '../../constants/paths';
+import { QRScannerProvider, RegistrationFlowProvider } from '../../features/kiosk';
 import {
   AssignLocation,
   Checkout,
@@ -15,11 +16,9 @@ import {
   Name,
   Pin,
   Print,
-  QRScannerProvider,
-  RegistrationFlowProvider,
   Scan,
   Start,
-} from '../../features/kiosk';
+} from '../../features/kiosk/routes';
 import { below } from './relativePath';
 import { RouteWrapper } from '../../components/routing/RouteWrapper';
 

@@ -3,16 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { waitForScreens } from '../../../tests/helpers/screens';
 import { MobileRoutes } from './MobileRoutes';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
-
-const shown = (container: HTMLElement) =>
-  Array.from(container.querySelectorAll('.ScreenPlaceholder')).flatMap((element) =>
-    Array.from(element.classList).filter((name) => /^[A-Z]/.test(name) && !['View', 'ScreenPlaceholder'].includes(name)),
-  );
 
 function withoutDefaultBuilding() {
   const me = fakeService.db.table('users').find((u) => u.email === DEMO_USERS.user.email)!;
@@ -38,7 +34,7 @@ describe('phone route table', () => {
     ['/screening/employee/7', 'HealthScreening'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderRoutes(<MobileRoutes />, path, { role: 'user' });
-    expect(shown(container)).toEqual([screenName]);
+    await waitForScreens(container, [screenName]);
     expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
   });
 

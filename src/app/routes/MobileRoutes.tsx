@@ -2,23 +2,22 @@ import { Navigate, Route, Routes, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '../../api/endpoints/buildings';
 import { ModalProvider } from '../../components/Modal';
 import { HOME_PATHS } from '../../constants/paths';
-import { HealthScreening } from '../../features/manage';
+import { HealthScreening } from '../../features/manage/routes';
+import { BookContextProvider, DESK_PATHS } from '../../features/mobile';
 import {
   AdhocDeskCheckin,
   AdhocDeskConfirm,
   AuthProfile,
   Book,
-  BookContextProvider,
   BuildingSelect,
-  DESK_PATHS,
   Floor,
   Home,
   OccupiedDesk,
   Presence,
   WrongDesk,
-} from '../../features/mobile';
-import { NotificationsMobile } from '../../features/settings/organisation';
-import { ProfileRoutes } from '../../features/settings/workspace';
+} from '../../features/mobile/routes';
+import { NotificationsMobile } from '../../features/settings/organisation/routes';
+import { ProfileRoutes } from '../../features/settings/workspace/routes';
 import { useAppSelector } from '../../store';
 import { selectDefaultUserBuilding } from '../../utils/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';

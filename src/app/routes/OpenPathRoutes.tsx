@@ -1,27 +1,16 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
-import { i18n, loadTexts } from '../../i18n';
 import { RouteWrapper } from '../../components/routing/RouteWrapper';
+import { OPEN_PATHS } from '../../features/open';
+import {
+  CheckedIn,
+  MeetingRequested,
+  ShareableFloorPlan,
+  VisitorAdHoc,
+  VisitorCheckIn,
+  VisitorLogin,
+} from '../../features/open/routes';
 
-type OpenScreens = typeof import('../../features/open');
-
-// Each open page loads with its screen alone; the visitor pages bring the visitor texts beside it.
-function openScreen(name: keyof OpenScreens, withVisitorTexts = true) {
-  return lazy(async () => {
-    const [screens] = await Promise.all([
-      import('../../features/open'),
-      withVisitorTexts ? loadTexts(i18n, ['visitors']) : undefined,
-    ]);
-    return { default: screens[name] as ComponentType };
-  });
-}
-
-const VisitorLogin = openScreen('VisitorLogin');
-const VisitorAdHoc = openScreen('VisitorAdHoc');
-const MeetingRequested = openScreen('MeetingRequested');
-const CheckedIn = openScreen('CheckedIn');
-const VisitorCheckIn = openScreen('VisitorCheckIn');
-const ShareableFloorPlan = openScreen('ShareableFloorPlan', false);
 const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 function Screen({ children }: { children: ReactNode }) {
@@ -32,7 +21,7 @@ function Screen({ children }: { children: ReactNode }) {
   );
 }
 
-const LOGIN = '/visitor-login/:company_id';
+const LOGIN = `${OPEN_PATHS.visitorLogin}/:company_id`;
 
 /** The open pages' route table. The fixed words come before the appointment rows, so they are never taken as ids. */
 export function OpenPathRoutes() {
@@ -45,7 +34,7 @@ export function OpenPathRoutes() {
       <Route path={`${LOGIN}/:appointment_id/:pin`} element={<Screen><VisitorCheckIn /></Screen>} />
       <Route path={`${LOGIN}/:appointment_id`} element={<Screen><VisitorCheckIn /></Screen>} />
       <Route path="/" element={<Screen><VisitorLogin /></Screen>} />
-      <Route path="/device/shareable/:shareableId" element={<Screen><ShareableFloorPlan /></Screen>} />
+      <Route path={`${OPEN_PATHS.shareable}/:shareableId`} element={<Screen><ShareableFloorPlan /></Screen>} />
       <Route path="*" element={<Screen><NotFound /></Screen>} />
     </Routes>
   );

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import { setOnboarding } from '../../store/slices/app';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { PortalRoutes } from './PortalRoutes';
 import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 
@@ -25,7 +26,7 @@ describe('portal route table', () => {
 
   it('shows the not-found page with an empty side navigation for an unknown path', async () => {
     const { container } = await renderRoutes(<PortalRoutes />, '/foo', { role: 'user' });
-    expect(container.querySelector('.RouteView.NotFound .AuxNav')).toBeEmptyDOMElement();
+    await waitForScreen(() => expect(container.querySelector('.RouteView.NotFound .AuxNav')).toBeEmptyDOMElement());
     expect(screen.getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
     expect(screen.getByText(/We couldn't decide which page to render/)).toBeInTheDocument();
   });
@@ -43,17 +44,17 @@ describe('portal route table', () => {
     act(() => {
       store.dispatch(setOnboarding({ steps: ['organization', 'building'], currentStep: 0, url: '/' }));
     });
-    await waitFor(() => expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument());
+    await waitForScreen(() => expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument());
     expect(history.location.pathname).toBe('/onboarding/organization');
 
     act(() => history.push('/screening/employee/7'));
-    expect(placeholder(container, 'HealthScreening')).toBeInTheDocument();
+    await waitForScreen(() => expect(placeholder(container, 'HealthScreening')).toBeInTheDocument());
     expect(history.location.pathname).toBe('/screening/employee/7');
   });
 
   it('shows nothing for a path under the onboarding root that is no step', async () => {
     const { container, history } = await renderRoutes(<PortalRoutes />, '/onboarding/user', { role: 'admin' });
-    await waitFor(() => expect(placeholder(container, 'UserDetails')).toBeInTheDocument());
+    await waitForScreen(() => expect(placeholder(container, 'UserDetails')).toBeInTheDocument());
     act(() => history.push('/onboarding/foo'));
     expect(container).toBeEmptyDOMElement();
   });
@@ -63,7 +64,7 @@ describe('portal route table', () => {
     ['/screening/employee/7/failed', 'ScreeningFailed'],
   ])('shows %s unguarded', async (path, name) => {
     const { container } = await renderRoutes(<PortalRoutes />, path);
-    expect(placeholder(container, name)).toBeInTheDocument();
+    await waitForScreen(() => expect(placeholder(container, name)).toBeInTheDocument());
   });
 
   it('scrolls to the top when moving from one settings page to another', async () => {

@@ -1,18 +1,18 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { HOME_PATHS, ONBOARDING_PATHS } from '../../constants/paths';
-import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage';
-import { NotFound } from '../../components/routing/NotFound';
+import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage/routes';
 import { phonePathRedirects } from './phonePaths';
 import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 const SCREENING = '/screening/employee/:building_id';
 
-// The areas beside the schedules load when first opened, so the first screen does not wait for them.
+// Every area and screen loads when first opened, so the first screen waits for its own chunk alone.
 const Onboarding = lazy(() => import('./Onboarding').then((module) => ({ default: module.Onboarding })));
 const SettingsRoutes = lazy(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes })));
 const Analytics = lazy(() => import('../analytics').then((module) => ({ default: module.Analytics })));
+const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 const Area = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
@@ -29,7 +29,7 @@ export function PortalRoutes() {
       <Route path={`${SCREENING}/completed`} element={<RouteWrapper><ScreeningCompleted /></RouteWrapper>} />
       <Route path={`${SCREENING}/failed`} element={<RouteWrapper><ScreeningFailed /></RouteWrapper>} />
       {phonePathRedirects()}
-      <Route path="*" element={<RouteWrapper><NotFound /></RouteWrapper>} />
+      <Route path="*" element={<RouteWrapper><Area><NotFound /></Area></RouteWrapper>} />
     </Routes>
   );
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
 import { renderRoutes, type RenderRoutesOptions } from '../../../tests/helpers/renderRoutes';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { PortalRoutes } from './PortalRoutes';
 
 beforeEach(() => {
@@ -83,7 +84,7 @@ describe('guarded settings paths', () => {
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     if (page) {
-      expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument();
+      await waitForScreen(() => expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument());
     } else {
       expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
       expect(content.querySelector('.ScreenPlaceholder')).toBeNull();
@@ -95,7 +96,7 @@ describe('guarded settings paths', () => {
     const { container } = await renderRoutes(<PortalRoutes />, '/settings/organization/company-details/delete/survey', {
       role: 'admin',
     });
-    await waitFor(() => expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument());
+    await waitForScreen(() => expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument());
     expect(screen.queryByRole('navigation', { name: 'Settings' })).toBeNull();
   });
 });

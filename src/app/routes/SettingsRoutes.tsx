@@ -4,32 +4,28 @@ import { Screen } from '../../components/Screen';
 import { ACCOUNT_PATHS, HOME_PATHS, OVERVIEW_PATH } from '../../constants/paths';
 import { PERMISSIONS } from '../../constants/permissions';
 import { ROOMS_PATHS, VISITORS_PATHS } from '../../constants/settingsPaths';
+import { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from '../../features/settings/organisation';
 import {
   AccountSettings,
   HealthQuestionnaireList,
   HealthSettings,
-  INTEGRATIONS_PATHS,
   Integrations,
-  ORGANIZATION_PATHS,
   Organization,
   Overview,
-  USER_DIRECTORY_PATHS,
   UserDirectory,
-} from '../../features/settings/organisation';
-import { Rooms } from '../../features/settings/rooms';
+} from '../../features/settings/organisation/routes';
+import { Rooms } from '../../features/settings/rooms/routes';
+import { BUILDINGS_PATHS, DEPARTMENT_PATHS, DESKS_PATHS } from '../../features/settings/workspace';
 import {
   Assets,
-  BUILDINGS_PATHS,
   Buildings,
-  DEPARTMENT_PATHS,
-  DESKS_PATHS,
   Desks,
   EditDepartments,
   Labs,
   SettingsDepartments,
   SettingsFloorPlans,
-} from '../../features/settings/workspace';
-import { VisitorsSettingsRoutes } from '../../features/visitors';
+} from '../../features/settings/workspace/routes';
+import { VisitorsSettingsRoutes } from '../../features/visitors/routes';
 import { RouteView } from '../../components/errors/RouteView';
 import { SettingsNav } from '../navigation/SettingsNav';
 import { useSettingsAccess, type SettingsSection } from '../navigation/settingsAccess';

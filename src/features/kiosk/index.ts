@@ -1,20 +1,7 @@
+// The kiosk's public face: the providers of its frame and route table, its error screen and its
+// screen frame. Its screens load through ./routes, each with its own chunk.
 export { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from './KioskProviders';
 export { Error, type ErrorScreenProps } from './ErrorScreen';
 export { FlowContext, useFlow, type FlowOperations } from './flow/FlowContext';
 export { QRScannerProvider, RegistrationFlowProvider } from './flow/flowProviders';
 export { VisitorContent, VisitorFooter, VisitorView, type VisitorContainerProps } from './components/VisitorView';
-export { Initial } from './screens/Initial';
-export { Pin } from './screens/Pin';
-export { AssignLocation } from './screens/AssignLocation';
-export { Confirmation } from './screens/Confirmation';
-export { Start } from './screens/Start';
-export { Name } from './screens/Name';
-export { Scan } from './screens/Scan';
-export { Checkout } from './screens/Checkout';
-export { Fields } from './screens/Fields';
-export { HealthInfo } from './screens/HealthInfo';
-export { HealthQuestions } from './screens/HealthQuestions';
-export { DocumentInfo } from './screens/DocumentInfo';
-export { Document } from './screens/Document';
-export { Finish } from './screens/Finish';
-export { Print } from './screens/Print';

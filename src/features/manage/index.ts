@@ -1,5 +1,3 @@
+// The manage area's public face: the check-in provider of the portal's chain. Its screens load
+// through ./routes, each with its own chunk.
 export { CheckInProvider, type CheckInProviderProps } from './CheckInProvider';
-export { Manage } from './Manage';
-export { HealthScreening } from './screens/HealthScreening';
-export { ScreeningCompleted } from './screens/ScreeningCompleted';
-export { ScreeningFailed } from './screens/ScreeningFailed';

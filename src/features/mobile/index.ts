@@ -1,12 +1,4 @@
+// The phone area's public face: the desk paths a scanned code leads to and the booking wizard's
+// provider. Its screens load through ./routes, each with its own chunk.
 export { DESK_PATHS } from './paths';
 export { BookContextProvider, type BookContextProviderProps } from './BookContextProvider';
-export { AuthProfile } from './screens/AuthProfile';
-export { Home } from './screens/Home';
-export { BuildingSelect } from './screens/BuildingSelect';
-export { AdhocDeskConfirm } from './screens/AdhocDeskConfirm';
-export { AdhocDeskCheckin } from './screens/AdhocDeskCheckin';
-export { OccupiedDesk } from './screens/OccupiedDesk';
-export { WrongDesk } from './screens/WrongDesk';
-export { Book } from './screens/Book';
-export { Floor } from './screens/Floor';
-export { Presence } from './screens/Presence';

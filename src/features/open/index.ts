@@ -1,6 +1,2 @@
-export { VisitorLogin } from './screens/VisitorLogin';
-export { VisitorAdHoc } from './screens/VisitorAdHoc';
-export { MeetingRequested } from './screens/MeetingRequested';
-export { CheckedIn } from './screens/CheckedIn';
-export { VisitorCheckIn } from './screens/VisitorCheckIn';
-export { ShareableFloorPlan } from './screens/ShareableFloorPlan';
+// The open pages' public face: their paths. Their screens load through ./routes, each with its own chunk.
+export { OPEN_PATHS } from './paths';

@@ -1,13 +1,5 @@
+// The organisation settings' public face: their paths, the onboarding guard of the portal's chain
+// and the header's notification bell. Their screens load through ./routes, each with its own chunk.
 export { OnboardingGuard, type OnboardingGuardProps } from './OnboardingGuard';
 export { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from './paths';
 export { NotificationMenu } from './NotificationMenu';
-export { UserDetails } from './screens/UserDetails';
-export { OrganizationDetails } from './screens/OrganizationDetails';
-export { Overview } from './screens/Overview';
-export { UserDirectory } from './screens/UserDirectory';
-export { Organization } from './screens/Organization';
-export { Integrations } from './screens/Integrations';
-export { AccountSettings } from './screens/AccountSettings';
-export { HealthQuestionnaireList } from './screens/HealthQuestionnaireList';
-export { HealthSettings } from './screens/HealthSettings';
-export { NotificationsMobile } from './screens/NotificationsMobile';

@@ -1,0 +1,7 @@
+// The manage area's screens for the route tables, each loaded with its own chunk when first shown.
+import { lazyScreen } from '../../components/routing/lazyScreen';
+
+export const Manage = lazyScreen(() => import('./screens/Manage').then((module) => module.Manage));
+export const HealthScreening = lazyScreen(() => import('./screens/HealthScreening').then((module) => module.HealthScreening));
+export const ScreeningCompleted = lazyScreen(() => import('./screens/ScreeningCompleted').then((module) => module.ScreeningCompleted));
+export const ScreeningFailed = lazyScreen(() => import('./screens/ScreeningFailed').then((module) => module.ScreeningFailed));
