@@ -59,13 +59,7 @@ export interface PaginatedResponse<T> {
   offset?: number;
 }
 
-/** Special values of list filters. */
-export const FilterSpecialValues = Object.freeze({
-  ALL: 'ALL',
-  NOT_ASSIGNED: 'NONE',
-  EMPTY: '',
-  ME: 'ME',
-} as const);
+export { FilterSpecialValues } from './filterValues';
 
 /** Either an `ApiResponseError` or the cache's plain error value (status and data). */
 export type ApiError = ApiResponseError | FetchBaseQueryError;

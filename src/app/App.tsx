@@ -1,13 +1,17 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { ModalProvider } from '../components/Modal/ModalProvider';
-import { historyObject } from '../store';
+import { historyObject, registerStateParts } from '../store';
+import { PORTAL_STATE } from '../store/parts/portal';
 import { RouteView } from '../components/errors/RouteView';
 import { FeatureGuards } from './FeatureGuards';
 import { Footer, Header } from './header';
 import { Providers } from './providers/Providers';
 import { ConfiguredTagManager } from './ConfiguredTagManager';
 import { registerServiceWorker } from './update/serviceWorker';
+
+// The portal reads every part of the store, the query cache among them.
+registerStateParts(PORTAL_STATE);
 
 const PortalRoutes = lazy(() => import('./routes/PortalRoutes').then((module) => ({ default: module.PortalRoutes })));
 

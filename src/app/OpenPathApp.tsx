@@ -1,9 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { historyObject } from '../store';
+import { historyObject, registerStateParts } from '../store';
+import { OPEN_STATE } from '../store/parts/open';
 import { RouteView } from '../components/errors/RouteView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
 import { ConfiguredTagManager } from './ConfiguredTagManager';
+
+registerStateParts(OPEN_STATE);
 
 const OpenPathRoutes = lazy(() => import('./routes/OpenPathRoutes').then((module) => ({ default: module.OpenPathRoutes })));
 

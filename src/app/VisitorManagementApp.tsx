@@ -1,8 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { historyObject } from '../store';
+import { historyObject, registerStateParts } from '../store';
+import { KIOSK_STATE } from '../store/parts/kiosk';
 import { RouteView } from '../components/errors/RouteView';
 import { VisitorProviders } from './providers/VisitorProviders';
+
+registerStateParts(KIOSK_STATE);
 
 const KioskRoutes = lazy(() => import('./routes/KioskRoutes').then((module) => ({ default: module.KioskRoutes })));
 

@@ -9,11 +9,13 @@ import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../components/Modal';
 import { ToastContainer } from '../components/Toast';
 import { i18n, initI18n } from '../i18n';
-import { setupStore } from '../store';
+import { registerStateParts, setupStore } from '../store';
+import { PORTAL_STATE } from '../store/parts/portal';
 import { sections } from './sections';
 import styles from './kit.module.css';
 
 initI18n();
+registerStateParts(PORTAL_STATE);
 const { store } = setupStore(createMemoryHistory());
 
 function Gallery() {

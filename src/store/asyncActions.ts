@@ -1,7 +1,7 @@
 // Steps shared by the asynchronous slice actions: the token they sign with, the three endings of a
 // refused request (a failure with the server's text, a rejection with the field errors, a rejection
 // with the server's text as value), and the list changes that records cause.
-import { FilterSpecialValues } from '../api/api';
+import { FilterSpecialValues } from '../api/filterValues';
 import type { ParsedApiError } from '../api/errors';
 import { getErrorMessage, getErrorObject } from './sliceHelpers';
 

@@ -1,30 +1,46 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
 import { createBrowserHistory, type History } from 'history';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { api } from '../api/api';
 import { CLEAR_AUTH_EVENT, Dispatcher } from '../api/dispatcher';
 import { apiErrorHandlingMiddleware } from './middleware/apiErrorHandling';
 import { errorReportingMiddleware } from './middleware/errorReporting';
 import { clearAuth } from './slices/auth';
-import { createRootReducer, routerContext } from './rootReducer';
+import { addStateParts, createRootReducer, registeredStateParts, routerContext, type RootState } from './rootReducer';
+import type { StateParts } from './stateParts';
+
+export type { RootState } from './rootReducer';
+export type { StateParts } from './stateParts';
 
 /**
- * Builds a store over the given history and the history bound to it. The page has one (`store`,
+ * Builds a store over the given history and the history bound to it, with the shared parts and the
+ * given faces' parts (by default those registered so far). The page has one (`store`,
  * `historyObject`); tests build their own over a memory history.
  */
-export function setupStore(history: History = createBrowserHistory()) {
+export function setupStore(history: History = createBrowserHistory(), initialParts: readonly StateParts[] = registeredStateParts()) {
   const { routerMiddleware, createReduxHistory } = routerContext(history);
+  const parts = [...initialParts];
+  // The parts' middleware (the query cache's) takes its place in the chain when its face registers it.
+  const partsMiddleware = createDynamicMiddleware();
   const store = configureStore({
-    reducer: createRootReducer(history),
+    reducer: createRootReducer(history, parts),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(
         routerMiddleware,
-        api.middleware,
+        partsMiddleware.middleware,
         apiErrorHandlingMiddleware,
         errorReportingMiddleware,
       ),
   });
-  return { store, history: createReduxHistory(store) };
+  partsMiddleware.addMiddleware(...parts.flatMap((part) => part.middleware ?? []));
+
+  /** Takes in a face's parts after the store was built. */
+  const addParts = (added: StateParts) => {
+    parts.push(added);
+    // The new reducer starts the new parts from their initial state.
+    store.replaceReducer(createRootReducer(history, parts));
+    partsMiddleware.addMiddleware(...(added.middleware ?? []));
+  };
+  return { store, history: createReduxHistory(store), addParts };
 }
 
 const page = setupStore();
@@ -34,8 +50,12 @@ Dispatcher.getInstance().on(CLEAR_AUTH_EVENT, () => page.store.dispatch(clearAut
 export const store = page.store;
 export const historyObject = page.history;
 
+/** Registers a face's parts: the page's store takes them in, and so does every store built later. */
+export function registerStateParts(parts: StateParts): void {
+  if (addStateParts(parts)) page.addParts(parts);
+}
+
 export type AppStore = typeof store;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch: () => AppDispatch = useDispatch;

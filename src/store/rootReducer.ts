@@ -1,50 +1,13 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 import type { History } from 'history';
 import { createReduxHistoryContext } from 'redux-first-history';
-import { api } from '../api/api';
 import app from './slices/app';
-import appointments from './slices/appointments';
 import appParams from './slices/appParams';
-import assetReservation from './slices/assetReservation';
-import assetSchedule from './slices/assetSchedule';
 import auth from './slices/auth';
-import autoScanRooms from './slices/autoScanRooms';
-import bookAsset from './slices/bookAsset';
-import buildingsWithVM from './slices/buildingsWithVM';
-import checkIns from './slices/checkIns';
-import consent from './slices/consent';
-import deskSchedule from './slices/deskSchedule';
-import devices from './slices/devices';
-import documents from './slices/documents';
-import events from './slices/events';
-import experiments from './slices/experiments';
 import featureFlags from './slices/featureFlags';
-import files from './slices/files';
-import invite from './slices/invite';
-import invites from './slices/invites';
-import mobileReservations from './slices/mobileReservations';
-import peopleSchedule from './slices/peopleSchedule';
-import printerSettings from './slices/printerSettings';
-import reservations from './slices/reservations';
-import rooms from './slices/rooms';
-import screenings from './slices/screenings';
-import settings from './slices/settings';
-import shareable from './slices/shareable';
-import ssoProviders from './slices/ssoProviders';
-import suggestions from './slices/suggestions';
-import tablet from './slices/tablet';
-import tabletSettings from './slices/tabletSettings';
-import user from './slices/user';
-import userExperiments from './slices/userExperiments';
-import users from './slices/users';
-import visitor from './slices/visitor';
-import visitorEmailSettings from './slices/visitorEmailSettings';
-import visitorLogin from './slices/visitorLogin';
-import visitorRegistration from './slices/visitorRegistration';
-import visitors from './slices/visitors';
-import visitorSettings from './slices/visitorSettings';
-import visitorSettingsUser from './slices/visitorSettingsUser';
 import { logger } from './lastAction';
+import type { PORTAL_STATE } from './parts/portal';
+import type { StateParts } from './stateParts';
 
 const routerContexts = new WeakMap<History, ReturnType<typeof createReduxHistoryContext>>();
 
@@ -58,53 +21,45 @@ export function routerContext(history: History) {
   return context;
 }
 
-export function createRootReducer(history: History) {
-  const { routerReducer } = routerContext(history);
-  return combineReducers({
-    [api.reducerPath]: api.reducer,
+/** The parts every face reads, present from the page's first script on. */
+function sharedReducers(history: History) {
+  return {
     app,
-    appointments,
     appParams,
-    assetReservation,
-    assetSchedule,
     auth,
-    autoScanRooms,
-    bookAsset,
-    buildingsWithVM,
-    consent,
-    deskSchedule,
-    devices,
-    documents,
-    events,
-    experiments,
     featureFlags,
-    files,
-    invite,
-    invites,
     lastAction: logger,
-    mobile: combineReducers({ reservations: mobileReservations }),
-    peopleSchedule,
-    printerSettings,
-    reservations,
-    rooms,
-    router: routerReducer,
-    screenings,
-    settings,
-    shareable,
-    ssoProviders,
-    suggestions,
-    tablet,
-    tabletSettings,
-    user_experiments: userExperiments,
-    user,
-    users,
-    visitor_login: visitorLogin,
-    visitor,
-    visitors,
-    visitorEmailSettings,
-    visitorRegistration,
-    visitorSettings,
-    visitorSettingsUser,
-    checkIns,
-  });
+    router: routerContext(history).routerReducer,
+  };
+}
+
+type SharedState = StateFromReducersMapObject<ReturnType<typeof sharedReducers>>;
+type FaceState = StateFromReducersMapObject<(typeof PORTAL_STATE)['reducers']>;
+
+/** The store's 45 named parts, all present once the portal has registered its parts. */
+export type RootState = SharedState & FaceState;
+
+// The faces' parts registered so far on this page: by the frame that the page runs, or, in unit
+// tests, all of them up front.
+const registeredParts: StateParts[] = [];
+
+/** Adds a face's parts to those every root reducer built from now on holds; false when already there. */
+export function addStateParts(parts: StateParts): boolean {
+  if (registeredParts.includes(parts)) return false;
+  registeredParts.push(parts);
+  return true;
+}
+
+/** The faces' parts registered so far. */
+export function registeredStateParts(): readonly StateParts[] {
+  return [...registeredParts];
+}
+
+/**
+ * The root reducer: the shared parts and the given faces' parts (by default those registered so
+ * far). A face reads only the parts it registered, so the type names them all.
+ */
+export function createRootReducer(history: History, parts: readonly StateParts[] = registeredParts): Reducer<RootState> {
+  const reducers = Object.assign({}, sharedReducers(history), ...parts.map((part) => part.reducers));
+  return combineReducers(reducers) as unknown as Reducer<RootState>;
 }

@@ -1,6 +1,6 @@
 // Translation of the schedules' list filters into query parameters: "ALL" leaves a filter out,
 // "NONE" (not assigned) sends it empty, an amenity list is sent as one comma-joined text.
-import { FilterSpecialValues } from '../api/api';
+import { FilterSpecialValues } from '../api/filterValues';
 
 export type FilterValue = string | null | undefined;
 

@@ -7,6 +7,9 @@ import { api } from '../api/api';
 import { meURL } from '../api/urls';
 import { setupStore } from './index';
 import { logger } from './lastAction';
+import { KIOSK_STATE } from './parts/kiosk';
+import { OPEN_STATE } from './parts/open';
+import { PORTAL_STATE } from './parts/portal';
 
 const ROOT_KEYS = [
   'api',
@@ -69,6 +72,30 @@ describe('the store', () => {
     expect(ROOT_KEYS).toHaveLength(45);
     expect(Object.keys(state.mobile)).toEqual(['reservations']);
     expect(state).not.toHaveProperty('visitorLogin');
+  });
+
+  const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
+
+  it.each([
+    ['the kiosk', KIOSK_STATE, ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration']],
+    ['the open pages', OPEN_STATE, ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login']],
+    ['the portal', PORTAL_STATE, ROOT_KEYS],
+  ])('holds for %s the shared parts and its own', (_face, parts, own) => {
+    const { store } = setupStore(createMemoryHistory(), [parts]);
+    expect(Object.keys(store.getState()).sort()).toEqual([...new Set([...SHARED_KEYS, ...own])].sort());
+  });
+
+  it('takes in a face’s parts registered after it was built, the query cache’s middleware with them', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    const { store, addParts } = setupStore(createMemoryHistory(), []);
+    expect(store.getState()).not.toHaveProperty('api');
+
+    addParts(PORTAL_STATE);
+    expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
+    expect(store.getState().user.isLoaded).toBe(false);
+    const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());
+    expect(answer.isSuccess).toBe(true);
+    expect(testMeApi.endpoints.storeTestMe.select()(store.getState()).isSuccess).toBe(true);
   });
 
   it('carries out navigation dispatched through the store', () => {

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FEATURE_FLAGS, PERMISSIONS } from '../constants/permissions';
 import { ROLES } from '../constants/roles';
 import { createRootReducer } from '../store/rootReducer';
@@ -56,7 +56,10 @@ function renderWith<T>(store: ReturnType<typeof storeWith>, hook: () => T) {
 
 describe('permission and feature-flag checks', () => {
   const { canChangeDesk, canEditDesk } = PERMISSIONS.desks;
-  const store = storeWith({ permissions: [canChangeDesk] }, [{ name: FEATURE_FLAGS.NOTIFICATION_HUB }]);
+  let store: ReturnType<typeof storeWith>;
+  beforeAll(() => {
+    store = storeWith({ permissions: [canChangeDesk] }, [{ name: FEATURE_FLAGS.NOTIFICATION_HUB }]);
+  });
 
   it.each([
     [undefined, true],

@@ -1,7 +1,8 @@
 // Health questionnaires: the one being edited, the list of the chosen building, and a company's
 // public visitor questionnaire for the open pages (fetched without a token, as every open-page request).
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { FilterSpecialValues, type PaginatedResponse } from '../../api/api';
+import type { PaginatedResponse } from '../../api/api';
+import { FilterSpecialValues } from '../../api/filterValues';
 import { deleteJSON, get, patchJSON, postJSON } from '../../api/request';
 import {
   configScreeningExportCSV,
