@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { FEATURE_FLAGS } from '../constants/permissions';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../constants/languages';
-import { FIRST_TEXT_PIECES, i18n, loadTexts } from '../i18n';
+import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeLanguage, getApp } from '../store/slices/app';
 import { useCheckForFeatureFlag } from '../utils/permissionHooks';
@@ -10,11 +10,11 @@ import { appVariantFor } from './appVariant';
 import { applyInterfaceLanguage } from './language';
 
 // Each application is its own chunk: the kiosk and the open pages never load the portal. The texts
-// its first screen shows arrive beside it; the rest follow once it is on screen.
+// its first screen shows arrive beside it; the rest of its own follow once it is on screen.
 function application<T>(face: keyof typeof FIRST_TEXT_PIECES, load: () => Promise<T>, pick: (module: T) => ComponentType) {
   return lazy(async () => {
     const [module] = await Promise.all([load(), loadTexts(i18n, FIRST_TEXT_PIECES[face])]);
-    void loadTexts(i18n);
+    void loadTexts(i18n, FACE_TEXT_PIECES[face]);
     return { default: pick(module) };
   });
 }

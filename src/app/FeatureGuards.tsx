@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { i18n, loadTexts } from '../i18n';
 import { useAppSelector } from '../store';
 import { getApp } from '../store/slices/app';
 import { RouteView } from '../components/errors/RouteView';
@@ -7,7 +8,11 @@ import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';
 import { useViewportHeight } from './viewportHeight';
 
-const MobileRoutes = lazy(() => import('./routes/MobileRoutes').then((module) => ({ default: module.MobileRoutes })));
+// The phone layout shows every text piece; its route table brings them, the phone texts among them.
+const MobileRoutes = lazy(async () => {
+  const [module] = await Promise.all([import('./routes/MobileRoutes'), loadTexts(i18n)]);
+  return { default: module.MobileRoutes };
+});
 
 export interface FeatureGuardsProps {
   children?: ReactNode;

@@ -48,15 +48,30 @@ function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | 
 
 /**
  * What every face shows before its first screen. The open pages' screens bring the visitor texts
- * with them (see OpenPathRoutes), so the shareable floor plan does not wait for them.
+ * with them (see the open pages' route module), so the shareable floor plan does not wait for them; the portal's
+ * phone layout brings the phone texts with its route table.
  */
 export const FIRST_TEXT_PIECES = {
-  portal: ['core', 'mobile', 'visitors', 'desktop'],
+  portal: ['core', 'visitors', 'desktop'],
   kiosk: ['core', 'tablet'],
   open: ['core', 'tablet'],
 } as const satisfies Record<string, readonly TextPiece[]>;
 
 export const ALL_TEXT_PIECES: readonly TextPiece[] = TEXT_PIECES;
+
+/**
+ * The pieces each face fetches once its first screen is up: the kiosk and the open pages need no
+ * portal texts. The portal's settings and onboarding bring the settings texts with them
+ * (`SETTINGS_TEXT_PIECES`), and its phone layout every piece.
+ */
+export const FACE_TEXT_PIECES = {
+  portal: FIRST_TEXT_PIECES.portal,
+  kiosk: ['core', 'tablet', 'visitors'],
+  open: ['core', 'tablet', 'visitors'],
+} as const satisfies Record<keyof typeof FIRST_TEXT_PIECES, readonly TextPiece[]>;
+
+/** What the portal's settings and onboarding show beside the portal's texts (the kiosk's device settings among them). */
+export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet'];
 
 const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();

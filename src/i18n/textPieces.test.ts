@@ -27,6 +27,12 @@ describe('text pieces', () => {
     ['visitors', 'desktop.shareable.shareable_error_text_row1'],
     ['desktop', 'desktop.manage.desk_booking.form.reservation_created_toast'],
     ['settings', 'desktop.settings.desks.title'],
+    // Texts that screens outside their own area show come with the first pieces of the portal.
+    ['desktop', 'desktop.settings.timeslots.form.default_name'],
+    ['desktop', 'desktop.settings.person.person_form.confirm_delete'],
+    ['core', 'mobile.general.something_wrong'],
+    ['core', 'mobile.auth.could_not_authenticate'],
+    ['mobile', 'mobile.auth.access_code_expired'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);
     expect(byPiece[piece]).toContain(key);

@@ -1,10 +1,11 @@
 // How a text tree is cut into the pieces that load on their own.
-//   core:     the root's server-error keys and `general`
-//   mobile:   `mobile`
+//   core:     the root's server-error keys and `general`, with the phone's general texts that every
+//             face shows (failures, filters, confirmations)
+//   mobile:   the rest of `mobile`
 //   tablet:   `tablet`
 //   visitors: the portal texts that the kiosk and the open pages reuse (visitor form fields and the
 //             open pages' notices, the kiosk's sign-in fields and device form, the shared floor plan)
-//   desktop:  the rest of `desktop` but its settings
+//   desktop:  the rest of `desktop` but its settings, except the few settings texts shown elsewhere
 //   settings: the rest of `desktop.settings`
 
 export const TEXT_PIECES = ['core', 'mobile', 'tablet', 'visitors', 'desktop', 'settings'] as const;
@@ -17,6 +18,23 @@ const VISITOR_PATHS = [
   ['desktop', 'settings', 'visitors', 'devices', 'form'],
   ['desktop', 'settings', 'visitors', 'device_settings', 'tablet', 'sign_in_fields'],
   ['desktop', 'shareable'],
+];
+
+// Settings texts that screens outside the settings show (confirmations, breadcrumbs, role names, the
+// first time slot's name): they come with the desktop texts, so the portal's first screen needs no
+// settings texts.
+const SHARED_SETTINGS_PATHS = [
+  ['desktop', 'settings', 'breadcrumbs'],
+  ['desktop', 'settings', 'person', 'person_form', 'confirm_delete'],
+  ['desktop', 'settings', 'profile', 'general', 'form', 'user_roles'],
+  ['desktop', 'settings', 'timeslots', 'form', 'default_name'],
+];
+
+// Phone texts that the desktop portal and the kiosk show too: they come with the core texts.
+const SHARED_MOBILE_PATHS = [
+  ['mobile', 'general'],
+  ['mobile', 'book', 'floor'],
+  ['mobile', 'auth', 'could_not_authenticate'],
 ];
 
 const NAMESPACES = ['desktop', 'mobile', 'tablet'];
@@ -53,15 +71,19 @@ function without(tree: Tree, paths: string[][]): Tree {
 export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
   switch (piece) {
     case 'core':
-      return Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key)));
+      return { ...Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))), ...keep(tree, SHARED_MOBILE_PATHS) };
     case 'mobile':
+      return without(keep(tree, [['mobile']]), SHARED_MOBILE_PATHS);
     case 'tablet':
-      return keep(tree, [[piece]]);
+      return keep(tree, [['tablet']]);
     case 'visitors':
       return keep(tree, VISITOR_PATHS);
-    case 'desktop':
-      return without(keep(tree, [['desktop']]), [['desktop', 'settings'], ...VISITOR_PATHS]);
+    case 'desktop': {
+      const desktop = subtree(tree, ['desktop']);
+      const areas = typeof desktop === 'object' ? Object.keys(desktop).filter((key) => key !== 'settings') : [];
+      return without(keep(tree, [...areas.map((area) => ['desktop', area]), ...SHARED_SETTINGS_PATHS]), VISITOR_PATHS);
+    }
     case 'settings':
-      return without(keep(tree, [['desktop', 'settings']]), VISITOR_PATHS);
+      return without(keep(tree, [['desktop', 'settings']]), [...VISITOR_PATHS, ...SHARED_SETTINGS_PATHS]);
   }
 }

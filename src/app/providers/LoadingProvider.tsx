@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { selectCompanyDetails } from '../../api/endpoints/company';
-import { useTexts } from '../../i18n';
+import { FIRST_TEXT_PIECES, useTexts } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
@@ -15,8 +15,9 @@ export interface LoadingProviderProps {
 /** The desktop gate: the loader holds the screen until the company data every screen reads is loaded. */
 export function LoadingProvider({ children }: LoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: LOADING_GATE_SLICES });
-  // Every portal text is in place before the first screen behind the loader.
-  const textsReady = useTexts();
+  // The portal's texts are in place before the first screen behind the loader; the settings texts
+  // come with the areas that show them.
+  const textsReady = useTexts(FIRST_TEXT_PIECES.portal);
   const companyLoading = useAppSelector((state) => selectCompanyDetails(state).isLoading);
   const [companySeen, setCompanySeen] = useState(false);
 

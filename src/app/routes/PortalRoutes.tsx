@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { HOME_PATHS, ONBOARDING_PATHS } from '../../constants/paths';
+import { i18n, loadTexts, SETTINGS_TEXT_PIECES } from '../../i18n';
 import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage/routes';
 import { phonePathRedirects } from './phonePaths';
 import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
@@ -9,8 +10,13 @@ import { RouteWrapper } from '../../components/routing/RouteWrapper';
 const SCREENING = '/screening/employee/:building_id';
 
 // Every area and screen loads when first opened, so the first screen waits for its own chunk alone.
-const Onboarding = lazy(() => import('./Onboarding').then((module) => ({ default: module.Onboarding })));
-const SettingsRoutes = lazy(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes })));
+// The settings and the onboarding bring the settings texts beside their chunk.
+function withSettingsTexts<Module>(load: () => Promise<Module>) {
+  return async () => (await Promise.all([load(), loadTexts(i18n, SETTINGS_TEXT_PIECES)]))[0];
+}
+
+const Onboarding = lazy(withSettingsTexts(() => import('./Onboarding').then((module) => ({ default: module.Onboarding }))));
+const SettingsRoutes = lazy(withSettingsTexts(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes }))));
 const Analytics = lazy(() => import('../analytics').then((module) => ({ default: module.Analytics })));
 const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
