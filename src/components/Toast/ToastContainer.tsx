@@ -1,11 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { ToastContainerProps } from 'react-toastify';
+import { hasToastBeenRaised, onFirstToast } from './toasts';
 
-// Loaded after the first screen; toasts raised before it arrives are shown once it mounts.
+// Loaded with the page's first toast, which is shown once it mounts.
 const ToastArea = lazy(() => import('./ToastArea'));
 
 /** The toast area of a frame; mount one per frame (a second one needs its own `containerId`). */
 export function ToastContainer(props: ToastContainerProps) {
+  const needed = useSyncExternalStore(onFirstToast, hasToastBeenRaised);
+  if (!needed) return null;
   return (
     <Suspense fallback={null}>
       <ToastArea {...props} />

@@ -3,6 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { ToastContainer, errorToast, infoToast, warningToast } from '.';
 
 describe('toasts', () => {
+  // First in the file: the toast area mounts with the page's first toast.
+  it("shows the page's first toast raised after its container mounted", async () => {
+    render(<ToastContainer />);
+    infoToast('The first notice.');
+    expect(await screen.findByText('The first notice.')).toBeInTheDocument();
+  });
+
   it.each([
     ['error', errorToast],
     ['info', infoToast],

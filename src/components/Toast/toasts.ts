@@ -7,7 +7,25 @@ type ToastKind = 'error' | 'info' | 'warning';
 
 // The toast library loads with the first toast, so a frame that never shows one never downloads it.
 // A toast raised before the container has mounted waits in the library's queue until it does.
+let anyToastRaised = false;
+const firstToastListeners = new Set<() => void>();
+
+/** Whether a toast has been raised on this page: the toast area mounts only then. */
+export const hasToastBeenRaised = () => anyToastRaised;
+
+/** Calls back when the page's first toast is raised; returns the unsubscription. */
+export function onFirstToast(listener: () => void): () => void {
+  firstToastListeners.add(listener);
+  return () => {
+    firstToastListeners.delete(listener);
+  };
+}
+
 function show(kind: ToastKind, text: string, options?: ToastShowOptions): void {
+  if (!anyToastRaised) {
+    anyToastRaised = true;
+    firstToastListeners.forEach((listener) => listener());
+  }
   void import('react-toastify').then(({ toast }) => {
     toast[kind](text, options);
   });
