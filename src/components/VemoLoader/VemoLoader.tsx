@@ -1,6 +1,6 @@
 import clsx from 'clsx';
-import { LottieLight, type LottieHandle } from 'lottie-react';
-import { useEffect, useRef, useState } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import animation from '../../assets/vemoLoader.json';
 import styles from './VemoLoader.module.css';
 
@@ -20,42 +20,39 @@ export interface VemoLoaderAnimationProps {
   className?: string;
 }
 
-/** The full-screen loading animation of the loading gates. */
+/**
+ * The full-screen loading animation of the loading gates, on the player's light (SVG) build. Each run
+ * plays to its end; while loading goes on the next run follows.
+ */
 export function VemoLoaderAnimation({ isMobile = false, isLoading = true, onFirstRunComplete, className }: VemoLoaderAnimationProps) {
-  const player = useRef<LottieHandle>(null);
-  const [isLooping, setIsLooping] = useState(false);
+  const stage = useRef<HTMLDivElement>(null);
   const isLoadingNow = useRef(isLoading);
   const firstRunDone = useRef(onFirstRunComplete);
-  const hasCompleted = useRef(false);
 
   useEffect(() => {
     isLoadingNow.current = isLoading;
     firstRunDone.current = onFirstRunComplete;
   }, [isLoading, onFirstRunComplete]);
 
-  const subscriptions = useRef({
-    complete: () => {
-      if (!hasCompleted.current) {
-        hasCompleted.current = true;
+  useEffect(() => {
+    if (!stage.current) return undefined;
+    const player = lottie.loadAnimation({ container: stage.current, renderer: 'svg', loop: false, autoplay: true, animationData: VemoLoader });
+    player.setSpeed(LOADER_PLAYBACK_SPEED);
+    let hasCompleted = false;
+    player.addEventListener('complete', () => {
+      if (!hasCompleted) {
+        hasCompleted = true;
         firstRunDone.current?.();
       }
-      if (isLoadingNow.current) {
-        setIsLooping(true);
-        player.current?.seek(0);
-        player.current?.play();
-      }
-    },
-  });
+      if (isLoadingNow.current) player.goToAndPlay(0, true);
+    });
+    return () => player.destroy();
+  }, []);
 
   return (
     <div className={clsx('vemo-loader-container', styles.container, className)} role="status" aria-busy={isLoading}>
-      <LottieLight
-        lottieRef={player}
-        src={VemoLoader}
-        loop={isLooping}
-        speed={LOADER_PLAYBACK_SPEED}
-        autoplay
-        subscriptions={subscriptions.current}
+      <div
+        ref={stage}
         className={isMobile ? clsx('vemo-mobile-loader-animation', styles.mobile) : clsx('vemo-loader-animation', styles.portal)}
         aria-hidden="true"
       />
