@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
 import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {
@@ -22,7 +23,7 @@ describe('analytics section', () => {
     ['/analytics/visitors/daily-overview', '/analytics/visitors/daily-overview'],
   ])('%s leads an administrator to %s', async (path, target) => {
     const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin', ...EMBEDDED });
-    await waitFor(() => expect(history.location.pathname).toBe(target));
+    await waitForScreen(() => expect(history.location.pathname).toBe(target));
   });
 
   it('heads a page with breadcrumbs that link to the section and the area', async () => {

@@ -93,7 +93,8 @@ describe('ProtectedRoute', () => {
       permissions: ['change_desk', 'change_floor'],
     });
     expect(screen.queryByText('page shown') !== null).toBe(shown);
-    expect(screen.queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!shown);
+    // The not-found view loads only when it is shown.
+    await waitForScreen(() => expect(screen.queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!shown));
     expect(history.location.pathname).toBe('/page');
   });
 });

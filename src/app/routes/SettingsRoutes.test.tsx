@@ -23,7 +23,7 @@ describe('"/settings"', () => {
     ['an administrator without it', 'admin', ['change_user'], '/settings/profile'],
   ])('takes %s to %s', async (_who, role, permissions, target) => {
     const { history } = await renderRoutes(<PortalRoutes />, '/settings', { role, permissions });
-    await waitFor(() => expect(history.location.pathname).toBe(target));
+    await waitForScreen(() => expect(history.location.pathname).toBe(target));
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('guarded settings paths', () => {
     if (page) {
       await waitForScreen(() => expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument());
     } else {
-      expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
+      await waitForScreen(() => expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument());
       expect(content.querySelector('.ScreenPlaceholder')).toBeNull();
     }
     expect(nav()).toBeInTheDocument();

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { ONBOARDING_PATHS } from '../../constants/paths';
 import { useAppSelector } from '../../store';
 import { selectNeedsOnboarding, selectOnboarding } from '../../store/slices/app';
 import { useCheckForFeatureFlag, useCheckForPermission } from '../../utils/permissionHooks';
-import { NotFound } from './NotFound';
 import { RouteWrapper } from './RouteWrapper';
+
+// Shown only to those refused, so it loads only then.
+const NotFound = lazy(() => import('./NotFound').then((module) => ({ default: module.NotFound })));
 
 export interface ProtectedRouteProps {
   /** One permission, or a list of which the user must hold every one. */
@@ -28,5 +30,10 @@ export function ProtectedRoute({ accessPermission, accessFeatureFlag, children }
   if (needsOnboarding && firstStep && ONBOARDING_PATHS[firstStep]) {
     return <Navigate to={ONBOARDING_PATHS[firstStep]} replace />;
   }
-  return <RouteWrapper>{hasPermission && hasFlag ? children : <NotFound onlyView />}</RouteWrapper>;
+  const refusal = (
+    <Suspense fallback={null}>
+      <NotFound onlyView />
+    </Suspense>
+  );
+  return <RouteWrapper>{hasPermission && hasFlag ? children : refusal}</RouteWrapper>;
 }
