@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [react(), textPiecesPlugin()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./tests/setup/vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

@@ -1,0 +1,74 @@
+// What a browser fetches before a face's first screen is up and the page has gone quiet: every
+// JavaScript module (text pieces included) the app's origin answers. Each is measured as gzip of the
+// built file it was served from, since the preview server may send it uncompressed (and the browser's
+// copy of a body is not always kept for reading).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Response } from 'playwright-core';
+
+export interface FaceVisit {
+  /** The address opened, below the app's origin. */
+  path: string;
+  /** The first screen's element; the count ends once it shows and the network is idle. */
+  firstScreen: string;
+  /** Local storage the page starts with (a sign-in, a paired tablet). */
+  storage: Record<string, string>;
+}
+
+export interface LoadedFile {
+  path: string;
+  gzipBytes: number;
+}
+
+// No request for this long after the first screen showed: the page is idle.
+const QUIET_MS = 500;
+const FIRST_SCREEN_TIMEOUT_MS = 20_000;
+const IDLE_TIMEOUT_MS = 15_000;
+const CODE = /\b(?:java|ecma)script\b|^application\/json\b/;
+
+function measured(response: Response, origin: string, root: string): LoadedFile | null {
+  const url = new URL(response.url());
+  if (url.origin !== origin || response.status() !== 200) return null;
+  if (!CODE.test(response.headers()['content-type'] ?? '')) return null;
+  return { path: url.pathname, gzipBytes: gzipSync(readFileSync(join(root, url.pathname))).length };
+}
+
+/** Opens the face in a fresh context and lists the code it fetched before its first screen went idle. */
+export async function firstLoad(browser: Browser, origin: string, root: string, visit: FaceVisit): Promise<LoadedFile[]> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, visit.storage);
+    const page = await context.newPage();
+    const files = new Map<string, LoadedFile>();
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    const touch = (change: number) => {
+      inFlight += change;
+      lastActivity = Date.now();
+    };
+    page.on('request', () => touch(1));
+    page.on('requestfinished', () => touch(-1));
+    page.on('requestfailed', () => touch(-1));
+    page.on('response', (response) => {
+      const file = measured(response, origin, root);
+      if (file) files.set(file.path, file);
+    });
+
+    await page.goto(origin + visit.path);
+    await page.locator(visit.firstScreen).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
+      throw new Error(`the first screen (${visit.firstScreen}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
+    });
+    const shownAt = Date.now();
+    while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() - shownAt > IDLE_TIMEOUT_MS) throw new Error(`the network did not go idle within ${IDLE_TIMEOUT_MS} ms`);
+      await page.waitForTimeout(50);
+    }
+
+    return [...files.values()];
+  } finally {
+    await context.close();
+  }
+}
