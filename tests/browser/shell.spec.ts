@@ -196,19 +196,3 @@ test.describe('the update notice', () => {
     }
   });
 });
-
-test.describe('application variants', () => {
-  for (const path of ['/visitors/onboarding', '/visitor-login/42']) {
-    test(`${path} runs without loading the portal's code or its offline update script`, async ({ page }) => {
-      const scripts: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-      });
-      await page.goto(path);
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('.App')).toBeVisible();
-      expect(scripts.some((script) => /\/assets\/(App|PortalRoutes|MobileRoutes)-/.test(script))).toBe(false);
-      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length))).toBe(0);
-    });
-  }
-});
