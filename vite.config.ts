@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkModulesPlugin } from './scripts/chunkModulesPlugin';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 import { FAKE_PORT } from './tests/ports';
@@ -11,7 +12,7 @@ if (process.env.TEST_PORT_OFFSET) {
 }
 
 export default defineConfig({
-  plugins: [react(), textPiecesPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), textPiecesPlugin(), chunkModulesPlugin(), serviceWorkerPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: true, target: 'es2022', manifest: true },

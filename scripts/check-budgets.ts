@@ -1,8 +1,8 @@
 // Checks the production build against the JavaScript budgets of its three faces, counted the way a
 // browser loads them: the built app is served beside the fake service and each face is opened (the
 // portal signed in, the kiosk paired, an open page) until its first screen is up and the network is
-// idle. Before that, the build's manifest must show every screen in a chunk of its own, reached by no
-// frame or route table statically.
+// idle. Before that, the build's records of its chunks must show every screen in a chunk of its own,
+// reached by no frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,11 +13,13 @@ import { DEMO_TABLET } from '../fake-service/src/seed/kiosk';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/chromium';
 import { APP_ORIGIN, APP_PORT, FAKE_PORT } from '../tests/ports';
 import { firstLoad, type FaceVisit } from './budgets/firstLoad';
-import { screenModules, screenReachFaults, type Manifest } from './budgets/screenReach';
+import { screenModules, screenReachFaults, type ChunkModules, type Manifest } from './budgets/screenReach';
+import { CHUNK_MODULES_FILE } from './chunkModulesPlugin';
 
 const KB = 1024;
 const DIST = 'dist';
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
+const CHUNK_MODULES = join(DIST, CHUNK_MODULES_FILE);
 
 interface Face extends Omit<FaceVisit, 'storage'> {
   name: string;
@@ -49,9 +51,9 @@ const FACES: readonly Face[] = [
   },
 ];
 
-function checkScreenChunks(manifest: Manifest): boolean {
+function checkScreenChunks(manifest: Manifest, chunkModules: ChunkModules): boolean {
   const screens = screenModules();
-  const faults = screenReachFaults(manifest, screens);
+  const faults = screenReachFaults(manifest, chunkModules);
   for (const fault of faults) console.error(`FAIL screens: ${fault}`);
   if (!faults.length) console.log(`ok   screens: ${screens.length} screens, each in its own chunk, none loaded before it is shown`);
   return faults.length === 0;
@@ -87,11 +89,12 @@ async function checkBudgets(browser: Browser, service: FakeService): Promise<boo
 }
 
 async function main(): Promise<boolean> {
-  if (!existsSync(MANIFEST)) {
+  if (!existsSync(MANIFEST) || !existsSync(CHUNK_MODULES)) {
     console.error('No build manifest: run `npm run build` first.');
     return false;
   }
-  const screensOk = checkScreenChunks(JSON.parse(readFileSync(MANIFEST, 'utf8')) as Manifest);
+  const read = <T>(file: string) => JSON.parse(readFileSync(file, 'utf8')) as T;
+  const screensOk = checkScreenChunks(read<Manifest>(MANIFEST), read<ChunkModules>(CHUNK_MODULES));
 
   const fake = await startFakeServer({ port: FAKE_PORT });
   const app = await preview({ logLevel: 'warn', preview: { port: APP_PORT, strictPort: true } });

@@ -1,55 +1,67 @@
 import { describe, expect, it } from 'vitest';
-import { screenModules, screenReachFaults, type Manifest } from './screenReach';
+import { screenModules, screenReachFaults, type ChunkModules, type Manifest } from './screenReach';
 
 const START = 'src/features/kiosk/screens/Start.tsx';
 const NAME = 'src/features/kiosk/screens/Name.tsx';
+const FRAME = 'src/app/VisitorManagementApp.tsx';
+const ROUTES = 'src/app/routes/KioskRoutes.tsx';
 
-// A build of the entry, the kiosk's frame, its route table and two screens, with the given changes.
-function manifest(changes: Manifest = {}): Manifest {
+// A build of the entry, the kiosk's frame, its route table and two lazily loaded screens, the second
+// of which imports the first.
+function build(): { manifest: Manifest; modules: ChunkModules } {
   return {
-    'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app/VisitorManagementApp.tsx'] },
-    'src/app/VisitorManagementApp.tsx': {
-      file: 'assets/VisitorManagementApp.js',
-      isDynamicEntry: true,
-      imports: ['index.html', '_shared.js'],
-      dynamicImports: ['src/app/routes/KioskRoutes.tsx'],
+    manifest: {
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: [FRAME] },
+      [FRAME]: { file: 'assets/Frame.js', isDynamicEntry: true, imports: ['index.html', '_shared.js'], dynamicImports: [ROUTES] },
+      [ROUTES]: { file: 'assets/Routes.js', isDynamicEntry: true, imports: ['_shared.js'], dynamicImports: [START, NAME] },
+      '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
+      [START]: { file: 'assets/Start.js', isDynamicEntry: true, imports: ['_shared.js'] },
+      [NAME]: { file: 'assets/Name.js', isDynamicEntry: true, imports: ['_shared.js', START] },
     },
-    'src/app/routes/KioskRoutes.tsx': { file: 'assets/KioskRoutes.js', isDynamicEntry: true, imports: ['_shared.js'], dynamicImports: [START, NAME] },
-    '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
-    [START]: { file: 'assets/Start.js', isDynamicEntry: true, imports: ['_shared.js'] },
-    [NAME]: { file: 'assets/Name.js', isDynamicEntry: true, imports: ['_shared.js', START] },
-    ...changes,
+    modules: {
+      'assets/index.js': ['src/main.tsx'],
+      'assets/Frame.js': [FRAME, 'src/app/providers/VisitorProviders.tsx'],
+      'assets/Routes.js': [ROUTES, 'src/features/kiosk/routes.ts'],
+      'assets/shared.js': ['src/components/ScreenPlaceholder/ScreenPlaceholder.tsx'],
+      'assets/Start.js': [START],
+      'assets/Name.js': [NAME],
+    },
   };
 }
 
 describe('the screens’ chunks', () => {
   it('pass when every screen loads lazily with its own chunk, also when one screen imports another', () => {
-    expect(screenReachFaults(manifest(), [START, NAME])).toEqual([]);
+    const { manifest, modules } = build();
+    expect(screenReachFaults(manifest, modules)).toEqual([]);
   });
 
-  it.each([
-    [
-      'the frame',
-      { 'src/app/VisitorManagementApp.tsx': { file: 'assets/VisitorManagementApp.js', isDynamicEntry: true, imports: ['index.html', START] } },
-      [`src/app/VisitorManagementApp.tsx loads ${START} before it is shown`],
-    ],
-    [
-      'a shared chunk under the route table',
-      { '_shared.js': { file: 'assets/shared.js', imports: ['index.html', NAME] } },
-      [
-        `src/app/VisitorManagementApp.tsx loads ${NAME}, ${START} before it is shown`,
-        `src/app/routes/KioskRoutes.tsx loads ${NAME}, ${START} before it is shown`,
-        `_shared.js loads ${NAME}, ${START} before it is shown`,
-      ],
-    ],
-  ])('fail when %s reaches a screen statically', (_where, changes, faults) => {
-    expect(screenReachFaults(manifest(changes), [START, NAME])).toEqual(faults);
+  it('fail when the frame imports a screen, which folds its code into the frame', () => {
+    const { manifest, modules } = build();
+    modules['assets/Frame.js'] = [...modules['assets/Frame.js'], START];
+    modules['assets/Start.js'] = [];
+    manifest[START].imports = [FRAME];
+    expect(screenReachFaults(manifest, modules)).toEqual([
+      `assets/Frame.js holds ${START}: load each screen lazily from its area's route table`,
+    ]);
   });
 
-  it('fails for a screen that has no chunk of its own, as when a route table imports it statically', () => {
-    const { [NAME]: _inlined, ...rest } = manifest();
-    expect(screenReachFaults(rest, [START, NAME])).toEqual([
-      `${NAME} has no chunk of its own: load it lazily from its area's route table`,
+  it('fail when a route table imports a screen it does not load lazily', () => {
+    const { manifest, modules } = build();
+    delete manifest[NAME];
+    delete modules['assets/Name.js'];
+    modules['assets/Routes.js'] = [...modules['assets/Routes.js'], NAME];
+    expect(screenReachFaults(manifest, modules)).toEqual([
+      `assets/Routes.js holds ${NAME}: load each screen lazily from its area's route table`,
+    ]);
+  });
+
+  it('fail when a chunk under the frame reaches a screen’s chunk statically', () => {
+    const { manifest, modules } = build();
+    manifest['_shared.js'].imports = ['index.html', NAME];
+    expect(screenReachFaults(manifest, modules)).toEqual([
+      `${FRAME} loads ${NAME}, ${START} before it is shown`,
+      `${ROUTES} loads ${NAME}, ${START} before it is shown`,
+      `_shared.js loads ${NAME}, ${START} before it is shown`,
     ]);
   });
 

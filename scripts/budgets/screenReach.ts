@@ -1,5 +1,6 @@
-// Screens load lazily, each with its own chunk: no chunk but a screen's reaches a screen through
-// static imports, so no face's frame or route table carries one. Read from the build's manifest.
+// Screens load lazily, each with its own chunk: no chunk but a screen's holds a screen's code, and no
+// chunk but a screen's reaches a screen's chunk through static imports, so no face's frame or route
+// table carries one. Read from the build's manifest and its record of each chunk's modules.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,16 +15,19 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
+/** The app's own modules that each chunk file holds (see chunkModulesPlugin). */
+export type ChunkModules = Record<string, readonly string[]>;
+
 const SCREEN = /^src\/features\/.+\/screens\/[^/]+\.tsx$/;
 const TEST = /\.test\.tsx$/;
 
-export const isScreen = (key: string) => SCREEN.test(key);
+export const isScreen = (key: string) => SCREEN.test(key) && !TEST.test(key);
 
 /** The screen modules in the source tree: every module in a feature's `screens` folder. */
 export function screenModules(root = '.'): string[] {
   return readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
     .map((path) => `src/features/${path.split('\\').join('/')}`)
-    .filter((path) => isScreen(path) && !TEST.test(path))
+    .filter(isScreen)
     .sort();
 }
 
@@ -35,11 +39,16 @@ export function staticClosure(manifest: Manifest, key: string, seen = new Set<st
   return seen;
 }
 
-/** Faults: a screen without a chunk of its own, or one that a chunk other than a screen's imports statically. */
-export function screenReachFaults(manifest: Manifest, screens: readonly string[]): string[] {
-  const faults = screens
-    .filter((screen) => !manifest[screen]?.isDynamicEntry)
-    .map((screen) => `${screen} has no chunk of its own: load it lazily from its area's route table`);
+/** Faults: a screen's code in a chunk other than a screen's, or a screen's chunk imported statically by another. */
+export function screenReachFaults(manifest: Manifest, chunkModules: ChunkModules): string[] {
+  const screenFiles = new Set(Object.keys(manifest).filter(isScreen).map((key) => manifest[key].file));
+  const faults: string[] = [];
+  for (const [file, modules] of Object.entries(chunkModules)) {
+    const held = modules.filter(isScreen);
+    if (held.length && !screenFiles.has(file)) {
+      faults.push(`${file} holds ${held.join(', ')}: load each screen lazily from its area's route table`);
+    }
+  }
   for (const key of Object.keys(manifest).filter((key) => !isScreen(key))) {
     const reached = [...staticClosure(manifest, key)].filter(isScreen);
     if (reached.length) faults.push(`${key} loads ${reached.join(', ')} before it is shown`);
