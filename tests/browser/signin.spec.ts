@@ -29,14 +29,18 @@ async function expectSettled(page: Page, request: APIRequestContext, authorizeVi
   await expect(refusal(page)).toBeVisible();
 }
 
+/** Signs in once on a service that remembers the browser and keeps failing as `fault` says. */
+async function signInAgainstFailingService(page: Page, request: APIRequestContext, fault: Record<string, unknown>) {
+  await rememberBrowsers(request);
+  await fake.fail(request, fault);
+  await page.goto('/manage/desks');
+  await approveOnServicePage(page);
+  await expect(refusal(page)).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('a failing sign-in behind a service that approves silently', () => {
   test('a refused code exchange ends on the refusal page after one restart', async ({ page, request }) => {
-    await rememberBrowsers(request);
-    await fake.fail(request, { path: '/api/token/', status: 400, body: { error: 'invalid_grant' } });
-    await page.goto('/manage/desks');
-    await approveOnServicePage(page);
-
-    await expect(refusal(page)).toBeVisible({ timeout: 15_000 });
+    await signInAgainstFailingService(page, request, { path: '/api/token/', status: 400, body: { error: 'invalid_grant' } });
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks`);
     await expectSettled(page, request, 2);
     expect(await countOf(request, '/api/token/', 'POST')).toBe(2);
@@ -48,12 +52,7 @@ test.describe('a failing sign-in behind a service that approves silently', () =>
   });
 
   test('tokens refused right after they were issued end on the refusal page after one restart', async ({ page, request }) => {
-    await rememberBrowsers(request);
-    await fake.fail(request, { path: '/api/2.0/desk/me/', status: 401, body: { detail: 'Invalid token.' } });
-    await page.goto('/manage/desks');
-    await approveOnServicePage(page);
-
-    await expect(refusal(page)).toBeVisible({ timeout: 15_000 });
+    await signInAgainstFailingService(page, request, { path: '/api/2.0/desk/me/', status: 401, body: { detail: 'Invalid token.' } });
     await expectSettled(page, request, 2);
     expect(await countOf(request, '/api/token/', 'POST')).toBeLessThanOrEqual(4);
   });
