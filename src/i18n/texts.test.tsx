@@ -14,7 +14,7 @@ import {
 } from '../constants/languages';
 import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
 import { resources } from './resources';
-import { unknownKeys } from '../../tests/helpers/keyLiterals';
+import { unknownKeysOf } from '../../tests/helpers/keyLiterals';
 import { textLeaves as leaves, type TextTree as Tree } from '../../tests/helpers/textTree';
 
 function emptyNodes(tree: Tree, prefix = ''): string[] {
@@ -385,7 +385,7 @@ describe('language lists', () => {
 });
 
 describe('keys used by the code', () => {
-  const english = tree('en', DEFAULT_NS);
+  const unknownKeys = unknownKeysOf(tree('en', DEFAULT_NS));
 
   it('finds misspelt keys however the code writes them', () => {
     const fixture = [
@@ -401,7 +401,7 @@ describe('keys used by the code', () => {
       'tServer("We couldn\'t create reservations for the following days");',
       "tIfExists(`desktop.settings.breadcrumbs.${segment}`, segment);",
     ].join('\n');
-    expect(unknownKeys(fixture, 'fixture.tsx', english)).toEqual([
+    expect(unknownKeys(fixture, 'fixture.tsx')).toEqual([
       '1: desktop.settings.desks.titel',
       '2: general.not_found.no_data_fonud',
       '3: general.repaet.',
@@ -415,7 +415,7 @@ describe('keys used by the code', () => {
       (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
     );
     const unknown = files.flatMap((file) =>
-      unknownKeys(readFileSync(join('src', file), 'utf8'), file, english).map((key) => `${file}:${key}`),
+      unknownKeys(readFileSync(join('src', file), 'utf8'), file).map((key) => `${file}:${key}`),
     );
     expect(unknown).toEqual([]);
   });

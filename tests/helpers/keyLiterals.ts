@@ -28,7 +28,8 @@ function isKeyProp(node: ts.Node): boolean {
 
 /** The keys, key prefixes and root keys written in the source, with their lines. */
 function keyUses(source: string, fileName: string, namespaces: readonly string[]) {
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const namespaced = (text: string) => !/\s/.test(text) && namespaces.some((namespace) => text.startsWith(`${namespace}.`));
   const uses: { text: string; use: Use; line: number }[] = [];
   const add = (node: ts.Node, text: string, use: Use) =>
@@ -50,21 +51,29 @@ function keyUses(source: string, fileName: string, namespaces: readonly string[]
 }
 
 /**
- * Each key of the source that the tree lacks, as "line: key". A key is known when the tree holds its
- * text, its plural forms or keys below it (a constant that keys are built from); a prefix when some
- * key starts with it; a root key when the tree's root or a namespace holds its text.
+ * A reader of sources against the tree: each key of a source that the tree lacks, as "line: key".
+ * A key is known when the tree holds its text, its plural forms or keys below it (a constant that
+ * keys are built from); a prefix when some key starts with it; a root key when the tree's root or a
+ * namespace holds its text.
  */
-export function unknownKeys(source: string, fileName: string, tree: TextTree): string[] {
+export function unknownKeysOf(tree: TextTree): (source: string, fileName: string) => string[] {
   const texts = textLeaves(tree);
   const keys = [...texts.keys()];
+  // The path of every node above a text: "desktop", "desktop.analytics", …
+  const nodes = new Set(
+    keys.flatMap((key) => {
+      const segments = key.split('.');
+      return segments.slice(1).map((_, index) => segments.slice(0, index + 1).join('.'));
+    }),
+  );
   const namespaces = Object.keys(tree).filter((name) => typeof tree[name] === 'object');
   const known: Record<Use, (text: string) => boolean> = {
-    key: (text) =>
-      texts.has(text) || texts.has(`${text}_one`) || texts.has(`${text}_other`) || keys.some((key) => key.startsWith(`${text}.`)),
+    key: (text) => texts.has(text) || texts.has(`${text}_one`) || texts.has(`${text}_other`) || nodes.has(text),
     prefix: (text) => keys.some((key) => key.startsWith(text)),
     root: (text) => typeof tree[text] === 'string' || texts.has(text),
   };
-  return keyUses(source, fileName, namespaces)
-    .filter(({ text, use }) => !known[use](text))
-    .map(({ text, line }) => `${line}: ${text}`);
+  return (source, fileName) =>
+    keyUses(source, fileName, namespaces)
+      .filter(({ text, use }) => !known[use](text))
+      .map(({ text, line }) => `${line}: ${text}`);
 }
