@@ -22,11 +22,13 @@ export function App() {
           <Providers>
             <FeatureGuards>
               <Header />
-              <RouteView className="RouteTable">
-                <Suspense fallback={null}>
-                  <PortalRoutes />
-                </Suspense>
-              </RouteView>
+              <main>
+                <RouteView className="RouteTable">
+                  <Suspense fallback={null}>
+                    <PortalRoutes />
+                  </Suspense>
+                </RouteView>
+              </main>
               <Footer />
             </FeatureGuards>
             <ConfiguredTagManager />

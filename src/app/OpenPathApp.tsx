@@ -13,11 +13,13 @@ export function OpenPathApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <OpenPathProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <OpenPathRoutes />
-            </Suspense>
-          </RouteView>
+          <main>
+            <RouteView className="RouteTable">
+              <Suspense fallback={null}>
+                <OpenPathRoutes />
+              </Suspense>
+            </RouteView>
+          </main>
         </OpenPathProviders>
         <ConfiguredTagManager />
       </HistoryRouter>

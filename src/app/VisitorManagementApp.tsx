@@ -12,11 +12,13 @@ export function VisitorManagementApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <VisitorProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <KioskRoutes />
-            </Suspense>
-          </RouteView>
+          <main>
+            <RouteView className="RouteTable">
+              <Suspense fallback={null}>
+                <KioskRoutes />
+              </Suspense>
+            </RouteView>
+          </main>
         </VisitorProviders>
       </HistoryRouter>
     </div>
