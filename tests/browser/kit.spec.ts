@@ -264,9 +264,14 @@ test.describe('the built app', () => {
     await expectLandmarksAndNoSeriousViolations(page);
   });
 
-  test('a kiosk page has its landmarks', async ({ page }) => {
-    await page.goto('/visitors/onboarding');
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Set up the kiosk', exact: true })).toBeVisible();
-    await expectLandmarksAndNoSeriousViolations(page);
-  });
+  for (const [face, path, heading] of [
+    ['a kiosk page', '/visitors/onboarding', 'Set up the kiosk'],
+    ['an open page', '/visitor-login/42', 'Visitor sign-in'],
+  ]) {
+    test(`${face} has its landmarks`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('main').getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expectLandmarksAndNoSeriousViolations(page);
+    });
+  }
 });
