@@ -1,4 +1,4 @@
-import { debounce } from 'lodash-es';
+import debounce from 'lodash-es/debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLatest } from './useLatest';
 
