@@ -1,6 +1,4 @@
 // The in-memory store of the fake service: named tables of plain records, as the server would send them.
-import { seedDemoCompany } from './seed';
-
 export type Rec = Record<string, unknown> & { id: string };
 
 export interface IssuedToken {
@@ -84,10 +82,4 @@ export class Db {
     this.sequence += 1;
     return `tok${this.sequence.toString(36)}${Math.random().toString(36).slice(2, 12)}`;
   }
-}
-
-export function createDb(): Db {
-  const db = new Db();
-  seedDemoCompany(db);
-  return db;
 }

@@ -1,10 +1,12 @@
 // The fake service: turns a web-standard Request into a Response through the routes of every endpoint family.
 // The same instance serves unit tests in-process (through MSW) and the HTTP server of the demo and browser tests.
-import { createDb, type Db } from './db';
+import type { ServiceContext } from './context';
+import { Db } from './db';
 import { Faults, faultResponse, type FaultRule } from './faults';
 import { HttpError, notFound, type FakeRequest, type FakeResponse } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
+import { seedDemoCompany } from './seed/demoCompany';
 
 export interface RecordedRequest {
   method: string;
@@ -25,12 +27,6 @@ export interface FakeService {
   fail(rule: FaultRule): void;
   /** Recorded requests whose path matches (exact, trailing slash optional, or a RegExp). */
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
-}
-
-export interface ServiceContext {
-  readonly db: Db;
-  /** The origin the service is reached under, for absolute addresses in answers. */
-  origin(req: FakeRequest): string;
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -82,10 +78,16 @@ function toResponse(result: FakeResponse): Response {
   return new Response(JSON.stringify(result.body), { status: result.status, headers });
 }
 
+function seededDb(): Db {
+  const db = new Db();
+  seedDemoCompany(db);
+  return db;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createFakeService(): FakeService {
-  let db = createDb();
+  let db = seededDb();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
   let router = buildRouter();
@@ -143,7 +145,7 @@ export function createFakeService(): FakeService {
     requests,
     handle,
     reset() {
-      db = createDb();
+      db = seededDb();
       router = buildRouter();
       faults.clear();
       requests.length = 0;

@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import { bodyRecord, json, noContent, paginate } from '../http';
 import { matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { found, rejectIfAny, type Errors } from '../visitorRules';
 import { checkText, renameLinked, unlink } from '../workspaceRecords';
 

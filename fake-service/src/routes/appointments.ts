@@ -3,7 +3,7 @@
 import type { Db, Rec } from '../db';
 import { bodyRecord, json, type FakeRequest } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { REQUIRED, found, isEmail, isInstant, isText, personByEmail, personSummary, randomCode, rejectIfAny, type Errors } from '../visitorRules';
 
 const APPOINTMENTS = '/api/2.0/portal/desk/appointments';

@@ -6,7 +6,7 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http';
 import { matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ } from '../time';
 import { REQUIRED, found, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
 import { checkBoolean, checkText, recordsOf, unknownPk, usersOf } from '../workspaceRecords';

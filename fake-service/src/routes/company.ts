@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { restqlOf, selectFields } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { knownZone } from '../time';
 
 const EXPANDABLE = ['settings', 'settings_effective'];

@@ -7,7 +7,7 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http';
 import { flagParam, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { found, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
 import { checkBoolean, checkText, isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
 

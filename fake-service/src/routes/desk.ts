@@ -2,7 +2,7 @@
 import { MANAGERS, requireUser } from '../auth';
 import { bodyRecord, fieldErrors, json, noContent, notFound, type FakeRequest } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 

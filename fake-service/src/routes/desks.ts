@@ -6,7 +6,7 @@ import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type Fake
 import { idListParam, matchesSearch, ordered } from '../listing';
 import { applyRestQL } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const ids = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
 

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { bodyRecord, fieldErrors, json, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { isUploadedFile } from '../visitorRules';
 
 const MAX_BYTES = 10 * 1024 * 1024;

@@ -1,6 +1,6 @@
 // Every endpoint family of the fake service, one module each, all over the same in-memory store.
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { registerOAuthRoutes } from './oauth';
 import { registerDeskRoutes } from './desk';
 import { registerMediaRoutes } from './media';

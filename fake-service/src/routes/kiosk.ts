@@ -6,7 +6,7 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import {
   REQUIRED,
   found,

@@ -7,7 +7,7 @@ import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type Fake
 import { flagParam, ordered } from '../listing';
 import { applyRestQL, restqlOf, selectFields } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { knownZone } from '../time';
 
 const EXPANDABLE = ['settings', 'settings_effective'];

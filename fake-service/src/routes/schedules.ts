@@ -4,7 +4,7 @@ import type { Db, Rec } from '../db';
 import { HttpError, fieldErrors, json, type FakeRequest } from '../http';
 import { idListParam, matchesSearch } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { dayOf, daysOfPeriod, knownZone, parseInstant } from '../time';
 
 interface Period {

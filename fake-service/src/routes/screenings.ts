@@ -5,7 +5,7 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ, dayInZone } from '../time';
 import { REQUIRED, found, inPeriod, isInstant, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
 

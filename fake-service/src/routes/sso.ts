@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { detail, noContent, paginate } from '../http';
 import type { Router } from '../router';
 import { SSO_PROVIDERS } from '../seed/sharing';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { found } from '../visitorRules';
 
 export function registerSsoRoutes(router: Router, { db, origin }: ServiceContext): void {

@@ -5,7 +5,7 @@ import { clashes } from '../bookings';
 import type { Rec } from '../db';
 import { json } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ, dayOf, parseInstant, wallTime } from '../time';
 import { INVALID_DATETIME, rejectIfAny, type Errors } from '../visitorRules';
 

@@ -6,7 +6,7 @@ import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, fieldErrors, forbidden, json, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { permissionsOf } from '../seed';
 import { isUploadedFile } from '../visitorRules';
 

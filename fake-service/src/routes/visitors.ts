@@ -6,7 +6,7 @@ import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html
 import { inBuilding, matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import {
   INVALID_DATETIME,
   INVALID_EMAIL,
