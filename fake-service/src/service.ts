@@ -3,7 +3,7 @@
 import type { ServiceContext } from './context';
 import { Db } from './db';
 import { Faults, faultResponse, type FaultRule } from './faults';
-import { HttpError, notFound, type FakeRequest, type FakeResponse } from './http';
+import { HttpError, detail, notFound, type FakeRequest, type FakeResponse } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { seedDemoCompany } from './seed/demoCompany';
@@ -37,13 +37,27 @@ const CORS_HEADERS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
-async function parseBody(request: Request): Promise<{ body: unknown; rawBody: string }> {
+interface ParsedBody {
+  body: unknown;
+  rawBody: string;
+  /** The service's 400 answer when the body cannot be read in the encoding it claims. */
+  refusal?: FakeResponse;
+}
+
+const parseError = (kind: string, error: unknown): FakeResponse =>
+  detail(400, `${kind} parse error - ${error instanceof Error ? error.message : String(error)}`);
+
+async function parseBody(request: Request): Promise<ParsedBody> {
   const type = request.headers.get('content-type') ?? '';
   if (type.includes('multipart/form-data')) {
-    const form = await request.formData();
-    const body: Record<string, unknown> = {};
-    form.forEach((value, key) => (body[key] = value));
-    return { body, rawBody: '' };
+    try {
+      const form = await request.formData();
+      const body: Record<string, unknown> = {};
+      form.forEach((value, key) => (body[key] = value));
+      return { body, rawBody: '' };
+    } catch (error) {
+      return { body: null, rawBody: '', refusal: parseError('Multipart form', error) };
+    }
   }
   const rawBody = await request.text();
   if (!rawBody) return { body: null, rawBody };
@@ -52,7 +66,9 @@ async function parseBody(request: Request): Promise<{ body: unknown; rawBody: st
   }
   try {
     return { body: JSON.parse(rawBody), rawBody };
-  } catch {
+  } catch (error) {
+    // Only a body that claims to be JSON is refused; other texts (CSV, plain text) reach the route as they are.
+    if (type.includes('json')) return { body: rawBody, rawBody, refusal: parseError('JSON', error) };
     return { body: rawBody, rawBody };
   }
 }
@@ -102,7 +118,7 @@ export function createFakeService(): FakeService {
   async function handle(request: Request): Promise<Response> {
     const url = new URL(request.url);
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
-    const { body, rawBody } = await parseBody(request);
+    const { body, rawBody, refusal } = await parseBody(request);
     requests.push({
       method: request.method,
       path: url.pathname,
@@ -117,18 +133,19 @@ export function createFakeService(): FakeService {
     const faulted = fault && faultResponse(fault);
     if (faulted) return toResponse(faulted);
 
-    const matched = router.match(request.method, url.pathname);
-    if (!matched) return toResponse(notFound());
-    const fakeRequest: FakeRequest = {
-      method: request.method,
-      url,
-      params: matched.params,
-      query: url.searchParams,
-      headers: request.headers,
-      body,
-      rawBody,
-    };
+    if (refusal) return toResponse(refusal);
     try {
+      const matched = router.match(request.method, url.pathname);
+      if (!matched) return toResponse(notFound());
+      const fakeRequest: FakeRequest = {
+        method: request.method,
+        url,
+        params: matched.params,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        rawBody,
+      };
       return toResponse(await matched.handler(fakeRequest));
     } catch (error) {
       if (error instanceof HttpError) return toResponse(error.response);

@@ -4,7 +4,8 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, json, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { REQUIRED, found, isEmail, isInstant, isText, personByEmail, personSummary, randomCode, rejectIfAny, type Errors } from '../visitorRules';
+import { personByEmail, personSummary, randomCode } from '../visitorRules';
+import { REQUIRED, found, isEmail, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 
 const APPOINTMENTS = '/api/2.0/portal/desk/appointments';
 

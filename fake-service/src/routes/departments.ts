@@ -8,8 +8,10 @@ import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http
 import { flagParam, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { found, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
-import { checkBoolean, checkText, isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
+import { summaryOf } from '../visitorRules';
+import { found, rejectIfAny, type Errors } from '../validation';
+import { isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
+import { checkBoolean, checkText } from '../validation';
 
 const BASE = '/api/2.0/portal/departments';
 const ADD = { permissions: ['add_department'] };

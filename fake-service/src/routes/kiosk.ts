@@ -7,20 +7,8 @@ import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRe
 import { inBuilding } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import {
-  REQUIRED,
-  found,
-  isEmail,
-  isText,
-  isUploadedFile,
-  personByEmail,
-  personSummary,
-  randomCode,
-  rejectIfAny,
-  requireKioskOrUser,
-  summaryOf,
-  type Errors,
-} from '../visitorRules';
+import { isUploadedFile, personByEmail, personSummary, randomCode, requireKioskOrUser, summaryOf } from '../visitorRules';
+import { REQUIRED, checkText, found, isEmail, isText, rejectIfAny, type Errors } from '../validation';
 import { VISITORS } from './visitors';
 
 const DEVICES = `${VISITORS}/devices`;
@@ -33,8 +21,8 @@ function revokeTokensOf(db: Db, tabletId: string): void {
 function printerFields(req: FakeRequest, partial: boolean): Record<string, unknown> {
   const body = bodyRecord(req);
   const errors: Errors = {};
-  if ((!partial || body.name !== undefined) && !isText(body.name)) errors.name = REQUIRED;
-  if ((!partial || body.model !== undefined) && !isText(body.model)) errors.model = REQUIRED;
+  checkText(body, 'name', errors, { required: !partial });
+  checkText(body, 'model', errors, { required: !partial });
   if ((!partial || body.ip_address !== undefined) && !(typeof body.ip_address === 'string' && IP_ADDRESS.test(body.ip_address))) {
     errors.ip_address = 'Enter a valid IPv4 address.';
   }
@@ -60,7 +48,7 @@ function placement(db: Db, body: Record<string, unknown>, errors: Errors): Recor
     fields.connected_device = printer ? summaryOf(printer) : null;
   }
   if (body.name !== undefined) {
-    if (!isText(body.name)) errors.name = REQUIRED;
+    checkText(body, 'name', errors, { required: true });
     fields.name = body.name;
   }
   return fields;

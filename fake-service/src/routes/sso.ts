@@ -4,7 +4,7 @@ import { detail, noContent, paginate } from '../http';
 import type { Router } from '../router';
 import { SSO_PROVIDERS } from '../seed/sharing';
 import type { ServiceContext } from '../context';
-import { found } from '../visitorRules';
+import { found } from '../validation';
 
 export function registerSsoRoutes(router: Router, { db, origin }: ServiceContext): void {
   router.get('/api/2.0/portal/sso/', (req) => {
