@@ -25,6 +25,8 @@ export class Db {
   /** Access token → issued token. */
   readonly tokens = new Map<string, IssuedToken>();
   readonly codes = new Map<string, AuthorizationCode>();
+  /** The bytes of every uploaded file, by the id of its record in `files`. */
+  readonly uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Single records that are not lists (company settings and the like). */
   readonly singletons = new Map<string, Record<string, unknown>>();
   private sequence = 0;

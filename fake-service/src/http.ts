@@ -17,6 +17,8 @@ export interface FakeResponse {
   body?: unknown;
   /** Raw text body (CSV, HTML, malformed JSON); wins over `body`. */
   text?: string;
+  /** Raw bytes (uploaded files); win over `text` and `body`. */
+  bytes?: Uint8Array<ArrayBuffer>;
   headers?: Record<string, string>;
 }
 

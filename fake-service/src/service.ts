@@ -85,6 +85,7 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
 function toResponse(result: FakeResponse): Response {
   const headers = new Headers({ ...CORS_HEADERS, ...result.headers });
   if (result.status === 204 || result.status === 304) return new Response(null, { status: result.status, headers });
+  if (result.bytes !== undefined) return new Response(result.bytes, { status: result.status, headers });
   if (result.text !== undefined) {
     if (!headers.has('content-type')) headers.set('content-type', 'text/plain; charset=utf-8');
     return new Response(result.text, { status: result.status, headers });

@@ -58,6 +58,11 @@ export function checkText(
   else if (value.length > max) errors[field] = tooLong(max);
 }
 
+/** A field error for each field of the body that the caller may not give. */
+export function checkWritable(body: Record<string, unknown>, writable: readonly string[], errors: Errors): void {
+  for (const field of Object.keys(body)) if (!writable.includes(field)) errors[field] = 'This field cannot be set.';
+}
+
 export function checkBoolean(body: Record<string, unknown>, field: string, errors: Errors): void {
   if (field in body && typeof body[field] !== 'boolean') errors[field] = 'Must be a valid boolean.';
 }

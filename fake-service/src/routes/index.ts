@@ -20,6 +20,7 @@ import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
 import { registerPlacesRoutes } from './places';
 import { registerKioskRoutes } from './kiosk';
+import { registerRegistrationRoutes } from './registrations';
 import { registerVisitorRoutes } from './visitors';
 import { registerAppointmentRoutes } from './appointments';
 import { registerScreeningRoutes } from './screenings';
@@ -50,6 +51,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerPlacesRoutes(router, context);
   // The kiosk's settings paths before the visitor settings, whose building id would match them.
   registerKioskRoutes(router, context);
+  registerRegistrationRoutes(router, context);
   registerVisitorRoutes(router, context);
   registerAppointmentRoutes(router, context);
   registerScreeningRoutes(router, context);
