@@ -5,7 +5,7 @@ import { bodyRecord, json, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { personByEmail, personSummary, randomCode } from '../visitorRules';
-import { INVALID_DATETIME, REQUIRED, checkText, checkWritable, found, isEmail, isInstant, isText, rejectIfAny, type Errors } from '../validation';
+import { INVALID_DATETIME, INVALID_EMAIL, REQUIRED, checkText, checkWritable, found, isEmail, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 
 const APPOINTMENTS = '/api/2.0/portal/desk/appointments';
 
@@ -13,9 +13,9 @@ function companyOf(db: Db, req: FakeRequest): Rec {
   return found(db.find('companies', req.params.company_id));
 }
 
-/** What a visitor may give when asking for an appointment; the PIN and the company are the service's. */
+/** What a visitor may give when asking for an appointment; the PIN, the company and the ids are the service's. */
 const WRITABLE = ['host', 'visitors', 'start', 'end', 'visitor_checked_in_datetime'];
-const VISITOR_FIELDS = ['id', 'full_name', 'first_name', 'last_name', 'email', 'phone', 'company_name'];
+const VISITOR_FIELDS = ['full_name', 'first_name', 'last_name', 'email', 'phone', 'company_name'];
 
 /** The visitors of a body: a non-empty list, each with a name (whole or in parts) and, when given, a valid address. */
 function visitorsOf(db: Db, value: unknown, errors: Errors): Record<string, unknown>[] {
@@ -32,9 +32,9 @@ function visitorsOf(db: Db, value: unknown, errors: Errors): Record<string, unkn
     const own: Errors = {};
     checkText(visitor, 'full_name', own, { required: true });
     for (const field of ['first_name', 'last_name', 'company_name']) checkText(visitor, field, own, { required: false, blank: true });
-    if (visitor.email !== undefined && visitor.email !== '' && !isEmail(visitor.email)) own.email = 'Enter a valid email address.';
+    if (visitor.email !== undefined && visitor.email !== '' && !isEmail(visitor.email)) own.email = INVALID_EMAIL;
     for (const [field, message] of Object.entries(own)) errors[`visitors.${index}.${field}`] = message;
-    return { ...visitor, id: visitor.id ?? db.uuid() };
+    return { ...visitor, id: db.uuid() };
   });
 }
 

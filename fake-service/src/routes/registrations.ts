@@ -7,7 +7,7 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, detail, fieldErrors, json, noContent, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
 import { keepUpload } from '../uploads';
-import { REQUIRED, checkText, checkWritable, found, isEmail, isText, rejectIfAny, unknownPk, type Errors } from '../validation';
+import { INVALID_EMAIL, REQUIRED, checkText, checkWritable, found, isEmail, isText, rejectIfAny, unknownPk, type Errors } from '../validation';
 import { isUploadedFile, personByEmail, personSummary, requireKioskOrUser, summaryOf } from '../visitorRules';
 import { qrPicture } from './media';
 import { VISITORS } from './visitors';
@@ -23,15 +23,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The visitor's own details: those of `visitor`, or the name alone; the name is required. */
 function visitorOf(body: Record<string, unknown>, current: Record<string, unknown>, errors: Errors): Record<string, unknown> {
-  const given = isRecord(body.visitor) ? body.visitor : body.visitor === undefined && 'full_name' in body ? { full_name: body.full_name } : {};
+  const nested = isRecord(body.visitor);
+  const given = isRecord(body.visitor) ? body.visitor : { full_name: body.full_name };
   const visitor: Record<string, unknown> = { ...current };
   for (const field of VISITOR_FIELDS) if (field in given) visitor[field] = given[field];
-  const fieldErrorsOf: Errors = {};
-  checkText(visitor, 'full_name', fieldErrorsOf, { required: true });
-  checkText(visitor, 'company_name', fieldErrorsOf, { required: false, blank: true });
-  if (visitor.email !== undefined && visitor.email !== '' && !isEmail(visitor.email)) fieldErrorsOf.email = 'Enter a valid email address.';
-  const prefix = isRecord(body.visitor) ? 'visitor.' : '';
-  for (const [field, message] of Object.entries(fieldErrorsOf)) errors[`${prefix}${field}`] = message;
+  const own: Errors = {};
+  checkText(visitor, 'full_name', own, { required: true });
+  checkText(visitor, 'company_name', own, { required: false, blank: true });
+  if (visitor.email !== undefined && visitor.email !== '' && !isEmail(visitor.email)) own.email = INVALID_EMAIL;
+  for (const [field, message] of Object.entries(own)) errors[nested ? `visitor.${field}` : field] = message;
   return visitor;
 }
 
