@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject, registerStateParts } from '../store';
 import { OPEN_STATE } from '../store/parts/open';
-import { RouteView } from '../components/errors/RouteView';
+import { MainView } from './MainView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
 import { ConfiguredTagManager } from './ConfiguredTagManager';
 
@@ -16,11 +16,9 @@ export function OpenPathApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <OpenPathProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <OpenPathRoutes />
-            </Suspense>
-          </RouteView>
+          <MainView>
+            <OpenPathRoutes />
+          </MainView>
         </OpenPathProviders>
         <ConfiguredTagManager />
       </HistoryRouter>

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject, registerStateParts } from '../store';
 import { KIOSK_STATE } from '../store/parts/kiosk';
-import { RouteView } from '../components/errors/RouteView';
+import { MainView } from './MainView';
 import { VisitorProviders } from './providers/VisitorProviders';
 
 registerStateParts(KIOSK_STATE);
@@ -15,11 +15,9 @@ export function VisitorManagementApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <VisitorProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <KioskRoutes />
-            </Suspense>
-          </RouteView>
+          <MainView>
+            <KioskRoutes />
+          </MainView>
         </VisitorProviders>
       </HistoryRouter>
     </div>

@@ -47,9 +47,9 @@ function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | 
 }
 
 /**
- * What every face shows before its first screen. The open pages' screens bring the visitor texts
- * with them (see the open pages' route module), so the shareable floor plan does not wait for them; the portal's
- * phone layout brings the phone texts with its route table.
+ * What every face shows before its first screen. Each open page's screen brings the visitor texts
+ * with it (see the open pages' route module); the portal's phone layout brings the phone texts with
+ * its route table.
  */
 export const FIRST_TEXT_PIECES = {
   portal: ['core', 'visitors', 'desktop'],

@@ -28,7 +28,6 @@ describe('text pieces', () => {
     ['desktop', 'desktop.manage.desk_booking.form.reservation_created_toast'],
     ['settings', 'desktop.settings.desks.title'],
     // Texts that screens outside their own area show come with the first pieces of the portal.
-    ['desktop', 'desktop.settings.timeslots.form.default_name'],
     ['desktop', 'desktop.settings.person.person_form.confirm_delete'],
     ['core', 'mobile.general.something_wrong'],
     ['core', 'mobile.auth.could_not_authenticate'],

@@ -20,14 +20,11 @@ const VISITOR_PATHS = [
   ['desktop', 'shareable'],
 ];
 
-// Settings texts that screens outside the settings show (confirmations, breadcrumbs, role names, the
-// first time slot's name): they come with the desktop texts, so the portal's first screen needs no
-// settings texts.
+// Settings texts that the shared controls show on any screen (breadcrumbs, the delete confirmation):
+// they come with the desktop texts, so the portal's first screen needs no settings texts.
 const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'breadcrumbs'],
   ['desktop', 'settings', 'person', 'person_form', 'confirm_delete'],
-  ['desktop', 'settings', 'profile', 'general', 'form', 'user_roles'],
-  ['desktop', 'settings', 'timeslots', 'form', 'default_name'],
 ];
 
 // Phone texts that the desktop portal and the kiosk show too: they come with the core texts.

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../components/Modal';
 import { ToastContainer } from '../components/Toast';
-import { i18n, initI18n } from '../i18n';
+import { Loader } from '../components/Loader';
+import { i18n, initI18n, useTexts } from '../i18n';
 import { registerStateParts, setupStore } from '../store';
 import { PORTAL_STATE } from '../store/parts/portal';
 import { sections } from './sections';
@@ -19,6 +20,9 @@ registerStateParts(PORTAL_STATE);
 const { store } = setupStore(createMemoryHistory());
 
 function Gallery() {
+  // The texts arrive in pieces as in the app; the gallery shows once all of them are there.
+  const textsLoaded = useTexts();
+  if (!textsLoaded) return <Loader variant="fullScreen" />;
   return (
     <div className={styles.page}>
       <nav className={styles.nav} aria-label="Kit sections">

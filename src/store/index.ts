@@ -1,7 +1,8 @@
-import { configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createAction, createDynamicMiddleware } from '@reduxjs/toolkit';
 import { createBrowserHistory, type History } from 'history';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { CLEAR_AUTH_EVENT, Dispatcher } from '../api/dispatcher';
+import { TOKENS_REFRESHED_EVENT, tokensRefreshed, type AuthTokenPair } from '../api/tokenRefresh';
 import { apiErrorHandlingMiddleware } from './middleware/apiErrorHandling';
 import { errorReportingMiddleware } from './middleware/errorReporting';
 import { clearAuth } from './slices/auth';
@@ -10,6 +11,9 @@ import type { StateParts } from './stateParts';
 
 export type { RootState } from './rootReducer';
 export type { StateParts } from './stateParts';
+
+/** A face's parts have been taken in (their root keys); their middleware starts with this action. */
+export const statePartsAdded = createAction<string[]>('store/statePartsAdded');
 
 /**
  * Builds a store over the given history and the history bound to it, with the shared parts and the
@@ -39,6 +43,7 @@ export function setupStore(history: History = createBrowserHistory(), initialPar
     // The new reducer starts the new parts from their initial state.
     store.replaceReducer(createRootReducer(history, parts));
     partsMiddleware.addMiddleware(...(added.middleware ?? []));
+    store.dispatch(statePartsAdded(Object.keys(added.reducers)));
   };
   return { store, history: createReduxHistory(store), addParts };
 }
@@ -46,6 +51,7 @@ export function setupStore(history: History = createBrowserHistory(), initialPar
 const page = setupStore();
 // The request layer reaches the page's store only through the event bus.
 Dispatcher.getInstance().on(CLEAR_AUTH_EVENT, () => page.store.dispatch(clearAuth()));
+Dispatcher.getInstance().on(TOKENS_REFRESHED_EVENT, (pair) => page.store.dispatch(tokensRefreshed(pair as AuthTokenPair)));
 
 export const store = page.store;
 export const historyObject = page.history;

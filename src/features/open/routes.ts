@@ -1,5 +1,5 @@
-// The open pages for their route table, each loaded with its own chunk when first shown. The visitor
-// pages bring the visitor texts beside their chunk.
+// The open pages for their route table, each loaded with its own chunk when first shown, with the
+// visitor texts beside it (they also hold the shareable floor plan's).
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/routing/lazyScreen';
 import { i18n, loadTexts } from '../../i18n';
@@ -13,4 +13,4 @@ export const VisitorAdHoc = visitorPage(() => import('./screens/VisitorAdHoc').t
 export const MeetingRequested = visitorPage(() => import('./screens/MeetingRequested').then((module) => module.MeetingRequested));
 export const CheckedIn = visitorPage(() => import('./screens/CheckedIn').then((module) => module.CheckedIn));
 export const VisitorCheckIn = visitorPage(() => import('./screens/VisitorCheckIn').then((module) => module.VisitorCheckIn));
-export const ShareableFloorPlan = lazyScreen(() => import('./screens/ShareableFloorPlan').then((module) => module.ShareableFloorPlan));
+export const ShareableFloorPlan = visitorPage(() => import('./screens/ShareableFloorPlan').then((module) => module.ShareableFloorPlan));
