@@ -81,7 +81,7 @@ describe('the settings gate table', () => {
     const { section, entry } = settingsEntry(id);
     const path = LINKS[id] ?? entry?.path ?? section.path;
     const { container } = await renderRoutes(<PortalRoutes />, path, { role });
-    await screen.findByRole('navigation', { name: 'Settings' });
+    await waitForScreen(() => screen.getByRole('navigation', { name: 'Settings' }));
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     // The section's screen, or the refusal, loads with its own chunk.
     await waitForScreen(() => expect(content.querySelector('.ScreenPlaceholder, .NotFoundNotice')).not.toBeNull());
