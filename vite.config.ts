@@ -12,6 +12,7 @@ if (process.env.TEST_PORT_OFFSET) {
 
 export default defineConfig({
   plugins: [react(), textPiecesPlugin(), serviceWorkerPlugin()],
+  resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: true, target: 'es2022', manifest: true },

@@ -4,6 +4,7 @@ import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 
 export default defineConfig({
   plugins: [react(), textPiecesPlugin()],
+  resolve: { tsconfigPaths: true },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],

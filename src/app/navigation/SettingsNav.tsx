@@ -22,7 +22,7 @@ import { FEATURE_FLAGS, PERMISSIONS } from '../../constants/permissions';
 import { ROOMS_PATHS, VISITORS_PATHS } from '../../constants/settingsPaths';
 import { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from '../../features/settings/organisation';
 import { BUILDINGS_PATHS, DEPARTMENT_PATHS, DESKS_PATHS } from '../../features/settings/workspace';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
+import { useCheckForFeatureFlag } from '../../store/permissions';
 import { useSettingsAccess } from './settingsAccess';
 
 function Entry({ to, icon, children }: { to: string; icon: ReactNode; children: ReactNode }) {

@@ -3,16 +3,8 @@
 import { FEATURE_FLAGS, PERMISSIONS } from '../../constants/permissions';
 import { useAppSelector } from '../../store';
 import { getAppParams } from '../../store/slices/appParams';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
-import {
-  holdsPermissions,
-  isNormalUser,
-  isOfficeManager,
-  isPortalAdmin,
-  selectUser,
-  selectUserPermissions,
-  type UserWithGroups,
-} from '../../utils/permissions';
+import { selectUser, selectUserPermissions, useCheckForFeatureFlag } from '../../store/permissions';
+import { holdsPermissions, isNormalUser, isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
 
 export interface SectionAccess {
   /** The role, mode and flag rules: without them the section does not exist for the user. */

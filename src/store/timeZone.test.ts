@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { lastQuery, signedInStore } from '../../tests/helpers/signedInStore';
-import { fetchCheckIns } from '../store/slices/checkIns';
-import { timeZone } from './timeZone';
+import { fetchCheckIns } from './slices/checkIns';
+import { timeZone } from '../utils/timeZone';
 
 // The zone is guessed when the module loads, so the browser's zone is set before the imports.
 const previousZone = vi.hoisted(() => {
