@@ -39,7 +39,7 @@ const compositionZones = [
 const boundaries = (zones) => ['error', { basePath: root, zones }];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/service-worker.js', 'tests/lint/fixtures'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/service-worker.js'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
