@@ -23,19 +23,23 @@ const BOTTOM = ['src/utils', 'src/constants', 'src/i18n'];
 
 // Imports run one way: app → features → shared, and inside shared code the bottom layers stay below
 // the store, the api and the components.
+const areas = featureAreas();
+const faces = areas.map((area) => `./${path.relative('src/features', area)}/index.ts`);
 const layerZones = [
   { target: BOTTOM, from: ['src/store', 'src/api', 'src/components'], message: 'utils, constants and i18n sit below the store, the api and the components.' },
 ];
-const compositionZones = [
-  { target: SHARED, from: ['src/app', 'src/features'], message: 'Shared code never imports the app or a feature.' },
+const featureZones = [
   { target: 'src/features', from: 'src/app', message: 'A feature never imports the app.' },
-  ...featureAreas().map((area, _, areas) => ({
+  ...areas.map((area) => ({
     target: areas.filter((other) => other !== area),
     from: area,
     except: ['./index.ts'],
     message: `Another area reaches ${area} through its public face, ${area}/index.ts.`,
   })),
 ];
+const sharedZone = { target: SHARED, from: ['src/app', 'src/features'], message: 'Shared code never imports the app or a feature.' };
+// A test of shared code may compose its subject with the app and with a feature's public face.
+const sharedTestZone = { target: SHARED, from: 'src/features', except: faces, message: 'A test of shared code reaches a feature through its public face.' };
 const boundaries = (zones) => ['error', { basePath: root, zones }];
 
 export default tseslint.config(
@@ -66,13 +70,12 @@ export default tseslint.config(
     rules: {
       // The boundary rule skips what it cannot resolve, so every import must resolve.
       'import-x/no-unresolved': 'error',
-      'import-x/no-restricted-paths': boundaries([...layerZones, ...compositionZones]),
+      'import-x/no-restricted-paths': boundaries([...layerZones, ...featureZones, sharedZone]),
     },
   },
   {
-    // A test may compose what its subject meets in the app, but keeps the layering of shared code.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': boundaries(layerZones) },
+    rules: { 'import-x/no-restricted-paths': boundaries([...layerZones, ...featureZones, sharedTestZone]) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -13,6 +13,7 @@ async function boundaryMessages(file: string, source: string) {
 
 const SHARED_UP = 'Shared code never imports the app or a feature.';
 const FEATURE_UP = 'A feature never imports the app.';
+const SHARED_TEST_UP = 'A test of shared code reaches a feature through its public face.';
 const BOTTOM_UP = 'utils, constants and i18n sit below the store, the api and the components.';
 const throughFace = (area: string) => `Another area reaches ${area} through its public face, ${area}/index.ts.`;
 
@@ -30,6 +31,8 @@ describe('imports the layering forbids', () => {
     ['constants', 'the api', 'src/constants/fixture.ts', "export { slotsURL } from '../api/urls';", BOTTOM_UP],
     ['i18n', 'components', 'src/i18n/fixture.ts', "export type { ListQuery } from '../components/Select';", BOTTOM_UP],
     ['a utils test', 'the store', 'src/utils/fixture.test.ts', "export { setupStore } from '../store';", BOTTOM_UP],
+    ['a feature test', 'the app', 'src/features/kiosk/fixture.test.tsx', "export { below } from '../../app/routes/relativePath';", FEATURE_UP],
+    ['a components test', 'a feature’s screen', 'src/components/fixture.test.tsx', "export { Manage } from '../features/manage/Manage';", SHARED_TEST_UP],
   ])('%s importing %s', async (_from, _to, file, source, message) => {
     expect(await boundaryMessages(file, source)).toEqual([`import-x/no-restricted-paths: Unexpected path "${source.match(/'(.+)'/)?.[1]}" imported in restricted zone. ${message}`]);
   });
@@ -51,6 +54,7 @@ describe('imports the layering allows', () => {
     ['the store', 'utils', 'src/store/fixture.ts', "export * from '../utils/options';"],
     ['components', 'the store and the api', 'src/components/fixture.ts', "export * from '../store';\nexport * from '../api/urls';"],
     ['a components test', 'the app it composes with', 'src/components/fixture.test.tsx', "export * from '../app/HistoryRouter';"],
+    ['a constants test', 'a feature’s face', 'src/constants/fixture.test.ts', "export * from '../features/settings/workspace';"],
   ])('%s importing %s', async (_from, _to, file, source) => {
     expect(await boundaryMessages(file, source)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { API_ROOT, CLIENT_ID } from '../../config';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
 import { beginAuthorization } from '../../utils/authorizationRequest';
@@ -25,13 +25,13 @@ afterEach(() => {
 function renderGate(route: string) {
   // The sign-in reads the page's own address, as the browser has it.
   window.history.replaceState(null, '', route);
-  return renderShell(
+  return renderScreen(
     <AppParamsProvider>
       <PortalAuthProvider>
         <p>Portal</p>
       </PortalAuthProvider>
     </AppParamsProvider>,
-    { route },
+    { path: route },
   );
 }
 
@@ -51,7 +51,7 @@ async function issueCode(code: string, challenge: string) {
 
 describe('the desktop sign-in', () => {
   it('sends an unsigned visitor to the service with a nonce as state and a PKCE challenge', async () => {
-    renderGate('/manage/desks?building=1#top');
+    await renderGate('/manage/desks?building=1#top');
     expect(screen.getByRole('heading', { name: 'Signing in' })).toBeInTheDocument();
     expect(screen.getByText('Redirecting you to Vemo Portal for authorization.')).toBeInTheDocument();
     expect(screen.queryByText('Portal')).not.toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('the desktop sign-in', () => {
     localStorage.setItem('app_language', 'de');
     localStorage.setItem('access_token', 'an-earlier-sign-in');
 
-    const { store, history } = renderGate(`/auth/callback?code=code-1&state=${state}`);
+    const { store, history } = await renderGate(`/auth/callback?code=code-1&state=${state}`);
 
     await waitFor(() => expect(store.getState().auth.access_token).toMatch(/\w+/));
     expect(store.getState().auth.access_token).not.toBe('an-earlier-sign-in');
@@ -92,7 +92,7 @@ describe('the desktop sign-in', () => {
   it('refuses a callback whose state this tab did not issue, and offers a fresh sign-in', async () => {
     await beginAuthorization('/manage/desks');
     await issueCode('stolen', await codeChallengeS256('x'.repeat(43)));
-    const { store, user } = renderGate('/auth/callback?code=stolen&state=forged');
+    const { store, user } = await renderGate('/auth/callback?code=stolen&state=forged');
 
     expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
     expect(screen.getByText(/did not start on this page/)).toBeInTheDocument();
@@ -108,21 +108,21 @@ describe('the desktop sign-in', () => {
     const { access_token } = tokenFor('user');
     localStorage.setItem('access_token', access_token);
     localStorage.setItem('app_language', 'de');
-    const { store } = renderGate('/auth/callback?code=stolen&state=forged');
+    const { store } = await renderGate('/auth/callback?code=stolen&state=forged');
     expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
     expect(store.getState().auth.access_token).toBe(access_token);
     expect(localStorage.getItem('app_language')).toBe('de');
   });
 
   it('says so when the callback carries no code', async () => {
-    renderGate('/auth/callback?state=abc');
+    await renderGate('/auth/callback?state=abc');
     expect(await screen.findByText('Code missing in reply from Vemo Portal.')).toBeInTheDocument();
   });
 
   it('shows "Could not authenticate." when the service refuses the code', async () => {
     const { state } = await beginAuthorization('/manage/desks');
     await issueCode('code-2', await codeChallengeS256('y'.repeat(43)));
-    renderGate(`/auth/callback?code=code-2&state=${state}`);
+    await renderGate(`/auth/callback?code=code-2&state=${state}`);
     expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
     await waitFor(() => expect(visited.some((url) => url.includes('/api/authorize/'))).toBe(true));
   });
@@ -131,7 +131,7 @@ describe('the desktop sign-in', () => {
 describe('the phone layout', () => {
   it('sends an unsigned user to the phone sign-in with the requested path as next', async () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
-    const { history } = renderGate('/home?tab=2');
+    const { history } = await renderGate('/home?tab=2');
     await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start?next=%2Fhome'));
   });
 });
@@ -140,7 +140,7 @@ describe('signing out', () => {
   it('tells the service, forgets the sign-in and leaves for the sign-out page with a fresh sign-in to follow', async () => {
     localStorage.setItem('access_token', tokenFor('user').access_token);
     localStorage.setItem('refresh_token', 'refresh');
-    const { store } = renderGate('/auth/logout');
+    const { store } = await renderGate('/auth/logout');
     expect(screen.getByRole('heading', { name: 'Signed out' })).toBeInTheDocument();
 
     await waitFor(() => expect(visited).toHaveLength(1));
@@ -158,7 +158,7 @@ describe('signing out', () => {
     localStorage.setItem('access_token', tokenFor('user').access_token);
     localStorage.setItem('refresh_token', 'refresh');
     fakeService.fail({ path: '/api/2.0/desk/logout', status: 400, body: { detail: 'No.' } });
-    const { store } = renderGate('/auth/logout');
+    const { store } = await renderGate('/auth/logout');
     expect(await screen.findByText('Logout unsuccessful.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
     expect(store.getState().auth.access_token).not.toBeNull();

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { insertDeskReservation } from '../../../fake-service/src/bookings';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
 import { PORTAL_ORIGIN } from '../../config';
 import { SupportedEvents } from '../../constants/analyticsEvents';
@@ -76,11 +76,11 @@ async function renderSignedIn(settings: Record<string, unknown> = {}) {
   const { access_token, refresh_token } = tokenFor('user');
   localStorage.setItem('access_token', access_token);
   localStorage.setItem('refresh_token', refresh_token);
-  const view = renderShell(
+  const view = await renderScreen(
     <DeepLinkProvider>
       <Location />
     </DeepLinkProvider>,
-    { route: '/home' },
+    { path: '/home' },
   );
   await act(async () => {
     await view.store.dispatch(fetchUser());

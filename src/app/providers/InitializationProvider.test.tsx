@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { InitializationProvider } from './InitializationProvider';
 
 function signIn() {
@@ -21,7 +21,7 @@ async function buildingsWithVisitorsRequested() {
 describe('InitializationProvider', () => {
   it('loads the buildings with visitor management and leaves a company with time slots as it is', async () => {
     signIn();
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>);
     expect(screen.getByText('Portal')).toBeInTheDocument();
     await buildingsWithVisitorsRequested();
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(0);
@@ -30,7 +30,7 @@ describe('InitializationProvider', () => {
   it('gives a company without time slots the all-day default slot, once per page load', async () => {
     signIn();
     removeAllTimeslots();
-    const first = renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    const first = await renderScreen(<InitializationProvider>Portal</InitializationProvider>);
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1));
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')[0].body).toEqual({
       name: 'All day',
@@ -43,13 +43,13 @@ describe('InitializationProvider', () => {
     first.unmount();
 
     removeAllTimeslots();
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>);
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'GET').length).toBeGreaterThanOrEqual(3));
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
   });
 
-  it('starts nothing before sign-in', () => {
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+  it('starts nothing before sign-in', async () => {
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>);
     expect(fakeService.requests).toHaveLength(0);
   });
 });

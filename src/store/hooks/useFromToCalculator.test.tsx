@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import type { FromToRecord } from '../../utils/fromTo';
 import { useFromToCalculator } from './useFromToCalculator';
@@ -9,8 +9,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('useFromToCalculator', () => {
   async function calculate(record: FromToRecord | null, isRoom = false) {
-    const store = await signedInStore('user', { loadUser: false });
-    const hook = renderHook(() => useFromToCalculator(record, isRoom), { wrapper: storeWrapper(store) });
+    const { wrapper } = await setupScreen({ role: 'user', loaded: false });
+    const hook = renderHook(() => useFromToCalculator(record, isRoom), { wrapper });
     return hook;
   }
 
