@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { fetchUser } from '../../store/slices/user';
 import { fetchCompanyConsent } from '../../store/slices/consent';
@@ -22,8 +22,7 @@ function withoutConsent(role: DemoRole) {
 }
 
 async function renderGate(role: DemoRole, route = '/manage/desks') {
-  localStorage.setItem('access_token', tokenFor(role).access_token);
-  const view = await renderScreen(<UserConsentDisclaimer>Portal</UserConsentDisclaimer>, { path: route });
+  const view = await renderScreen(<UserConsentDisclaimer>Portal</UserConsentDisclaimer>, { path: route, role, loaded: false });
   await view.store.dispatch(fetchUserExperiments());
   return view;
 }

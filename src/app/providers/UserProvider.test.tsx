@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { fakeService } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { setIsLogin } from '../../store/slices/auth';
 import { UserProvider } from './UserProvider';
@@ -14,8 +14,7 @@ const userPatches = () => fakeService.requests.filter((r) => r.method === 'PATCH
 afterEach(stopRecordingDiagnostics);
 
 async function renderSignedIn({ freshSignIn = false } = {}) {
-  localStorage.setItem('access_token', tokenFor('user').access_token);
-  const view = await renderScreen(<UserProvider>Portal</UserProvider>);
+  const view = await renderScreen(<UserProvider>Portal</UserProvider>, { role: 'user', loaded: false });
   if (freshSignIn) view.store.dispatch(setIsLogin(true));
   return view;
 }

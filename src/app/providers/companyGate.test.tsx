@@ -13,7 +13,7 @@ vi.hoisted(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { fakeService } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
 import type { RootState } from '../../store';
 import { CompanyProvider } from './CompanyProvider';
@@ -29,13 +29,12 @@ const SLICE_PATHS: Record<(typeof LOADING_GATE_SLICES)[number], string> = {
 };
 
 function renderDesktopChain(route = '/manage/desks') {
-  localStorage.setItem('access_token', tokenFor('user').access_token);
   return renderScreen(
     <UserProvider>
       <CompanyProvider />
       <LoadingProvider>Portal content</LoadingProvider>
     </UserProvider>,
-    { path: route },
+    { path: route, role: 'user', loaded: false },
   );
 }
 
