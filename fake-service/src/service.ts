@@ -15,8 +15,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** Behaviours a test switches on; `reset` switches them off again. */
+export interface FakeOptions {
+  /** The sign-in page remembers a browser it approved (a cookie) and approves it again without its form. */
+  loginSessions: boolean;
+}
+
 export interface FakeService {
   readonly db: Db;
+  readonly options: FakeOptions;
   readonly faults: Faults;
   readonly requests: RecordedRequest[];
   handle(request: Request): Promise<Response>;
@@ -29,6 +36,7 @@ export interface FakeService {
 
 export interface ServiceContext {
   readonly db: Db;
+  readonly options: Readonly<FakeOptions>;
   /** The origin the service is reached under, for absolute addresses in answers. */
   origin(req: FakeRequest): string;
 }
@@ -84,7 +92,10 @@ function toResponse(result: FakeResponse): Response {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const DEFAULT_OPTIONS: Readonly<FakeOptions> = Object.freeze({ loginSessions: false });
+
 export function createFakeService(): FakeService {
+  const options: FakeOptions = { ...DEFAULT_OPTIONS };
   let db = createDb();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
@@ -92,7 +103,7 @@ export function createFakeService(): FakeService {
 
   function buildRouter(): Router {
     const r = new Router();
-    const context: ServiceContext = { db, origin: (req) => req.url.origin };
+    const context: ServiceContext = { db, options, origin: (req) => req.url.origin };
     registerRoutes(r, context);
     return r;
   }
@@ -140,9 +151,11 @@ export function createFakeService(): FakeService {
       return db;
     },
     faults,
+    options,
     requests,
     handle,
     reset() {
+      Object.assign(options, DEFAULT_OPTIONS);
       db = createDb();
       router = buildRouter();
       faults.clear();
