@@ -123,6 +123,14 @@ describe('the cache’s sender', () => {
     expect(anonymous.headers.authorization).toBeUndefined();
   });
 
+  it('keeps the sign-in when an anonymous endpoint is answered 401', async () => {
+    fakeService.fail({ path: '/api/2.0/desk/me/', status: 401, body: { detail: 'Invalid PIN.' } });
+    const store = signedInStore();
+    const result = await store.dispatch(testApi.endpoints.testOpenPage.initiate());
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().auth.access_token).not.toBeNull();
+  });
+
   it('repeats requests met by a 401 once with a renewed token, keeping the save and the new pair', async () => {
     const refused = signInWithExpiredToken();
     const { store } = setupStore(createMemoryHistory());

@@ -225,6 +225,18 @@ describe('fetchExtended', () => {
     expect(localStorage.length).toBe(0);
     expect(store.getState().auth.access_token).toBeNull();
   });
+
+  it('hands a 401 to a request sent without a token back and keeps the sign-in', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    localStorage.setItem('tablet_id', 'tablet-1');
+    const types: string[] = [];
+    const unsubscribe = store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
+    const response = await get(meURL());
+    unsubscribe();
+    expect(response.status).toBe(401);
+    expect(types).toEqual([]);
+    expect(localStorage.getItem('tablet_id')).toBe('tablet-1');
+  });
 });
 
 describe('a refused access token', () => {

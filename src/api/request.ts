@@ -107,11 +107,13 @@ interface Progress {
 
 /**
  * A 401 to a signed request is repeated once with a renewed token; the sign-in ends when the token
- * cannot be renewed or the repetition is refused as well.
+ * cannot be renewed or the repetition is refused as well. A 401 to an unsigned request is only answered.
  */
 async function afterUnauthorized(url: string, options: RequestOptions, response: Response, progress: Progress) {
   const refused = bearerOf(options);
-  const renewed = refused && !progress.renewed ? await renewedTokens(refused) : null;
+  // A request that went without a token (a tablet's PIN, an open page) ends no sign-in.
+  if (!refused) return response;
+  const renewed = progress.renewed ? null : await renewedTokens(refused);
   if (!renewed) {
     dispatcher.dispatch(CLEAR_AUTH_EVENT);
     return response;

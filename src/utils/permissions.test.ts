@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROLES } from '../constants/roles';
+import { i18n } from '../i18n';
 import { getInitialRoute, getRoleIndex, isNormalUser, isOfficeManager, isPortalAdmin } from './permissions';
 
 describe('roles and the landing route of the Manage area', () => {
@@ -24,6 +25,7 @@ describe('roles and the landing route of the Manage area', () => {
   });
 
   it('labels the groups in English', () => {
-    expect(ROLES).toEqual({ portal_admin: 'Administrator', portal_officer_manager: 'Office manager', portal_user: 'User' });
+    const labels = Object.fromEntries(Object.entries(ROLES).map(([group, key]) => [group, i18n.t(key)]));
+    expect(labels).toEqual({ portal_admin: 'Administrator', portal_officer_manager: 'Office manager', portal_user: 'User' });
   });
 });

@@ -4,7 +4,7 @@ import { bearerToken, issueToken, requireUser } from '../auth';
 import { DEMO_CODE } from '../seed';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, redirect, type FakeRequest } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const oauthError = (error: string, description: string) => ({
   status: 400,
