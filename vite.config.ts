@@ -14,6 +14,7 @@ if (process.env.TEST_PORT_OFFSET) {
 
 export default defineConfig({
   plugins: [react(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Maps are built for error reporting but neither referenced from the scripts nor served (see the plugin).

@@ -9,8 +9,8 @@ import { NotificationMenu, ORGANIZATION_PATHS } from '../../features/settings/or
 import { portalAnalyticsURL } from '../../api/urls';
 import { useAppSelector } from '../../store';
 import { getApp } from '../../store/slices/app';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
-import { isPortalAdmin, selectUser, type UserWithGroups } from '../../utils/permissions';
+import { selectUser, useCheckForFeatureFlag } from '../../store/permissions';
+import { isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
 import type { NamedUser } from '../../utils/text';
 import { useEmbeddedAnalytics } from '../analytics/useEmbeddedAnalytics';
 import { Avatar } from './Avatar';

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { settingsEntry, type SettingsEntryId } from '../../constants/settingsGates';
 import { VISITORS_PATHS } from '../../constants/settingsPaths';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
-import { waitForScreen } from '../../../tests/helpers/screens';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {
@@ -80,8 +80,8 @@ describe('the settings gate table', () => {
   it.each(rows)('%s for %s: opens %s, in the navigation and by its address alike', async (id, role, opens) => {
     const { section, entry } = settingsEntry(id);
     const path = LINKS[id] ?? entry?.path ?? section.path;
-    const { container } = await renderRoutes(<PortalRoutes />, path, { role });
-    await waitForScreen(() => screen.getByRole('navigation', { name: 'Settings' }));
+    const { container } = await renderScreen(<PortalRoutes />, { path, role });
+    await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     // The section's screen, or the refusal, loads with its own chunk.
     await waitForScreen(() => expect(content.querySelector('.ScreenPlaceholder, .NotFoundNotice')).not.toBeNull());

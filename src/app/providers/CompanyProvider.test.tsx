@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService, signInAs, type DemoRole } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import { CompanyProvider } from './CompanyProvider';
 import { UserProvider } from './UserProvider';
 
@@ -11,12 +11,11 @@ describe('the company loads', () => {
     ['officeManager', 0],
     ['user', 0],
   ])('as %s, asks for the provisioning settings %i times and meets no refusal', async (role, scimRequests) => {
-    signInAs(role);
-    const { store } = renderShell(
+    const { store } = await renderScreen(
       <UserProvider>
         <CompanyProvider />
       </UserProvider>,
-      { route: '/manage/desks' },
+      { path: '/manage/desks', role, loaded: false },
     );
     await waitFor(() => expect(store.getState().settings.isLoaded).toBe(true));
     await waitFor(() => expect(store.getState().user.entry).not.toBeNull());

@@ -6,7 +6,7 @@ import { selectIsAuth } from '../../store/slices/auth';
 import { selectSettingsEffective } from '../../store/slices/settings';
 import { applyPrimaryColor } from '../../styles/theme';
 import { useSettingsGates } from '../../components/routing/useSettingsGates';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
+import { useCheckForFeatureFlag } from '../../store/permissions';
 import { useCompanyLoads } from './useCompanyLoads';
 
 /** The company's own colour replaces the primary colour while this flag is on. */

@@ -19,7 +19,7 @@ import {
 import { NotificationsMobile } from '../../features/settings/organisation/routes';
 import { ProfileRoutes } from '../../features/settings/workspace/routes';
 import { useAppSelector } from '../../store';
-import { selectDefaultUserBuilding } from '../../utils/permissions';
+import { selectDefaultUserBuilding } from '../../store/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
 import { MobileWrapper } from '../MobileWrapper';
 import { below } from './relativePath';

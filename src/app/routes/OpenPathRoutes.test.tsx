@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { ARRIVAL, holdTextsBack } from '../../../tests/helpers/lateTexts';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { i18n } from '../../i18n';
 import { OpenPathRoutes } from './OpenPathRoutes';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 it('opens the shareable floor plan only with its texts', async () => {
-  const { container } = await renderRoutes(<OpenPathRoutes />, '/device/shareable/s1');
+  const { container } = await renderScreen(<OpenPathRoutes />, { path: '/device/shareable/s1' });
   const floorPlan = () => container.querySelector('.ShareableFloorPlan');
   // Everything but the texts is in: the screen's code has loaded and the page has settled.
   await import('../../features/open/screens/ShareableFloorPlan');
