@@ -20,11 +20,11 @@ const throughFace = (area: string) => `Another area reaches ${area} through its 
 describe('imports the layering forbids', () => {
   it.each([
     ['components', 'the app', 'src/components/Fixture.tsx', "export { App } from '../app/App';", SHARED_UP],
-    ['the api', 'a feature', 'src/api/fixture.ts', "export { Manage } from '../features/manage/Manage';", SHARED_UP],
+    ['the api', 'a feature', 'src/api/fixture.ts', "export { Manage } from '../features/manage/screens/Manage';", SHARED_UP],
     ['the store', 'a feature face', 'src/store/fixture.ts', "export * from '../features/kiosk';", SHARED_UP],
     ['i18n', 'the app by alias', 'src/i18n/fixture.ts', "export { appVariantFor } from '@/app/appVariant';", SHARED_UP],
     ['a feature', 'the app', 'src/features/kiosk/fixture.ts', "export { below } from '../../app/routes/relativePath';", FEATURE_UP],
-    ['a feature', 'another area’s screen', 'src/features/mobile/fixture.ts', "export { Manage } from '../manage/Manage';", throughFace('src/features/manage')],
+    ['a feature', 'another area’s screen', 'src/features/mobile/fixture.ts', "export { Manage } from '../manage/screens/Manage';", throughFace('src/features/manage')],
     ['a feature', 'another area’s screen, lazily', 'src/features/open/fixture.ts', "export const start = () => import('../kiosk/screens/Start');", throughFace('src/features/kiosk')],
     ['a settings area', 'a sibling area’s module', 'src/features/settings/rooms/fixture.ts', "export * from '../organisation/paths';", throughFace('src/features/settings/organisation')],
     ['utils', 'the store', 'src/utils/fixture.ts', "export type { RootState } from '../store';", BOTTOM_UP],
@@ -32,7 +32,7 @@ describe('imports the layering forbids', () => {
     ['i18n', 'components', 'src/i18n/fixture.ts', "export type { ListQuery } from '../components/Select';", BOTTOM_UP],
     ['a utils test', 'the store', 'src/utils/fixture.test.ts', "export { setupStore } from '../store';", BOTTOM_UP],
     ['a feature test', 'the app', 'src/features/kiosk/fixture.test.tsx', "export { below } from '../../app/routes/relativePath';", FEATURE_UP],
-    ['a components test', 'a feature’s screen', 'src/components/fixture.test.tsx', "export { Manage } from '../features/manage/Manage';", SHARED_TEST_UP],
+    ['a components test', 'a feature’s screen', 'src/components/fixture.test.tsx', "export { Manage } from '../features/manage/screens/Manage';", SHARED_TEST_UP],
   ])('%s importing %s', async (_from, _to, file, source, message) => {
     expect(await boundaryMessages(file, source)).toEqual([`import-x/no-restricted-paths: Unexpected path "${source.match(/'(.+)'/)?.[1]}" imported in restricted zone. ${message}`]);
   });
