@@ -1,9 +1,9 @@
-// One stop of the tour: opens an address in a fresh browser context with the session's local storage,
-// waits for the page to settle, saves a screenshot and reads what a reviewer should look at.
+// One stop of the tour: opens an address in a new tab with the session's local storage, waits for the
+// page to settle, saves a screenshot and reads what a reviewer should look at.
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { APP_ORIGIN } from '../../tests/ports';
 import type { LocalStorage } from './sessions';
 import { textKeyPattern } from './textKeys';
@@ -118,23 +118,29 @@ async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Pro
   return { finalPath, textKeys, notFound, violations: await seriousViolations(page) };
 }
 
-export async function inspect(browser: Browser, storage: LocalStorage, stop: StopPlan, claim: ClaimPage): Promise<Findings> {
-  const context = await browser.newContext(VIEWPORTS[stop.viewport]);
+/**
+ * A browser context for a run of stops at one viewport: the stops share its HTTP cache, and each stop's
+ * new tab starts from the session's local storage again.
+ */
+export async function openContext(browser: Browser, viewport: Viewport, storage: LocalStorage): Promise<BrowserContext> {
+  const context = await browser.newContext(VIEWPORTS[viewport]);
+  await context.addInitScript(seedStorage(storage));
+  await context.addInitScript(WATCH_DOCUMENT);
+  return context;
+}
+
+export async function inspect(context: BrowserContext, stop: StopPlan, claim: ClaimPage): Promise<Findings> {
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const networkQuietFor = watchNetwork(page);
   try {
-    await context.addInitScript(seedStorage(storage));
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    const networkQuietFor = watchNetwork(page);
-    await page.addInitScript(WATCH_DOCUMENT);
-    try {
-      await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
-      await settle(page, networkQuietFor);
-      return { errors, ...(await read(page, stop, claim)) };
-    } catch (error) {
-      const failure = (error as Error).message.split('\n')[0];
-      return { finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, failure };
-    }
+    await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
+    await settle(page, networkQuietFor);
+    return { errors, ...(await read(page, stop, claim)) };
+  } catch (error) {
+    const failure = (error as Error).message.split('\n')[0];
+    return { finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, failure };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

@@ -5,9 +5,9 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium, request as requests, type Browser } from 'playwright-core';
+import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
-import { inspect, VIEWPORTS, type Findings, type Viewport } from './inspect';
+import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
 import { stopLine, summary, type Stop, type Visited } from './report';
 import { tourRoutes, type Face, type TourRoute } from './routes';
 import { build, startServers } from './servers';
@@ -78,6 +78,11 @@ async function visitAll(browser: Browser, stops: Stop[], storage: LocalStorage, 
   let next = 0;
   let printed = 0;
   async function worker() {
+    const contexts = new Map<Viewport, BrowserContext>();
+    const contextFor = async (viewport: Viewport) => {
+      if (!contexts.has(viewport)) contexts.set(viewport, await openContext(browser, viewport, storage));
+      return contexts.get(viewport)!;
+    };
     while (next < stops.length) {
       const index = next++;
       const stop = stops[index];
@@ -87,9 +92,10 @@ async function visitAll(browser: Browser, stops: Stop[], storage: LocalStorage, 
         if (earlier === undefined) firstStopAt.set(key, stop.path);
         return earlier;
       };
-      results[index] = await inspect(browser, storage, stop, claim);
+      results[index] = await inspect(await contextFor(stop.viewport), stop, claim);
       for (let result = results[printed]; result; result = results[printed]) print(stopLine(stops[printed++], result));
     }
+    await Promise.all([...contexts.values()].map((context) => context.close()));
   }
   await Promise.all(Array.from({ length: PARALLEL_STOPS }, worker));
   return stops.map((stop, index) => ({ ...stop, findings: results[index]! }));
