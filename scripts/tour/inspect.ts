@@ -70,8 +70,10 @@ function collectErrors(page: Page): string[] {
 }
 
 // The page counts as settled once no request is open, neither the network nor the document has changed
-// for QUIET_MS and no full-screen loader shows; a page that never settles is shown as it is.
+// for QUIET_MS and no full-screen loader shows; a page that never settles is shown as it is. While the
+// loader only plays its animation (nothing is loading), the page's clock is moved on to its end.
 const QUIET_MS = 600;
+const LOADER_STEP_MS = 1_000;
 
 function watchNetwork(page: Page): () => number {
   let open = 0;
@@ -92,6 +94,7 @@ async function settle(page: Page, networkQuietFor: () => number): Promise<void> 
     const documentQuietFor = await page.evaluate(() => performance.now() - Number(Reflect.get(window, '__tourChanged')));
     const loading = await page.locator(LOADERS).first().isVisible();
     if (!loading && documentQuietFor >= QUIET_MS && networkQuietFor() >= QUIET_MS) return;
+    if (loading && networkQuietFor() > 0) await page.clock.fastForward(LOADER_STEP_MS);
     await page.waitForTimeout(100);
   }
 }
@@ -124,6 +127,7 @@ async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Pro
  */
 export async function openContext(browser: Browser, viewport: Viewport, storage: LocalStorage): Promise<BrowserContext> {
   const context = await browser.newContext(VIEWPORTS[viewport]);
+  await context.clock.install();
   await context.addInitScript(seedStorage(storage));
   await context.addInitScript(WATCH_DOCUMENT);
   return context;

@@ -3,6 +3,7 @@
 // per stop. A review aid: it exits 0 whatever the pages show, and 1 only when it cannot run.
 //   npm run tour -- --role admin --only /settings --viewport phone --skip-build
 import { rm } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
@@ -14,7 +15,8 @@ import { build, startServers } from './servers';
 import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
 
 const SCREENSHOTS = join(import.meta.dirname, '../../tour');
-const PARALLEL_STOPS = 8;
+// Most of a stop is waiting for the page, so the stops run well beyond one per core.
+const PARALLEL_STOPS = Math.min(12, availableParallelism() * 2);
 
 const VIEWPORTS_OF: Record<Face, readonly Viewport[]> = {
   portal: ['desktop', 'phone'],
