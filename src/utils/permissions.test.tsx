@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { FEATURE_FLAGS, PERMISSIONS } from '../constants/permissions';
 import { ROLES } from '../constants/roles';
+import { i18n } from '../i18n';
 import { createRootReducer } from '../store/rootReducer';
 import { useCheckForFeatureFlag, useCheckForPermission } from './permissionHooks';
 import { getInitialRoute, getRoleIndex, isNormalUser, isOfficeManager, isPortalAdmin, selectUserGroups } from './permissions';
@@ -32,7 +33,8 @@ describe('roles and the landing route of the Manage area', () => {
   });
 
   it('labels the groups in English', () => {
-    expect(ROLES).toEqual({ portal_admin: 'Administrator', portal_officer_manager: 'Office manager', portal_user: 'User' });
+    const labels = Object.fromEntries(Object.entries(ROLES).map(([group, key]) => [group, i18n.t(key)]));
+    expect(labels).toEqual({ portal_admin: 'Administrator', portal_officer_manager: 'Office manager', portal_user: 'User' });
   });
 });
 

@@ -40,7 +40,13 @@ export function Header({ showNav = true, showAvatar = true }: HeaderProps) {
 
   return (
     <header className={clsx('Header', styles.header, { isConstrained: isHeaderConstrained(pathname, showWeekends) })}>
-      <button type="button" className="logo-button" onClick={() => push(HOME_PATHS.desktop)}>
+      {/* Named for where it leads: the schedule, the portal's home. */}
+      <button
+        type="button"
+        className="logo-button"
+        aria-label={t('general.navigation_links.schedule')}
+        onClick={() => push(HOME_PATHS.desktop)}
+      >
         <LogoVariant variant="landscape" />
       </button>
       {withNav ? (
