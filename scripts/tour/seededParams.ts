@@ -1,6 +1,7 @@
 // Values for the routes' ":params", read from a fresh copy of the fake's demo company. Its ids are
 // numbered in seeding order, so they match the running fake's after each reset.
-import { createDb, type Rec } from '../../fake-service/src/db';
+import { createFakeService } from '../../fake-service';
+import type { Rec } from '../../fake-service/src/db';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../fake-service/src/seed';
 import { DEMO_TABLET } from '../../fake-service/src/seed/kiosk';
 import { VISITOR_ONBOARDING_BASE_URL } from '../../src/constants/kiosk';
@@ -15,7 +16,7 @@ function known(params: Record<string, unknown>): Params {
 const idOf = (row: Rec | undefined) => (row ? String(row.id) : undefined);
 
 export function seededParams(): { byName: Params; valueFor: (pattern: string, name: string) => string | undefined } {
-  const db = createDb();
+  const { db } = createFakeService();
   const building = db.table('buildings').find((row) => row.has_visitor_management) ?? db.table('buildings')[0];
   const appointment = db.table('appointments')[0];
   const employee = db.table('users').find((row) => row.email === DEMO_USERS.user.email);
