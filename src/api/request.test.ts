@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireToken } from '../../fake-service';
-import { fakeService, tokenFor } from '../../tests/setup/fakeService';
+import { http, HttpResponse } from 'msw';
+import { fakeService, mswServer, tokenFor } from '../../tests/setup/fakeService';
 import { API_ROOT } from '../config';
 import { i18n, initI18n } from '../i18n';
 import { store } from '../store';
@@ -227,6 +228,7 @@ describe('fetchExtended', () => {
 
 describe('an unreachable service', () => {
   it('gives the client’s error to the caller unchanged, without repeating', async () => {
+    mswServer.use(http.all('http://127.0.0.1:9/*', () => HttpResponse.error()));
     const log = vi.spyOn(console, 'log');
     const error = await get('http://127.0.0.1:9/unreachable/').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(TypeError);

@@ -1,5 +1,6 @@
 // Unit tests talk to the in-process fake service: MSW hands every request the client sends to the fake's handler.
-import { http, passthrough } from 'msw';
+// Nothing else is answered: a request to any other address fails the test that sends it.
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createFakeService, issueToken, DEMO_USERS } from '../../fake-service';
 import { API_ROOT } from '../../src/config';
@@ -8,7 +9,6 @@ export const fakeService = createFakeService();
 
 export const mswServer = setupServer(
   http.all(`${API_ROOT}/*`, async ({ request }) => fakeService.handle(request)),
-  http.all('*', () => passthrough()),
 );
 
 export type DemoRole = keyof typeof DEMO_USERS;
