@@ -11,6 +11,24 @@ export const mswServer = setupServer(
   http.all(`${API_ROOT}/*`, async ({ request }) => fakeService.handle(request)),
 );
 
+/**
+ * Holds the fake's answers to one path (any method and query) until the test releases them: a slow
+ * service that answers on the test's cue instead of after a delay a busy machine may outrun.
+ */
+export function holdAnswers(path: string): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  mswServer.use(
+    http.all(`${API_ROOT}${path}`, async ({ request }) => {
+      await released;
+      return fakeService.handle(request);
+    }),
+  );
+  return { release };
+}
+
 export type DemoRole = keyof typeof DEMO_USERS;
 
 /** Issues a token for a demo user, as the sign-in would, and returns the pair. */

@@ -13,7 +13,7 @@ vi.hoisted(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { fakeService, holdAnswers, tokenFor } from '../../../tests/setup/fakeService';
 import { renderShell } from '../../../tests/helpers/renderShell';
 import type { RootState } from '../../store';
 import { CompanyProvider } from './CompanyProvider';
@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('the desktop loading gate', () => {
   it.each(LOADING_GATE_SLICES)('holds the screen while "%s" is still loading', async (slice) => {
-    fakeService.fail({ path: SLICE_PATHS[slice], delayMs: 400 });
+    const slow = holdAnswers(SLICE_PATHS[slice]);
     const { store } = renderDesktopChain();
     const others = LOADING_GATE_SLICES.filter((key) => key !== slice && SLICE_PATHS[key] !== SLICE_PATHS[slice]);
     await waitFor(() => others.forEach((key) => expect((store.getState() as RootState)[key].isLoaded).toBe(true)));
@@ -56,15 +56,17 @@ describe('the desktop loading gate', () => {
     expect(loader()).toBeInTheDocument();
     expect(screen.queryByText('Portal content')).not.toBeInTheDocument();
 
-    expect(await screen.findByText('Portal content', {}, { timeout: 2000 })).toBeInTheDocument();
+    slow.release();
+    expect(await screen.findByText('Portal content')).toBeInTheDocument();
     expect(loader()).not.toBeInTheDocument();
   });
 
   it('does not wait for the consent', async () => {
-    fakeService.fail({ path: '/api/2.0/portal/company/consent/desk_booking/', delayMs: 1500 });
+    const slow = holdAnswers('/api/2.0/portal/company/consent/desk_booking/');
     const { store } = renderDesktopChain();
     expect(await screen.findByText('Portal content')).toBeInTheDocument();
     expect(store.getState().consent.isLoaded).toBe(false);
+    slow.release();
   });
 
   it('never shows the loader on a path under "/auth/"', () => {
