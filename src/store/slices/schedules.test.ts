@@ -19,8 +19,14 @@ import { fetchDesksSchedule } from './deskSchedule';
 import { fetchPeopleSchedule } from './peopleSchedule';
 
 const db = () => fakeService.db;
-const thisWeek = () => ({ start: dayjs().startOf('day').toISOString(), end: dayjs().add(6, 'day').endOf('day').toISOString() });
-const farWeek = () => ({ start: dayjs().add(300, 'day').toISOString(), end: dayjs().add(306, 'day').toISOString() });
+/** The demo company's zone: its seeded bookings lie on its days, whatever the machine's zone. */
+const COMPANY_ZONE = 'Europe/Amsterdam';
+const companyDay = (offset = 0) => dayjs().tz(COMPANY_ZONE).add(offset, 'day').startOf('day');
+const thisWeek = () => ({ start: companyDay().toISOString(), end: companyDay(6).endOf('day').toISOString() });
+const farWeek = () => ({ start: companyDay(300).toISOString(), end: companyDay(306).toISOString() });
+/** The calendar days of the machine's zone, which the schedules are asked in, that a period touches. */
+const localDays = ({ start, end }: { start: string; end: string }) => dayjs(end).startOf('day').diff(dayjs(start).startOf('day'), 'day') + 1;
+const localDay = (instant: unknown) => dayjs(instant as string).format('YYYY-MM-DD');
 const bookedDays = (rows: { schedule: { reservations: unknown[] }[] }[]) =>
   rows.reduce((total, row) => total + row.schedule.filter((day) => day.reservations.length).length, 0);
 
@@ -33,10 +39,9 @@ describe('the desk schedule', () => {
     const state = store.getState().deskSchedule;
     expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
     expect(state.schedule.map((row) => row.name)).toEqual(['B1', 'B2', 'B3', 'B4', 'B5', 'B6']);
-    expect(state.schedule[0].schedule).toHaveLength(7);
-    const today = dayjs().format('YYYY-MM-DD');
-    expect(state.aggregation[today]).toBeGreaterThanOrEqual(1);
-    expect(Object.keys(state.aggregation)).toHaveLength(7);
+    expect(state.schedule[0].schedule).toHaveLength(localDays(thisWeek()));
+    expect(state.aggregation[localDay(db().table('desk_reservations')[0].start)]).toBeGreaterThanOrEqual(1);
+    expect(Object.keys(state.aggregation)).toHaveLength(localDays(thisWeek()));
   });
 
   it('keeps the answer of the newest request when an older one arrives later', async () => {
@@ -45,7 +50,7 @@ describe('the desk schedule', () => {
     const older = store.dispatch(fetchDesksSchedule(thisWeek()));
     const newer = store.dispatch(fetchDesksSchedule(farWeek()));
     await newer;
-    const farDay = dayjs(farWeek().start).format('YYYY-MM-DD');
+    const farDay = localDay(farWeek().start);
     expect(store.getState().deskSchedule.schedule[0].schedule[0].day).toBe(farDay);
     await older;
     const state = store.getState().deskSchedule;
@@ -84,7 +89,7 @@ describe('the people schedule', () => {
       ['Engineering', 2],
       ['Sales', 1],
     ]);
-    const managersDay = dayjs(db().table('desk_reservations')[1].start as string).format('YYYY-MM-DD');
+    const managersDay = localDay(db().table('desk_reservations')[1].start);
     expect(state.aggregation?.[managersDay]).toBeGreaterThanOrEqual(1);
   });
 
@@ -99,8 +104,8 @@ describe('the people schedule', () => {
 describe('asset schedule and asset reservations', () => {
   const asset = (name: string) => db().table('assets').find((row) => row.name === name)!;
   const body = (assetName: string, email: string, days = 4) => {
-    const day = dayjs().add(days, 'day').startOf('day');
-    return { user_email: email, asset_id: asset(assetName).id, tz: 'Europe/Amsterdam', start: day.hour(8).toISOString(), end: day.hour(18).toISOString() };
+    const day = companyDay(days);
+    return { user_email: email, asset_id: asset(assetName).id, tz: COMPANY_ZONE, start: day.hour(8).toISOString(), end: day.hour(18).toISOString() };
   };
 
   it('marks a checked-in reservation in the schedule at once', async () => {
@@ -132,7 +137,7 @@ describe('asset schedule and asset reservations', () => {
   it('adds nothing for a repeating booking and hands over its failed days', async () => {
     const store = await signedInStore('user');
     const first = body('P1', DEMO_USERS.user.email, 0);
-    const until = dayjs().add(1, 'day').hour(20).toISOString();
+    const until = companyDay(1).hour(20).toISOString();
     const outcome = await store.dispatch(createAssetReservation({ ...first, recurring: { freq: 'every_day', until } }));
     expect(isRecurringAssetReservation(outcome.payload)).toBe(true);
     expect(outcome.payload).toMatchObject({ failed: [{ _error: ['New reservation overlaps with existing one'] }] });
