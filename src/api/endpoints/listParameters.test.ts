@@ -82,13 +82,13 @@ describe('the other list endpoints of the query cache', () => {
       stats: 'false', query: '(){*,settings,settings_effective}', ...lang,
     })],
     ['fetchFloors without a building', (s) => s.dispatch(floorsApi.endpoints.fetchFloors.initiate()), `${PORTAL}/buildings/floors/`, () => ({
-      stats: 'true', query: '(){*,settings}', ordering: 'name', ...lang,
+      stats: 'true', limit: '10000', query: '(){*,settings}', ordering: 'name', ...lang,
     })],
     [
       'fetchFloors of a building, with count parameters',
       (s) => s.dispatch(floorsApi.endpoints.fetchFloors.initiate({ building: idOf('buildings', 'North Tower'), limit: 1, offset: 0 })),
       `${PORTAL}/buildings/floors/`,
-      ({ north }) => ({ stats: 'true', query: `(building_id: "${north}"){*}`, ordering: 'name', ...lang }),
+      ({ north }) => ({ stats: 'true', limit: '10000', query: `(building_id: "${north}"){*}`, ordering: 'name', ...lang }),
     ],
     ['fetchFloor', (s) => s.dispatch(floorsApi.endpoints.fetchFloor.initiate({ id: idOf('floors', 'Main floor') })), `${PORTAL}/buildings/floors/${idOf('floors', 'Main floor')}/`, () => ({
       stats: 'false', desks: 'false', query: '(){*,settings}', ...lang,
