@@ -27,6 +27,7 @@ describe('fetchDesks parameters', () => {
   it.each<[string, () => DeskListArgs | undefined, Record<string, string>]>([
     ['no argument', () => undefined, all],
     ['"ALL" everywhere', () => ({ floor: 'ALL', building: 'ALL', department_id: 'ALL', amenity_id: ['ALL'] }), all],
+    ['an empty floor, building and department', () => ({ floor: '', building: '', department_id: '' }), all],
     ['a floor and a building', () => ({ floor: idOf('floors', 'Ground floor'), building: idOf('buildings', 'North Tower') }), {
       ...all,
       floor_id: idOf('floors', 'Ground floor'),
@@ -175,6 +176,12 @@ describe('the list queries of the slice actions', () => {
       (s) => s.dispatch(fetchPeopleSchedule({ ...week, show: 'ME', facets: ['people', 'departments'], department_id: 'ALL' })),
       `${PORTAL}/people/schedule/`,
       { ...week, show: 'me', facets: 'people,departments', tz: timeZone, ...lang },
+    ],
+    [
+      'desk schedule with an empty building, floor and department',
+      (s) => s.dispatch(fetchDesksSchedule({ ...week, building_id: '', floor_id: '', department_id: '' })),
+      `${PORTAL}/desks/schedule/`,
+      { ...week, tz: timeZone, ...lang },
     ],
     [
       'people schedule of the unassigned',
