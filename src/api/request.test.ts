@@ -178,6 +178,17 @@ describe('fetchExtended', () => {
     ]);
   });
 
+  it.each([['2147484'], ['99999999999999999999']])('waits at most five minutes for Retry-After %s', async (retryAfter) => {
+    fakeService.fail({ path: SLOTS, retryAfter, times: 1 });
+    const outcome = get(slotsURL(), {}, tokenFor('user').access_token);
+    await vi.advanceTimersByTimeAsync(5 * 60 * 1000 - 1);
+    expect(attempts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await outcome).status).toBe(200);
+    expect(attempts()).toBe(2);
+    expect(logLines()).toEqual(['Throttling detected. Next retry in 300 seconds.']);
+  });
+
   it('waits 10 to 20 s after a 429 without Retry-After', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     fakeService.fail({ path: SLOTS, status: 429, times: 1 });
