@@ -38,6 +38,17 @@ export function deskListParams({ floor, building, search, department_id, amenity
 
 const DESK_CHANGE_TAGS = [listTag('Departments')];
 
+/** The label sheet as a file; a refusal as the service's error body (JSON when it is JSON), so its text shows. */
+async function labelSheetOrError(response: Response): Promise<unknown> {
+  if (response.ok) return response.blob();
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export const desksApi = api.injectEndpoints({
   endpoints: (build) => ({
     fetchDesks: build.query<PaginatedResponse<DeskRecord>, DeskListArgs | void>({
@@ -61,7 +72,7 @@ export const desksApi = api.injectEndpoints({
       invalidatesTags: (_result, _error, id) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
     }),
     generateDeskLabels: build.mutation<Blob, { desk_ids: readonly string[] }>({
-      query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: (response) => response.blob() }),
+      query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: labelSheetOrError }),
     }),
   }),
 });
