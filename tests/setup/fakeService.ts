@@ -12,19 +12,24 @@ export const mswServer = setupServer(
 );
 
 /**
- * Holds the fake's answers to one path (any method and query) until the test releases them: a slow
- * service that answers on the test's cue instead of after a delay a busy machine may outrun.
+ * Holds the fake's answers to one path (any method and query), or `once` only the next one, until the
+ * test releases them: a slow service that answers on the test's cue instead of after a delay a busy
+ * machine may outrun.
  */
-export function holdAnswers(path: string): { release: () => void } {
+export function holdAnswers(path: string, { once = false } = {}): { release: () => void } {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   mswServer.use(
-    http.all(`${API_ROOT}${path}`, async ({ request }) => {
-      await released;
-      return fakeService.handle(request);
-    }),
+    http.all(
+      `${API_ROOT}${path}`,
+      async ({ request }) => {
+        await released;
+        return fakeService.handle(request);
+      },
+      { once },
+    ),
   );
   return { release };
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
 import { signedInStore } from '../../../tests/helpers/signedInStore';
+import type { AppStore } from '..';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { timeslotsApi } from '../../api/endpoints/timeslots';
 import { SupportedEvents } from '../../constants/analyticsEvents';
@@ -98,6 +99,19 @@ describe('the people schedule', () => {
     fakeService.fail({ path: '/api/2.0/portal/people/schedule/', status: 200, body: { count: 0, results: [] }, times: 1 });
     await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), offset: 10 }));
     expect(store.getState().peopleSchedule).toMatchObject({ aggregation: undefined, offset: 10, count: 0, schedule: [] });
+  });
+});
+
+describe('the day totals of a schedule answer', () => {
+  it.each<[string, string, (store: AppStore) => Promise<unknown>, (store: AppStore) => unknown]>([
+    ['desk', '/api/2.0/portal/desks/schedule/', (s) => s.dispatch(fetchDesksSchedule(thisWeek())), (s) => s.getState().deskSchedule.aggregation],
+    ['people', '/api/2.0/portal/people/schedule/', (s) => s.dispatch(fetchPeopleSchedule(thisWeek())), (s) => s.getState().peopleSchedule.aggregation],
+  ])('of the %s schedule merge into one record, the later of a repeated day winning', async (_, path, load, totals) => {
+    const store = await signedInStore('admin', { loadUser: false });
+    const aggr = [{ '2030-01-07': 1 }, { '2030-01-08': 2 }, { '2030-01-07': 3 }];
+    fakeService.fail({ path, status: 200, body: { count: 0, results: [], aggr }, times: 1 });
+    await load(store);
+    expect(totals(store)).toEqual({ '2030-01-07': 3, '2030-01-08': 2 });
   });
 });
 
