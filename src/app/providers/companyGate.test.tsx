@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 // jsdom has neither a canvas (the animation player draws a test swatch on one when it loads) nor
 // media queries (the player asks for reduced motion).
@@ -40,6 +40,10 @@ function renderDesktopChain(route = '/manage/desks') {
 }
 
 const loader = () => document.querySelector('.vemo-loader-container, .Loader.fullScreen');
+
+// The loader's animation player polls the document from the moment its module loads: loaded before
+// the tests, it has stopped long before this file's document goes away.
+beforeAll(() => import('../../components/VemoLoader'));
 
 afterEach(() => {
   document.documentElement.removeAttribute('style');
