@@ -34,7 +34,8 @@ describe('FloorFilter', () => {
     const { onReport, switchTo } = renderFilter(idOf('buildings', 'North Tower'));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'First floor')));
     expect(onReport).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor');
+    // The report re-renders the bar with the floor chosen.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor'));
 
     switchTo(idOf('buildings', 'South Hall'));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Main floor')));
