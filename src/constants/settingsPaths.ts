@@ -1,5 +1,4 @@
-// Route tables of the rooms and visitor settings, and the names under which the room-device lists
-// keep their filters.
+// Paths of the settings sections, and the names under which the room-device lists keep their filters.
 
 export const ROOMS_ROOT_PATH = '/settings/rooms';
 export const ROOMS_OVERVIEW_PATHNAME = `${ROOMS_ROOT_PATH}/overview`;
@@ -45,4 +44,83 @@ export const VISITORS_PATHS = Object.freeze({
   deviceSettingsTablet: `${VISITORS_ROOT_PATH}/device-settings/tablet`,
   general: `${VISITORS_ROOT_PATH}/general`,
   emailSettings: `${VISITORS_ROOT_PATH}/general/:building_id/emails/:type`,
+});
+
+export const FLOOR_PLANS_PATH = '/settings/floor-plans';
+export const ASSETS_SETTINGS_PATH = '/settings/assets';
+export const HEALTH_SETTINGS_PATH = '/settings/health';
+export const LABS_PATH = '/settings/labs';
+
+const DESKS_ROOT = '/settings/desks';
+
+export const DESKS_PATHS = Object.freeze({
+  root: DESKS_ROOT,
+  overview: `${DESKS_ROOT}/overview`,
+  general: `${DESKS_ROOT}/general`,
+  layout: `${DESKS_ROOT}/layout`,
+  timeSlots: Object.freeze({
+    default: `${DESKS_ROOT}/time-slots`,
+    add: `${DESKS_ROOT}/time-slots/add`,
+    edit: `${DESKS_ROOT}/time-slots/edit/:slot_id`,
+  }),
+  amenities: Object.freeze({
+    default: `${DESKS_ROOT}/amenities`,
+    add: `${DESKS_ROOT}/amenities/add`,
+    edit: `${DESKS_ROOT}/amenities/edit/:amenity_id`,
+  }),
+});
+
+const BUILDINGS_ROOT = '/settings/buildings';
+
+export const BUILDINGS_PATHS = Object.freeze({
+  root: BUILDINGS_ROOT,
+  overview: `${BUILDINGS_ROOT}/overview`,
+  add: `${BUILDINGS_ROOT}/add`,
+  edit: `${BUILDINGS_ROOT}/edit/:building_id`,
+  add_floor: `${BUILDINGS_ROOT}/edit/:building_id/floors/add`,
+  edit_floor: `${BUILDINGS_ROOT}/edit/:building_id/floors/:floor_id`,
+});
+
+const DEPARTMENTS_ROOT = '/settings/departments';
+
+export const DEPARTMENT_PATHS = Object.freeze({
+  root: DEPARTMENTS_ROOT,
+  add: `${DEPARTMENTS_ROOT}/add`,
+  edit: `${DEPARTMENTS_ROOT}/edit`,
+});
+
+const PEOPLE_ROOT = '/settings/people';
+
+export const USER_DIRECTORY_PATHS = Object.freeze({
+  root: PEOPLE_ROOT,
+  overview: `${PEOPLE_ROOT}/overview`,
+  add: `${PEOPLE_ROOT}/add`,
+  edit: `${PEOPLE_ROOT}/edit/:user_email`,
+});
+
+const INTEGRATIONS_ROOT = '/settings/integrations';
+const CALENDARS = `${INTEGRATIONS_ROOT}/calendars`;
+
+export const INTEGRATIONS_PATHS = Object.freeze({
+  root: INTEGRATIONS_ROOT,
+  calendars: CALENDARS,
+  exchange: `${CALENDARS}/exchange`,
+  icalendar: `${CALENDARS}/icalendar`,
+  scim: `${INTEGRATIONS_ROOT}/scim`,
+  apiKeys: `${INTEGRATIONS_ROOT}/api-keys`,
+  newApiKey: `${INTEGRATIONS_ROOT}/api-keys/new`,
+  chatBots: `${INTEGRATIONS_ROOT}/chat-bots`,
+  presence: `${INTEGRATIONS_ROOT}/presence`,
+});
+
+const ORGANIZATION_ROOT = '/settings/organization';
+const COMPANY_DETAILS = `${ORGANIZATION_ROOT}/company-details`;
+const COMPANY_DETAILS_DELETE = `${COMPANY_DETAILS}/delete`;
+
+export const ORGANIZATION_PATHS = Object.freeze({
+  root: ORGANIZATION_ROOT,
+  company_details: COMPANY_DETAILS,
+  branding: `${ORGANIZATION_ROOT}/branding`,
+  company_details_delete: COMPANY_DETAILS_DELETE,
+  company_details_survey: `${COMPANY_DETAILS_DELETE}/survey`,
 });

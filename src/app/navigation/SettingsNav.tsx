@@ -17,13 +17,10 @@ import {
   SvgUser,
   SvgVisitor,
 } from '../../components/icons';
-import { ACCOUNT_PATHS, OVERVIEW_PATH } from '../../constants/paths';
-import { FEATURE_FLAGS, PERMISSIONS } from '../../constants/permissions';
-import { ROOMS_PATHS, VISITORS_PATHS } from '../../constants/settingsPaths';
-import { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from '../../features/settings/organisation';
-import { BUILDINGS_PATHS, DEPARTMENT_PATHS, DESKS_PATHS } from '../../features/settings/workspace';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
-import { useSettingsAccess } from './settingsAccess';
+import { useSettingsGates } from '../../components/routing/useSettingsGates';
+import { PERMISSIONS } from '../../constants/permissions';
+import { SETTINGS_GATES, subEntriesOf, type SettingsEntryId, type SettingsSection } from '../../constants/settingsGates';
+import { VISITORS_PATHS } from '../../constants/settingsPaths';
 
 function Entry({ to, icon, children }: { to: string; icon: ReactNode; children: ReactNode }) {
   return (
@@ -34,174 +31,177 @@ function Entry({ to, icon, children }: { to: string; icon: ReactNode; children: 
   );
 }
 
+/** A section's sub-entries, each shown only to those who may open it. */
+function SubEntries({ section, labels }: { section: SettingsSection; labels: Record<string, ReactNode> }) {
+  const { gate } = useSettingsGates();
+  return subEntriesOf(section).map(({ id, entry }) =>
+    gate(id).allowed ? (
+      <NavSubItem key={id} to={SUB_ENTRY_LINKS[id] ?? entry.path} activePath={SUB_ENTRY_LINKS[id] ? entry.path : undefined}>
+        {labels[id.slice(section.length + 1)]}
+      </NavSubItem>
+    ) : null,
+  );
+}
+
+/** Sub-entries whose link leads to one page of several below their path. */
+const SUB_ENTRY_LINKS: Partial<Record<SettingsEntryId, string>> = {
+  'visitors.deviceSettings': VISITORS_PATHS.deviceSettingsTablet,
+};
+
 /** The settings area's side navigation; each entry shows only to those who may open its section. */
 export function SettingsNav() {
   const { t } = useTranslation();
-  const { isAdmin, isNormalUser, isWhitelabel, can, sections } = useSettingsAccess();
-  const notificationHub = useCheckForFeatureFlag(FEATURE_FLAGS.NOTIFICATION_HUB);
+  const { can, gate, landing } = useSettingsGates();
+  const allowed = (section: SettingsSection) => gate(section).allowed;
   const P = PERMISSIONS;
-  const placesGroup = sections.buildings.allowed || sections.floorPlans.allowed || sections.departments.allowed;
-  const managesPeople = can(P.users.canChangeUser);
+  const placesGroup = allowed('buildings') || allowed('floorPlans') || allowed('departments');
+  const overviewLabel = t('desktop.settings.billing.overview.title');
+  const devicesLabel = t('desktop.settings.rooms.devices.title');
+  const deviceSettingsLabel = t('desktop.settings.rooms.device_settings.title');
+  const generalLabel = t('desktop.settings.desks.general.title');
 
   return (
     <AuxNav className="Settings" aria-label={t('general.navigation_links.settings')}>
-      {sections.overview.allowed ? (
+      {allowed('overview') ? (
         <>
-          <Entry to={OVERVIEW_PATH} icon={<SvgOverview />}>
+          <Entry to={SETTINGS_GATES.overview.path} icon={<SvgOverview />}>
             {t('desktop.settings.navigation.overview')}
           </Entry>
           <AuxSeparator />
         </>
       ) : null}
-      {sections.buildings.allowed ? (
-        <Entry to={BUILDINGS_PATHS.root} icon={<SvgBuilding />}>
+      {allowed('buildings') ? (
+        <Entry to={SETTINGS_GATES.buildings.path} icon={<SvgBuilding />}>
           {t('desktop.settings.buildings.title')}
         </Entry>
       ) : null}
-      {sections.floorPlans.allowed ? (
-        <Entry to="/settings/floor-plans" icon={<SvgFloor />}>
+      {allowed('floorPlans') ? (
+        <Entry to={SETTINGS_GATES.floorPlans.path} icon={<SvgFloor />}>
           {t('desktop.settings.floor_plans.title')}
         </Entry>
       ) : null}
-      {sections.departments.allowed ? (
-        <Entry to={DEPARTMENT_PATHS.root} icon={<SvgPeople />}>
+      {allowed('departments') ? (
+        <Entry to={SETTINGS_GATES.departments.path} icon={<SvgPeople />}>
           {t('desktop.settings.departments.title')}
         </Entry>
       ) : null}
       {placesGroup ? <AuxSeparator /> : null}
 
-      {sections.desks.allowed ? (
-        <NavMenu
-          icon={<SvgDesk />}
-          text={t('desktop.settings.desks.title')}
-          to={isAdmin ? DESKS_PATHS.overview : DESKS_PATHS.general}
-          activePath={DESKS_PATHS.root}
-        >
-          <NavSubItem to={DESKS_PATHS.overview} isHidden={!isAdmin}>
-            {t('desktop.settings.billing.overview.title')}
-          </NavSubItem>
-          <NavSubItem to={DESKS_PATHS.general} isHidden={!can(P.desks.canChangeDeskCompanySettings)}>
-            {t('desktop.settings.desks.general.title')}
-          </NavSubItem>
-          <NavSubItem to={DESKS_PATHS.layout} isHidden={!can(P.desks.canChangeDesk)}>
-            {t('desktop.settings.layout.title')}
-          </NavSubItem>
-          <NavSubItem to={DESKS_PATHS.timeSlots.default} isHidden={!can(P.desks.canChangeDeskTimeslot)}>
-            {t('desktop.settings.timeslots.title')}
-          </NavSubItem>
-          <NavSubItem to={DESKS_PATHS.amenities.default} isHidden={!can(P.amenities.canChangeAmenity)}>
-            {t('general.amenities')}
-          </NavSubItem>
+      {allowed('desks') ? (
+        <NavMenu icon={<SvgDesk />} text={t('desktop.settings.desks.title')} to={landing('desks')} activePath={SETTINGS_GATES.desks.path}>
+          <SubEntries
+            section="desks"
+            labels={{
+              overview: overviewLabel,
+              general: generalLabel,
+              layout: t('desktop.settings.layout.title'),
+              timeSlots: t('desktop.settings.timeslots.title'),
+              amenities: t('general.amenities'),
+            }}
+          />
         </NavMenu>
       ) : null}
 
-      {sections.rooms.allowed ? (
-        <NavMenu icon={<SvgRoom />} text={t('desktop.settings.rooms.title')} to={ROOMS_PATHS.root} activePath={ROOMS_PATHS.root}>
-          <NavSubItem to={ROOMS_PATHS.overview} isHidden={!isAdmin}>
-            {t('desktop.settings.billing.overview.title')}
-          </NavSubItem>
-          <NavSubItem to={ROOMS_PATHS.rooms}>{t('desktop.settings.rooms.title')}</NavSubItem>
-          <NavSubItem to={ROOMS_PATHS.devices}>{t('desktop.settings.rooms.devices.title')}</NavSubItem>
-          <NavSubItem to={ROOMS_PATHS.deviceSettings}>{t('desktop.settings.rooms.device_settings.title')}</NavSubItem>
-          <NavSubItem to={ROOMS_PATHS.customContent}>{t('desktop.settings.rooms.custom_content.title')}</NavSubItem>
+      {allowed('rooms') ? (
+        <NavMenu icon={<SvgRoom />} text={t('desktop.settings.rooms.title')} to={SETTINGS_GATES.rooms.path} activePath={SETTINGS_GATES.rooms.path}>
+          <SubEntries
+            section="rooms"
+            labels={{
+              overview: overviewLabel,
+              rooms: t('desktop.settings.rooms.title'),
+              devices: devicesLabel,
+              deviceSettings: deviceSettingsLabel,
+              customContent: t('desktop.settings.rooms.custom_content.title'),
+            }}
+          />
         </NavMenu>
       ) : null}
 
-      {sections.assets.allowed ? (
-        <Entry to="/settings/assets" icon={<SvgAsset />}>
+      {allowed('assets') ? (
+        <Entry to={SETTINGS_GATES.assets.path} icon={<SvgAsset />}>
           {t('desktop.settings.assets.title')}
         </Entry>
       ) : null}
-      {sections.health.allowed ? (
-        <Entry to="/settings/health" icon={<SvgHealth />}>
+      {allowed('health') ? (
+        <Entry to={SETTINGS_GATES.health.path} icon={<SvgHealth />}>
           {t('general.health')}
         </Entry>
       ) : null}
 
-      {managesPeople && !isWhitelabel ? (
+      {allowed('visitors') ? (
         <NavMenu
           icon={<SvgVisitor />}
           text={t('desktop.settings.visitors.title')}
-          to={isAdmin ? VISITORS_PATHS.overview : VISITORS_PATHS.general}
-          activePath={VISITORS_PATHS.root}
+          to={landing('visitors')}
+          activePath={SETTINGS_GATES.visitors.path}
         >
-          <NavSubItem to={VISITORS_PATHS.overview} isHidden={!isAdmin}>
-            {t('desktop.settings.navigation.plans_billing.sub_items.overview')}
-          </NavSubItem>
-          <NavSubItem to={VISITORS_PATHS.general}>{t('desktop.settings.desks.general.title')}</NavSubItem>
-          <NavSubItem to={VISITORS_PATHS.devices}>{t('desktop.settings.rooms.devices.title')}</NavSubItem>
-          <NavSubItem
-            to={VISITORS_PATHS.deviceSettingsTablet}
-            activePath={VISITORS_PATHS.deviceSettingsLink}
-            isHidden={
-              !can(P.documents.canChangeVisitorTabletSettings) && !can(P.documents.canChangeVisitorPrinterSettings)
-            }
-          >
-            {t('desktop.settings.rooms.device_settings.title')}
-          </NavSubItem>
-          <NavSubItem to={VISITORS_PATHS.documents} isHidden={!can(P.documents.canChangeVisitorDocument)}>
-            {t('desktop.settings.visitors.documents.title')}
-          </NavSubItem>
+          <SubEntries
+            section="visitors"
+            labels={{
+              overview: t('desktop.settings.navigation.plans_billing.sub_items.overview'),
+              general: generalLabel,
+              devices: devicesLabel,
+              deviceSettings: deviceSettingsLabel,
+              documents: t('desktop.settings.visitors.documents.title'),
+            }}
+          />
         </NavMenu>
       ) : null}
-      {isNormalUser && !isWhitelabel ? (
-        <NavMenu
-          icon={<SvgVisitor />}
-          text={t('desktop.settings.visitors.title')}
-          to={VISITORS_PATHS.general}
-          activePath={VISITORS_PATHS.root}
-        >
-          <NavSubItem to={VISITORS_PATHS.general}>{t('desktop.settings.desks.general.title')}</NavSubItem>
-        </NavMenu>
-      ) : null}
-      {can(P.desks.canChangeDesk) || can(P.health.canChangeHealth) || managesPeople ? <AuxSeparator /> : null}
+      {can(P.desks.canChangeDesk) || can(P.health.canChangeHealth) || can(P.users.canChangeUser) ? <AuxSeparator /> : null}
 
-      <NavMenu icon={<SvgSettings />} text={t('general.account.title')} to={ACCOUNT_PATHS.root} activePath={ACCOUNT_PATHS.root}>
-        <NavSubItem to={ACCOUNT_PATHS.general}>{t('general.account.profile_settings')}</NavSubItem>
-        <NavSubItem to={ACCOUNT_PATHS.notifications.root} isHidden={!notificationHub}>
-          {t('desktop.settings.profile.notifications.notifications')}
-        </NavSubItem>
-        <NavSubItem to={ACCOUNT_PATHS.notifications.settings} isHidden={!notificationHub}>
-          {t('desktop.settings.profile.notifications.notification_settings')}
-        </NavSubItem>
+      <NavMenu icon={<SvgSettings />} text={t('general.account.title')} to={SETTINGS_GATES.account.path} activePath={SETTINGS_GATES.account.path}>
+        <SubEntries
+          section="account"
+          labels={{
+            general: t('general.account.profile_settings'),
+            notifications: t('desktop.settings.profile.notifications.notifications'),
+            notificationSettings: t('desktop.settings.profile.notifications.notification_settings'),
+          }}
+        />
       </NavMenu>
-      {sections.people.allowed ? (
-        <Entry to={USER_DIRECTORY_PATHS.root} icon={<SvgUser />}>
+      {allowed('people') ? (
+        <Entry to={SETTINGS_GATES.people.path} icon={<SvgUser />}>
           {t('desktop.settings.people.title')}
         </Entry>
       ) : null}
-      {sections.integrations.present ? (
+      {gate('integrations').present ? (
         <NavMenu
           icon={<SvgIntegrations />}
           text={t('desktop.settings.integrations.title')}
-          to={INTEGRATIONS_PATHS.root}
-          activePath={INTEGRATIONS_PATHS.root}
-          isDisabled={!sections.integrations.allowed}
+          to={SETTINGS_GATES.integrations.path}
+          activePath={SETTINGS_GATES.integrations.path}
+          isDisabled={!allowed('integrations')}
         >
-          <NavSubItem to={INTEGRATIONS_PATHS.calendars}>{t('desktop.settings.integrations.calendars.title')}</NavSubItem>
-          <NavSubItem to={INTEGRATIONS_PATHS.scim}>{t('desktop.settings.integrations.scim.title')}</NavSubItem>
-          <NavSubItem to={INTEGRATIONS_PATHS.apiKeys}>{t('desktop.settings.integrations.api.title')}</NavSubItem>
-          <NavSubItem to={INTEGRATIONS_PATHS.chatBots}>{t('desktop.settings.integrations.chat_bots.title')}</NavSubItem>
-          <NavSubItem to={INTEGRATIONS_PATHS.presence}>
-            {t('desktop.settings.integrations.presence.presence_detection')}
-          </NavSubItem>
+          <SubEntries
+            section="integrations"
+            labels={{
+              calendars: t('desktop.settings.integrations.calendars.title'),
+              scim: t('desktop.settings.integrations.scim.title'),
+              apiKeys: t('desktop.settings.integrations.api.title'),
+              chatBots: t('desktop.settings.integrations.chat_bots.title'),
+              presence: t('desktop.settings.integrations.presence.presence_detection'),
+            }}
+          />
         </NavMenu>
       ) : null}
-      {sections.organization.allowed ? (
+      {allowed('organization') ? (
         <NavMenu
           icon={<SvgOrganization />}
           text={t('desktop.settings.organization.title')}
-          to={ORGANIZATION_PATHS.company_details}
-          activePath={ORGANIZATION_PATHS.root}
+          to={landing('organization')}
+          activePath={SETTINGS_GATES.organization.path}
         >
-          <NavSubItem to={ORGANIZATION_PATHS.company_details}>
-            {t('desktop.settings.organization.company_details.title')}
-          </NavSubItem>
-          <NavSubItem to={ORGANIZATION_PATHS.branding}>{t('desktop.settings.organization.branding.title')}</NavSubItem>
+          <SubEntries
+            section="organization"
+            labels={{
+              companyDetails: t('desktop.settings.organization.company_details.title'),
+              branding: t('desktop.settings.organization.branding.title'),
+            }}
+          />
         </NavMenu>
       ) : null}
-      {sections.labs.allowed ? (
-        <Entry to="/settings/labs" icon={<SvgLabs />}>
+      {allowed('labs') ? (
+        <Entry to={SETTINGS_GATES.labs.path} icon={<SvgLabs />}>
           {` ${t('general.vemo_labs')}`}
         </Entry>
       ) : null}

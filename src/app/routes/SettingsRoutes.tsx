@@ -3,7 +3,15 @@ import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { Screen } from '../../components/Screen';
 import { ACCOUNT_PATHS, HOME_PATHS, OVERVIEW_PATH } from '../../constants/paths';
 import { PERMISSIONS } from '../../constants/permissions';
-import { ROOMS_PATHS, VISITORS_PATHS } from '../../constants/settingsPaths';
+import { settingsSubEntries, type SettingsEntryId } from '../../constants/settingsGates';
+import {
+  ASSETS_SETTINGS_PATH,
+  FLOOR_PLANS_PATH,
+  HEALTH_SETTINGS_PATH,
+  LABS_PATH,
+  ROOMS_PATHS,
+  VISITORS_PATHS,
+} from '../../constants/settingsPaths';
 import {
   AccountSettings,
   HealthQuestionnaireList,
@@ -32,47 +40,53 @@ import {
 import { VisitorsSettingsRoutes } from '../../features/visitors';
 import { RouteView } from '../../components/errors/RouteView';
 import { SettingsNav } from '../navigation/SettingsNav';
-import { useSettingsAccess, type SettingsSection } from '../navigation/settingsAccess';
 import { NotFound } from '../../components/routing/NotFound';
 import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
+import { useSettingsGates } from '../../components/routing/useSettingsGates';
 import { below } from './relativePath';
-
-const FLOOR_PLANS_PATH = '/settings/floor-plans';
 
 const at = (path: string) => below(HOME_PATHS.settings, path);
 
 interface SettingsRow {
   path: string;
-  section: SettingsSection;
+  entry: SettingsEntryId;
   page: ReactNode;
 }
 
-// In order; a row whose section does not exist for the user is left out and its path falls through to
-// the not-found text.
+const PAGES: readonly SettingsRow[] = [
+  { path: `${OVERVIEW_PATH}/*`, entry: 'overview', page: <Overview /> },
+  { path: FLOOR_PLANS_PATH, entry: 'floorPlans', page: <SettingsFloorPlans /> },
+  { path: DEPARTMENT_PATHS.root, entry: 'departments', page: <SettingsDepartments /> },
+  { path: `${DEPARTMENT_PATHS.edit}/:department_id`, entry: 'departments', page: <EditDepartments /> },
+  { path: DEPARTMENT_PATHS.add, entry: 'departments', page: <EditDepartments /> },
+  { path: `${DESKS_PATHS.root}/*`, entry: 'desks', page: <Desks /> },
+  { path: `${BUILDINGS_PATHS.root}/*`, entry: 'buildings', page: <Buildings /> },
+  { path: `${USER_DIRECTORY_PATHS.root}/*`, entry: 'people', page: <UserDirectory /> },
+  { path: `${ORGANIZATION_PATHS.root}/*`, entry: 'organization', page: <Organization /> },
+  { path: `${INTEGRATIONS_PATHS.root}/*`, entry: 'integrations', page: <Integrations /> },
+  { path: `${ROOMS_PATHS.root}/*`, entry: 'rooms', page: <Rooms /> },
+  { path: ASSETS_SETTINGS_PATH, entry: 'assets', page: <Assets /> },
+  { path: HEALTH_SETTINGS_PATH, entry: 'health', page: <HealthQuestionnaireList /> },
+  { path: `${HEALTH_SETTINGS_PATH}/edit/:id?`, entry: 'health', page: <HealthSettings /> },
+  { path: `${HEALTH_SETTINGS_PATH}/new/:building_id?`, entry: 'health', page: <HealthSettings /> },
+  { path: `${VISITORS_PATHS.root}/*`, entry: 'visitors', page: <VisitorsSettingsRoutes /> },
+  { path: LABS_PATH, entry: 'labs', page: <Labs /> },
+  { path: `${ACCOUNT_PATHS.root}/*`, entry: 'account', page: <AccountSettings /> },
+];
+
+// A sub-entry's pages are its section's router, behind the sub-entry's own gate as well; the router
+// prefers these longer paths to the section's.
 const ROWS: readonly SettingsRow[] = [
-  { path: `${OVERVIEW_PATH}/*`, section: 'overview', page: <Overview /> },
-  { path: FLOOR_PLANS_PATH, section: 'floorPlans', page: <SettingsFloorPlans /> },
-  { path: DEPARTMENT_PATHS.root, section: 'departments', page: <SettingsDepartments /> },
-  { path: `${DEPARTMENT_PATHS.edit}/:department_id`, section: 'departments', page: <EditDepartments /> },
-  { path: DEPARTMENT_PATHS.add, section: 'departments', page: <EditDepartments /> },
-  { path: `${DESKS_PATHS.root}/*`, section: 'desks', page: <Desks /> },
-  { path: `${BUILDINGS_PATHS.root}/*`, section: 'buildings', page: <Buildings /> },
-  { path: `${USER_DIRECTORY_PATHS.root}/*`, section: 'people', page: <UserDirectory /> },
-  { path: `${ORGANIZATION_PATHS.root}/*`, section: 'organization', page: <Organization /> },
-  { path: `${INTEGRATIONS_PATHS.root}/*`, section: 'integrations', page: <Integrations /> },
-  { path: `${ROOMS_PATHS.root}/*`, section: 'rooms', page: <Rooms /> },
-  { path: '/settings/assets', section: 'assets', page: <Assets /> },
-  { path: '/settings/health', section: 'health', page: <HealthQuestionnaireList /> },
-  { path: '/settings/health/edit/:id?', section: 'health', page: <HealthSettings /> },
-  { path: '/settings/health/new/:building_id?', section: 'health', page: <HealthSettings /> },
-  { path: `${VISITORS_PATHS.root}/*`, section: 'visitors', page: <VisitorsSettingsRoutes /> },
-  { path: '/settings/labs', section: 'labs', page: <Labs /> },
-  { path: `${ACCOUNT_PATHS.root}/*`, section: 'account', page: <AccountSettings /> },
+  ...PAGES,
+  ...settingsSubEntries().flatMap(({ id, section, entry }) => {
+    const sectionPage = PAGES.find((row) => row.entry === section && row.path.endsWith('/*'));
+    return sectionPage ? [{ path: `${entry.path}/*`, entry: id, page: sectionPage.page }] : [];
+  }),
 ];
 
 /** Where "/settings" itself leads: by the floor-plan permission and the role. */
 function useSettingsHome(): string {
-  const { isAdmin, can } = useSettingsAccess();
+  const { isAdmin, can } = useSettingsGates();
   if (!can(PERMISSIONS.floorPlans.canChangeFloor)) return ACCOUNT_PATHS.root;
   return isAdmin ? OVERVIEW_PATH : FLOOR_PLANS_PATH;
 }
@@ -80,7 +94,7 @@ function useSettingsHome(): string {
 /** The settings screen: the settings navigation beside the section of the current path. */
 export function SettingsRoutes() {
   const { pathname } = useLocation();
-  const { sections } = useSettingsAccess();
+  const { gate } = useSettingsGates();
   const home = useSettingsHome();
   const isSurvey = pathname === ORGANIZATION_PATHS.company_details_survey;
 
@@ -88,11 +102,11 @@ export function SettingsRoutes() {
     <RouteView className="Settings">
       <Screen sidebar={isSurvey ? null : <SettingsNav />}>
         <Routes>
-          {ROWS.filter((row) => sections[row.section].present).map((row) => (
+          {ROWS.map((row) => (
             <Route
               key={row.path}
               path={at(row.path)}
-              element={<ProtectedRoute accessPermission={sections[row.section].permission}>{row.page}</ProtectedRoute>}
+              element={<ProtectedRoute>{gate(row.entry).allowed ? row.page : <NotFound onlyView />}</ProtectedRoute>}
             />
           ))}
           <Route path={at('/settings/general')} element={<Navigate to={DESKS_PATHS.general} replace />} />

@@ -1,7 +1,8 @@
 import { Navigate, useLocation, useSearchParams } from 'react-router';
 import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 import { useAppSelector } from '../../store';
-import { getInitialRoute, getRoleIndex, selectUser, type UserWithGroups } from '../../utils/permissions';
+import { selectUser } from '../../store/permissions';
+import { getInitialRoute, getRoleIndex, type UserWithGroups } from '../../utils/permissions';
 
 /** The portal's manage area under "/manage": the desk, asset, people and visitor schedules. */
 export function Manage() {

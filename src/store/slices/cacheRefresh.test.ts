@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
-import { signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { api, LIST_TAG_ID } from '../../api/api';
 import { devicesURL, invitesURL, visitorSettingsURL } from '../../api/urls';
@@ -65,7 +65,7 @@ describe('slice actions that change what cached lists show', () => {
       return () => store.dispatch(unpairTablet((paired.payload as { id: string }).id));
     }],
   ])('%s fetches the cached list again (%s)', async (_, endpoint, path, ready) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const watching = store.dispatch(watched.endpoints[endpoint].initiate());
     await watching;
     const act = await ready(store);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import type { AppStore } from '..';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { timeslotsApi } from '../../api/endpoints/timeslots';
@@ -35,7 +35,7 @@ afterEach(stopRecordingDiagnostics);
 
 describe('the desk schedule', () => {
   it('holds one page of desks with their bookings per day and the people booked per day', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchDesksSchedule({ ...thisWeek(), limit: 6, offset: 6 }));
     const state = store.getState().deskSchedule;
     expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
@@ -46,7 +46,7 @@ describe('the desk schedule', () => {
   });
 
   it('keeps the answer of the newest request when an older one arrives later', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     fakeService.fail({ path: '/api/2.0/portal/desks/schedule/', delayMs: 150, times: 1 });
     const older = store.dispatch(fetchDesksSchedule(thisWeek()));
     const newer = store.dispatch(fetchDesksSchedule(farWeek()));
@@ -61,7 +61,7 @@ describe('the desk schedule', () => {
   });
 
   it('keeps the rows and stores the text of a failed page', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchDesksSchedule(thisWeek()));
     await store.dispatch(fetchDesksSchedule({}));
     expect(store.getState().deskSchedule).toMatchObject({
@@ -74,7 +74,7 @@ describe('the desk schedule', () => {
 
 describe('the people schedule', () => {
   it('holds the people, the totals and the requested facets', async () => {
-    const store = await signedInStore('officeManager', { loadUser: false });
+    const { store } = await setupScreen({ role: 'officeManager', loaded: false });
     await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), facets: ['people', 'departments'] }));
     const state = store.getState().peopleSchedule;
     expect(state.schedule.map((person) => person.email)).toEqual([
@@ -95,7 +95,7 @@ describe('the people schedule', () => {
   });
 
   it('leaves the totals absent when the answer has none', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     fakeService.fail({ path: '/api/2.0/portal/people/schedule/', status: 200, body: { count: 0, results: [] }, times: 1 });
     await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), offset: 10 }));
     expect(store.getState().peopleSchedule).toMatchObject({ aggregation: undefined, offset: 10, count: 0, schedule: [] });
@@ -107,7 +107,7 @@ describe('the day totals of a schedule answer', () => {
     ['desk', '/api/2.0/portal/desks/schedule/', (s) => s.dispatch(fetchDesksSchedule(thisWeek())), (s) => s.getState().deskSchedule.aggregation],
     ['people', '/api/2.0/portal/people/schedule/', (s) => s.dispatch(fetchPeopleSchedule(thisWeek())), (s) => s.getState().peopleSchedule.aggregation],
   ])('of the %s schedule merge into one record, the later of a repeated day winning', async (_, path, load, totals) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const aggr = [{ '2030-01-07': 1 }, { '2030-01-08': 2 }, { '2030-01-07': 3 }];
     fakeService.fail({ path, status: 200, body: { count: 0, results: [], aggr }, times: 1 });
     await load(store);
@@ -123,7 +123,7 @@ describe('asset schedule and asset reservations', () => {
   };
 
   it('marks a checked-in reservation in the schedule at once', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     await store.dispatch(fetchAssetsSchedule({ ...thisWeek(), show: 'reserved' }));
     const page = getAssetScheduleSelector(store.getState());
     expect(page.schedule.map((row) => row.name)).toEqual(['P1']);
@@ -140,7 +140,7 @@ describe('asset schedule and asset reservations', () => {
     ['user', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED],
     ['admin', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED_FOR_OTHERS],
   ])('stores a booking by %s and reports it', async (role, email, event) => {
-    const store = await signedInStore(role);
+    const { store } = await setupScreen({ role });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(createAssetReservation(body('P2', email)));
     const created = outcome.payload as { id: string };
@@ -149,7 +149,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('adds nothing for a repeating booking and hands over its failed days', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const first = body('P1', DEMO_USERS.user.email, 0);
     const until = companyDay(1).hour(20).toISOString();
     const outcome = await store.dispatch(createAssetReservation({ ...first, recurring: { freq: 'every_day', until } }));
@@ -159,7 +159,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('rejects a refused booking with its field errors and records nothing', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(createAssetReservation({ ...body('P2', DEMO_USERS.user.email), asset_id: '' }));
     expect(outcome.payload).toEqual({ asset_id: 'This field is required.' });
@@ -168,7 +168,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('keeps a deleted reservation’s record', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const booked = db().table('asset_reservations')[0];
     await store.dispatch(fetchAssetReservation(booked.id));
     const deleted = await store.dispatch(deleteAssetReservation({ reservationId: booked.id }));
@@ -183,7 +183,7 @@ describe('the asset booking wizard', () => {
   const timeOf = (instant: string | undefined) => dayjs(instant).format('HH:mm');
 
   it('takes the first slot’s times while it has none, and keeps its own once it has some', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(timeslotsApi.endpoints.fetchTimeslots.initiate());
     const wizard = store.getState().bookAsset.bookAsset;
     expect([timeOf(wizard.start), timeOf(wizard.end)]).toEqual([firstSlot.from, firstSlot.to]);
@@ -199,7 +199,7 @@ describe('the asset booking wizard', () => {
     ['its own "HH:mm" times', { start: '07:30', end: '12:15' }, ['07:30', '12:15']],
     ['no times', {}, ['09:00', '17:00']],
   ])('sets today at %s as the default time', async (_, times, expected) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     store.dispatch(clearBookAsset());
     if ('start' in times) store.dispatch(bookAssetAddTime(times as { start: string; end: string }));
     await store.dispatch(bookAssetSetDefaultTime());

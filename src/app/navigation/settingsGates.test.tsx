@@ -1,0 +1,90 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settingsEntry, type SettingsEntryId } from '../../constants/settingsGates';
+import { VISITORS_PATHS } from '../../constants/settingsPaths';
+import type { DemoRole } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { PortalRoutes } from '../routes/PortalRoutes';
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const A: DemoRole = 'admin';
+const O: DemoRole = 'officeManager';
+const U: DemoRole = 'user';
+
+// Who of the demo company's administrator, office manager and employee may open each entry.
+const OPENS: Record<SettingsEntryId, readonly DemoRole[]> = {
+  overview: [A],
+  buildings: [A, O],
+  floorPlans: [A, O],
+  departments: [A, O],
+  desks: [A, O],
+  'desks.overview': [A],
+  'desks.general': [A, O],
+  'desks.layout': [A, O],
+  'desks.timeSlots': [A, O],
+  'desks.amenities': [A, O],
+  rooms: [A],
+  'rooms.overview': [A],
+  'rooms.rooms': [A],
+  'rooms.devices': [A],
+  'rooms.deviceSettings': [A],
+  'rooms.customContent': [A],
+  assets: [A, O],
+  health: [A, O],
+  visitors: [A, U],
+  'visitors.overview': [A],
+  'visitors.general': [A, U],
+  'visitors.devices': [A],
+  'visitors.deviceSettings': [A],
+  'visitors.documents': [A],
+  account: [A, O, U],
+  'account.general': [A, O, U],
+  'account.notifications': [A, O, U],
+  'account.notificationSettings': [A, O, U],
+  people: [A],
+  integrations: [A],
+  'integrations.calendars': [A],
+  'integrations.scim': [A],
+  'integrations.apiKeys': [A],
+  'integrations.chatBots': [A],
+  'integrations.presence': [A],
+  organization: [A],
+  'organization.companyDetails': [A],
+  'organization.branding': [A],
+  labs: [A],
+};
+
+/** The page the entry's link opens, where it is not the entry's own path. */
+const LINKS: Partial<Record<SettingsEntryId, string>> = { 'visitors.deviceSettings': VISITORS_PATHS.deviceSettingsTablet };
+
+const rows = (Object.entries(OPENS) as [SettingsEntryId, readonly DemoRole[]][]).flatMap(([id, roles]) =>
+  [A, O, U].map((role) => [id, role, roles.includes(role)] as const),
+);
+
+/** Whether the settings navigation offers an open link to the entry. */
+function navigationOffers(id: SettingsEntryId): boolean {
+  const { section, entry } = settingsEntry(id);
+  const links = within(screen.getByRole('navigation', { name: 'Settings' }))
+    .queryAllByRole('link')
+    .filter((link) => link.getAttribute('aria-disabled') !== 'true')
+    .map((link) => link.getAttribute('href') ?? '');
+  if (!entry) return links.some((href) => href === section.path || href.startsWith(`${section.path}/`));
+  return links.includes(LINKS[id] ?? entry.path);
+}
+
+describe('the settings gate table', () => {
+  it.each(rows)('%s for %s: opens %s, in the navigation and by its address alike', async (id, role, opens) => {
+    const { section, entry } = settingsEntry(id);
+    const path = LINKS[id] ?? entry?.path ?? section.path;
+    const { container } = await renderScreen(<PortalRoutes />, { path, role });
+    await screen.findByRole('navigation', { name: 'Settings' });
+    const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
+
+    expect(navigationOffers(id)).toBe(opens);
+    expect(content.querySelector('.ScreenPlaceholder') !== null).toBe(opens);
+    expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!opens);
+  });
+});
