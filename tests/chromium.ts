@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-/** The Chromium the browser checks drive: CHROMIUM_PATH, else the first one on PATH; never a downloaded one. */
+/** The system's Chromium: CHROMIUM_PATH, else the first browser found on PATH. Never a downloaded one. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -13,12 +13,5 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-/** Switches that keep the browser from fetching anything of its own during a check. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** Switches that keep a headless run quiet and off the network. */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

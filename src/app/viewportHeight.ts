@@ -1,4 +1,4 @@
-import { throttle } from 'lodash-es';
+import throttle from 'lodash-es/throttle';
 import { useEffect } from 'react';
 
 const RESIZE_THROTTLE_MS = 100;
