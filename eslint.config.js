@@ -1,7 +1,46 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const root = import.meta.dirname;
+
+/** Every folder under src/features with an index.ts is one area; settings holds several. */
+function featureAreas(dir = 'src/features') {
+  return readdirSync(path.join(root, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const area = `${dir}/${entry.name}`;
+      return existsSync(path.join(root, area, 'index.ts')) ? [area] : featureAreas(area);
+    });
+}
+
+const SHARED = ['src/api', 'src/store', 'src/components', 'src/utils', 'src/constants', 'src/i18n'];
+const BOTTOM = ['src/utils', 'src/constants', 'src/i18n'];
+
+// Imports run one way: app → features → shared, and inside shared code the bottom layers stay below
+// the store, the api and the components.
+const areas = featureAreas();
+const faces = areas.map((area) => `./${path.relative('src/features', area)}/index.ts`);
+const layerZones = [
+  { target: BOTTOM, from: ['src/store', 'src/api', 'src/components'], message: 'utils, constants and i18n sit below the store, the api and the components.' },
+];
+const featureZones = [
+  { target: 'src/features', from: 'src/app', message: 'A feature never imports the app.' },
+  ...areas.map((area) => ({
+    target: areas.filter((other) => other !== area),
+    from: area,
+    except: ['./index.ts'],
+    message: `Another area reaches ${area} through its public face, ${area}/index.ts.`,
+  })),
+];
+const sharedZone = { target: SHARED, from: ['src/app', 'src/features'], message: 'Shared code never imports the app or a feature.' };
+// A test of shared code may compose its subject with the app and with a feature's public face.
+const sharedTestZone = { target: SHARED, from: 'src/features', except: faces, message: 'A test of shared code reaches a feature through its public face.' };
+const boundaries = (zones) => ['error', { basePath: root, zones }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/service-worker.js'] },
@@ -16,6 +55,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          tsconfig: { configFile: path.join(root, 'tsconfig.json') },
+        }),
+      ],
+    },
+    rules: {
+      // The boundary rule skips what it cannot resolve, so every import must resolve.
+      'import-x/no-unresolved': 'error',
+      'import-x/no-restricted-paths': boundaries([...layerZones, ...featureZones, sharedZone]),
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': boundaries([...layerZones, ...featureZones, sharedTestZone]) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 import { FAKE_PORT } from './tests/ports';
 
@@ -11,8 +12,10 @@ if (process.env.TEST_PORT_OFFSET) {
 }
 
 export default defineConfig({
-  plugins: [react(), textPiecesPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), textPiecesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: true, target: 'es2022', manifest: true },
+  // Maps are built for error reporting but neither referenced from the scripts nor served (see the plugin).
+  build: { sourcemap: 'hidden', target: 'es2022', manifest: true },
 });

@@ -4,11 +4,22 @@ import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 
 export default defineConfig({
   plugins: [react(), textPiecesPlugin()],
+  resolve: { tsconfigPaths: true },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
-    setupFiles: ['./tests/setup/vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
+          setupFiles: ['./tests/setup/vitest.setup.ts'],
+        },
+      },
+      // ESLint runs on Node's own globals, without the fake service.
+      { extends: true, test: { name: 'lint', environment: 'node', include: ['tests/lint/**/*.test.ts'] } },
+    ],
   },
 });

@@ -1,6 +1,4 @@
 // The in-memory store of the fake service: named tables of plain records, as the server would send them.
-import { seedDemoCompany } from './seed';
-
 export type Rec = Record<string, unknown> & { id: string };
 
 export interface IssuedToken {
@@ -27,6 +25,8 @@ export class Db {
   /** Access token → issued token. */
   readonly tokens = new Map<string, IssuedToken>();
   readonly codes = new Map<string, AuthorizationCode>();
+  /** The bytes of every uploaded file, by the id of its record in `files`. */
+  readonly uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Single records that are not lists (company settings and the like). */
   readonly singletons = new Map<string, Record<string, unknown>>();
   private sequence = 0;
@@ -84,10 +84,4 @@ export class Db {
     this.sequence += 1;
     return `tok${this.sequence.toString(36)}${Math.random().toString(36).slice(2, 12)}`;
   }
-}
-
-export function createDb(): Db {
-  const db = new Db();
-  seedDemoCompany(db);
-  return db;
 }

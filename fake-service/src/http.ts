@@ -17,6 +17,8 @@ export interface FakeResponse {
   body?: unknown;
   /** Raw text body (CSV, HTML, malformed JSON); wins over `body`. */
   text?: string;
+  /** Raw bytes (uploaded files); win over `text` and `body`. */
+  bytes?: Uint8Array<ArrayBuffer>;
   headers?: Record<string, string>;
 }
 
@@ -47,16 +49,39 @@ export class HttpError extends Error {
   }
 }
 
-/** Record of the body's fields whatever its encoding; empty for a missing or non-record body. */
+/** Record of the body's fields whatever its encoding; empty for a missing body, refused for any other value. */
 export function bodyRecord(req: FakeRequest): Record<string, unknown> {
   const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  if (body === null) return {};
+  if (typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
+  const kind = Array.isArray(body) ? 'list' : typeof body === 'string' ? 'str' : typeof body;
+  throw new HttpError(fieldErrors({ non_field_errors: `Invalid data. Expected a dictionary, but got ${kind}.` }));
 }
 
-/** Pages a list the way the service does: `limit`, `offset`, and an answer with `count`, `next`, `previous`, `results`. */
-export function paginate<T>(req: FakeRequest, rows: T[], defaultLimit = 20): FakeResponse {
-  const limit = Math.max(0, Number(req.query.get('limit') ?? defaultLimit) || defaultLimit);
-  const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+export interface Page<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+/** The largest page a list answers; the client's whole-list reads ask for exactly this many. */
+export const MAX_PAGE_SIZE = 10000;
+
+/** A whole number written as the service reads one (sign and surrounding spaces allowed); null otherwise. */
+function wholeNumber(text: string | null): number | null {
+  return text !== null && /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * Pages a list the way the service does: `limit`, `offset`, and an answer with `count`, `next`, `previous`, `results`.
+ * A limit that is no positive whole number falls back to the default, one above the maximum is cut to it, and an
+ * offset that is no whole number of zero or more reads as 0.
+ */
+export function pageOf<T>(req: FakeRequest, rows: T[], defaultLimit = 20): Page<T> {
+  const asked = wholeNumber(req.query.get('limit'));
+  const limit = asked !== null && asked > 0 ? Math.min(asked, MAX_PAGE_SIZE) : defaultLimit;
+  const offset = Math.max(0, wholeNumber(req.query.get('offset')) ?? 0);
   const results = rows.slice(offset, offset + limit);
   const pageUrl = (o: number) => {
     const u = new URL(req.url);
@@ -64,10 +89,13 @@ export function paginate<T>(req: FakeRequest, rows: T[], defaultLimit = 20): Fak
     u.searchParams.set('limit', String(limit));
     return u.toString();
   };
-  return json({
+  return {
     count: rows.length,
     next: offset + limit < rows.length ? pageUrl(offset + limit) : null,
     previous: offset > 0 ? pageUrl(Math.max(0, offset - limit)) : null,
     results,
-  });
+  };
 }
+
+/** A list answered as one page of it. */
+export const paginate = <T>(req: FakeRequest, rows: T[], defaultLimit = 20): FakeResponse => json(pageOf(req, rows, defaultLimit));

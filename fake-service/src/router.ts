@@ -1,4 +1,4 @@
-import type { FakeRequest, FakeResponse } from './http';
+import { HttpError, detail, type FakeRequest, type FakeResponse } from './http';
 
 export type Handler = (req: FakeRequest) => FakeResponse | Promise<FakeResponse>;
 
@@ -45,10 +45,19 @@ export class Router {
       pathMatched = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));
+      route.names.forEach((name, i) => (params[name] = decodeSegment(m[i + 1])));
       return { handler: route.handler, params, pattern: route.pattern };
     }
     return pathMatched ? { handler: methodNotAllowed, params: {}, pattern: path } : null;
+  }
+}
+
+/** A path segment decoded; a malformed percent-escape is the client's error, answered with 400. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(detail(400, `Malformed percent-escape in the path segment "${segment}".`));
   }
 }
 

@@ -1,6 +1,7 @@
 // Serves the fake service over real HTTP on loopback, for the demo and the browser tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createFakeService, type FakeService } from './service';
+import { expireToken } from './auth';
+import { createFakeService, type FakeOptions, type FakeService } from './service';
 import type { FaultRule } from './faults';
 
 export const DEFAULT_HOST = '127.0.0.1';
@@ -29,7 +30,10 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** Test controls, never part of the real service: reset the store, add faults, read recorded requests. */
+/**
+ * Test controls, never part of the real service: reset the store, add faults, read recorded
+ * requests, switch options, end an access token's life.
+ */
 async function control(service: FakeService, request: Request): Promise<Response | null> {
   const { pathname } = new URL(request.url);
   if (!pathname.startsWith('/__fake/')) return null;
@@ -45,6 +49,16 @@ async function control(service: FakeService, request: Request): Promise<Response
   }
   if (pathname === '/__fake/faults' && request.method === 'DELETE') {
     service.faults.clear();
+    return ok();
+  }
+  if (pathname === '/__fake/options' && request.method === 'POST') {
+    const { loginSessions } = (await request.json()) as Partial<FakeOptions>;
+    if (typeof loginSessions === 'boolean') service.options.loginSessions = loginSessions;
+    return ok(service.options);
+  }
+  if (pathname === '/__fake/expire-token' && request.method === 'POST') {
+    const { access_token } = (await request.json()) as { access_token?: unknown };
+    if (typeof access_token === 'string') expireToken(service.db, access_token);
     return ok();
   }
   if (pathname === '/__fake/requests' && request.method === 'GET') return ok(service.requests);

@@ -1,10 +1,14 @@
 // The fake service: turns a web-standard Request into a Response through the routes of every endpoint family.
 // The same instance serves unit tests in-process (through MSW) and the HTTP server of the demo and browser tests.
-import { createDb, type Db } from './db';
+import type { FakeOptions, ServiceContext } from './context';
+
+export type { FakeOptions };
+import { Db } from './db';
 import { Faults, faultResponse, type FaultRule } from './faults';
-import { HttpError, notFound, type FakeRequest, type FakeResponse } from './http';
+import { HttpError, detail, notFound, type FakeRequest, type FakeResponse } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
+import { seedDemoCompany } from './seed/demoCompany';
 
 export interface RecordedRequest {
   method: string;
@@ -17,6 +21,7 @@ export interface RecordedRequest {
 
 export interface FakeService {
   readonly db: Db;
+  readonly options: FakeOptions;
   readonly faults: Faults;
   readonly requests: RecordedRequest[];
   handle(request: Request): Promise<Response>;
@@ -27,12 +32,6 @@ export interface FakeService {
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 }
 
-export interface ServiceContext {
-  readonly db: Db;
-  /** The origin the service is reached under, for absolute addresses in answers. */
-  origin(req: FakeRequest): string;
-}
-
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -41,13 +40,27 @@ const CORS_HEADERS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
-async function parseBody(request: Request): Promise<{ body: unknown; rawBody: string }> {
+interface ParsedBody {
+  body: unknown;
+  rawBody: string;
+  /** The service's 400 answer when the body cannot be read in the encoding it claims. */
+  refusal?: FakeResponse;
+}
+
+const parseError = (kind: string, error: unknown): FakeResponse =>
+  detail(400, `${kind} parse error - ${error instanceof Error ? error.message : String(error)}`);
+
+async function parseBody(request: Request): Promise<ParsedBody> {
   const type = request.headers.get('content-type') ?? '';
   if (type.includes('multipart/form-data')) {
-    const form = await request.formData();
-    const body: Record<string, unknown> = {};
-    form.forEach((value, key) => (body[key] = value));
-    return { body, rawBody: '' };
+    try {
+      const form = await request.formData();
+      const body: Record<string, unknown> = {};
+      form.forEach((value, key) => (body[key] = value));
+      return { body, rawBody: '' };
+    } catch (error) {
+      return { body: null, rawBody: '', refusal: parseError('Multipart form', error) };
+    }
   }
   const rawBody = await request.text();
   if (!rawBody) return { body: null, rawBody };
@@ -56,7 +69,9 @@ async function parseBody(request: Request): Promise<{ body: unknown; rawBody: st
   }
   try {
     return { body: JSON.parse(rawBody), rawBody };
-  } catch {
+  } catch (error) {
+    // Only a body that claims to be JSON is refused; other texts (CSV, plain text) reach the route as they are.
+    if (type.includes('json')) return { body: rawBody, rawBody, refusal: parseError('JSON', error) };
     return { body: rawBody, rawBody };
   }
 }
@@ -73,6 +88,7 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
 function toResponse(result: FakeResponse): Response {
   const headers = new Headers({ ...CORS_HEADERS, ...result.headers });
   if (result.status === 204 || result.status === 304) return new Response(null, { status: result.status, headers });
+  if (result.bytes !== undefined) return new Response(result.bytes, { status: result.status, headers });
   if (result.text !== undefined) {
     if (!headers.has('content-type')) headers.set('content-type', 'text/plain; charset=utf-8');
     return new Response(result.text, { status: result.status, headers });
@@ -82,17 +98,26 @@ function toResponse(result: FakeResponse): Response {
   return new Response(JSON.stringify(result.body), { status: result.status, headers });
 }
 
+function seededDb(): Db {
+  const db = new Db();
+  seedDemoCompany(db);
+  return db;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const DEFAULT_OPTIONS: Readonly<FakeOptions> = Object.freeze({ loginSessions: false });
+
 export function createFakeService(): FakeService {
-  let db = createDb();
+  const options: FakeOptions = { ...DEFAULT_OPTIONS };
+  let db = seededDb();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
   let router = buildRouter();
 
   function buildRouter(): Router {
     const r = new Router();
-    const context: ServiceContext = { db, origin: (req) => req.url.origin };
+    const context: ServiceContext = { db, options, origin: (req) => req.url.origin };
     registerRoutes(r, context);
     return r;
   }
@@ -100,7 +125,7 @@ export function createFakeService(): FakeService {
   async function handle(request: Request): Promise<Response> {
     const url = new URL(request.url);
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
-    const { body, rawBody } = await parseBody(request);
+    const { body, rawBody, refusal } = await parseBody(request);
     requests.push({
       method: request.method,
       path: url.pathname,
@@ -115,18 +140,19 @@ export function createFakeService(): FakeService {
     const faulted = fault && faultResponse(fault);
     if (faulted) return toResponse(faulted);
 
-    const matched = router.match(request.method, url.pathname);
-    if (!matched) return toResponse(notFound());
-    const fakeRequest: FakeRequest = {
-      method: request.method,
-      url,
-      params: matched.params,
-      query: url.searchParams,
-      headers: request.headers,
-      body,
-      rawBody,
-    };
+    if (refusal) return toResponse(refusal);
     try {
+      const matched = router.match(request.method, url.pathname);
+      if (!matched) return toResponse(notFound());
+      const fakeRequest: FakeRequest = {
+        method: request.method,
+        url,
+        params: matched.params,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        rawBody,
+      };
       return toResponse(await matched.handler(fakeRequest));
     } catch (error) {
       if (error instanceof HttpError) return toResponse(error.response);
@@ -140,10 +166,12 @@ export function createFakeService(): FakeService {
       return db;
     },
     faults,
+    options,
     requests,
     handle,
     reset() {
-      db = createDb();
+      Object.assign(options, DEFAULT_OPTIONS);
+      db = seededDb();
       router = buildRouter();
       faults.clear();
       requests.length = 0;

@@ -1,35 +1,11 @@
-// Checks and lookups shared by the visitor, kiosk and screening families: field validation in the
-// service's shapes, the company's buildings and people, periods, and who may call the kiosk routes.
+// Checks and lookups shared by the visitor, kiosk and screening families: the company's buildings and
+// people, periods, uploads, and who may call the kiosk routes.
 import { bearerToken, requireUser, type AccessRule } from './auth';
 import { userSummary } from './bookings';
 import type { Db, Rec } from './db';
-import { HttpError, fieldErrors, notFound, type FakeRequest } from './http';
+import type { FakeRequest } from './http';
 import { parseInstant } from './time';
-
-export const REQUIRED = 'This field is required.';
-export const INVALID_EMAIL = 'Enter a valid email address.';
-export const INVALID_DATETIME = 'Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export type Errors = Record<string, string>;
-
-/** Throws the service's 400 answer when any field failed. */
-export function rejectIfAny(errors: Errors): void {
-  if (Object.keys(errors).length > 0) throw new HttpError(fieldErrors(errors));
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-export function isEmail(value: unknown): value is string {
-  return typeof value === 'string' && EMAIL.test(value);
-}
-
-export function isInstant(value: unknown): value is string {
-  return typeof value === 'string' && parseInstant(value) !== null;
-}
+import { REQUIRED, isText, type Errors } from './validation';
 
 export function isGroupMember(user: Rec, groups: readonly string[]): boolean {
   return ((user.groups as string[]) ?? []).some((group) => groups.includes(group));
@@ -72,12 +48,6 @@ export function inPeriod(req: FakeRequest, instant: unknown): boolean {
   if (start && at < start.valueOf()) return false;
   if (end && at > end.valueOf()) return false;
   return true;
-}
-
-/** A 404 for an unknown record. */
-export function found<T>(row: T | undefined): T {
-  if (!row) throw new HttpError(notFound());
-  return row;
 }
 
 /** The tablet whose kiosk token signs the request, if the request carries one. */

@@ -1,31 +1,7 @@
 // Field checks of the workspace records (departments, amenities, asset types, assets) and the upkeep
 // of the {id, name} copies that desks, assets and people keep of them.
 import type { Db, Rec } from './db';
-import { REQUIRED, isText, type Errors } from './visitorRules';
-
-export const tooLong = (max: number) => `Ensure this field has no more than ${max} characters.`;
-export const unknownPk = (id: unknown) => `Invalid pk "${String(id)}" - object does not exist.`;
-
-/**
- * Checks a text field: required when `required` (a new record) or when sent, at most `max`
- * characters; `blank` lets an empty text through.
- */
-export function checkText(
-  body: Record<string, unknown>,
-  field: string,
-  errors: Errors,
-  { required, max, blank = false }: { required: boolean; max: number; blank?: boolean },
-): void {
-  if (!required && !(field in body)) return;
-  const value = body[field];
-  if (blank && value === '') return;
-  if (!isText(value)) errors[field] = REQUIRED;
-  else if (value.length > max) errors[field] = tooLong(max);
-}
-
-export function checkBoolean(body: Record<string, unknown>, field: string, errors: Errors): void {
-  if (field in body && typeof body[field] !== 'boolean') errors[field] = 'Must be a valid boolean.';
-}
+import { unknownPk, type Errors } from './validation';
 
 /** The records of a list of ids; undefined with a field error when it is no list or an id is unknown. */
 export function recordsOf(db: Db, table: string, value: unknown, errors: Errors, field: string): Rec[] | undefined {

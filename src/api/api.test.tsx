@@ -8,6 +8,7 @@ import { fakeService, tokenFor } from '../../tests/setup/fakeService';
 import { API_ROOT } from '../config';
 import { setupStore } from '../store';
 import { api, invalidateOn, LIST_TAG_ID, useActions, type Tag } from './api';
+import { signInWithExpiredToken } from '../../tests/helpers/renewableSignIn';
 import { isApiResponseError } from './errors';
 import { meURL, slotsURL, slotURL } from './urls';
 
@@ -41,6 +42,7 @@ const testApi = api.injectEndpoints({
       query: (id) => ({ url: slotURL(id), method: 'DELETE' }),
       invalidatesTags: invalidateOn({ success: [SLOTS_LIST] }),
     }),
+    testOpenPage: build.query<unknown, void>({ query: () => meURL(), extraOptions: { anonymous: true } }),
     testForget: build.mutation<Slot, Slot>({
       query: ({ id, ...body }) => ({ url: slotURL(id), method: 'PUT', body }),
       invalidatesTags: [{ type: 'Timeslots', id: 'no-such-slot' }],
@@ -109,6 +111,45 @@ describe('the cache’s sender', () => {
     const [sent] = fakeService.requestsTo('/api/2.0/desk/me/');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.query).toEqual({ lang: 'en' });
+  });
+
+  it('sends an anonymous endpoint without authorization while signed in', async () => {
+    fakeService.fail({ path: '/api/2.0/desk/me/', status: 200, body: {} });
+    const store = signedInStore();
+    await store.dispatch(testApi.endpoints.testMe.initiate());
+    await store.dispatch(testApi.endpoints.testOpenPage.initiate());
+    const [signed, anonymous] = fakeService.requestsTo('/api/2.0/desk/me/');
+    expect(signed.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(anonymous.headers.authorization).toBeUndefined();
+  });
+
+  it('keeps the sign-in when an anonymous endpoint is answered 401', async () => {
+    fakeService.fail({ path: '/api/2.0/desk/me/', status: 401, body: { detail: 'Invalid PIN.' } });
+    const store = signedInStore();
+    const result = await store.dispatch(testApi.endpoints.testOpenPage.initiate());
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().auth.access_token).not.toBeNull();
+  });
+
+  it('repeats requests met by a 401 once with a renewed token, keeping the save and the new pair', async () => {
+    const refused = signInWithExpiredToken();
+    const { store } = setupStore(createMemoryHistory());
+    const typed = { name: 'Morning', from: '08:00', to: '12:00' };
+
+    const [list, save] = await Promise.all([
+      store.dispatch(testApi.endpoints.testSlots.initiate()),
+      store.dispatch(testApi.endpoints.testCreateSlot.initiate(typed)),
+    ]);
+
+    expect(list.error).toBeUndefined();
+    expect(save).toMatchObject({ data: typed });
+    expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(1);
+    const { auth } = store.getState();
+    expect(auth.access_token).not.toBe(refused.access_token);
+    expect(auth).toMatchObject({ access_token: localStorage.getItem('access_token'), refresh_token: localStorage.getItem('refresh_token') });
+    const posts = fakeService.requestsTo(SLOTS_PATH, 'POST');
+    expect(posts.map(({ headers }) => headers.authorization)).toEqual([`Bearer ${refused.access_token}`, `Bearer ${auth.access_token}`]);
+    expect(posts[1].body).toEqual(typed);
   });
 });
 

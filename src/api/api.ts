@@ -14,6 +14,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
 import { appendLangToUrl, NON_RETRY_CODES } from './request';
+import { renewedTokens, tokensRefreshed } from './tokenRefresh';
 
 export type { ApiResponseError } from './errors';
 
@@ -76,13 +77,26 @@ interface StateWithAuth {
   auth?: { access_token?: string | null };
 }
 
+/** What an endpoint may set in its `extraOptions`. */
+export interface ApiExtraOptions {
+  /** Sent without the bearer token even while someone is signed in: the open pages and the shareable display. */
+  anonymous?: boolean;
+}
+
+const storedToken = (state: unknown) => (state as StateWithAuth).auth?.access_token ?? null;
+
 const sender = fetchBaseQuery({
-  prepareHeaders(headers, { getState }) {
-    const token = (getState() as StateWithAuth).auth?.access_token;
-    if (token) headers.set('authorization', `Bearer ${token}`);
+  prepareHeaders(headers, { getState, extraOptions }) {
+    const token = storedToken(getState());
+    if (token && !(extraOptions as ApiExtraOptions | undefined)?.anonymous) headers.set('authorization', `Bearer ${token}`);
     return headers;
   },
 });
+
+/** The token a request was sent with. */
+function sentToken(meta: FetchBaseQueryMeta | undefined): string | null {
+  return /^Bearer\s+(\S+)$/i.exec(meta?.request.headers.get('authorization') ?? '')?.[1] ?? null;
+}
 
 function apiResponseError(status: number, data: unknown, url: string): ApiResponseError {
   if (status === 502) {
@@ -100,18 +114,25 @@ function apiResponseError(status: number, data: unknown, url: string): ApiRespon
 
 /**
  * The cache's sender: the address gets its language parameter, the request the bearer token of the
- * store's sign-in state. Failed answers whose body was read become `ApiResponseError` for 502 and
- * the statuses that are never repeated; everything else keeps the plain error value. Nothing is
- * repeated on this path.
+ * store's sign-in state (unless the endpoint is anonymous). A 401 to a signed request is repeated
+ * once with a renewed token; nothing else is repeated on this path. Failed answers whose body was
+ * read become `ApiResponseError` for 502 and the statuses that are never repeated; everything else
+ * keeps the plain error value.
  */
-export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, ApiError, object, FetchBaseQueryMeta> = async (
+export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, ApiError, ApiExtraOptions, FetchBaseQueryMeta> = async (
   args,
   queryApi,
-  extraOptions,
+  extraOptions = {},
 ) => {
   const request = typeof args === 'string' ? { url: args } : args;
   const url = appendLangToUrl(request.url);
-  const result = await sender({ ...request, url }, queryApi, extraOptions);
+  let result = await sender({ ...request, url }, queryApi, extraOptions);
+  const refused = result.error?.status === 401 ? sentToken(result.meta) : null;
+  const renewed = refused ? await renewedTokens(refused) : null;
+  if (renewed) {
+    if (storedToken(queryApi.getState()) !== renewed.access_token) queryApi.dispatch(tokensRefreshed(renewed));
+    result = await sender({ ...request, url }, queryApi, extraOptions);
+  }
   const { error } = result;
   if (!error || typeof error.status !== 'number') return result;
   if (error.status === 502 || NON_RETRY_CODES.includes(error.status)) {

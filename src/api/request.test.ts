@@ -17,6 +17,8 @@ import {
   postJSON,
   putJSON,
 } from './request';
+import { signInWithExpiredToken } from '../../tests/helpers/renewableSignIn';
+import { tokensRefreshed } from './tokenRefresh';
 import { deskFilesURL, loginURL, meURL, requestLoginURL, slotsURL, slotURL, tokenURL } from './urls';
 
 const SLOTS = '/api/2.0/desk/slots/';
@@ -222,6 +224,55 @@ describe('fetchExtended', () => {
     expect(types).toEqual(['auth/clearAuth']);
     expect(localStorage.length).toBe(0);
     expect(store.getState().auth.access_token).toBeNull();
+  });
+
+  it('hands a 401 to a request sent without a token back and keeps the sign-in', async () => {
+    localStorage.setItem('access_token', tokenFor('user').access_token);
+    localStorage.setItem('tablet_id', 'tablet-1');
+    const types: string[] = [];
+    const unsubscribe = store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
+    const response = await get(meURL());
+    unsubscribe();
+    expect(response.status).toBe(401);
+    expect(types).toEqual([]);
+    expect(localStorage.getItem('tablet_id')).toBe('tablet-1');
+  });
+});
+
+describe('a refused access token', () => {
+  const typed = [
+    { name: 'Morning', from: '08:00', to: '12:00' },
+    { name: 'Evening', from: '17:00', to: '21:00' },
+  ];
+
+  it('is renewed once for concurrent saves, which then go through with what was typed', async () => {
+    const refused = signInWithExpiredToken();
+    store.dispatch(tokensRefreshed(refused));
+
+    const answers = await Promise.all(typed.map((body) => postJSON(slotsURL(), { body }, refused.access_token)));
+
+    expect(answers.map(({ status }) => status)).toEqual([201, 201]);
+    expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(1);
+    const renewed = { access_token: localStorage.getItem('access_token'), refresh_token: localStorage.getItem('refresh_token') };
+    expect(renewed.access_token).not.toBe(refused.access_token);
+    expect(renewed.refresh_token).not.toBe(refused.refresh_token);
+    expect(store.getState().auth).toMatchObject(renewed);
+    const repeated = fakeService.requestsTo(SLOTS, 'POST').slice(2);
+    expect(repeated.map(({ body }) => body)).toEqual(expect.arrayContaining(typed));
+    expect(repeated.every(({ headers }) => headers.authorization === `Bearer ${renewed.access_token}`)).toBe(true);
+    expect(fakeService.db.table('timeslots').map(({ name }) => name)).toEqual(expect.arrayContaining(['Morning', 'Evening']));
+  });
+
+  it.each([
+    ['the service refuses the renewal', () => fakeService.fail({ path: '/api/token/', status: 400, body: { error: 'invalid_grant' } }), 2],
+    ['the renewed token is refused as well', () => fakeService.fail({ path: SLOTS, status: 401, body: { detail: 'Invalid token.' } }), 3],
+  ])('ends the sign-in when %s', async (_, failure, sent) => {
+    const refused = signInWithExpiredToken();
+    failure();
+    const response = await postJSON(slotsURL(), { body: typed[0] }, refused.access_token);
+    expect(response.status).toBe(401);
+    expect(fakeService.requests.map(({ path }) => path).sort()).toEqual([...Array(sent - 1).fill(SLOTS), '/api/token/'].sort());
+    expect(localStorage.length).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 // The request layer of the slice actions: builds the request options, adds the interface language,
-// signs the user out on a 401 answer and repeats throttled or failed requests with back-off.
-// Every answer that is not repeated goes back to the caller unread.
+// renews a refused access token once (signing the user out when that fails) and repeats throttled
+// or failed requests with back-off. Every answer that is not repeated goes back to the caller unread.
 import { API_ROOT } from '../config';
 import { i18n, primarySubtag } from '../i18n';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
@@ -14,6 +14,7 @@ import {
   sleep,
   throttlingWait,
 } from './retry';
+import { renewedTokens } from './tokenRefresh';
 import { tokenURL } from './urls';
 
 export {
@@ -90,13 +91,41 @@ export function isNetworkError(error: unknown): boolean {
   return message.includes('Failed to fetch') || message.includes('The Internet connection appears to be offline.');
 }
 
-async function send(url: string, options: RequestOptions, attempt: number, baseDelay: number): Promise<Response> {
-  const response = await fetch(url, options);
-  if (response.ok) return response;
-  if (response.status === 401) {
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+function bearerOf(options: RequestOptions): string | null {
+  const header = options.headers?.Authorization;
+  return (header && BEARER.exec(header)?.[1]) || null;
+}
+
+/** Where a request stands in its repetitions; `renewed` once it carries a renewed token. */
+interface Progress {
+  attempt: number;
+  baseDelay: number;
+  renewed: boolean;
+}
+
+/**
+ * A 401 to a signed request is repeated once with a renewed token; the sign-in ends when the token
+ * cannot be renewed or the repetition is refused as well. A 401 to an unsigned request is only answered.
+ */
+async function afterUnauthorized(url: string, options: RequestOptions, response: Response, progress: Progress) {
+  const refused = bearerOf(options);
+  // A request that went without a token (a tablet's PIN, an open page) ends no sign-in.
+  if (!refused) return response;
+  const renewed = progress.renewed ? null : await renewedTokens(refused);
+  if (!renewed) {
     dispatcher.dispatch(CLEAR_AUTH_EVENT);
     return response;
   }
+  const headers = { ...options.headers, Authorization: `Bearer ${renewed.access_token}` };
+  return send(url, { ...options, headers }, { ...progress, renewed: true });
+}
+
+async function send(url: string, options: RequestOptions, progress: Progress): Promise<Response> {
+  const response = await fetch(url, options);
+  if (response.ok) return response;
+  if (response.status === 401) return afterUnauthorized(url, options, response, progress);
   if (NON_RETRY_CODES.includes(response.status)) return response;
 
   if (response.status === 429) {
@@ -104,16 +133,16 @@ async function send(url: string, options: RequestOptions, attempt: number, baseD
     if (wait) {
       console.log(`Throttling detected. Next retry in ${Math.floor(wait / 1000)} seconds.`);
       await sleep(wait);
-      return send(url, options, 0, RETRY_DELAY);
+      return send(url, options, { ...progress, attempt: 0, baseDelay: RETRY_DELAY });
     }
   }
 
-  const retry = attempt + 1;
+  const retry = progress.attempt + 1;
   if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
-  const wait = equalJitterCalculator(baseDelay, retry, MAX_RETRY_TIME);
+  const wait = equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
   console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
   await sleep(wait);
-  return send(url, options, retry, RETRY_DELAY);
+  return send(url, options, { ...progress, attempt: retry, baseDelay: RETRY_DELAY });
 }
 
 /**
@@ -126,8 +155,9 @@ export function fetchExtended(
   attempt = 0,
   baseDelay = RETRY_DELAY,
 ): Promise<Response> {
-  return send(appendLangToUrl(url), options, attempt, baseDelay);
+  return send(appendLangToUrl(url), options, { attempt, baseDelay, renewed: false });
 }
+
 
 function builtOptions(method: HttpMethod, token: string | null, contentType?: RequestHeaders): RequestOptions {
   const base = token ? signedFetchOptions(token) : fetchOptions;
@@ -161,6 +191,14 @@ function formText(body: FormBody): string {
 
 export function postForm(url: RequestUrl, options: CallOptions<FormBody> = { body: {} }, token: string | null = null) {
   return fetchExtended(url, { ...builtOptions('POST', token, FORM_CONTENT), ...withBody(formText, options) });
+}
+
+/**
+ * Sends a form once, without repetitions and without the sign-out on a 401: for grants whose code
+ * is single-use, so that a failed answer is never followed by the same code again.
+ */
+export function postFormOnce(url: RequestUrl, options: CallOptions<FormBody> = { body: {} }): Promise<Response> {
+  return fetch(appendLangToUrl(url), { ...builtOptions('POST', null, FORM_CONTENT), ...withBody(formText, options) });
 }
 
 function multipart(body: MultipartBody): FormData {

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { ModalProvider } from '../components/Modal/ModalProvider';
 import { historyObject } from '../store';
-import { RouteView } from '../components/errors/RouteView';
+import { MainView } from './MainView';
 import { FeatureGuards } from './FeatureGuards';
 import { Footer, Header } from './header';
 import { Providers } from './providers/Providers';
@@ -22,11 +22,9 @@ export function App() {
           <Providers>
             <FeatureGuards>
               <Header />
-              <RouteView className="RouteTable">
-                <Suspense fallback={null}>
-                  <PortalRoutes />
-                </Suspense>
-              </RouteView>
+              <MainView>
+                <PortalRoutes />
+              </MainView>
               <Footer />
             </FeatureGuards>
             <ConfiguredTagManager />

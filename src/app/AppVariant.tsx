@@ -4,7 +4,7 @@ import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../constants/languages';
 import { FIRST_TEXT_PIECES, i18n, loadTexts } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeLanguage, getApp } from '../store/slices/app';
-import { useCheckForFeatureFlag } from '../utils/permissionHooks';
+import { useCheckForFeatureFlag } from '../store/permissions';
 import { useLocalStorage } from '../utils/useLocalStorage';
 import { appVariantFor } from './appVariant';
 import { applyInterfaceLanguage } from './language';

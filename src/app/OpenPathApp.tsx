@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject } from '../store';
-import { RouteView } from '../components/errors/RouteView';
+import { MainView } from './MainView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
 import { ConfiguredTagManager } from './ConfiguredTagManager';
 
@@ -13,11 +13,9 @@ export function OpenPathApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <OpenPathProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <OpenPathRoutes />
-            </Suspense>
-          </RouteView>
+          <MainView>
+            <OpenPathRoutes />
+          </MainView>
         </OpenPathProviders>
         <ConfiguredTagManager />
       </HistoryRouter>

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject } from '../store';
-import { RouteView } from '../components/errors/RouteView';
+import { MainView } from './MainView';
 import { VisitorProviders } from './providers/VisitorProviders';
 
 const KioskRoutes = lazy(() => import('./routes/KioskRoutes').then((module) => ({ default: module.KioskRoutes })));
@@ -12,11 +12,9 @@ export function VisitorManagementApp() {
     <div className="App">
       <HistoryRouter history={historyObject}>
         <VisitorProviders>
-          <RouteView className="RouteTable">
-            <Suspense fallback={null}>
-              <KioskRoutes />
-            </Suspense>
-          </RouteView>
+          <MainView>
+            <KioskRoutes />
+          </MainView>
         </VisitorProviders>
       </HistoryRouter>
     </div>

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../components/Select';
+import type { SelectOption } from '../utils/options';
 import { i18n } from '../i18n';
 
 /** The check-in period that means "off". */

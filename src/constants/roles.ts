@@ -1,5 +1,4 @@
-// The user groups of the service, their display labels and the Manage area's landing route per role.
-import { initI18n } from '../i18n';
+// The user groups of the service, the keys of their labels and the Manage area's landing route per role.
 import { FLOOR_PLAN_SCHEDULE_PATHNAME, PEOPLE_SCHEDULE_PATHNAME } from './paths';
 
 export const UserGroup = Object.freeze({
@@ -12,14 +11,11 @@ export type UserGroup = (typeof UserGroup)[keyof typeof UserGroup];
 
 export type RoleName = 'ADMIN' | 'OFFICE_MANAGER' | 'USER';
 
-const roleLabel = (group: UserGroup) =>
-  initI18n().t(`desktop.settings.profile.general.form.user_roles.${group}`);
-
-/** Labels in the language of the first load; they do not follow later language changes. */
+/** The key of each group's label: look it up where the label is shown, so it reads the texts in force. */
 export const ROLES: Readonly<Record<UserGroup, string>> = Object.freeze({
-  [UserGroup.ADMIN]: roleLabel(UserGroup.ADMIN),
-  [UserGroup.OFFICE_MANAGER]: roleLabel(UserGroup.OFFICE_MANAGER),
-  [UserGroup.USER]: roleLabel(UserGroup.USER),
+  [UserGroup.ADMIN]: 'desktop.settings.profile.general.form.user_roles.portal_admin',
+  [UserGroup.OFFICE_MANAGER]: 'desktop.settings.profile.general.form.user_roles.portal_officer_manager',
+  [UserGroup.USER]: 'desktop.settings.profile.general.form.user_roles.portal_user',
 });
 
 export const INITIAL_REROUTE_PATHS: Readonly<Record<RoleName, string>> = Object.freeze({

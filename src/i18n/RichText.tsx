@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 const MARKUP = /[&<>]/g;
 const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
@@ -26,14 +26,19 @@ export interface RichTextProps {
 
 /** A looked-up text with tags (`<strong>`, `<br />`, `<0>`, `<a>`…) rendered as elements. */
 export function RichText({ i18nKey, values = {}, boldValues = [], components, count }: RichTextProps) {
+  // A bare Trans reads the texts only when its parent renders; the hook renders again when texts
+  // arrive or the language changes, and its `t` reads the language in force.
+  const { t, ready } = useTranslation();
   const safeValues = Object.fromEntries(
     Object.entries(values).map(([name, value]) => {
       const text = typeof value === 'string' ? escapeMarkup(value) : value;
       return [name, boldValues.includes(name) ? `<strong>${text}</strong>` : text];
     }),
   );
+  if (!ready) return null;
   return (
     <Trans
+      t={t}
       i18nKey={i18nKey}
       values={safeValues}
       components={components as ReactElement[] | Record<string, ReactElement> | undefined}

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { WHITELABEL } from '../config';
 import { DEFAULT_LANGUAGE } from '../constants/languages';
 import { primarySubtag, setDateLocale } from './dateLocale';
+import { followDocumentLanguage } from './documentLanguage';
 import { enHandleAn } from './enHandleAn';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { navigatorLanguage } from './navigatorLanguage';
@@ -53,6 +54,7 @@ export function initI18n(): I18n {
   langShort = primarySubtag(i18n.language ?? DEFAULT_LANGUAGE);
   setDateLocale(langShort);
   i18n.on('languageChanged', setDateLocale);
+  followDocumentLanguage(i18n);
   followLanguageChanges(i18n);
 
   return i18n;

@@ -47,8 +47,8 @@ function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | 
 }
 
 /**
- * What every face shows before its first screen. The open pages' screens bring the visitor texts
- * with them (see OpenPathRoutes), so the shareable floor plan does not wait for them.
+ * What every face shows before its first screen. Each open page's screen brings the visitor texts
+ * with it (see OpenPathRoutes).
  */
 export const FIRST_TEXT_PIECES = {
   portal: ['core', 'mobile', 'visitors', 'desktop'],

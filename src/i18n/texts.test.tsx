@@ -14,18 +14,8 @@ import {
 } from '../constants/languages';
 import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
 import { resources } from './resources';
-
-type Tree = { [segment: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [segment, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${segment}` : segment;
-    if (typeof value === 'string') found.set(path, value);
-    else for (const [key, text] of leaves(value, path)) found.set(key, text);
-  }
-  return found;
-}
+import { unknownKeysOf } from '../../tests/helpers/keyLiterals';
+import { textLeaves as leaves, type TextTree as Tree } from '../../tests/helpers/textTree';
 
 function emptyNodes(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([segment, value]) => {
@@ -395,46 +385,38 @@ describe('language lists', () => {
 });
 
 describe('keys used by the code', () => {
-  const CALL = /(?:^|[^\w$.])(?:i18n\.)?(t|tIfExists|tServer)\(\s*(['"`])([^'"`$\\\n]+)\2/g;
-  const PROP = /\bi18nKey=\{?\s*(['"`])([^'"`$\\\n]+)\1/g;
+  const unknownKeys = unknownKeysOf(tree('en', DEFAULT_NS));
 
-  function literalKeys(source: string): { key: string; whole: boolean }[] {
-    return [
-      ...[...source.matchAll(CALL)].map(([, fn, , key]) => ({ key, whole: fn === 'tServer' })),
-      ...[...source.matchAll(PROP)].map(([, , key]) => ({ key, whole: false })),
-    ];
-  }
-
-  function missing(source: string): string[] {
-    const root = tree('en', DEFAULT_NS);
-    return literalKeys(source)
-      .filter(({ key, whole }) =>
-        whole ? typeof root[key] !== 'string' : !branded.has(key) && !branded.has(`${key}_other`) && !branded.has(`${key}_one`),
-      )
-      .map(({ key }) => key);
-  }
-
-  it('finds a misspelt key', () => {
+  it('finds misspelt keys however the code writes them', () => {
     const fixture = [
-      "const a = t('mobile.general.todya');",
-      'const b = i18n.t("general.save", { count: 2 });',
-      '<Trans i18nKey="general.not_found_page.titel" />',
-      "tServer('We couldn’t create reservations')",
-      "t('desktop.settings.rooms.rooms.action_statuses.rooms_deleted', { count })",
-      't(`general.repeat.${kind}`)',
+      '<Section titleKey="desktop.settings.desks.titel" />',
+      "const EMPTY = 'general.not_found.no_data_fonud';",
+      't(`general.repaet.${kind}`);',
+      "t(done ? 'general.save' : 'general.cancle');",
+      'tServer("We couldn\'t create reservation for the following days");',
+      "t('desktop.settings.rooms.rooms.action_statuses.rooms_deleted', { count });",
+      't(`general.repeat.${kind}`);',
+      "const AREA = 'desktop.analytics';",
+      '<RichText i18nKey="general.not_found_page.title" />',
+      'tServer("We couldn\'t create reservations for the following days");',
+      "tIfExists(`desktop.settings.breadcrumbs.${segment}`, segment);",
     ].join('\n');
-    expect(missing(fixture)).toEqual([
-      'mobile.general.todya',
-      'We couldn’t create reservations',
-      'general.not_found_page.titel',
+    expect(unknownKeys(fixture, 'fixture.tsx')).toEqual([
+      '1: desktop.settings.desks.titel',
+      '2: general.not_found.no_data_fonud',
+      '3: general.repaet.',
+      '4: general.cancle',
+      "5: We couldn't create reservation for the following days",
     ]);
   });
 
-  it('every literal key in the code exists in the English texts', () => {
+  it('every key in the code exists in the English texts', () => {
     const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter(
       (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
     );
-    const unknown = files.flatMap((file) => missing(readFileSync(join('src', file), 'utf8')).map((key) => `${file}: ${key}`));
+    const unknown = files.flatMap((file) =>
+      unknownKeys(readFileSync(join('src', file), 'utf8'), file).map((key) => `${file}:${key}`),
+    );
     expect(unknown).toEqual([]);
   });
 });

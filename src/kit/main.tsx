@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../components/Modal';
 import { ToastContainer } from '../components/Toast';
-import { i18n, initI18n } from '../i18n';
+import { Loader } from '../components/Loader';
+import { i18n, initI18n, useTexts } from '../i18n';
 import { setupStore } from '../store';
 import { sections } from './sections';
 import styles from './kit.module.css';
@@ -17,6 +18,9 @@ initI18n();
 const { store } = setupStore(createMemoryHistory());
 
 function Gallery() {
+  // The texts arrive in pieces as in the app; the gallery shows once all of them are there.
+  const textsLoaded = useTexts();
+  if (!textsLoaded) return <Loader variant="fullScreen" />;
   return (
     <div className={styles.page}>
       <nav className={styles.nav} aria-label="Kit sections">

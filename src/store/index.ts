@@ -3,6 +3,7 @@ import { createBrowserHistory, type History } from 'history';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { api } from '../api/api';
 import { CLEAR_AUTH_EVENT, Dispatcher } from '../api/dispatcher';
+import { TOKENS_REFRESHED_EVENT, tokensRefreshed, type AuthTokenPair } from '../api/tokenRefresh';
 import { apiErrorHandlingMiddleware } from './middleware/apiErrorHandling';
 import { errorReportingMiddleware } from './middleware/errorReporting';
 import { clearAuth } from './slices/auth';
@@ -30,6 +31,7 @@ export function setupStore(history: History = createBrowserHistory()) {
 const page = setupStore();
 // The request layer reaches the page's store only through the event bus.
 Dispatcher.getInstance().on(CLEAR_AUTH_EVENT, () => page.store.dispatch(clearAuth()));
+Dispatcher.getInstance().on(TOKENS_REFRESHED_EVENT, (pair) => page.store.dispatch(tokensRefreshed(pair as AuthTokenPair)));
 
 export const store = page.store;
 export const historyObject = page.history;

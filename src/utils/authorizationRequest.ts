@@ -1,9 +1,16 @@
 // The one authorization-code sign-in in progress in this tab: its `state` nonce, PKCE verifier and
-// return path, kept in session storage while the browser visits the service's sign-in page.
+// return path, kept in session storage while the browser visits the service's sign-in page; and
+// what keeps a failing sign-in from starting again for ever: when the last one completed, and
+// whether the tab has used its one automatic restart.
 import { codeChallengeS256, randomUrlSafeText } from './pkce';
 import { safeReturnPath } from './safeReturnPath';
 
 export const AUTHORIZATION_REQUEST_KEY = 'oauth_authorization_request';
+export const SIGNED_IN_AT_KEY = 'oauth_signed_in_at';
+export const AUTOMATIC_RESTART_KEY = 'oauth_automatic_restart';
+
+/** How long after a completed sign-in a refused token counts as the sign-in failing. */
+export const FRESH_SIGN_IN_MS = 60_000;
 
 interface PendingAuthorization {
   state: string;
@@ -15,7 +22,7 @@ interface PendingAuthorization {
 
 function readPending(): PendingAuthorization | null {
   try {
-    const stored = JSON.parse(sessionStorage.getItem(AUTHORIZATION_REQUEST_KEY) ?? 'null') as unknown;
+    const stored = JSON.parse(readSession(AUTHORIZATION_REQUEST_KEY) ?? 'null') as unknown;
     if (!stored || typeof stored !== 'object') return null;
     const { state, codeVerifier, returnPath, code } = stored as Record<string, unknown>;
     if (typeof state !== 'string' || typeof codeVerifier !== 'string' || typeof returnPath !== 'string') return null;
@@ -25,13 +32,25 @@ function readPending(): PendingAuthorization | null {
   }
 }
 
-function writePending(pending: PendingAuthorization | null): void {
+function writeSession(key: string, value: string | null): void {
   try {
-    if (pending) sessionStorage.setItem(AUTHORIZATION_REQUEST_KEY, JSON.stringify(pending));
-    else sessionStorage.removeItem(AUTHORIZATION_REQUEST_KEY);
+    if (value === null) sessionStorage.removeItem(key);
+    else sessionStorage.setItem(key, value);
   } catch {
     // Without session storage the callback cannot be matched and is refused.
   }
+}
+
+function readSession(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writePending(pending: PendingAuthorization | null): void {
+  writeSession(AUTHORIZATION_REQUEST_KEY, pending && JSON.stringify(pending));
 }
 
 /** Starts a sign-in: a fresh nonce and verifier replace any earlier attempt of this tab. */
@@ -62,4 +81,30 @@ export function takeCodeVerifier(code: string): string | null {
   if (!pending || pending.code === undefined || pending.code !== code) return null;
   writePending(null);
   return pending.codeVerifier;
+}
+
+/** Where the sign-in in progress returns to, if one is in progress. */
+export function pendingReturnPath(): string | null {
+  const pending = readPending();
+  return pending && safeReturnPath(pending.returnPath);
+}
+
+/** Notes that a sign-in has just obtained its tokens. */
+export function noteSignInCompleted(now = Date.now()): void {
+  writeSession(SIGNED_IN_AT_KEY, String(now));
+}
+
+/** True within a short while after a sign-in of this tab obtained its tokens. */
+export function signInJustCompleted(now = Date.now()): boolean {
+  const at = Number(readSession(SIGNED_IN_AT_KEY));
+  return at > 0 && now - at >= 0 && now - at < FRESH_SIGN_IN_MS;
+}
+
+/** True until this tab has restarted a failed sign-in by itself. */
+export function automaticRestartAvailable(): boolean {
+  return readSession(AUTOMATIC_RESTART_KEY) === null;
+}
+
+export function spendAutomaticRestart(): void {
+  writeSession(AUTOMATIC_RESTART_KEY, String(Date.now()));
 }

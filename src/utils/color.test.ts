@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorFromString, sfc32, shadeColor, xmur3 } from './color';
+import { colorFromString, contrastRatio, readableTextColor, sfc32, shadeColor, xmur3 } from './color';
 
 describe('colorFromString', () => {
   it.each([
@@ -45,5 +45,28 @@ describe('shadeColor', () => {
 
   it('leaves a text that is no colour unchanged', () => {
     expect(shadeColor('red', 1.1)).toBe('red');
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#fff', '#ffffff', 1],
+    ['#ffffff', '#ced47d', 1.57],
+    ['#ffffff', '#a9a8b2', 2.35],
+    ['#f6f6f9', '#ffffff', 1.08],
+    ['hsl(0, 100%, 50%)', '#ff0000', 1],
+    ['hsl(120, 50%, 66%)', '#7dd47d', 1],
+  ])('of %s and %s is %s', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
+  });
+
+  it('picks the candidate text colour that reads best, so every user colour gets readable initials', () => {
+    expect(readableTextColor('#4205dd', ['#ffffff', '#1c1b22'])).toBe('#ffffff');
+    expect(readableTextColor('#ced47d', ['#ffffff', '#1c1b22'])).toBe('#1c1b22');
+    for (let hue = 0; hue < 360; hue += 1) {
+      const background = `hsl(${hue}, 50%, 66%)`;
+      expect(contrastRatio(readableTextColor(background, ['#ffffff', '#1c1b22']), background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -77,3 +77,48 @@ export function shadeColor(color: string, factor: number): string {
   });
   return `#${channels.join('')}`;
 }
+
+type Rgb = readonly [number, number, number];
+
+function hslChannels(color: string): Rgb | null {
+  const match = /^hsl\(\s*([\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*\)$/i.exec(color.trim());
+  if (!match) return null;
+  const [hue, saturation, lightness] = [Number(match[1]), Number(match[2]) / 100, Number(match[3]) / 100];
+  const chroma = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return 255 * (lightness - chroma * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+function rgbChannels(color: string): Rgb | null {
+  const digits = sixDigits(color);
+  if (!digits) return hslChannels(color);
+  const [r, g, b] = [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16));
+  return [r, g, b];
+}
+
+/** The relative luminance of WCAG 2 for a colour given as hex digits or `hsl()`. */
+export function relativeLuminance(color: string): number {
+  const channels = rgbChannels(color);
+  if (!channels) throw new Error(`Not a colour: ${color}`);
+  const [r, g, b] = channels.map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG 2 contrast ratio of two colours (1 to 21). */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** Of the candidate text colours, the one that reads best on `background`. */
+export function readableTextColor(background: string, candidates: readonly string[]): string {
+  return candidates.reduce((best, candidate) =>
+    contrastRatio(candidate, background) > contrastRatio(best, background) ? candidate : best,
+  );
+}

@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
-import { IMAGE_API_ROOT } from '../api/urls';
-import { appendSlashIfNeeded, getImageUrl, removeDotsAndSpaces } from './images';
+import { appendSlashIfNeeded, removeDotsAndSpaces } from './images';
 
 it.each([
   ['file/plan.png', 'file/plan.png/'],
@@ -10,15 +9,6 @@ it.each([
   [undefined, ''],
 ])('appendSlashIfNeeded(%j) → %j', (text, expected) => {
   expect(appendSlashIfNeeded(text)).toBe(expected);
-});
-
-it.each([
-  ['a stored path', 'file/plan.png', { width: 800 }, `${IMAGE_API_ROOT}/file/plan.png/?width=800`],
-  ['a path without parameters', 'file/plan.png', undefined, `${IMAGE_API_ROOT}/file/plan.png/`],
-  ['an empty path', '', { width: 800 }, `${IMAGE_API_ROOT}/?width=800`],
-  ['an address under the image root', `${IMAGE_API_ROOT}/file/plan.png`, { width: 800 }, `${IMAGE_API_ROOT}/file/plan.png/`],
-])('getImageUrl of %s', (_name, path, params, expected) => {
-  expect(getImageUrl(path, params)).toBe(expected);
 });
 
 it.each([

@@ -37,12 +37,13 @@ describe('getDirectionsLink', () => {
 
 describe('outward windows', () => {
   it.each([
-    [undefined, '_blank'],
-    ['_self', '_self'],
-  ])('openBrowserWindow with target %j opens %s', (target, expected) => {
+    [undefined, ['_blank', 'noopener,noreferrer']],
+    ['help', ['help', 'noopener,noreferrer']],
+    ['_self', ['_self']],
+  ])('openBrowserWindow with target %j opens %j', (target, expected) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openBrowserWindow('https://example.org/', target);
-    expect(open).toHaveBeenCalledWith('https://example.org/', expected);
+    expect(open).toHaveBeenCalledWith('https://example.org/', ...expected);
   });
 
   it('openInAppBrowser opens the address through the in-app browser (a new window on the web)', async () => {

@@ -1,5 +1,18 @@
 import type { ReactNode } from 'react';
-import type { OptionValue, SelectOption } from '../components/Select';
+
+export type OptionValue = string | number | null;
+
+/** The option record of every option list and choice control. */
+export interface SelectOption<V extends OptionValue = OptionValue> {
+  value: V;
+  label: ReactNode;
+  /** Style class of this entry. */
+  className?: string;
+  /** An exclusive entry of a multiple choice (such as "All"). */
+  isSingleSelect?: boolean;
+  disabled?: boolean;
+  tooltip?: ReactNode;
+}
 
 /** Options with each key as the value and its text as the label, in key order. */
 export function recordToOptions(record: Readonly<Record<string, ReactNode>>): SelectOption<string>[] {

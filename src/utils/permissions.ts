@@ -1,41 +1,19 @@
-// What the signed-in user may see: the user's groups, permissions and default building, the
-// company's feature flags, the role tests and the Manage area's landing route.
+// The role tests on a user record, the permission check and the Manage area's landing route.
 import { INITIAL_REROUTE_PATHS, UserGroup, type RoleName } from '../constants/roles';
-import type { RootState } from '../store';
 
 /** What the role tests read of a user record. */
 export interface UserWithGroups {
   groups?: readonly string[] | null;
 }
 
-interface UserFacts extends UserWithGroups {
-  permissions?: readonly string[] | null;
-  building?: { id: string; name: string } | null;
-}
-
 export interface FeatureFlag {
   name: string;
 }
-
-const NONE: readonly string[] = Object.freeze([]);
-const NO_FLAGS: readonly FeatureFlag[] = Object.freeze([]);
-
-const userEntry = (state: RootState) => state.user.entry as UserFacts | null | undefined;
-
-export const selectUser = (state: RootState) => state.user;
-export const selectUserPermissions = (state: RootState): readonly string[] => userEntry(state)?.permissions ?? NONE;
-export const selectUserGroups = (state: RootState): readonly string[] => userEntry(state)?.groups ?? NONE;
-export const selectDefaultUserBuilding = (state: RootState) => userEntry(state)?.building ?? null;
-export const selectFeatureFlags = (state: RootState) => state.featureFlags;
 
 /** Whether the held permissions include the one given, or every one of a list. */
 export function holdsPermissions(held: readonly string[], permission: string | readonly string[]): boolean {
   return (typeof permission === 'string' ? [permission] : permission).every((name) => held.includes(name));
 }
-
-/** The flags that are on for the company; empty until they have loaded. */
-export const selectFeatureFlagList = (state: RootState): readonly FeatureFlag[] =>
-  (state.featureFlags.entry as readonly FeatureFlag[] | null | undefined) ?? NO_FLAGS;
 
 const inGroup = (user: UserWithGroups | null | undefined, group: UserGroup) => (user?.groups ?? []).includes(group);
 

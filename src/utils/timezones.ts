@@ -1,4 +1,4 @@
-import type { SelectOption } from '../components/Select';
+import type { SelectOption } from './options';
 import { mapTz } from './listedZone';
 
 export { mapTz };

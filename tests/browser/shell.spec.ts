@@ -57,12 +57,12 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Uma User' }).click();
 
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks?building=1#top`);
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
     expect((await analyticsEvents(page)).filter((event) => event === LOGGED_IN_EVENT)).toHaveLength(1);
 
     await page.reload();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     expect(await analyticsEvents(page)).not.toContain(LOGGED_IN_EVENT);
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
   });
@@ -101,13 +101,13 @@ test.describe('the start of a signed-in page', () => {
     for (const slot of slots) await request.delete(`${FAKE_ORIGIN}/api/2.0/desk/slots/${slot.id}/`, { headers });
 
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).length).toBe(1);
     const [created] = await requestsTo(request, '/api/2.0/desk/slots/', 'POST');
     expect(created.body).toEqual({ name: 'All day', from: '09:00', to: '17:00', is_default: true, type: 'desk', active: true });
 
     await page.reload();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/')).length).toBeGreaterThanOrEqual(3);
     expect(await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
   });
@@ -119,9 +119,9 @@ test.describe('the start of a signed-in page', () => {
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/me/')).length).toBe(1);
     await page.waitForTimeout(4000);
     await expect(loader(page)).toBeVisible();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toHaveCount(0);
+    await expect(page.locator('.RouteView.Manage')).toHaveCount(0);
 
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect(loader(page)).toHaveCount(0);
   });
 
@@ -132,7 +132,7 @@ test.describe('the start of a signed-in page', () => {
       data: { settings: { company_color: '#6600cc' } },
     });
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     const color = (name: string) => page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
     expect(await color('--primary-color')).toBe('#6600cc');
     expect(await color('--primary-darker-color')).toBe('#5d00b9');
@@ -152,7 +152,7 @@ test.describe('error views', () => {
 
     await page.unroute(/\/assets\/PortalRoutes-[\w-]+\.js$/);
     await page.getByRole('button', { name: 'Reload screen' }).click();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a screen that cannot load while offline shows the reconnect view', async ({ page, context, request }) => {
@@ -176,7 +176,7 @@ test.describe('the update notice', () => {
   test('a waiting new version is announced and taken on request', async ({ page, request }) => {
     await signIn(page, request, USER);
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await expect(page.getByText('New version available.')).toHaveCount(0);
 
@@ -189,7 +189,7 @@ test.describe('the update notice', () => {
 
       await page.getByRole('button', { name: 'Refresh page' }).click();
       await page.waitForEvent('load');
-      await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('New version available.')).toHaveCount(0);
     } finally {
       writeFileSync(SERVICE_WORKER, original);

@@ -4,9 +4,10 @@ import { requireUser } from '../auth';
 import { bodyRecord, json, noContent, paginate } from '../http';
 import { matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
-import { found, rejectIfAny, type Errors } from '../visitorRules';
-import { checkText, renameLinked, unlink } from '../workspaceRecords';
+import type { ServiceContext } from '../context';
+import { found, rejectIfAny, type Errors } from '../validation';
+import { renameLinked, unlink } from '../workspaceRecords';
+import { checkText } from '../validation';
 
 const BASE = '/api/2.0/portal/amenities';
 const CHANGE = { permissions: ['change_amenity'] };

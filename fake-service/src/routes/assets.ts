@@ -6,10 +6,12 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http';
 import { matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ } from '../time';
-import { REQUIRED, found, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
-import { checkBoolean, checkText, recordsOf, unknownPk, usersOf } from '../workspaceRecords';
+import { summaryOf } from '../visitorRules';
+import { REQUIRED, found, isText, rejectIfAny, type Errors } from '../validation';
+import { recordsOf, usersOf } from '../workspaceRecords';
+import { checkBoolean, checkText, unknownPk } from '../validation';
 
 const TYPES = '/api/2.0/portal/asset-types';
 const ASSETS = '/api/2.0/portal/assets';

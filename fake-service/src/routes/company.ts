@@ -5,7 +5,8 @@ import type { Db } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { restqlOf, selectFields } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
+import { checkText, type Errors } from '../validation';
 import { knownZone } from '../time';
 
 const EXPANDABLE = ['settings', 'settings_effective'];
@@ -82,9 +83,9 @@ function change(db: Db, req: FakeRequest, replace: boolean): FakeResponse {
     }
   }
   const detailsGiven = PROFILE_FIELDS.some((field) => field in body);
-  if ((replace && detailsGiven) || 'name' in body) {
-    if (typeof body.name !== 'string' || !body.name.trim()) errors.name = ['This field is required.'];
-  }
+  const textErrors: Errors = {};
+  checkText(body, 'name', textErrors, { required: replace && detailsGiven });
+  if (textErrors.name) errors.name = [textErrors.name];
   if ('tools' in body && !Array.isArray(body.tools)) errors.tools = ['Expected a list of items.'];
   if (Object.keys(settingErrors).length) return json({ ...errors, settings: settingErrors }, 400);
   if (Object.keys(errors).length) return json(errors, 400);

@@ -7,9 +7,11 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http';
 import { flagParam, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
-import { found, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
-import { checkBoolean, checkText, isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
+import type { ServiceContext } from '../context';
+import { summaryOf } from '../visitorRules';
+import { found, rejectIfAny, type Errors } from '../validation';
+import { isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
+import { checkBoolean, checkText } from '../validation';
 
 const BASE = '/api/2.0/portal/departments';
 const ADD = { permissions: ['add_department'] };

@@ -2,15 +2,17 @@
 import { MANAGERS, requireUser } from '../auth';
 import { bodyRecord, fieldErrors, json, noContent, notFound, type FakeRequest } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
+import { checkText } from '../validation';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** A slot's writable fields, or the service's field errors. */
 function slotFields(req: FakeRequest) {
-  const { name, from, to, is_default } = bodyRecord(req);
+  const body = bodyRecord(req);
+  const { name, from, to, is_default } = body;
   const errors: Record<string, string> = {};
-  if (typeof name !== 'string' || !name.trim()) errors.name = 'This field is required.';
+  checkText(body, 'name', errors, { required: true });
   if (typeof from !== 'string' || !TIME_OF_DAY.test(from)) errors.from = 'Enter a valid time (HH:mm).';
   if (typeof to !== 'string' || !TIME_OF_DAY.test(to)) errors.to = 'Enter a valid time (HH:mm).';
   else if (typeof from === 'string' && from >= to) errors.to = 'The end must be after the start.';

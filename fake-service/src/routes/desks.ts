@@ -6,7 +6,8 @@ import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type Fake
 import { idListParam, matchesSearch, ordered } from '../listing';
 import { applyRestQL } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
+import { checkText } from '../validation';
 
 const ids = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
 
@@ -29,9 +30,7 @@ function matchesFilters(req: FakeRequest, desk: Rec): boolean {
 function deskFields(db: Db, req: FakeRequest, creating: boolean) {
   const body = bodyRecord(req);
   const errors: Record<string, string> = {};
-  if (creating || 'name' in body) {
-    if (typeof body.name !== 'string' || !body.name.trim()) errors.name = 'This field is required.';
-  }
+  checkText(body, 'name', errors, { required: creating });
   const floor = typeof body.floor_id === 'string' ? db.find('floors', body.floor_id) : undefined;
   if ((creating || 'floor_id' in body) && !floor) errors.floor_id = 'Floor does not exist.';
   const lookup = (table: string, field: string) => {

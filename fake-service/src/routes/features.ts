@@ -4,7 +4,7 @@ import { ADMINS, bearerToken, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const EXPERIMENTS = '/api/2.0/experiments/json_data';
 

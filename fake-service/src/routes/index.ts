@@ -1,6 +1,6 @@
 // Every endpoint family of the fake service, one module each, all over the same in-memory store.
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { registerOAuthRoutes } from './oauth';
 import { registerDeskRoutes } from './desk';
 import { registerMediaRoutes } from './media';
@@ -20,6 +20,7 @@ import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
 import { registerPlacesRoutes } from './places';
 import { registerKioskRoutes } from './kiosk';
+import { registerRegistrationRoutes } from './registrations';
 import { registerVisitorRoutes } from './visitors';
 import { registerAppointmentRoutes } from './appointments';
 import { registerScreeningRoutes } from './screenings';
@@ -50,6 +51,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerPlacesRoutes(router, context);
   // The kiosk's settings paths before the visitor settings, whose building id would match them.
   registerKioskRoutes(router, context);
+  registerRegistrationRoutes(router, context);
   registerVisitorRoutes(router, context);
   registerAppointmentRoutes(router, context);
   registerScreeningRoutes(router, context);

@@ -4,7 +4,7 @@ import { bearerToken, issueToken, requireUser } from '../auth';
 import { DEMO_CODE } from '../seed';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, redirect, type FakeRequest } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const oauthError = (error: string, description: string) => ({
   status: 400,
@@ -19,10 +19,105 @@ function s256(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-export function registerOAuthRoutes(router: Router, { db }: ServiceContext): void {
+/**
+ * The registered clients of the authorization-code flow, with the demo client ids the app is built
+ * with by default. Their callback is "/auth/callback" on a loopback origin of any port: the demo,
+ * the development server, the preview and the kit run on loopback ports that a test run moves, so
+ * the port is not part of the registration (as RFC 8252 has it for loopback redirects).
+ */
+export const AUTHORIZATION_CODE_CLIENTS: readonly string[] = Object.freeze(['demoPortalClient0000000000000000000000000']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '[::1]', 'localhost']);
+const CALLBACK_PATH = '/auth/callback';
+
+/** The parsed redirect address when it is registered for the client, else why it is refused. */
+function registeredRedirect(clientId: string | null, redirectUri: string | null): URL | string {
+  if (!clientId || !AUTHORIZATION_CODE_CLIENTS.includes(clientId)) return 'The client is not registered.';
+  if (!redirectUri) return 'The request names no redirect address.';
+  let target: URL;
+  try {
+    target = new URL(redirectUri);
+  } catch {
+    return 'The redirect address is not a valid URL.';
+  }
+  const registered =
+    target.protocol === 'http:' &&
+    LOOPBACK_HOSTS.has(target.hostname) &&
+    target.pathname === CALLBACK_PATH &&
+    !target.username &&
+    !target.password &&
+    !target.search &&
+    !target.hash;
+  return registered ? target : 'The redirect address is not registered for this client.';
+}
+
+const SESSION_COOKIE = 'fake_sign_in_session';
+
+function sessionCookie(req: FakeRequest): string | null {
+  const header = req.headers.get('cookie') ?? '';
+  for (const part of header.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return value.join('=');
+  }
+  return null;
+}
+
+const PAGE_STYLE =
+  'body{font-family:system-ui,sans-serif;max-width:32rem;margin:4rem auto;padding:0 1rem}ul{list-style:none;padding:0}li{margin:.75rem 0}button{font:inherit;padding:.5rem 1rem;border-radius:.5rem;border:1px solid #4205dd;background:#4205dd;color:#fff;cursor:pointer}button.deny{background:#fff;color:#4205dd}small{color:#555}';
+
+function page(title: string, body: string, status = 200) {
+  return html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)} · Demo</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`,
+    status,
+  );
+}
+
+/** A request whose client or redirect address is wrong is answered here and never sent anywhere. */
+const refusedRequest = (reason: string) =>
+  page('Sign-in request refused', `<h1>Sign-in request refused</h1><p>${escapeHtml(reason)}</p>`, 400);
+
+export function registerOAuthRoutes(router: Router, { db, options }: ServiceContext): void {
   const authorizeParams = ['response_type', 'client_id', 'redirect_uri', 'state', 'app_type', 'code_challenge', 'code_challenge_method'];
+  /** Browsers this sign-in page has approved, by session cookie, while login sessions are on. */
+  const sessions = new Map<string, string>();
+
+  /** Sends the browser back to the client with a new code for the user. */
+  function approve(target: URL, params: Record<string, string | undefined>, userId: string, headers: Record<string, string> = {}) {
+    if (params.code_challenge && params.code_challenge_method !== 'S256') {
+      return detail(400, 'Unsupported code challenge method.');
+    }
+    const code = db.token();
+    db.codes.set(code, {
+      code,
+      user_id: userId,
+      client_id: params.client_id ?? '',
+      redirect_uri: params.redirect_uri ?? '',
+      code_challenge: params.code_challenge,
+      code_challenge_method: params.code_challenge_method,
+      used: false,
+    });
+    const back = new URL(target);
+    back.searchParams.set('code', code);
+    if (params.state !== undefined) back.searchParams.set('state', params.state);
+    return { status: 302, headers: { ...headers, location: back.toString() } };
+  }
+
+  function refuse(target: URL, state: string | undefined, error: string, description: string) {
+    const back = new URL(target);
+    back.searchParams.set('error', error);
+    back.searchParams.set('error_description', description);
+    if (state !== undefined) back.searchParams.set('state', state);
+    return redirect(back.toString());
+  }
 
   router.get('/api/authorize/', (req) => {
+    const target = registeredRedirect(req.query.get('client_id'), req.query.get('redirect_uri'));
+    if (typeof target === 'string') return refusedRequest(target);
+    const params = Object.fromEntries(authorizeParams.map((name) => [name, req.query.get(name) ?? undefined]));
+    if (params.response_type !== 'code') return refuse(target, params.state, 'unsupported_response_type', 'Only the code flow is offered.');
+
+    const knownUser = options.loginSessions ? sessions.get(sessionCookie(req) ?? '') : undefined;
+    if (knownUser && db.find('users', knownUser)) return approve(target, params, knownUser);
+
     const hidden = authorizeParams
       .map((name) => [name, req.query.get(name)] as const)
       .filter(([, value]) => value !== null)
@@ -36,33 +131,25 @@ export function registerOAuthRoutes(router: Router, { db }: ServiceContext): voi
         return `<li><button type="submit" name="email" value="${escapeHtml(String(user.email))}">${escapeHtml(name)}</button> <small>${escapeHtml(String(user.email))} · ${escapeHtml(group)}</small></li>`;
       })
       .join('');
-    return html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sign in · Demo</title>
-<style>body{font-family:system-ui,sans-serif;max-width:32rem;margin:4rem auto;padding:0 1rem}ul{list-style:none;padding:0}li{margin:.75rem 0}button{font:inherit;padding:.5rem 1rem;border-radius:.5rem;border:1px solid #4205dd;background:#4205dd;color:#fff;cursor:pointer}small{color:#555}</style>
-</head><body><h1>Sign in to the demo company</h1><p>Choose a demo user.</p>
-<form method="post" action="/api/authorize/">${hidden}<ul>${people}</ul></form></body></html>`);
+    return page(
+      'Sign in',
+      `<h1>Sign in to the demo company</h1><p>Choose a demo user.</p>
+<form method="post" action="/api/authorize/">${hidden}<ul>${people}</ul><button class="deny" type="submit" name="decision" value="deny">Deny</button></form>`,
+    );
   });
 
   router.post('/api/authorize/', (req) => {
     const form = bodyRecord(req) as Record<string, string>;
+    const target = registeredRedirect(form.client_id ?? null, form.redirect_uri ?? null);
+    if (typeof target === 'string') return refusedRequest(target);
+    if (form.response_type !== 'code') return detail(400, 'Invalid sign-in request.');
+    if (form.decision === 'deny') return refuse(target, form.state, 'access_denied', 'The user denied the request.');
     const user = db.table('users').find((u) => u.email === form.email);
-    if (!user || form.response_type !== 'code' || !form.redirect_uri) return detail(400, 'Invalid sign-in request.');
-    if (form.code_challenge && form.code_challenge_method !== 'S256') {
-      return detail(400, 'Unsupported code challenge method.');
-    }
-    const code = db.token();
-    db.codes.set(code, {
-      code,
-      user_id: user.id,
-      client_id: form.client_id,
-      redirect_uri: form.redirect_uri,
-      code_challenge: form.code_challenge,
-      code_challenge_method: form.code_challenge_method,
-      used: false,
-    });
-    const target = new URL(form.redirect_uri);
-    target.searchParams.set('code', code);
-    if (form.state !== undefined) target.searchParams.set('state', form.state);
-    return redirect(target.toString());
+    if (!user) return detail(400, 'Invalid sign-in request.');
+    if (!options.loginSessions) return approve(target, form, user.id);
+    const session = db.token();
+    sessions.set(session, user.id);
+    return approve(target, form, user.id, { 'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax` });
   });
 
   router.post('/api/token/', (req) => {
@@ -75,6 +162,7 @@ export function registerOAuthRoutes(router: Router, { db }: ServiceContext): voi
       case 'refresh_token': {
         const issued = [...db.tokens.values()].find((t) => t.refresh_token === form.refresh_token);
         if (!issued) return oauthError('invalid_grant', 'Invalid refresh token.');
+        if (issued.client_id !== form.client_id) return oauthError('invalid_grant', 'The refresh token was issued to another client.');
         db.tokens.delete(issued.access_token);
         return json(tokenAnswer(issueToken(db, issued.user_id, issued.client_id)));
       }
@@ -152,10 +240,12 @@ export function registerOAuthRoutes(router: Router, { db }: ServiceContext): voi
     return json({ id: row.id, pin: row.pin, connection_status: row.connection_status });
   });
 
+  // Ends the sign-in page's session, then follows `next` when it stays on this service.
   router.get('/account/logout', (req) => {
-    const next = req.query.get('next') ?? '/';
-    const target = new URL(next, req.url.origin);
-    return redirect(target.origin === req.url.origin ? target.toString() : req.url.origin + '/api/authorize/');
+    sessions.delete(sessionCookie(req) ?? '');
+    const next = URL.parse(req.query.get('next') ?? '/', req.url.origin);
+    const location = next && next.origin === req.url.origin ? next.toString() : `${req.url.origin}/api/authorize/`;
+    return { status: 302, headers: { location, 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` } };
   });
 }
 

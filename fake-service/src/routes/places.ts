@@ -2,7 +2,7 @@
 // It lives outside the service's API paths: the real service has nothing under "/fake-places".
 import { json } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 interface Place {
   place_id: string;

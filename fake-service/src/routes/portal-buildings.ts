@@ -4,11 +4,12 @@ import { summary } from '../bookings';
 import { buildingSettingsEffective, ownSettings } from '../companySettings';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest } from '../http';
-import { flagParam, ordered } from '../listing';
+import { flagParam, matchesSearch, ordered } from '../listing';
 import { applyRestQL, restqlOf, selectFields } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { knownZone } from '../time';
+import { checkText } from '../validation';
 
 const EXPANDABLE = ['settings', 'settings_effective'];
 const BUILDING_FIELDS = ['name', 'address', 'tz', 'latitude', 'longitude', 'has_visitor_management', 'active'];
@@ -38,9 +39,8 @@ function floorView(db: Db, floor: Rec, stats: boolean, withDesks: boolean): Reco
 function buildingFields(req: FakeRequest, creating: boolean) {
   const body = bodyRecord(req);
   const errors: Record<string, string> = {};
-  if (creating || 'name' in body) {
-    if (typeof body.name !== 'string' || !body.name.trim()) errors.name = 'This field is required.';
-  }
+  checkText(body, 'name', errors, { required: creating });
+  checkText(body, 'address', errors, { required: false, blank: true });
   if ('tz' in body && knownZone(body.tz) !== body.tz) errors.tz = `"${String(body.tz)}" is not a valid choice.`;
   if ('settings' in body && (typeof body.settings !== 'object' || body.settings === null)) {
     errors.settings = 'Expected a dictionary of items.';
@@ -53,9 +53,7 @@ function buildingFields(req: FakeRequest, creating: boolean) {
 function floorFields(db: Db, req: FakeRequest, creating: boolean) {
   const body = bodyRecord(req);
   const errors: Record<string, string> = {};
-  if (creating || 'name' in body) {
-    if (typeof body.name !== 'string' || !body.name.trim()) errors.name = 'This field is required.';
-  }
+  checkText(body, 'name', errors, { required: creating });
   const building = typeof body.building_id === 'string' ? db.find('buildings', body.building_id) : undefined;
   if ((creating || 'building_id' in body) && !building) errors.building_id = 'Building does not exist.';
   if (Object.keys(errors).length) return { errors: fieldErrors(errors) };
@@ -113,6 +111,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
     const visitorManagement = req.query.get('has_visitor_management');
     const rows = ordered(req, db.table('buildings'), 'name')
       .filter((building) => visitorManagement === null || String(building.has_visitor_management) === visitorManagement)
+      .filter((building) => matchesSearch(req.query.get('search'), building.name))
       .map((building) => buildingView(db, building, stats));
     return paginate(req, applyRestQL(req, rows, EXPANDABLE), 20);
   });

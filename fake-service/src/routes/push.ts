@@ -3,7 +3,7 @@
 import { requireUser } from '../auth';
 import { bodyRecord, fieldErrors, json } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 const REQUIRED = 'This field is required.';
 

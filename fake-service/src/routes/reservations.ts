@@ -19,7 +19,7 @@ import { companySettingsEffective } from '../companySettings';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, detail, fieldErrors, forbidden, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays } from '../time';
 
 type Errors = Record<string, string>;

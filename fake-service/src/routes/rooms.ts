@@ -6,7 +6,7 @@ import { HttpError, bodyRecord, detail, fieldErrors, json, notFound, paginate, t
 import { matchesSearch } from '../listing';
 import { applyRestQL } from '../restql';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { parseInstant } from '../time';
 
 /** The room as the events address describes it: its calendar address and where it is. */

@@ -1,10 +1,10 @@
 // The weekly schedules: desks, people and assets as rows, each with its bookings per day of the period.
 import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, fieldErrors, json, type FakeRequest } from '../http';
+import { HttpError, fieldErrors, json, pageOf, type FakeRequest } from '../http';
 import { idListParam, matchesSearch } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { dayOf, daysOfPeriod, knownZone, parseInstant } from '../time';
 
 interface Period {
@@ -31,19 +31,6 @@ function departmentMatches(req: FakeRequest, departments: unknown): boolean {
   if (department === null) return true;
   const own = idsOf(departments);
   return department === '' || department === 'NONE' ? own.length === 0 : own.includes(department);
-}
-
-function pageOf<T>(req: FakeRequest, rows: T[], defaultLimit = 20) {
-  const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
-  const offset = Math.max(0, Number(req.query.get('offset')) || 0);
-  const nextUrl = new URL(req.url);
-  nextUrl.searchParams.set('offset', String(offset + limit));
-  return {
-    count: rows.length,
-    next: offset + limit < rows.length ? nextUrl.toString() : null,
-    previous: null,
-    results: rows.slice(offset, offset + limit),
-  };
 }
 
 function daysWith(period: Period, bookings: Rec[]) {

@@ -2,7 +2,7 @@
 import { ADMINS, requireUser } from '../auth';
 import { json } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 
 export function registerScimRoutes(router: Router, { db }: ServiceContext): void {
   const scim = () => db.singleton('scim');

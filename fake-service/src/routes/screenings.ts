@@ -5,9 +5,10 @@ import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ, dayInZone } from '../time';
-import { REQUIRED, found, inPeriod, isInstant, isText, rejectIfAny, summaryOf, type Errors } from '../visitorRules';
+import { inPeriod, summaryOf } from '../visitorRules';
+import { REQUIRED, checkText, found, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 
 const CONFIGS = '/api/2.0/portal/screenings/configs';
 const APPLIES_TO = ['EMPLOYEE', 'VISITOR'];
@@ -19,7 +20,7 @@ const ANSWERS = ['yes', 'no'];
 function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string, unknown> {
   const { id: _id, building: _building, ...body } = bodyRecord(req);
   const errors: Errors = {};
-  if ((!partial || body.name !== undefined) && !isText(body.name)) errors.name = REQUIRED;
+  checkText(body, 'name', errors, { required: !partial });
   const building = isText(body.building_id) ? db.find('buildings', body.building_id) : undefined;
   if ((!partial || body.building_id !== undefined) && !building) {
     errors.building_id = isText(body.building_id) ? `Invalid pk "${body.building_id}" - object does not exist.` : REQUIRED;

@@ -5,8 +5,8 @@ import { clashes } from '../bookings';
 import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
-import { REQUIRED, found, isText, rejectIfAny } from '../visitorRules';
+import type { ServiceContext } from '../context';
+import { REQUIRED, found, isText, rejectIfAny } from '../validation';
 
 const SHARE_TYPES = ['floor_plan'];
 

@@ -3,8 +3,8 @@ import { requireUser } from '../auth';
 import { detail, noContent, paginate } from '../http';
 import type { Router } from '../router';
 import { SSO_PROVIDERS } from '../seed/sharing';
-import type { ServiceContext } from '../service';
-import { found } from '../visitorRules';
+import type { ServiceContext } from '../context';
+import { found } from '../validation';
 
 export function registerSsoRoutes(router: Router, { db, origin }: ServiceContext): void {
   router.get('/api/2.0/portal/sso/', (req) => {

@@ -5,9 +5,9 @@ import { clashes } from '../bookings';
 import type { Rec } from '../db';
 import { json } from '../http';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
 import { DEFAULT_TZ, dayOf, parseInstant, wallTime } from '../time';
-import { INVALID_DATETIME, rejectIfAny, type Errors } from '../visitorRules';
+import { INVALID_DATETIME, rejectIfAny, type Errors } from '../validation';
 
 export function registerSuggestionRoutes(router: Router, { db }: ServiceContext): void {
   router.get('/api/2.0/portal/desk/reservations/suggestions/', (req) => {

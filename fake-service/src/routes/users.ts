@@ -6,12 +6,21 @@ import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, fieldErrors, forbidden, json, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
-import type { ServiceContext } from '../service';
+import type { ServiceContext } from '../context';
+import { NOT_BLANK, checkText, type Errors } from '../validation';
 import { permissionsOf } from '../seed';
 import { isUploadedFile } from '../visitorRules';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GROUPS = ['portal_admin', 'portal_officer_manager', 'portal_user'];
+const PERSON_NAMES = ['first_name', 'last_name'];
+
+/** Errors of the person's names that the body changes: neither may be blank, each at most 150 characters. */
+function personNameErrors(body: Record<string, unknown>): Errors {
+  const errors: Errors = {};
+  for (const name of PERSON_NAMES) checkText(body, name, errors, { required: false, max: 150, emptyMessage: NOT_BLANK });
+  return errors;
+}
 
 function personByEmail(db: Db, email: string): Rec | undefined {
   return db.table('users').find((user) => String(user.email).toLowerCase() === email.toLowerCase());
@@ -80,11 +89,8 @@ function patchPerson(db: Db, req: FakeRequest): FakeResponse {
   const body = bodyRecord(req);
   const errors: Record<string, string> = {};
   const changes: Record<string, unknown> = {};
-  for (const name of ['first_name', 'last_name']) {
-    if (!(name in body)) continue;
-    if (typeof body[name] !== 'string' || !(body[name] as string).trim()) errors[name] = 'This field may not be blank.';
-    else changes[name] = body[name];
-  }
+  Object.assign(errors, personNameErrors(body));
+  for (const name of PERSON_NAMES) if (name in body && !errors[name]) changes[name] = body[name];
   if ('building_id' in body) {
     const building = body.building_id === null ? null : db.find('buildings', String(body.building_id));
     if (building === undefined) errors.building_id = `Invalid pk "${String(body.building_id)}" - object does not exist.`;
@@ -106,11 +112,8 @@ function updateProfile(db: Db, req: FakeRequest): FakeResponse {
   const errors: Record<string, unknown> = {};
   const profileErrors: Record<string, string[]> = {};
   const changes: Record<string, unknown> = {};
-  for (const name of ['first_name', 'last_name']) {
-    if (!(name in body)) continue;
-    if (typeof body[name] !== 'string' || !(body[name] as string).trim()) errors[name] = ['This field may not be blank.'];
-    else changes[name] = body[name];
-  }
+  for (const [name, message] of Object.entries(personNameErrors(body))) errors[name] = [message];
+  for (const name of PERSON_NAMES) if (name in body && !errors[name]) changes[name] = body[name];
   if ('profile' in body) {
     const profile = body.profile as Record<string, unknown> | null;
     if (!profile || typeof profile !== 'object') {

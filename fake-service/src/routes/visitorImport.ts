@@ -3,7 +3,8 @@
 // checked and answered as a row with the problems found.
 import type { Db, Rec } from '../db';
 import { knownZone } from '../time';
-import { INVALID_DATETIME, INVALID_EMAIL, REQUIRED, isEmail, isText, personSummary, summaryOf } from '../visitorRules';
+import { personSummary, summaryOf } from '../visitorRules';
+import { INVALID_DATETIME, INVALID_EMAIL, REQUIRED, isEmail, isText } from '../validation';
 
 const CSV_DATETIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?$/;
 

@@ -6,25 +6,9 @@ import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html
 import { inBuilding, matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
-import type { ServiceContext } from '../service';
-import {
-  INVALID_DATETIME,
-  INVALID_EMAIL,
-  REQUIRED,
-  found,
-  inPeriod,
-  isEmail,
-  isGroupMember,
-  isInstant,
-  isText,
-  isUploadedFile,
-  personByEmail,
-  personSummary,
-  rejectIfAny,
-  summaryOf,
-  visitorBuilding,
-  type Errors,
-} from '../visitorRules';
+import type { ServiceContext } from '../context';
+import { inPeriod, isGroupMember, isUploadedFile, personByEmail, personSummary, summaryOf, visitorBuilding } from '../visitorRules';
+import { INVALID_DATETIME, INVALID_EMAIL, REQUIRED, checkText, found, isEmail, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 import { csvRecords, importRow } from './visitorImport';
 
 export const VISITORS = '/api/2.0/portal/visitors';
@@ -124,7 +108,8 @@ function checkPeriod(body: Record<string, unknown>, errors: Errors): void {
 /** The stored fields of a visitor's body (visit or invite), or the service's field errors. */
 export function visitorFields(db: Db, body: Record<string, unknown>, withPeriod: boolean): Record<string, unknown> {
   const errors: Errors = {};
-  if (!isText(body.full_name)) errors.full_name = REQUIRED;
+  checkText(body, 'full_name', errors, { required: true });
+  checkText(body, 'company_name', errors, { required: false, blank: true });
   if (body.email !== undefined && body.email !== '' && !isEmail(body.email)) errors.email = INVALID_EMAIL;
   if (withPeriod) checkPeriod(body, errors);
   const building = visitorBuilding(db, body.building_id, errors);

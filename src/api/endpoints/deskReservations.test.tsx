@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { lastBody, signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import type { AppStore } from '../../store';
@@ -88,7 +89,7 @@ describe('desk-reservation mutations', () => {
       null,
     ],
   ])('%s sends its request', async (_, run, method, path, query, body) => {
-    const store = await signedInStore('admin');
+    const { store } = await setupScreen({ role: 'admin' });
     await run(store);
     const sent = fakeService.requestsTo(path(), method);
     expect(sent).toHaveLength(1);
@@ -97,7 +98,7 @@ describe('desk-reservation mutations', () => {
   });
 
   it('deletes a booking with the scope it is given', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const own = seeded('C1');
     await store.dispatch(deskReservationsApi.endpoints.deleteDeskReservation.initiate({ id: own.id }));
     const [sent] = fakeService.requestsTo(`${BASE}/${own.id}/`, 'DELETE');
@@ -106,7 +107,7 @@ describe('desk-reservation mutations', () => {
   });
 
   it('checks a booking in and out', async () => {
-    const store = await signedInStore('officeManager');
+    const { store } = await setupScreen({ role: 'officeManager' });
     const own = seeded('A2');
     db().update('desk_reservations', own.id, { start: dayjs().subtract(5, 'minute').toISOString(), end: dayjs().add(1, 'hour').toISOString() });
     const checkin = await store.dispatch(deskReservationsApi.endpoints.checkinDeskReservation.initiate(own.id));
@@ -122,7 +123,7 @@ describe('booking a desk reports to analytics only after it succeeded', () => {
     ['for oneself', 'user', DEMO_USERS.user.email, SupportedEvents.DESK_BOOKED],
     ['for somebody else', 'admin', DEMO_USERS.user.email, SupportedEvents.DESK_BOOKED_FOR_OTHERS],
   ])('%s', async (_, role, email, event) => {
-    const store = await signedInStore(role);
+    const { store } = await setupScreen({ role });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(deskReservationsApi.endpoints.createDeskReservation.initiate(booking('B1', email)));
     expect('data' in outcome).toBe(true);
@@ -135,7 +136,7 @@ describe('booking a desk reports to analytics only after it succeeded', () => {
     ['a booking for somebody else without the right', 'user', () => booking('B1', DEMO_USERS.admin.email), 403],
     ['a booking without a desk', 'user', () => booking('B1', DEMO_USERS.user.email, { desk_id: '' }), 400],
   ])('%s is refused and not reported', async (_, role, body, status) => {
-    const store = await signedInStore(role);
+    const { store } = await setupScreen({ role });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(deskReservationsApi.endpoints.createDeskReservation.initiate(body()));
     expect('error' in outcome && outcome.error).toMatchObject({ status });
@@ -143,7 +144,7 @@ describe('booking a desk reports to analytics only after it succeeded', () => {
   });
 
   it('reports a series with an empty desk name and answers its summary', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const start = dayjs().add(7, 'day').startOf('day');
     const outcome = await store.dispatch(
@@ -159,12 +160,12 @@ describe('booking a desk reports to analytics only after it succeeded', () => {
 
 describe('invalidation', () => {
   it('refetches the mounted lists after a booking, and only the changed booking’s record after a change', async () => {
-    const store = await signedInStore('admin');
-    const list = renderHook(() => useFetchDeskReservationsQuery({ limit: 50 }), { wrapper: storeWrapper(store) });
+    const { store, wrapper } = await setupScreen({ role: 'admin' });
+    const list = renderHook(() => useFetchDeskReservationsQuery({ limit: 50 }), { wrapper });
     const changed = seeded('B2');
     const other = seeded('A2');
-    const record = renderHook(() => useFetchDeskReservationQuery(changed.id), { wrapper: storeWrapper(store) });
-    const untouched = renderHook(() => useFetchDeskReservationQuery(other.id), { wrapper: storeWrapper(store) });
+    const record = renderHook(() => useFetchDeskReservationQuery(changed.id), { wrapper });
+    const untouched = renderHook(() => useFetchDeskReservationQuery(other.id), { wrapper });
     await waitFor(() => expect(list.result.current.data?.count).toBe(4));
     await waitFor(() => expect(record.result.current.isSuccess && untouched.result.current.isSuccess).toBe(true));
 

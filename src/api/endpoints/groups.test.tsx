@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
-import { lastBody, lastQuery, signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody, lastQuery } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { buildingsApi, useFetchBuildingsQuery } from './buildings';
 import { companyApi, selectCompanyDetails, useFetchCompanyQuery } from './company';
@@ -17,8 +18,7 @@ const gets = (path: string) => fakeService.requestsTo(path, 'GET').length;
 
 describe('desks, buildings, floors and time slots', () => {
   it('refetches the mounted desk lists after a new desk, but not another desk’s record', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const list = renderHook(() => useFetchDesksQuery({ floor: idOf('floors', 'Main floor') }), { wrapper });
     const other = renderHook(() => useFetchDeskQuery(idOf('desks', 'A1')), { wrapper });
     await waitFor(() => expect(list.result.current.data?.count).toBe(6));
@@ -31,7 +31,7 @@ describe('desks, buildings, floors and time slots', () => {
   });
 
   it('sends a desk change without its id, and refuses a desk without a floor with field errors', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const id = idOf('desks', 'A1');
     await store.dispatch(desksApi.endpoints.updateDesk.initiate({ id, name: 'A1 window' }));
     expect(lastBody(`/api/2.0/portal/desks/${id}/`, 'PUT')).toEqual({ name: 'A1 window' });
@@ -40,7 +40,7 @@ describe('desks, buildings, floors and time slots', () => {
   });
 
   it('reads the desk labels as a PDF file', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const ids = [idOf('desks', 'A1'), idOf('desks', 'A2')];
     const outcome = await store.dispatch(desksApi.endpoints.generateDeskLabels.initiate({ desk_ids: ids }));
     expect(lastBody('/api/2.0/portal/desks/labels/')).toEqual({ desk_ids: ids });
@@ -50,8 +50,7 @@ describe('desks, buildings, floors and time slots', () => {
   });
 
   it('refetches the building and floor lists after their changes', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const buildings = renderHook(() => useFetchBuildingsQuery(), { wrapper });
     const floors = renderHook(() => useFetchFloorsQuery({ building: idOf('buildings', 'South Hall') }), { wrapper });
     await waitFor(() => expect(buildings.result.current.data?.count).toBe(2));
@@ -69,8 +68,8 @@ describe('desks, buildings, floors and time slots', () => {
   });
 
   it('refetches the slots after a change', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const slots = renderHook(() => useFetchTimeslotsQuery(), { wrapper: storeWrapper(store) });
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
+    const slots = renderHook(() => useFetchTimeslotsQuery(), { wrapper });
     await waitFor(() => expect(slots.result.current.data).toHaveLength(2));
     const morning = idOf('timeslots', 'Morning');
     await store.dispatch(timeslotsApi.endpoints.updateTimeslot.initiate({ id: morning, name: 'Early', from: '07:00', to: '12:00' }));
@@ -83,7 +82,7 @@ describe('desks, buildings, floors and time slots', () => {
 
 describe('the company, the own profile and provisioning', () => {
   it('fetches the company with its settings, for the loader’s selector', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     expect(selectCompanyDetails(store.getState()).isUninitialized).toBe(true);
     await store.dispatch(companyApi.endpoints.fetchCompany.initiate());
     expect(lastQuery('/api/2.0/portal/company/')).toEqual({
@@ -99,8 +98,8 @@ describe('the company, the own profile and provisioning', () => {
   });
 
   it('refetches the company after a change that answered it, and not after an empty answer', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const company = renderHook(() => useFetchCompanyQuery(), { wrapper: storeWrapper(store) });
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
+    const company = renderHook(() => useFetchCompanyQuery(), { wrapper });
     await waitFor(() => expect(company.result.current.isSuccess).toBe(true));
     await store.dispatch(companyApi.endpoints.updateCompany.initiate({ phone: '+31 10 000 0000' }));
     expect(lastBody('/api/2.0/portal/company/', 'PATCH')).toEqual({ phone: '+31 10 000 0000' });
@@ -113,14 +112,14 @@ describe('the company, the own profile and provisioning', () => {
   });
 
   it('stores the own record as the signed-in user and makes its first company current', async () => {
-    const store = await signedInStore('officeManager', { loadUser: false });
+    const { store } = await setupScreen({ role: 'officeManager', loaded: false });
     await store.dispatch(meApi.endpoints.fetchMe.initiate());
     expect(store.getState().user).toMatchObject({ isLoaded: true, isLoading: false, entry: { email: DEMO_USERS.officeManager.email } });
     expect(store.getState().app.company).toBe(DEMO_COMPANY_ID);
   });
 
   it('writes a failed own-record request to the console and changes nothing more', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeService.fail({ path: '/api/2.0/desk/me/', status: 403, body: { detail: 'Locked.' } });
     await store.dispatch(meApi.endpoints.fetchMe.initiate());
@@ -130,7 +129,7 @@ describe('the company, the own profile and provisioning', () => {
   });
 
   it('sends the new e-mail address and password under the service’s names', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const email = await store.dispatch(
       meApi.endpoints.updateEmail.initiate({ newEmail: 'uma@demo.myvemo.test', confirmation: 'uma@demo.myvemo.test' }),
     );
@@ -142,8 +141,7 @@ describe('the company, the own profile and provisioning', () => {
   });
 
   it('refetches the provisioning settings and token after a regeneration, also when it fails', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const settings = renderHook(() => useFetchScimSettingsQuery(), { wrapper });
     const token = renderHook(() => useFetchScimAccessTokenQuery(), { wrapper });
     await waitFor(() => expect(token.result.current.data?.token).toBe('scim-demo-token-0001'));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { lastQuery, signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastQuery } from '../../../tests/helpers/requests';
 import type { AppStore } from '../../store';
 import { fetchAssetReservationsExport } from '../../store/slices/assetReservation';
 import { fetchAssetsSchedule } from '../../store/slices/assetSchedule';
@@ -46,14 +47,14 @@ describe('fetchDesks parameters', () => {
     ['a search', () => ({ search: 'B' }), { ...all, name: 'B' }],
     ['a limit', () => ({ limit: 5 }), { ...all, limit: '5' }],
   ])('%s', async (_, args, expected) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const outcome = await store.dispatch(desksApi.endpoints.fetchDesks.initiate(args()));
     expect(lastQuery(`${PORTAL}/desks/`)).toEqual(expected);
     expect(outcome.isSuccess).toBe(true);
   });
 
   it('lists what the filters ask for', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const unassigned = await store.dispatch(desksApi.endpoints.fetchDesks.initiate({ department_id: 'NONE', search: 'A' }));
     expect(unassigned.data?.results.map((desk) => desk.name)).toEqual(['A4', 'A5', 'A6']);
     const both = await store.dispatch(
@@ -128,7 +129,7 @@ describe('the other list endpoints of the query cache', () => {
     ],
     ['fetchTimeslots', (s) => s.dispatch(timeslotsApi.endpoints.fetchTimeslots.initiate()), '/api/2.0/desk/slots/', () => lang],
   ])('%s', async (_, run, path, expected) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const north = idOf('buildings', 'North Tower');
     const outcome = (await run(store)) as { isSuccess: boolean };
     expect(lastQuery(path)).toEqual(expected({ north }));
@@ -136,7 +137,7 @@ describe('the other list endpoints of the query cache', () => {
   });
 
   it('reads the floors of one building with the offset of the argument', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const north = idOf('buildings', 'North Tower');
     const { data } = await store.dispatch(floorsApi.endpoints.fetchFloors.initiate({ building: north }));
     expect(data).toMatchObject({ count: 2, offset: 0 });
@@ -146,7 +147,7 @@ describe('the other list endpoints of the query cache', () => {
   });
 
   it('gives no data for a time slot that does not exist, and the slot that does', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const missing = await store.dispatch(timeslotsApi.endpoints.fetchTimeslot.initiate('no-such-slot'));
     expect(missing).toMatchObject({ isSuccess: true, data: null });
     const morning = db().table('timeslots').find((slot) => slot.name === 'Morning')!;
@@ -211,7 +212,7 @@ describe('the list queries of the slice actions', () => {
       { ...week, asset_type: 't', department: 'd', tz: timeZone, ...lang },
     ],
   ])('%s', async (_, run, path, expected) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const outcome = (await run(store)) as { type: string };
     expect(lastQuery(path)).toEqual(expected);
     expect(outcome.type).toMatch(/\/fulfilled$/);

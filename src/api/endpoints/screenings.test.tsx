@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { isEmployeeScreeningNotApplicable, screeningsApi, useFetchEmployeeScreeningQuery, type ScreeningAnswer } from './screenings';
 
@@ -16,7 +16,7 @@ const answers = (fever: ScreeningAnswer, contact: ScreeningAnswer) => [
 
 describe('the employee screening group', () => {
   it('reads the building’s questionnaire, unanswered today', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const north = buildingId('North Tower');
     const outcome = await store.dispatch(screeningsApi.endpoints.fetchEmployeeScreening.initiate(north));
     expect(fakeService.requestsTo(screeningPath(north), 'GET').map((sent) => sent.query)).toEqual([{ lang: 'en' }]);
@@ -37,7 +37,7 @@ describe('the employee screening group', () => {
     ['a failing service', () => buildingId('North Tower'), { status: 500, body: { detail: 'Boom.' } }, false],
     ['a refusal of the sign-in', () => buildingId('North Tower'), { status: 401, body: { detail: 'Invalid token.' } }, false],
   ])('tells %s apart (not applicable: %s)', async (_, building, fault, notApplicable) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const id = building();
     if (fault) fakeService.fail({ path: screeningPath(id), ...fault });
     const outcome = await store.dispatch(screeningsApi.endpoints.fetchEmployeeScreening.initiate(id));
@@ -49,9 +49,9 @@ describe('the employee screening group', () => {
     ['passes with the expected answers', 'no', 'no', true],
     ['fails with one other answer', 'no', 'yes', false],
   ])('%s and refetches the mounted questionnaire', async (_, fever, contact, passed) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store, wrapper } = await setupScreen({ role: 'user', loaded: false });
     const north = buildingId('North Tower');
-    const mounted = renderHook(() => useFetchEmployeeScreeningQuery(north), { wrapper: storeWrapper(store) });
+    const mounted = renderHook(() => useFetchEmployeeScreeningQuery(north), { wrapper });
     await waitFor(() => expect(mounted.result.current.data?.passed).toBeNull());
     const saved = await store.dispatch(screeningsApi.endpoints.saveEmployeeScreening.initiate({ buildingId: north, questions: answers(fever, contact) }));
     expect(fakeService.requestsTo(screeningPath(north), 'POST').map((sent) => sent.body)).toEqual([{ questions: answers(fever, contact) }]);
@@ -65,7 +65,7 @@ describe('the employee screening group', () => {
     ['the questions out of order', [{ question: CONTACT, answer: 'no' }, { question: FEVER, answer: 'no' }], 'Answer every question of the questionnaire, in its order.'],
     ['an answer that is neither yes nor no', [{ question: FEVER, answer: 'no' }, { question: CONTACT, answer: 'maybe' }], '"maybe" is not a valid choice.'],
   ])('refuses %s with a field error and keeps the verdict open', async (_, questions, message) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const north = buildingId('North Tower');
     const refused = await store.dispatch(
       screeningsApi.endpoints.saveEmployeeScreening.initiate({ buildingId: north, questions: questions as ReturnType<typeof answers> }),

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
-import { signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import type { AppStore, RootState } from '../../store';
 import { FETCH_WITH_NO_LIMIT } from '../urls';
@@ -121,7 +121,7 @@ describe('the requests of the department, amenity, asset and asset-type groups',
     ],
     ['destroyAssetType', () => assetTypesApi.endpoints.destroyAssetType.initiate(idOf('asset_types', 'Laptop')), 'DELETE', () => `${PORTAL}/asset-types/${idOf('asset_types', 'Laptop')}/`, () => lang],
   ])('%s', async (_, action, method, path, query, body) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const expectedPath = path();
     const expectedQuery = query();
     const expectedBody = body?.() ?? null;
@@ -136,7 +136,7 @@ describe('the requests of the department, amenity, asset and asset-type groups',
 
 describe('what the service answers and refuses', () => {
   it('lists the departments with their members and, when asked, their desks per building', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const [north, south] = [idOf('buildings', 'North Tower'), idOf('buildings', 'South Hall')];
     const { data } = await store.dispatch(departmentsApi.endpoints.fetchDepartments.initiate({ stats: true }));
     expect(data?.results.map(({ name, users, stats }) => ({ name, members: users?.map((user) => user.email), stats }))).toEqual([
@@ -157,7 +157,7 @@ describe('what the service answers and refuses', () => {
   });
 
   it('answers the offset that was asked for with the amenity and asset pages', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const first = await store.dispatch(amenitiesApi.endpoints.fetchAmenities.initiate());
     expect(first.data).toMatchObject({ count: 2, offset: 0, next: null });
     const second = await store.dispatch(amenitiesApi.endpoints.fetchAmenities.initiate({ limit: 1, offset: 1 }));
@@ -175,7 +175,7 @@ describe('what the service answers and refuses', () => {
   it('orders the asset types by name with digit runs read as numbers, and reads the collection for an empty id', async () => {
     db().insert('asset_types', { name: 'Type 10', icon: 'box', buildings: [] });
     db().insert('asset_types', { name: 'Type 2', icon: 'box', buildings: [] });
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const { data } = await store.dispatch(assetTypesApi.endpoints.fetchAssetTypes.initiate());
     expect(data?.results.map((type) => type.name)).toEqual(['Laptop', 'Parking spot', 'Type 2', 'Type 10']);
     expect(data?.offset).toBe(0);
@@ -185,7 +185,7 @@ describe('what the service answers and refuses', () => {
   });
 
   it('places a new asset in the building of its type, with its departments and users', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const outcome = await store.dispatch(
       assetsApi.endpoints.createAsset.initiate({
         name: 'Laptop 2',
@@ -229,7 +229,7 @@ describe('what the service answers and refuses', () => {
     ['an asset type in an unknown building', 'admin', () => assetTypesApi.endpoints.createAssetType.initiate({ name: 'Locker', buildings: ['gone'] }), 400, { buildings: 'Invalid pk "gone" - object does not exist.' }],
     ['an unknown asset type', 'user', () => assetTypesApi.endpoints.fetchAssetType.initiate('gone'), 404, { _error: 'Not found.' }],
   ])('refuses %s', async (_, role, action, status, formError) => {
-    const store = await signedInStore(role, { loadUser: false });
+    const { store } = await setupScreen({ role, loaded: false });
     const outcome = await run(store, action());
     expect(outcome.error).toMatchObject({ status, formError });
   });
@@ -237,8 +237,7 @@ describe('what the service answers and refuses', () => {
 
 describe('cache refreshes after writes', () => {
   it('refetches the mounted department lists and that department after a change, and the desks after a deletion', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const sales = idOf('departments', 'Sales');
     const engineering = idOf('departments', 'Engineering');
     const list = renderHook(() => useFetchDepartmentsQuery(), { wrapper });
@@ -266,8 +265,7 @@ describe('cache refreshes after writes', () => {
   });
 
   it('refetches every mounted amenity list after a new amenity, and the amenity itself after its change', async () => {
-    const store = await signedInStore('officeManager', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'officeManager', loaded: false });
     const monitor = idOf('amenities', 'Monitor');
     const paged = renderHook(() => useFetchAmenitiesQuery(), { wrapper });
     const all = renderHook(() => useFetchAmenitiesQuery({ limit: FETCH_WITH_NO_LIMIT }), { wrapper });
@@ -291,8 +289,7 @@ describe('cache refreshes after writes', () => {
   });
 
   it('refetches the asset lists and the asset after their changes, and the types after theirs', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
-    const wrapper = storeWrapper(store);
+    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const p1 = idOf('assets', 'P1');
     const parking = idOf('asset_types', 'Parking spot');
     const active = renderHook(() => useFetchAssetsQuery({ active: true }), { wrapper });

@@ -4,6 +4,7 @@ export * from './auth';
 export * from './socket';
 export * from './account';
 export * from './desk';
+export * from './images';
 export * from './portal';
 export * from './bookings';
 export * from './visitors';

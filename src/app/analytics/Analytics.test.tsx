@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {
@@ -21,12 +21,12 @@ describe('analytics section', () => {
     ['/analytics/visitors', '/analytics/visitors/overview'],
     ['/analytics/visitors/daily-overview', '/analytics/visitors/daily-overview'],
   ])('%s leads an administrator to %s', async (path, target) => {
-    const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin', ...EMBEDDED });
+    const { history } = await renderScreen(<PortalRoutes />, { path, role: 'admin', ...EMBEDDED });
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
   it('heads a page with breadcrumbs that link to the section and the area', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/analytics/desks/desks', { role: 'admin', ...EMBEDDED });
+    const { container } = await renderScreen(<PortalRoutes />, { path: '/analytics/desks/desks', role: 'admin', ...EMBEDDED });
     await screen.findByRole('navigation', { name: 'Analytics' });
     const crumbs = container.querySelector('.View.Desks .Breadcrumbs') as HTMLElement;
     expect(crumbs).toHaveTextContent('AnalyticsDesks & AssetsDesks');
@@ -36,7 +36,7 @@ describe('analytics section', () => {
   });
 
   it('shows the sidebar and an empty content area below the overview page', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/analytics/overview/more', { role: 'admin', ...EMBEDDED });
+    const { container } = await renderScreen(<PortalRoutes />, { path: '/analytics/overview/more', role: 'admin', ...EMBEDDED });
     expect(await screen.findByRole('navigation', { name: 'Analytics' })).toBeInTheDocument();
     expect(container.querySelector('.RouteView.Analytics .Screen > .content')).toBeEmptyDOMElement();
   });
@@ -45,7 +45,7 @@ describe('analytics section', () => {
     ['an office manager', 'officeManager', EMBEDDED],
     ['an administrator without embedded analytics', 'admin', {}],
   ])('answers %s with the not-found text and no sidebar', async (_who, role, options) => {
-    const { container, history } = await renderRoutes(<PortalRoutes />, '/analytics/rooms', { role, ...options });
+    const { container, history } = await renderScreen(<PortalRoutes />, { path: '/analytics/rooms', role, ...options });
     await waitFor(() => expect(container.querySelector('.RouteView.Analytics')).not.toBeNull());
     expect(history.location.pathname).toBe('/analytics/rooms');
     expect(within(container.querySelector('.RouteView.Analytics') as HTMLElement).getByRole('heading', { name: /Error 404/ }))

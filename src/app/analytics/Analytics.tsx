@@ -1,7 +1,8 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store';
-import { isPortalAdmin, selectUser, type UserWithGroups } from '../../utils/permissions';
+import { selectUser } from '../../store/permissions';
+import { isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
 import { HOME_PATHS } from '../../constants/paths';
 import { RouteView } from '../../components/errors/RouteView';
 import { NotFound } from '../../components/routing/NotFound';

@@ -2,15 +2,15 @@ import queryString from 'query-string';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { Button } from '../../components/Button';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAppParams } from '../../store/slices/appParams';
 import { ACCESS_TOKEN_KEY, clearAuth, fetchAuthCodeSuccess, getAuth, setIsLogin } from '../../store/slices/auth';
-import { acceptAuthorizationCallback } from '../../utils/authorizationRequest';
+import { acceptAuthorizationCallback, pendingReturnPath } from '../../utils/authorizationRequest';
 import { readLocal } from '../../utils/storage';
 import { AuthPage } from './AuthPage';
+import { SignInRefused } from './SignInRefused';
 
-type CallbackOutcome = 'pending' | 'missingCode' | 'refused';
+type CallbackOutcome = 'pending' | 'missingCode' | 'refused' | 'declined';
 
 function singleText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -20,7 +20,9 @@ function singleText(value: unknown): string | null {
  * The service sends the browser back here with `code` and `state`. The code is kept only when
  * `state` is the nonce of the sign-in this tab started; then any earlier sign-in ends, the page
  * returns to where the new one began and the sign-in gate exchanges the code. A callback that does
- * not match is refused and changes nothing.
+ * not match is refused and changes nothing. A callback with `error` (the user declined, or the
+ * service refused) offers a fresh sign-in back to where this one began; its description is never
+ * shown, as anyone can write it into a link.
  */
 export function AuthCallback() {
   const { t } = useTranslation();
@@ -37,6 +39,10 @@ export function AuthCallback() {
     if (handled.current) return;
     handled.current = true;
     const query = queryString.parse(search);
+    if (query.error !== undefined && query.error !== null) {
+      setOutcome('declined');
+      return;
+    }
     const code = singleText(query.code);
     if (!code) {
       setOutcome('missingCode');
@@ -61,13 +67,9 @@ export function AuthCallback() {
       </AuthPage>
     );
   }
+  if (outcome === 'declined') return <SignInRefused returnPath={pendingReturnPath() ?? '/'} />;
   if (outcome === 'refused') {
-    return (
-      <AuthPage className="AuthCallback" heading={t('general.authorization_failed')}>
-        <p>{t('general.redirection.callback_refused')}</p>
-        <Button onClick={() => navigate('/', { replace: true })}>{t('general.redirection.sign_in_again')}</Button>
-      </AuthPage>
-    );
+    return <SignInRefused returnPath={pendingReturnPath() ?? '/'}>{t('general.redirection.callback_refused')}</SignInRefused>;
   }
   return <AuthPage className="AuthCallback" heading={t('general.signing_in')} />;
 }

@@ -5,10 +5,9 @@ import { Button } from '../../components/Button';
 import { errorToast } from '../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectIsMobile } from '../../store/slices/app';
-import { logout } from '../../store/slices/auth';
+import { leaveForSignOut, logout } from '../../store/slices/auth';
 import { reloadPage } from '../../utils/pageReload';
 import { AuthPage } from './AuthPage';
-import { leaveForSignOut } from './leaveForSignOut';
 
 /** Signs out on the service, then leaves for its sign-out page (desktop) or the phone's sign-in. */
 export function AuthLogout() {
@@ -31,7 +30,7 @@ export function AuthLogout() {
           reloadPage();
           return;
         }
-        return leaveForSignOut();
+        return dispatch(leaveForSignOut());
       })
       .catch(() => {
         setFailed(true);

@@ -1,45 +1,57 @@
-import { useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
-import { errorToast } from '../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectIsMobile } from '../../store/slices/app';
 import { fetchAuthToken, getAuth } from '../../store/slices/auth';
+import { automaticRestartAvailable } from '../../utils/authorizationRequest';
 import { AuthCallback } from './AuthCallback';
 import { AuthLogout } from './AuthLogout';
 import { Login } from './Login';
+import { SignInRefused } from './SignInRefused';
 
 export interface PortalAuthProviderProps {
   children?: ReactNode;
 }
 
 /**
+ * Whether a failed sign-in starts again by itself: the first failure of a tab does, later ones wait
+ * for the user. Decided once when the failure shows, so the answer holds while the page leaves.
+ */
+function useRestartsByItself(failed: boolean): boolean {
+  const [decision, setDecision] = useState({ failed: false, restart: false });
+  if (decision.failed === failed) return decision.restart;
+  const next = { failed, restart: failed && automaticRestartAvailable() };
+  setDecision(next);
+  return next.restart;
+}
+
+/**
  * The sign-in gate of the portal and the phone layout: exchanges a held code, sends an unsigned
  * user to sign in, and serves the callback and sign-out pages. Paths under "/auth/" pass unsigned.
+ * A desktop sign-in that the service refused (the code, or the tokens right after issuing them)
+ * starts again once per tab; after that the refusal stays on screen with a way to sign in again,
+ * so a service that keeps failing while it remembers the user cannot send the browser round for ever.
  */
 export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
-  const { code, access_token } = useAppSelector(getAuth);
+  const { code, access_token, signInRefused } = useAppSelector(getAuth);
   const isMobile = useAppSelector(selectIsMobile);
 
   const isAuthPath = pathname.includes('/auth/');
   const mustExchange = Boolean(code) && !access_token && !isAuthPath;
+  const isUnsigned = !isAuthPath && !code && !access_token;
+  const restartsByItself = useRestartsByItself(isUnsigned && !isMobile && signInRefused);
 
   useEffect(() => {
-    if (!mustExchange) return;
-    void dispatch(fetchAuthToken()).then((result) => {
-      // A code already on its way is not sent again; only a real refusal is shown.
-      if (fetchAuthToken.rejected.match(result) && !result.meta.condition) {
-        errorToast(t('mobile.auth.could_not_authenticate'), { hideProgressBar: true });
-      }
-    });
-  }, [dispatch, mustExchange, t]);
+    // A code already on its way is not sent again.
+    if (mustExchange) void dispatch(fetchAuthToken());
+  }, [dispatch, mustExchange]);
 
-  if (!isAuthPath && !code && !access_token) {
+  if (isUnsigned) {
     if (isMobile) return <Navigate replace to={`/auth/start?next=${encodeURIComponent(pathname)}`} />;
-    return <Login />;
+    if (!signInRefused) return <Login />;
+    return restartsByItself ? <Login restartsFailed /> : <SignInRefused />;
   }
   if (pathname.includes('/auth/logout')) return <AuthLogout />;
   if (pathname.includes('/auth/callback')) return <AuthCallback />;

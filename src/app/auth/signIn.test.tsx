@@ -1,10 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { api } from '../../api/api';
+import { meURL } from '../../api/urls';
 import { API_ROOT, CLIENT_ID } from '../../config';
+import { useAppSelector } from '../../store';
+import { selectIsAuth } from '../../store/slices/auth';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { beginAuthorization } from '../../utils/authorizationRequest';
+import { AUTOMATIC_RESTART_KEY, beginAuthorization, pendingReturnPath } from '../../utils/authorizationRequest';
 import { codeChallengeS256 } from '../../utils/pkce';
 import { setLocationAssigner } from '../../utils/pageLocation';
 import { AppParamsProvider } from '../providers/AppParamsProvider';
@@ -22,16 +27,24 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-function renderGate(route: string) {
+const ownRecordProbe = api.injectEndpoints({
+  endpoints: (build) => ({ fetchOwnRecordAfterSignIn: build.query<unknown, void>({ query: () => meURL() }) }),
+});
+
+/** A portal screen's first request, sent once signed in. */
+function OwnRecord() {
+  ownRecordProbe.useFetchOwnRecordAfterSignInQuery(undefined, { skip: !useAppSelector(selectIsAuth) });
+  return <p>Portal</p>;
+}
+
+function renderGate(route: string, portal: ReactElement = <p>Portal</p>) {
   // The sign-in reads the page's own address, as the browser has it.
   window.history.replaceState(null, '', route);
-  return renderShell(
+  return renderScreen(
     <AppParamsProvider>
-      <PortalAuthProvider>
-        <p>Portal</p>
-      </PortalAuthProvider>
+      <PortalAuthProvider>{portal}</PortalAuthProvider>
     </AppParamsProvider>,
-    { route },
+    { path: route },
   );
 }
 
@@ -51,7 +64,7 @@ async function issueCode(code: string, challenge: string) {
 
 describe('the desktop sign-in', () => {
   it('sends an unsigned visitor to the service with a nonce as state and a PKCE challenge', async () => {
-    renderGate('/manage/desks?building=1#top');
+    await renderGate('/manage/desks?building=1#top');
     expect(screen.getByRole('heading', { name: 'Signing in' })).toBeInTheDocument();
     expect(screen.getByText('Redirecting you to Vemo Portal for authorization.')).toBeInTheDocument();
     expect(screen.queryByText('Portal')).not.toBeInTheDocument();
@@ -77,7 +90,7 @@ describe('the desktop sign-in', () => {
     localStorage.setItem('app_language', 'de');
     localStorage.setItem('access_token', 'an-earlier-sign-in');
 
-    const { store, history } = renderGate(`/auth/callback?code=code-1&state=${state}`);
+    const { store, history } = await renderGate(`/auth/callback?code=code-1&state=${state}`);
 
     await waitFor(() => expect(store.getState().auth.access_token).toMatch(/\w+/));
     expect(store.getState().auth.access_token).not.toBe('an-earlier-sign-in');
@@ -92,7 +105,7 @@ describe('the desktop sign-in', () => {
   it('refuses a callback whose state this tab did not issue, and offers a fresh sign-in', async () => {
     await beginAuthorization('/manage/desks');
     await issueCode('stolen', await codeChallengeS256('x'.repeat(43)));
-    const { store, user } = renderGate('/auth/callback?code=stolen&state=forged');
+    const { store, user } = await renderGate('/auth/callback?code=stolen&state=forged');
 
     expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
     expect(screen.getByText(/did not start on this page/)).toBeInTheDocument();
@@ -101,6 +114,7 @@ describe('the desktop sign-in', () => {
     await user.click(screen.getByRole('button', { name: 'Sign in again' }));
     await waitFor(() => expect(visited).toHaveLength(1));
     expect(visited[0]).toContain('/api/authorize/');
+    expect(pendingReturnPath()).toBe('/manage/desks');
     expect(fakeService.requestsTo('/api/token/')).toHaveLength(0);
   });
 
@@ -108,30 +122,76 @@ describe('the desktop sign-in', () => {
     const { access_token } = tokenFor('user');
     localStorage.setItem('access_token', access_token);
     localStorage.setItem('app_language', 'de');
-    const { store } = renderGate('/auth/callback?code=stolen&state=forged');
+    const { store } = await renderGate('/auth/callback?code=stolen&state=forged');
     expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
     expect(store.getState().auth.access_token).toBe(access_token);
     expect(localStorage.getItem('app_language')).toBe('de');
   });
 
   it('says so when the callback carries no code', async () => {
-    renderGate('/auth/callback?state=abc');
+    await renderGate('/auth/callback?state=abc');
     expect(await screen.findByText('Code missing in reply from Vemo Portal.')).toBeInTheDocument();
   });
 
-  it('shows "Could not authenticate." when the service refuses the code', async () => {
-    const { state } = await beginAuthorization('/manage/desks');
-    await issueCode('code-2', await codeChallengeS256('y'.repeat(43)));
-    renderGate(`/auth/callback?code=code-2&state=${state}`);
+  it('restarts a sign-in whose code the service refuses once per tab, then shows the refusal and waits', async () => {
+    for (const round of [1, 2]) {
+      const { state } = await beginAuthorization('/manage/desks');
+      await issueCode(`refused-${round}`, await codeChallengeS256('y'.repeat(43)));
+      const { unmount } = await renderGate(`/auth/callback?code=refused-${round}&state=${state}`);
+      await waitFor(() => expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(round));
+      if (round === 1) {
+        await waitFor(() => expect(visited).toHaveLength(1));
+        expect(visited[0]).toContain('/api/authorize/');
+        expect(pendingReturnPath()).toBe('/manage/desks');
+      } else {
+        expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
+        expect(screen.getByText('Could not authenticate.')).toBeInTheDocument();
+      }
+      unmount();
+    }
+    expect(visited).toHaveLength(1);
+  });
+
+  it.each([
+    ['restarts once', null, 1],
+    ['shows the refusal once the tab has restarted', 'spent', 0],
+  ])('%s when the service refuses the tokens right after issuing them', async (_, spent, restarts) => {
+    if (spent) sessionStorage.setItem(AUTOMATIC_RESTART_KEY, spent);
+    const { state, codeChallenge } = await beginAuthorization('/manage/desks');
+    await issueCode(`issued-${restarts}`, codeChallenge);
+    fakeService.fail({ path: '/api/2.0/desk/me/', status: 401, body: { detail: 'Invalid token.' } });
+    const { store } = await renderGate(`/auth/callback?code=issued-${restarts}&state=${state}`, <OwnRecord />);
+
+    // Renewed once, refused again: the sign-in ends.
+    await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/me/')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().auth.access_token).toBeNull());
+    expect(fakeService.requestsTo('/api/token/', 'POST').map(({ body }) => (body as { grant_type: string }).grant_type)).toEqual([
+      'authorization_code',
+      'refresh_token',
+    ]);
+    if (restarts) await waitFor(() => expect(visited).toHaveLength(1));
+    else expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
+    expect(visited).toHaveLength(restarts);
+  });
+
+  it('offers a fresh sign-in back to where it began when the user declined, without the service\'s description', async () => {
+    const { state } = await beginAuthorization('/manage/rooms?floor=2');
+    const { user } = await renderGate(`/auth/callback?error=access_denied&error_description=Call+0800+now&state=${state}`);
     expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
-    await waitFor(() => expect(visited.some((url) => url.includes('/api/authorize/'))).toBe(true));
+    expect(screen.queryByText(/0800/)).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Sign in again' }));
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(visited[0]).toContain('/api/authorize/');
+    expect(pendingReturnPath()).toBe('/manage/rooms?floor=2');
+    expect(fakeService.requestsTo('/api/token/')).toHaveLength(0);
   });
 });
 
 describe('the phone layout', () => {
   it('sends an unsigned user to the phone sign-in with the requested path as next', async () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
-    const { history } = renderGate('/home?tab=2');
+    const { history } = await renderGate('/home?tab=2');
     await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start?next=%2Fhome'));
   });
 });
@@ -140,7 +200,7 @@ describe('signing out', () => {
   it('tells the service, forgets the sign-in and leaves for the sign-out page with a fresh sign-in to follow', async () => {
     localStorage.setItem('access_token', tokenFor('user').access_token);
     localStorage.setItem('refresh_token', 'refresh');
-    const { store } = renderGate('/auth/logout');
+    const { store } = await renderGate('/auth/logout');
     expect(screen.getByRole('heading', { name: 'Signed out' })).toBeInTheDocument();
 
     await waitFor(() => expect(visited).toHaveLength(1));
@@ -158,7 +218,7 @@ describe('signing out', () => {
     localStorage.setItem('access_token', tokenFor('user').access_token);
     localStorage.setItem('refresh_token', 'refresh');
     fakeService.fail({ path: '/api/2.0/desk/logout', status: 400, body: { detail: 'No.' } });
-    const { store } = renderGate('/auth/logout');
+    const { store } = await renderGate('/auth/logout');
     expect(await screen.findByText('Logout unsuccessful.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
     expect(store.getState().auth.access_token).not.toBeNull();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fetchUser } from '../../store/slices/user';
 import { fetchCompanyConsent } from '../../store/slices/consent';
 import { fetchUserExperiments } from '../../store/slices/userExperiments';
@@ -22,8 +22,7 @@ function withoutConsent(role: DemoRole) {
 }
 
 async function renderGate(role: DemoRole, route = '/manage/desks') {
-  localStorage.setItem('access_token', tokenFor(role).access_token);
-  const view = renderShell(<UserConsentDisclaimer>Portal</UserConsentDisclaimer>, { route });
+  const view = await renderScreen(<UserConsentDisclaimer>Portal</UserConsentDisclaimer>, { path: route, role, loaded: false });
   await view.store.dispatch(fetchUserExperiments());
   return view;
 }

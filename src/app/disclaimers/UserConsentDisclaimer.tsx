@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectConsent } from '../../store/slices/consent';
 import { giveUserConsent, USER_CONSENT } from '../../store/slices/userExperiments';
 import { getLabel } from '../../utils/labels';
-import { useCheckForPermission } from '../../utils/permissionHooks';
-import { isPortalAdmin, selectUser } from '../../utils/permissions';
+import { selectUser, useCheckForPermission } from '../../store/permissions';
+import { isPortalAdmin } from '../../utils/permissions';
 import { GuardDisclaimer } from './GuardDisclaimer';
 import styles from './UserConsentDisclaimer.module.css';
 

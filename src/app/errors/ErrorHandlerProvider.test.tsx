@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { appError } from '../../store/slices/app';
 import { setTabletParams } from '../../store/slices/tablet';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
@@ -16,7 +16,7 @@ function FailsOnClick() {
 }
 
 function renderProvider() {
-  return renderShell(
+  return renderScreen(
     <ErrorHandlerProvider>
       <FailsOnClick />
     </ErrorHandlerProvider>,
@@ -25,7 +25,7 @@ function renderProvider() {
 
 describe('ErrorHandlerProvider', () => {
   it('replaces everything by the error screen, an error of the context before the app error', async () => {
-    const { store, user } = renderProvider();
+    const { store, user } = await renderProvider();
     act(() => void store.dispatch(appError('No internet connection.')));
     expect(screen.getByRole('heading', { name: 'Error occurred' })).toBeInTheDocument();
     expect(screen.getByText('No internet connection.')).toBeInTheDocument();
@@ -43,7 +43,7 @@ describe('ErrorHandlerProvider', () => {
   ])('on %s without a token, an authentication error clears the pairing: %s', async (_, mode, clears) => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, mode);
     const reports = recordErrorReporting();
-    const { store } = renderProvider();
+    const { store } = await renderProvider();
     await act(async () => {
       await store.dispatch(setTabletParams({ id: 'tablet-1', buildingId: 'b-1' }));
       store.dispatch(appError('Invalid AUTHENTICATION credentials.'));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
 import { setPageReloader } from '../../utils/pageReload';
 import { ErrorFallback } from '../../components/errors/ErrorFallback';
@@ -31,7 +31,7 @@ function Throws({ value }: { value: unknown }): never {
 }
 
 function renderThrowing(value: unknown) {
-  return renderShell(
+  return renderScreen(
     <RouteView className="Manage">
       <Throws value={value} />
     </RouteView>,
@@ -41,7 +41,7 @@ function renderThrowing(value: unknown) {
 describe('RouteView', () => {
   it('shows the fallback for a throwing screen, records the app error and reloads the page on retry', async () => {
     const reports = recordErrorReporting();
-    const { store, user } = renderThrowing(new Error('Desk list broke'));
+    const { store, user } = await renderThrowing(new Error('Desk list broke'));
 
     expect(screen.getByRole('heading', { name: 'An unhandled error occurred' })).toBeInTheDocument();
     expect(document.querySelector('.RouteView.Error code')).toHaveTextContent('Desk list broke');
@@ -56,8 +56,8 @@ describe('RouteView', () => {
   it.each([
     ['a plain text', 'Broken', 'An unknown error occurred'],
     ['an error with an empty message', new Error(''), ''],
-  ])('shows %s as the code text it has and records the unknown error', (_, thrown, shown) => {
-    const { store } = renderThrowing(thrown);
+  ])('shows %s as the code text it has and records the unknown error', async (_, thrown, shown) => {
+    const { store } = await renderThrowing(thrown);
     expect(document.querySelector('.RouteView.Error code')?.textContent).toBe(shown);
     expect(store.getState().app.error).toMatch(/^An unknown error occurred\n/);
   });
@@ -67,9 +67,9 @@ describe('ErrorFallback', () => {
   it.each([
     ['the browser is offline', false, new Error('Desk list broke')],
     ['the error is a network failure', true, new TypeError('TypeError: Failed to fetch')],
-  ])('shows the reconnect view when %s', (_, online, error) => {
+  ])('shows the reconnect view when %s', async (_, online, error) => {
     setOnline(online);
-    renderShell(<ErrorFallback error={error} resetError={() => {}} />);
+    await renderScreen(<ErrorFallback error={error} resetError={() => {}} />);
     expect(screen.getByRole('heading', { name: 'No network connection.' })).toBeInTheDocument();
     expect(screen.getByText('Please check if you are connected to the internet and reload the page.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Reload screen' })).toBeInTheDocument();
@@ -79,7 +79,7 @@ describe('ErrorFallback', () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
     setOnline(false);
     const resetError = vi.fn();
-    renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    await renderScreen(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
     // The shell's network client comes with its own chunk.
     await act(() => vi.dynamicImportSettled());
     await act(async () => window.dispatchEvent(new Event('offline')));
@@ -93,7 +93,7 @@ describe('ErrorFallback', () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
     setOnline(true);
     const resetError = vi.fn();
-    renderShell(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    await renderScreen(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'No network connection.' })).toBeInTheDocument());
     await act(() => vi.dynamicImportSettled());
     await act(async () => window.dispatchEvent(new Event('online')));

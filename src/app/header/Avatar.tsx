@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { colorFromString } from '../../utils/color';
+import { colorFromString, readableTextColor } from '../../utils/color';
 import { formatUser, type NamedUser } from '../../utils/text';
 
 export interface AvatarProps {
@@ -13,12 +13,16 @@ function initials(user: NamedUser): string {
   return (fromNames || user.email?.charAt(0) || '?').toUpperCase();
 }
 
+// White or the text colour of the page, whichever reads better on the user's colour.
+const INITIALS_COLORS = ['#ffffff', '#1c1b22'];
+
 /** The user's initials on a colour of their own. */
 export function Avatar({ user, size, className }: AvatarProps) {
+  const background = colorFromString(user.email ?? formatUser(user));
   return (
     <span
       className={clsx('Avatar', size, className)}
-      style={{ backgroundColor: colorFromString(user.email ?? formatUser(user)) }}
+      style={{ backgroundColor: background, color: readableTextColor(background, INITIALS_COLORS) }}
       aria-hidden="true"
     >
       {initials(user)}

@@ -5,7 +5,7 @@ import { FEATURE_FLAGS } from '../../constants/permissions';
 import { i18n } from '../../i18n';
 import { setOnboarding, toggleWeekends } from '../../store/slices/app';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes, type RenderRoutesOptions } from '../../../tests/helpers/renderRoutes';
+import { renderScreen, type ScreenOptions } from '../../../tests/helpers/screen';
 import { Clock } from './Clock';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -29,7 +29,7 @@ const mainLinks = () =>
   Array.from(document.querySelectorAll('.Header .nav a')).map((link) => [link.textContent, link.getAttribute('href')]);
 
 describe('Header', () => {
-  it.each<[string, DemoRole, RenderRoutesOptions, string[][]]>([
+  it.each<[string, DemoRole, ScreenOptions, string[][]]>([
     ['a user', 'user', {}, [['Schedule', '/manage'], ['Settings', '/settings']]],
     [
       'an administrator without embedded analytics',
@@ -44,7 +44,7 @@ describe('Header', () => {
       [['Schedule', '/manage'], ['Analytics', '/analytics'], ['Settings', '/settings']],
     ],
   ])('shows %s the main navigation', async (_who, role, options, links) => {
-    await renderRoutes(chrome, '/manage/people', { role, ...options });
+    await renderScreen(chrome, { path: '/manage/people', role, ...options });
     expect(mainLinks()).toEqual(links);
     const outside = screen.queryByRole('link', { name: 'Analytics' });
     if (outside?.getAttribute('href')?.startsWith('http')) {
@@ -54,7 +54,7 @@ describe('Header', () => {
   });
 
   it('links the avatar to the profile settings under a title that says so', async () => {
-    await renderRoutes(chrome, '/manage', { role: 'user' });
+    await renderScreen(chrome, { path: '/manage', role: 'user' });
     const avatar = screen.getByRole('link', { name: 'Profile settings' });
     expect(avatar).toHaveAttribute('href', '/settings/profile');
     expect(avatar).toHaveClass('user');
@@ -62,12 +62,12 @@ describe('Header', () => {
   });
 
   it('has no avatar before the user is loaded', async () => {
-    await renderRoutes(chrome, '/manage');
+    await renderScreen(chrome, { path: '/manage' });
     expect(screen.queryByRole('link', { name: 'Profile settings' })).toBeNull();
   });
 
   it('hides the navigation during onboarding but keeps the clock, bell and avatar', async () => {
-    const { store } = await renderRoutes(chrome, '/onboarding/building', { role: 'admin' });
+    const { store } = await renderScreen(chrome, { path: '/onboarding/building', role: 'admin' });
     act(() => {
       store.dispatch(setOnboarding({ steps: ['building'], currentStep: 0, url: '/' }));
     });
@@ -78,13 +78,13 @@ describe('Header', () => {
   });
 
   it('shows neither navigation nor avatar on the company-deletion survey', async () => {
-    await renderRoutes(chrome, '/settings/organization/company-details/delete/survey', { role: 'admin' });
+    await renderScreen(chrome, { path: '/settings/organization/company-details/delete/survey', role: 'admin' });
     expect(mainLinks()).toEqual([]);
     expect(screen.queryByRole('link', { name: 'Profile settings' })).toBeNull();
   });
 
   it('is narrow on analytics pages also while weekends are shown', async () => {
-    const { store } = await renderRoutes(chrome, '/analytics/overview', { role: 'admin' });
+    const { store } = await renderScreen(chrome, { path: '/analytics/overview', role: 'admin' });
     act(() => {
       store.dispatch(toggleWeekends());
     });
@@ -110,7 +110,7 @@ describe('layout width', () => {
 
 describe('Footer', () => {
   it('shows the maker line and the legal and support links', async () => {
-    await renderRoutes(chrome, '/manage', { role: 'user' });
+    await renderScreen(chrome, { path: '/manage', role: 'user' });
     const footer = document.querySelector('.Footer') as HTMLElement;
     expect(footer).toHaveTextContent(`© ${new Date().getFullYear()} Vemo`);
     expect(screen.getByRole('link', { name: 'Terms' })).toHaveAttribute('href', 'https://myvemo.example/terms-of-use');
@@ -119,13 +119,13 @@ describe('Footer', () => {
   });
 
   it('leaves the changelog out while the widget is not configured', async () => {
-    await renderRoutes(chrome, '/manage', { role: 'user' });
+    await renderScreen(chrome, { path: '/manage', role: 'user' });
     expect(screen.queryByText('Changelog')).toBeNull();
     expect(document.querySelector('script')).toBeNull();
   });
 
   it('is not shown in the white-label app', async () => {
-    await renderRoutes(chrome, '/manage', { role: 'user', whitelabel: true });
+    await renderScreen(chrome, { path: '/manage', role: 'user', whitelabel: true });
     expect(document.querySelector('.Footer')).toBeNull();
   });
 });

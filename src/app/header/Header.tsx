@@ -9,8 +9,8 @@ import { NotificationMenu, ORGANIZATION_PATHS } from '../../features/settings/or
 import { portalAnalyticsURL } from '../../api/urls';
 import { useAppSelector } from '../../store';
 import { getApp } from '../../store/slices/app';
-import { useCheckForFeatureFlag } from '../../utils/permissionHooks';
-import { isPortalAdmin, selectUser, type UserWithGroups } from '../../utils/permissions';
+import { selectUser, useCheckForFeatureFlag } from '../../store/permissions';
+import { isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
 import type { NamedUser } from '../../utils/text';
 import { useEmbeddedAnalytics } from '../analytics/useEmbeddedAnalytics';
 import { Avatar } from './Avatar';
@@ -40,7 +40,13 @@ export function Header({ showNav = true, showAvatar = true }: HeaderProps) {
 
   return (
     <header className={clsx('Header', styles.header, { isConstrained: isHeaderConstrained(pathname, showWeekends) })}>
-      <button type="button" className="logo-button" onClick={() => push(HOME_PATHS.desktop)}>
+      {/* Named for where it leads: the schedule, the portal's home. */}
+      <button
+        type="button"
+        className="logo-button"
+        aria-label={t('general.navigation_links.schedule')}
+        onClick={() => push(HOME_PATHS.desktop)}
+      >
         <LogoVariant variant="landscape" />
       </button>
       {withNav ? (

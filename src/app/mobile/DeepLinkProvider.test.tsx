@@ -4,8 +4,8 @@ import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { insertDeskReservation } from '../../../fake-service/src/bookings';
-import { renderShell } from '../../../tests/helpers/renderShell';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { fakeService } from '../../../tests/setup/fakeService';
 import { PORTAL_ORIGIN } from '../../config';
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { fetchSettings } from '../../store/slices/settings';
@@ -73,14 +73,11 @@ function bookToday(deskIndex: number, email: string, checkedIn = false) {
 async function renderSignedIn(settings: Record<string, unknown> = {}) {
   const company = db().table('companies')[0];
   company.settings = { ...(company.settings as object), ...settings };
-  const { access_token, refresh_token } = tokenFor('user');
-  localStorage.setItem('access_token', access_token);
-  localStorage.setItem('refresh_token', refresh_token);
-  const view = renderShell(
+  const view = await renderScreen(
     <DeepLinkProvider>
       <Location />
     </DeepLinkProvider>,
-    { route: '/home' },
+    { path: '/home', role: 'user', loaded: false },
   );
   await act(async () => {
     await view.store.dispatch(fetchUser());

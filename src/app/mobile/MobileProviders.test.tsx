@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { forceMode } from '../../utils/deviceMode';
 import { setNativeShell } from '../../utils/native';
 import { NativeFake } from '../../utils/native/fake';
@@ -23,11 +23,11 @@ afterEach(() => {
 });
 
 function renderPhoneApp() {
-  return renderShell(
+  return renderScreen(
     <MobileProviders>
       <p>Phone screens</p>
     </MobileProviders>,
-    { route: '/home' },
+    { path: '/home' },
   );
 }
 
@@ -35,7 +35,7 @@ describe('MobileProviders inside the native shell', () => {
   beforeEach(() => forceMode('mobile'));
 
   it('replaces the phone app by "No internet connection." while offline and restores it without a reload', async () => {
-    renderPhoneApp();
+    await renderPhoneApp();
     expect(await screen.findByText('Phone screens')).toBeInTheDocument();
 
     act(() => fake.setConnected(false));
@@ -49,7 +49,7 @@ describe('MobileProviders inside the native shell', () => {
   });
 
   it('checks the connection again when the app returns to the foreground', async () => {
-    renderPhoneApp();
+    await renderPhoneApp();
     await screen.findByText('Phone screens');
     fake.connected = false;
     act(() => fake.emitAppState(true));
@@ -58,7 +58,7 @@ describe('MobileProviders inside the native shell', () => {
 
   it('locks portrait; the back button goes back in the history, or exits without one', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    renderPhoneApp();
+    await renderPhoneApp();
     await waitFor(() => expect(fake.channels.backButton.size).toBe(1));
     expect(fake.orientationLocks).toEqual(['portrait']);
 
@@ -73,7 +73,7 @@ describe('MobileProviders inside the native shell', () => {
 
   it('follows the orientation and writes "--vh" on mount and 100 ms after a turn', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
-    const { store } = renderPhoneApp();
+    const { store } = await renderPhoneApp();
     await waitFor(() => expect(fake.channels.orientation.size).toBe(1));
     expect(document.documentElement.style.getPropertyValue('--vh')).toBe('8px');
 
@@ -94,7 +94,7 @@ describe('MobileProviders inside the native shell', () => {
   });
 
   it('removes the listeners of the app and orientation plugins when it goes', async () => {
-    const { unmount } = renderPhoneApp();
+    const { unmount } = await renderPhoneApp();
     await waitFor(() => expect(fake.channels.urlOpen.size).toBe(1));
     unmount();
     await waitFor(() => expect(fake.channels.backButton.size + fake.channels.urlOpen.size + fake.channels.orientation.size).toBe(0));
@@ -103,7 +103,7 @@ describe('MobileProviders inside the native shell', () => {
 
 describe('MobileProviders in a phone browser', () => {
   it('has no native glue: no links, no lock, no connectivity screen', async () => {
-    renderPhoneApp();
+    await renderPhoneApp();
     expect(await screen.findByText('Phone screens')).toBeInTheDocument();
     act(() => fake.setConnected(false));
     expect(screen.getByText('Phone screens')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
 import { fetchAuthToken } from '../../store/slices/auth';
 import { fetchUser, updatePushEnabled } from '../../store/slices/user';
@@ -26,7 +26,7 @@ async function renderSignedIn({ pushEnabled }: { pushEnabled: boolean }) {
   const tokens = tokenFor('user');
   localStorage.setItem('access_token', tokens.access_token);
   localStorage.setItem('refresh_token', tokens.refresh_token);
-  const view = renderShell(<PushNotificationsProvider />);
+  const view = await renderScreen(<PushNotificationsProvider />);
   await act(async () => {
     await view.store.dispatch(fetchUser());
   });

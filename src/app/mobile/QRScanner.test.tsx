@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { ModalProvider } from '../../components/Modal';
 import { PORTAL_ORIGIN } from '../../config';
 import { HOME_PATHS } from '../../constants/paths';
@@ -21,14 +21,14 @@ function Location() {
 }
 
 function renderScanner() {
-  return renderShell(
+  return renderScreen(
     <ModalProvider>
       <MobileQRScannerProvider>
         <QRScanner />
       </MobileQRScannerProvider>
       <Location />
     </ModalProvider>,
-    { route: HOME_PATHS.scanQrCode },
+    { path: HOME_PATHS.scanQrCode },
   );
 }
 
@@ -46,7 +46,7 @@ describe('inside the native shell', () => {
   beforeEach(() => forceMode('mobile'));
 
   it('with the camera granted, scans once with the back camera and goes to the check-in of a scanned desk', async () => {
-    renderScanner();
+    await renderScanner();
     expect(await screen.findByText('Keep the QR code inside the frame.')).toBeInTheDocument();
     await waitFor(() => expect(fake.scans).toEqual([{ targetedFormats: ['QR_CODE'], cameraDirection: 'back' }]));
     expect(fake.permissionChecks).toEqual([{ force: false }]);
@@ -66,7 +66,7 @@ describe('inside the native shell', () => {
     ['a check-in link of another host', `https://elsewhere.example/manage/desks/${DESK}/checkin`],
     ['a text that is no link', 'hello'],
   ])('leaves the user on the stopped scanner for %s', async (_case, content) => {
-    renderScanner();
+    await renderScanner();
     await waitFor(() => expect(fake.scans).toHaveLength(1));
     act(() => fake.readCode(content));
     await waitFor(() => expect(scannerActive()).toBe(false));
@@ -75,7 +75,7 @@ describe('inside the native shell', () => {
   });
 
   it('"Go back" stops the scan and goes home', async () => {
-    const { user } = renderScanner();
+    const { user } = await renderScanner();
     await waitFor(() => expect(fake.scans).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'Go back' }));
     expect(location()).toBe(HOME_PATHS.mobile);
@@ -85,7 +85,7 @@ describe('inside the native shell', () => {
 
   it('with the camera refused, shows the permission screen whose button leads to the app settings', async () => {
     fake.cameraPermission = { check: { denied: true }, request: { denied: true } };
-    const { user } = renderScanner();
+    const { user } = await renderScanner();
     expect(await screen.findByText('Camera permission')).toBeInTheDocument();
     expect(screen.getByText('Vemo needs camera permission')).toBeInTheDocument();
     expect(screen.getByText('We need access to the camera to be able to scan QR codes for check-ins.')).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('inside the native shell', () => {
 
   it('checks again when the app returns to the foreground', async () => {
     fake.cameraPermission.check = { neverAsked: true };
-    renderScanner();
+    await renderScanner();
     expect(await screen.findByText('Camera permission')).toBeInTheDocument();
 
     fake.cameraPermission.check = { granted: true };
@@ -113,13 +113,13 @@ describe('inside the native shell', () => {
 
   it('counts a grant with another flag beside it as no grant', async () => {
     fake.cameraPermission.check = { granted: true, restricted: true };
-    renderScanner();
+    await renderScanner();
     expect(await screen.findByText('Camera permission')).toBeInTheDocument();
   });
 
   it('checks again after a prompt that the user answered', async () => {
     fake.cameraPermission = { check: { neverAsked: true }, request: { granted: true } };
-    const { user } = renderScanner();
+    const { user } = await renderScanner();
     const givePermission = await screen.findByRole('button', { name: 'Give permission' });
     fake.cameraPermission.check = { granted: true };
     await user.click(givePermission);
@@ -129,7 +129,7 @@ describe('inside the native shell', () => {
 
 describe('in a phone browser', () => {
   it('lets the scanner run without asking for the camera', async () => {
-    renderScanner();
+    await renderScanner();
     await waitFor(() => expect(fake.scans).toHaveLength(1));
     expect(fake.permissionChecks).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsEntry, type SettingsEntryId } from '../../constants/settingsGates';
 import { VISITORS_PATHS } from '../../constants/settingsPaths';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {
@@ -79,7 +79,7 @@ describe('the settings gate table', () => {
   it.each(rows)('%s for %s: opens %s, in the navigation and by its address alike', async (id, role, opens) => {
     const { section, entry } = settingsEntry(id);
     const path = LINKS[id] ?? entry?.path ?? section.path;
-    const { container } = await renderRoutes(<PortalRoutes />, path, { role });
+    const { container } = await renderScreen(<PortalRoutes />, { path, role });
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
 

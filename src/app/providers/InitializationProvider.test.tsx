@@ -1,12 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { InitializationProvider } from './InitializationProvider';
-
-function signIn() {
-  localStorage.setItem('access_token', tokenFor('admin').access_token);
-}
 
 function removeAllTimeslots() {
   for (const slot of [...fakeService.db.table('timeslots')]) fakeService.db.remove('timeslots', slot.id);
@@ -20,17 +16,15 @@ async function buildingsWithVisitorsRequested() {
 
 describe('InitializationProvider', () => {
   it('loads the buildings with visitor management and leaves a company with time slots as it is', async () => {
-    signIn();
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>, { role: 'admin', loaded: false });
     expect(screen.getByText('Portal')).toBeInTheDocument();
     await buildingsWithVisitorsRequested();
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(0);
   });
 
   it('gives a company without time slots the all-day default slot, once per page load', async () => {
-    signIn();
     removeAllTimeslots();
-    const first = renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    const first = await renderScreen(<InitializationProvider>Portal</InitializationProvider>, { role: 'admin', loaded: false });
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1));
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')[0].body).toEqual({
       name: 'All day',
@@ -43,13 +37,13 @@ describe('InitializationProvider', () => {
     first.unmount();
 
     removeAllTimeslots();
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>, { role: 'admin', loaded: false });
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'GET').length).toBeGreaterThanOrEqual(3));
     expect(fakeService.requestsTo('/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
   });
 
-  it('starts nothing before sign-in', () => {
-    renderShell(<InitializationProvider>Portal</InitializationProvider>);
+  it('starts nothing before sign-in', async () => {
+    await renderScreen(<InitializationProvider>Portal</InitializationProvider>);
     expect(fakeService.requests).toHaveLength(0);
   });
 });

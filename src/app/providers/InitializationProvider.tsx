@@ -7,7 +7,7 @@ import { selectIsAuth } from '../../store/slices/auth';
 import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
 import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
 import { reloadPage } from '../../utils/pageReload';
-import { claimDefaultTimeslotCreation, defaultTimeslot } from './defaultTimeslot';
+import { claimDefaultTimeslotCreation, namedDefaultTimeslot } from './defaultTimeslot';
 
 export interface InitializationProviderProps {
   children?: ReactNode;
@@ -31,7 +31,11 @@ export function InitializationProvider({ children }: InitializationProviderProps
     initialised.current = true;
     try {
       void dispatch(fetchBuildingsWithVM());
-      if (timeslots.length === 0 && claimDefaultTimeslotCreation()) void createTimeslot(defaultTimeslot());
+      if (timeslots.length === 0) {
+        void namedDefaultTimeslot().then((slot) => {
+          if (slot && claimDefaultTimeslotCreation()) void createTimeslot(slot);
+        });
+      }
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       setFailure(new Error(t('general.initialization_error')));

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { setIsLogin } from '../../store/slices/auth';
 import { UserProvider } from './UserProvider';
 
@@ -13,9 +13,8 @@ const userPatches = () => fakeService.requests.filter((r) => r.method === 'PATCH
 
 afterEach(stopRecordingDiagnostics);
 
-function renderSignedIn({ freshSignIn = false } = {}) {
-  localStorage.setItem('access_token', tokenFor('user').access_token);
-  const view = renderShell(<UserProvider>Portal</UserProvider>);
+async function renderSignedIn({ freshSignIn = false } = {}) {
+  const view = await renderScreen(<UserProvider>Portal</UserProvider>, { role: 'user', loaded: false });
   if (freshSignIn) view.store.dispatch(setIsLogin(true));
   return view;
 }
@@ -35,7 +34,7 @@ describe('UserProvider', () => {
   it('gives a user without a default building the company’s only building, then loads the user again', async () => {
     withoutDefaultBuilding();
     const only = keepOneBuilding();
-    renderSignedIn();
+    await renderSignedIn();
     await waitFor(() => expect(me()).toHaveLength(2));
     expect(userPatches()).toHaveLength(1);
     expect(userPatches()[0].body).toEqual({ building_id: only.id });
@@ -43,7 +42,7 @@ describe('UserProvider', () => {
 
   it('assigns nothing in a company with two buildings', async () => {
     withoutDefaultBuilding();
-    const { store } = renderSignedIn();
+    const { store } = await renderSignedIn();
     await waitFor(() => expect(store.getState().user.isLoaded).toBe(true));
     await waitFor(() => expect(buildingPages()).toHaveLength(1));
     expect(userPatches()).toHaveLength(0);
@@ -54,7 +53,7 @@ describe('UserProvider', () => {
     ['after a reload', false, 0],
   ])('reports the sign-in to analytics %s', async (_, freshSignIn, expected) => {
     const calls = recordAnalytics();
-    const { store } = renderSignedIn({ freshSignIn });
+    const { store } = await renderSignedIn({ freshSignIn });
     await waitFor(() => expect(store.getState().user.isLoaded).toBe(true));
     await waitFor(() => expect(calls.some(([kind]) => kind === 'identify')).toBe(true));
     const events = calls.filter(([kind, name]) => kind === 'capture' && name === 'VRX/login/user_logged_in');
@@ -65,7 +64,7 @@ describe('UserProvider', () => {
 
   it('asks again for a failing building list with a growing wait instead of at once', async () => {
     fakeService.fail({ path: '/api/2.0/portal/buildings/', status: 503, times: 2 });
-    renderSignedIn();
+    await renderSignedIn();
     await waitFor(() => expect(buildingPages()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(buildingPages()).toHaveLength(1);
@@ -78,7 +77,7 @@ describe('UserProvider', () => {
   it('shows the error view when the user cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     fakeService.fail({ path: '/api/2.0/desk/me/', status: 500, body: { detail: 'Down for maintenance.' } });
-    renderSignedIn();
+    await renderSignedIn();
     expect(await screen.findByRole('heading', { name: 'An unhandled error occurred' })).toBeInTheDocument();
     expect(screen.queryByText('Portal')).not.toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectIsAuth, selectIsLogin, setIsLogin } from '../../store/slices/auth';
 import { patchUser } from '../../store/slices/users';
 import { analyticsEvent, analyticsIdentifyUser, enableSessionRecording } from '../../utils/productAnalytics';
-import { selectUser } from '../../utils/permissions';
+import { selectUser } from '../../store/permissions';
 import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
 import { reloadPage } from '../../utils/pageReload';
 import { useBuildingCount } from './useBuildingCount';

@@ -13,8 +13,8 @@ vi.hoisted(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderShell } from '../../../tests/helpers/renderShell';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
 import type { RootState } from '../../store';
 import { CompanyProvider } from './CompanyProvider';
 import { LOADING_GATE_SLICES, LoadingProvider } from './LoadingProvider';
@@ -29,13 +29,12 @@ const SLICE_PATHS: Record<(typeof LOADING_GATE_SLICES)[number], string> = {
 };
 
 function renderDesktopChain(route = '/manage/desks') {
-  localStorage.setItem('access_token', tokenFor('user').access_token);
-  return renderShell(
+  return renderScreen(
     <UserProvider>
       <CompanyProvider />
       <LoadingProvider>Portal content</LoadingProvider>
     </UserProvider>,
-    { route },
+    { path: route, role: 'user', loaded: false },
   );
 }
 
@@ -48,7 +47,7 @@ afterEach(() => {
 describe('the desktop loading gate', () => {
   it.each(LOADING_GATE_SLICES)('holds the screen while "%s" is still loading', async (slice) => {
     fakeService.fail({ path: SLICE_PATHS[slice], delayMs: 400 });
-    const { store } = renderDesktopChain();
+    const { store } = await renderDesktopChain();
     const others = LOADING_GATE_SLICES.filter((key) => key !== slice && SLICE_PATHS[key] !== SLICE_PATHS[slice]);
     await waitFor(() => others.forEach((key) => expect((store.getState() as RootState)[key].isLoaded).toBe(true)));
 
@@ -62,20 +61,20 @@ describe('the desktop loading gate', () => {
 
   it('does not wait for the consent', async () => {
     fakeService.fail({ path: '/api/2.0/portal/company/consent/desk_booking/', delayMs: 1500 });
-    const { store } = renderDesktopChain();
+    const { store } = await renderDesktopChain();
     expect(await screen.findByText('Portal content')).toBeInTheDocument();
     expect(store.getState().consent.isLoaded).toBe(false);
   });
 
-  it('never shows the loader on a path under "/auth/"', () => {
-    renderShell(<LoadingProvider>Signing in</LoadingProvider>, { route: '/auth/callback' });
+  it('never shows the loader on a path under "/auth/"', async () => {
+    await renderScreen(<LoadingProvider>Signing in</LoadingProvider>, { path: '/auth/callback' });
     expect(screen.getByText('Signing in')).toBeInTheDocument();
     expect(loader()).not.toBeInTheDocument();
   });
 
   it('keeps waiting for a key that names no part of the state', async () => {
     const { areSlicesLoadedSelector } = await import('./useLoadReducers');
-    const { store } = renderDesktopChain();
+    const { store } = await renderDesktopChain();
     await screen.findByText('Portal content');
     expect(areSlicesLoadedSelector(['user', 'mobile.nothing'])(store.getState())).toBe(false);
     expect(areSlicesLoadedSelector(['user'])(store.getState())).toBe(true);
@@ -90,7 +89,7 @@ describe('the company colour', () => {
 
   it('sets the primary colour and its shades while colour branding is on', async () => {
     setCompanyColor('#6600cc');
-    renderDesktopChain();
+    await renderDesktopChain();
     const root = document.documentElement.style;
     await waitFor(() => expect(root.getPropertyValue('--primary-color')).toBe('#6600cc'));
     expect(root.getPropertyValue('--primary-darker-color')).toBe('#5d00b9');
@@ -102,7 +101,7 @@ describe('the company colour', () => {
     for (const flag of fakeService.db.table('feature_flags').filter((row) => row.name === 'colorBranding.isEnabled')) {
       fakeService.db.remove('feature_flags', flag.id);
     }
-    renderDesktopChain();
+    await renderDesktopChain();
     await screen.findByText('Portal content');
     expect(document.documentElement.style.getPropertyValue('--primary-color')).toBe('');
   });

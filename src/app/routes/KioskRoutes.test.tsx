@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { KioskRoutes } from './KioskRoutes';
 import { OpenPathRoutes } from './OpenPathRoutes';
 
@@ -27,13 +27,13 @@ describe('kiosk route table', () => {
     ['/visitors/onboarding/pin/1234', '/visitors/onboarding/pin/1234', 'Pin'],
     ['/visitors/onboarding/assign_location', '/visitors/onboarding/assign_location', 'AssignLocation'],
   ])('%s ends on %s with %s', async (path, target, screenName) => {
-    const { history, container } = await renderRoutes(<KioskRoutes />, path);
+    const { history, container } = await renderScreen(<KioskRoutes />, { path });
     expect(history.location.pathname).toBe(target);
     expect(shown(container)).toEqual([screenName]);
   });
 
   it.each(['/visitors/foo', '/visitors/onboarding/foo', '/visitors/finish'])('shows an empty page at %s', async (path) => {
-    const { history, container } = await renderRoutes(<KioskRoutes />, path);
+    const { history, container } = await renderScreen(<KioskRoutes />, { path });
     expect(history.location.pathname).toBe(path);
     expect(container).toBeEmptyDOMElement();
   });
@@ -50,7 +50,7 @@ describe('open-page route table', () => {
     ['/visitor-login/42/abc/1234', 'VisitorCheckIn'],
     ['/device/shareable/s1', 'ShareableFloorPlan'],
   ])('%s shows %s', async (path, screenName) => {
-    const { container } = await renderRoutes(<OpenPathRoutes />, path);
+    const { container } = await renderScreen(<OpenPathRoutes />, { path });
     // Each open page arrives with its own chunk.
     await waitFor(() => expect(shown(container)).toEqual([screenName]));
   });
@@ -58,7 +58,7 @@ describe('open-page route table', () => {
   it.each(['/health-screening/c1/visitor/v1/appointment/a1', '/visitor-login/42/abc/1234/x'])(
     'shows the not-found page at %s',
     async (path) => {
-      const { container } = await renderRoutes(<OpenPathRoutes />, path);
+      const { container } = await renderScreen(<OpenPathRoutes />, { path });
       await waitFor(() => expect(container.querySelector('.RouteView.NotFound .NotFoundNotice')).toBeInTheDocument());
     },
   );

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { MobileRoutes } from './MobileRoutes';
 
 beforeEach(() => {
@@ -37,7 +37,7 @@ describe('phone route table', () => {
     ['/profile/about', 'ProfileRoutes'],
     ['/screening/employee/7', 'HealthScreening'],
   ])('%s shows %s', async (path, screenName) => {
-    const { container } = await renderRoutes(<MobileRoutes />, path, { role: 'user' });
+    const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     expect(shown(container)).toEqual([screenName]);
     expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
   });
@@ -45,14 +45,14 @@ describe('phone route table', () => {
   it.each(['/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
     'sends %s home for a user with a default building',
     async (path) => {
-      const { history } = await renderRoutes(<MobileRoutes />, path, { role: 'user' });
+      const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
       expect(history.location.pathname).toBe('/home');
     },
   );
 
   it('sends a user without a default building to the building choice while the company has several', async () => {
     withoutDefaultBuilding();
-    const { history } = await renderRoutes(<MobileRoutes />, '/manage', { role: 'user' });
+    const { history } = await renderScreen(<MobileRoutes />, { path: '/manage', role: 'user' });
     await waitFor(() => expect(history.location.pathname).toBe('/building-selection'));
   });
 
@@ -60,7 +60,7 @@ describe('phone route table', () => {
     withoutDefaultBuilding();
     const [, second] = fakeService.db.table('buildings');
     fakeService.db.remove('buildings', second.id);
-    const { history } = await renderRoutes(<MobileRoutes />, '/manage', { role: 'user' });
+    const { history } = await renderScreen(<MobileRoutes />, { path: '/manage', role: 'user' });
     await waitFor(() => expect(history.location.pathname).toBe('/home'));
     expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET')).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ import {
 import { NotificationsMobile } from '../../features/settings/organisation';
 import { ProfileRoutes } from '../../features/settings/workspace';
 import { useAppSelector } from '../../store';
-import { selectDefaultUserBuilding } from '../../utils/permissions';
+import { selectDefaultUserBuilding } from '../../store/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
 import { MobileWrapper } from '../MobileWrapper';
 import { below } from './relativePath';

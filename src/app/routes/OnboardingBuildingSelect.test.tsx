@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { ModalProvider } from '../../components/Modal';
-import { ToastContainer } from '../../components/Toast';
 import { DEMO_USERS } from '../../../fake-service';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { setOnboarding } from '../../store/slices/app';
 import type { OnboardingState } from '../../store/slices/app';
 import { OnboardingBuildingSelect } from './OnboardingBuildingSelect';
@@ -16,23 +13,20 @@ function Elsewhere() {
 }
 
 const page = (
-  <ModalProvider>
-    <Routes>
-      <Route path="/onboarding/building" element={<OnboardingBuildingSelect />} />
-      <Route path="*" element={<Elsewhere />} />
-    </Routes>
-    <ToastContainer />
-  </ModalProvider>
+  <Routes>
+    <Route path="/onboarding/building" element={<OnboardingBuildingSelect />} />
+    <Route path="*" element={<Elsewhere />} />
+  </Routes>
 );
 
 async function openStep(onboarding: OnboardingState, building: { id: string; name: string } | null = null) {
   const me = fakeService.db.table('users').find((u) => u.email === DEMO_USERS.user.email)!;
   fakeService.db.update('users', me.id, { building });
-  const view = await renderRoutes(page, '/onboarding/building', { role: 'user' });
+  const view = await renderScreen(page, { path: '/onboarding/building', role: 'user' });
   act(() => {
     view.store.dispatch(setOnboarding(onboarding));
   });
-  return { ...view, user: userEvent.setup() };
+  return view;
 }
 
 const userPatches = () => fakeService.requestsTo(/^\/api\/2\.0\/portal\/users\/[^/]+\/$/, 'PATCH');

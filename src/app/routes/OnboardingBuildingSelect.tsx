@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectOnboarding, setOnboardingDone, setOnboardingStep } from '../../store/slices/app';
 import { fetchUser } from '../../store/slices/user';
 import { patchUser } from '../../store/slices/users';
-import { selectUser } from '../../utils/permissions';
+import { selectUser } from '../../store/permissions';
 import { safeReturnPath } from '../../utils/safeReturnPath';
 
 interface BuildingOption {

@@ -5,13 +5,10 @@ import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 type OpenScreens = typeof import('../../features/open');
 
-// Each open page loads with its screen alone; the visitor pages bring the visitor texts beside it.
-function openScreen(name: keyof OpenScreens, withVisitorTexts = true) {
+// Each open page loads its screen with the visitor texts, which also hold the shareable floor plan's.
+function openScreen(name: keyof OpenScreens) {
   return lazy(async () => {
-    const [screens] = await Promise.all([
-      import('../../features/open'),
-      withVisitorTexts ? loadTexts(i18n, ['visitors']) : undefined,
-    ]);
+    const [screens] = await Promise.all([import('../../features/open'), loadTexts(i18n, ['visitors'])]);
     return { default: screens[name] as ComponentType };
   });
 }
@@ -21,7 +18,7 @@ const VisitorAdHoc = openScreen('VisitorAdHoc');
 const MeetingRequested = openScreen('MeetingRequested');
 const CheckedIn = openScreen('CheckedIn');
 const VisitorCheckIn = openScreen('VisitorCheckIn');
-const ShareableFloorPlan = openScreen('ShareableFloorPlan', false);
+const ShareableFloorPlan = openScreen('ShareableFloorPlan');
 const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 function Screen({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import { setOnboarding } from '../../store/slices/app';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { PortalRoutes } from './PortalRoutes';
 import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
 
@@ -19,12 +19,12 @@ describe('portal route table', () => {
     ['officeManager', '/manage/people'],
     ['user', '/manage/floor-plan'],
   ] as const)('"/" takes %s through the manage area to %s', async (role, landing) => {
-    const { history } = await renderRoutes(<PortalRoutes />, '/', { role });
+    const { history } = await renderScreen(<PortalRoutes />, { path: '/', role });
     await waitFor(() => expect(history.location.pathname).toBe(landing));
   });
 
   it('shows the not-found page with an empty side navigation for an unknown path', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/foo', { role: 'user' });
+    const { container } = await renderScreen(<PortalRoutes />, { path: '/foo', role: 'user' });
     expect(container.querySelector('.RouteView.NotFound .AuxNav')).toBeEmptyDOMElement();
     expect(screen.getByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
     expect(screen.getByText(/We couldn't decide which page to render/)).toBeInTheDocument();
@@ -33,13 +33,13 @@ describe('portal route table', () => {
   it.each(['/home/reservations', '/profile/edit', '/book/desk', '/auth/login', '/loading'])(
     'sends the phone path %s to the manage area, which opens on the people schedule',
     async (path) => {
-      const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'user' });
+      const { history } = await renderScreen(<PortalRoutes />, { path, role: 'user' });
       await waitFor(() => expect(history.location.pathname).toBe('/manage/people'));
     },
   );
 
   it('sends a guarded page to the first open onboarding step, but not the employee screening', async () => {
-    const { store, history, container } = await renderRoutes(<PortalRoutes />, '/settings/people', { role: 'admin' });
+    const { store, history, container } = await renderScreen(<PortalRoutes />, { path: '/settings/people', role: 'admin' });
     act(() => {
       store.dispatch(setOnboarding({ steps: ['organization', 'building'], currentStep: 0, url: '/' }));
     });
@@ -52,7 +52,7 @@ describe('portal route table', () => {
   });
 
   it('shows nothing for a path under the onboarding root that is no step', async () => {
-    const { container, history } = await renderRoutes(<PortalRoutes />, '/onboarding/user', { role: 'admin' });
+    const { container, history } = await renderScreen(<PortalRoutes />, { path: '/onboarding/user', role: 'admin' });
     await waitFor(() => expect(placeholder(container, 'UserDetails')).toBeInTheDocument());
     act(() => history.push('/onboarding/foo'));
     expect(container).toBeEmptyDOMElement();
@@ -62,12 +62,12 @@ describe('portal route table', () => {
     ['/screening/employee/7/completed', 'ScreeningCompleted'],
     ['/screening/employee/7/failed', 'ScreeningFailed'],
   ])('shows %s unguarded', async (path, name) => {
-    const { container } = await renderRoutes(<PortalRoutes />, path);
+    const { container } = await renderScreen(<PortalRoutes />, { path });
     expect(placeholder(container, name)).toBeInTheDocument();
   });
 
   it('scrolls to the top when moving from one settings page to another', async () => {
-    const { history } = await renderRoutes(<PortalRoutes />, '/settings/buildings', { role: 'admin' });
+    const { history } = await renderScreen(<PortalRoutes />, { path: '/settings/buildings', role: 'admin' });
     const scrolls = vi.mocked(window.scrollTo).mock.calls.length;
     act(() => history.push('/settings/floor-plans'));
     expect(vi.mocked(window.scrollTo).mock.calls.length).toBeGreaterThan(scrolls);
@@ -87,7 +87,8 @@ describe('ProtectedRoute', () => {
     ['a flag that is on', { accessFeatureFlag: FEATURE_FLAGS.NOTIFICATION_HUB }, true],
     ['a flag that is off', { accessFeatureFlag: FEATURE_FLAGS.EMBEDDED_ANALYTICS }, false],
   ])('with %s', async (_case, props, shown) => {
-    const { history } = await renderRoutes(guarded(props), '/page', {
+    const { history } = await renderScreen(guarded(props), {
+      path: '/page',
       role: 'user',
       permissions: ['change_desk', 'change_floor'],
     });

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_FLAGS } from '../../constants/permissions';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes, type RenderRoutesOptions } from '../../../tests/helpers/renderRoutes';
+import { renderScreen, type ScreenOptions } from '../../../tests/helpers/screen';
 import { PortalRoutes } from './PortalRoutes';
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ describe('"/settings"', () => {
     ['a user without it', 'user', undefined, '/settings/profile'],
     ['an administrator without it', 'admin', ['change_user'], '/settings/profile'],
   ])('takes %s to %s', async (_who, role, permissions, target) => {
-    const { history } = await renderRoutes(<PortalRoutes />, '/settings', { role, permissions });
+    const { history } = await renderScreen(<PortalRoutes />, { path: '/settings', role, permissions });
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
@@ -30,14 +30,14 @@ describe('"/settings"', () => {
     ['/settings/time-slots', '/settings/desks/time-slots'],
     ['/settings/amenities', '/settings/desks/amenities'],
   ])('sends the old path %s to %s', async (path, target) => {
-    const { history } = await renderRoutes(<PortalRoutes />, path, { role: 'admin' });
+    const { history } = await renderScreen(<PortalRoutes />, { path, role: 'admin' });
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 });
 
 describe('guarded settings paths', () => {
   // Each path is guarded exactly like the navigation entry that leads to it.
-  it.each<[string, DemoRole, Omit<RenderRoutesOptions, 'role'>, string | null]>([
+  it.each<[string, DemoRole, Omit<ScreenOptions, 'role'>, string | null]>([
     ['/settings/overview', 'admin', {}, 'Overview'],
     ['/settings/overview', 'officeManager', {}, null],
     ['/settings/labs', 'admin', {}, 'Labs'],
@@ -79,7 +79,7 @@ describe('guarded settings paths', () => {
     ['/settings/organization/company-details', 'admin', { permissions: ['change_user'] }, null],
     ['/settings/profile/general', 'user', {}, 'AccountSettings'],
   ])('%s for %s %j shows %s', async (path, role, options, page) => {
-    const { container } = await renderRoutes(<PortalRoutes />, path, { role, ...options });
+    const { container } = await renderScreen(<PortalRoutes />, { path, role, ...options });
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     if (page) {
@@ -92,7 +92,8 @@ describe('guarded settings paths', () => {
   });
 
   it('has no sidebar on the company-deletion survey', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/settings/organization/company-details/delete/survey', {
+    const { container } = await renderScreen(<PortalRoutes />, {
+      path: '/settings/organization/company-details/delete/survey',
       role: 'admin',
     });
     await waitFor(() => expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument());
@@ -102,21 +103,22 @@ describe('guarded settings paths', () => {
 
 describe('settings navigation', () => {
   it('offers a plain user the visitor general settings and the account', async () => {
-    await renderRoutes(<PortalRoutes />, '/settings/visitors/general', { role: 'user' });
+    await renderScreen(<PortalRoutes />, { path: '/settings/visitors/general', role: 'user' });
     await settingsShown();
     expect(navTexts()).toEqual(['Visitors', 'General settings', 'Account']);
     expect(nav().querySelector('.AuxSeparator')).toBeNull();
   });
 
   it('hides every visitor entry in the white-label app', async () => {
-    await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'admin', whitelabel: true });
+    await renderScreen(<PortalRoutes />, { path: '/settings/profile/general', role: 'admin', whitelabel: true });
     await settingsShown();
     expect(navTexts()).not.toContain('Visitors');
     expect(navTexts()).toContain('Account');
   });
 
   it('offers an administrator every section, the integrations disabled without the user permission', async () => {
-    await renderRoutes(<PortalRoutes />, '/settings/integrations', {
+    await renderScreen(<PortalRoutes />, {
+      path: '/settings/integrations',
       role: 'admin',
       permissions: ['change_company', 'change_floor'],
     });
@@ -130,7 +132,7 @@ describe('settings navigation', () => {
   });
 
   it('shows the notification pages of the account only with the notification hub', async () => {
-    await renderRoutes(<PortalRoutes />, '/settings/profile/general', { role: 'user' });
+    await renderScreen(<PortalRoutes />, { path: '/settings/profile/general', role: 'user' });
     await settingsShown();
     expect(navTexts()).toEqual(expect.arrayContaining(['Profile settings', 'Notifications', 'Notification settings']));
   });

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgCross, SvgWarning } from '../icons';
 import styles from './Alert.module.css';
@@ -9,12 +9,21 @@ export interface AlertProps {
   className?: string;
 }
 
-/** A dismissable warning notice; it keeps the content it first received. */
+/**
+ * A dismissable warning notice; it keeps the content it first received. Closing it gives the focus back
+ * to where it was before it entered the notice, instead of leaving it to the page.
+ */
 export function Alert({ children, className }: AlertProps) {
   const { t } = useTranslation();
   const [content, setContent] = useState<ReactNode>(children);
   const [isOpen, setIsOpen] = useState(true);
+  const focusBefore = useRef<HTMLElement | null>(null);
   if (!isOpen) return null;
+
+  const noteFocusBefore = (event: FocusEvent<HTMLElement>) => {
+    const from = event.relatedTarget;
+    if (!event.currentTarget.contains(from)) focusBefore.current = from instanceof HTMLElement ? from : null;
+  };
 
   return (
     <div
@@ -24,6 +33,7 @@ export function Alert({ children, className }: AlertProps) {
         event.preventDefault();
         event.stopPropagation();
       }}
+      onFocus={noteFocusBefore}
     >
       <SvgWarning className={styles.icon} size={20} />
       <div className="AlertContent">{content}</div>
@@ -35,6 +45,7 @@ export function Alert({ children, className }: AlertProps) {
           event.stopPropagation();
           setContent(null);
           setIsOpen(false);
+          if (focusBefore.current?.isConnected) focusBefore.current.focus();
         }}
       >
         <SvgCross size={18} />

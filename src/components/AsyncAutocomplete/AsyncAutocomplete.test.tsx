@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { usersURL } from '../../api/urls';
 import { AsyncAutocomplete } from './AsyncAutocomplete';
@@ -13,8 +13,8 @@ const PEOPLE_PATH = '/api/2.0/portal/users/';
 const searches = () => fakeService.requestsTo(PEOPLE_PATH, 'GET').map((request) => request.query.search);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function renderAutocomplete(onChange = vi.fn(), autoCompleteCallback = vi.fn()) {
-  const view = renderControl(
+async function renderAutocomplete(onChange = vi.fn(), autoCompleteCallback = vi.fn()) {
+  const view = await renderScreen(
     <AsyncAutocomplete<Person>
       urlGenerator={usersURL}
       getOptionLabel={(person) => person.email}
@@ -30,7 +30,7 @@ function renderAutocomplete(onChange = vi.fn(), autoCompleteCallback = vi.fn()) 
 describe('AsyncAutocomplete', () => {
   it('below three characters hides the list and asks nothing, but reports the text', async () => {
     const onChange = vi.fn();
-    const { user, field } = renderAutocomplete(onChange);
+    const { user, field } = await renderAutocomplete(onChange);
     await user.type(field, 'ab');
     await pause(700);
     expect(searches()).toEqual([]);
@@ -41,7 +41,7 @@ describe('AsyncAutocomplete', () => {
   it('asks once after the pause and fills the text from a picked suggestion', async () => {
     const onChange = vi.fn();
     const picked = vi.fn();
-    const { user, field } = renderAutocomplete(onChange, picked);
+    const { user, field } = await renderAutocomplete(onChange, picked);
     await user.type(field, 'oliver');
     await user.click(await screen.findByRole('option', { name: 'oliver.office@demo.myvemo.test' }));
     expect(searches()).toEqual(['oliver']);
@@ -53,7 +53,7 @@ describe('AsyncAutocomplete', () => {
 
   it('ignores a late answer for an older text', async () => {
     fakeService.fail({ path: PEOPLE_PATH, delayMs: 1500, times: 1 });
-    const { user, field } = renderAutocomplete();
+    const { user, field } = await renderAutocomplete();
     await user.type(field, 'demo');
     await waitFor(() => expect(searches()).toEqual(['demo']));
     await user.clear(field);
@@ -65,7 +65,7 @@ describe('AsyncAutocomplete', () => {
   });
 
   it('picks with the keyboard', async () => {
-    const { user, field } = renderAutocomplete();
+    const { user, field } = await renderAutocomplete();
     await user.type(field, 'demo');
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(3));
     await user.keyboard('{ArrowDown}{ArrowDown}');
@@ -76,7 +76,7 @@ describe('AsyncAutocomplete', () => {
   });
 
   it('hides the list 200 ms after the field loses the focus', async () => {
-    const { user, field } = renderAutocomplete();
+    const { user, field } = await renderAutocomplete();
     await user.type(field, 'uma');
     await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' });
     await user.tab();

@@ -1,13 +1,12 @@
 import clsx from 'clsx';
-import { debounce } from 'lodash-es';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';
 import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';
+import { useDebouncedCallback } from '../useDebounced';
 import { useExternalValue } from '../useExternalValue';
-import { useLatest } from '../useLatest';
 import styles from './AsyncAutocomplete.module.css';
 
 /** Suggestions are asked for from this many typed characters on (counted untrimmed). */
@@ -57,21 +56,15 @@ export function AsyncAutocomplete<T>({
   };
   const popup = useSuggestionPopup(suggestions, choose);
 
-  const urlGeneratorRef = useLatest(urlGenerator);
   // Answers can arrive out of order; only the one for the latest request may set the suggestions.
   const latestRequest = useRef(0);
 
-  const askForSuggestions = useMemo(
-    () =>
-      debounce(async (search: string) => {
-        if (!token) return;
-        const request = ++latestRequest.current;
-        const page = await fetchListPage<T>(urlGeneratorRef.current(searchQuery(search, SUGGESTION_LIMIT)), token);
-        if (request === latestRequest.current) setSuggestions(page?.results ?? []);
-      }, SEARCH_DEBOUNCE_MS),
-    [token, urlGeneratorRef],
-  );
-  useEffect(() => () => askForSuggestions.cancel(), [askForSuggestions]);
+  const askForSuggestions = useDebouncedCallback(async (search: string) => {
+    if (!token) return;
+    const request = ++latestRequest.current;
+    const page = await fetchListPage<T>(urlGenerator(searchQuery(search, SUGGESTION_LIMIT)), token);
+    if (request === latestRequest.current) setSuggestions(page?.results ?? []);
+  }, SEARCH_DEBOUNCE_MS);
 
   const type = (next: string) => {
     if (next.length >= MIN_SUGGESTION_LENGTH) {

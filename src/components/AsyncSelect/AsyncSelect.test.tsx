@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { usersURL } from '../../api/urls';
 import { AsyncSelect } from './AsyncSelect';
 
@@ -20,7 +20,7 @@ function addPeople(count: number) {
 }
 
 function renderSelect(props: Partial<Parameters<typeof AsyncSelect<Person>>[0]> = {}) {
-  return renderControl(
+  return renderScreen(
     <AsyncSelect<Person>
       urlGenerator={usersURL}
       getOptionLabel={emailOf}
@@ -36,7 +36,7 @@ const lastPause = () => new Promise((resolve) => setTimeout(resolve, 700));
 
 describe('AsyncSelect', () => {
   it('loads the first page at once, holds back short texts and searches 500 ms after the last keystroke', async () => {
-    const { user } = renderSelect({ characterDelay: 3 });
+    const { user } = await renderSelect({ characterDelay: 3 });
     await waitFor(() => expect(peopleRequests()).toEqual([{ limit: '10', search: '', lang: 'en' }]));
 
     await user.type(screen.getByRole('combobox', { name: 'Person' }), 'ab');
@@ -51,7 +51,7 @@ describe('AsyncSelect', () => {
   });
 
   it('sends one search for a word typed letter by letter', async () => {
-    const { user } = renderSelect();
+    const { user } = await renderSelect();
     await waitFor(() => expect(peopleRequests()).toHaveLength(1));
     await user.type(screen.getByRole('combobox', { name: 'Person' }), 'desk');
     await lastPause();
@@ -62,7 +62,7 @@ describe('AsyncSelect', () => {
     ['without a minimum, blanks are sent without search', undefined, [{ limit: '10', lang: 'en' }]],
     ['with a minimum of 3, blanks send nothing', 3, []],
   ])('%s', async (_case, characterDelay, expected) => {
-    const { user } = renderSelect({ characterDelay });
+    const { user } = await renderSelect({ characterDelay });
     await waitFor(() => expect(peopleRequests()).toHaveLength(1));
     // A space in an empty select picks the focused option, so the blanks arrive by pasting.
     await user.click(screen.getByRole('combobox', { name: 'Person' }));
@@ -73,7 +73,7 @@ describe('AsyncSelect', () => {
 
   it('pages with offset while the answer says more is to come, and stops at next null', async () => {
     addPeople(12);
-    const { user } = renderSelect({ isPaginated: true });
+    const { user } = await renderSelect({ isPaginated: true });
     await user.click(screen.getByRole('combobox', { name: 'Person' }));
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(15));
     await lastPause();
@@ -85,7 +85,7 @@ describe('AsyncSelect', () => {
 
   it('without paging sends no offset and loads nothing more', async () => {
     addPeople(12);
-    const { user } = renderSelect();
+    const { user } = await renderSelect();
     await user.click(screen.getByRole('combobox', { name: 'Person' }));
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(10));
     await lastPause();
@@ -95,7 +95,7 @@ describe('AsyncSelect', () => {
   it('clears a value that the new results no longer hold, once', async () => {
     const onChange = vi.fn();
     const gone: Person = { email: 'gone@demo.myvemo.test' };
-    renderSelect({
+    await renderSelect({
       value: gone,
       onChange,
       shouldClear: (results, value) => !results.some((person) => person.email === (value as Person).email),
@@ -105,7 +105,7 @@ describe('AsyncSelect', () => {
   });
 
   it('requests nothing while signed out', async () => {
-    renderControl(<AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} aria-label="Person" />);
+    await renderScreen(<AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} aria-label="Person" />);
     await lastPause();
     expect(peopleRequests()).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { useAccessToken } from '../asyncList';
 import { nothingFoundText, selectStyles, sharedSelectProps, type UrlGenerator } from '../Select';
+import { useDebouncedLoader } from '../useDebounced';
 import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
 
 const FIRST_PAGE: PageCursor = { offset: 0 };
@@ -78,15 +79,16 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
     settingsRef.current = settings;
   });
 
-  const loadOptions = useCallback(
-    (text: string, _loaded: unknown, cursor: PageCursor = FIRST_PAGE) =>
-      loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
-        token,
-        value: latest.current.value,
-        clear: () => latest.current.onChange?.(null),
-      }),
-    [token],
-  );
+  const loadPage = (text: string, cursor: PageCursor) =>
+    loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
+      token,
+      value: latest.current.value,
+      clear: () => latest.current.onChange?.(null),
+    });
+  const loadTypedText = useDebouncedLoader(loadPage, SEARCH_DEBOUNCE_MS);
+  // The first page of a typed text waits for the typing to pause; opening the menu and scrolling load at once.
+  const loadOptions = (text: string, _loaded: unknown, cursor: PageCursor = FIRST_PAGE) =>
+    text !== '' && cursor.offset === 0 ? loadTypedText(text, cursor) : loadPage(text, cursor);
 
   const noOptionsMessage = ({ inputValue }: { inputValue: string }) => {
     if (isBelowCharacterDelay(inputValue, characterDelay)) return t('general.enter_at_least', { characterDelay });
@@ -102,7 +104,6 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       loadOptions={loadOptions}
       additional={FIRST_PAGE}
       defaultOptions
-      debounceTimeout={SEARCH_DEBOUNCE_MS}
       reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
       filterOption={null}
       placeholder={t('general.select.standard')}

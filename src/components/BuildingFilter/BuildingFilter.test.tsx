@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { validBuildingChoice, validDepartmentChoice } from './filterChoice';
 import { BuildingFilter } from './BuildingFilter';
@@ -43,9 +43,9 @@ function Filter({ initial, showAll, onReport }: { initial: string; showAll?: boo
   );
 }
 
-function renderFilter(initial: string, showAll?: boolean) {
+async function renderFilter(initial: string, showAll?: boolean) {
   const onReport = vi.fn();
-  const view = renderControl(<Filter initial={initial} showAll={showAll} onReport={onReport} />, { role: 'admin' });
+  const view = await renderScreen(<Filter initial={initial} showAll={showAll} onReport={onReport} />, { role: 'admin' });
   return { ...view, onReport };
 }
 
@@ -54,13 +54,13 @@ const buildingId = (name: string) => fakeService.db.table('buildings').find((b) 
 describe('BuildingFilter', () => {
   it('given nothing reports the first building by name once the list loads', async () => {
     fakeService.db.insert('buildings', { name: 'Annex', active: true, has_visitor_management: false });
-    const { onReport } = renderFilter('');
+    const { onReport } = await renderFilter('');
     await waitFor(() => expect(onReport).toHaveBeenCalledWith(buildingId('Annex')));
     expect(onReport).toHaveBeenCalledTimes(1);
   });
 
   it('given a deleted building with showAll reports "All" and counts the buildings', async () => {
-    const { onReport, user } = renderFilter('deleted-building', true);
+    const { onReport, user } = await renderFilter('deleted-building', true);
     await waitFor(() => expect(onReport).toHaveBeenCalledWith('ALL'));
     const control = screen.getByRole('button', { name: 'Building' });
     expect(control).toHaveTextContent('All buildings · 2');
@@ -73,7 +73,7 @@ describe('BuildingFilter', () => {
     ['without showAll reports the first building', false, () => [buildingId('North Tower')]],
     ['with showAll reports nothing', true, () => []],
   ])('given "All" %s', async (_case, showAll, expected) => {
-    const { onReport } = renderFilter('ALL', showAll);
+    const { onReport } = await renderFilter('ALL', showAll);
     await screen.findByRole('button', { name: 'Building' });
     await pause(100);
     expect(onReport.mock.calls.map(([value]) => value)).toEqual(expected());

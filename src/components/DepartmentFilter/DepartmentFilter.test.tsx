@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { DepartmentFilter } from './DepartmentFilter';
 
@@ -22,14 +22,14 @@ function Filter({ initial, onReport }: { initial: string; onReport: (value: stri
   );
 }
 
-function renderFilter(initial: string) {
+async function renderFilter(initial: string) {
   const onReport = vi.fn();
-  return { ...renderControl(<Filter initial={initial} onReport={onReport} />, { role: 'user' }), onReport };
+  return { ...(await renderScreen(<Filter initial={initial} onReport={onReport} />, { role: 'user' })), onReport };
 }
 
 describe('DepartmentFilter', () => {
   it('offers all, the unassigned and each department, and reports a choice', async () => {
-    const { onReport, user } = renderFilter('ALL');
+    const { onReport, user } = await renderFilter('ALL');
     const control = await screen.findByRole('button', { name: 'Department' });
     expect(control).toHaveTextContent('All departments · 2');
     await user.hover(control);
@@ -44,13 +44,13 @@ describe('DepartmentFilter', () => {
   });
 
   it('reports "All" for a department that no longer exists', async () => {
-    const { onReport } = renderFilter('deleted-department');
+    const { onReport } = await renderFilter('deleted-department');
     await waitFor(() => expect(onReport).toHaveBeenCalledWith('ALL'));
   });
 
   it('shows nothing while the company has no department', async () => {
     for (const department of [...fakeService.db.table('departments')]) fakeService.db.remove('departments', department.id);
-    const { container } = renderFilter('ALL');
+    const { container } = await renderFilter('ALL');
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/portal/departments/', 'GET')).toHaveLength(1));
     expect(container).toBeEmptyDOMElement();
   });

@@ -27,6 +27,7 @@ export function HoverListFrame({ list, label, 'aria-label': ariaLabel, multisele
         aria-expanded={list.open}
         aria-controls={listId}
         aria-label={ariaLabel}
+        onClick={list.onControlClick}
         onKeyDown={list.onControlKeyDown}
       >
         <span className="label">{label}</span>
@@ -64,7 +65,7 @@ export function HoverListOption({ list, index, active, className, onPick, closeO
       tabIndex={-1}
       className={clsx('option', { active }, className)}
       onMouseDown={(event) => event.preventDefault()}
-      onClick={onPick}
+      onClick={list.onOptionClick(onPick)}
       onKeyDown={list.onOptionKeyDown(index, onPick, closeOnPick)}
     >
       {children}

@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type PointerEvent } from 'react';
 
 /**
  * Open state and keyboard handling of the filter drop-downs. The pointer opens the list by hovering
  * (there is no click to open it); the keyboard opens it from the control with Enter, Space or the down
- * arrow, moves between entries with the arrows, picks with Enter or Space and closes with Escape.
+ * arrow, moves between entries with the arrows, picks with Enter or Space and closes with Escape. A touch
+ * screen has no hover to end: there a tap on the control opens the list and a tap on an entry closes it.
  */
 export function useHoverList(count: number, chosenIndex: number) {
   const [open, setOpen] = useState(false);
   const [focusIndex, setFocusIndex] = useState<number | null>(null);
   const controlRef = useRef<HTMLButtonElement>(null);
   const optionRefs = useRef<Array<HTMLElement | null>>([]);
+  const lastPointer = useRef('');
+  const byTouch = () => lastPointer.current === 'touch';
 
   useEffect(() => {
     if (open && focusIndex !== null) optionRefs.current[focusIndex]?.focus();
@@ -22,6 +25,9 @@ export function useHoverList(count: number, chosenIndex: number) {
   };
 
   const rootProps = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      lastPointer.current = event.pointerType;
+    },
     onMouseEnter: () => setOpen(true),
     onMouseLeave: () => {
       if (focusIndex === null) setOpen(false);
@@ -31,7 +37,17 @@ export function useHoverList(count: number, chosenIndex: number) {
     },
   };
 
+  const onControlClick = () => {
+    if (byTouch()) setOpen(true);
+  };
+
+  const onOptionClick = (pick: () => void) => () => {
+    pick();
+    if (byTouch()) close(true);
+  };
+
   const onControlKeyDown = (event: KeyboardEvent) => {
+    lastPointer.current = '';
     if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {
       event.preventDefault();
       setOpen(true);
@@ -42,6 +58,7 @@ export function useHoverList(count: number, chosenIndex: number) {
   };
 
   const onOptionKeyDown = (index: number, pick: () => void, closeAfterPick: boolean) => (event: KeyboardEvent) => {
+    lastPointer.current = '';
     const moveTo = (next: number) => {
       event.preventDefault();
       setFocusIndex(Math.min(Math.max(next, 0), count - 1));
@@ -64,5 +81,5 @@ export function useHoverList(count: number, chosenIndex: number) {
     optionRefs.current[index] = element;
   };
 
-  return { open, rootProps, controlRef, onControlKeyDown, onOptionKeyDown, optionRef };
+  return { open, rootProps, controlRef, onControlClick, onControlKeyDown, onOptionClick, onOptionKeyDown, optionRef };
 }

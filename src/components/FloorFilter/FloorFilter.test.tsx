@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { FloorFilter } from './FloorFilter';
 
@@ -22,16 +22,16 @@ function Filters({ building, showOnlyWithPlan, onReport }: { building: string; s
   );
 }
 
-function renderFilter(building: string, showOnlyWithPlan?: boolean) {
+async function renderFilter(building: string, showOnlyWithPlan?: boolean) {
   const onReport = vi.fn();
-  const view = renderControl(<Filters building={building} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />, { role: 'admin' });
+  const view = await renderScreen(<Filters building={building} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />, { role: 'admin' });
   const switchTo = (next: string) => view.rerender(<Filters building={next} showOnlyWithPlan={showOnlyWithPlan} onReport={onReport} />);
   return { ...view, onReport, switchTo };
 }
 
 describe('FloorFilter', () => {
   it('reports the first floor of the building, and of the next building chosen', async () => {
-    const { onReport, switchTo } = renderFilter(idOf('buildings', 'North Tower'));
+    const { onReport, switchTo } = await renderFilter(idOf('buildings', 'North Tower'));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'First floor')));
     expect(onReport).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor');
@@ -42,14 +42,14 @@ describe('FloorFilter', () => {
 
   it('reports "All" for a building without floors and disappears', async () => {
     const empty = fakeService.db.insert('buildings', { name: 'Empty', active: true, has_visitor_management: false });
-    const { onReport, container } = renderFilter(String(empty.id));
+    const { onReport, container } = await renderFilter(String(empty.id));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith('ALL'));
     expect(container).toBeEmptyDOMElement();
   });
 
   it('with showOnlyWithPlan neither offers nor chooses floors without a plan', async () => {
     fakeService.db.update('floors', idOf('floors', 'First floor'), { image: null });
-    const { onReport, user } = renderFilter(idOf('buildings', 'North Tower'), true);
+    const { onReport, user } = await renderFilter(idOf('buildings', 'North Tower'), true);
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Ground floor')));
     // A single floor shows as a plain label.
     expect(screen.queryByRole('button', { name: 'Floor' })).toBeNull();

@@ -8,6 +8,7 @@ import {
   type FieldValues,
   type UseControllerProps,
 } from 'react-hook-form';
+import { useId } from '../useId';
 import { ErrorText } from './ErrorText';
 import { Label } from './Label';
 import styles from './FormField.module.css';
@@ -57,14 +58,16 @@ function BoundField<T extends FieldValues, N extends FieldPath<T>>({
   const { field, fieldState } = useController({ name, control, rules });
   const message = fieldState.error?.message;
   const hasError = Boolean(message) && !hideErrorsOnField;
-  const errorId = `${name}-error`;
-  const helpId = `${name}-help`;
+  // Unique per field: a dialog's form over a page form may hold a field of the same name.
+  const id = `${useId()}-${name}`;
+  const errorId = `${id}-error`;
+  const helpId = `${id}-help`;
   const describedBy = hasError ? errorId : helpText && !message ? helpId : undefined;
 
   return (
     <div className={clsx('FieldWrapper', styles.wrapper, className)}>
       {label ? (
-        <Label forInput={name} subText={subText}>
+        <Label forInput={id} subText={subText}>
           {label}
           {required ? (
             <span className="RequiredMarker" aria-hidden="true">
@@ -73,7 +76,7 @@ function BoundField<T extends FieldValues, N extends FieldPath<T>>({
           ) : null}
         </Label>
       ) : null}
-      {children({ ...field, id: name, hasError, 'aria-describedby': describedBy })}
+      {children({ ...field, id, hasError, 'aria-describedby': describedBy })}
       {helpText && !message ? (
         <div id={helpId} className={clsx('HelpText', styles.helpText)}>
           {helpText}

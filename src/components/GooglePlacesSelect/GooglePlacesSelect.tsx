@@ -1,10 +1,10 @@
 import clsx from 'clsx';
-import { debounce } from 'lodash-es';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PLACE_PREDICTION_DEBOUNCE_MS } from '../../constants/inputTimers';
 import type { InputProps } from '../Input';
 import { WithMapsApi, usePlacesService, type PlacePrediction } from '../maps';
 import { ComboboxInput, useSuggestionPopup } from '../SuggestionList';
+import { useDebouncedCallback } from '../useDebounced';
 import { useExternalValue } from '../useExternalValue';
 import { pickedAddress, typedAddress, type AddressRecord } from './addressRecord';
 import { PlacesList } from './PlacesList';
@@ -48,20 +48,15 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
   // Key releases report the typed text only after typing, so moving through the form keeps the coordinates.
   const typedSinceReport = useRef(false);
 
-  const requestPredictions = useMemo(
-    () =>
-      debounce(async (input: string) => {
-        if (!places) return;
-        const request = ++latestPrediction.current;
-        setLoading(true);
-        const found = await places.predict(input);
-        if (request !== latestPrediction.current) return;
-        setPredictions(found);
-        setLoading(false);
-      }, PLACE_PREDICTION_DEBOUNCE_MS),
-    [places],
-  );
-  useEffect(() => () => requestPredictions.cancel(), [requestPredictions]);
+  const requestPredictions = useDebouncedCallback(async (input: string) => {
+    if (!places) return;
+    const request = ++latestPrediction.current;
+    setLoading(true);
+    const found = await places.predict(input);
+    if (request !== latestPrediction.current) return;
+    setPredictions(found);
+    setLoading(false);
+  }, PLACE_PREDICTION_DEBOUNCE_MS);
 
   const choose = async (prediction: PlacePrediction) => {
     popup.show(false);

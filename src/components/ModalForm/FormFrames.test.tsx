@@ -89,6 +89,18 @@ describe('PageForm', () => {
 });
 
 describe('ModalForm on the modal stack', () => {
+  it('labels its own fields over a page form that has a field of the same name', async () => {
+    const { user } = renderWithKit(
+      <>
+        <DeskPage onDelete={vi.fn()} />
+        <OpensDialog onDelete={vi.fn()} />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open desk' }));
+    const form = await screen.findByRole('dialog', { name: 'Edit desk' });
+    expect(form).toContainElement(within(form).getByLabelText('Name'));
+  });
+
   it('shows only the confirmation on top, returns to the form on cancel and keeps what was typed', async () => {
     const onDelete = vi.fn().mockResolvedValue(undefined);
     const { user } = renderWithKit(<OpensDialog onDelete={onDelete} />);

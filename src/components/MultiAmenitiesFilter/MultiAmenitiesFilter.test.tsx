@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lastQuery } from '../../../tests/helpers/signedInStore';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { lastQuery } from '../../../tests/helpers/requests';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { FETCH_WITH_NO_LIMIT } from '../../api/urls';
 import { MultiAmenitiesFilter } from './MultiAmenitiesFilter';
@@ -11,7 +11,7 @@ const amenityId = (name: string) => String(fakeService.db.table('amenities').fin
 describe('MultiAmenitiesFilter', () => {
   it('reads every amenity and keeps the pre-selected ones that still exist', async () => {
     const onChange = vi.fn();
-    const { user } = renderControl(
+    const { user } = await renderScreen(
       <MultiAmenitiesFilter preSelectedValues={['deleted-amenity', amenityId('Monitor')]} onChange={onChange} />,
       { role: 'user' },
     );
@@ -27,7 +27,7 @@ describe('MultiAmenitiesFilter', () => {
 
   it('turns an emptied choice into "All"', async () => {
     const onChange = vi.fn();
-    const { user } = renderControl(<MultiAmenitiesFilter preSelectedValues={[amenityId('Monitor')]} onChange={onChange} />, { role: 'user' });
+    const { user } = await renderScreen(<MultiAmenitiesFilter preSelectedValues={[amenityId('Monitor')]} onChange={onChange} />, { role: 'user' });
     const control = await screen.findByRole('button', { name: 'Amenities' });
     await waitFor(() => expect(control).toHaveTextContent('Monitor'));
     await user.hover(control);

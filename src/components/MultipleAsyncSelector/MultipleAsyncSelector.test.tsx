@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { renderControl } from '../../../tests/helpers/renderControl';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { usersURL } from '../../api/urls';
 import { MultipleAsyncSelector } from './MultipleAsyncSelector';
@@ -13,7 +13,7 @@ const searches = () => fakeService.requestsTo('/api/2.0/portal/users/', 'GET').m
 
 it('searches 500 ms after the last keystroke and reports the whole choice after each pick', async () => {
   const onChange = vi.fn();
-  const { user } = renderControl(
+  const { user } = await renderScreen(
     <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} onChange={onChange} aria-label="People" />,
     { role: 'admin' },
   );

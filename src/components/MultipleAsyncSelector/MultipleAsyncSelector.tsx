@@ -1,12 +1,12 @@
 import clsx from 'clsx';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, MultiValue } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
-import { debounceLoads, fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
-import { useLatest } from '../useLatest';
+import { useDebouncedLoader } from '../useDebounced';
 import styles from './MultipleAsyncSelector.module.css';
 
 const SUGGESTION_LIMIT = 10;
@@ -41,18 +41,11 @@ export function MultipleAsyncSelector<T>({
   const token = useAccessToken();
   const [chosen, setChosen] = useState<MultiValue<T>>([]);
 
-  const urlGeneratorRef = useLatest(urlGenerator);
-
-  const loadOptions = useMemo(
-    () =>
-      debounceLoads<T>(async (text) => {
-        if (!token) return [];
-        const page = await fetchListPage<T>(urlGeneratorRef.current(searchQuery(text, SUGGESTION_LIMIT)), token);
-        return page?.results ?? [];
-      }, SEARCH_DEBOUNCE_MS),
-    [token, urlGeneratorRef],
-  );
-  useEffect(() => loadOptions.cancel, [loadOptions]);
+  const loadOptions = useDebouncedLoader(async (text: string): Promise<T[]> => {
+    if (!token) return [];
+    const page = await fetchListPage<T>(urlGenerator(searchQuery(text, SUGGESTION_LIMIT)), token);
+    return page?.results ?? [];
+  }, SEARCH_DEBOUNCE_MS);
 
   return (
     <AsyncReactSelect<T, true>

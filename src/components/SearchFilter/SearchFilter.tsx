@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { Search } from '../Search';
+import { useDebouncedCallback } from '../useDebounced';
 import { useExternalValue } from '../useExternalValue';
-import { useLatest } from '../useLatest';
 
 export interface SearchFilterProps {
   /** The starting text. */
@@ -17,17 +17,15 @@ export interface SearchFilterProps {
 /** The search box of the filter bars; it reports the typed text after a pause. */
 export function SearchFilter({ value = '', onChange, placeholder, className, 'aria-label': ariaLabel }: SearchFilterProps) {
   const [text, setText] = useState(value);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const latestOnChange = useLatest(onChange);
-  const noteReported = useExternalValue(value, (next) => {
-    clearTimeout(timer.current);
-    setText(next);
-  });
   const report = (next: string) => {
     noteReported(next);
-    latestOnChange.current(next);
+    onChange(next);
   };
+  const reportLater = useDebouncedCallback(report, SEARCH_DEBOUNCE_MS);
+  const noteReported = useExternalValue(value, (next) => {
+    reportLater.cancel();
+    setText(next);
+  });
 
   return (
     <Search
@@ -38,11 +36,10 @@ export function SearchFilter({ value = '', onChange, placeholder, className, 'ar
       onChange={(event) => {
         const next = event.target.value;
         setText(next);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => report(next), SEARCH_DEBOUNCE_MS);
+        reportLater(next);
       }}
       onClear={() => {
-        clearTimeout(timer.current);
+        reportLater.cancel();
         setText('');
         report('');
       }}

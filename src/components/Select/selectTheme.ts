@@ -1,6 +1,6 @@
 import type { GroupBase, StylesConfig, Theme } from 'react-select';
 
-/** The theme of `Select` and `AsyncSelect`: square corners, the primary colour, light grey hover and press. */
+/** The theme of `Select` and `AsyncSelect`: square corners, the primary colour, a tinted focused option, grey press. */
 export function selectTheme(theme: Theme): Theme {
   return {
     ...theme,
@@ -10,7 +10,7 @@ export function selectTheme(theme: Theme): Theme {
       primary: 'var(--color-primary)',
       primary75: 'var(--color-primary-muted)',
       primary50: 'var(--color-disabled-bg)',
-      primary25: 'var(--color-bg)',
+      primary25: 'var(--option-focus-bg)',
       danger: 'var(--color-danger)',
       dangerLight: 'var(--color-danger-soft)',
       neutral0: 'var(--color-surface)',
@@ -30,14 +30,23 @@ export function selectTheme(theme: Theme): Theme {
 }
 
 /**
- * Layout rules shared by the selects: the menu layer sits above dialogs, and a disabled select keeps
- * receiving the pointer so that it can show the not-allowed cursor.
+ * Rules shared by the selects: the menu layer sits above dialogs; the focused option carries an outline
+ * (inside the chosen one's fill, a light one); a disabled select keeps receiving the pointer so that it
+ * can show the not-allowed cursor.
  */
 export function selectStyles<T, IsMulti extends boolean, Group extends GroupBase<T>>(
   disabled: boolean,
 ): StylesConfig<T, IsMulti, Group> {
   return {
     menuPortal: (base) => ({ ...base, zIndex: 'var(--z-tooltip)' }),
+    option: (base, { isFocused, isSelected }) =>
+      isFocused
+        ? {
+            ...base,
+            outline: isSelected ? '2px solid var(--color-surface)' : 'var(--option-focus-outline)',
+            outlineOffset: isSelected ? '-4px' : 'var(--option-focus-outline-offset)',
+          }
+        : base,
     container: (base) => (disabled ? { ...base, pointerEvents: 'auto', cursor: 'not-allowed' } : base),
     control: (base) => (disabled ? { ...base, pointerEvents: 'none' } : base),
   };

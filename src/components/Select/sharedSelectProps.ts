@@ -38,7 +38,6 @@ export function sharedSelectProps<T, IsMulti extends boolean>(
     isDisabled: disabled,
     isClearable: clearable,
     'aria-invalid': hasError || undefined,
-    blurInputOnSelect: true,
     menuPortalTarget: typeof document === 'undefined' ? undefined : document.body,
     menuPosition: 'absolute' as const,
     theme: selectTheme,

@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseConfirmationModal } from '../ConfirmationModal';
 import { SvgMoreHorizontal } from '../icons';
 import { useModals } from '../Modal';
 import { useToast } from '../Toast';
-import { useOnClickOutside } from '../useOnClickOutside';
+import { useMenuButton } from '../useMenuButton';
 import type { TableRowAction } from './types';
 
 export interface RowActionProps<Row> {
@@ -17,11 +16,7 @@ export function RowAction<Row>({ row, actions }: RowActionProps<Row>) {
   const { t } = useTranslation();
   const { openModal, closeModal } = useModals();
   const { errorToast } = useToast();
-  const [open, setOpen] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  const refs = useMemo(() => [box], []);
-  const close = useCallback(() => setOpen(false), []);
-  useOnClickOutside(refs, close);
+  const menu = useMenuButton(actions.length);
 
   // A refused action keeps the dialog open (its confirm button usable again) and says why.
   const runAction = async (action: TableRowAction<Row>) => {
@@ -35,7 +30,6 @@ export function RowAction<Row>({ row, actions }: RowActionProps<Row>) {
   };
 
   const choose = (action: TableRowAction<Row>) => {
-    setOpen(false);
     if (!action.requiresConfirmation) {
       void runAction(action);
       return;
@@ -49,22 +43,15 @@ export function RowAction<Row>({ row, actions }: RowActionProps<Row>) {
   };
 
   return (
-    <div ref={box} className="RowAction">
-      <button
-        type="button"
-        className="toggle"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-label={t('general.a11y.row_actions', { defaultValue: 'Row actions' })}
-        onClick={() => setOpen((shown) => !shown)}
-      >
+    <div {...menu.rootProps} className="RowAction">
+      <button {...menu.toggleProps} className="toggle" aria-label={t('general.a11y.row_actions', { defaultValue: 'Row actions' })}>
         <SvgMoreHorizontal size={20} />
       </button>
-      {open ? (
-        <ul className="dropdown" role="menu">
+      {menu.open ? (
+        <ul {...menu.menuProps} className="dropdown">
           {actions.map((action, index) => (
             <li key={index} role="none">
-              <button type="button" role="menuitem" className="action" onClick={() => choose(action)}>
+              <button type="button" className="action" {...menu.itemProps(index, () => choose(action))}>
                 {typeof action.label === 'function' ? action.label(row) : action.label}
               </button>
             </li>

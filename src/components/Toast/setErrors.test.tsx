@@ -52,8 +52,10 @@ describe('setErrors', () => {
     });
 
     for (const [field, message] of Object.entries(onFields)) {
-      expect(await screen.findByText(message)).toHaveAttribute('id', `${field}-error`);
-      expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
+      await screen.findByText(message);
+      const input = screen.getByLabelText(field);
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAccessibleDescription(message);
     }
     if (toasted) expect(errorToast).toHaveBeenCalledExactlyOnceWith(toasted);
     else expect(errorToast).not.toHaveBeenCalled();

@@ -8,8 +8,7 @@ import { changeDay, toggleWeekends } from '../../store/slices/app';
 import { fetchSettings } from '../../store/slices/settings';
 import { isSameWeek, weekOf } from '../../utils/weeks';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderControl } from '../../../tests/helpers/renderControl';
-import { signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { renderScreen, setupScreen } from '../../../tests/helpers/screen';
 import { DayNav } from './DayNav';
 import { WeekNav } from './WeekNav';
 
@@ -24,9 +23,9 @@ describe('the reservation window', () => {
     ['an office manager', 'officeManager', {}, true, 365],
     ['a normal user with the navigation window', 'user', { adminSettings: true }, true, 365],
   ])('%s (%s, %j, settings loaded: %s) gets %s days', async (_who, role, options, loadSettings, days) => {
-    const store = await signedInStore(role);
+    const { store, wrapper } = await setupScreen({ role });
     if (loadSettings) await store.dispatch(fetchSettings());
-    const { result } = renderHook(() => useCheckReservationWindowLength(options), { wrapper: storeWrapper(store) });
+    const { result } = renderHook(() => useCheckReservationWindowLength(options), { wrapper });
     expect(result.current).toBe(days);
   });
 });
@@ -58,7 +57,7 @@ const shown = (store: Awaited<ReturnType<typeof renderNav>>['store']) => {
 };
 
 async function renderNav(ui: React.ReactElement) {
-  return renderControl(ui, { role: 'user' });
+  return renderScreen(ui, { role: 'user' });
 }
 
 describe('the week and day navigation', () => {

@@ -1,3 +1,2 @@
 export { fetchListPage, searchQuery, type ListPage } from './fetchListPage';
 export { useAccessToken } from './useAccessToken';
-export { debounceLoads } from './debounceLoads';

@@ -1,16 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deskReservationsApi, type DeskReservationSeries, type FailedReservationDay } from '../../api/endpoints/deskReservations';
 import type { AppStore } from '../../store';
 import { Button } from '../Button';
-import { ModalProvider, useModals, type StackedModalProps } from '../Modal';
-import { ToastContainer } from '../Toast';
+import { useModals, type StackedModalProps } from '../Modal';
 import { recordAnalytics, type AnalyticsCall } from '../../../tests/helpers/recordingDiagnostics';
-import { signedInStore } from '../../../tests/helpers/signedInStore';
+import { renderScreen, setupScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { DeleteReservationModal } from './DeleteReservationModal';
 import { FailedReservations } from './FailedReservations';
@@ -37,20 +34,13 @@ async function bookSeries(store: AppStore): Promise<DeskReservationSeries> {
   return answer as DeskReservationSeries;
 }
 
-function renderOpener<P extends StackedModalProps>(store: AppStore, dialog: ComponentType<P>, props: Omit<P, 'open'>) {
+async function renderOpener<P extends StackedModalProps>(dialog: ComponentType<P>, props: Omit<P, 'open'>) {
   function Opener() {
     const { openModal } = useModals();
     return <Button onClick={() => openModal(dialog, props)}>Open</Button>;
   }
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <Opener />
-        <ToastContainer />
-      </ModalProvider>
-    </Provider>,
-  );
-  return userEvent.setup();
+  const { user } = await renderScreen(<Opener />, { role: 'admin' });
+  return user;
 }
 
 const sentScopes = (method: string) =>
@@ -65,7 +55,7 @@ describe('the series dialogs', () => {
   let updated: number;
 
   beforeEach(async () => {
-    store = await signedInStore('admin');
+    ({ store } = await setupScreen({ role: 'admin' }));
     series = await bookSeries(store);
     analytics = recordAnalytics();
     updated = 0;
@@ -76,7 +66,7 @@ describe('the series dialogs', () => {
     ['This and following reservations', '1'],
   ])('saves with "%s" under the scope %s, toasts and reports the change', async (scope, type) => {
     const id = series.created[0].id;
-    const user = renderOpener(store, UpdateReservationModal, {
+    const user = await renderOpener(UpdateReservationModal, {
       reservationId: id,
       reservationType: 'desk',
       payload: {
@@ -102,7 +92,7 @@ describe('the series dialogs', () => {
 
   it('keeps the dialog and the chosen scope after a refused save, and reports nothing', async () => {
     fakeService.fail({ method: 'PUT', path: PATH.source, regex: true, status: 400, body: { detail: 'The desk is taken.' } });
-    const user = renderOpener(store, UpdateReservationModal, {
+    const user = await renderOpener(UpdateReservationModal, {
       reservationId: series.created[0].id,
       reservationType: 'desk',
       payload: {},
@@ -127,7 +117,7 @@ describe('the series dialogs', () => {
     const gone = wholeSeries ? series.created.length : 1;
     const id = series.created[0].id;
     const before = fakeService.db.table('desk_reservations').length;
-    const user = renderOpener(store, DeleteReservationModal, { reservationId: id, reservationType: 'desk', dataUpdate: () => (updated += 1) });
+    const user = await renderOpener(DeleteReservationModal, { reservationId: id, reservationType: 'desk', dataUpdate: () => (updated += 1) });
     await user.click(screen.getByRole('button', { name: 'Open' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete recurring reservation' });
     await user.click(within(dialog).getByRole('button', { name: scope }));

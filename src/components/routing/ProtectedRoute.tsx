@@ -3,7 +3,7 @@ import { Navigate } from 'react-router';
 import { ONBOARDING_PATHS } from '../../constants/paths';
 import { useAppSelector } from '../../store';
 import { selectNeedsOnboarding, selectOnboarding } from '../../store/slices/app';
-import { useCheckForFeatureFlag, useCheckForPermission } from '../../utils/permissionHooks';
+import { useCheckForFeatureFlag, useCheckForPermission } from '../../store/permissions';
 import { NotFound } from './NotFound';
 import { RouteWrapper } from './RouteWrapper';
 

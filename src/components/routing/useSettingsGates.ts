@@ -9,13 +9,8 @@ import {
 import { useAppSelector } from '../../store';
 import { getAppParams } from '../../store/slices/appParams';
 import { readGate, readNestedGate, type GateAnswer, type GateSubject } from '../../utils/gates';
-import {
-  holdsPermissions,
-  isPortalAdmin,
-  selectFeatureFlagList,
-  selectUserGroups,
-  selectUserPermissions,
-} from '../../utils/permissions';
+import { selectFeatureFlagList, selectUserGroups, selectUserPermissions } from '../../store/permissions';
+import { holdsPermissions, isPortalAdmin } from '../../utils/permissions';
 
 function useGateSubject(): GateSubject {
   const groups = useAppSelector(selectUserGroups);

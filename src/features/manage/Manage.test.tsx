@@ -1,10 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnboarding, toggleWeekends } from '../../store/slices/app';
 import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
 import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderRoutes } from '../../../tests/helpers/renderRoutes';
-import { PortalRoutes } from '../../app/routes/PortalRoutes';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { Manage } from './screens/Manage';
+
+// The manage area as the portal's route table mounts it.
+const ManageArea = () => (
+  <Routes>
+    <Route path="/manage/*" element={<Manage />} />
+    <Route path="*" element={null} />
+  </Routes>
+);
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
@@ -18,9 +27,8 @@ describe('the manage area', () => {
     ['/manage?reroute=true', 'user', '/manage/floor-plan'],
     ['/manage?reroute=true', 'admin', '/manage/people'],
     ['/manage?reroute=true', 'officeManager', '/manage/people'],
-    ['/', 'user', '/manage/floor-plan'],
   ])('sends %s for %s on to %s', async (path, role, target) => {
-    const { history } = await renderRoutes(<PortalRoutes />, path, { role });
+    const { history } = await renderScreen(<ManageArea />, { path, role });
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
@@ -33,7 +41,7 @@ describe('the manage area', () => {
     ['/manage/visitors/visits/edit', 'VisitorEdit', 'A new visit'],
     ['/manage/visitors/invites/edit/5', 'InviteEdit', 'The invite 5'],
   ])('opens %s on its page', async (path, page, text) => {
-    const { container } = await renderRoutes(<PortalRoutes />, path, { role: 'user' });
+    const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
     const shown = await waitFor(() => {
       const element = content(container).querySelector(`.ScreenPlaceholder.${page}`);
       expect(element).not.toBeNull();
@@ -43,13 +51,13 @@ describe('the manage area', () => {
   });
 
   it('shows the not-found notice beside the navigation for a path it does not know', async () => {
-    const { container } = await renderRoutes(<PortalRoutes />, '/manage/assets/17', { role: 'user' });
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/assets/17', role: 'user' });
     expect(await within(await waitFor(() => content(container))).findByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Schedule' })).toBeInTheDocument();
   });
 
   it('offers the visitors entry only while a building has visitor management, above the phone app links', async () => {
-    const { store } = await renderRoutes(<PortalRoutes />, '/manage/people', { role: 'admin' });
+    const { store } = await renderScreen(<ManageArea />, { path: '/manage/people', role: 'admin' });
     const nav = await screen.findByRole('navigation', { name: 'Schedule' });
     const entries = () => within(nav).getAllByRole('link').filter((link) => link.classList.contains('AuxButton'));
     expect(entries().map((link) => link.textContent)).toEqual(['People', 'Desks', 'Parking & Assets', 'Floor plan']);
@@ -67,7 +75,7 @@ describe('the manage area', () => {
   });
 
   it('sends a user with onboarding pending from the invites to the first onboarding step', async () => {
-    const { store, history } = await renderRoutes(<PortalRoutes />, '/manage/visitors/invites', { role: 'admin' });
+    const { store, history } = await renderScreen(<ManageArea />, { path: '/manage/visitors/invites', role: 'admin' });
     act(() => {
       store.dispatch(setOnboarding({ steps: ['building'], currentStep: 0, url: '/' }));
     });
@@ -75,7 +83,7 @@ describe('the manage area', () => {
   });
 
   it('narrows the section while weekends are hidden, except on the floor plan, and always on the visitor pages', async () => {
-    const { container, store, history } = await renderRoutes(<PortalRoutes />, '/manage/desks', { role: 'admin' });
+    const { container, store, history } = await renderScreen(<ManageArea />, { path: '/manage/desks', role: 'admin' });
     const section = () => container.querySelector('.RouteView.Manage') as HTMLElement;
     await waitFor(() => expect(section()).toHaveClass('isConstrained'));
     act(() => {

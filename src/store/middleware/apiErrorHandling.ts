@@ -1,6 +1,7 @@
-// Ends the sign-in when a cached request was answered 401 (slice actions' requests are handled by
-// the request layer itself).
+// Ends the sign-in when a signed cached request was answered 401 (slice actions' requests are handled
+// by the request layer itself). An anonymous request's 401 concerns that request alone.
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { parseApiError } from '../../api/errors';
 import { clearAuth } from '../slices/auth';
 
@@ -10,7 +11,9 @@ export const apiErrorHandlingMiddleware: Middleware = ({ dispatch }) => (next) =
   try {
     if (isRejectedWithValue(action) && parseApiError(action.payload) !== false) {
       const { status } = (action.payload ?? {}) as { status?: unknown };
-      if (status === UNAUTHORIZED) dispatch(clearAuth());
+      const sent = (action.meta as { baseQueryMeta?: FetchBaseQueryMeta }).baseQueryMeta?.request;
+      const unsigned = sent !== undefined && !sent.headers.has('authorization');
+      if (status === UNAUTHORIZED && !unsigned) dispatch(clearAuth());
     }
   } catch (error) {
     console.error('API error handling middleware error', error);

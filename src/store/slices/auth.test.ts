@@ -93,6 +93,7 @@ describe('authorization-code sign-in', () => {
     expect(selectIsAuth(store.getState())).toBe(true);
     expect(localStorage.getItem('access_token')).toBe(auth.access_token);
     expect(localStorage.getItem('refresh_token')).toBe(auth.refresh_token);
+    expect(localStorage.getItem('token_client')).toBe(CLIENT_ID);
     expect(fakeService.db.tokens.has(auth.access_token ?? '')).toBe(true);
   });
 
@@ -124,6 +125,20 @@ describe('authorization-code sign-in', () => {
 
     expect(tokenRequests()).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ access_token: signedIn, error: false });
+  });
+
+  it('sends the exchange once when the service fails, as its code is single-use', async () => {
+    const store = newStore();
+    const { code, state } = await signInOnServicePage(await startSignIn(store));
+    acceptAuthorizationCallback(code, state);
+    store.dispatch(fetchAuthCodeSuccess(code));
+    fakeService.fail({ path: '/api/token/', status: 503, body: { detail: 'Unavailable.' }, times: 1 });
+
+    const outcome = await store.dispatch(fetchAuthToken());
+
+    expect(fetchAuthToken.rejected.match(outcome)).toBe(true);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ access_token: null, signInRefused: true });
   });
 
   it.each([

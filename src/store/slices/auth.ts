@@ -2,7 +2,16 @@
 // and the three grants by which tokens are obtained (authorization code with PKCE on the desktop,
 // the e-mailed code on the phone, device id and PIN on the kiosk).
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { postForm, postJSON } from '../../api/request';
+import { postForm, postFormOnce, postJSON } from '../../api/request';
+import {
+  ACCESS_TOKEN_KEY,
+  isTokenPair,
+  REFRESH_TOKEN_KEY,
+  TOKEN_CLIENT_KEY,
+  tokensRefreshed,
+  withClientSecret,
+  type AuthTokenPair,
+} from '../../api/tokenRefresh';
 import type { ParsedApiError } from '../../api/errors';
 import {
   invalidateAuthToken,
@@ -15,14 +24,13 @@ import {
   tokenURL,
 } from '../../api/urls';
 import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '../../config';
-import { beginAuthorization, takeCodeVerifier } from '../../utils/authorizationRequest';
+import { beginAuthorization, noteSignInCompleted, signInJustCompleted, takeCodeVerifier } from '../../utils/authorizationRequest';
 import { assignLocation } from '../../utils/pageLocation';
 import { resetAnalytics } from '../../utils/productAnalytics';
 import { redact } from '../../utils/redact';
 import { getErrorObject } from '../sliceHelpers';
 
-export const ACCESS_TOKEN_KEY = 'access_token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, type AuthTokenPair };
 
 export interface AuthState {
   email: string | null;
@@ -31,11 +39,11 @@ export interface AuthState {
   refresh_token: string | null;
   error: boolean;
   isLogin: boolean;
-}
-
-export interface AuthTokenPair {
-  access_token: string;
-  refresh_token: string;
+  /**
+   * The desktop sign-in failed: the service refused the code, or refused the tokens right after
+   * issuing them. Starting it again at once could repeat the failure for ever.
+   */
+  signInRefused: boolean;
 }
 
 /** The rejection value of the token grants and of the sign-out. */
@@ -73,14 +81,10 @@ const initialState = (): AuthState => ({
   refresh_token: storedToken(REFRESH_TOKEN_KEY),
   error: false,
   isLogin: false,
+  signInRefused: false,
 });
 
 type AuthThunkConfig<RejectValue> = { state: { auth: AuthState }; rejectValue: RejectValue };
-
-function isTokenPair(body: unknown): body is AuthTokenPair {
-  const { access_token, refresh_token } = (body ?? {}) as Partial<Record<keyof AuthTokenPair, unknown>>;
-  return typeof access_token === 'string' && access_token !== '' && typeof refresh_token === 'string' && refresh_token !== '';
-}
 
 /**
  * The token answer: both tokens, or a failure. The body is read as JSON first, so an answer that is
@@ -90,11 +94,6 @@ async function readTokenAnswer(response: Response): Promise<{ pair: AuthTokenPai
   const body: unknown = await response.json();
   if (response.ok && isTokenPair(body)) return { pair: { access_token: body.access_token, refresh_token: body.refresh_token } };
   return { failure: { error: true, payload: redact(body) } };
-}
-
-/** A client secret is sent only when the build sets one. */
-function withClientSecret<Body extends Record<string, string>>(body: Body, secret: string): Body & { client_secret?: string } {
-  return secret ? { ...body, client_secret: secret } : body;
 }
 
 /** Codes this page has already sent (or is sending) for exchange; each is exchanged once. */
@@ -117,8 +116,11 @@ export const fetchAuthToken = createAsyncThunk<AuthTokenPair, void, AuthThunkCon
       },
       CLIENT_SECRET,
     );
-    const answer = await readTokenAnswer(await postForm(tokenURL(), { body }));
-    return 'pair' in answer ? answer.pair : rejectWithValue(answer.failure);
+    // The code is single-use: a failed exchange is never sent again.
+    const answer = await readTokenAnswer(await postFormOnce(tokenURL(), { body }));
+    if (!('pair' in answer)) return rejectWithValue(answer.failure);
+    noteSignInCompleted();
+    return answer.pair;
   },
   {
     condition: (_, { getState }) => {
@@ -179,13 +181,14 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig<AuthFailure>>
 );
 
 /**
- * Leaves for the service's sign-in page. The `state` sent along is a fresh nonce; the page's own
- * path, query and fragment wait in session storage for the callback, with the PKCE verifier.
+ * Leaves for the service's sign-in page. The `state` sent along is a fresh nonce; the path to return
+ * to (by default the page's own path, query and fragment) waits in session storage for the
+ * callback, with the PKCE verifier.
  */
-export function fetchAuthCode(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+export function fetchAuthCode(returnPath?: string): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async () => {
     const { pathname, search, hash } = window.location;
-    const { state, codeChallenge } = await beginAuthorization(`${pathname}${search}${hash}`);
+    const { state, codeChallenge } = await beginAuthorization(returnPath ?? `${pathname}${search}${hash}`);
     assignLocation(oAuthAuthorizeURL(state, { code_challenge: codeChallenge, code_challenge_method: 'S256' }));
   };
 }
@@ -201,27 +204,40 @@ export function leaveForSignOut(): ThunkAction<Promise<void>, unknown, unknown, 
   };
 }
 
-function storeTokens(state: AuthState, { payload }: PayloadAction<AuthTokenPair>) {
-  if (!isTokenPair(payload)) return;
-  if (hasLocalStorage()) {
-    localStorage.setItem(ACCESS_TOKEN_KEY, payload.access_token);
-    localStorage.setItem(REFRESH_TOKEN_KEY, payload.refresh_token);
-  }
-  state.access_token = payload.access_token;
-  state.refresh_token = payload.refresh_token;
-  state.code = null;
-  state.error = false;
+/** Keeps a pair a grant issued, with the client it was issued to (none for a tablet: it is not refreshed). */
+function storeTokensOf(clientId: string | null) {
+  return (state: AuthState, { payload }: PayloadAction<AuthTokenPair>) => {
+    if (!isTokenPair(payload)) return;
+    if (hasLocalStorage()) {
+      localStorage.setItem(ACCESS_TOKEN_KEY, payload.access_token);
+      localStorage.setItem(REFRESH_TOKEN_KEY, payload.refresh_token);
+      if (clientId) localStorage.setItem(TOKEN_CLIENT_KEY, clientId);
+      else localStorage.removeItem(TOKEN_CLIENT_KEY);
+    }
+    state.access_token = payload.access_token;
+    state.refresh_token = payload.refresh_token;
+    state.code = null;
+    state.error = false;
+    state.signInRefused = false;
+  };
 }
 
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    /** Ends the sign-in: all of local storage goes, with the language, filters and pairing keys. */
-    clearAuth(state) {
-      if (hasLocalStorage()) localStorage.clear();
-      state.access_token = null;
-      state.refresh_token = null;
+    /**
+     * Ends the sign-in: all of local storage goes, with the language, filters and pairing keys.
+     * Right after a sign-in completed, that sign-in counts as refused.
+     */
+    clearAuth: {
+      reducer(state, { payload }: PayloadAction<{ rightAfterSignIn: boolean }>) {
+        if (hasLocalStorage()) localStorage.clear();
+        state.access_token = null;
+        state.refresh_token = null;
+        if (payload.rightAfterSignIn) state.signInRefused = true;
+      },
+      prepare: () => ({ payload: { rightAfterSignIn: signInJustCompleted() } }),
     },
     setIsLogin(state, action: PayloadAction<boolean>) {
       state.isLogin = action.payload;
@@ -235,12 +251,17 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAuthToken.fulfilled, storeTokens)
-      .addCase(postLogin.fulfilled, storeTokens)
-      .addCase(authenticateTablet.fulfilled, storeTokens)
+      .addCase(fetchAuthToken.fulfilled, storeTokensOf(CLIENT_ID))
+      .addCase(postLogin.fulfilled, storeTokensOf(PWA_CLIENT_ID))
+      .addCase(authenticateTablet.fulfilled, storeTokensOf(null))
+      .addCase(tokensRefreshed, (state, { payload }) => {
+        state.access_token = payload.access_token;
+        state.refresh_token = payload.refresh_token;
+      })
       .addCase(fetchAuthToken.rejected, (state) => {
         state.code = null;
         state.error = true;
+        state.signInRefused = true;
       })
       .addCase(authenticateTablet.rejected, (state) => {
         state.code = null;

@@ -1,7 +1,8 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
-import { lastBody, lastQuery, signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody, lastQuery } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { setupStore } from '..';
 import { fetchCheckIns, selectCheckIns } from './checkIns';
@@ -24,7 +25,7 @@ describe('feature flags', () => {
     expect(store.getState().featureFlags).toMatchObject({ isWithoutAccessToken: true, isLoaded: true });
     expect(store.getState().featureFlags.entry.map((flag) => flag.name)).toEqual(['colorBranding.isEnabled', 'nativeTranslations.isEnabled']);
 
-    const signedIn = await signedInStore('user', { loadUser: false });
+    const { store: signedIn } = await setupScreen({ role: 'user', loaded: false });
     await signedIn.dispatch(fetchFeatureFlags());
     expect(signedIn.getState().featureFlags.isWithoutAccessToken).toBe(false);
     expect(signedIn.getState().featureFlags.entry.map((flag) => flag.name)).toContain('shareable.isEnabled');
@@ -33,7 +34,7 @@ describe('feature flags', () => {
 
 describe('experiments and consent', () => {
   it('copy the paging fields of the experiments answer beside the entries', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchExperiments());
     const state = store.getState().experiments;
     expect(state).toMatchObject({ count: 2, next: null, previous: null, isLoaded: true });
@@ -45,7 +46,7 @@ describe('experiments and consent', () => {
     ['records of other types only', { count: 1, results: [{ consent_type: 'analytics', status: true }] }, null],
     ['an answer without a results list', { detail: 'none' }, null],
   ])('reads %s', async (_, body, expected) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     if (body) fakeService.fail({ path: '/api/2.0/portal/company/consent/desk_booking/', status: 200, body });
     await store.dispatch(fetchCompanyConsent());
     expect(selectConsent(store.getState())).toMatchObject({ entry: expected, isLoaded: true, isLoading: false });
@@ -54,7 +55,7 @@ describe('experiments and consent', () => {
 
 describe('the signed-in user', () => {
   it('is loaded with its first company made the current one', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchUser());
     expect(store.getState().user).toMatchObject({ isLoaded: true, entry: { email: DEMO_USERS.user.email } });
     expect(store.getState().app.company).toBe(DEMO_COMPANY_ID);
@@ -62,7 +63,7 @@ describe('the signed-in user', () => {
 
   it('makes no company current when the user has none', async () => {
     db().update('users', person(DEMO_USERS.user.email).id, { companies: [] });
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchUser());
     expect(store.getState().app.company).toBe('');
   });
@@ -71,7 +72,7 @@ describe('the signed-in user', () => {
     ['push notifications', updatePushEnabled, 'push_enabled'],
     ['the privacy mode', updatePrivacyMode, 'privacy_mode_enabled'],
   ] as const)('switches %s only once the service accepted it', async (_, action, field) => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     await store.dispatch(action(true));
     expect(lastBody('/api/2.0/desk/me/', 'PUT')).toEqual({ [field]: true });
     expect(store.getState().user.entry[field]).toBe(true);
@@ -85,7 +86,7 @@ describe('the signed-in user', () => {
 
   it('keeps its experiment records and appends its consent', async () => {
     db().table('user_experiments').splice(0);
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchUserExperiments());
     expect(store.getState().user_experiments).toMatchObject({ entries: [], count: 0, isLoaded: true });
     await store.dispatch(giveUserConsent());
@@ -96,7 +97,7 @@ describe('the signed-in user', () => {
 
 describe('the people directory', () => {
   it('holds one page with the query and paging fields', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchUsers({ search: 'demo', limit: 2 }));
     const state = store.getState().users;
     expect(state).toMatchObject({ initialLoad: true, count: 3, limit: 2, offset: 0, search: 'demo', previous: null });
@@ -105,7 +106,7 @@ describe('the people directory', () => {
   });
 
   it('rejects with field errors for a refused page, leaving the generic text in the slice', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const outcome = await store.dispatch(fetchUsers());
     expect(outcome.payload).toEqual({ _error: 'You do not have permission to perform this action.' });
     expect(store.getState().users).toMatchObject({ isLoaded: true, initialLoad: false });
@@ -113,7 +114,7 @@ describe('the people directory', () => {
   });
 
   it('appends a changed person who was not on the page', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchUsers({ limit: 1 }));
     const south = db().table('buildings').find((building) => building.name === 'South Hall')!;
     await store.dispatch(patchUser({ email: DEMO_USERS.user.email, payload: { building_id: south.id } }));
@@ -131,7 +132,7 @@ describe('the people directory', () => {
       expect(payload).toEqual({ status: 400, errors: [{ email: ['Enter a valid email address.'] }, { email: ['User with this email already exists.'] }] });
     }],
   ])('imports people: %s', async (_, csv, check) => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const before = store.getState().users;
     const outcome = await store.dispatch(importUsers(new File([csv], 'people.csv', { type: 'text/csv' })));
     expect(outcome.type).toBe('users/importCSV/fulfilled');
@@ -145,7 +146,7 @@ describe('check-ins and uploads', () => {
     const open = { start: new Date(Date.now() - 60_000).toISOString(), end: new Date(Date.now() + 3600_000).toISOString() };
     db().update('desk_reservations', db().table('desk_reservations')[0].id, open);
     db().update('asset_reservations', db().table('asset_reservations')[0].id, open);
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchCheckIns());
     const state = selectCheckIns(store.getState());
     expect(state).toMatchObject({ isLoaded: true, count: 2, next: null });
@@ -156,7 +157,7 @@ describe('check-ins and uploads', () => {
   });
 
   it('rejects a floor plan that is no image with field errors, and stores another file', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     const text = new File(['hello'], 'notes.txt', { type: 'text/plain' });
     const refused = await store.dispatch(uploadDeskFile(text));
     expect(refused.payload).toEqual({

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { lastBody, signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { timeZone } from '../../utils/timeZone';
@@ -17,7 +18,7 @@ afterEach(stopRecordingDiagnostics);
 
 describe('fetchEventsRooms', () => {
   it('lists every event with its room’s settings and keeps only the rooms that have events', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     db().update('rooms', room('Amstel').id as string, { settings: { device_meet_now_duration: 30 }, first_failed_sync: '2030-01-01T00:00:00Z' });
     const outcome = await store.dispatch(fetchEventsRooms());
     expect(outcome.type).toBe('events/fetchEventsRooms/fulfilled');
@@ -42,7 +43,7 @@ describe('fetchEventsRooms', () => {
   });
 
   it('keeps an event whose room the rooms answer lacks, without that room’s settings', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const amstel = { ...room('Amstel'), settings: { device_meet_now_duration: 45 } };
     fakeService.fail({ path: RESOURCES, status: 200, body: { count: 1, next: null, results: [amstel] }, times: 1 });
     await store.dispatch(fetchEventsRooms());
@@ -54,7 +55,7 @@ describe('fetchEventsRooms', () => {
   });
 
   it('ends the rooms in their error state when only the events request fails, and loads them on the next try', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     fakeService.fail({ path: EVENTS, status: 403, body: { detail: 'The calendar is not connected.' }, times: 1 });
     const failed = await store.dispatch(fetchEventsRooms());
     expect(failed.type).toBe('events/fetchEventsRooms/rejected');
@@ -70,7 +71,7 @@ describe('fetchEventsRooms', () => {
   });
 
   it('fails with the rooms request’s text when that one fails, keeping the event list', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     await store.dispatch(fetchEventsRooms());
     fakeService.fail({ path: RESOURCES, status: 404, body: { detail: 'No rooms here.' }, times: 1 });
     const failed = await store.dispatch(fetchEventsRooms());
@@ -82,7 +83,7 @@ describe('fetchEventsRooms', () => {
 
 describe('room event writes', () => {
   async function loaded() {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     await store.dispatch(fetchEventsRooms());
     const calls = recordAnalytics();
     const event = (title: string) => store.getState().events.entries.find((entry) => entry.title === title)! as RoomEvent;

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { lastBody, signedInStore, storeWrapper } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { useFetchMyDeskReservationsQuery } from '../../api/endpoints/deskReservations';
 import { SupportedEvents } from '../../constants/analyticsEvents';
@@ -46,7 +47,7 @@ describe('"reservations/create"', () => {
     ['the day before a daylight-saving change', -1],
     ['the day of the change', 0],
   ])('books 09:00 to 17:00 local time on %s', async (_, shift) => {
-    const store = await signedInStore('admin');
+    const { store } = await setupScreen({ role: 'admin' });
     const day = nextOffsetChange().add(shift, 'day');
     const outcome = await store.dispatch(createReservation({ date: day.hour(15).toDate(), seat_id: desk('B1').id, start: '09:00', end: '17:00' }));
     expect(outcome.type).toBe('reservations/create/fulfilled');
@@ -64,7 +65,7 @@ describe('"reservations/create"', () => {
   });
 
   it('sends the UTC hours one apart across the change', async () => {
-    const store = await signedInStore('admin');
+    const { store } = await setupScreen({ role: 'admin' });
     const change = nextOffsetChange();
     const hours: number[] = [];
     for (const [day, seat] of [[change.subtract(1, 'day'), 'B1'], [change, 'B3']] as const) {
@@ -77,9 +78,9 @@ describe('"reservations/create"', () => {
   });
 
   it('reports the booking, refetches the mounted bookings and ends its busy state', async () => {
-    const store = await signedInStore('user');
+    const { store, wrapper } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
-    const mine = renderHook(() => useFetchMyDeskReservationsQuery({ limit: 50 }), { wrapper: storeWrapper(store) });
+    const mine = renderHook(() => useFetchMyDeskReservationsQuery({ limit: 50 }), { wrapper });
     await waitFor(() => expect(mine.result.current.data?.count).toBe(2));
     const slot = db().table('timeslots')[0];
     const pending = store.dispatch(
@@ -94,7 +95,7 @@ describe('"reservations/create"', () => {
   });
 
   it('fails with the server’s text and reports nothing when the desk is taken', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const taken = db().table('desk_reservations').find((row) => (row.desk as { name: string }).name === 'C1')!;
     const outcome = await store.dispatch(
@@ -119,7 +120,7 @@ describe('"reservations/createRecurring"', () => {
   const userBooking = () => db().table('desk_reservations').find((row) => (row.desk as { name: string }).name === 'C1')!;
 
   it('books the free days, lists the failed ones and reports the series', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const taken = dayjs(userBooking().start as string).startOf('day');
     const args = { ...seriesOf(taken.subtract(1, 'day'), taken), user_id: store.getState().user.entry.id };
@@ -140,7 +141,7 @@ describe('"reservations/createRecurring"', () => {
   });
 
   it('rejects with the answer’s body when every day failed', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const taken = dayjs(userBooking().start as string).startOf('day');
     const outcome = await store.dispatch(createRecurringReservation({ ...seriesOf(taken, taken), user_id: store.getState().user.entry.id }));
@@ -157,7 +158,7 @@ describe('"reservations/createRecurring"', () => {
   });
 
   it('fails with the server’s text for any other refusal', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const day = dayjs().add(2, 'day');
     const outcome = await store.dispatch(createRecurringReservation({ ...seriesOf(day, day), freq: 'monthly', user_id: store.getState().user.entry.id }));
     expect(outcome.type).toBe('reservations/createRecurring/rejected');
@@ -168,7 +169,7 @@ describe('"reservations/createRecurring"', () => {
 
 describe('"reservations/update" and the export', () => {
   it('changes a booking of the signed-in user', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const own = db().table('desk_reservations').find((row) => (row.desk as { name: string }).name === 'C1')!;
     const day = dayjs(own.start as string);
@@ -190,7 +191,7 @@ describe('"reservations/update" and the export', () => {
   });
 
   it('exports the bookings of the chosen days as CSV text, leaving the slice alone', async () => {
-    const store = await signedInStore('admin');
+    const { store } = await setupScreen({ role: 'admin' });
     const today = dayjs().format('YYYY-MM-DD');
     const before = store.getState().reservations;
     const outcome = await store.dispatch(fetchReservationsCSV({ start: today, end: today }));

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { timeslotsApi } from '../../api/endpoints/timeslots';
 import { SupportedEvents } from '../../constants/analyticsEvents';
@@ -28,7 +28,7 @@ afterEach(stopRecordingDiagnostics);
 
 describe('the desk schedule', () => {
   it('holds one page of desks with their bookings per day and the people booked per day', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchDesksSchedule({ ...thisWeek(), limit: 6, offset: 6 }));
     const state = store.getState().deskSchedule;
     expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
@@ -40,7 +40,7 @@ describe('the desk schedule', () => {
   });
 
   it('keeps the answer of the newest request when an older one arrives later', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     fakeService.fail({ path: '/api/2.0/portal/desks/schedule/', delayMs: 150, times: 1 });
     const older = store.dispatch(fetchDesksSchedule(thisWeek()));
     const newer = store.dispatch(fetchDesksSchedule(farWeek()));
@@ -55,7 +55,7 @@ describe('the desk schedule', () => {
   });
 
   it('keeps the rows and stores the text of a failed page', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchDesksSchedule(thisWeek()));
     await store.dispatch(fetchDesksSchedule({}));
     expect(store.getState().deskSchedule).toMatchObject({
@@ -68,7 +68,7 @@ describe('the desk schedule', () => {
 
 describe('the people schedule', () => {
   it('holds the people, the totals and the requested facets', async () => {
-    const store = await signedInStore('officeManager', { loadUser: false });
+    const { store } = await setupScreen({ role: 'officeManager', loaded: false });
     await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), facets: ['people', 'departments'] }));
     const state = store.getState().peopleSchedule;
     expect(state.schedule.map((person) => person.email)).toEqual([
@@ -89,7 +89,7 @@ describe('the people schedule', () => {
   });
 
   it('leaves the totals absent when the answer has none', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     fakeService.fail({ path: '/api/2.0/portal/people/schedule/', status: 200, body: { count: 0, results: [] }, times: 1 });
     await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), offset: 10 }));
     expect(store.getState().peopleSchedule).toMatchObject({ aggregation: undefined, offset: 10, count: 0, schedule: [] });
@@ -104,7 +104,7 @@ describe('asset schedule and asset reservations', () => {
   };
 
   it('marks a checked-in reservation in the schedule at once', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     await store.dispatch(fetchAssetsSchedule({ ...thisWeek(), show: 'reserved' }));
     const page = getAssetScheduleSelector(store.getState());
     expect(page.schedule.map((row) => row.name)).toEqual(['P1']);
@@ -121,7 +121,7 @@ describe('asset schedule and asset reservations', () => {
     ['user', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED],
     ['admin', DEMO_USERS.user.email, SupportedEvents.ASSET_BOOKED_FOR_OTHERS],
   ])('stores a booking by %s and reports it', async (role, email, event) => {
-    const store = await signedInStore(role);
+    const { store } = await setupScreen({ role });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(createAssetReservation(body('P2', email)));
     const created = outcome.payload as { id: string };
@@ -130,7 +130,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('adds nothing for a repeating booking and hands over its failed days', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const first = body('P1', DEMO_USERS.user.email, 0);
     const until = dayjs().add(1, 'day').hour(20).toISOString();
     const outcome = await store.dispatch(createAssetReservation({ ...first, recurring: { freq: 'every_day', until } }));
@@ -140,7 +140,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('rejects a refused booking with its field errors and records nothing', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const calls = recordAnalytics();
     const outcome = await store.dispatch(createAssetReservation({ ...body('P2', DEMO_USERS.user.email), asset_id: '' }));
     expect(outcome.payload).toEqual({ asset_id: 'This field is required.' });
@@ -149,7 +149,7 @@ describe('asset schedule and asset reservations', () => {
   });
 
   it('keeps a deleted reservation’s record', async () => {
-    const store = await signedInStore('user');
+    const { store } = await setupScreen({ role: 'user' });
     const booked = db().table('asset_reservations')[0];
     await store.dispatch(fetchAssetReservation(booked.id));
     const deleted = await store.dispatch(deleteAssetReservation({ reservationId: booked.id }));
@@ -164,7 +164,7 @@ describe('the asset booking wizard', () => {
   const timeOf = (instant: string | undefined) => dayjs(instant).format('HH:mm');
 
   it('takes the first slot’s times while it has none, and keeps its own once it has some', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(timeslotsApi.endpoints.fetchTimeslots.initiate());
     const wizard = store.getState().bookAsset.bookAsset;
     expect([timeOf(wizard.start), timeOf(wizard.end)]).toEqual([firstSlot.from, firstSlot.to]);
@@ -180,7 +180,7 @@ describe('the asset booking wizard', () => {
     ['its own "HH:mm" times', { start: '07:30', end: '12:15' }, ['07:30', '12:15']],
     ['no times', {}, ['09:00', '17:00']],
   ])('sets today at %s as the default time', async (_, times, expected) => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     store.dispatch(clearBookAsset());
     if ('start' in times) store.dispatch(bookAssetAddTime(times as { start: string; end: string }));
     await store.dispatch(bookAssetSetDefaultTime());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lastBody, lastQuery, signedInStore } from '../../../tests/helpers/signedInStore';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { lastBody, lastQuery } from '../../../tests/helpers/requests';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { fetchSettings, selectSettingsEffective, updateSettings } from './settings';
 
@@ -7,7 +8,7 @@ const COMPANY = '/api/2.0/portal/company/';
 
 describe('the company settings slice', () => {
   it('loads the effective settings', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchSettings());
     expect(lastQuery(COMPANY)).toEqual({ query: '(){settings,settings_effective}', lang: 'en' });
     const { entry, isLoaded, error } = selectSettingsEffective(store.getState());
@@ -16,7 +17,7 @@ describe('the company settings slice', () => {
   });
 
   it('keeps the entry on a refused save, then holds the effective values after a passing one', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchSettings());
     const loaded = store.getState().settings.entry;
 
@@ -40,7 +41,7 @@ describe('the company settings slice', () => {
   });
 
   it('lays the own values over the entry when an answer carries no effective ones', async () => {
-    const store = await signedInStore('admin', { loadUser: false });
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
     await store.dispatch(fetchSettings());
     fakeService.fail({ path: COMPANY, method: 'PUT', status: 200, body: { settings: { desk_checkin_period: 3600 } }, times: 1 });
     await store.dispatch(updateSettings({ settings: { desk_checkin_period: 3600 } }));
@@ -48,13 +49,13 @@ describe('the company settings slice', () => {
   });
 
   it('refuses a save by people who may not change settings', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     const outcome = await store.dispatch(updateSettings({ settings: { desk_checkin_period: 900 } }));
     expect(outcome.payload).toEqual({ _error: 'You do not have permission to perform this action.' });
   });
 
   it('counts a failed load as loaded and keeps no entry', async () => {
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     fakeService.fail({ path: COMPANY, status: 403, body: { detail: 'Company is suspended.' } });
     await store.dispatch(fetchSettings());
     expect(store.getState().settings).toMatchObject({ isLoaded: true, isLoading: false, error: 'Company is suspended.', entry: null });

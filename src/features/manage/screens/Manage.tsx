@@ -9,7 +9,8 @@ import { Screen } from '../../../components/Screen';
 import { FLOOR_PLAN_SCHEDULE_PATHNAME, HOME_PATHS, PEOPLE_SCHEDULE_PATHNAME } from '../../../constants/paths';
 import { useAppSelector } from '../../../store';
 import { selectAppDates } from '../../../store/slices/app';
-import { getInitialRoute, getRoleIndex, selectUser, type UserWithGroups } from '../../../utils/permissions';
+import { selectUser } from '../../../store/permissions';
+import { getInitialRoute, getRoleIndex, type UserWithGroups } from '../../../utils/permissions';
 import { InviteAdd, InviteEdit, ManageInvites, ManageVisitors, VisitorEdit } from '../../visitors';
 import { ManageNav, VISITORS_AREA_PATH } from './ManageNav';
 

@@ -5,36 +5,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { FEATURE_FLAGS, PERMISSIONS } from '../constants/permissions';
-import { ROLES } from '../constants/roles';
-import { createRootReducer } from '../store/rootReducer';
-import { useCheckForFeatureFlag, useCheckForPermission } from './permissionHooks';
-import { getInitialRoute, getRoleIndex, isNormalUser, isOfficeManager, isPortalAdmin, selectUserGroups } from './permissions';
-
-describe('roles and the landing route of the Manage area', () => {
-  it.each([
-    [['portal_admin'], 0, '/manage/people'],
-    [['portal_admin', 'portal_user'], 0, '/manage/people'],
-    [['portal_officer_manager'], 1, '/manage/people'],
-    [['portal_officer_manager', 'portal_user'], 1, '/manage/people'],
-    [['portal_user'], 2, '/manage/floor-plan'],
-    [[], 2, '/manage/floor-plan'],
-    [undefined, 2, '/manage/floor-plan'],
-  ])('groups %j have the role index %i and land on %s', (groups, index, route) => {
-    const user = { groups };
-    expect(getRoleIndex(user)).toBe(index);
-    expect(getInitialRoute(getRoleIndex(user))).toBe(route);
-  });
-
-  it('lets a user pass more than one role test', () => {
-    const user = { groups: ['portal_officer_manager', 'portal_user'] };
-    expect([isPortalAdmin(user), isOfficeManager(user), isNormalUser(user)]).toEqual([false, true, true]);
-    expect(isPortalAdmin(null)).toBe(false);
-  });
-
-  it('labels the groups in English', () => {
-    expect(ROLES).toEqual({ portal_admin: 'Administrator', portal_officer_manager: 'Office manager', portal_user: 'User' });
-  });
-});
+import { createRootReducer } from './rootReducer';
+import { selectUserGroups, useCheckForFeatureFlag, useCheckForPermission } from './permissions';
 
 function storeWith(user: { permissions?: string[]; groups?: string[] } | null, flags: { name: string }[]) {
   const reducer = createRootReducer(createMemoryHistory());

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../store';
-import { selectSettingsEffective } from '../store/slices/settings';
+import { useAppSelector } from '..';
+import { selectSettingsEffective } from '../slices/settings';
 
 /** Whether desks are checked in only by scanning them; false while the settings are not loaded. */
 export function useIsOnDeskSpotCheckIn(): boolean {

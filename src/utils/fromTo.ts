@@ -1,6 +1,5 @@
 // The start and end time that a booking form opens with.
 import dayjs from 'dayjs';
-import { useFetchTimeslotsQuery, type TimeslotRecord } from '../api/endpoints/timeslots';
 import { toInternalTime } from './time';
 import { DEFAULT_FROM, DEFAULT_ROOM_BOOKING_TIME, DEFAULT_TO, isNormalReservation, timeslotComparator } from './timeslots';
 import './timeZone';
@@ -14,19 +13,28 @@ export interface FromToRecord {
   tz?: string | null;
 }
 
-export interface FromTo {
-  defaultFrom: string;
-  defaultTo: string;
-  timeslot?: TimeslotRecord;
+/** A company slot as the calculation reads it. */
+export interface CompanySlot {
+  from: string;
+  to: string;
+  is_default?: boolean;
 }
 
-const NO_SLOTS: TimeslotRecord[] = [];
+export interface FromTo<Slot extends CompanySlot = CompanySlot> {
+  defaultFrom: string;
+  defaultTo: string;
+  timeslot?: Slot;
+}
 
-function companySlot(slots: readonly TimeslotRecord[]): TimeslotRecord | undefined {
+function companySlot<Slot extends CompanySlot>(slots: readonly Slot[]): Slot | undefined {
   return slots.find((slot) => slot.is_default) ?? [...slots].sort(timeslotComparator)[0];
 }
 
-export function calculateFromTo(record: FromToRecord | null | undefined, isRoom: boolean, slots: readonly TimeslotRecord[]): FromTo {
+export function calculateFromTo<Slot extends CompanySlot>(
+  record: FromToRecord | null | undefined,
+  isRoom: boolean,
+  slots: readonly Slot[],
+): FromTo<Slot> {
   if (!record && isRoom) {
     const now = dayjs();
     return { defaultFrom: toInternalTime(now), defaultTo: toInternalTime(now.add(DEFAULT_ROOM_BOOKING_TIME, 'minute')) };
@@ -41,10 +49,4 @@ export function calculateFromTo(record: FromToRecord | null | undefined, isRoom:
   const slot = companySlot(slots);
   if (slot) return { defaultFrom: slot.from, defaultTo: slot.to, timeslot: slot };
   return { defaultFrom: DEFAULT_FROM, defaultTo: DEFAULT_TO };
-}
-
-/** While the company's slots are loading, they count as none. */
-export function useFromToCalculator(record?: FromToRecord | null, isRoom = false): FromTo {
-  const { data = NO_SLOTS } = useFetchTimeslotsQuery();
-  return calculateFromTo(record, isRoom, data);
 }

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { lastQuery, signedInStore } from '../../tests/helpers/signedInStore';
-import { fetchCheckIns } from '../store/slices/checkIns';
-import { timeZone } from './timeZone';
+import { setupScreen } from '../../tests/helpers/screen';
+import { lastQuery } from '../../tests/helpers/requests';
+import { fetchCheckIns } from './slices/checkIns';
+import { timeZone } from '../utils/timeZone';
 
 // The zone is guessed when the module loads, so the browser's zone is set before the imports.
 const previousZone = vi.hoisted(() => {
@@ -17,7 +18,7 @@ afterAll(() => {
 describe('the browser’s time zone', () => {
   it('is sent under its listed name', async () => {
     expect(timeZone).toBe('Asia/Kolkata');
-    const store = await signedInStore('user', { loadUser: false });
+    const { store } = await setupScreen({ role: 'user', loaded: false });
     await store.dispatch(fetchCheckIns());
     expect(lastQuery('/api/2.0/portal/reservations/checkins/').tz).toBe('Asia/Kolkata');
   });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { setupStore } from '../store';
-import { fetchSettings } from '../store/slices/settings';
+import { setupStore } from '..';
+import { fetchSettings } from '../slices/settings';
 import { useIsOnDeskSpotCheckIn } from './useIsOnDeskSpotCheckIn';
 
 describe('useIsOnDeskSpotCheckIn', () => {

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { API_ROOT } from '../src/config';
+import { fakeService } from '../tests/setup/fakeService';
+import { DEMO_COMPANY_ID, DEMO_USERS } from './index';
+import { DEMO_TABLET } from './src/seed/kiosk';
+
+const REGISTRATION = `${API_ROOT}/api/2.0/portal/visitors/registration`;
+
+/** The demo kiosk's registration address; the visitor's requests carry no token. */
+function kiosk() {
+  const tablet = fakeService.db.table('tablets').find((row) => row.device_id === DEMO_TABLET.device_id)!;
+  return `${REGISTRATION}/${String(tablet.building_id)}/${tablet.id}`;
+}
+
+const send = (method: string, url: string, body: unknown = {}) =>
+  fetch(url, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function register(fields: Record<string, unknown> = {}): Promise<{ id: string; base: string }> {
+  const base = kiosk();
+  const created = await send('POST', `${base}/`, { full_name: 'Kim Kiosk', host_id: DEMO_USERS.officeManager.email, ...fields });
+  expect(created.status).toBe(201);
+  return { id: ((await created.json()) as { id: string }).id, base };
+}
+
+describe('a visitor registration at the kiosk', () => {
+  it.each([
+    ['its status', { status: 'CHECKED_IN' }],
+    ['its screening result', { health_screening_passed: true }],
+    ['its visit', { visit_id: 'made-up' }],
+    ['its QR code', { qrcode_url: 'https://elsewhere.test/qr.png' }],
+    ['its building', { building_id: 'other' }],
+  ])('refuses a change of %s and keeps the record as it was', async (_what, body) => {
+    const { id, base } = await register();
+
+    const answer = await send('PATCH', `${base}/${id}/`, { ...body, fields: [] });
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual(Object.fromEntries(Object.keys(body).map((field) => [field, ['This field cannot be set.']])));
+    expect(fakeService.db.find('registrations', id)).toMatchObject({ status: 'CREATED', visit_id: null, health_screening_passed: null });
+  });
+
+  it('takes what a visitor gives: the sign-in fields, the health answers and the host', async () => {
+    const { id, base } = await register();
+    const answers = {
+      fields: [{ id: 'email', value: 'kim@example.test' }],
+      health_screening: [{ 'Do you have a fever or a new cough?': 'no' }],
+    };
+
+    const answer = await send('PATCH', `${base}/${id}/`, { ...answers, host_id: DEMO_USERS.admin.email });
+
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ ...answers, host: { email: DEMO_USERS.admin.email }, status: 'CREATED' });
+  });
+
+  it('refuses a finish before the check-in, and finishes with the QR code of the registration after it', async () => {
+    const { id, base } = await register();
+
+    const early = await send('POST', `${REGISTRATION}/${id}/finish/`);
+    expect(early.status).toBe(400);
+    expect(await early.json()).toEqual({ detail: 'The visitor has not checked in yet.' });
+
+    const checkin = await send('POST', `${base}/${id}/checkin/?tz=Europe/Amsterdam`);
+    const { visit_id } = (await checkin.json()) as { visit_id: string };
+    expect(fakeService.db.find('visits', visit_id)).toMatchObject({ full_name: 'Kim Kiosk', host: { email: DEMO_USERS.officeManager.email } });
+
+    const finished = await send('POST', `${REGISTRATION}/${id}/finish/`);
+    const { qrcode_url, status } = (await finished.json()) as { qrcode_url: string; status: string };
+    expect(status).toBe('FINISHED');
+    const picture = await fetch(qrcode_url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain(`<desc>${id}</desc>`);
+    expect((await send('POST', `${REGISTRATION}/${id}/finish/`)).status).toBe(400);
+  });
+
+  it.each([
+    ['refuses the check-in on the screening when an answer fails', 'yes', 400, null],
+    ['records a passed screening on the visit', 'no', 200, true],
+  ])('%s', async (_name, answer, status, passed) => {
+    const question = 'Do you have a fever or a new cough?';
+    const { id, base } = await register({ health_screening: [{ [question]: answer }] });
+
+    const checkin = await send('POST', `${base}/${id}/checkin/`);
+
+    expect(checkin.status).toBe(status);
+    if (status === 400) expect(await checkin.json()).toEqual({ health_screening: ['Unfortunately we cannot welcome you today.'] });
+    const registration = fakeService.db.find('registrations', id)!;
+    expect(registration.health_screening_passed).toBe(passed);
+    expect(registration.status).toBe(status === 200 ? 'CHECKED_IN' : 'CREATED');
+  });
+
+  it('serves the uploaded signature and marks the visit signed once the registration names it', async () => {
+    const { id, base } = await register();
+    const other = await register();
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'signature.png', { type: 'image/png' }));
+
+    const uploaded = (await (await fetch(`${REGISTRATION}/${id}/signature/`, { method: 'POST', body: form })).json()) as { id: string; url: string };
+    const stored = await fetch(uploaded.url);
+    expect(stored.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+
+    expect((await send('PATCH', `${other.base}/${other.id}/`, { signature_file_id: uploaded.id })).status).toBe(400);
+    expect((await send('PATCH', `${base}/${id}/`, { signature_file_id: uploaded.id })).status).toBe(200);
+    const { visit_id } = (await (await send('POST', `${base}/${id}/checkin/`)).json()) as { visit_id: string };
+    expect(fakeService.db.find('visits', visit_id)).toMatchObject({ document_signed: true });
+  });
+});
+
+describe('a public appointment request', () => {
+  const request = (body: Record<string, unknown>) => send('POST', `${API_ROOT}/api/2.0/portal/desk/appointments/public/${DEMO_COMPANY_ID}/`, body);
+  const visitor = { first_name: 'Walk', last_name: 'In', email: 'walk.in@example.test', phone: '+31 6 1234 5678' };
+
+  it('refuses the fields the service sets', async () => {
+    const answer = await request({ host: { email: DEMO_USERS.user.email }, visitors: [visitor], pin: '000000', company_id: 'other' });
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ pin: ['This field cannot be set.'], company_id: ['This field cannot be set.'] });
+  });
+
+  it('stores the visitor of the form by the parts of the name', async () => {
+    const answer = await request({ host: { email: DEMO_USERS.user.email }, visitors: [{ ...visitor, badge: 'VIP' }] });
+
+    expect(answer.status).toBe(201);
+    const [stored] = ((await answer.json()) as { visitors: Record<string, unknown>[] }).visitors;
+    expect(stored).toEqual({ ...visitor, full_name: 'Walk In', id: expect.any(String) });
+  });
+});

@@ -1,0 +1,227 @@
+// A visitor's sign-in at the kiosk (or in the visitor's own browser from the kiosk's QR code): the
+// registration record, which the visitor fills in without a token, then check-in and finish. Its
+// status, visit and screening result are the service's: they move only through check-in and finish.
+import { MANAGERS } from '../auth';
+import type { ServiceContext } from '../context';
+import type { Db, Rec } from '../db';
+import { bodyRecord, detail, fieldErrors, json, noContent, type FakeRequest, type FakeResponse } from '../http';
+import type { Router } from '../router';
+import { keepUpload } from '../uploads';
+import { INVALID_EMAIL, REQUIRED, checkText, checkWritable, found, isEmail, isText, rejectIfAny, unknownPk, type Errors } from '../validation';
+import { isUploadedFile, personByEmail, personSummary, requireKioskOrUser, summaryOf } from '../visitorRules';
+import { qrPicture } from './media';
+import { VISITORS } from './visitors';
+
+const REGISTRATION = `${VISITORS}/registration`;
+
+/** What a visitor may give; every other field of a registration is the service's. */
+const WRITABLE = ['full_name', 'visitor', 'host_id', 'fields', 'health_screening', 'signature_file_id'];
+const VISITOR_FIELDS = ['full_name', 'email', 'company_name', 'phone'];
+const ANSWERS = ['yes', 'no'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The visitor's own details: those of `visitor`, or the name alone; the name is required. */
+function visitorOf(body: Record<string, unknown>, current: Record<string, unknown>, errors: Errors): Record<string, unknown> {
+  const nested = isRecord(body.visitor);
+  const given = isRecord(body.visitor) ? body.visitor : { full_name: body.full_name };
+  const visitor: Record<string, unknown> = { ...current };
+  for (const field of VISITOR_FIELDS) if (field in given) visitor[field] = given[field];
+  const own: Errors = {};
+  checkText(visitor, 'full_name', own, { required: true });
+  checkText(visitor, 'company_name', own, { required: false, blank: true });
+  if (visitor.email !== undefined && visitor.email !== '' && !isEmail(visitor.email)) own.email = INVALID_EMAIL;
+  for (const [field, message] of Object.entries(own)) errors[nested ? `visitor.${field}` : field] = message;
+  return visitor;
+}
+
+/** The answers of the sign-in fields: a list of {id, value}. */
+function checkFieldAnswers(value: unknown, errors: Errors): void {
+  if (!Array.isArray(value)) errors.fields = `Expected a list of items but got type "${typeof value}".`;
+  else if (!value.every((item) => isRecord(item) && isText(item.id))) errors.fields = 'Each answer needs the id of its sign-in field.';
+}
+
+/** The health answers: a list of single-entry records mapping a question to "yes" or "no". */
+function checkHealthAnswers(value: unknown, errors: Errors): void {
+  const wellFormed = (item: unknown) => isRecord(item) && Object.keys(item).length === 1 && ANSWERS.includes(String(Object.values(item)[0]));
+  if (!Array.isArray(value) || !value.every(wellFormed)) errors.health_screening = 'Answer each question with "yes" or "no".';
+}
+
+/** The stored changes of a create or update body; a field the visitor may not give is refused. */
+function registrationChanges(db: Db, body: Record<string, unknown>, registration: Rec | undefined): Record<string, unknown> {
+  const errors: Errors = {};
+  checkWritable(body, WRITABLE, errors);
+  const changes: Record<string, unknown> = {};
+  if (!registration || 'visitor' in body || 'full_name' in body) {
+    const visitor = visitorOf(body, (registration?.visitor as Record<string, unknown>) ?? {}, errors);
+    Object.assign(changes, { visitor, full_name: visitor.full_name });
+  }
+  if (body.host_id !== undefined) {
+    const host = personByEmail(db, body.host_id, errors, 'host_id');
+    if (host) changes.host = personSummary(host);
+  }
+  if ('fields' in body) {
+    checkFieldAnswers(body.fields, errors);
+    changes.fields = body.fields;
+  }
+  if ('health_screening' in body) {
+    checkHealthAnswers(body.health_screening, errors);
+    changes.health_screening = body.health_screening;
+  }
+  if ('signature_file_id' in body) {
+    const file = db.find('files', String(body.signature_file_id));
+    if (!file || !registration || file.registration_id !== registration.id) errors.signature_file_id = unknownPk(body.signature_file_id);
+    else Object.assign(changes, { signature_file_id: file.id, signature_url: file.url });
+  }
+  rejectIfAny(errors);
+  return changes;
+}
+
+/**
+ * The screening result of the answers against the building's active visitor questionnaire: null when
+ * there is none or nothing was answered; a check-in refusal on `health_screening` when an answer fails.
+ */
+function screeningResult(db: Db, registration: Rec): boolean | null {
+  const config = db
+    .table('screening_configs')
+    .find((row) => row.building_id === registration.building_id && row.is_active && (row.applies_to as string[]).includes('VISITOR'));
+  const answers = registration.health_screening as Record<string, string>[] | undefined;
+  if (!config || !answers?.length) return null;
+  const expected = new Map((config.questions as Rec[]).map((question) => [question.text, question.expected_answer ? 'yes' : 'no']));
+  const passed = answers.every((answer) => Object.entries(answer).every(([question, given]) => (expected.get(question) ?? given) === given));
+  if (!passed) rejectIfAny({ health_screening: String(config.failure_message ?? 'The health screening was not passed.') });
+  return true;
+}
+
+export function registerRegistrationRoutes(router: Router, { db, origin }: ServiceContext): void {
+  /** The tablet of the address, placed in the building of the address. */
+  const kioskOf = (req: FakeRequest) => {
+    const tablet = found(db.find('tablets', req.params.tablet_id));
+    if (tablet.building_id !== req.params.building_id || tablet.connection_status !== 'PAIRED') found(undefined);
+    return tablet;
+  };
+
+  const registrationOf = (id: string) => found(db.find('registrations', id));
+
+  /** A registration made in the building of the address's kiosk. */
+  const kioskRegistrationOf = (req: FakeRequest) => {
+    const tablet = kioskOf(req);
+    const registration = registrationOf(req.params.id);
+    if (registration.building_id !== tablet.building_id) found(undefined);
+    return { tablet, registration };
+  };
+
+  // Paths with a registration id alone come first: they would otherwise read as building and tablet.
+  router.post(`${REGISTRATION}/:id/signature/`, async (req) => {
+    const registration = registrationOf(req.params.id);
+    const file = bodyRecord(req).file;
+    if (!isUploadedFile(file) || file.size === 0) return fieldErrors({ file: 'No file was submitted.' });
+    return json(await keepUpload(db, file, origin(req), { registration_id: registration.id }), 201);
+  });
+
+  router.post(`${REGISTRATION}/:id/finish/`, (req) => {
+    const registration = registrationOf(req.params.id);
+    const visit = registration.visit_id ? db.find('visits', String(registration.visit_id)) : undefined;
+    if (registration.status !== 'CHECKED_IN' || !visit) return detail(400, 'The visitor has not checked in yet.');
+    const qrcode_url = `${origin(req)}/api/2.0/portal/qr-code/?data=${encodeURIComponent(registration.id)}`;
+    return json(db.update('registrations', registration.id, { status: 'FINISHED', qrcode_url }));
+  });
+
+  router.get(`${REGISTRATION}/:building_id/:tablet_id/branding/`, (req) => {
+    kioskOf(req);
+    const [company] = db.table('companies');
+    const building = db.find('buildings', req.params.building_id)!;
+    return json({ company_name: company.name, building_name: building.name, color: company.color ?? '#4205DD', logo: company.logo ?? null, welcome_text: `Welcome to ${company.name}` });
+  });
+
+  router.get(`${REGISTRATION}/:building_id/:tablet_id/qr/`, (req) => {
+    requireKioskOrUser(db, req, { groups: MANAGERS });
+    return qrPicture(String(kioskOf(req).touchless_pin));
+  });
+
+  router.get(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
+    requireKioskOrUser(db, req, { groups: MANAGERS });
+    const tablet = kioskOf(req);
+    const buildingId = req.params.building_id;
+    const touchlessPin = req.query.get('touchless_pin');
+    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
+    const inviteId = req.query.get('invite_id');
+    const invite = inviteId ? found(db.find('invites', inviteId)) : undefined;
+    if (invite && invite.building_id !== buildingId) found(undefined);
+    const screening = db
+      .table('screening_configs')
+      .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('VISITOR'));
+    return json({
+      fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.visitor_fields ?? [],
+      health_questions: screening?.questions ?? [],
+      documents: db.table('visitor_documents').filter((document) => document.status === 'ACTIVE'),
+      printer_settings: db.table('printer_settings').find((row) => row.building_id === buildingId) ?? null,
+      tablet_settings: db.table('tablet_settings').find((row) => row.building_id === buildingId) ?? null,
+      invite: invite ? { id: invite.id, full_name: invite.full_name, email: invite.email, company_name: invite.company_name, host: invite.host } : null,
+      touchless: Boolean(touchlessPin),
+    });
+  });
+
+  router.post(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
+    kioskOf(req);
+    const changes = registrationChanges(db, bodyRecord(req), undefined);
+    const registration = db.insert('registrations', {
+      host: null,
+      fields: [],
+      ...changes,
+      building_id: req.params.building_id,
+      tablet_id: req.params.tablet_id,
+      status: 'CREATED',
+      visit_id: null,
+      health_screening_passed: null,
+      checkin_at: null,
+    });
+    return json(registration, 201);
+  });
+
+  router.post(`${REGISTRATION}/:building_id/:tablet_id/checkout/`, (req) => {
+    requireKioskOrUser(db, req, { groups: MANAGERS });
+    kioskOf(req);
+    const { email, full_name } = bodyRecord(req);
+    if (!isText(email) && !isText(full_name)) return fieldErrors({ email: REQUIRED });
+    const visit = db
+      .table('visits')
+      .find((row) => row.building_id === req.params.building_id && !row.checkout_at && (row.email === email || row.full_name === full_name));
+    if (!visit) return detail(404, 'No visitor with these details is signed in.');
+    db.update('visits', visit.id, { checkout_at: new Date().toISOString() });
+    return noContent();
+  });
+
+  router.patch(`${REGISTRATION}/:building_id/:tablet_id/:id/`, (req) => {
+    const { registration } = kioskRegistrationOf(req);
+    if (registration.status !== 'CREATED') return detail(400, 'This registration has already been checked in.');
+    return json(db.update('registrations', registration.id, registrationChanges(db, bodyRecord(req), registration)));
+  });
+
+  router.post(`${REGISTRATION}/:building_id/:tablet_id/:id/checkin/`, (req): FakeResponse => {
+    const { tablet, registration } = kioskRegistrationOf(req);
+    if (registration.status !== 'CREATED') return detail(400, 'This registration has already been checked in.');
+    if (!registration.host) return fieldErrors({ host_id: REQUIRED });
+    if (req.query.get('print_badge') === 'true' && !tablet.connected_device) return detail(400, 'No badge printer is connected to this tablet.');
+    const health_screening_passed = screeningResult(db, registration);
+    const building = db.find('buildings', registration.building_id as string)!;
+    const visitor = registration.visitor as Record<string, unknown>;
+    const checkin_at = new Date().toISOString();
+    const visit = db.insert('visits', {
+      full_name: visitor.full_name,
+      email: visitor.email ?? '',
+      company_name: visitor.company_name ?? '',
+      phone: visitor.phone ?? '',
+      host: registration.host,
+      building_id: building.id,
+      building: summaryOf(building),
+      desk: null,
+      health_screening_passed,
+      document_signed: registration.signature_file_id ? true : null,
+      document_name: null,
+      checkin_at,
+      checkout_at: null,
+    });
+    return json(db.update('registrations', registration.id, { status: 'CHECKED_IN', visit_id: visit.id, health_screening_passed, checkin_at }));
+  });
+}
