@@ -78,7 +78,7 @@ export const DatePicker = forwardRef(function DatePicker(
         className={clsx('DatePickerInput', styles.input, { disabled: rest.disabled, error: hasError })}
         autoComplete="off"
       />
-      <SvgCalendar className={styles.icon} size={16} aria-hidden="true" />
+      {rest.inline ? null : <SvgCalendar className={styles.icon} size={16} aria-hidden="true" />}
     </div>
   );
 });
