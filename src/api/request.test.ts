@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireToken } from '../../fake-service';
-import { fakeService, tokenFor } from '../../tests/setup/fakeService';
+import { http, HttpResponse } from 'msw';
+import { fakeService, mswServer, tokenFor } from '../../tests/setup/fakeService';
 import { API_ROOT } from '../config';
 import { i18n, initI18n } from '../i18n';
 import { store } from '../store';
@@ -179,6 +180,17 @@ describe('fetchExtended', () => {
     ]);
   });
 
+  it.each([['2147484'], ['99999999999999999999']])('waits at most five minutes for Retry-After %s', async (retryAfter) => {
+    fakeService.fail({ path: SLOTS, retryAfter, times: 1 });
+    const outcome = get(slotsURL(), {}, tokenFor('user').access_token);
+    await vi.advanceTimersByTimeAsync(5 * 60 * 1000 - 1);
+    expect(attempts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await outcome).status).toBe(200);
+    expect(attempts()).toBe(2);
+    expect(logLines()).toEqual(['Throttling detected. Next retry in 300 seconds.']);
+  });
+
   it('waits 10 to 20 s after a 429 without Retry-After', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     fakeService.fail({ path: SLOTS, status: 429, times: 1 });
@@ -278,6 +290,7 @@ describe('a refused access token', () => {
 
 describe('an unreachable service', () => {
   it('gives the client’s error to the caller unchanged, without repeating', async () => {
+    mswServer.use(http.all('http://127.0.0.1:9/*', () => HttpResponse.error()));
     const log = vi.spyOn(console, 'log');
     const error = await get('http://127.0.0.1:9/unreachable/').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(TypeError);

@@ -8,6 +8,11 @@ export const RETRY_DELAY = 1000;
 export const MAX_RETRY_TIME = 10000;
 /** Base of the wait after a 429 answer that names no Retry-After. */
 export const RETRY_AFTER_DELAY = 10000;
+/**
+ * The longest wait a Retry-After gets: five minutes. A longer one (the browser's timers overflow past
+ * 24.8 days and fire at once) would leave the page waiting on a request its user has long given up.
+ */
+export const MAX_RETRY_AFTER = 5 * 60 * 1000;
 
 /**
  * Statuses handed straight back to the caller: client errors that sending the same request again
@@ -21,12 +26,12 @@ export function equalJitterCalculator(base: number, attempt: number, cap: number
   return x / 2 + Math.random() * (x / 2);
 }
 
-/** The wait a 429 answer asks for, or 0 when its Retry-After gives no usable number of seconds. */
+/** The wait a 429 answer asks for, at most `MAX_RETRY_AFTER`; 0 when its Retry-After gives no usable number of seconds. */
 export function throttlingWait(response: Response): number {
   const header = response.headers.get('Retry-After');
   if (header === null) return equalJitterCalculator(RETRY_AFTER_DELAY, 1, 3 * MAX_RETRY_TIME);
   const seconds = /^\s*(\d+)/.exec(header);
-  return seconds ? Number(seconds[1]) * 1000 : 0;
+  return seconds ? Math.min(Number(seconds[1]) * 1000, MAX_RETRY_AFTER) : 0;
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -44,9 +44,26 @@ function plainAction(action: UnknownAction): UnknownAction {
   return action;
 }
 
-/** Keeps a plain-data copy of the last dispatched action, with uploads reduced and secrets masked. */
+// Answers that carry tokens, PINs, codes or passwords: those of the sign-in, the kiosk and its pairing,
+// the open pages, single sign-on, and any action or cached endpoint whose name speaks of such a secret.
+const SECRET_AREAS = /^(auth|tablet|devices|appointments|visitorLogin|visitorRegistration|shareable|ssoProviders)\//;
+const SECRET_NAMES = /token|pin|login|password|secret|code|scim|sso/i;
+
+function bearsSecrets({ type, meta }: UnknownAction): boolean {
+  const endpoint = isRecord(meta) && isRecord(meta.arg) ? meta.arg.endpointName : undefined;
+  return SECRET_AREAS.test(type) || SECRET_NAMES.test(type) || (typeof endpoint === 'string' && SECRET_NAMES.test(endpoint));
+}
+
+/**
+ * Keeps a plain-data copy of the last dispatched action, with uploads reduced and secrets masked.
+ * Arguments and meta data are always masked; an answer only where secrets travel, as the others
+ * (desk lists, schedules) can be large and are kept as they came, without a second copy.
+ */
 export function logger(_previous: unknown = null, action: UnknownAction): UnknownAction | null {
   // Redux's own set-up actions are not the application's: the part starts out as null.
   if (action.type.startsWith('@@redux/')) return null;
-  return redact(plainAction(action));
+  const plain = plainAction(action);
+  if (bearsSecrets(plain) || !('payload' in plain)) return redact(plain);
+  const { payload, ...rest } = plain;
+  return { ...redact(rest), payload };
 }

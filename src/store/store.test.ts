@@ -115,34 +115,53 @@ describe('lastAction', () => {
     }
   });
 
-  it('masks secrets anywhere in the kept copy', async () => {
-    const actions = await lastActionsOf(async (dispatch) =>
-      dispatch({
-        type: 'diagnostics/sample',
-        payload: { access_token: 'a1', refresh_token: 'r1', user: { email: 'e', password: 'p', rows: [{ touchless_pin: '12' }] } },
-        meta: { arg: { code: '123456', newPassword: 'n', confirmation: 'n', client_secret: 's', token: 't', name: 'kept' } },
-      }),
-    );
-    expect(actions).toEqual([
-      {
-        type: 'diagnostics/sample',
-        payload: {
-          access_token: '[Filtered]',
-          refresh_token: '[Filtered]',
-          user: { email: 'e', password: '[Filtered]', rows: [{ touchless_pin: '[Filtered]' }] },
-        },
-        meta: {
-          arg: {
-            code: '[Filtered]',
-            newPassword: '[Filtered]',
-            confirmation: '[Filtered]',
-            client_secret: '[Filtered]',
-            token: '[Filtered]',
-            name: 'kept',
+  it.each(['auth/fetchAuthToken/fulfilled', 'tablet/register/fulfilled', 'visitorRegistration/create/fulfilled', 'devices/pairTablet/fulfilled'])(
+    'masks secrets anywhere in the kept copy of %s',
+    async (type) => {
+      const actions = await lastActionsOf(async (dispatch) =>
+        dispatch({
+          type,
+          payload: { access_token: 'a1', refresh_token: 'r1', user: { email: 'e', password: 'p', rows: [{ touchless_pin: '12' }] } },
+          meta: { arg: { code: '123456', newPassword: 'n', confirmation: 'n', client_secret: 's', token: 't', name: 'kept' } },
+        }),
+      );
+      expect(actions).toEqual([
+        {
+          type,
+          payload: {
+            access_token: '[Filtered]',
+            refresh_token: '[Filtered]',
+            user: { email: 'e', password: '[Filtered]', rows: [{ touchless_pin: '[Filtered]' }] },
+          },
+          meta: {
+            arg: {
+              code: '[Filtered]',
+              newPassword: '[Filtered]',
+              confirmation: '[Filtered]',
+              client_secret: '[Filtered]',
+              token: '[Filtered]',
+              name: 'kept',
+            },
           },
         },
-      },
-    ]);
+      ]);
+    },
+  );
+
+  it.each([
+    ['a cached endpoint named for a token', 'fetchScimAccessToken', true],
+    ['any other cached endpoint', 'fetchDesks', false],
+  ])('masks the answer of %s only where secrets travel, and its arguments always', (_, endpointName, masked) => {
+    const answer = { count: 1, results: [{ id: 'd1', name: 'A1', token: 't' }] };
+    const kept = logger(null, {
+      type: 'api/executeQuery/fulfilled',
+      payload: answer,
+      meta: { arg: { endpointName, originalArgs: { pin: '4711', floor: 'f1' } } },
+    }) as UnknownAction & { meta: { arg: unknown } };
+    expect(kept.meta.arg).toEqual({ endpointName, originalArgs: { pin: '[Filtered]', floor: 'f1' } });
+    if (masked) expect(kept.payload).toEqual({ count: 1, results: [{ id: 'd1', name: 'A1', token: '[Filtered]' }] });
+    // A large answer is not copied a second time.
+    else expect(kept.payload).toBe(answer);
   });
 
   it('keeps a cached query’s request and response as their URLs only, with secrets masked', async () => {

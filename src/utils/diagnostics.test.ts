@@ -43,6 +43,7 @@ describe('secrets never reach diagnostics', () => {
     ['grant_type=password&password=123456&username=a', `grant_type=password&password=${FILTERED}&username=a`],
     ['Authorization: Bearer abc.def-123', `Authorization: Bearer ${FILTERED}`],
     ['{"pin":"K7Q2ZP","name":"Lobby"}', `{"pin":"${FILTERED}","name":"Lobby"}`],
+    ['{"refresh_token": "r1", "expires_in": 3600}', `{"refresh_token": "${FILTERED}", "expires_in": 3600}`],
     ['Desk 7 booked for 2024-06-10', 'Desk 7 booked for 2024-06-10'],
   ])('in breadcrumbs and messages: %s', (text, masked) => {
     const record = recordErrorReporting();

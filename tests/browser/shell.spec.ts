@@ -1,4 +1,3 @@
-import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
 import { APP_ORIGIN } from '../ports';
@@ -114,13 +113,30 @@ test.describe('the start of a signed-in page', () => {
 
   test('the loader holds the screen until the feature flags have arrived', async ({ page, request }) => {
     await signIn(page, request, USER);
-    await fake.fail(request, { path: '/rest/features/', delayMs: 5000 });
+    let releaseFlags = () => {};
+    const flagsReleased = new Promise<void>((resolve) => {
+      releaseFlags = resolve;
+    });
+    let flagsAsked = () => {};
+    const flagsRequested = new Promise<void>((resolve) => {
+      flagsAsked = resolve;
+    });
+    await page.route(/\/rest\/features\/(\?|$)/, async (route) => {
+      flagsAsked();
+      await flagsReleased;
+      await route.continue();
+    });
+    // Everything else the loader waits for answers; only the flags are held.
+    const othersAnswered = ['/api/2.0/desk/me/', '/api/2.0/portal/company/', '/api/2.0/experiments/json_data/company/', '/api/2.0/experiments/json_data/user/']
+      .map((path) => page.waitForResponse((response) => new URL(response.url()).pathname === path));
+
     await page.goto('/manage/desks');
-    await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/me/')).length).toBe(1);
-    await page.waitForTimeout(4000);
+    await flagsRequested;
+    await Promise.all(othersAnswered);
     await expect(loader(page)).toBeVisible();
     await expect(page.locator('.RouteView.Manage')).toHaveCount(0);
 
+    releaseFlags();
     await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect(loader(page)).toHaveCount(0);
   });
@@ -170,30 +186,27 @@ test.describe('error views', () => {
 });
 
 test.describe('the update notice', () => {
-  // The build that the preview server serves (another directory when a run is given one).
-  const SERVICE_WORKER = `${process.env.APP_DIST_DIR ?? 'dist'}/service-worker.js`;
-
-  test('a waiting new version is announced and taken on request', async ({ page, request }) => {
+  test('a waiting new version is announced and taken on request', async ({ page, context, request }) => {
     await signIn(page, request, USER);
+    // The first visit installs a previous version: a bare worker, served by the test. (A copy of the
+    // built worker served this way would have no network address, so Chromium would count the pages
+    // it serves as public and refuse their requests to the loopback service.)
+    await context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
     await page.goto('/manage/desks');
     await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await expect(page.getByText('New version available.')).toHaveCount(0);
 
-    const original = readFileSync(SERVICE_WORKER, 'utf8');
-    try {
-      writeFileSync(SERVICE_WORKER, `${original}\n// next deployment ${Date.now()}\n`);
-      await page.reload();
-      await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('A new app update has been found.')).toBeVisible();
+    // The next visit's update check finds the built worker: a new version.
+    await context.unroute('**/service-worker.js');
+    await page.reload();
+    await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('A new app update has been found.')).toBeVisible();
 
-      await page.getByRole('button', { name: 'Refresh page' }).click();
-      await page.waitForEvent('load');
-      await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('New version available.')).toHaveCount(0);
-    } finally {
-      writeFileSync(SERVICE_WORKER, original);
-    }
+    await page.getByRole('button', { name: 'Refresh page' }).click();
+    await page.waitForEvent('load');
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('New version available.')).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@
 // given address, the router bound to it, the texts, the modal stack and the toasts (outside the rendered
 // container, so that it holds the screen alone), and (when asked) a demo user signed in against the fake
 // service with their permissions and the company's flags.
-import { configure, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory, type History } from 'history';
 import type { ReactElement, ReactNode } from 'react';
@@ -20,10 +20,6 @@ import { fetchFeatureFlags } from '@/store/slices/featureFlags';
 import { fetchUser } from '@/store/slices/user';
 import { DEMO_USERS } from '../../fake-service';
 import { fakeService, signInAs, type DemoRole } from '../setup/fakeService';
-
-// A screen arrives with lazily loaded route tables and chunks; their first, cold import on a busy
-// machine takes longer than Testing Library's default second of waiting.
-configure({ asyncUtilTimeout: 5000 });
 
 export interface ScreenOptions {
   /** The address the router starts at. */

@@ -1,5 +1,6 @@
 // Unit tests talk to the in-process fake service: MSW hands every request the client sends to the fake's handler.
-import { http, passthrough } from 'msw';
+// Nothing else is answered: a request to any other address fails the test that sends it.
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createFakeService, issueToken, DEMO_USERS } from '../../fake-service';
 import { API_ROOT } from '../../src/config';
@@ -8,8 +9,30 @@ export const fakeService = createFakeService();
 
 export const mswServer = setupServer(
   http.all(`${API_ROOT}/*`, async ({ request }) => fakeService.handle(request)),
-  http.all('*', () => passthrough()),
 );
+
+/**
+ * Holds the fake's answers to one path (any method and query), or `once` only the next one, until the
+ * test releases them: a slow service that answers on the test's cue instead of after a delay a busy
+ * machine may outrun.
+ */
+export function holdAnswers(path: string, { once = false } = {}): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  mswServer.use(
+    http.all(
+      `${API_ROOT}${path}`,
+      async ({ request }) => {
+        await released;
+        return fakeService.handle(request);
+      },
+      { once },
+    ),
+  );
+  return { release };
+}
 
 export type DemoRole = keyof typeof DEMO_USERS;
 

@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { initI18n } from '../../src/i18n';
 import { fakeService, mswServer } from './fakeService';
 import { installMultipartBridge } from './multipart';
 import { registerAllTexts } from './texts';
+
+// Lazily loaded screens are transformed on first import; on a busy machine that takes seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 initI18n();
 registerAllTexts();
@@ -14,6 +17,7 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeService.reset());
 afterEach(() => {
   cleanup();
+  mswServer.resetHandlers();
   localStorage.clear();
   sessionStorage.clear();
 });

@@ -1,6 +1,7 @@
 // Desks: the filtered list (every matching desk in one answer unless a limit is given), each desk,
 // its changes (which also change the departments' desk counts) and the PDF sheet of QR labels.
-import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
+import { api, type PaginatedResponse } from '../api';
+import { amenityParam, buildingParam, departmentParam, floorParam } from '../listFilters';
 import { deskURL, desksURL, qrCodesURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
 
@@ -23,32 +24,30 @@ export interface DeskListArgs {
 
 export const FETCH_DEFAULTS = Object.freeze({ offset: 0 });
 
-const given = (value: string | null | undefined): value is string =>
-  value !== undefined && value !== null && value !== FilterSpecialValues.ALL;
-
-/** The amenity filter as one text, or nothing when no amenity is chosen. */
-function amenityFilter(amenities: DeskListArgs['amenity_id']): string | undefined {
-  if (!Array.isArray(amenities) || amenities.length === 0) return undefined;
-  const [first] = amenities;
-  if (!first || first === FilterSpecialValues.ALL) return undefined;
-  return amenities.join(',');
-}
-
 export function deskListParams({ floor, building, search, department_id, amenity_id, limit }: DeskListArgs = {}) {
-  const params: Record<string, unknown> = { ...FETCH_DEFAULTS };
-  if (given(floor)) params.floor_id = floor;
-  if (given(building)) params.building_id = building;
-  if (given(department_id)) {
-    params.department_id = department_id === FilterSpecialValues.NOT_ASSIGNED ? '' : department_id;
-  }
-  const amenities = amenityFilter(amenity_id);
-  if (amenities !== undefined) params.amenity_id = amenities;
-  if (search !== undefined && search !== null) params.name = search;
-  if (limit !== undefined) params.limit = limit;
-  return params;
+  return {
+    ...FETCH_DEFAULTS,
+    ...floorParam(floor),
+    ...buildingParam(building),
+    ...departmentParam(department_id),
+    ...amenityParam(amenity_id),
+    ...(search !== undefined && search !== null ? { name: search } : {}),
+    ...(limit !== undefined ? { limit } : {}),
+  };
 }
 
 const DESK_CHANGE_TAGS = [listTag('Departments')];
+
+/** The label sheet as a file; a refusal as the service's error body (JSON when it is JSON), so its text shows. */
+async function labelSheetOrError(response: Response): Promise<unknown> {
+  if (response.ok) return response.blob();
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
 
 export const desksApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -73,7 +72,7 @@ export const desksApi = api.injectEndpoints({
       invalidatesTags: (_result, _error, id) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
     }),
     generateDeskLabels: build.mutation<Blob, { desk_ids: readonly string[] }>({
-      query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: (response) => response.blob() }),
+      query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: labelSheetOrError }),
     }),
   }),
 });

@@ -1,6 +1,6 @@
-// Floors of the buildings: the list (of one building, or of all with their settings) and each floor.
+// Floors of the buildings: the whole list (of one building, or of all with their settings) and each floor.
 import { api, type PaginatedResponse } from '../api';
-import { floorsURL, floorURL } from '../urls';
+import { FETCH_WITH_NO_LIMIT, floorsURL, floorURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
 
 export interface FloorRecord {
@@ -16,6 +16,7 @@ export interface FloorListArgs {
   stats?: boolean;
   /** Read back as the answer's `offset`; never sent. */
   offset?: number;
+  /** Never sent: the list holds every floor, as the service would otherwise answer a first page only. */
   limit?: number;
 }
 
@@ -32,7 +33,7 @@ export const floorsApi = api.injectEndpoints({
   endpoints: (build) => ({
     fetchFloors: build.query<PaginatedResponse<FloorRecord>, FloorListArgs | void>({
       query: ({ building = null, stats = true } = {}) =>
-        floorsURL({ stats, query: building ? { conditions: { building_id: building } } : WITH_SETTINGS }),
+        floorsURL({ stats, limit: FETCH_WITH_NO_LIMIT, query: building ? { conditions: { building_id: building } } : WITH_SETTINGS }),
       transformResponse: (page: PaginatedResponse<FloorRecord>, _meta, args) => ({ ...page, offset: args?.offset ?? 0 }),
       providesTags: (result) => pageTags('Floors', result),
     }),

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
 import { setupScreen } from '../../../tests/helpers/screen';
 import { lastBody, lastQuery } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import { buildingsApi, useFetchBuildingsQuery } from './buildings';
 import { companyApi, selectCompanyDetails, useFetchCompanyQuery } from './company';
 import { desksApi, useFetchDeskQuery, useFetchDesksQuery } from './desks';
@@ -47,6 +47,15 @@ describe('desks, buildings, floors and time slots', () => {
     const file = (outcome as { data: Blob }).data;
     expect(file.type).toBe('application/pdf');
     expect(await file.text()).toMatch(/^%PDF-1.4[\s\S]*A1, A2/);
+  });
+
+  it.each<[string, DemoRole, () => string[], string]>([
+    ['an office manager', 'officeManager', () => [idOf('desks', 'A1')], 'You do not have permission to perform this action.'],
+    ['no desks', 'admin', () => [], 'desk_ids - This list may not be empty.'],
+  ])('gives the service’s text when the labels for %s are refused', async (_, role, ids, message) => {
+    const { store } = await setupScreen({ role, loaded: false });
+    const outcome = await store.dispatch(desksApi.endpoints.generateDeskLabels.initiate({ desk_ids: ids() }));
+    expect('error' in outcome && outcome.error).toMatchObject({ message });
   });
 
   it('refetches the building and floor lists after their changes', async () => {

@@ -28,6 +28,7 @@ describe('fetchDesks parameters', () => {
   it.each<[string, () => DeskListArgs | undefined, Record<string, string>]>([
     ['no argument', () => undefined, all],
     ['"ALL" everywhere', () => ({ floor: 'ALL', building: 'ALL', department_id: 'ALL', amenity_id: ['ALL'] }), all],
+    ['an empty floor, building and department', () => ({ floor: '', building: '', department_id: '' }), all],
     ['a floor and a building', () => ({ floor: idOf('floors', 'Ground floor'), building: idOf('buildings', 'North Tower') }), {
       ...all,
       floor_id: idOf('floors', 'Ground floor'),
@@ -83,13 +84,13 @@ describe('the other list endpoints of the query cache', () => {
       stats: 'false', query: '(){*,settings,settings_effective}', ...lang,
     })],
     ['fetchFloors without a building', (s) => s.dispatch(floorsApi.endpoints.fetchFloors.initiate()), `${PORTAL}/buildings/floors/`, () => ({
-      stats: 'true', query: '(){*,settings}', ordering: 'name', ...lang,
+      stats: 'true', limit: '10000', query: '(){*,settings}', ordering: 'name', ...lang,
     })],
     [
       'fetchFloors of a building, with count parameters',
       (s) => s.dispatch(floorsApi.endpoints.fetchFloors.initiate({ building: idOf('buildings', 'North Tower'), limit: 1, offset: 0 })),
       `${PORTAL}/buildings/floors/`,
-      ({ north }) => ({ stats: 'true', query: `(building_id: "${north}"){*}`, ordering: 'name', ...lang }),
+      ({ north }) => ({ stats: 'true', limit: '10000', query: `(building_id: "${north}"){*}`, ordering: 'name', ...lang }),
     ],
     ['fetchFloor', (s) => s.dispatch(floorsApi.endpoints.fetchFloor.initiate({ id: idOf('floors', 'Main floor') })), `${PORTAL}/buildings/floors/${idOf('floors', 'Main floor')}/`, () => ({
       stats: 'false', desks: 'false', query: '(){*,settings}', ...lang,
@@ -176,6 +177,12 @@ describe('the list queries of the slice actions', () => {
       (s) => s.dispatch(fetchPeopleSchedule({ ...week, show: 'ME', facets: ['people', 'departments'], department_id: 'ALL' })),
       `${PORTAL}/people/schedule/`,
       { ...week, show: 'me', facets: 'people,departments', tz: timeZone, ...lang },
+    ],
+    [
+      'desk schedule with an empty building, floor and department',
+      (s) => s.dispatch(fetchDesksSchedule({ ...week, building_id: '', floor_id: '', department_id: '' })),
+      `${PORTAL}/desks/schedule/`,
+      { ...week, tz: timeZone, ...lang },
     ],
     [
       'people schedule of the unassigned',

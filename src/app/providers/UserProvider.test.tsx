@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
 import { fakeService } from '../../../tests/setup/fakeService';
@@ -11,7 +11,10 @@ const me = () => fakeService.requestsTo('/api/2.0/desk/me/', 'GET');
 const buildingPages = () => fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET');
 const userPatches = () => fakeService.requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/api/2.0/portal/users/'));
 
-afterEach(stopRecordingDiagnostics);
+afterEach(() => {
+  vi.useRealTimers();
+  stopRecordingDiagnostics();
+});
 
 async function renderSignedIn({ freshSignIn = false } = {}) {
   const view = await renderScreen(<UserProvider>Portal</UserProvider>, { role: 'user', loaded: false });
@@ -63,14 +66,39 @@ describe('UserProvider', () => {
   });
 
   it('asks again for a failing building list with a growing wait instead of at once', async () => {
+    // The waits run on a clock the test moves, so a busy machine can neither stretch nor shorten them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fakeService.fail({ path: '/api/2.0/portal/buildings/', status: 503, times: 2 });
-    await renderSignedIn();
-    await waitFor(() => expect(buildingPages()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(buildingPages()).toHaveLength(1);
-    await waitFor(() => expect(buildingPages()).toHaveLength(2), { timeout: 1500 });
-    await waitFor(() => expect(buildingPages()).toHaveLength(3), { timeout: 2500 });
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const { store } = await renderSignedIn();
+    const buildingList = (status: string) => () =>
+      Object.values(store.getState().api.queries).some((query) => query?.endpointName === 'fetchBuildings' && query.status === status);
+    /** Lets the in-process requests and renders run, without moving the clock. */
+    const settle = async (done: () => boolean) => {
+      for (let turn = 0; turn < 1000 && !done(); turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(done()).toBe(true);
+    };
+    const STEP = 10;
+    /** Moves the clock in small steps from a failed answer until the next request is sent. */
+    const waitBeforeRequest = async (sent: number) => {
+      await settle(buildingList('rejected'));
+      let waited = 0;
+      while (buildingPages().length < sent && waited < 5000) {
+        await act(() => vi.advanceTimersByTimeAsync(STEP));
+        waited += STEP;
+      }
+      return waited;
+    };
+
+    await settle(() => buildingPages().length === 1);
+    const first = await waitBeforeRequest(2);
+    expect(first).toBeGreaterThanOrEqual(500);
+    expect(first).toBeLessThanOrEqual(1000);
+    const second = await waitBeforeRequest(3);
+    expect(second).toBeGreaterThanOrEqual(1000);
+    expect(second).toBeLessThanOrEqual(2000);
+
+    await settle(buildingList('fulfilled'));
+    await act(() => vi.advanceTimersByTimeAsync(10000));
     expect(buildingPages()).toHaveLength(3);
   });
 

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 // jsdom has neither a canvas (the animation player draws a test swatch on one when it loads) nor
 // media queries (the player asks for reduced motion).
@@ -13,7 +13,7 @@ vi.hoisted(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-import { fakeService } from '../../../tests/setup/fakeService';
+import { fakeService, holdAnswers } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
 import type { RootState } from '../../store';
 import { CompanyProvider } from './CompanyProvider';
@@ -40,13 +40,17 @@ function renderDesktopChain(route = '/manage/desks') {
 
 const loader = () => document.querySelector('.vemo-loader-container, .Loader.fullScreen');
 
+// The loader's animation player polls the document from the moment its module loads: loaded before
+// the tests, it has stopped long before this file's document goes away.
+beforeAll(() => import('../../components/VemoLoader'));
+
 afterEach(() => {
   document.documentElement.removeAttribute('style');
 });
 
 describe('the desktop loading gate', () => {
   it.each(LOADING_GATE_SLICES)('holds the screen while "%s" is still loading', async (slice) => {
-    fakeService.fail({ path: SLICE_PATHS[slice], delayMs: 400 });
+    const slow = holdAnswers(SLICE_PATHS[slice]);
     const { store } = await renderDesktopChain();
     const others = LOADING_GATE_SLICES.filter((key) => key !== slice && SLICE_PATHS[key] !== SLICE_PATHS[slice]);
     await waitFor(() => others.forEach((key) => expect((store.getState() as RootState)[key].isLoaded).toBe(true)));
@@ -55,15 +59,17 @@ describe('the desktop loading gate', () => {
     expect(loader()).toBeInTheDocument();
     expect(screen.queryByText('Portal content')).not.toBeInTheDocument();
 
-    expect(await screen.findByText('Portal content', {}, { timeout: 2000 })).toBeInTheDocument();
+    slow.release();
+    expect(await screen.findByText('Portal content')).toBeInTheDocument();
     expect(loader()).not.toBeInTheDocument();
   });
 
   it('does not wait for the consent', async () => {
-    fakeService.fail({ path: '/api/2.0/portal/company/consent/desk_booking/', delayMs: 1500 });
+    const slow = holdAnswers('/api/2.0/portal/company/consent/desk_booking/');
     const { store } = await renderDesktopChain();
     expect(await screen.findByText('Portal content')).toBeInTheDocument();
     expect(store.getState().consent.isLoaded).toBe(false);
+    slow.release();
   });
 
   it('never shows the loader on a path under "/auth/"', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../tests/helpers/screen';
@@ -34,10 +34,23 @@ describe('FloorFilter', () => {
     const { onReport, switchTo } = await renderFilter(idOf('buildings', 'North Tower'));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'First floor')));
     expect(onReport).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor');
+    // The report re-renders the bar with the floor chosen.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Floor' })).toHaveTextContent('First floor'));
 
     switchTo(idOf('buildings', 'South Hall'));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Main floor')));
+  });
+
+  it('offers every floor of a building with more floors than a default page', async () => {
+    const tower = fakeService.db.insert('buildings', { name: 'Tall Tower', active: true, has_visitor_management: false });
+    for (let level = 1; level <= 23; level += 1) {
+      fakeService.db.insert('floors', { name: `Level ${level}`, level, building_id: tower.id, building: { id: tower.id, name: 'Tall Tower' } });
+    }
+    const { user } = await renderFilter(String(tower.id));
+    await user.hover(await screen.findByRole('button', { name: 'Floor' }));
+    const list = within(screen.getByRole('listbox'));
+    expect(list.getAllByRole('option')).toHaveLength(23);
+    expect(list.getByRole('option', { name: /Level 23$/ })).toBeInTheDocument();
   });
 
   it('reports "All" for a building without floors and disappears', async () => {

@@ -14,6 +14,7 @@ const labelsOf = (offset: number, total: number, perPage = 10) => {
 describe('useBackendPagination', () => {
   it.each([
     ['first page of 95', 0, 95, '[1] 2 ... 10', 1, 10, true, false],
+    ['second page of 95', 10, 95, '1 [2] 3 ... 10', 11, 20, true, true],
     ['middle page of 95', 40, 95, '1 ... 4 [5] 6 ... 10', 41, 50, true, true],
     ['last page of 95', 90, 95, '1 ... 9 [10]', 91, 95, false, true],
     ['third and last page of 25', 20, 25, '1 2 [3]', 21, 25, false, true],

@@ -29,4 +29,10 @@ it('fetches the chosen page with the list parameters and puts the page into the 
   });
   expect(fetchCall).toHaveBeenCalledExactlyOnceWith({ search: 'ann', start: '2024-06-03', offset: 0, limit: 25 });
   expect(result.current.location.search).toBe('?page=1&search=ann');
+
+  act(() => {
+    result.current.setPage(3);
+  });
+  expect(fetchCall).toHaveBeenLastCalledWith({ search: 'ann', start: '2024-06-03', offset: 50, limit: 25 });
+  expect(result.current.location.search).toBe('?page=3&search=ann');
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
 import { setupScreen } from '../../../tests/helpers/screen';
 import { lastBody, lastQuery } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { fakeService, holdAnswers } from '../../../tests/setup/fakeService';
 import { setupStore } from '..';
 import { fetchCheckIns, selectCheckIns } from './checkIns';
 import { fetchCompanyConsent, selectConsent } from './consent';
@@ -103,6 +103,18 @@ describe('the people directory', () => {
     expect(state).toMatchObject({ initialLoad: true, count: 3, limit: 2, offset: 0, search: 'demo', previous: null });
     expect(state.next).toContain('offset=2');
     expect(state.entries.map((user) => user.email)).toEqual([DEMO_USERS.admin.email, DEMO_USERS.officeManager.email]);
+  });
+
+  it('keeps the newest page when the answer of an older search arrives later', async () => {
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
+    const slow = holdAnswers('/api/2.0/portal/users/', { once: true });
+    const older = store.dispatch(fetchUsers({ search: 'uma' }));
+    await store.dispatch(fetchUsers({ search: 'ada' }));
+    slow.release();
+    expect((await older).type).toBe('users/fetch/fulfilled');
+    const state = store.getState().users;
+    expect(state.search).toBe('ada');
+    expect(state.entries.map((user) => user.email)).toEqual([DEMO_USERS.admin.email]);
   });
 
   it('rejects with field errors for a refused page, leaving the generic text in the slice', async () => {

@@ -5,7 +5,7 @@ import { get } from '../../api/request';
 import { desksScheduleGetURL } from '../../api/urls';
 import { timeZone } from '../../utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
-import { amenityParam, buildingParam, departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
+import { amenityParam, buildingParam, departmentParam, floorParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {
   addLatestReadMatchers,
   paginationInitialState,
@@ -66,7 +66,8 @@ const initialState: DeskScheduleState = {
 
 export function deskScheduleQuery({ building_id, floor_id, department_id, amenity_id, ...rest }: DeskScheduleArgs) {
   const building = buildingParam(building_id);
-  const floor = floor_id && floor_id !== 'ALL' && building.building_id ? { floor_id } : {};
+  // A floor counts only within a chosen building.
+  const floor = building.building_id ? floorParam(floor_id) : {};
   return { ...rest, ...building, ...floor, ...departmentParam(department_id), ...amenityParam(amenity_id), tz: timeZone };
 }
 

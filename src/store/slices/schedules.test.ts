@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
 import { setupScreen } from '../../../tests/helpers/screen';
+import type { AppStore } from '..';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { timeslotsApi } from '../../api/endpoints/timeslots';
 import { SupportedEvents } from '../../constants/analyticsEvents';
@@ -19,8 +20,14 @@ import { fetchDesksSchedule } from './deskSchedule';
 import { fetchPeopleSchedule } from './peopleSchedule';
 
 const db = () => fakeService.db;
-const thisWeek = () => ({ start: dayjs().startOf('day').toISOString(), end: dayjs().add(6, 'day').endOf('day').toISOString() });
-const farWeek = () => ({ start: dayjs().add(300, 'day').toISOString(), end: dayjs().add(306, 'day').toISOString() });
+/** The demo company's zone: its seeded bookings lie on its days, whatever the machine's zone. */
+const COMPANY_ZONE = 'Europe/Amsterdam';
+const companyDay = (offset = 0) => dayjs().tz(COMPANY_ZONE).add(offset, 'day').startOf('day');
+const thisWeek = () => ({ start: companyDay().toISOString(), end: companyDay(6).endOf('day').toISOString() });
+const farWeek = () => ({ start: companyDay(300).toISOString(), end: companyDay(306).toISOString() });
+/** The calendar days of the machine's zone, which the schedules are asked in, that a period touches. */
+const localDays = ({ start, end }: { start: string; end: string }) => dayjs(end).startOf('day').diff(dayjs(start).startOf('day'), 'day') + 1;
+const localDay = (instant: unknown) => dayjs(instant as string).format('YYYY-MM-DD');
 const bookedDays = (rows: { schedule: { reservations: unknown[] }[] }[]) =>
   rows.reduce((total, row) => total + row.schedule.filter((day) => day.reservations.length).length, 0);
 
@@ -33,10 +40,9 @@ describe('the desk schedule', () => {
     const state = store.getState().deskSchedule;
     expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
     expect(state.schedule.map((row) => row.name)).toEqual(['B1', 'B2', 'B3', 'B4', 'B5', 'B6']);
-    expect(state.schedule[0].schedule).toHaveLength(7);
-    const today = dayjs().format('YYYY-MM-DD');
-    expect(state.aggregation[today]).toBeGreaterThanOrEqual(1);
-    expect(Object.keys(state.aggregation)).toHaveLength(7);
+    expect(state.schedule[0].schedule).toHaveLength(localDays(thisWeek()));
+    expect(state.aggregation[localDay(db().table('desk_reservations')[0].start)]).toBeGreaterThanOrEqual(1);
+    expect(Object.keys(state.aggregation)).toHaveLength(localDays(thisWeek()));
   });
 
   it('keeps the answer of the newest request when an older one arrives later', async () => {
@@ -45,7 +51,7 @@ describe('the desk schedule', () => {
     const older = store.dispatch(fetchDesksSchedule(thisWeek()));
     const newer = store.dispatch(fetchDesksSchedule(farWeek()));
     await newer;
-    const farDay = dayjs(farWeek().start).format('YYYY-MM-DD');
+    const farDay = localDay(farWeek().start);
     expect(store.getState().deskSchedule.schedule[0].schedule[0].day).toBe(farDay);
     await older;
     const state = store.getState().deskSchedule;
@@ -84,7 +90,7 @@ describe('the people schedule', () => {
       ['Engineering', 2],
       ['Sales', 1],
     ]);
-    const managersDay = dayjs(db().table('desk_reservations')[1].start as string).format('YYYY-MM-DD');
+    const managersDay = localDay(db().table('desk_reservations')[1].start);
     expect(state.aggregation?.[managersDay]).toBeGreaterThanOrEqual(1);
   });
 
@@ -96,11 +102,24 @@ describe('the people schedule', () => {
   });
 });
 
+describe('the day totals of a schedule answer', () => {
+  it.each<[string, string, (store: AppStore) => Promise<unknown>, (store: AppStore) => unknown]>([
+    ['desk', '/api/2.0/portal/desks/schedule/', (s) => s.dispatch(fetchDesksSchedule(thisWeek())), (s) => s.getState().deskSchedule.aggregation],
+    ['people', '/api/2.0/portal/people/schedule/', (s) => s.dispatch(fetchPeopleSchedule(thisWeek())), (s) => s.getState().peopleSchedule.aggregation],
+  ])('of the %s schedule merge into one record, the later of a repeated day winning', async (_, path, load, totals) => {
+    const { store } = await setupScreen({ role: 'admin', loaded: false });
+    const aggr = [{ '2030-01-07': 1 }, { '2030-01-08': 2 }, { '2030-01-07': 3 }];
+    fakeService.fail({ path, status: 200, body: { count: 0, results: [], aggr }, times: 1 });
+    await load(store);
+    expect(totals(store)).toEqual({ '2030-01-07': 3, '2030-01-08': 2 });
+  });
+});
+
 describe('asset schedule and asset reservations', () => {
   const asset = (name: string) => db().table('assets').find((row) => row.name === name)!;
   const body = (assetName: string, email: string, days = 4) => {
-    const day = dayjs().add(days, 'day').startOf('day');
-    return { user_email: email, asset_id: asset(assetName).id, tz: 'Europe/Amsterdam', start: day.hour(8).toISOString(), end: day.hour(18).toISOString() };
+    const day = companyDay(days);
+    return { user_email: email, asset_id: asset(assetName).id, tz: COMPANY_ZONE, start: day.hour(8).toISOString(), end: day.hour(18).toISOString() };
   };
 
   it('marks a checked-in reservation in the schedule at once', async () => {
@@ -132,7 +151,7 @@ describe('asset schedule and asset reservations', () => {
   it('adds nothing for a repeating booking and hands over its failed days', async () => {
     const { store } = await setupScreen({ role: 'user' });
     const first = body('P1', DEMO_USERS.user.email, 0);
-    const until = dayjs().add(1, 'day').hour(20).toISOString();
+    const until = companyDay(1).hour(20).toISOString();
     const outcome = await store.dispatch(createAssetReservation({ ...first, recurring: { freq: 'every_day', until } }));
     expect(isRecurringAssetReservation(outcome.payload)).toBe(true);
     expect(outcome.payload).toMatchObject({ failed: [{ _error: ['New reservation overlaps with existing one'] }] });

@@ -2,7 +2,8 @@ import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
 import { DEFAULT_TZ, dayInZone, wallTime } from '../../../fake-service/src/time';
-import { setupStore } from '..';
+import { setupStore, type AppStore } from '..';
+import { fetchInvites } from './invites';
 import { fetchMyAssetReservations } from './mobileReservations';
 import { deleteVisitor, fetchVisitor } from './visitor';
 import { UNKNOWN_TOTAL, exportVisitors, fetchVisitors, getVisitorsTotal } from './visitors';
@@ -97,6 +98,18 @@ describe('visits', () => {
     const hosts = store.getState().visitors.entries.map((visit) => (visit.host as { email: string }).email);
     expect(new Set(hosts)).toEqual(new Set(['uma.user@demo.myvemo.test']));
     expect((await store.dispatch(exportVisitors({ ...today() }))).payload).toBe('You do not have permission to perform this action.');
+  });
+});
+
+describe('a later page', () => {
+  it.each<[string, (store: AppStore) => Promise<unknown>, (store: AppStore) => number]>([
+    ['of visits', (s) => s.dispatch(fetchVisitors({ building_id: 'ALL', show: 'all', search: '', ...today(), limit: 1, offset: 2 })), (s) => s.getState().visitors.offset],
+    ['of invites', (s) => s.dispatch(fetchInvites({ building_id: 'ALL', show: '', search: '', ...today(), limit: 1, offset: 2 })), (s) => s.getState().invites.offset],
+    ['of my asset reservations', (s) => s.dispatch(fetchMyAssetReservations({ ...today(), limit: 1, offset: 2 })), (s) => s.getState().mobile.reservations.offset],
+  ])('%s keeps the offset it was asked for', async (_, load, storedOffset) => {
+    const store = storeFor('user');
+    await load(store);
+    expect(storedOffset(store)).toBe(2);
   });
 });
 

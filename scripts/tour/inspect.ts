@@ -1,0 +1,150 @@
+// One stop of the tour: opens an address in a new tab with the session's local storage, waits for the
+// page to settle, saves a screenshot and reads what a reviewer should look at.
+import { mkdir } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { APP_ORIGIN } from '../../tests/ports';
+import type { LocalStorage } from './sessions';
+import { textKeyPattern } from './textKeys';
+
+export const VIEWPORTS = {
+  desktop: { viewport: { width: 1366, height: 900 } },
+  phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+} as const satisfies Record<string, BrowserContextOptions>;
+
+export type Viewport = keyof typeof VIEWPORTS;
+
+export interface Findings {
+  /** Where the page ended: a path on the app, or the whole address elsewhere (a sign-in page). */
+  finalPath: string;
+  errors: string[];
+  textKeys: string[];
+  /** Ids of axe rules with serious or critical violations. */
+  violations: string[];
+  notFound: boolean;
+  /** The earlier stop that ended on the same page; its screenshot and axe results stand for this one. */
+  sameAs?: string;
+  /** Why the stop could not be completed. */
+  failure?: string;
+}
+
+export interface StopPlan {
+  viewport: Viewport;
+  path: string;
+  screenshot: string;
+}
+
+/** Claims a final page for this stop: answers the earlier stop's path when one has ended there already. */
+export type ClaimPage = (finalPath: string) => string | undefined;
+
+const SETTLE_TIMEOUT = 10_000;
+const LOADERS = '.vemo-loader-container, .Loader.fullScreen';
+const SERIOUS = new Set(['serious', 'critical']);
+
+// Page scripts are given as source text: the script runner's function-name helpers do not exist in the
+// page. The session is seeded once per tab, so a sign-out on the page is not undone by a reload.
+const seedStorage = (storage: LocalStorage) => `
+  if (location.origin === ${JSON.stringify(APP_ORIGIN)} && !sessionStorage.getItem('tour_seeded')) {
+    for (const [name, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(name, value);
+    sessionStorage.setItem('tour_seeded', '1');
+  }
+`;
+
+const WATCH_DOCUMENT = `
+  const mark = () => { window.__tourChanged = performance.now(); };
+  mark();
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+`;
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser's own line for a failed request leaves out which request it was.
+    const { url } = message.location();
+    errors.push(message.text().startsWith('Failed to load resource') && url ? `${message.text()} ${url}` : message.text());
+  });
+  return errors;
+}
+
+// The page counts as settled once no request is open, neither the network nor the document has changed
+// for QUIET_MS and no full-screen loader shows; a page that never settles is shown as it is. While the
+// loader only plays its animation (nothing is loading), the page's clock is moved on to its end.
+const QUIET_MS = 600;
+const LOADER_STEP_MS = 1_000;
+
+function watchNetwork(page: Page): () => number {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return () => (open > 0 ? 0 : Date.now() - lastChange);
+}
+
+async function settle(page: Page, networkQuietFor: () => number): Promise<void> {
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  while (Date.now() < deadline) {
+    const documentQuietFor = await page.evaluate(() => performance.now() - Number(Reflect.get(window, '__tourChanged')));
+    const loading = await page.locator(LOADERS).first().isVisible();
+    if (!loading && documentQuietFor >= QUIET_MS && networkQuietFor() >= QUIET_MS) return;
+    if (loading && networkQuietFor() > 0) await page.clock.fastForward(LOADER_STEP_MS);
+    await page.waitForTimeout(100);
+  }
+}
+
+function shownPath(address: string): string {
+  const url = new URL(address);
+  return url.origin === APP_ORIGIN ? `${url.pathname}${url.search}${url.hash}` : address;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+  return violations.filter((rule) => SERIOUS.has(rule.impact ?? '')).map((rule) => rule.id);
+}
+
+async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Promise<Omit<Findings, 'errors' | 'failure'>> {
+  const finalPath = shownPath(page.url());
+  const text = await page.evaluate(() => document.body.innerText);
+  const textKeys = [...new Set(text.match(textKeyPattern()) ?? [])];
+  const notFound = (await page.getByRole('heading', { name: /Error 404/ }).count()) > 0;
+  const sameAs = claim(finalPath);
+  if (sameAs !== undefined) return { finalPath, textKeys, notFound, violations: [], sameAs };
+  await mkdir(dirname(screenshot), { recursive: true });
+  await page.screenshot({ path: screenshot, fullPage: true });
+  return { finalPath, textKeys, notFound, violations: await seriousViolations(page) };
+}
+
+/**
+ * A browser context for a run of stops at one viewport: the stops share its HTTP cache, and each stop's
+ * new tab starts from the session's local storage again.
+ */
+export async function openContext(browser: Browser, viewport: Viewport, storage: LocalStorage): Promise<BrowserContext> {
+  const context = await browser.newContext(VIEWPORTS[viewport]);
+  await context.clock.install();
+  await context.addInitScript(seedStorage(storage));
+  await context.addInitScript(WATCH_DOCUMENT);
+  return context;
+}
+
+export async function inspect(context: BrowserContext, stop: StopPlan, claim: ClaimPage): Promise<Findings> {
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const networkQuietFor = watchNetwork(page);
+  try {
+    await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
+    await settle(page, networkQuietFor);
+    return { errors, ...(await read(page, stop, claim)) };
+  } catch (error) {
+    const failure = (error as Error).message.split('\n')[0];
+    return { finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, failure };
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,141 @@
+// `npm run tour`: builds the app, serves it beside the fake service and visits every route as each
+// role at the desktop and the phone size, saving a screenshot of each under tour/ and printing one line
+// per stop. A review aid: it exits 0 whatever the pages show, and 1 only when it cannot run.
+//   npm run tour -- --role admin --only /settings --viewport phone --skip-build
+import { rm } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
+import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
+import { stopLine, summary, type Stop, type Visited } from './report';
+import { tourRoutes, type Face, type TourRoute } from './routes';
+import { build, startServers } from './servers';
+import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
+
+const SCREENSHOTS = join(import.meta.dirname, '../../tour');
+// Most of a stop is waiting for the page, so the stops run well beyond one per core.
+const PARALLEL_STOPS = Math.min(12, availableParallelism() * 2);
+
+const VIEWPORTS_OF: Record<Face, readonly Viewport[]> = {
+  portal: ['desktop', 'phone'],
+  phone: ['phone'],
+  kiosk: ['desktop'],
+  open: ['desktop', 'phone'],
+};
+
+interface Options {
+  roles: readonly Role[];
+  only?: string;
+  viewports: readonly Viewport[];
+  skipBuild: boolean;
+  /** Whether only part of the tour runs, so the other screenshots are kept. */
+  partial: boolean;
+}
+
+function options(): Options {
+  const { values } = parseArgs({
+    options: {
+      role: { type: 'string', multiple: true },
+      only: { type: 'string' },
+      viewport: { type: 'string' },
+      'skip-build': { type: 'boolean', default: false },
+    },
+  });
+  const roles = (values.role ?? []).flatMap((value) => value.split(','));
+  const unknownRole = roles.find((role) => !(ROLES as readonly string[]).includes(role));
+  if (unknownRole) throw new Error(`Unknown role "${unknownRole}"; the roles are ${ROLES.join(', ')}.`);
+  const viewport = values.viewport;
+  if (viewport !== undefined && !(viewport in VIEWPORTS)) throw new Error(`Unknown viewport "${viewport}"; use desktop or phone.`);
+  return {
+    roles: roles.length ? (roles as Role[]) : ROLES,
+    only: values.only,
+    viewports: viewport ? [viewport as Viewport] : (Object.keys(VIEWPORTS) as Viewport[]),
+    skipBuild: values['skip-build'],
+    partial: Boolean(roles.length || values.only || viewport),
+  };
+}
+
+const slug = (path: string) => path.replace(/^\//, '').replace(/[^\w.-]+/g, '_') || 'root';
+
+function stopsOf(role: Role, routes: TourRoute[], { only, viewports }: Options): Stop[] {
+  return routes
+    .filter((route): route is TourRoute & { path: string } => route.path !== null && FACES_OF[role].includes(route.face))
+    .filter((route) => !only || route.pattern.startsWith(only) || route.path.startsWith(only))
+    .flatMap((route) =>
+      VIEWPORTS_OF[route.face]
+        .filter((viewport) => viewports.includes(viewport))
+        .map((viewport) => ({ role, viewport, path: route.path, screenshot: join(SCREENSHOTS, role, viewport, `${slug(route.path)}.png`) })),
+    );
+}
+
+/**
+ * Visits the stops a few at a time and prints each line in the order of the stops. Stops that end on a
+ * page an earlier stop of the same viewport reached (the phone's fallback home, say) share its results.
+ */
+async function visitAll(browser: Browser, stops: Stop[], storage: LocalStorage, print: (line: string) => void): Promise<Visited[]> {
+  const firstStopAt = new Map<string, string>();
+  const results: (Findings | undefined)[] = [];
+  let next = 0;
+  let printed = 0;
+  async function worker() {
+    const contexts = new Map<Viewport, BrowserContext>();
+    const contextFor = async (viewport: Viewport) => {
+      if (!contexts.has(viewport)) contexts.set(viewport, await openContext(browser, viewport, storage));
+      return contexts.get(viewport)!;
+    };
+    while (next < stops.length) {
+      const index = next++;
+      const stop = stops[index];
+      const claim = (finalPath: string) => {
+        const key = `${stop.viewport} ${finalPath}`;
+        const earlier = firstStopAt.get(key);
+        if (earlier === undefined) firstStopAt.set(key, stop.path);
+        return earlier;
+      };
+      results[index] = await inspect(await contextFor(stop.viewport), stop, claim);
+      for (let result = results[printed]; result; result = results[printed]) print(stopLine(stops[printed++], result));
+    }
+    await Promise.all([...contexts.values()].map((context) => context.close()));
+  }
+  await Promise.all(Array.from({ length: PARALLEL_STOPS }, worker));
+  return stops.map((stop, index) => ({ ...stop, findings: results[index]! }));
+}
+
+async function tour(): Promise<void> {
+  const chosen = options();
+  const started = Date.now();
+  const log = (message: string) => console.error(`[tour] ${message}`);
+  const routes = await tourRoutes(log);
+  for (const route of routes.filter((row) => row.path === null)) log(`not visited: ${route.pattern} (no seeded value for :${route.unfilled.join(', :')})`);
+
+  if (!chosen.skipBuild) {
+    log('building the app…');
+    await build();
+  }
+  if (!chosen.partial) await rm(SCREENSHOTS, { recursive: true, force: true });
+
+  const stopServers = await startServers();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
+  const api = await requests.newContext();
+  try {
+    const visited: Visited[] = [];
+    for (const role of chosen.roles) {
+      const stops = stopsOf(role, routes, chosen);
+      if (!stops.length) continue;
+      const storage = await startSession(api, role);
+      visited.push(...(await visitAll(browser, stops, storage, (line) => console.log(line))));
+    }
+    console.log(summary(visited, (Date.now() - started) / 1000, SCREENSHOTS));
+  } finally {
+    await api.dispose();
+    await browser.close();
+    stopServers();
+  }
+}
+
+tour().catch((error: unknown) => {
+  console.error(`[tour] could not run: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

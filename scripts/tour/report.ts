@@ -1,0 +1,48 @@
+// The tour's printout: one line per stop, then what recurred across the stops.
+import { relative } from 'node:path';
+import type { Findings, StopPlan } from './inspect';
+import type { Role } from './sessions';
+
+export interface Stop extends StopPlan {
+  role: Role;
+}
+
+const MESSAGE_LENGTH = 160;
+
+const clip = (text: string) => (text.length > MESSAGE_LENGTH ? `${text.slice(0, MESSAGE_LENGTH - 1)}…` : text);
+const list = (items: readonly string[]) => (items.length ? items.join(' ') : '-');
+
+export type Visited = Stop & { findings: Findings };
+
+export function stopLine(stop: Stop, findings: Findings): string {
+  const fields = [
+    `${stop.role.padEnd(8)} ${stop.viewport.padEnd(7)} ${stop.path} → ${findings.finalPath}`,
+    `errors ${findings.errors.length}${findings.errors.length ? ` (${clip(findings.errors[0])})` : ''}`,
+    `keys ${list(findings.textKeys)}`,
+    findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`,
+  ];
+  if (findings.notFound) fields.push('not found');
+  if (findings.failure) fields.push(`FAILED ${clip(findings.failure)}`);
+  return fields.join(' | ');
+}
+
+/** How many stops each item was found on, most first. */
+function tally(visited: Visited[], items: (stop: Visited) => readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const stop of visited) for (const item of new Set(items(stop))) counts.set(item, (counts.get(item) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1]).map(([item, count]) => `${item} (${count})`).join(', ') || 'none';
+}
+
+export function summary(visited: Visited[], seconds: number, screenshots: string): string {
+  const withErrors = visited.filter(({ findings }) => findings.errors.length);
+  const failed = visited.filter(({ findings }) => findings.failure);
+  return [
+    '',
+    `${visited.length} stops in ${Math.round(seconds)} s; screenshots under ${relative(process.cwd(), screenshots) || '.'}/`,
+    `stops with console errors: ${withErrors.length}; messages: ${tally(withErrors, ({ findings }) => findings.errors.map(clip))}`,
+    `text keys shown: ${tally(visited, ({ findings }) => findings.textKeys)}`,
+    `serious or critical axe rules: ${tally(visited, ({ findings }) => findings.violations)}`,
+    `not-found pages by role: ${tally(visited, ({ role, findings }) => (findings.notFound ? [role] : []))}`,
+    ...(failed.length ? [`stops that failed: ${failed.length}`] : []),
+  ].join('\n');
+}
