@@ -9,6 +9,7 @@ import { selectsSection } from './sections/selects';
 import { placesSection } from './sections/places';
 import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
+import { bookingSection } from './sections/booking';
 import type { KitSection } from './types';
 
 export const sections: KitSection[] = [
@@ -22,4 +23,5 @@ export const sections: KitSection[] = [
   placesSection,
   tablesSection,
   auxNavSection,
+  bookingSection,
 ];

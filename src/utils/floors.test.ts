@@ -8,7 +8,14 @@ describe('formatFloorLabel', () => {
     ['-1', 'Floor -1'],
     ['03', '03'],
     ['Ground floor', 'Ground floor'],
-  ])('labels %s as %s', (name, label) => {
+    ['2.5', '2.5'],
+    ['3a', '3a'],
+    [' 3', ' 3'],
+    ['', ''],
+    [3, 'Floor 3'],
+    [undefined, ''],
+    [null, ''],
+  ])('labels %j as %j', (name, label) => {
     expect(formatFloorLabel('Floor', name)).toBe(label);
   });
 });

@@ -10,7 +10,7 @@ export function floorComparator(a?: NamedFloor | null, b?: NamedFloor | null): n
 }
 
 /** "Floor 3" for a floor named by a plainly written whole number ("3", "-1"), else the name alone ("03"). */
-export function formatFloorLabel(word: string, name: string): string {
-  const number = Number.parseInt(name, 10);
-  return String(number) === name ? `${word} ${name}` : name;
+export function formatFloorLabel(word: string, name: string | number | null = ''): string {
+  const text = name === null ? '' : String(name);
+  return String(Number.parseInt(text, 10)) === text ? `${word} ${text}` : text;
 }

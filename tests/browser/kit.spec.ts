@@ -69,7 +69,7 @@ test('the kit gallery shows every section with its texts and has no serious acce
   await page.setViewportSize({ width: 1440, height: 900 });
   await openKit(page);
 
-  for (const title of ['Buttons', 'Small indicators', 'Text, number and toggle controls', 'Form frames and dialogs', 'Phone top bar', 'Loading animation']) {
+  for (const title of ['Buttons', 'Small indicators', 'Text, number and toggle controls', 'Form frames and dialogs', 'Phone top bar', 'Loading animation', 'Booking inputs']) {
     await expect(page.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
   }
   // Texts of the text trees, as the controls show them.

@@ -1,7 +1,7 @@
 // Kinds of bookable assets, each with an icon and at most one building: the list (by name, digit runs
 // read as numbers), each type and its changes.
 import { nameComparator } from '../../utils/lists';
-import { api, type PaginatedResponse } from '../api';
+import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { assetTypesGetURL, assetTypesURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
 
@@ -13,6 +13,12 @@ export interface AssetTypeRecord {
   /** Only the first entry counts: the type's building. */
   buildings?: ReadonlyArray<{ id: string; name: string }>;
   [field: string]: unknown;
+}
+
+/** The types of one building, in their order; without a building, or with "ALL", every type. */
+export function getFilteredAssetTypes(types: readonly AssetTypeRecord[], buildingId?: string | null): AssetTypeRecord[] {
+  if (!buildingId || buildingId === FilterSpecialValues.ALL) return [...types];
+  return types.filter((type) => type.buildings?.[0]?.id === buildingId);
 }
 
 export interface AssetTypeListParams {

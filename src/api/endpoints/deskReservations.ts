@@ -13,23 +13,67 @@ export type ReservationActionType = (typeof ReservationActionType)[keyof typeof 
 
 export const FETCH_DEFAULTS = Object.freeze({ limit: 20, offset: 0 });
 
+interface NamedRef {
+  id: string;
+  name?: string;
+}
+
 export interface DeskReservationRecord {
   id: string;
-  desk?: { id: string; name?: string } | null;
-  user?: { email: string; [field: string]: unknown } | null;
+  /** The person the desk is booked for; the `email` decides whether a booking is one's own. */
+  user?: { id?: string; email: string; first_name?: string; last_name?: string; [field: string]: unknown } | null;
+  desk?: NamedRef | null;
+  building?: NamedRef | null;
+  floor?: NamedRef | null;
+  start?: string;
+  end?: string;
+  tz?: string;
+  timeslot_id?: string | null;
+  /** Present when the booking belongs to a series. */
+  recurring?: { id: string; [field: string]: unknown } | null;
+  /** Null until the first check-in; `check_out_at` stays null until the check-out. */
   checked_in?: { check_in_at?: string | null; check_out_at?: string | null } | null;
+  /** Set when the desk is held for a visitor's visit. */
+  visit_id?: string | null;
   [field: string]: unknown;
 }
+
+/** A day of a new series that the portal's reservation resources refused. */
+export interface PortalFailedDay {
+  _error?: readonly string[];
+  date: string;
+  start?: string;
+  end?: string;
+}
+
+/** A day of a new series that the older series endpoint of the phone wizard refused. */
+export interface RecurringFailedDay {
+  message: string;
+  reservation_date: string;
+}
+
+export type FailedReservationDay = PortalFailedDay | RecurringFailedDay;
 
 /** The answer to a booking of a series: the created bookings and the days the service refused. */
 export interface DeskReservationSeries {
   created: DeskReservationRecord[];
-  failed: Record<string, unknown>[];
+  failed: FailedReservationDay[];
 }
 
 export function isRecurringReservation(answer: unknown): answer is DeskReservationSeries {
   return typeof answer === 'object' && answer !== null && 'created' in answer;
 }
+
+export const isOwnReservation = (reservation: Pick<DeskReservationRecord, 'user'>, email: string | null | undefined) =>
+  Boolean(email) && reservation.user?.email === email;
+
+export const isCheckedIn = ({ checked_in }: Pick<DeskReservationRecord, 'checked_in'>) =>
+  Boolean(checked_in?.check_in_at) && !checked_in?.check_out_at;
+
+export const isCheckedOut = ({ checked_in }: Pick<DeskReservationRecord, 'checked_in'>) => Boolean(checked_in?.check_out_at);
+
+export const isNotCheckedIn = ({ checked_in }: Pick<DeskReservationRecord, 'checked_in'>) =>
+  !checked_in?.check_in_at && !checked_in?.check_out_at;
 
 /** The booking as the forms send it; only the fields named here are read by this group. */
 export interface DeskReservationBody {

@@ -1,0 +1,1 @@
+export { AssetIcon, assetIconNames, type AssetIconProps } from './AssetIcon';

@@ -1,0 +1,40 @@
+import clsx from 'clsx';
+import type { Ref } from 'react';
+import { Button } from '../Button';
+import type { OptionValue, SelectOption } from '../Select';
+
+export interface ButtonSelectProps<V extends OptionValue> {
+  options: readonly SelectOption<V>[];
+  value?: V | null;
+  /** Receives the clicked button's value, also when it is already chosen. */
+  onChange: (value: V) => void;
+  className?: string;
+  disable?: boolean;
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** A row of buttons of which the chosen one stands out: the answers of a questionnaire. */
+export function ButtonSelect<V extends OptionValue>({
+  options,
+  value,
+  onChange,
+  className,
+  disable = false,
+  ref,
+}: ButtonSelectProps<V>) {
+  return (
+    <div ref={ref} className={clsx('ButtonSelect', className)} role="group">
+      {options.map((option) => (
+        <Button
+          key={String(option.value)}
+          variant={option.value === value ? 'primary' : 'secondary'}
+          aria-pressed={option.value === value}
+          isDisabled={disable}
+          onClick={() => onChange(option.value)}
+        >
+          {option.label}
+        </Button>
+      ))}
+    </div>
+  );
+}

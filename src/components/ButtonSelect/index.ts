@@ -1,0 +1,1 @@
+export { ButtonSelect, type ButtonSelectProps } from './ButtonSelect';

@@ -1,0 +1,3 @@
+export { DatePicker, datePickerFormats, type DatePickerProps } from './DatePicker';
+export { datePickerLocales, loadLocaleData } from './datePickerLocales';
+export { useDateLocaleName } from './useDateLocaleName';

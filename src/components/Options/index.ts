@@ -1,0 +1,1 @@
+export { Options, type OptionsEntry, type OptionsProps } from './Options';

@@ -1,0 +1,2 @@
+export { TimePicker, type TimePickerProps } from './TimePicker';
+export { TimeRangePicker, type TimeRange, type TimeRangePickerProps } from './TimeRangePicker';
