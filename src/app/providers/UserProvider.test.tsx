@@ -85,6 +85,11 @@ describe('UserProvider', () => {
       while (buildingPages().length < sent && waited < 5000) {
         await act(() => vi.advanceTimersByTimeAsync(STEP));
         waited += STEP;
+        // A request the timer started reaches the fake over real turns of the event loop: let them run
+        // before the clock moves on, so the measured wait is the timer's.
+        for (let turn = 0; turn < 500 && buildingPages().length < sent; turn += 1) {
+          await act(() => new Promise((resolve) => setImmediate(resolve)));
+        }
       }
       return waited;
     };
