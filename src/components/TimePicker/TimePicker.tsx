@@ -32,7 +32,7 @@ export const TimePicker = forwardRef(function TimePicker(
         value={value ?? ''}
         disabled={disabled}
         aria-invalid={hasError || undefined}
-        className={clsx('TimePicker', styles.input, className, { disabled })}
+        className={clsx('TimePicker', styles.input, className, { disabled, error: hasError })}
         onChange={(event) => {
           if (isInternalTime(event.target.value)) onChange?.(event.target.value);
         }}

@@ -5,8 +5,8 @@ import { useCheckReservationWindowLength } from '../../store/hooks/useCheckReser
 import { changeDay, selectAppDates } from '../../store/slices/app';
 import { isWeekday, nextDay, previousDay, weekdayOf, windowLimit } from '../../utils/weeks';
 import { DatePicker } from '../DatePicker';
-import { SvgArrowNext, SvgArrowPrevious, SvgCalendar } from '../icons';
-import { usePickerPopup } from './usePickerPopup';
+import { SvgArrowNext, SvgArrowPrevious } from '../icons';
+import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';
 import styles from './WeekNav.module.css';
 
@@ -22,7 +22,6 @@ export function DayNav({ noMaxDateSet = false }: DayNavProps) {
   const { today, currentDate, showWeekends } = useAppSelector(selectAppDates);
   const windowLength = useCheckReservationWindowLength({ adminSettings: true }) ?? 7;
   const limit = windowLimit(today, windowLength);
-  const picker = usePickerPopup();
   const show = (day: dayjs.Dayjs) => dispatch(changeDay(day.toISOString()));
 
   return (
@@ -30,28 +29,23 @@ export function DayNav({ noMaxDateSet = false }: DayNavProps) {
       <WeekNavBtn className="prev" label={t('general.a11y.previous_day')} onClick={() => show(previousDay(currentDate, showWeekends))}>
         <SvgArrowPrevious size={16} />
       </WeekNavBtn>
-      <div className={styles.pickerAnchor}>
-        <WeekNavBtn className="today" label={t('general.a11y.choose_day')} expanded={picker.open} onClick={picker.toggle}>
-          <SvgCalendar size={16} />
-        </WeekNavBtn>
-        {picker.open ? (
-          <div className={styles.popup}>
-            <DatePicker
-              inline
-              value={currentDate.toDate()}
-              maxDate={noMaxDateSet ? undefined : limit.toDate()}
-              filterDate={showWeekends ? undefined : isWeekday}
-              onClickOutside={picker.close}
-              onChange={(day) => {
-                if (!day) return;
-                const chosen = dayjs(day).startOf('day');
-                show(showWeekends ? chosen : weekdayOf(chosen));
-                picker.close();
-              }}
-            />
-          </div>
-        ) : null}
-      </div>
+      <NavCalendar className="today" label={t('general.a11y.choose_day')}>
+        {(close) => (
+          <DatePicker
+            inline
+            value={currentDate.toDate()}
+            maxDate={noMaxDateSet ? undefined : limit.toDate()}
+            filterDate={showWeekends ? undefined : isWeekday}
+            onClickOutside={close}
+            onChange={(day) => {
+              if (!day) return;
+              const chosen = dayjs(day).startOf('day');
+              show(showWeekends ? chosen : weekdayOf(chosen));
+              close();
+            }}
+          />
+        )}
+      </NavCalendar>
       <WeekNavBtn
         className="next"
         label={t('general.a11y.next_day')}

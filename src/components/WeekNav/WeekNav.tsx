@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useCheckReservationWindowLength } from '../../store/hooks/useCheckReservationWindowLength';
 import { changeWeek, selectAppDates } from '../../store/slices/app';
 import { storedWeekOf, weekOf, windowLimit } from '../../utils/weeks';
-import { SvgArrowNext, SvgArrowPrevious, SvgCalendar } from '../icons';
-import { usePickerPopup } from './usePickerPopup';
+import { SvgArrowNext, SvgArrowPrevious } from '../icons';
+import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';
 import { DEFAULT_WEEK_PICKER_PORTAL_ID, WeekPicker } from './WeekPicker';
 import styles from './WeekNav.module.css';
@@ -18,7 +18,6 @@ export function WeekNav() {
   const { today, fromDate, showWeekends } = useAppSelector(selectAppDates);
   const windowLength = useCheckReservationWindowLength({ adminSettings: true }) ?? 7;
   const limit = windowLimit(today, windowLength).endOf('day');
-  const picker = usePickerPopup();
 
   const shownWeek = useMemo(() => weekOf(fromDate.toDate(), showWeekends), [fromDate, showWeekends]);
   const nextStart = fromDate.add(7, 'day').startOf('day');
@@ -29,28 +28,23 @@ export function WeekNav() {
       <WeekNavBtn className="prev" label={t('general.a11y.previous_week')} onClick={() => moveTo(fromDate.subtract(7, 'day'))}>
         <SvgArrowPrevious size={16} />
       </WeekNavBtn>
-      <div className={styles.pickerAnchor}>
-        <WeekNavBtn className="week" label={t('general.a11y.choose_week')} expanded={picker.open} onClick={picker.toggle}>
-          <SvgCalendar size={16} />
-        </WeekNavBtn>
-        {picker.open ? (
-          <div id={DEFAULT_WEEK_PICKER_PORTAL_ID} className={styles.popup}>
-            <WeekPicker
-              inline
-              value={shownWeek}
-              includeWeekends={showWeekends}
-              maxDate={limit.toDate()}
-              todayButton={t('desktop.components.cal_nav.select_current_week')}
-              onClickOutside={picker.close}
-              onChange={(week) => {
-                if (!week) return;
-                moveTo(dayjs(week.start));
-                picker.close();
-              }}
-            />
-          </div>
-        ) : null}
-      </div>
+      <NavCalendar className="week" label={t('general.a11y.choose_week')} id={DEFAULT_WEEK_PICKER_PORTAL_ID}>
+        {(close) => (
+          <WeekPicker
+            inline
+            value={shownWeek}
+            includeWeekends={showWeekends}
+            maxDate={limit.toDate()}
+            todayButton={t('desktop.components.cal_nav.select_current_week')}
+            onClickOutside={close}
+            onChange={(week) => {
+              if (!week) return;
+              moveTo(dayjs(week.start));
+              close();
+            }}
+          />
+        )}
+      </NavCalendar>
       <WeekNavBtn
         className="next"
         label={t('general.a11y.next_week')}
