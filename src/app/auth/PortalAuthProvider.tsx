@@ -3,14 +3,11 @@ import { Navigate, useLocation } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectIsMobile } from '../../store/slices/app';
 import { fetchAuthToken, getAuth } from '../../store/slices/auth';
-import { lazyScreen } from '../../components/routing/lazyScreen';
 import { automaticRestartAvailable } from '../../utils/authorizationRequest';
-
-// The sign-in pages load only when shown, so a signed-in page never fetches them.
-const AuthCallback = lazyScreen(() => import('./AuthCallback').then((module) => module.AuthCallback));
-const AuthLogout = lazyScreen(() => import('./AuthLogout').then((module) => module.AuthLogout));
-const Login = lazyScreen(() => import('./Login').then((module) => module.Login));
-const SignInRefused = lazyScreen(() => import('./SignInRefused').then((module) => module.SignInRefused));
+import { AuthCallback } from './AuthCallback';
+import { AuthLogout } from './AuthLogout';
+import { Login } from './Login';
+import { SignInRefused } from './SignInRefused';
 
 export interface PortalAuthProviderProps {
   children?: ReactNode;
