@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
+import { watchNetwork } from '../../tests/networkQuiet';
 
 export interface FaceVisit {
   /** The address opened, below the app's origin. */
@@ -43,15 +44,7 @@ export async function firstLoad(browser: Browser, origin: string, root: string, 
     }, visit.storage);
     const page = await context.newPage();
     const files = new Map<string, LoadedFile>();
-    let inFlight = 0;
-    let lastActivity = Date.now();
-    const touch = (change: number) => {
-      inFlight += change;
-      lastActivity = Date.now();
-    };
-    page.on('request', () => touch(1));
-    page.on('requestfinished', () => touch(-1));
-    page.on('requestfailed', () => touch(-1));
+    const networkQuietFor = watchNetwork(page);
     page.on('response', (response) => {
       const file = measured(response, origin, root);
       if (file) files.set(file.path, file);
@@ -62,7 +55,7 @@ export async function firstLoad(browser: Browser, origin: string, root: string, 
       throw new Error(`the first screen (${visit.firstScreen}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
     });
     const shownAt = Date.now();
-    while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
+    while (networkQuietFor() < QUIET_MS) {
       if (Date.now() - shownAt > IDLE_TIMEOUT_MS) throw new Error(`the network did not go idle within ${IDLE_TIMEOUT_MS} ms`);
       await page.waitForTimeout(50);
     }

@@ -4,6 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { watchNetwork } from '../../tests/networkQuiet';
 import { APP_ORIGIN } from '../../tests/ports';
 import type { LocalStorage } from './sessions';
 import { textKeyPattern } from './textKeys';
@@ -74,19 +75,6 @@ function collectErrors(page: Page): string[] {
 // loader only plays its animation (nothing is loading), the page's clock is moved on to its end.
 const QUIET_MS = 600;
 const LOADER_STEP_MS = 1_000;
-
-function watchNetwork(page: Page): () => number {
-  let open = 0;
-  let lastChange = Date.now();
-  const change = (by: number) => {
-    open += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return () => (open > 0 ? 0 : Date.now() - lastChange);
-}
 
 async function settle(page: Page, networkQuietFor: () => number): Promise<void> {
   const deadline = Date.now() + SETTLE_TIMEOUT;
