@@ -1,13 +1,18 @@
 import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
+import { DeskBookingRoute } from '../desk/DeskBookingRoute';
 import { usePageState, type ManagePageProps } from './pageState';
 
 export function ManageDesks({ add }: ManagePageProps) {
   return (
-    <ScreenPlaceholder
-      className="ManageDesks"
-      title="Desks"
-      titleKey="desktop.settings.desks.title"
-      description={`The weekly desk schedule with its filters and the desk booking form.${usePageState(add)}`}
-    />
+    <>
+      <ScreenPlaceholder
+        className="ManageDesks"
+        title="Desks"
+        titleKey="desktop.settings.desks.title"
+        description={`The weekly desk schedule with its filters and the desk booking form.${usePageState(add)}`}
+      />
+      <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} />
+    </>
   );
 }
