@@ -41,7 +41,12 @@ interface Opened {
 }
 
 /** The schedule page's stand-in: a mounted reservation list (to see it refetch) and the opened dialog. */
-async function openDialog(role: DemoRole, props: { formData?: DeskBookingFormData; reservationId?: string }, flags: string[] = []): Promise<Opened> {
+async function openDialog(
+  role: DemoRole,
+  props: { formData?: DeskBookingFormData; reservationId?: string },
+  flags: string[] = [],
+  shownDesk = 'B3',
+): Promise<Opened> {
   const { store, wrapper } = await setupScreen({ role, flags });
   await store.dispatch(fetchSettings());
   let closes = 0;
@@ -58,8 +63,13 @@ async function openDialog(role: DemoRole, props: { formData?: DeskBookingFormDat
   render(<Schedule />, { wrapper });
   await user.click(screen.getByRole('button', { name: 'Book' }));
   const dialog = await screen.findByRole('dialog', { name: props.reservationId ? /reservation/ : 'New reservation' });
-  await within(dialog).findByText(props.formData?.desk ? String(desk('B3').name) : 'Person');
+  await within(dialog).findByText(props.formData?.desk ? shownDesk : 'Person');
   return { closed: () => closes, user, dialog };
+}
+
+async function pickOption(user: Opened['user'], input: HTMLElement, name: string) {
+  await user.click(input);
+  await user.click(await screen.findByRole('option', { name }));
 }
 
 const presets = (days: number, extra: DeskBookingFormData = {}): DeskBookingFormData => ({
@@ -159,6 +169,16 @@ describe('booking a desk', () => {
   });
 });
 
+describe('narrowing by department', () => {
+  it('clears a chosen desk that the department does not hold once its desks have loaded', async () => {
+    const { user, dialog } = await openDialog('admin', { formData: { ...presets(3), desk: String(desk('C4').id) } }, [], 'C4');
+    await pickOption(user, within(dialog).getByLabelText('Department'), 'Engineering');
+    await waitFor(() => expect(within(dialog).queryByText('C4')).toBeNull());
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await within(dialog).findByText('This field is required.')).toBeInTheDocument();
+  });
+});
+
 describe('a refused booking', () => {
   it('keeps the dialog and what was chosen after a server failure, with an error toast', async () => {
     fakeService.fail({ method: 'POST', path: RESERVATIONS, status: 500, times: 1 });
@@ -250,6 +270,19 @@ describe('an existing booking', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('dialog', { name: 'Edit recurring reservation' })).toBeInTheDocument();
     expect(fakeService.requestsTo(RESERVATION, 'PUT')).toEqual([]);
+  });
+
+  it('follows the zone of a newly picked desk, but not of the booking’s own desk', async () => {
+    const booking = ownBooking();
+    fakeService.db.update('desks', String(booking.desk_id), { tz: 'Europe/London' });
+    fakeService.db.update('desks', String(desk('C2').id), { tz: 'America/New_York' });
+    const { user, dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    const zone = () => within(dialog).getByLabelText(/Timezone/).closest('.Select');
+
+    await pickOption(user, within(dialog).getByLabelText('Desk'), String((booking.desk as { name: string }).name));
+    expect(zone()).toHaveTextContent(String(booking.tz));
+    await pickOption(user, within(dialog).getByLabelText('Desk'), 'C2');
+    expect(zone()).toHaveTextContent('America/New_York');
   });
 
   it('says so when the booking does not exist', async () => {
