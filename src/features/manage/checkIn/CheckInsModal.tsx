@@ -1,0 +1,75 @@
+import clsx from 'clsx';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../../components/Button';
+import { IconMapper } from '../../../components/IconMapper';
+import { Modal } from '../../../components/Modal';
+import { ModalClose, ModalTitle } from '../../../components/ModalForm/ModalParts';
+import type { CheckInRecord } from '../../../store/slices/checkIns';
+import { useRowCheckIn } from './useRowCheckIn';
+import styles from './CheckInsModal.module.css';
+
+const TIME = 'HH:mm';
+
+/** "09:00 - 17:00 · North Tower · Ground floor": the times in the browser's zone, then where. */
+function whenAndWhere({ start, end, building, floor }: CheckInRecord): string {
+  const times = `${dayjs(start).format(TIME)} - ${dayjs(end).format(TIME)}`;
+  return [times, building?.name, floor?.name].filter(Boolean).join(' · ');
+}
+
+function CheckIn({ entry, onCheckIn }: { entry: CheckInRecord; onCheckIn: (entry: CheckInRecord) => Promise<void> }) {
+  const { t } = useTranslation();
+  const [isBusy, setIsBusy] = useState(false);
+  const checkIn = async () => {
+    setIsBusy(true);
+    try {
+      await onCheckIn(entry);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+  return (
+    <li className={clsx('CheckIn', styles.row)}>
+      <IconMapper iconType={entry.type} />
+      <div className={styles.text}>
+        <span className={clsx('name', styles.name)}>{entry.name}</span>
+        <span className={clsx('when', styles.when)}>{whenAndWhere(entry)}</span>
+      </div>
+      <Button variant="primary" isSmall isLoading={isBusy} isDisabled={isBusy} onClick={() => void checkIn()}>
+        {t('mobile.general.check_in')}
+      </Button>
+    </li>
+  );
+}
+
+export function CheckIns({ entries }: { entries: readonly CheckInRecord[] }) {
+  const onCheckIn = useRowCheckIn();
+  return (
+    <ul className={clsx('CheckIns', styles.list)}>
+      {entries.map((entry) => (
+        <CheckIn key={`${entry.type}-${entry.id}`} entry={entry} onCheckIn={onCheckIn} />
+      ))}
+    </ul>
+  );
+}
+
+export interface CheckInsModalProps {
+  entries: readonly CheckInRecord[];
+  onClose: () => void;
+}
+
+/** The prompt after sign-in: the signed-in user's bookings that wait for a check-in now. */
+export function CheckInsModal({ entries, onClose }: CheckInsModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal isOpen onRequestClose={onClose} className={clsx('CheckInsModal', styles.root)}>
+      <ModalTitle>{t('desktop.manage.check_ins.title')}</ModalTitle>
+      <p className={styles.hint}>{t('desktop.manage.check_ins.hint')}</p>
+      <ModalClose onClick={onClose} className={styles.close} />
+      <CheckIns entries={entries} />
+    </Modal>
+  );
+}
+
+export default CheckInsModal;
