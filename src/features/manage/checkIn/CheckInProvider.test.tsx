@@ -115,11 +115,10 @@ describe('the check-in prompt after sign-in', () => {
     expect(fakeService.requestsTo(`/api/2.0/portal/assets/reservations/${asset.id}/checkin/`, 'POST')).toHaveLength(1);
     expect(fakeService.requestsTo(`/api/2.0/portal/screenings/employees/${buildingNamed('North Tower').id}/`, 'GET')).toHaveLength(0);
 
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await store.dispatch(fetchCheckIns());
-    expect(await prompt()).toBeInTheDocument();
-    await user.keyboard('{Escape}');
+    await user.click(within(await prompt()).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });

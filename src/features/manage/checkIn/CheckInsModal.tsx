@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/Button';
 import { IconMapper } from '../../../components/IconMapper';
@@ -44,9 +44,18 @@ function CheckIn({ entry, onCheckIn }: { entry: CheckInRecord; onCheckIn: (entry
 }
 
 export function CheckIns({ entries }: { entries: readonly CheckInRecord[] }) {
-  const onCheckIn = useRowCheckIn();
+  const rowCheckIn = useRowCheckIn();
+  const list = useRef<HTMLUListElement>(null);
+  // A checked-in row leaves the list with the focus on it: the list takes the focus, so the keyboard stays in the dialog.
+  const onCheckIn = useCallback(
+    async (entry: CheckInRecord) => {
+      await rowCheckIn(entry);
+      if (list.current && !list.current.contains(document.activeElement)) list.current.focus();
+    },
+    [rowCheckIn],
+  );
   return (
-    <ul className={clsx('CheckIns', styles.list)}>
+    <ul ref={list} tabIndex={-1} className={clsx('CheckIns', styles.list)}>
       {entries.map((entry) => (
         <CheckIn key={`${entry.type}-${entry.id}`} entry={entry} onCheckIn={onCheckIn} />
       ))}
