@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/Button';
 import { IconMapper } from '../../../components/IconMapper';
 import { Modal } from '../../../components/Modal';
+import formStyles from '../../../components/ModalForm/ModalForm.module.css';
 import { ModalClose, ModalTitle } from '../../../components/ModalForm/ModalParts';
 import type { CheckInRecord } from '../../../store/slices/checkIns';
 import { useRowCheckIn } from './useRowCheckIn';
@@ -72,11 +73,15 @@ export interface CheckInsModalProps {
 export function CheckInsModal({ entries, onClose }: CheckInsModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen onRequestClose={onClose} className={clsx('CheckInsModal', styles.root)}>
-      <ModalTitle>{t('desktop.manage.check_ins.title')}</ModalTitle>
-      <p className={styles.hint}>{t('desktop.manage.check_ins.hint')}</p>
-      <ModalClose onClick={onClose} className={styles.close} />
-      <CheckIns entries={entries} />
+    <Modal isOpen onRequestClose={onClose} className="CheckInsModal">
+      <div className={clsx(formStyles.root, styles.root)}>
+        <div className="title">
+          <ModalTitle>{t('desktop.manage.check_ins.title')}</ModalTitle>
+        </div>
+        <p className="hint">{t('desktop.manage.check_ins.hint')}</p>
+        <ModalClose onClick={onClose} />
+        <CheckIns entries={entries} />
+      </div>
     </Modal>
   );
 }
