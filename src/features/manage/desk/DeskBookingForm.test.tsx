@@ -7,6 +7,7 @@ import { useModals } from '@/components/Modal';
 import { Button } from '@/components/Button';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { fetchSettings } from '@/store/slices/settings';
+import { shortUserTimeFormat } from '@/utils/time';
 import { formatSlotTime } from '@/utils/timeslots';
 import { timeZone } from '@/utils/timeZone';
 import { DEMO_USERS } from '../../../../fake-service';
@@ -166,6 +167,55 @@ describe('booking a desk', () => {
 
     expect(await screen.findByText('Reservation created.')).toBeInTheDocument();
     expect(posted()[0]).toMatchObject({ tz: timeZone, start: wallClock(inDays(3), '09:00', timeZone), end: wallClock(inDays(3), '13:00', timeZone) });
+  });
+});
+
+describe('check-in and check-out', () => {
+  const checkedIn = () => {
+    setCompany({ desk_check_in_enabled: true });
+    const booking = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.admin.email)!;
+    const checkInAt = dayjs().subtract(1, 'hour').toISOString();
+    fakeService.db.update('desk_reservations', String(booking.id), {
+      start: dayjs().subtract(2, 'hour').toISOString(),
+      end: dayjs().add(2, 'hour').toISOString(),
+      checked_in: { check_in_at: checkInAt, check_out_at: null },
+    });
+    return { booking, checkInAt };
+  };
+
+  it('offers only the check-out of one’s own checked-in booking, and checks it out after a confirmation', async () => {
+    const analytics = recordAnalytics();
+    const { booking, checkInAt } = checkedIn();
+    const { user, dialog, closed } = await openDialog('admin', { reservationId: String(booking.id) });
+    expect(within(dialog).queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(within(dialog).queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(within(dialog).getByLabelText('Person')).toBeDisabled();
+    expect(within(dialog).getByText(`Checked in at ${dayjs(checkInAt).format(shortUserTimeFormat())}.`, { exact: false })).toBeInTheDocument();
+
+    await user.click(within(dialog).getByRole('button', { name: 'Check out' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Checked out.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(/\/checkout\/$/, 'POST')).toHaveLength(1);
+    expect(captured(analytics)).toContainEqual(['VRX/user/desk_reservation_checkout', { id: booking.id, seat_id: booking.desk_id }]);
+    expect(closed()).toBe(1);
+  });
+
+  it('gives an administrator the normal form for someone else’s checked-in booking', async () => {
+    const { booking } = checkedIn();
+    const { dialog } = await openDialog('officeManager', { reservationId: String(booking.id) });
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(within(dialog).queryByRole('button', { name: 'Check out' })).toBeNull();
+    expect(within(dialog).getByLabelText('Person')).toBeEnabled();
+  });
+
+  it('offers the check-in of one’s own booking of today while check-in is open', async () => {
+    setCompany({ desk_check_in_enabled: true, desk_mandatory_check_in: false });
+    const booking = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.user.email && (row.desk as { name: string }).name === 'A1')!;
+    fakeService.db.update('desk_reservations', String(booking.id), { start: dayjs().toISOString(), end: dayjs().add(1, 'minute').toISOString() });
+    const { dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    expect(within(dialog).getByRole('button', { name: 'Check in' })).toBeEnabled();
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });
 

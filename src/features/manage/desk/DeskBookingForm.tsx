@@ -39,6 +39,8 @@ import {
   type DeskBookingFormData,
   type DeskBookingValues,
 } from './deskBookingValues';
+import { CheckinSummary } from '../checkIn/CheckinSummary';
+import { DeskCheckInOut, useDeskCheckState } from './DeskCheckInOut';
 import { DepartmentField, DeskField } from './DeskFields';
 import { DeskTimeField } from './DeskTimeField';
 import { useDeskBookingRights } from './useDeskBookingRights';
@@ -192,21 +194,27 @@ function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }
     close();
   };
 
+  const checkState = useDeskCheckState(settings, signedInUser, reservation);
+  // A checked-in booking of one's own is only checked out: nothing of it is changed or deleted meanwhile.
+  const readOnly = checkState === 'checkout';
   const title = !reservation ? `${KEY}.new_reservation` : mayChange ? `${KEY}.edit_reservation` : `${KEY}.view_reservation`;
-  const locked = isSubmitting;
+  const locked = isSubmitting || readOnly;
 
   return (
     <FormProvider {...methods}>
       <ModalForm<DeskBookingValues>
         className={`DeskBookingForm BookingForm ${styles.form}`}
         title={t(title)}
-        updateMode={Boolean(reservation)}
-        onCreate={create}
-        onUpdate={update}
-        onDelete={reservation && mayDelete && mayChange ? remove : undefined}
+        updateMode={Boolean(reservation) && !readOnly}
+        onCreate={readOnly ? undefined : create}
+        onUpdate={readOnly ? undefined : update}
+        onDelete={reservation && !readOnly && mayDelete && mayChange ? remove : undefined}
         hasConfirmationPrompt={!isSeries}
         onClose={leave}
         disabled={Boolean(reservation) && !mayChange}
+        additionalButton={
+          reservation && checkState ? <DeskCheckInOut state={checkState} reservation={reservation} busy={isSubmitting} close={close} /> : null
+        }
       >
         <div className={styles.columns}>
           <div className={styles.column}>
@@ -226,6 +234,7 @@ function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }
             )}
           </div>
         </div>
+        <CheckinSummary checkin_at={reservation?.checked_in?.check_in_at} checkout_at={reservation?.checked_in?.check_out_at} />
       </ModalForm>
     </FormProvider>
   );
