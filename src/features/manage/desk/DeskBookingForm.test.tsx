@@ -114,6 +114,34 @@ describe('booking a desk', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('lets an administrator choose the person from the company’s people', async () => {
+    const { user, dialog } = await openDialog('admin', { formData: presets(3) });
+    await pickOption(user, within(dialog).getByLabelText('Person'), 'Oliver Office');
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Reservation created.')).toBeInTheDocument();
+    expect(posted()[0]).toMatchObject({ user_email: DEMO_USERS.officeManager.email });
+    expect(captured(analytics)[0][0]).toBe('VRX/admin/desk_booked_for_others');
+  });
+
+  it.each([
+    [false, ['Only once', 'Every weekday', `Every ${inDays(3).format('dddd')}`]],
+    [true, ['Only once', 'Every day', 'Every weekday', `Every ${inDays(3).format('dddd')}`]],
+  ])('offers "Every day" only while weekends are shown (%s)', async (showWeekends, choices) => {
+    localStorage.setItem('showWeekends', String(showWeekends));
+    const { user, dialog } = await openDialog('admin', { formData: presets(3) });
+    await user.click(within(dialog).getByLabelText('Schedule'));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(choices);
+  });
+
+  it('renames the weekday repeat choice after a newly picked day', async () => {
+    const schedule = createScheduleOption('every_dayofweek', inDays(3).toDate());
+    const { user, dialog } = await openDialog('admin', { formData: presets(3, { schedule }) });
+    const next = inDays(4);
+    await user.clear(within(dialog).getByLabelText('Date'));
+    await user.type(within(dialog).getByLabelText('Date'), next.format('MMMM D, YYYY'));
+    expect(await within(dialog).findByText(`Every ${next.format('dddd')}`)).toBeInTheDocument();
+  });
+
   it('shows the chosen person but no chooser to a normal user', async () => {
     const { dialog } = await openDialog('user', { formData: presets(3, { user: DEMO_USERS.admin.email }) });
     expect(within(dialog).getByLabelText('Person')).toBeDisabled();
