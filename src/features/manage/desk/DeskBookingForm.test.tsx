@@ -333,6 +333,17 @@ describe('an existing booking', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('keeps what was chosen while a confirmation stands on top of it', async () => {
+    const { user, dialog } = await openDialog('user', { reservationId: String(ownBooking().id) });
+    await user.click(within(dialog).getByRole('button', { name: slotText('09:00', '17:00') }));
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+    const again = await screen.findByRole('dialog', { name: 'Edit reservation' });
+    expect(within(again).getByLabelText('End time')).toHaveValue('17:00');
+    expect(fakeService.requestsTo(RESERVATION, 'DELETE')).toEqual([]);
+  });
+
   it('shows someone else’s booking read-only to a normal user', async () => {
     const other = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.admin.email)!;
     const { dialog } = await openDialog('user', { reservationId: String(other.id) });
@@ -361,6 +372,22 @@ describe('an existing booking', () => {
     expect(zone()).toHaveTextContent(String(booking.tz));
     await pickOption(user, within(dialog).getByLabelText('Desk'), 'C2');
     expect(zone()).toHaveTextContent('America/New_York');
+  });
+
+  it('saves a booking of a series for itself alone while the flag is off, but asks the scope of its deletion', async () => {
+    const flag = fakeService.db.table('feature_flags').find((row) => row.name === FEATURE_FLAGS.EDIT_RECURRING_RESERVATIONS);
+    if (flag) fakeService.db.remove('feature_flags', String(flag.id));
+    const booking = ownBooking();
+    fakeService.db.update('desk_reservations', String(booking.id), { recurring: { id: 'series-1' } });
+    const { user, dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('dialog', { name: 'Delete recurring reservation' })).toBeInTheDocument();
+    expect(fakeService.requestsTo(RESERVATION, 'DELETE')).toEqual([]);
+
+    await user.keyboard('{Escape}');
+    await user.click(await within(await screen.findByRole('dialog', { name: 'Edit reservation' })).findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Reservation updated.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(RESERVATION, 'PUT').map((request) => request.query.type)).toEqual(['0']);
   });
 
   it('says so when the booking does not exist', async () => {
