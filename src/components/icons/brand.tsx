@@ -48,3 +48,10 @@ export function SvgInfoOutlined(props: IconProps) {
     </Icon>
   );
 }
+/** The lock of a field that cannot be changed. */
+export function SvgLock(props: IconProps) {
+  return <Icon {...props}><rect x="5" y="10.5" width="14" height="10" rx="2" /><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" /></Icon>;
+}
+export function SvgHome(props: IconProps) {
+  return <Icon {...props}><path d="M4 11 12 4l8 7M6 9.5V20h12V9.5M10 20v-5h4v5" /></Icon>;
+}

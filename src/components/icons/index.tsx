@@ -243,4 +243,6 @@ export {
   SvgWorld2,
   SvgLocationPin,
   SvgInfoOutlined,
+  SvgLock,
+  SvgHome,
 } from './brand';
