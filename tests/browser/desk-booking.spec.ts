@@ -7,7 +7,10 @@ const RESERVATIONS = '/api/2.0/portal/desks/reservations/';
 const ZONE = 'Europe/Amsterdam';
 
 test.use({ timezoneId: ZONE });
-test.beforeEach(async ({ request }) => fake.reset(request));
+test.beforeEach(async ({ request }) => {
+  await fake.reset(request);
+  await fake.withoutCheckIns(request);
+});
 
 async function signIn(page: Page, request: APIRequestContext, email: string) {
   const tokens = await fake.token(request, email);
