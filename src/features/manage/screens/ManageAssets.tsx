@@ -1,15 +1,19 @@
 import { useParams } from 'react-router';
 import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { AssetBookingRoute } from '../booking/asset/AssetBookingRoute';
 import { usePageState, type ManagePageProps } from './pageState';
 
 export function ManageAssets({ add }: ManagePageProps) {
   const { assetType } = useParams();
   return (
-    <ScreenPlaceholder
-      className="ManageAssets"
-      title="Parking & Assets"
-      titleKey="desktop.settings.assets.title"
-      description={`The weekly asset schedule by asset type and the asset booking form.${usePageState(add)}${assetType ? ` Asset type ${assetType}.` : ''}`}
-    />
+    <>
+      <ScreenPlaceholder
+        className="ManageAssets"
+        title="Parking & Assets"
+        titleKey="desktop.settings.assets.title"
+        description={`The weekly asset schedule by asset type and the asset booking form.${usePageState(add)}${assetType ? ` Asset type ${assetType}.` : ''}`}
+      />
+      <AssetBookingRoute add={add} />
+    </>
   );
 }
