@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -37,8 +37,19 @@ export interface AssetBookingFormProps {
   dataUpdate: () => void;
 }
 
+/** What was typed, kept while the dialog is hidden under another one, for the same opening of the form. */
+export interface KeptValues {
+  key: string;
+  values: AssetBookingValues;
+}
+
+export interface AssetBookingFormHostProps extends AssetBookingFormProps {
+  /** Outlives the form's contents, which a dialog stacked on top unmounts. */
+  kept: RefObject<KeptValues | null>;
+}
+
 /** Loads what the form opens with (the booking, or the preset asset and the company's slots), then shows it. */
-export function AssetBookingForm({ reservationId, assetType, assetFormData, dataUpdate }: AssetBookingFormProps) {
+export function AssetBookingForm({ reservationId, assetType, assetFormData, dataUpdate, kept }: AssetBookingFormHostProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const booking = useAssetReservation(reservationId);
@@ -53,10 +64,13 @@ export function AssetBookingForm({ reservationId, assetType, assetFormData, data
     return <div className="BookingForm NotFound">{t('general.reservation.not_exist')}</div>;
   }
   if (presetAsset.isLoading) return <Loader className={styles.loader} />;
+  // A booking that comes back changed, or a preset asset that arrives, opens the form afresh.
+  const openingKey = booking.reservation ? JSON.stringify(booking.reservation) : (presetAsset.data?.id ?? 'new');
   return (
     <AssetBookingFrame
-      // A booking that comes back changed, or a preset asset that arrives, opens the form afresh.
-      key={booking.reservation ? JSON.stringify(booking.reservation) : (presetAsset.data?.id ?? 'new')}
+      key={openingKey}
+      openingKey={openingKey}
+      kept={kept}
       reservation={booking.reservation}
       presetAsset={presetAsset.data ?? null}
       assetType={assetType}
@@ -66,12 +80,13 @@ export function AssetBookingForm({ reservationId, assetType, assetFormData, data
   );
 }
 
-interface FrameProps extends Omit<AssetBookingFormProps, 'reservationId'> {
+interface FrameProps extends Omit<AssetBookingFormHostProps, 'reservationId'> {
+  openingKey: string;
   reservation?: AssetReservation;
   presetAsset: BookedAsset | null;
 }
 
-function AssetBookingFrame({ reservation, presetAsset, assetType, assetFormData, dataUpdate }: FrameProps) {
+function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetType, assetFormData, dataUpdate }: FrameProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -85,7 +100,11 @@ function AssetBookingFrame({ reservation, presetAsset, assetType, assetFormData,
   const canDeleteAsset = useCheckForPermission(PERMISSIONS.assets.canDeleteAsset);
 
   const defaults = assetFormDefaults({ reservation, formData: assetFormData, presetAsset, signedInUser: me, fromTo, latestUntil });
-  const form = useForm<AssetBookingValues>({ defaultValues: defaults });
+  const form = useForm<AssetBookingValues>({
+    defaultValues: kept.current?.key === openingKey ? kept.current.values : defaults,
+  });
+  const { getValues } = form;
+  useEffect(() => () => void (kept.current = { key: openingKey, values: getValues() }), [kept, openingKey, getValues]);
 
   const own = !reservation || reservation.user.email === me.email;
   const mayBookForOthers = isPortalAdmin(me) || isOfficeManager(me);

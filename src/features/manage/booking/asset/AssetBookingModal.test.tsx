@@ -109,7 +109,71 @@ describe('a new asset booking', () => {
   });
 });
 
+describe('a new series of asset bookings', () => {
+  it('lists the refused days after the created ones and returns to the schedule when that list closes', async () => {
+    const asset = assetNamed('P1');
+    const [first, clash, last] = [1, 2, 3].map((days) => dayjs().add(days, 'day').startOf('day'));
+    db().insert('asset_reservations', {
+      ...db().table('asset_reservations')[0],
+      id: undefined,
+      start: clash.hour(8).toISOString(),
+      end: clash.hour(18).toISOString(),
+    });
+    const query = new URLSearchParams({
+      date: first.toDate().toUTCString(),
+      asset: String(asset.id),
+      schedule: 'every_day',
+      scheduleDate: last.toDate().toUTCString(),
+    });
+    const { user, history } = await renderAssets(`/manage/assets/add?${query}`);
+    const form = await dialog('New reservation');
+    await waitFor(() => expect(within(form).getByText('P1')).toBeInTheDocument());
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+
+    const failed = await screen.findByRole('dialog', { name: /couldn't create reservations for the following days/ });
+    expect(within(failed).getAllByRole('listitem')).toHaveLength(1);
+    expect(within(failed).getByText(/New reservation overlaps with existing one/)).toBeInTheDocument();
+    expect(screen.getByText('Reservations created.')).toBeInTheDocument();
+    expect(lastBody(RESERVATIONS)).toMatchObject({ recurring: { freq: 'every_day', until: last.endOf('day').toISOString() } });
+
+    await user.click(within(failed).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(history.location.pathname).toBe('/manage/assets');
+  });
+});
+
 describe('an existing asset booking', () => {
+  it('deleted alone after a confirmation, sends no scope', async () => {
+    const id = bookingOfUma();
+    const { user, history } = await renderAssets(`/manage/assets/${parkingType().id}/${id}`);
+    await user.click(within(await dialog('Edit reservation')).getByRole('button', { name: 'Delete' }));
+    await user.click(within(await dialog('Are you sure?')).getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Reservation deleted.')).toBeInTheDocument();
+    const [deleted] = fakeService.requestsTo(`${RESERVATIONS}${id}/`, 'DELETE');
+    expect([deleted.query, deleted.body]).toEqual([{ lang: 'en' }, {}]);
+    await waitFor(() => expect(history.location.pathname).toBe('/manage/assets'));
+  });
+
+  it('of a series, with series editing off, is saved alone and its deletion asks the scope; what was typed outlasts that question', async () => {
+    const flag = db().table('feature_flags').find((row) => row.name === 'editRecurringReservations.isEnabled')!;
+    db().remove('feature_flags', flag.id);
+    const id = bookingOfUma({ recurring: { id: 'series-1', freq: 'every_day', until: dayjs().add(5, 'day').toISOString() } });
+    const { user } = await renderAssets(`/manage/assets/${parkingType().id}/${id}`);
+    fireEvent.change(within(await dialog('Edit reservation')).getByLabelText('To'), { target: { value: '19:00' } });
+
+    await user.click(within(await dialog('Edit reservation')).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('button', { name: 'This and following reservations' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).not.toBeInTheDocument();
+    await user.keyboard('{Escape}');
+
+    const form = await dialog('Edit reservation');
+    expect(within(form).getByLabelText('To')).toHaveValue('19:00');
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Reservation updated.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(`${RESERVATIONS}${id}/`, 'PUT')[0].query).toEqual({ lang: 'en' });
+  });
+
   it('made in another zone and saved unchanged, keeps its original instants', async () => {
     // 08:30 to 10:00 in Tokyo: the evening before in Europe and the Americas.
     const start = dayjs().add(2, 'day').tz('Asia/Tokyo').hour(8).minute(30).second(0).millisecond(0);

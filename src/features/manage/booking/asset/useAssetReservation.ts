@@ -3,7 +3,10 @@ import { useAppDispatch, useAppSelector } from '../../../../store';
 import { fetchAssetReservation, selectAssetReservationById } from '../../../../store/slices/assetReservation';
 import type { AssetReservation } from './assetBooking';
 
-/** Fetches a booking by id into the store and reads it there; loading until this fetch has settled. */
+/**
+ * Fetches a booking by id into the store and reads it there; loading until this fetch has settled, unless
+ * the store already holds a copy, which shows meanwhile.
+ */
 export function useAssetReservation(id: string | undefined): { isLoading: boolean; reservation?: AssetReservation } {
   const dispatch = useAppDispatch();
   const selector = useMemo(() => selectAssetReservationById(id ?? ''), [id]);
@@ -19,5 +22,5 @@ export function useAssetReservation(id: string | undefined): { isLoading: boolea
     };
   }, [dispatch, id]);
 
-  return { isLoading: Boolean(id) && settledId !== id, reservation: id ? (reservation as AssetReservation | undefined) : undefined };
+  return { isLoading: Boolean(id) && settledId !== id && !reservation, reservation: id ? (reservation as AssetReservation | undefined) : undefined };
 }
