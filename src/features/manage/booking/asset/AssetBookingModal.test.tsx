@@ -4,6 +4,7 @@ import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { fetchSettings } from '../../../../store/slices/settings';
+import { timeZone } from '../../../../utils/timeZone';
 import { renderScreen } from '../../../../../tests/helpers/screen';
 import { lastBody } from '../../../../../tests/helpers/requests';
 import { fakeService } from '../../../../../tests/setup/fakeService';
@@ -112,6 +113,8 @@ describe('a new asset booking', () => {
 describe('a new series of asset bookings', () => {
   it('lists the refused days after the created ones and returns to the schedule when that list closes', async () => {
     const asset = assetNamed('P1');
+    // The series repeats the times in the asset's zone: here the browser's, so that no day crosses midnight there.
+    db().update('buildings', String(asset.building_id), { tz: timeZone });
     const [first, clash, last] = [1, 2, 3].map((days) => dayjs().add(days, 'day').startOf('day'));
     db().insert('asset_reservations', {
       ...db().table('asset_reservations')[0],
