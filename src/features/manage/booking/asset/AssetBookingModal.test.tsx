@@ -225,6 +225,21 @@ describe('an existing asset booking', () => {
     expect(history.location.pathname).toBe('/manage/assets');
   });
 
+  it('due now, it is checked in from the form, also where desks are checked in only on the spot', async () => {
+    db().update('companies', db().table('companies')[0].id, { settings: { desk_check_in_enabled: true, desk_check_in_location: 'on_spot' } });
+    const id = bookingOfUma({ start: dayjs().subtract(1, 'minute').toISOString(), end: dayjs().add(1, 'hour').toISOString() });
+    const { user, store, history } = await renderAssets(`/manage/assets/${parkingType().id}/${id}`, 'user');
+    await store.dispatch(fetchSettings());
+
+    const form = await dialog('Edit reservation');
+    expect(within(form).queryByRole('button', { name: 'Check out' })).not.toBeInTheDocument();
+    await user.click(within(form).getByRole('button', { name: 'Check in' }));
+
+    expect(await screen.findByText('Checked in.')).toBeInTheDocument();
+    expect(lastBody(`${RESERVATIONS}${id}/checkin/`)).toEqual({});
+    await waitFor(() => expect(history.location.pathname).toBe('/manage/assets'));
+  });
+
   it('that does not exist says so', async () => {
     await renderAssets(`/manage/assets/${parkingType().id}/00000000-0000-4000-8000-000000000000`);
     expect(await screen.findByText('This reservation does not exist.')).toBeInTheDocument();
