@@ -16,13 +16,13 @@ import { useAppDispatch, useAppSelector } from '../../../../store';
 import { selectUser } from '../../../../store/permissions';
 import { checkinAssetReservation, checkoutAssetReservation } from '../../../../store/slices/assetReservation';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
+import { CheckinSummary } from '../../checkIn/CheckinSummary';
+import { ReservationCheckinUtils } from '../../checkIn/ReservationCheckinUtils';
 import { BookingDateField, ScheduleField, UntilDateField, type BookingDateNames } from '../BookingDateFields';
 import { PersonField } from '../PersonField';
 import { TimezoneField } from '../TimezoneField';
 import type { AssetBookingValues, AssetReservation, BookedAsset } from './assetBooking';
-import { isCheckinEnabled } from './assetCheckinState';
 import { assetZoneOption } from './assetFormDefaults';
-import { CheckinSummary } from './CheckinSummary';
 import { ASSETS_SCHEDULE_PATHNAME } from '../../../../constants/paths';
 import styles from './AssetBookingForm.module.css';
 
@@ -74,8 +74,8 @@ export function AssetBookingFields({
   const busy = formState.isSubmitting;
 
   const isNew = !reservation;
-  const checkinApplies = isCheckinEnabled('checkin', settings, me, reservation);
-  const checkoutApplies = isCheckinEnabled('checkout', settings, me, reservation);
+  const checkinApplies = ReservationCheckinUtils.isEnabled('checkin', settings, me, reservation);
+  const checkoutApplies = ReservationCheckinUtils.isEnabled('checkout', settings, me, reservation);
   const readOnly = checkoutApplies;
 
   const title = isNew
