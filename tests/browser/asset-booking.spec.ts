@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { analyticsEvents, signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const USER = 'uma.user@demo.myvemo.test';
@@ -8,18 +9,6 @@ const ZONE = 'Europe/Amsterdam';
 
 test.use({ timezoneId: ZONE });
 test.beforeEach(async ({ request }) => fake.reset(request));
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const tokens = await fake.token(request, email);
-  await page.addInitScript(({ access_token, refresh_token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    sessionStorage.setItem('seeded', '1');
-    Object.assign(window, { __analyticsEvents: [] });
-  }, tokens);
-  return tokens.access_token;
-}
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
@@ -46,12 +35,8 @@ async function sent(request: APIRequestContext, path: string, method: string) {
   return (await fake.requests(request)).filter((r) => r.path === path && r.method === method).map((r) => r.body);
 }
 
-async function events(page: Page): Promise<string[]> {
-  return page.evaluate(() => (Reflect.get(window, '__analyticsEvents') as { event: string }[]).map(({ event }) => event));
-}
-
 test('an administrator books an asset for someone else: the exact booking, its report, the toast, the dialog closed', async ({ page, request }) => {
-  const token = await signIn(page, request, ADMIN);
+  const token = (await signIn(page, request, ADMIN)).access_token;
   const asset = await assetNamed(request, token, 'P2');
   const day = dayAhead(3);
   await page.goto(`/manage/assets/add?date=${day}&asset=${asset.id}&assetName=P2&start=10:00&end=12:30`);
@@ -69,13 +54,13 @@ test('an administrator books an asset for someone else: the exact booking, its r
   expect(await sent(request, RESERVATIONS, 'POST')).toEqual([
     { user_email: USER, asset_id: asset.id, tz: ZONE, start: utcAt(day, '10:00'), end: utcAt(day, '12:30') },
   ]);
-  expect(await events(page)).toContain('VRX/admin/asset_booked_for_others');
+  expect(await analyticsEvents(page)).toContain('VRX/admin/asset_booked_for_others');
 });
 
 test('a checked-in asset booking is checked out after a confirmation, with the exact request', async ({ page, request }) => {
   const adminToken = (await fake.token(request, ADMIN)).access_token;
   await request.patch(`${FAKE_ORIGIN}/api/2.0/portal/company/`, { headers: bearer(adminToken), data: { settings: { desk_check_in_enabled: true } } });
-  const token = await signIn(page, request, USER);
+  const token = (await signIn(page, request, USER)).access_token;
   const asset = await assetNamed(request, token, 'P3');
   const now = Date.now();
   const booked = await request.post(`${FAKE_ORIGIN}${RESERVATIONS}`, {
