@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { fetchSettings } from '../../../../store/slices/settings';
 import { timeZone } from '../../../../utils/timeZone';
@@ -35,6 +35,9 @@ function bookingOfUma(fields: Record<string, unknown> = {}) {
   return booking.id as string;
 }
 
+// The asset page and its dialog load lazily; on a busy machine their first transform takes longer than a
+// test waits for a dialog, so it happens before the tests.
+beforeAll(() => import('../../screens/ManageAssets'), 60_000);
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
