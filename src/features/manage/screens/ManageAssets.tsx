@@ -1,7 +1,10 @@
 import { useParams } from 'react-router';
 import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
-import { AssetBookingRoute } from '../booking/asset/AssetBookingRoute';
+import { lazyScreen } from '../../../components/routing/lazyScreen';
 import { usePageState, type ManagePageProps } from './pageState';
+
+// The booking dialog and its inputs load in a chunk of their own, beside the page.
+const AssetBookingRoute = lazyScreen(() => import('../booking/asset/AssetBookingRoute').then((module) => module.AssetBookingRoute));
 
 export function ManageAssets({ add }: ManagePageProps) {
   const { assetType } = useParams();
