@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { analyticsEvents, signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const USER = 'uma.user@demo.myvemo.test';
@@ -11,18 +12,6 @@ test.beforeEach(async ({ request }) => {
   await fake.reset(request);
   await fake.withoutCheckIns(request);
 });
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const tokens = await fake.token(request, email);
-  await page.addInitScript(({ access_token, refresh_token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    sessionStorage.setItem('seeded', '1');
-    Object.assign(window, { __analyticsEvents: [] });
-  }, tokens);
-  return tokens.access_token;
-}
 
 async function deskId(request: APIRequestContext, token: string, name: string): Promise<string> {
   const answer = await request.get(`${FAKE_ORIGIN}/api/2.0/portal/desks/?name=${name}`, { headers: { authorization: `Bearer ${token}` } });
@@ -48,12 +37,8 @@ async function posted(request: APIRequestContext) {
   return (await fake.requests(request)).filter((r) => r.path === RESERVATIONS && r.method === 'POST').map((r) => r.body);
 }
 
-async function events(page: Page): Promise<string[]> {
-  return page.evaluate(() => (Reflect.get(window, '__analyticsEvents') as { event: string }[]).map(({ event }) => event));
-}
-
 test('an administrator books a desk for someone else from the add address: the exact booking, its reports, the toast, the dialog closed', async ({ page, request }) => {
-  const token = await signIn(page, request, ADMIN);
+  const token = (await signIn(page, request, ADMIN)).access_token;
   const desk = await deskId(request, token, 'B3');
   const day = dayAhead(3);
   await page.goto(`/manage/desks/add?date=${day}&desk=${desk}&deskName=B3&user=${USER}&userFirstName=Uma&userLastName=User`);
@@ -69,11 +54,11 @@ test('an administrator books a desk for someone else from the add address: the e
   expect(await posted(request)).toEqual([
     { user_email: USER, desk_id: desk, tz: ZONE, start: at(day, '09:00'), end: at(day, '17:00'), timeslot_id: '' },
   ]);
-  expect(await events(page)).toEqual(expect.arrayContaining(['VRX/admin/desk_booked_for_others', 'VRX/user/reservation_add']));
+  expect(await analyticsEvents(page)).toEqual(expect.arrayContaining(['VRX/admin/desk_booked_for_others', 'VRX/user/reservation_add']));
 });
 
 test('a normal user’s booking is their own whatever the address says, and a refused day of a series is listed', async ({ page, request }) => {
-  const token = await signIn(page, request, USER);
+  const token = (await signIn(page, request, USER)).access_token;
   const desk = await deskId(request, token, 'C5');
   const [first, clash] = [dayAhead(2), dayAhead(3)];
   const adminToken = (await fake.token(request, ADMIN)).access_token;
@@ -93,7 +78,7 @@ test('a normal user’s booking is their own whatever the address says, and a re
   await expect(failed.getByRole('listitem')).toHaveText([/New reservation overlaps with existing one/]);
   const [body] = (await posted(request)).slice(-1) as Record<string, unknown>[];
   expect(body).toMatchObject({ user_email: USER, desk_id: desk, start: at(first, '09:00'), recurring: { freq: 'every_day' } });
-  expect(await events(page)).toEqual(expect.arrayContaining(['VRX/user/desk_booked', 'VRX/user/reservation_add']));
+  expect(await analyticsEvents(page)).toEqual(expect.arrayContaining(['VRX/user/desk_booked', 'VRX/user/reservation_add']));
   await expect(page.getByText('Reservations created.')).toHaveCount(0);
 
   await failed.getByRole('button', { name: 'Confirm' }).click();
