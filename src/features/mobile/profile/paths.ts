@@ -1,0 +1,8 @@
+// The phone profile section's pages.
+export const PROFILE_PATHS = Object.freeze({
+  root: '/profile',
+  info: '/profile/info',
+  edit: '/profile/edit',
+  settings: '/profile/settings',
+  about: '/profile/about',
+});
