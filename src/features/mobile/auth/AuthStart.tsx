@@ -73,6 +73,7 @@ export function AuthStart() {
               variant="mobile"
               type="email"
               autoComplete="email"
+              placeholder={t('mobile.profile.email')}
               value={value}
               onChange={onChange}
               onBlur={onBlur}
@@ -93,13 +94,16 @@ export function AuthStart() {
               onChange={onChange}
               onBlur={onBlur}
               label={
-                <Trans
-                  i18nKey="mobile.auth.terms_agreement"
-                  components={[
-                    <a key="terms" href={getLabel('links.termsOfUseURL')} target="_blank" rel="noopener noreferrer" />,
-                    <a key="privacy" href={getLabel('links.privacyPolicyURL')} target="_blank" rel="noopener noreferrer" />,
-                  ]}
-                />
+                // One run of text, so the links flow inside the sentence.
+                <span>
+                  <Trans
+                    i18nKey="mobile.auth.terms_agreement"
+                    components={[
+                      <a key="terms" href={getLabel('links.termsOfUseURL')} target="_blank" rel="noopener noreferrer" />,
+                      <a key="privacy" href={getLabel('links.privacyPolicyURL')} target="_blank" rel="noopener noreferrer" />,
+                    ]}
+                  />
+                </span>
               }
             />
           )}
