@@ -77,7 +77,7 @@ test('privacy mode switches on, and a denied notification permission leads to th
   await signInOnPhone(page, request);
   await page.goto('/profile/settings');
 
-  const privacy = page.getByRole('switch', { name: 'Hide your user info' });
+  const privacy = page.getByRole('checkbox', { name: 'Hide your user info' });
   await privacy.click();
   await expect(privacy).toBeChecked();
   expect((await requestsTo(request, '/api/2.0/desk/me/', 'PUT')).map((recorded) => recorded.body)).toEqual([{ privacy_mode_enabled: true }]);
@@ -87,7 +87,7 @@ test('privacy mode switches on, and a denied notification permission leads to th
     dialogs.push(`${dialog.type()}: ${dialog.message()}`);
     void dialog.accept();
   });
-  const push = page.getByRole('switch', { name: 'Push notifications' });
+  const push = page.getByRole('checkbox', { name: 'Push notifications' });
   await push.click();
 
   await expect.poll(() => page.evaluate(() => (window as unknown as { nativeCalls: string[] }).nativeCalls)).toEqual([

@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
+import { BottomNav } from '../../../components/BottomNav';
 import { Button } from '../../../components/Button';
 import { SvgChevronRight } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
@@ -70,6 +71,7 @@ export function Info() {
       ) : (
         <Loader />
       )}
+      <BottomNav />
     </SafeViewArea>
   );
 }

@@ -87,12 +87,12 @@ describe('the settings', () => {
     vi.restoreAllMocks();
   });
 
-  const pushSwitch = () => screen.getByRole('switch', { name: 'Push notifications' });
+  const pushSwitch = () => screen.getByRole('checkbox', { name: 'Push notifications' });
   const pushUpdates = () => fakeService.requestsTo('/api/2.0/desk/me/', 'PUT').filter((request) => 'push_enabled' in (request.body as object));
 
   it('turns the privacy mode on through the service and shows it once accepted', async () => {
     const { user } = await renderProfile('/profile/settings');
-    const privacy = screen.getByRole('switch', { name: 'Hide your user info' });
+    const privacy = screen.getByRole('checkbox', { name: 'Hide your user info' });
     expect(privacy).not.toBeChecked();
 
     await user.click(privacy);
@@ -105,7 +105,7 @@ describe('the settings', () => {
   it('leaves the privacy switch as it was and says why when the service refuses', async () => {
     fakeService.fail({ path: '/api/2.0/desk/me/', method: 'PUT', status: 400, body: { privacy_mode_enabled: ['Not now.'] } });
     const { user } = await renderProfile('/profile/settings');
-    const privacy = screen.getByRole('switch', { name: 'Hide your user info' });
+    const privacy = screen.getByRole('checkbox', { name: 'Hide your user info' });
 
     await user.click(privacy);
 
@@ -159,8 +159,8 @@ describe('the settings', () => {
 
 it('outside the phone shell offers the privacy mode but no push notifications', async () => {
   await renderProfile('/profile/settings');
-  expect(screen.getByRole('switch', { name: 'Hide your user info' })).toBeInTheDocument();
-  expect(screen.queryByRole('switch', { name: 'Push notifications' })).not.toBeInTheDocument();
+  expect(screen.getByRole('checkbox', { name: 'Hide your user info' })).toBeInTheDocument();
+  expect(screen.queryByRole('checkbox', { name: 'Push notifications' })).not.toBeInTheDocument();
 });
 
 describe('about and the overview', () => {

@@ -1,4 +1,5 @@
-import { Navigate, Route, Routes } from 'react-router';
+import { Navigate, Route } from 'react-router';
+import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
 import { About } from './About';
 import { Edit } from './Edit';
@@ -10,12 +11,12 @@ import { Settings } from './Settings';
 export function ProfileRoutes() {
   useAnalyticsScreenView('Profile');
   return (
-    <Routes>
+    <AnimatedSwitch>
       <Route path="info" element={<Info />} />
       <Route path="edit" element={<Edit />} />
       <Route path="settings" element={<Settings />} />
       <Route path="about" element={<About />} />
       <Route path="*" element={<Navigate replace to={PROFILE_PATHS.info} />} />
-    </Routes>
+    </AnimatedSwitch>
   );
 }

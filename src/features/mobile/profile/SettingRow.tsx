@@ -1,38 +1,24 @@
 import type { ReactNode } from 'react';
-import { useId } from '../../../components/useId';
+import { Checker } from '../components/Checker';
 import styles from './Profile.module.css';
 
 export interface SettingRowProps {
-  label: ReactNode;
+  label: string;
   description: ReactNode;
   checked: boolean;
   disabled?: boolean;
   onToggle: () => void;
 }
 
-/** One on/off setting: its name and explanation beside a switch. */
+/** One on/off setting: its name and explanation beside the check control. */
 export function SettingRow({ label, description, checked, disabled = false, onToggle }: SettingRowProps) {
-  const id = useId();
   return (
-    <div className={styles.row}>
+    <div className={styles.settingRow}>
       <span className={styles.rowText}>
-        <label htmlFor={id} className={styles.rowLabel}>
-          {label}
-        </label>
-        <span id={`${id}-description`} className={styles.rowDescription}>
-          {description}
-        </span>
+        <span className={styles.rowLabel}>{label}</span>
+        <span className={styles.rowDescription}>{description}</span>
       </span>
-      <input
-        id={id}
-        type="checkbox"
-        role="switch"
-        className={styles.toggle}
-        checked={checked}
-        disabled={disabled}
-        aria-describedby={`${id}-description`}
-        onChange={onToggle}
-      />
+      <Checker checked={checked} disabled={disabled} aria-label={label} onChange={onToggle} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { selectUser } from '../../../store/permissions';
 import { updatePrivacyMode, updatePushEnabled } from '../../../store/slices/user';
 import { isNative } from '../../../utils/deviceMode';
 import { native } from '../../../utils/native';
+import { CategoryRow } from '../components/CategoryRow';
 import { notificationsAllowed, openAppSettings } from './pushPermission';
 import { SettingRow } from './SettingRow';
 import styles from './Profile.module.css';
@@ -42,31 +43,29 @@ export function Settings() {
     <SafeViewArea className={clsx('Settings', styles.screen)}>
       <TopNav title={t('mobile.profile.settings')} />
       <div className={styles.body}>
-        <section className={styles.section} aria-labelledby="privacy-section">
-          <h2 id="privacy-section" className={styles.sectionTitle}>
-            {t('mobile.profile.privacy')}
-          </h2>
-          <SettingRow
-            label={t('mobile.profile.hide_user_info')}
-            description={t('mobile.profile.hide_user_info_desc')}
-            checked={user.privacy_mode_enabled}
-            disabled={isLoading}
-            onToggle={() => void save(updatePrivacyMode, !user.privacy_mode_enabled)}
-          />
-        </section>
-        {isNative() ? (
-          <section className={styles.section} aria-labelledby="push-section">
-            <h2 id="push-section" className={styles.sectionTitle}>
-              {t('mobile.profile.push_notifications')}
-            </h2>
+        <div className={styles.section}>
+          <CategoryRow name={t('mobile.profile.privacy')}>
             <SettingRow
-              label={t('mobile.profile.push_notifications')}
-              description={t('mobile.profile.push_notifications_desc')}
-              checked={user.push_enabled}
+              label={t('mobile.profile.hide_user_info')}
+              description={t('mobile.profile.hide_user_info_desc')}
+              checked={user.privacy_mode_enabled}
               disabled={isLoading}
-              onToggle={() => void togglePush()}
+              onToggle={() => void save(updatePrivacyMode, !user.privacy_mode_enabled)}
             />
-          </section>
+          </CategoryRow>
+        </div>
+        {isNative() ? (
+          <div className={styles.section}>
+            <CategoryRow name={t('mobile.profile.push_notifications')}>
+              <SettingRow
+                label={t('mobile.profile.push_notifications')}
+                description={t('mobile.profile.push_notifications_desc')}
+                checked={user.push_enabled}
+                disabled={isLoading}
+                onToggle={() => void togglePush()}
+              />
+            </CategoryRow>
+          </div>
         ) : null}
       </div>
     </SafeViewArea>
