@@ -13,12 +13,13 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchEmailSuccess, getAuth, postLogin, resendLogin } from '../../../store/slices/auth';
 import { safeReturnPath } from '../../../utils/safeReturnPath';
 import { queryWithoutSecrets, readLoginLink } from './loginLink';
-import { AUTH_PATHS } from './paths';
 import { reportRefusal } from './refusalReport';
 import { useAccessCodeCountdown } from './useAccessCodeCountdown';
 import styles from './Auth.module.css';
 
 const REFUSED_BREADCRUMB = 'Mobile PIN send failed (Login)';
+/** Where the back arrow leads: no phone route serves it, so the gate starts a sign-in from it. */
+const BACK_PATH = '/login';
 
 type Status = 'invalid' | 'resendFailed' | null;
 
@@ -99,7 +100,7 @@ export function AuthLogin() {
   return (
     <SafeViewArea className={clsx('AuthLogin', styles.screen)}>
       <div className={styles.back}>
-        <button type="button" aria-label={t('general.back')} onClick={() => void navigate(AUTH_PATHS.back)}>
+        <button type="button" aria-label={t('general.back')} onClick={() => void navigate(BACK_PATH)}>
           <SvgArrowPrevious />
         </button>
       </div>

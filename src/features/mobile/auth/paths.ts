@@ -1,11 +1,8 @@
 // The phone sign-in pages.
 export const AUTH_PATHS = Object.freeze({
-  root: '/auth',
   start: '/auth/start',
   login: '/auth/login',
   help: '/auth/help',
-  /** Where the code page's back arrow leads: no phone route serves it, so the gate starts a sign-in from it. */
-  back: '/login',
 });
 
 /** The query key of the path to open once signed in. */

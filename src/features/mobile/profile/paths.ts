@@ -1,6 +1,5 @@
 // The phone profile section's pages.
 export const PROFILE_PATHS = Object.freeze({
-  root: '/profile',
   info: '/profile/info',
   edit: '/profile/edit',
   settings: '/profile/settings',
