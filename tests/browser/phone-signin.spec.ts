@@ -37,7 +37,10 @@ test('a person sent to sign in asks for a code, types it and lands where they wa
   await page.getByRole('button', { name: 'Log in' }).click();
 
   await expect(page).toHaveURL(`${APP_ORIGIN}/auth/login?next=%2Fpresence`);
-  expect((await sent(request, '/api/2.0/desk/request-login')).map((recorded) => recorded.body)).toEqual([{ email: EMAIL }]);
+  const [codeRequest, ...others] = await sent(request, '/api/2.0/desk/request-login');
+  expect(others).toEqual([]);
+  expect(codeRequest.body).toEqual({ email: EMAIL });
+  expect(codeRequest.headers['content-type']).toContain('application/x-www-form-urlencoded');
   await expect(page.getByText('The access code is valid for the next 30 minutes.')).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Login code' }).fill(CODE);
