@@ -16,7 +16,7 @@ async function renderStrip({ role = 'user' as const, window, loaded = true }: { 
 }
 
 const dayItems = (container: HTMLElement) => container.querySelectorAll('.day-item');
-const calendarInput = () => screen.getByLabelText('Date') as HTMLInputElement;
+const calendarInput = () => screen.getByLabelText('Choose a day') as HTMLInputElement;
 
 describe('MobileDatePicker', () => {
   it.each([

@@ -48,7 +48,7 @@ export function MobileDatePicker({ selectedDate, onSelect }: MobileDatePickerPro
         <input
           type="date"
           className={styles.nativeCover}
-          aria-label={t('mobile.general.date')}
+          aria-label={t('mobile.general.choose_day')}
           min={now.format(NATIVE_DATE_FORMAT)}
           max={lastBookableDay(window, FALLBACK_WINDOW_DAYS).format(NATIVE_DATE_FORMAT)}
           value={calendarPick ? calendarPick.format(NATIVE_DATE_FORMAT) : ''}

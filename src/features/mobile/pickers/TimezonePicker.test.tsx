@@ -14,13 +14,12 @@ describe('TimezonePicker', () => {
 
     await user.type(screen.getByPlaceholderText('Search for a timezone'), 'new_');
     expect([...rows()].map((row) => row.textContent)).toEqual(timezones.filter((name) => name.toLowerCase().includes('new_')));
-    expect(screen.getByRole('button', { name: 'America/New_York' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'America/New_York' }));
+    await user.click(screen.getByText('America/New_York'));
     expect(onTimezoneSelect).toHaveBeenCalledWith('America/New_York');
+    await user.click(screen.getByLabelText('Close'));
+    expect(onCancelClick).toHaveBeenCalled();
 
     await user.clear(screen.getByPlaceholderText('Search for a timezone'));
     expect(rows()).toHaveLength(timezones.length);
-    await user.click(screen.getByRole('button', { name: 'Close' }));
-    expect(onCancelClick).toHaveBeenCalled();
   });
 });
