@@ -29,7 +29,6 @@ describe('phone route table', () => {
     ['/book/asset/some', 'Book'],
     ['/floor', 'Floor'],
     ['/presence/week', 'Presence'],
-    ['/screening/employee/7', 'HealthScreening'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
@@ -43,6 +42,11 @@ describe('phone route table', () => {
   ])('%s shows "%s"', async (path, text) => {
     await renderScreen(<MobileRoutes />, { path, role: 'user' });
     expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();
+  });
+
+  it('/screening/employee/7 shows the health questionnaire', async () => {
+    const { container } = await renderScreen(<MobileRoutes />, { path: '/screening/employee/7', role: 'user' });
+    await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument(), { timeout: 5000 });
   });
 
   it.each(['/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
