@@ -8,4 +8,3 @@ export const EditDepartments = lazyScreen(() => import('./screens/EditDepartment
 export const Buildings = lazyScreen(() => import('./screens/Buildings').then((module) => module.Buildings));
 export const Assets = lazyScreen(() => import('./screens/Assets').then((module) => module.Assets));
 export const Labs = lazyScreen(() => import('./screens/Labs').then((module) => module.Labs));
-export const ProfileRoutes = lazyScreen(() => import('./screens/ProfileRoutes').then((module) => module.ProfileRoutes));
