@@ -10,6 +10,7 @@ import { placesSection } from './sections/places';
 import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
 import { bookingSection } from './sections/booking';
+import { phoneSection } from './sections/phone';
 import { settingsControlsSection } from './sections/settingsControls';
 import type { KitSection } from './types';
 
@@ -25,5 +26,6 @@ export const sections: KitSection[] = [
   tablesSection,
   auxNavSection,
   bookingSection,
+  phoneSection,
   settingsControlsSection,
 ];
