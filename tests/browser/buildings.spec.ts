@@ -5,7 +5,10 @@ const ADMIN = 'ada.admin@demo.myvemo.test';
 const BUILDINGS_PATH = '/api/2.0/portal/buildings/';
 const FLOORS_PATH = '/api/2.0/portal/buildings/floors/';
 
-test.beforeEach(async ({ request }) => fake.reset(request));
+test.beforeEach(async ({ request }) => {
+  await fake.reset(request);
+  await fake.withoutCheckIns(request);
+});
 
 /** Signs the page in once and lets it collect the analytics events that the build would send. */
 async function signIn(page: Page, request: APIRequestContext) {
