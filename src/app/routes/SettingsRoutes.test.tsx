@@ -43,14 +43,14 @@ describe('guarded settings paths', () => {
     ['/settings/overview', 'officeManager', {}, null],
     ['/settings/labs', 'admin', {}, 'Labs'],
     ['/settings/labs', 'user', {}, null],
-    ['/settings/buildings/add', 'officeManager', {}, 'Buildings'],
+    ['/settings/buildings/add', 'officeManager', {}, 'EditBuildings'],
     ['/settings/buildings', 'user', {}, null],
     ['/settings/floor-plans', 'officeManager', {}, 'SettingsFloorPlans'],
     ['/settings/floor-plans', 'user', {}, null],
     ['/settings/departments/edit/5', 'officeManager', {}, 'EditDepartments'],
     ['/settings/departments/add', 'user', {}, null],
     ['/settings/departments/unknown', 'admin', {}, null],
-    ['/settings/desks/layout', 'officeManager', {}, 'Desks'],
+    ['/settings/desks/layout', 'officeManager', {}, 'DeskLayout'],
     ['/settings/desks/layout', 'user', {}, null],
     ['/settings/rooms/room-list', 'admin', {}, 'Rooms'],
     ['/settings/rooms/room-list', 'officeManager', {}, null],
@@ -84,7 +84,7 @@ describe('guarded settings paths', () => {
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     if (page) {
-      await waitForScreen(() => expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument());
+      await waitForScreen(() => expect(content.querySelector(`.View.${page}`)).toBeInTheDocument());
     } else {
       await waitForScreen(() => expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument());
       expect(content.querySelector('.ScreenPlaceholder')).toBeNull();

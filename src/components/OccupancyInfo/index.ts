@@ -1,0 +1,1 @@
+export { OccupancyInfo, getNumberOfDesksInDepartment, type OccupancyInfoProps } from './OccupancyInfo';
