@@ -1,0 +1,138 @@
+import clsx from 'clsx';
+import { AnimatePresence, motion } from 'motion/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon, assetIconNames } from '../../../../components/AssetIcon';
+import { SearchFilter } from '../../../../components/SearchFilter';
+import { useOnClickOutside } from '../../../../components/useOnClickOutside';
+import { useOnEscape } from '../../../../components/useOnEscape';
+import styles from './Assets.module.css';
+
+const PANEL_MOTION = {
+  initial: { opacity: 0, scale: 0.9 },
+  animate: { opacity: 1, scale: 1 },
+  exit: { opacity: 0, scale: 0.9 },
+  transition: { duration: 0.3 },
+};
+
+export interface AssetIconPickerProps {
+  /** The icon name when the picker is shown. */
+  value?: string;
+  onChange: (name: string) => void;
+  /** The id of the button, which the field's label names. */
+  id: string;
+  /** Tells the dialog whether Escape may close it: not while the panel is open. */
+  onEscapeClosingChange: (allowed: boolean) => void;
+  hasError?: boolean;
+  'aria-describedby'?: string;
+  /** Reaches the button, which takes the focus when the field is refused. */
+  ref?: Ref<HTMLButtonElement>;
+}
+
+/** The asset type's icon: the chosen one, and a panel over the form to search and choose another. */
+export function AssetIconPicker({
+  value,
+  onChange,
+  id,
+  onEscapeClosingChange,
+  hasError,
+  'aria-describedby': describedBy,
+  ref,
+}: AssetIconPickerProps) {
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState(value);
+  const [isOpen, setIsOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const panelRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const panelId = `${id}-panel`;
+  const setButton = useCallback(
+    (node: HTMLButtonElement | null) => {
+      buttonRef.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+
+  const open = () => {
+    setIsOpen(true);
+    onEscapeClosingChange(false);
+  };
+
+  const close = useCallback(
+    (returnFocus: boolean) => {
+      setIsOpen(false);
+      onEscapeClosingChange(true);
+      if (returnFocus) buttonRef.current?.focus();
+    },
+    [onEscapeClosingChange],
+  );
+
+  const choose = (name: string) => {
+    setChosen(name);
+    onChange(name);
+    close(true);
+  };
+
+  useOnEscape(() => {
+    if (isOpen) close(true);
+  });
+  const insideRefs = useMemo(() => [panelRef, buttonRef], []);
+  const closeOutside = useCallback(() => {
+    if (isOpen) close(false);
+  }, [isOpen, close]);
+  useOnClickOutside(insideRefs, closeOutside);
+
+  useEffect(() => {
+    if (isOpen) panelRef.current?.querySelector('input')?.focus();
+  }, [isOpen]);
+
+  const names = search ? assetIconNames.filter((name) => name.includes(search)) : assetIconNames;
+
+  return (
+    <div className={clsx('AssetIconPicker', styles.picker)}>
+      <div className={styles.pickerField}>
+        {chosen ? <AssetIcon name={chosen} size={64} className={styles.chosenIcon} /> : null}
+        <button
+          ref={setButton}
+          id={id}
+          type="button"
+          className={clsx(styles.pickerButton, { [styles.hasError]: hasError })}
+          aria-expanded={isOpen}
+          aria-controls={isOpen ? panelId : undefined}
+          aria-invalid={hasError || undefined}
+          aria-describedby={describedBy}
+          onClick={() => (isOpen ? close(false) : open())}
+        >
+          {chosen ? t('desktop.components.asset_icon_picker.change') : t('desktop.components.asset_icon_picker.select_icon')}
+        </button>
+      </div>
+      <AnimatePresence>
+        {isOpen ? (
+          <motion.div key="panel" ref={panelRef} id={panelId} className={clsx('AssetIconPanel', styles.panel)} {...PANEL_MOTION}>
+            <SearchFilter
+              value={search}
+              onChange={setSearch}
+              placeholder={t('desktop.components.asset_icon_picker.search')}
+            />
+            <div className={styles.iconGrid}>
+              {names.map((name) => (
+                <button
+                  key={name}
+                  type="button"
+                  title={name}
+                  aria-pressed={name === chosen}
+                  className={clsx(styles.iconChoice, { [styles.iconChosen]: name === chosen })}
+                  onClick={() => choose(name)}
+                >
+                  <AssetIcon name={name} size={32} />
+                </button>
+              ))}
+            </div>
+          </motion.div>
+        ) : null}
+      </AnimatePresence>
+    </div>
+  );
+}
