@@ -3,6 +3,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon, assetIconNames } from '../../../../components/AssetIcon';
+import { Button } from '../../../../components/Button';
 import { SearchFilter } from '../../../../components/SearchFilter';
 import { useOnClickOutside } from '../../../../components/useOnClickOutside';
 import { useOnEscape } from '../../../../components/useOnEscape';
@@ -94,11 +95,12 @@ export function AssetIconPicker({
     <div className={clsx('AssetIconPicker', styles.picker)}>
       <div className={styles.pickerField}>
         {chosen ? <AssetIcon name={chosen} size={64} className={styles.chosenIcon} /> : null}
-        <button
+        <Button
           ref={setButton}
           id={id}
-          type="button"
-          className={clsx(styles.pickerButton, { [styles.hasError]: hasError })}
+          variant="secondary"
+          isSmall
+          className={clsx({ [styles.hasError]: hasError })}
           aria-expanded={isOpen}
           aria-controls={isOpen ? panelId : undefined}
           aria-invalid={hasError || undefined}
@@ -106,7 +108,7 @@ export function AssetIconPicker({
           onClick={() => (isOpen ? close(false) : open())}
         >
           {chosen ? t('desktop.components.asset_icon_picker.change') : t('desktop.components.asset_icon_picker.select_icon')}
-        </button>
+        </Button>
       </div>
       <AnimatePresence>
         {isOpen ? (
