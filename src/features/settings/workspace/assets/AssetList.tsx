@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useFetchAssetsQuery, type AssetRecord } from '../../../../api/endpoints/assets';
 import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
 import { Pagination, useBackendPagination } from '../../../../components/Pagination';
-import { RichText } from '../../../../i18n';
 import { AssetItem } from './AssetItem';
+import { EmptyListPrompt } from './EmptyListPrompt';
 import { useAssetListPaging } from './listPaging';
 import { ListLoadError } from './ListLoadError';
 import styles from './Assets.module.css';
@@ -44,15 +43,11 @@ export function AssetList({ assetTypeId, onAdd, onEdit }: AssetListProps) {
           ))}
         </ul>
       ) : (
-        <NoDataFound warning className={styles.emptyBox}>
-          <p>{t('desktop.settings.assets.asset_type_has_no_assets')}</p>
-          <p>
-            <RichText
-              i18nKey="desktop.settings.assets.create_new_asset"
-              components={[<button key="add" type="button" className={styles.textLink} onClick={() => onAdd(assetTypeId)} />]}
-            />
-          </p>
-        </NoDataFound>
+        <EmptyListPrompt
+          textKey="desktop.settings.assets.asset_type_has_no_assets"
+          promptKey="desktop.settings.assets.create_new_asset"
+          onAdd={() => onAdd(assetTypeId)}
+        />
       )}
       <Pagination
         from={paging.from}

@@ -11,7 +11,6 @@ import {
 import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
 import { isRejected } from '../../../../api/errors';
 import { departmentsURL, usersURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
 import { FormField } from '../../../../components/FormField';
 import { Input } from '../../../../components/Input';
 import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
@@ -31,6 +30,7 @@ import {
   type AssignedUser,
   type NamedRecord,
 } from './assetBodies';
+import { AssignmentSelect } from './AssignmentSelect';
 import { useKeepValuesOnUnmount } from './keptValues';
 
 export interface AssetFormProps {
@@ -127,15 +127,13 @@ export function AssetForm({ assetType, asset, kept }: AssetFormProps) {
           subText={t('general.optional')}
         >
           {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<NamedRecord, true>
+            <AssignmentSelect<NamedRecord>
               id={id}
-              isMulti
               urlGenerator={departmentsURL}
               value={value}
-              onChange={(chosen) => onChange(chosen ? [...chosen] : [])}
+              onChange={onChange}
               getOptionLabel={(department) => department.name}
               getOptionValue={(department) => department.id}
-              nothingFoundMessage={t('general.not_found.no_options_found')}
               disabled={isSubmitting}
               hasError={hasError}
             />
@@ -148,15 +146,13 @@ export function AssetForm({ assetType, asset, kept }: AssetFormProps) {
           subText={t('general.optional')}
         >
           {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<AssignedUser, true>
+            <AssignmentSelect<AssignedUser>
               id={id}
-              isMulti
               urlGenerator={usersURL}
               value={value}
-              onChange={(chosen) => onChange(chosen ? [...chosen] : [])}
+              onChange={onChange}
               getOptionLabel={formatUser}
               getOptionValue={(user) => user.email}
-              nothingFoundMessage={t('general.not_found.no_options_found')}
               disabled={isSubmitting}
               hasError={hasError}
             />

@@ -14,12 +14,12 @@ import { Loader } from '../../../../components/Loader';
 import { useModals } from '../../../../components/Modal';
 import { NoDataFound } from '../../../../components/NoDataFound';
 import { SearchFilter } from '../../../../components/SearchFilter';
-import { RichText } from '../../../../i18n';
 import { useLocalStorage } from '../../../../utils/useLocalStorage';
 import { AssetList } from '../assets/AssetList';
 import { AssetModal } from '../assets/AssetModal';
 import { AssetTypeItem } from '../assets/AssetTypeItem';
 import { AssetTypeModal } from '../assets/AssetTypeModal';
+import { EmptyListPrompt } from '../assets/EmptyListPrompt';
 import { ASSETS_BUILDING_FILTER_KEY, filterAssetTypes } from '../assets/filterAssetTypes';
 import { ListLoadError } from '../assets/ListLoadError';
 import styles from '../assets/Assets.module.css';
@@ -59,15 +59,11 @@ export function Assets() {
             <SvgAsset size={48} className={styles.emptyIcon} />
             <p>{t('desktop.settings.assets.no_assets')}</p>
           </NoDataFound>
-          <NoDataFound warning className={styles.emptyBox}>
-            <p>{t('desktop.settings.assets.no_asset_types')}</p>
-            <p>
-              <RichText
-                i18nKey="desktop.settings.assets.create_new_asset_type"
-                components={[<button key="add" type="button" className={styles.textLink} onClick={newType} />]}
-              />
-            </p>
-          </NoDataFound>
+          <EmptyListPrompt
+            textKey="desktop.settings.assets.no_asset_types"
+            promptKey="desktop.settings.assets.create_new_asset_type"
+            onAdd={newType}
+          />
         </div>
       );
     }
