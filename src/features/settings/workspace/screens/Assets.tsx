@@ -16,9 +16,8 @@ import { NoDataFound } from '../../../../components/NoDataFound';
 import { SearchFilter } from '../../../../components/SearchFilter';
 import { useLocalStorage } from '../../../../utils/useLocalStorage';
 import { AssetList } from '../assets/AssetList';
-import { AssetModal } from '../assets/AssetModal';
 import { AssetTypeItem } from '../assets/AssetTypeItem';
-import { AssetTypeModal } from '../assets/AssetTypeModal';
+import { AssetModal, AssetTypeModal } from '../assets/dialogs';
 import { EmptyListPrompt } from '../assets/EmptyListPrompt';
 import { ASSETS_BUILDING_FILTER_KEY, filterAssetTypes } from '../assets/filterAssetTypes';
 import { ListLoadError } from '../assets/ListLoadError';
@@ -85,7 +84,7 @@ export function Assets() {
       <Heading>{t('desktop.settings.assets.title')}</Heading>
       <Intro>{t('desktop.settings.assets.designate_bookable_assets')}</Intro>
       <Filters>
-        <BuildingFilter value={String(storedBuilding)} onChange={storeBuilding} showAll />
+        <BuildingFilter value={storedBuilding} onChange={storeBuilding} showAll />
         <SearchFilter value={search} onChange={setSearch} placeholder={t('desktop.settings.assets.search')} />
         <FilterSpace />
         <Button isSmall onClick={newType}>
