@@ -16,8 +16,9 @@ import { NoDataFound } from '../../../../components/NoDataFound';
 import { SearchFilter } from '../../../../components/SearchFilter';
 import { useLocalStorage } from '../../../../utils/useLocalStorage';
 import { AssetList } from '../assets/AssetList';
+import { AssetModal } from '../assets/AssetModal';
 import { AssetTypeItem } from '../assets/AssetTypeItem';
-import { AssetModal, AssetTypeModal } from '../assets/dialogs';
+import { AssetTypeModal } from '../assets/AssetTypeModal';
 import { EmptyListPrompt } from '../assets/EmptyListPrompt';
 import { ASSETS_BUILDING_FILTER_KEY, filterAssetTypes } from '../assets/filterAssetTypes';
 import { ListLoadError } from '../assets/ListLoadError';
@@ -84,7 +85,7 @@ export function Assets() {
       <Heading>{t('desktop.settings.assets.title')}</Heading>
       <Intro>{t('desktop.settings.assets.designate_bookable_assets')}</Intro>
       <Filters>
-        <BuildingFilter value={storedBuilding} onChange={storeBuilding} showAll />
+        <BuildingFilter value={String(storedBuilding)} onChange={storeBuilding} showAll />
         <SearchFilter value={search} onChange={setSearch} placeholder={t('desktop.settings.assets.search')} />
         <FilterSpace />
         <Button isSmall onClick={newType}>
