@@ -1,5 +1,4 @@
 import clsx from 'clsx';
-import { AnimatePresence, motion } from 'motion/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon, assetIconNames } from '../../../../components/AssetIcon';
@@ -7,14 +6,13 @@ import { Button } from '../../../../components/Button';
 import { SearchFilter } from '../../../../components/SearchFilter';
 import { useOnClickOutside } from '../../../../components/useOnClickOutside';
 import { useOnEscape } from '../../../../components/useOnEscape';
+import { useTimeout } from '../../../../utils/useTimeout';
 import styles from './Assets.module.css';
 
-const PANEL_MOTION = {
-  initial: { opacity: 0, scale: 0.9 },
-  animate: { opacity: 1, scale: 1 },
-  exit: { opacity: 0, scale: 0.9 },
-  transition: { duration: 0.3 },
-};
+/** How long the panel takes to fade and scale out (its style sheet says the same) before it leaves the page. */
+const PANEL_FADE_MS = 300;
+
+type PanelState = 'closed' | 'open' | 'closing';
 
 export interface AssetIconPickerProps {
   /** The icon name when the picker is shown. */
@@ -42,7 +40,8 @@ export function AssetIconPicker({
 }: AssetIconPickerProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState(value);
-  const [isOpen, setIsOpen] = useState(false);
+  const [panel, setPanel] = useState<PanelState>('closed');
+  const isOpen = panel === 'open';
   const [search, setSearch] = useState('');
   const panelRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -57,13 +56,13 @@ export function AssetIconPicker({
   );
 
   const open = () => {
-    setIsOpen(true);
+    setPanel('open');
     onEscapeClosingChange(false);
   };
 
   const close = useCallback(
     (returnFocus: boolean) => {
-      setIsOpen(false);
+      setPanel('closing');
       onEscapeClosingChange(true);
       if (returnFocus) buttonRef.current?.focus();
     },
@@ -88,6 +87,8 @@ export function AssetIconPicker({
   useEffect(() => {
     if (isOpen) panelRef.current?.querySelector('input')?.focus();
   }, [isOpen]);
+  const removePanel = useCallback(() => setPanel('closed'), []);
+  useTimeout(panel === 'closing' ? removePanel : null, PANEL_FADE_MS);
 
   const names = search ? assetIconNames.filter((name) => name.includes(search)) : assetIconNames;
 
@@ -110,31 +111,30 @@ export function AssetIconPicker({
           {chosen ? t('desktop.components.asset_icon_picker.change') : t('desktop.components.asset_icon_picker.select_icon')}
         </Button>
       </div>
-      <AnimatePresence>
-        {isOpen ? (
-          <motion.div key="panel" ref={panelRef} id={panelId} className={clsx('AssetIconPanel', styles.panel)} {...PANEL_MOTION}>
-            <SearchFilter
-              value={search}
-              onChange={setSearch}
-              placeholder={t('desktop.components.asset_icon_picker.search')}
-            />
-            <div className={styles.iconGrid}>
-              {names.map((name) => (
-                <button
-                  key={name}
-                  type="button"
-                  title={name}
-                  aria-pressed={name === chosen}
-                  className={clsx(styles.iconChoice, { [styles.iconChosen]: name === chosen })}
-                  onClick={() => choose(name)}
-                >
-                  <AssetIcon name={name} size={32} />
-                </button>
-              ))}
-            </div>
-          </motion.div>
-        ) : null}
-      </AnimatePresence>
+      {panel === 'closed' ? null : (
+        <div
+          ref={panelRef}
+          id={panelId}
+          className={clsx('AssetIconPanel', styles.panel, { [styles.panelClosing]: panel === 'closing' })}
+          inert={panel === 'closing'}
+        >
+          <SearchFilter value={search} onChange={setSearch} placeholder={t('desktop.components.asset_icon_picker.search')} />
+          <div className={styles.iconGrid}>
+            {names.map((name) => (
+              <button
+                key={name}
+                type="button"
+                title={name}
+                aria-pressed={name === chosen}
+                className={clsx(styles.iconChoice, { [styles.iconChosen]: name === chosen })}
+                onClick={() => choose(name)}
+              >
+                <AssetIcon name={name} size={32} />
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { fetchFeatureFlags } from '../../../../store/slices/featureFlags';
 import type { LabsProgramRecord } from './labsApi';
 
 /** The programme's label: its text when the trees hold one under its whole name, dots included. */
-export const programLabel = (name: string) => tIfExists(`desktop.settings.labs.available_programs.${name}`, name);
+const programLabel = (name: string) => tIfExists(`desktop.settings.labs.available_programs.${name}`, name);
 
 /**
  * Enrols in a programme or leaves it. After the change the feature flags are read again, so the

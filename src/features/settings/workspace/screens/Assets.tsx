@@ -85,7 +85,7 @@ export function Assets() {
       <Heading>{t('desktop.settings.assets.title')}</Heading>
       <Intro>{t('desktop.settings.assets.designate_bookable_assets')}</Intro>
       <Filters>
-        <BuildingFilter value={String(storedBuilding)} onChange={storeBuilding} showAll />
+        <BuildingFilter value={storedBuilding} onChange={storeBuilding} showAll />
         <SearchFilter value={search} onChange={setSearch} placeholder={t('desktop.settings.assets.search')} />
         <FilterSpace />
         <Button isSmall onClick={newType}>
