@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const EMPLOYEE = 'uma.user@demo.myvemo.test';
@@ -11,23 +12,7 @@ const BUILDING_FILTER_KEY = 'settings-assets-building-filter';
 
 test.beforeEach(async ({ request }) => fake.reset(request));
 
-/** Signs the page in once, with the given local storage, and lets it collect the analytics events. */
-async function signIn(page: Page, request: APIRequestContext, email = ADMIN, stored: Record<string, string> = {}) {
-  const tokens = await fake.token(request, email);
-  await page.addInitScript(
-    ({ access_token, refresh_token, stored }) => {
-      Object.assign(window, { __analyticsEvents: [] });
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('access_token', access_token);
-      localStorage.setItem('refresh_token', refresh_token);
-      Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...tokens, stored },
-  );
-  return tokens;
-}
-
+/** The analytics events of one name that the page sent, with their properties. */
 async function analyticsEvents(page: Page, name: string) {
   const all = await page.evaluate(() => Reflect.get(window, '__analyticsEvents') as { event: string; properties?: Record<string, unknown> }[]);
   return all.filter(({ event }) => event === name);
@@ -49,7 +34,7 @@ async function idOf(request: APIRequestContext, token: string, path: string, nam
 const card = (page: Page, name: string) => page.getByRole('region', { name });
 
 test('an asset type is made with a chosen icon, Escape closing the icon panel before the dialog, and deleted only by its exact name', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request);
+  const { access_token } = await signIn(page, request, ADMIN);
   await page.goto('/settings/assets');
   await expect(card(page, 'Parking spot')).toBeVisible();
 
@@ -110,7 +95,7 @@ test('an asset type is made with a chosen icon, Escape closing the icon panel be
 });
 
 test('an asset is added with its departments by id and its people by e-mail address, and one without them', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request);
+  const { access_token } = await signIn(page, request, ADMIN);
   const laptop = await idOf(request, access_token, TYPES_PATH, 'Laptop');
   const sales = await idOf(request, access_token, '/api/2.0/portal/departments/', 'Sales');
   await page.goto('/settings/assets');
@@ -146,7 +131,8 @@ test('an asset is added with its departments by id and its people by e-mail addr
 });
 
 test('the page falls back from a deleted building to all, opens every card on the address page and searches descriptions', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request, ADMIN, { [BUILDING_FILTER_KEY]: '00000000-0000-4000-8000-00000000dead' });
+  const { access_token } = await signIn(page, request, ADMIN);
+  await page.addInitScript((key) => localStorage.getItem(key) ?? localStorage.setItem(key, '00000000-0000-4000-8000-00000000dead'), BUILDING_FILTER_KEY);
   const parking = await idOf(request, access_token, TYPES_PATH, 'Parking spot');
   const laptop = await idOf(request, access_token, TYPES_PATH, 'Laptop');
   const auth = { authorization: `Bearer ${access_token}` };
@@ -174,7 +160,7 @@ test('the page falls back from a deleted building to all, opens every card on th
 });
 
 test('labs: a programme is shown by its label, enrolled by a POST that reads the flags and the programmes again; employees find no page', async ({ browser, page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, ADMIN);
   await page.goto('/settings/labs');
   const location = page.getByRole('checkbox', { name: 'switch', description: 'Location-based booking' });
   await expect(location).not.toBeChecked();
