@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { analyticsRecords, signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const BUILDINGS_PATH = '/api/2.0/portal/buildings/';
@@ -9,23 +10,6 @@ test.beforeEach(async ({ request }) => {
   await fake.reset(request);
   await fake.withoutCheckIns(request);
 });
-
-/** Signs the page in once and lets it collect the analytics events that the build would send. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const tokens = await fake.token(request, ADMIN);
-  await page.addInitScript(({ access_token, refresh_token }) => {
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    sessionStorage.setItem('seeded', '1');
-  }, tokens);
-  return tokens;
-}
-
-async function analyticsEvents(page: Page) {
-  return page.evaluate(() => Reflect.get(window, '__analyticsEvents') as { event: string; properties?: Record<string, unknown> }[]);
-}
 
 async function requestsTo(request: APIRequestContext, path: string, method = 'GET') {
   return (await fake.requests(request)).filter((r) => r.path === path && r.method === method);
@@ -49,7 +33,7 @@ async function buildingId(request: APIRequestContext, token: string, name: strin
 const cards = (page: Page) => page.locator('article.Building');
 
 test('the overview pages through the buildings, keeps the page and search in the address and the page size in storage', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request);
+  const { access_token } = await signIn(page, request, ADMIN);
   await addBuildings(request, access_token, ['Annex', 'East Wing', 'West Wing']);
 
   await page.goto('/settings/buildings');
@@ -90,7 +74,7 @@ test('the overview pages through the buildings, keeps the page and search in the
 });
 
 test('a new building is created with exactly the form body and counted', async ({ page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, ADMIN);
   await page.goto('/settings/buildings/overview');
   await page.getByRole('link', { name: 'Add building' }).click();
   await expect(page).toHaveURL(/\/settings\/buildings\/add$/);
@@ -117,12 +101,12 @@ test('a new building is created with exactly the form body and counted', async (
     active: true,
     settings: { timezone: 'Europe/Amsterdam', desk_capacity_limit: 50, maintenance_email: '' },
   });
-  const events = (await analyticsEvents(page)).filter(({ event }) => event === 'VRX/admin/location_add');
+  const events = (await analyticsRecords(page)).filter(({ event }) => event === 'VRX/admin/location_add');
   expect(events).toEqual([{ event: 'VRX/admin/location_add', properties: { id: expect.any(String), name: 'Harbour House', total: 3 } }]);
 });
 
 test('a building is deleted only by its exact name, and never the last one', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request);
+  const { access_token } = await signIn(page, request, ADMIN);
   const south = await buildingId(request, access_token, 'South Hall');
   const north = await buildingId(request, access_token, 'North Tower');
 
@@ -141,7 +125,7 @@ test('a building is deleted only by its exact name, and never the last one', asy
   await expect(page).toHaveURL(/\/settings\/buildings\/overview$/);
   await expect(cards(page)).toHaveCount(1);
   expect(await requestsTo(request, `${BUILDINGS_PATH}${south}/`, 'DELETE')).toHaveLength(1);
-  expect((await analyticsEvents(page)).filter(({ event }) => event === 'VRX/admin/location_delete')).toEqual([
+  expect((await analyticsRecords(page)).filter(({ event }) => event === 'VRX/admin/location_delete')).toEqual([
     { event: 'VRX/admin/location_delete', properties: { id: south, total: 1 } },
   ]);
 
@@ -155,7 +139,7 @@ test('a building is deleted only by its exact name, and never the last one', asy
 });
 
 test('a building floor is added, saved with its plan kept and deleted back to the building', async ({ page, request }) => {
-  const { access_token } = await signIn(page, request);
+  const { access_token } = await signIn(page, request, ADMIN);
   const north = await buildingId(request, access_token, 'North Tower');
 
   await page.goto(`/settings/buildings/edit/${north}`);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { analyticsEvents, signIn } from './session';
 
 const USER = 'uma.user@demo.myvemo.test';
 const CHECKIN_EVENT = 'VRX/user/desk_reservation_checkin';
@@ -7,23 +8,6 @@ const FEVER = 'Do you have a fever or a new cough?';
 const CONTACT = 'Have you been in contact with anyone who tested positive in the last 10 days?';
 
 test.beforeEach(async ({ request }) => fake.reset(request));
-
-/** Signs the page in once, the way the sign-in leaves it, and lets it collect the analytics events. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const tokens = await fake.token(request, USER);
-  await page.addInitScript(({ access_token, refresh_token }) => {
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    sessionStorage.setItem('seeded', '1');
-  }, tokens);
-  return tokens;
-}
-
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (Reflect.get(window, '__analyticsEvents') as { event: string }[]).map(({ event }) => event));
-}
 
 async function requestsTo(request: APIRequestContext, path: RegExp, method: string) {
   return (await fake.requests(request)).filter((sent) => path.test(sent.path) && sent.method === method);
@@ -33,7 +17,7 @@ const prompt = (page: Page) => page.getByRole('dialog', { name: 'Check in to you
 
 /** From the prompt after sign-in, the check-in of desk A1 leads to its building's questionnaire. */
 async function openQuestionnaireFromPrompt(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
+  await signIn(page, request, USER);
   await page.goto('/manage/desks');
   const desk = prompt(page).getByRole('listitem').filter({ hasText: 'A1' });
   await desk.getByRole('button', { name: 'Check in' }).click();
@@ -80,7 +64,7 @@ test.describe('check-in behind the health questionnaire', () => {
   });
 
   test('a building without a questionnaire says so', async ({ page, request }) => {
-    const { access_token } = await signIn(page, request);
+    const { access_token } = await signIn(page, request, USER);
     const buildings = await (await request.get(`${FAKE_ORIGIN}/api/2.0/portal/buildings/`, { headers: { authorization: `Bearer ${access_token}` } })).json();
     const south = (buildings.results as { id: string; name: string }[]).find((building) => building.name === 'South Hall')!;
     await page.goto(`/screening/employee/${south.id}`);

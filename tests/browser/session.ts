@@ -9,15 +9,27 @@ import { fake } from './fake';
 export async function signIn(page: Page, request: APIRequestContext, email: string) {
   const tokens = await fake.token(request, email);
   await page.addInitScript(({ access_token, refresh_token }) => {
+    // Each page load collects its own events.
+    Object.assign(window, { __analyticsEvents: [] });
     if (sessionStorage.getItem('seeded')) return;
     localStorage.setItem('access_token', access_token);
     localStorage.setItem('refresh_token', refresh_token);
     sessionStorage.setItem('seeded', '1');
-    Object.assign(window, { __analyticsEvents: [] });
   }, tokens);
   return tokens;
 }
 
+export interface AnalyticsRecord {
+  event: string;
+  properties?: Record<string, unknown>;
+}
+
+/** The events this page load sent, with their properties. */
+export async function analyticsRecords(page: Page): Promise<AnalyticsRecord[]> {
+  return page.evaluate(() => Reflect.get(window, '__analyticsEvents') as AnalyticsRecord[]);
+}
+
+/** The names of the events this page load sent. */
 export async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (Reflect.get(window, '__analyticsEvents') as { event: string }[]).map(({ event }) => event));
+  return (await analyticsRecords(page)).map(({ event }) => event);
 }
