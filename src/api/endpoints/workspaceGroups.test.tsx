@@ -264,12 +264,14 @@ describe('cache refreshes after writes', () => {
     await waitFor(() => expect(list.result.current.data?.results.map((department) => department.name)).toEqual(['Finance', 'Sales']));
   });
 
-  it('refetches every mounted amenity list after a new amenity, and the amenity itself after its change', async () => {
+  it('refetches every mounted amenity list after a new amenity, the amenity itself after its change, and the desks after both', async () => {
     const { store, wrapper } = await setupScreen({ role: 'officeManager', loaded: false });
     const monitor = idOf('amenities', 'Monitor');
     const paged = renderHook(() => useFetchAmenitiesQuery(), { wrapper });
     const all = renderHook(() => useFetchAmenitiesQuery({ limit: FETCH_WITH_NO_LIMIT }), { wrapper });
     const record = renderHook(() => useFetchAmenityQuery(monitor), { wrapper });
+    const withMonitor = renderHook(() => useFetchDesksQuery({ amenity_id: [monitor] }), { wrapper });
+    await waitFor(() => expect(withMonitor.result.current.data?.count).toBe(9));
     await waitFor(() => expect(paged.result.current.data?.count).toBe(2));
     await waitFor(() => expect(all.result.current.data?.count).toBe(2));
     await waitFor(() => expect(record.result.current.isSuccess).toBe(true));
@@ -281,11 +283,13 @@ describe('cache refreshes after writes', () => {
 
     await store.dispatch(amenitiesApi.endpoints.updateAmenity.initiate({ id: monitor, name: 'Wide monitor' }));
     await waitFor(() => expect(record.result.current.data?.name).toBe('Wide monitor'));
+    await waitFor(() => expect(withMonitor.result.current.data?.results[0]?.amenities).toEqual([{ id: monitor, name: 'Wide monitor' }]));
     const desk = await store.dispatch(desksApi.endpoints.fetchDesk.initiate(idOf('desks', 'A1')));
     expect(desk.data?.amenities).toEqual([{ id: monitor, name: 'Wide monitor' }]);
 
     await store.dispatch(amenitiesApi.endpoints.deleteAmenity.initiate(monitor));
     await waitFor(() => expect(all.result.current.data?.results.map((amenity) => amenity.name)).toEqual(['Docking station', 'Standing desk']));
+    await waitFor(() => expect(withMonitor.result.current.data?.count).toBe(0));
   });
 
   it('refetches the asset lists and the asset after their changes, and the types after theirs', async () => {

@@ -1,0 +1,1 @@
+export { OccupancyInfo, type OccupancyInfoProps } from './OccupancyInfo';
