@@ -216,6 +216,8 @@ describe('what the service answers and refuses', () => {
     ],
     ['a department from a normal user', 'user', () => departmentsApi.endpoints.createDepartment.initiate({ name: 'Finance' }), 403, { _error: 'You do not have permission to perform this action.' }],
     ['an unknown department', 'user', () => departmentsApi.endpoints.fetchDepartment.initiate('no-such-department'), 404, { _error: 'Not found.' }],
+    ['a second department of the same name', 'admin', () => departmentsApi.endpoints.createDepartment.initiate({ name: 'Sales' }), 400, { name: 'department with this name already exists.' }],
+    ['an amenity renamed like another', 'admin', () => amenitiesApi.endpoints.updateAmenity.initiate({ id: idOf('amenities', 'Monitor'), name: 'Standing desk' }), 400, { name: 'amenity with this name already exists.' }],
     ['an amenity without a name', 'officeManager', () => amenitiesApi.endpoints.createAmenity.initiate(''), 400, { name: 'This field is required.' }],
     ['an amenity from a normal user', 'user', () => amenitiesApi.endpoints.createAmenity.initiate('Lamp'), 403, { _error: 'You do not have permission to perform this action.' }],
     ['a change of an unknown amenity', 'admin', () => amenitiesApi.endpoints.updateAmenity.initiate({ id: 'gone', name: 'Lamp' }), 404, { _error: 'Not found.' }],
