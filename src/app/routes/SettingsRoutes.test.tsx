@@ -50,7 +50,7 @@ describe('guarded settings paths', () => {
     ['/settings/departments/edit/5', 'officeManager', {}, 'EditDepartments'],
     ['/settings/departments/add', 'user', {}, null],
     ['/settings/departments/unknown', 'admin', {}, null],
-    ['/settings/desks/layout', 'officeManager', {}, 'Desks'],
+    ['/settings/desks/layout', 'officeManager', {}, 'DeskLayout'],
     ['/settings/desks/layout', 'user', {}, null],
     ['/settings/rooms/room-list', 'admin', {}, 'Rooms'],
     ['/settings/rooms/room-list', 'officeManager', {}, null],

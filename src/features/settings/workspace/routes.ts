@@ -2,6 +2,13 @@
 import { lazyScreen } from '../../../components/routing/lazyScreen';
 
 export const Desks = lazyScreen(() => import('./screens/Desks').then((module) => module.Desks));
+export const DesksOverview = lazyScreen(() => import('./screens/DesksOverview').then((module) => module.DesksOverview));
+export const DeskSettingsGeneral = lazyScreen(() => import('./screens/DeskSettingsGeneral').then((module) => module.DeskSettingsGeneral));
+export const DeskLayout = lazyScreen(() => import('./screens/DeskLayout').then((module) => module.DeskLayout));
+export const TimeSlots = lazyScreen(() => import('./screens/TimeSlots').then((module) => module.TimeSlots));
+export const EditTimeSlots = lazyScreen(() => import('./screens/EditTimeSlots').then((module) => module.EditTimeSlots));
+export const Amenities = lazyScreen(() => import('./screens/Amenities').then((module) => module.Amenities));
+export const EditAmenities = lazyScreen(() => import('./screens/EditAmenities').then((module) => module.EditAmenities));
 export const SettingsFloorPlans = lazyScreen(() => import('./screens/SettingsFloorPlans').then((module) => module.SettingsFloorPlans));
 export const SettingsDepartments = lazyScreen(() => import('./screens/SettingsDepartments').then((module) => module.SettingsDepartments));
 export const EditDepartments = lazyScreen(() => import('./screens/EditDepartments').then((module) => module.EditDepartments));

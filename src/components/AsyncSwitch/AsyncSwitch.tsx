@@ -1,0 +1,98 @@
+import clsx from 'clsx';
+import { useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+import { patchJSON, postJSON, putJSON } from '../../api/request';
+import { useAppSelector } from '../../store';
+import { getErrorMessage } from '../../store/sliceHelpers';
+import { ActionTypes, initialState, reducer } from '../AsyncCheckbox';
+import { Switch, type SwitchProps } from '../Switch';
+import { useToast } from '../Toast';
+
+type PassedSwitchProps = Omit<SwitchProps, 'value' | 'onChange' | 'disabled' | 'hasError' | 'className' | 'type'>;
+
+export interface AsyncSwitchProps extends PassedSwitchProps {
+  /** Called at every save, so the target may follow the caller's state. */
+  urlGenerator: () => string;
+  bodyGenerator: (value: boolean) => unknown;
+  /** The saved value; the switch moves only when this changes. */
+  value?: boolean | null;
+  /** Called with the new value after a successful save; the caller reloads its data here. */
+  refresh?: (value: boolean) => void;
+  /** Changes an existing record (PATCH or PUT); otherwise creates one (POST). */
+  updateMode?: boolean;
+  type?: 'patch' | 'put';
+  disabled?: boolean;
+  /** Receives the successful answer with its body unread; not awaited. */
+  analyticsGenerator?: (response: Response) => unknown;
+  /** Replaces the save of a toggle: the caller calls `save` with the value once the user confirms. */
+  confirmAction?: (save: (value: boolean) => Promise<void>, value: boolean) => void;
+  successMessage?: string;
+  className?: string;
+}
+
+/** An on/off switch that saves itself with one request per toggle. */
+export function AsyncSwitch({
+  urlGenerator,
+  bodyGenerator,
+  value,
+  refresh,
+  updateMode = true,
+  type = 'patch',
+  disabled = false,
+  analyticsGenerator,
+  confirmAction,
+  successMessage,
+  className,
+  ...switchProps
+}: AsyncSwitchProps) {
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.access_token);
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const { errorToast, infoToast } = useToast();
+  const shown = Boolean(value);
+
+  const fail = (message: string) => {
+    dispatch({ type: ActionTypes.ERROR, payload: message });
+    errorToast(message);
+  };
+
+  const save = async (next: boolean) => {
+    if (!token) return;
+    dispatch({ type: ActionTypes.START });
+    const send = !updateMode ? postJSON : type === 'patch' ? patchJSON : putJSON;
+    let response: Response;
+    try {
+      response = await send(urlGenerator(), { body: bodyGenerator(next) }, token);
+    } catch {
+      fail(t('desktop.components.async_select.something_wrong'));
+      return;
+    }
+    if (!response.ok) {
+      fail(await getErrorMessage(response));
+      return;
+    }
+    dispatch({ type: ActionTypes.STOP });
+    refresh?.(next);
+    if (analyticsGenerator) void Promise.resolve(analyticsGenerator(response)).catch(() => undefined);
+    if (successMessage) infoToast(successMessage);
+  };
+
+  // The new value is the opposite of the shown one, whatever the input itself reports.
+  const toggle = () => {
+    const next = !shown;
+    if (confirmAction) confirmAction(save, next);
+    else void save(next);
+  };
+
+  return (
+    <Switch
+      {...switchProps}
+      className={clsx('AsyncSwitch', className, { isLoading: state.loading })}
+      aria-busy={state.loading || undefined}
+      value={shown}
+      hasError={Boolean(state.error)}
+      disabled={disabled || state.loading}
+      onChange={toggle}
+    />
+  );
+}

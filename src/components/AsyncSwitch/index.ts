@@ -1,0 +1,1 @@
+export { AsyncSwitch, type AsyncSwitchProps } from './AsyncSwitch';

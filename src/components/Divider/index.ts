@@ -1,0 +1,1 @@
+export { Divider, type DividerColor, type DividerProps } from './Divider';
