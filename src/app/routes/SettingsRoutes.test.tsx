@@ -84,7 +84,7 @@ describe('guarded settings paths', () => {
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     if (page) {
-      await waitForScreen(() => expect(content.querySelector(`.ScreenPlaceholder.${page}`)).toBeInTheDocument());
+      await waitForScreen(() => expect(content.querySelector(`.View.${page}`)).toBeInTheDocument());
     } else {
       await waitForScreen(() => expect(within(content).getByRole('heading', { name: /Error 404/ })).toBeInTheDocument());
       expect(content.querySelector('.ScreenPlaceholder')).toBeNull();

@@ -7,8 +7,8 @@ export const DeskSettingsGeneral = lazyScreen(() => import('./screens/DeskSettin
 export const DeskLayout = lazyScreen(() => import('./screens/DeskLayout').then((module) => module.DeskLayout));
 export const TimeSlots = lazyScreen(() => import('./screens/TimeSlots').then((module) => module.TimeSlots));
 export const EditTimeSlots = lazyScreen(() => import('./screens/EditTimeSlots').then((module) => module.EditTimeSlots));
-export const Amenities = lazyScreen(() => import('./screens/Amenities').then((module) => module.Amenities));
-export const EditAmenities = lazyScreen(() => import('./screens/EditAmenities').then((module) => module.EditAmenities));
+export const Amenities = lazyScreen(() => import('./amenities/Amenities').then((module) => module.Amenities));
+export const EditAmenities = lazyScreen(() => import('./amenities/EditAmenities').then((module) => module.EditAmenities));
 export const SettingsFloorPlans = lazyScreen(() => import('./screens/SettingsFloorPlans').then((module) => module.SettingsFloorPlans));
 export const SettingsDepartments = lazyScreen(() => import('./screens/SettingsDepartments').then((module) => module.SettingsDepartments));
 export const EditDepartments = lazyScreen(() => import('./screens/EditDepartments').then((module) => module.EditDepartments));
