@@ -1,32 +1,17 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
+import type { BuildingRecord } from '../../api/endpoints/buildings';
+import type { DepartmentRecord } from '../../api/endpoints/departments';
+import type { FloorRecord } from '../../api/endpoints/floors';
 import { calculatePercentAmount } from '../../utils/lists';
 import { getNumberOfDesksInDepartment } from '../../utils/occupancy';
 import { SvgInfo } from '../icons';
 import styles from './OccupancyInfo.module.css';
 
-type Limit = number | null | undefined;
-
-interface BuildingOccupancy {
-  settings?: Record<string, unknown> | null;
-  desks_count?: number | null;
-}
-
-interface FloorOccupancy {
-  capacity_limit?: Limit;
-  desks_count?: number | null;
-  seats?: readonly unknown[] | null;
-}
-
-interface DepartmentOccupancy {
-  capacity_limit?: Limit;
-  stats?: readonly { desk_count?: number | null }[] | null;
-}
-
 export type OccupancyInfoProps = { className?: string } & (
-  | { type: 'Building'; building: BuildingOccupancy }
-  | { type: 'Floor'; floor: FloorOccupancy }
-  | { type: 'Department'; department: DepartmentOccupancy }
+  | { type: 'Building'; building: BuildingRecord }
+  | { type: 'Floor'; floor: FloorRecord }
+  | { type: 'Department'; department: DepartmentRecord }
 );
 
 const NBSP = '\u00a0';
@@ -39,7 +24,7 @@ function figures(props: OccupancyInfoProps): { limit: number; desks: number } {
       return { limit: asCount(props.building.settings?.desk_capacity_limit), desks: asCount(props.building.desks_count) };
     case 'Floor': {
       const { floor } = props;
-      const desks = floor.desks_count !== undefined ? floor.desks_count : floor.seats?.length;
+      const desks = 'desks_count' in floor ? floor.desks_count : Array.isArray(floor.seats) ? floor.seats.length : 0;
       return { limit: asCount(floor.capacity_limit), desks: asCount(desks) };
     }
     case 'Department':

@@ -1,0 +1,1 @@
+export { LimitOccupancyDecider, type LimitOccupancyDeciderProps } from './LimitOccupancyDecider';
