@@ -10,8 +10,8 @@ export const EditTimeSlots = lazyScreen(() => import('./screens/EditTimeSlots').
 export const Amenities = lazyScreen(() => import('./amenities/Amenities').then((module) => module.Amenities));
 export const EditAmenities = lazyScreen(() => import('./amenities/EditAmenities').then((module) => module.EditAmenities));
 export const SettingsFloorPlans = lazyScreen(() => import('./screens/SettingsFloorPlans').then((module) => module.SettingsFloorPlans));
-export const SettingsDepartments = lazyScreen(() => import('./screens/SettingsDepartments').then((module) => module.SettingsDepartments));
-export const EditDepartments = lazyScreen(() => import('./screens/EditDepartments').then((module) => module.EditDepartments));
+export const SettingsDepartments = lazyScreen(() => import('./departments/SettingsDepartments').then((module) => module.SettingsDepartments));
+export const EditDepartments = lazyScreen(() => import('./departments/EditDepartments').then((module) => module.EditDepartments));
 export const Buildings = lazyScreen(() => import('./screens/Buildings').then((module) => module.Buildings));
 export const Assets = lazyScreen(() => import('./screens/Assets').then((module) => module.Assets));
 export const Labs = lazyScreen(() => import('./screens/Labs').then((module) => module.Labs));
