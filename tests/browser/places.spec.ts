@@ -30,6 +30,15 @@ async function bodies(request: APIRequestContext, path: string | RegExp, method:
 
 const toast = (page: Page, text: string) => page.locator('.Toastify').getByText(text);
 
+/** Deletes the record of the open edit page through its confirmation dialog, which must tell what it takes along. */
+async function deleteTelling(page: Page, hint: string, deletedToast: string) {
+  await page.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
+  await expect(dialog).toContainText(hint);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(page, deletedToast)).toBeVisible();
+}
+
 test('an administrator adds, renames and deletes a department and an amenity', async ({ page, request }) => {
   // Two sections' whole flows in one visit.
   test.setTimeout(60_000);
@@ -58,11 +67,7 @@ test('an administrator adds, renames and deletes a department and an amenity', a
   ]);
 
   await page.getByRole('link', { name: 'Edit Finance & Legal' }).click();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  const departmentDialog = page.getByRole('dialog', { name: 'Are you sure?' });
-  await expect(departmentDialog).toContainText('Deleting Finance & Legal takes it off 0 desks and 1 person.');
-  await departmentDialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(toast(page, 'Department deleted.')).toBeVisible();
+  await deleteTelling(page, 'Deleting Finance & Legal takes it off 0 desks and 1 person.', 'Department deleted.');
   await expect(page.getByRole('heading', { name: /^Finance/ })).toHaveCount(0);
   expect(await bodies(request, /^\/api\/2\.0\/portal\/departments\/[^/]+\/$/, 'DELETE')).toHaveLength(1);
   expect(await analyticsEvents(page)).toEqual(['VRX/admin/department_add', 'VRX/admin/department_update', 'VRX/admin/department_delete']);
@@ -82,11 +87,7 @@ test('an administrator adds, renames and deletes a department and an amenity', a
   expect(await bodies(request, /^\/api\/2\.0\/portal\/amenities\/[^/]+\/$/, 'PUT')).toEqual([{ name: 'Dock' }]);
 
   await page.getByRole('button', { name: 'Edit Monitor' }).click();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  const amenityDialog = page.getByRole('dialog', { name: 'Are you sure?' });
-  await expect(amenityDialog).toContainText('Deleting Monitor takes it off 9 desks.');
-  await amenityDialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(toast(page, 'Amenity deleted.')).toBeVisible();
+  await deleteTelling(page, 'Deleting Monitor takes it off 9 desks.', 'Amenity deleted.');
   await expect(page.getByRole('listitem')).toHaveText([/Dock/, /Standing desk/]);
 
   expect(await analyticsEvents(page)).toEqual(['VRX/admin/amenity_add', 'VRX/admin/amenity_delete']);

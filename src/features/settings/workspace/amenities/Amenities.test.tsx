@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
+import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
 import { renderScreen } from '../../../../../tests/helpers/screen';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
@@ -26,7 +26,6 @@ const open = (path: string) => renderScreen(<AmenityPages />, { path, role: 'off
 const addAmenities = (...names: string[]) => names.map((name) => fakeService.db.insert('amenities', { name }));
 const idOf = (name: string) => fakeService.db.table('amenities').find((row) => row.name === name)!.id;
 const shownNames = () => screen.getAllByRole('listitem').map((row) => row.querySelector('strong')?.textContent);
-const captured = (calls: AnalyticsCall[]) => calls.filter(([kind]) => kind === 'capture').map((call) => call.slice(1));
 const address = (history: { location: { pathname: string; search: string } }) => `${history.location.pathname}${history.location.search}`;
 
 let analytics: AnalyticsCall[];

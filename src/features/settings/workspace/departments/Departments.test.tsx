@@ -3,7 +3,7 @@ import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
+import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
 import { renderScreen } from '../../../../../tests/helpers/screen';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { EditDepartments } from './EditDepartments';
@@ -28,7 +28,6 @@ const idOf = (table: string, name: string) => fakeService.db.table(table).find((
 const cardNames = () => Array.from(document.querySelectorAll('.Department h2')).map((heading) => heading.firstChild?.textContent);
 const headingText = (name: string) => within(cardOf(name)).getByRole('heading').textContent;
 const cardOf = (name: string) => screen.getByRole('heading', { name: new RegExp(`^${name}`) }).closest('.Department') as HTMLElement;
-const captured = (calls: AnalyticsCall[]) => calls.filter(([kind]) => kind === 'capture').map((call) => call.slice(1));
 const storedFilter = () => localStorage.getItem(DEPARTMENTS_BUILDING_FILTER_KEY);
 
 let analytics: AnalyticsCall[];

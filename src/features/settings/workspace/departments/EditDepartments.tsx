@@ -15,7 +15,7 @@ export function EditDepartments() {
   const { department_id: id } = useParams();
   const { data, isLoading } = useFetchDepartmentQuery(id ?? skipToken);
   const department = id ? data : DEFAULT_DEPARTMENT;
-  const isEdit = Boolean(department?.id ?? id);
+  const isEdit = Boolean(id);
 
   return (
     <View className="EditDepartments">
