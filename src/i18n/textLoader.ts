@@ -47,12 +47,12 @@ function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | 
 }
 
 /**
- * What every face shows before its first screen. Each open page's screen brings the visitor texts
- * with it (see the open pages' route module); the portal's phone layout brings the phone texts with
- * its route table.
+ * What every face shows before its first screen. Screens that show visitor texts bring them with
+ * their chunk (`lazyScreen`'s `texts`): the open pages, the portal's visitor pages and its settings;
+ * the portal's phone layout brings the phone texts with its route table.
  */
 export const FIRST_TEXT_PIECES = {
-  portal: ['core', 'visitors', 'desktop'],
+  portal: ['core', 'desktop'],
   kiosk: ['core', 'tablet'],
   open: ['core', 'tablet'],
 } as const satisfies Record<string, readonly TextPiece[]>;
@@ -70,8 +70,11 @@ export const FACE_TEXT_PIECES = {
   open: ['core', 'tablet', 'visitors'],
 } as const satisfies Record<keyof typeof FIRST_TEXT_PIECES, readonly TextPiece[]>;
 
-/** What the portal's settings and onboarding show beside the portal's texts (the kiosk's device settings among them). */
-export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet'];
+/**
+ * What the portal's settings and onboarding show beside the portal's texts (the kiosk's device
+ * settings and sign-in fields, and the floor plan's sharing among them).
+ */
+export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet', 'visitors'];
 
 const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();

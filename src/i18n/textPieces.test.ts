@@ -26,11 +26,14 @@ describe('text pieces', () => {
     ['tablet', 'tablet.no_internet'],
     ['visitors', 'desktop.shareable.shareable_error_text_row1'],
     ['desktop', 'desktop.manage.desk_booking.form.reservation_created_toast'],
-    ['settings', 'desktop.settings.desks.title'],
+    ['settings', 'desktop.settings.desks.desk_form.desk_created_toast'],
+    ['desktop', 'desktop.settings.desks.title'],
+    ['visitors', 'desktop.manage.visitors.table.invited_by'],
     // Texts that screens outside their own area show come with the first pieces of the portal.
     ['desktop', 'desktop.settings.person.person_form.confirm_delete'],
     ['core', 'mobile.general.something_wrong'],
     ['core', 'mobile.auth.could_not_authenticate'],
+    ['core', 'desktop.shareable.without_department'],
     ['mobile', 'mobile.auth.access_code_expired'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);

@@ -1,10 +1,11 @@
 // How a text tree is cut into the pieces that load on their own.
 //   core:     the root's server-error keys and `general`, with the phone's general texts that every
-//             face shows (failures, filters, confirmations)
+//             face shows (failures, filters, confirmations) and the filters' "not assigned" choices
 //   mobile:   the rest of `mobile`
 //   tablet:   `tablet`
-//   visitors: the portal texts that the kiosk and the open pages reuse (visitor form fields and the
-//             open pages' notices, the kiosk's sign-in fields and device form, the shared floor plan)
+//   visitors: the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
+//             form fields and the open pages' notices, the kiosk's sign-in fields and device form,
+//             the shared floor plan)
 //   desktop:  the rest of `desktop` but its settings, except the few settings texts shown elsewhere
 //   settings: the rest of `desktop.settings`
 
@@ -14,17 +15,29 @@ export type TextPiece = (typeof TEXT_PIECES)[number];
 type Tree = { [key: string]: string | Tree };
 
 const VISITOR_PATHS = [
-  ['desktop', 'manage', 'visitors', 'form'],
+  ['desktop', 'manage', 'visitors'],
   ['desktop', 'settings', 'visitors', 'devices', 'form'],
   ['desktop', 'settings', 'visitors', 'device_settings', 'tablet', 'sign_in_fields'],
   ['desktop', 'shareable'],
 ];
 
-// Settings texts that the shared controls show on any screen (breadcrumbs, the delete confirmation):
-// they come with the desktop texts, so the portal's first screen needs no settings texts.
+// Settings texts that screens outside the settings show (breadcrumbs, the delete confirmation, the
+// manage area's navigation): they come with the desktop texts, so the portal's first screen needs no
+// settings texts.
 const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'breadcrumbs'],
+  ['desktop', 'settings', 'visitors', 'title'],
+  ['desktop', 'settings', 'desks', 'title'],
+  ['desktop', 'settings', 'assets', 'title'],
+  ['desktop', 'settings', 'floor_plans', 'title_singular'],
   ['desktop', 'settings', 'person', 'person_form', 'confirm_delete'],
+];
+
+// The building and department filters' "not assigned" choices, shown by every face's filters: they
+// come with the core texts rather than the visitor texts they sit among.
+const SHARED_FILTER_PATHS = [
+  ['desktop', 'shareable', 'without_building'],
+  ['desktop', 'shareable', 'without_department'],
 ];
 
 // Phone texts that the desktop portal and the kiosk show too: they come with the core texts.
@@ -68,13 +81,16 @@ function without(tree: Tree, paths: string[][]): Tree {
 export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
   switch (piece) {
     case 'core':
-      return { ...Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))), ...keep(tree, SHARED_MOBILE_PATHS) };
+      return {
+        ...Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))),
+        ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS]),
+      };
     case 'mobile':
       return without(keep(tree, [['mobile']]), SHARED_MOBILE_PATHS);
     case 'tablet':
       return keep(tree, [['tablet']]);
     case 'visitors':
-      return keep(tree, VISITOR_PATHS);
+      return without(keep(tree, VISITOR_PATHS), SHARED_FILTER_PATHS);
     case 'desktop': {
       const desktop = subtree(tree, ['desktop']);
       const areas = typeof desktop === 'object' ? Object.keys(desktop).filter((key) => key !== 'settings') : [];

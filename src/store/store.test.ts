@@ -75,11 +75,12 @@ describe('the store', () => {
   });
 
   const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
+  const OPEN_ONLY_KEYS = ['appointments', 'shareable', 'visitor_login'];
 
   it.each([
     ['the kiosk', KIOSK_STATE, ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration']],
     ['the open pages', OPEN_STATE, ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login']],
-    ['the portal', PORTAL_STATE, ROOT_KEYS],
+    ['the portal', PORTAL_STATE, ROOT_KEYS.filter((key) => !OPEN_ONLY_KEYS.includes(key))],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
     const { store } = setupStore(createMemoryHistory(), [parts]);
     expect(Object.keys(store.getState()).sort()).toEqual([...new Set([...SHARED_KEYS, ...own])].sort());
@@ -91,6 +92,7 @@ describe('the store', () => {
     expect(store.getState()).not.toHaveProperty('api');
 
     addParts(PORTAL_STATE);
+    addParts(OPEN_STATE);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

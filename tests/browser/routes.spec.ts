@@ -37,7 +37,22 @@ test('an administrator moves through the main and the settings navigation', asyn
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/manage\/people$/);
-  await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible();
+  await expect(page.locator('.ScreenPlaceholder.ManagePeople')).toBeVisible();
+
+  const manageNav = page.getByRole('navigation', { name: 'Schedule' });
+  const manageEntries: [string, RegExp, string][] = [
+    ['Visitors', /\/manage\/visitors\/visits$/, 'ManageVisitors'],
+    ['Desks', /\/manage\/desks$/, 'ManageDesks'],
+    ['Parking & Assets', /\/manage\/assets$/, 'ManageAssets'],
+    ['Floor plan', /\/manage\/floor-plan$/, 'FloorPlanWrapper'],
+    ['People', /\/manage\/people$/, 'ManagePeople'],
+  ];
+  for (const [name, url, screen] of manageEntries) {
+    await manageNav.getByRole('link', { name, exact: true }).click();
+    await expect(page).toHaveURL(url);
+    await expect(page.locator(`.ScreenPlaceholder.${screen}`)).toBeVisible();
+  }
+  await expect(manageNav).toContainText('Mobile app');
 
   await page.getByRole('link', { name: 'Settings', exact: true }).click();
   await expect(page).toHaveURL(/\/settings\/overview$/);
@@ -68,8 +83,8 @@ test('an administrator moves through the main and the settings navigation', asyn
   }
 
   await page.getByRole('link', { name: 'Schedule', exact: true }).click();
-  await expect(page).toHaveURL(/\/manage$/);
-  await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible();
+  await expect(page).toHaveURL(/\/manage\/people$/);
+  await expect(page.locator('.ScreenPlaceholder.ManagePeople')).toBeVisible();
 
   await page.goto('/foo');
   await expect(notFound(page)).toBeVisible();

@@ -56,12 +56,12 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Uma User' }).click();
 
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks?building=1#top`);
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
     expect((await analyticsEvents(page)).filter((event) => event === LOGGED_IN_EVENT)).toHaveLength(1);
 
     await page.reload();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     expect(await analyticsEvents(page)).not.toContain(LOGGED_IN_EVENT);
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
   });
@@ -100,13 +100,13 @@ test.describe('the start of a signed-in page', () => {
     for (const slot of slots) await request.delete(`${FAKE_ORIGIN}/api/2.0/desk/slots/${slot.id}/`, { headers });
 
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).length).toBe(1);
     const [created] = await requestsTo(request, '/api/2.0/desk/slots/', 'POST');
     expect(created.body).toEqual({ name: 'All day', from: '09:00', to: '17:00', is_default: true, type: 'desk', active: true });
 
     await page.reload();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/')).length).toBeGreaterThanOrEqual(3);
     expect(await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
   });
@@ -134,10 +134,10 @@ test.describe('the start of a signed-in page', () => {
     await flagsRequested;
     await Promise.all(othersAnswered);
     await expect(loader(page)).toBeVisible();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toHaveCount(0);
+    await expect(page.locator('.RouteView.Manage')).toHaveCount(0);
 
     releaseFlags();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect(loader(page)).toHaveCount(0);
   });
 
@@ -148,7 +148,7 @@ test.describe('the start of a signed-in page', () => {
       data: { settings: { company_color: '#6600cc' } },
     });
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     const color = (name: string) => page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
     expect(await color('--primary-color')).toBe('#6600cc');
     expect(await color('--primary-darker-color')).toBe('#5d00b9');
@@ -168,7 +168,7 @@ test.describe('error views', () => {
 
     await page.unroute(/\/assets\/PortalRoutes-[\w-]+\.js$/);
     await page.getByRole('button', { name: 'Reload screen' }).click();
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a screen that cannot load while offline shows the reconnect view', async ({ page, context, request }) => {
@@ -193,7 +193,7 @@ test.describe('the update notice', () => {
     // it serves as public and refuse their requests to the loopback service.)
     await context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
     await page.goto('/manage/desks');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await expect(page.getByText('New version available.')).toHaveCount(0);
 
@@ -205,7 +205,7 @@ test.describe('the update notice', () => {
 
     await page.getByRole('button', { name: 'Refresh page' }).click();
     await page.waitForEvent('load');
-    await expect(page.locator('.ScreenPlaceholder.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('New version available.')).toHaveCount(0);
   });
 });

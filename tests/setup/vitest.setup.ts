@@ -14,11 +14,16 @@ registerAllTexts();
 await installMultipartBridge();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
-// Every store a test builds holds all the root state's parts, as the portal's does. They are loaded
-// once the test file is, so that a file may set the browser's zone before its modules load.
+// Every store a test builds holds all the root state's parts, every face's. They are loaded once the
+// test file is, so that a file may set the browser's zone before its modules load.
 beforeAll(async () => {
-  const [{ registerStateParts }, { PORTAL_STATE }] = await Promise.all([import('../../src/store'), import('../../src/store/parts/portal')]);
+  const [{ registerStateParts }, { PORTAL_STATE }, { OPEN_STATE }] = await Promise.all([
+    import('../../src/store'),
+    import('../../src/store/parts/portal'),
+    import('../../src/store/parts/open'),
+  ]);
   registerStateParts(PORTAL_STATE);
+  registerStateParts(OPEN_STATE);
 });
 beforeEach(() => fakeService.reset());
 afterEach(() => {

@@ -32,10 +32,10 @@ describe('portal route table', () => {
   });
 
   it.each(['/home/reservations', '/profile/edit', '/book/desk', '/auth/login', '/loading'])(
-    'sends the phone path %s to the manage area',
+    'sends the phone path %s to the manage area, which opens on the people schedule',
     async (path) => {
       const { history } = await renderScreen(<PortalRoutes />, { path, role: 'user' });
-      expect(history.location.pathname).toBe('/manage');
+      await waitFor(() => expect(history.location.pathname).toBe('/manage/people'));
     },
   );
 

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgCross, SvgWarning } from '../icons';
 import styles from './Alert.module.css';
@@ -7,13 +7,14 @@ import styles from './Alert.module.css';
 export interface AlertProps {
   children?: ReactNode;
   className?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
  * A dismissable warning notice; it keeps the content it first received. Closing it gives the focus back
  * to where it was before it entered the notice, instead of leaving it to the page.
  */
-export function Alert({ children, className }: AlertProps) {
+export function Alert({ children, className, ref }: AlertProps) {
   const { t } = useTranslation();
   const [content, setContent] = useState<ReactNode>(children);
   const [isOpen, setIsOpen] = useState(true);
@@ -27,6 +28,7 @@ export function Alert({ children, className }: AlertProps) {
 
   return (
     <div
+      ref={ref}
       role="alert"
       className={clsx('Alert', 'warning', styles.root, className)}
       onClick={(event) => {

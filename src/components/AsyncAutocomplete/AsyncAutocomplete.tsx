@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
 import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
@@ -13,7 +13,7 @@ import styles from './AsyncAutocomplete.module.css';
 export const MIN_SUGGESTION_LENGTH = 3;
 const SUGGESTION_LIMIT = 10;
 
-export interface AsyncAutocompleteProps<T> extends Omit<InputProps, 'value' | 'onChange'> {
+export interface AsyncAutocompleteProps<T> extends Omit<InputProps, 'value' | 'onChange' | 'ref'> {
   /** The starting text. */
   value?: string;
   /** Called with the current text. */
@@ -22,6 +22,8 @@ export interface AsyncAutocompleteProps<T> extends Omit<InputProps, 'value' | 'o
   getOptionLabel: (record: T) => string;
   /** Called with the chosen suggestion. */
   autoCompleteCallback?: (record: T) => void;
+  /** The field's outer element. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A free-text field that offers server suggestions; its value is always the text. */
@@ -35,6 +37,7 @@ export function AsyncAutocomplete<T>({
   className,
   onBlur,
   onKeyDown,
+  ref,
   ...inputProps
 }: AsyncAutocompleteProps<T>) {
   const token = useAccessToken();
@@ -80,7 +83,7 @@ export function AsyncAutocomplete<T>({
   };
 
   return (
-    <div className={clsx('AsyncAutocomplete', styles.root, className)}>
+    <div ref={ref} className={clsx('AsyncAutocomplete', styles.root, className)}>
       <ComboboxInput
         {...inputProps}
         {...popup.fieldProps({ onBlur, onKeyDown })}

@@ -1,9 +1,10 @@
 import clsx from 'clsx';
-import type { HTMLAttributes } from 'react';
+import type { HTMLAttributes, Ref } from 'react';
 
 export interface FieldProps extends HTMLAttributes<HTMLDivElement> {
   /** The box's place among its flexible siblings. */
   order?: number;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A plain layout box for one form field. */

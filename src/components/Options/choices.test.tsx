@@ -1,8 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef, type ReactElement, type RefObject } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../tests/helpers/screen';
 import { getFilteredAssetTypes, type AssetTypeRecord } from '../../api/endpoints/assetTypes';
+import { usersURL } from '../../api/urls/account';
+import { Alert } from '../Alert';
+import { AsyncAutocomplete } from '../AsyncAutocomplete';
 import { ButtonSelect } from '../ButtonSelect';
+import { Field } from '../Field';
+import { SuggestionList } from '../SuggestionList';
 import { Options } from './Options';
 
 const ANSWERS = [
@@ -33,6 +40,22 @@ describe('the choice controls', () => {
     expect(onChange.mock.calls).toEqual([['yes']]);
     expect(screen.getByRole('button', { name: 'No' })).toHaveAttribute('aria-pressed', 'true');
     expect(new Set(screen.getAllByRole('button').map((button) => button.id)).size).toBe(3);
+  });
+});
+
+describe('the controls other screens build on', () => {
+  type Refd = (ref: RefObject<HTMLElement | null>) => ReactElement;
+  it.each<[string, Refd]>([
+    ['Alert', (ref) => <Alert ref={ref as RefObject<HTMLDivElement>}>Careful</Alert>],
+    ['AsyncAutocomplete', (ref) => <AsyncAutocomplete ref={ref as RefObject<HTMLDivElement>} urlGenerator={usersURL} getOptionLabel={String} />],
+    ['ButtonSelect', (ref) => <ButtonSelect ref={ref as RefObject<HTMLDivElement>} options={ANSWERS} value="yes" onChange={vi.fn()} />],
+    ['Field', (ref) => <Field ref={ref as RefObject<HTMLDivElement>}>field</Field>],
+    ['Options', (ref) => <Options ref={ref as RefObject<HTMLDivElement>} name="scope" options={ANSWERS} value="no" onChange={vi.fn()} />],
+    ['SuggestionList', (ref) => <SuggestionList ref={ref as RefObject<HTMLUListElement>} options={['a']} onSelect={vi.fn()} getOptionLabel={String} />],
+  ])('%s passes its ref to its outer element', async (name, control) => {
+    const ref = createRef<HTMLElement>();
+    await renderScreen(control(ref));
+    expect(ref.current).toHaveClass(name);
   });
 });
 

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import styles from './SuggestionList.module.css';
 
 /** The class of the panel under a field, for what shows in place of the list (a spinner while loading). */
@@ -16,6 +16,7 @@ export interface SuggestionListProps<T> {
   className?: string;
   /** Class name of each entry, for lists that style their entries themselves. */
   itemClassName?: string;
+  ref?: Ref<HTMLUListElement>;
 }
 
 export function suggestionId(listId: string, index: number): string {
@@ -31,9 +32,10 @@ export function SuggestionList<T>({
   activeIndex = -1,
   className,
   itemClassName = 'SuggestionItem',
+  ref,
 }: SuggestionListProps<T>) {
   return (
-    <ul className={clsx('SuggestionList', styles.root, className)} id={id} role="listbox">
+    <ul ref={ref} className={clsx('SuggestionList', styles.root, className)} id={id} role="listbox">
       {options.map((option, index) => (
         <li
           // Records of any kind: the position is their only common identity.

@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useCheckReservationWindowLength } from '../../store/hooks/useCheckReservationWindowLength';
 import { changeDay, selectAppDates } from '../../store/slices/app';
 import { isWeekday, nextDay, previousDay, weekdayOf, windowLimit } from '../../utils/weeks';
-import { DatePicker } from '../DatePicker';
 import { SvgArrowNext, SvgArrowPrevious } from '../icons';
+import { DayPickerCalendar } from './calendars';
 import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';
 import styles from './WeekNav.module.css';
@@ -31,7 +31,7 @@ export function DayNav({ noMaxDateSet = false }: DayNavProps) {
       </WeekNavBtn>
       <NavCalendar className="today" label={t('general.a11y.choose_day')}>
         {(close) => (
-          <DatePicker
+          <DayPickerCalendar
             inline
             value={currentDate.toDate()}
             maxDate={noMaxDateSet ? undefined : limit.toDate()}

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { Loader } from '../Loader';
 import { SvgCalendar } from '../icons';
 import { WeekNavBtn } from './WeekNavBtn';
 import styles from './WeekNav.module.css';
@@ -24,7 +25,7 @@ export function NavCalendar({ className, label, id, children }: NavCalendarProps
       </WeekNavBtn>
       {open ? (
         <div id={id} className={styles.popup}>
-          {children(close)}
+          <Suspense fallback={<Loader size="small" />}>{children(close)}</Suspense>
         </div>
       ) : null}
     </div>

@@ -8,7 +8,7 @@ import { storedWeekOf, weekOf, windowLimit } from '../../utils/weeks';
 import { SvgArrowNext, SvgArrowPrevious } from '../icons';
 import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';
-import { DEFAULT_WEEK_PICKER_PORTAL_ID, WeekPicker } from './WeekPicker';
+import { DEFAULT_WEEK_PICKER_PORTAL_ID, WeekPickerCalendar } from './calendars';
 import styles from './WeekNav.module.css';
 
 /** Moves the shown week of every schedule a week at a time, or to a week chosen in a calendar. */
@@ -30,7 +30,7 @@ export function WeekNav() {
       </WeekNavBtn>
       <NavCalendar className="week" label={t('general.a11y.choose_week')} id={DEFAULT_WEEK_PICKER_PORTAL_ID}>
         {(close) => (
-          <WeekPicker
+          <WeekPickerCalendar
             inline
             value={shownWeek}
             includeWeekends={showWeekends}

@@ -1,8 +1,6 @@
 import { DatePicker, type DatePickerProps } from '../DatePicker';
 import { isSameWeek, isWeekday, weekOf, type SelectedWeek } from '../../utils/weeks';
 
-export const DEFAULT_WEEK_PICKER_PORTAL_ID = 'WeekPickerPortal';
-
 export interface WeekPickerProps extends Omit<DatePickerProps, 'value' | 'onChange' | 'filterDate' | 'dayClassName'> {
   value?: SelectedWeek | null;
   /** Receives the chosen week, or nothing when the choice is cleared. */

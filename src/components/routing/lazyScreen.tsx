@@ -1,11 +1,21 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { i18n, loadTexts } from '../../i18n';
+import type { TextPiece } from '../../i18n/textPieces';
+
+export interface LazyScreenOptions {
+  /** Text pieces the screen shows beyond its face's first ones, fetched beside its chunk. */
+  texts?: readonly TextPiece[];
+}
 
 /**
  * A screen whose module loads, with its own chunk, when the screen first renders. It waits in its
  * own place (showing nothing), so the frame and route table around it stay.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { texts = [] }: LazyScreenOptions = {},
+): ComponentType<Props> {
+  const Loaded = lazy(async () => ({ default: (await Promise.all([load(), texts.length ? loadTexts(i18n, texts) : null]))[0] }));
   return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={null}>

@@ -1,16 +1,12 @@
 // The open pages for their route table, each loaded with its own chunk when first shown, with the
 // visitor texts beside it (they also hold the shareable floor plan's).
-import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/routing/lazyScreen';
-import { i18n, loadTexts } from '../../i18n';
 
-function visitorPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  return lazyScreen(async () => (await Promise.all([load(), loadTexts(i18n, ['visitors'])]))[0]);
-}
+const VISITOR_TEXTS = { texts: ['visitors'] } as const;
 
-export const VisitorLogin = visitorPage(() => import('./screens/VisitorLogin').then((module) => module.VisitorLogin));
-export const VisitorAdHoc = visitorPage(() => import('./screens/VisitorAdHoc').then((module) => module.VisitorAdHoc));
-export const MeetingRequested = visitorPage(() => import('./screens/MeetingRequested').then((module) => module.MeetingRequested));
-export const CheckedIn = visitorPage(() => import('./screens/CheckedIn').then((module) => module.CheckedIn));
-export const VisitorCheckIn = visitorPage(() => import('./screens/VisitorCheckIn').then((module) => module.VisitorCheckIn));
-export const ShareableFloorPlan = visitorPage(() => import('./screens/ShareableFloorPlan').then((module) => module.ShareableFloorPlan));
+export const VisitorLogin = lazyScreen(() => import('./screens/VisitorLogin').then((module) => module.VisitorLogin), VISITOR_TEXTS);
+export const VisitorAdHoc = lazyScreen(() => import('./screens/VisitorAdHoc').then((module) => module.VisitorAdHoc), VISITOR_TEXTS);
+export const MeetingRequested = lazyScreen(() => import('./screens/MeetingRequested').then((module) => module.MeetingRequested), VISITOR_TEXTS);
+export const CheckedIn = lazyScreen(() => import('./screens/CheckedIn').then((module) => module.CheckedIn), VISITOR_TEXTS);
+export const VisitorCheckIn = lazyScreen(() => import('./screens/VisitorCheckIn').then((module) => module.VisitorCheckIn), VISITOR_TEXTS);
+export const ShareableFloorPlan = lazyScreen(() => import('./screens/ShareableFloorPlan').then((module) => module.ShareableFloorPlan), VISITOR_TEXTS);

@@ -1,3 +1,11 @@
-// The visitor settings' public face. Nothing of theirs is needed outside their screens yet (their
-// paths are shared constants); the screens load through ./routes, each with its own chunk.
-export {};
+// The visitor area's public face: the visitor pages of the manage area, each loaded with its own chunk
+// and the visitor texts when first opened. The visitor settings' screens load through ./routes.
+import { lazyScreen } from '../../components/routing/lazyScreen';
+
+const VISITOR_TEXTS = { texts: ['visitors'] } as const;
+
+export const ManageVisitors = lazyScreen(() => import('./screens/ManageVisitors').then((module) => module.ManageVisitors), VISITOR_TEXTS);
+export const VisitorEdit = lazyScreen(() => import('./screens/VisitorEdit').then((module) => module.VisitorEdit), VISITOR_TEXTS);
+export const ManageInvites = lazyScreen(() => import('./screens/ManageInvites').then((module) => module.ManageInvites), VISITOR_TEXTS);
+export const InviteAdd = lazyScreen(() => import('./screens/InviteAdd').then((module) => module.InviteAdd), VISITOR_TEXTS);
+export const InviteEdit = lazyScreen(() => import('./screens/InviteEdit').then((module) => module.InviteEdit), VISITOR_TEXTS);

@@ -1,4 +1,5 @@
-// The portal reads every part: with the shared ones these are the store's 45 root keys. The query
+// The portal's parts: its own, the kiosk's and the screening questions and documents; only the
+// open pages' visitor login, appointments and shared floor plan stay with their face. The query
 // cache comes with them, so the kiosk and the open pages never load it.
 import { combineReducers } from '@reduxjs/toolkit';
 import { api } from '../../api/api';
@@ -31,12 +32,10 @@ import visitorSettings from '../slices/visitorSettings';
 import visitorSettingsUser from '../slices/visitorSettingsUser';
 import { stateParts } from '../stateParts';
 import { KIOSK_STATE } from './kiosk';
-import { OPEN_STATE } from './open';
 
 export const PORTAL_STATE = stateParts({
   reducers: {
     ...KIOSK_STATE.reducers,
-    ...OPEN_STATE.reducers,
     [api.reducerPath]: api.reducer,
     assetReservation,
     assetSchedule,

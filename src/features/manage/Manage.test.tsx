@@ -1,0 +1,101 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOnboarding, toggleWeekends } from '../../store/slices/app';
+import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
+import type { DemoRole } from '../../../tests/setup/fakeService';
+import { renderScreen } from '../../../tests/helpers/screen';
+import { Manage } from './screens/Manage';
+
+// The manage area as the portal's route table mounts it.
+const ManageArea = () => (
+  <Routes>
+    <Route path="/manage/*" element={<Manage />} />
+    <Route path="*" element={null} />
+  </Routes>
+);
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const content = (container: HTMLElement) => container.querySelector('.RouteView.Manage .Screen > .content') as HTMLElement;
+
+describe('the manage area', () => {
+  it.each<[string, DemoRole, string]>([
+    ['/manage', 'user', '/manage/people'],
+    ['/manage?reroute=true', 'user', '/manage/floor-plan'],
+    ['/manage?reroute=true', 'admin', '/manage/people'],
+    ['/manage?reroute=true', 'officeManager', '/manage/people'],
+  ])('sends %s for %s on to %s', async (path, role, target) => {
+    const { history } = await renderScreen(<ManageArea />, { path, role });
+    await waitFor(() => expect(history.location.pathname).toBe(target));
+  });
+
+  it.each([
+    ['/manage/desks/add', 'ManageDesks', 'It opens on a new booking.'],
+    ['/manage/desks/42', 'ManageDesks', 'It opens on booking 42.'],
+    ['/manage/people/add', 'ManagePeople', 'It opens on a new booking.'],
+    ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
+    ['/manage/assets/3/9', 'ManageAssets', 'Asset type 3.'],
+    ['/manage/visitors/visits/edit', 'VisitorEdit', 'A new visit'],
+    ['/manage/visitors/invites/edit/5', 'InviteEdit', 'The invite 5'],
+  ])('opens %s on its page', async (path, page, text) => {
+    const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
+    const shown = await waitFor(() => {
+      const element = content(container).querySelector(`.ScreenPlaceholder.${page}`);
+      expect(element).not.toBeNull();
+      return element as HTMLElement;
+    });
+    expect(shown).toHaveTextContent(text);
+  });
+
+  it('shows the not-found notice beside the navigation for a path it does not know', async () => {
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/assets/17', role: 'user' });
+    expect(await within(await waitFor(() => content(container))).findByRole('heading', { name: /Error 404/ })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'Schedule' })).toBeInTheDocument();
+  });
+
+  it('offers the visitors entry only while a building has visitor management, above the phone app links', async () => {
+    const { store } = await renderScreen(<ManageArea />, { path: '/manage/people', role: 'admin' });
+    const nav = await screen.findByRole('navigation', { name: 'Schedule' });
+    const entries = () => within(nav).getAllByRole('link').filter((link) => link.classList.contains('AuxButton'));
+    expect(entries().map((link) => link.textContent)).toEqual(['People', 'Desks', 'Parking & Assets', 'Floor plan']);
+    expect(nav).toHaveTextContent('Mobile app');
+    expect(within(nav).getByRole('link', { name: 'People' })).toHaveClass('active');
+
+    await act(() => store.dispatch(fetchBuildingsWithVM()));
+    expect(entries().map((link) => link.getAttribute('href'))).toEqual([
+      '/manage/people',
+      '/manage/visitors/visits',
+      '/manage/desks',
+      '/manage/assets',
+      '/manage/floor-plan',
+    ]);
+  });
+
+  it('sends a user with onboarding pending from the invites to the first onboarding step', async () => {
+    const { store, history } = await renderScreen(<ManageArea />, { path: '/manage/visitors/invites', role: 'admin' });
+    act(() => {
+      store.dispatch(setOnboarding({ steps: ['building'], currentStep: 0, url: '/' }));
+    });
+    await waitFor(() => expect(history.location.pathname).toBe('/onboarding/building'));
+  });
+
+  it('narrows the section while weekends are hidden, except on the floor plan, and always on the visitor pages', async () => {
+    const { container, store, history } = await renderScreen(<ManageArea />, { path: '/manage/desks', role: 'admin' });
+    const section = () => container.querySelector('.RouteView.Manage') as HTMLElement;
+    await waitFor(() => expect(section()).toHaveClass('isConstrained'));
+    act(() => {
+      store.dispatch(toggleWeekends());
+    });
+    expect(section()).not.toHaveClass('isConstrained');
+    act(() => history.push('/manage/visitors/visits'));
+    expect(section()).toHaveClass('isConstrained');
+    act(() => {
+      store.dispatch(toggleWeekends());
+      history.push('/manage/floor-plan');
+    });
+    expect(section()).not.toHaveClass('isConstrained');
+  });
+});
