@@ -43,7 +43,7 @@ describe('guarded settings paths', () => {
     ['/settings/overview', 'officeManager', {}, null],
     ['/settings/labs', 'admin', {}, 'Labs'],
     ['/settings/labs', 'user', {}, null],
-    ['/settings/buildings/add', 'officeManager', {}, 'Buildings'],
+    ['/settings/buildings/add', 'officeManager', {}, 'EditBuildings'],
     ['/settings/buildings', 'user', {}, null],
     ['/settings/floor-plans', 'officeManager', {}, 'SettingsFloorPlans'],
     ['/settings/floor-plans', 'user', {}, null],

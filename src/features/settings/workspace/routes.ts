@@ -13,6 +13,9 @@ export const SettingsFloorPlans = lazyScreen(() => import('./screens/SettingsFlo
 export const SettingsDepartments = lazyScreen(() => import('./departments/SettingsDepartments').then((module) => module.SettingsDepartments));
 export const EditDepartments = lazyScreen(() => import('./departments/EditDepartments').then((module) => module.EditDepartments));
 export const Buildings = lazyScreen(() => import('./screens/Buildings').then((module) => module.Buildings));
+export const SettingsBuildings = lazyScreen(() => import('./screens/SettingsBuildings').then((module) => module.SettingsBuildings));
+export const EditBuildings = lazyScreen(() => import('./screens/EditBuildings').then((module) => module.EditBuildings));
+export const EditBuildingFloors = lazyScreen(() => import('./screens/EditBuildingFloors').then((module) => module.EditBuildingFloors));
 export const Assets = lazyScreen(() => import('./screens/Assets').then((module) => module.Assets));
 export const Labs = lazyScreen(() => import('./screens/Labs').then((module) => module.Labs));
 export const ProfileRoutes = lazyScreen(() => import('./screens/ProfileRoutes').then((module) => module.ProfileRoutes));

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { Navigate, Route, Routes, useLocation, useParams } from 'react-router';
+import { ProtectedRoute } from '../../../components/routing/ProtectedRoute';
+
+export interface SectionRoute {
+  /** The whole address pattern, from the application's path table. */
+  path: string;
+  screen: ComponentType;
+  permission: string;
+}
+
+/** The address the parent route matched: the current one without the part its "*" took. */
+function useMatchedBase(): string {
+  const { pathname } = useLocation();
+  const rest = useParams()['*'] ?? '';
+  const segments = pathname.replace(/\/$/, '').split('/');
+  const taken = rest ? rest.replace(/\/$/, '').split('/').length : 0;
+  return segments.slice(0, segments.length - taken).join('/');
+}
+
+/** A route's pattern below the matched base; null when it lies elsewhere. */
+function below(base: string, path: string): string | null {
+  if (path === base) return '/';
+  return path.startsWith(`${base}/`) ? path.slice(base.length) : null;
+}
+
+export interface SectionRoutesProps {
+  /** Tried in order; the first exact match wins. */
+  routes: readonly SectionRoute[];
+  /** Where every other address of the section leads. */
+  fallback: string;
+}
+
+/**
+ * A settings section's route table, each page behind its permission. The settings router may hand it a
+ * sub-entry's address ("/settings/desks/amenities") as well as the section's, so the patterns are read
+ * below whatever the parent route matched.
+ */
+export function SectionRoutes({ routes, fallback }: SectionRoutesProps) {
+  const base = useMatchedBase();
+  const shown = routes.flatMap((route) => {
+    const path = below(base, route.path);
+    return path ? [{ ...route, path }] : [];
+  });
+  return (
+    <Routes>
+      {shown.map(({ path, screen: Screen, permission }) => (
+        <Route
+          key={path}
+          path={path}
+          element={
+            <ProtectedRoute accessPermission={permission}>
+              <Screen />
+            </ProtectedRoute>
+          }
+        />
+      ))}
+      <Route path="*" element={<Navigate to={fallback} replace />} />
+    </Routes>
+  );
+}
