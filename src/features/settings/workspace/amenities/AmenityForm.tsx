@@ -17,7 +17,7 @@ import { PageForm } from '../../../../components/PageForm';
 import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { useRefusalReport } from '../useRefusalReport';
+import { showRefusal } from '../refusals';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';
 import { DeleteAmenityHint } from './DeleteAmenityHint';
 
@@ -36,9 +36,9 @@ interface AmenityFormValues {
 export function AmenityForm({ amenity, query }: AmenityFormProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { infoToast } = useToast();
+  const { infoToast, errorToast } = useToast();
   const form = useForm<AmenityFormValues>({ defaultValues: { name: amenity.name ?? '' } });
-  const report = useRefusalReport(form);
+  const report = (error: unknown) => showRefusal(error, form, errorToast);
   const { data: firstAmenity } = useFetchAmenitiesQuery({ limit: 1 });
   const { id } = amenity;
   // Only the count of the desks that carry it: the answer's total.

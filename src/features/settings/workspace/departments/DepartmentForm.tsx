@@ -23,7 +23,7 @@ import { calculatePercentAmount } from '../../../../utils/lists';
 import { getNumberOfDesksInDepartment } from '../../../../utils/occupancy';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { formatUser } from '../../../../utils/text';
-import { useRefusalReport } from '../useRefusalReport';
+import { showRefusal } from '../refusals';
 import { DeleteDepartmentHint } from './DeleteDepartmentHint';
 import {
   createBody,
@@ -43,9 +43,9 @@ export interface DepartmentFormProps {
 export function DepartmentForm({ department }: DepartmentFormProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { infoToast } = useToast();
+  const { infoToast, errorToast } = useToast();
   const form = useForm<DepartmentFormValues>({ defaultValues: departmentFormValues(department) });
-  const report = useRefusalReport(form);
+  const report = (error: unknown) => showRefusal(error, form, errorToast);
   const { data: allDepartments } = useFetchDepartmentsQuery();
   const [createDepartment] = useCreateDepartmentMutation();
   const [updateDepartment] = useUpdateDepartmentMutation();
