@@ -84,10 +84,11 @@ describe('the settings gate table', () => {
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
     // The section's screen, or the refusal, loads with its own chunk.
-    await waitForScreen(() => expect(content.querySelector('.ScreenPlaceholder, .NotFoundNotice')).not.toBeNull());
+    await waitForScreen(() => expect(content.querySelector('.View')).not.toBeNull());
 
     expect(navigationOffers(id)).toBe(opens);
-    expect(content.querySelector('.ScreenPlaceholder') !== null).toBe(opens);
+    // A page (built or still a placeholder) is a view; the refusal is the not-found one.
+    expect(content.querySelector('.View:not(.NotFoundNotice)') !== null).toBe(opens);
     expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!opens);
   });
 });
