@@ -10,6 +10,7 @@ import { placesSection } from './sections/places';
 import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
 import { bookingSection } from './sections/booking';
+import { settingsControlsSection } from './sections/settingsControls';
 import type { KitSection } from './types';
 
 export const sections: KitSection[] = [
@@ -24,4 +25,5 @@ export const sections: KitSection[] = [
   tablesSection,
   auxNavSection,
   bookingSection,
+  settingsControlsSection,
 ];

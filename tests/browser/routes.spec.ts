@@ -61,7 +61,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   await expect(nav).toBeVisible();
 
   const entries: [string, RegExp][] = [
-    ['Buildings', /\/settings\/buildings$/],
+    ['Buildings', /\/settings\/buildings\/overview$/],
     ['Floor plans', /\/settings\/floor-plans$/],
     ['Departments', /\/settings\/departments$/],
     ['Desks', /\/settings\/desks\/overview$/],
@@ -79,8 +79,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   for (const [name, url] of entries) {
     await nav.getByRole('link', { name, exact: true }).first().click();
     await expect(page).toHaveURL(url);
-    // The entry's page, built or still a placeholder.
-    await expect(content(page).locator('.View').first()).toBeVisible();
+    await expect(content(page).locator('.View')).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
   }
 

@@ -87,7 +87,6 @@ describe('the settings gate table', () => {
     await waitForScreen(() => expect(content.querySelector('.View')).not.toBeNull());
 
     expect(navigationOffers(id)).toBe(opens);
-    // A page (built or still a placeholder) is a view; the refusal is the not-found one.
     expect(content.querySelector('.View:not(.NotFoundNotice)') !== null).toBe(opens);
     expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!opens);
   });

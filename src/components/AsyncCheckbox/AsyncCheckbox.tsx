@@ -1,11 +1,9 @@
 import clsx from 'clsx';
-import { useReducer, type ReactNode } from 'react';
-import { patchJSON, postJSON, putJSON } from '../../api/request';
-import { useAppSelector } from '../../store';
-import { getDefaultErrorMessage, getErrorMessage } from '../../store/sliceHelpers';
+import type { ReactNode } from 'react';
+import { getDefaultErrorMessage } from '../../store/sliceHelpers';
 import { Checkbox } from '../Checkbox';
 import { useToast } from '../Toast';
-import { ActionTypes, initialState, reducer } from './asyncCheckboxState';
+import { useSelfSavingRequest } from './useSelfSavingRequest';
 import styles from './AsyncCheckbox.module.css';
 
 export interface AsyncCheckboxProps {
@@ -40,35 +38,18 @@ export function AsyncCheckbox({
   className,
   ...checkboxProps
 }: AsyncCheckboxProps) {
-  const token = useAppSelector((state) => state.auth.access_token);
-  const [state, dispatch] = useReducer(reducer, initialState);
-  const { errorToast, infoToast } = useToast();
-
-  const fail = (message: string) => {
-    dispatch({ type: ActionTypes.ERROR, payload: message });
-    errorToast(message);
-  };
-
-  const save = async (checked: boolean) => {
-    if (!token) return;
-    dispatch({ type: ActionTypes.START });
-    const send = !updateMode ? postJSON : type === 'patch' ? patchJSON : putJSON;
-    let response: Response;
-    try {
-      response = await send(urlGenerator(), { body: bodyGenerator(checked) }, token);
-    } catch {
-      // No answer at all (offline, or the repetitions ran out): the box becomes usable again.
-      fail(getDefaultErrorMessage());
-      return;
-    }
-    if (response.ok) {
+  const { infoToast } = useToast();
+  const { state, save } = useSelfSavingRequest<boolean>({
+    urlGenerator,
+    bodyGenerator,
+    updateMode,
+    type,
+    noAnswerText: getDefaultErrorMessage,
+    onSaved: (checked) => {
       if (successToastMessage) infoToast(successToastMessage);
-      dispatch({ type: ActionTypes.STOP });
       refresh?.(checked);
-      return;
-    }
-    fail(await getErrorMessage(response));
-  };
+    },
+  });
 
   return (
     <div className={clsx('AsyncCheckbox', styles.root, className, { isLoading: state.loading })} aria-busy={state.loading || undefined}>

@@ -1,10 +1,6 @@
 import clsx from 'clsx';
-import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { patchJSON, postJSON, putJSON } from '../../api/request';
-import { useAppSelector } from '../../store';
-import { getErrorMessage } from '../../store/sliceHelpers';
-import { ActionTypes, initialState, reducer } from '../AsyncCheckbox';
+import { useSelfSavingRequest } from '../AsyncCheckbox';
 import { Switch, type SwitchProps } from '../Switch';
 import { useToast } from '../Toast';
 
@@ -46,36 +42,20 @@ export function AsyncSwitch({
   ...switchProps
 }: AsyncSwitchProps) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.access_token);
-  const [state, dispatch] = useReducer(reducer, initialState);
-  const { errorToast, infoToast } = useToast();
+  const { infoToast } = useToast();
   const shown = Boolean(value);
-
-  const fail = (message: string) => {
-    dispatch({ type: ActionTypes.ERROR, payload: message });
-    errorToast(message);
-  };
-
-  const save = async (next: boolean) => {
-    if (!token) return;
-    dispatch({ type: ActionTypes.START });
-    const send = !updateMode ? postJSON : type === 'patch' ? patchJSON : putJSON;
-    let response: Response;
-    try {
-      response = await send(urlGenerator(), { body: bodyGenerator(next) }, token);
-    } catch {
-      fail(t('desktop.components.async_select.something_wrong'));
-      return;
-    }
-    if (!response.ok) {
-      fail(await getErrorMessage(response));
-      return;
-    }
-    dispatch({ type: ActionTypes.STOP });
-    refresh?.(next);
-    if (analyticsGenerator) void Promise.resolve(analyticsGenerator(response)).catch(() => undefined);
-    if (successMessage) infoToast(successMessage);
-  };
+  const { state, save } = useSelfSavingRequest<boolean>({
+    urlGenerator,
+    bodyGenerator,
+    updateMode,
+    type,
+    noAnswerText: () => t('desktop.components.async_select.something_wrong'),
+    onSaved: (next, response) => {
+      refresh?.(next);
+      if (analyticsGenerator) void Promise.resolve(analyticsGenerator(response)).catch(() => undefined);
+      if (successMessage) infoToast(successMessage);
+    },
+  });
 
   // The new value is the opposite of the shown one, whatever the input itself reports.
   const toggle = () => {

@@ -2,13 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../../tests/helpers/screen';
-import { waitForScreen } from '../../../../../tests/helpers/screens';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '../../../../utils/productAnalytics';
 import { Buildings } from './Buildings';
 
 const BUILDINGS_PATH = '/api/2.0/portal/buildings/';
 const FLOORS_PATH = '/api/2.0/portal/buildings/floors/';
+
+// The screens load with their own chunks, which a busy machine may take a while to transform.
+const waitForScreen = <T,>(callback: () => T) => waitFor(callback, { timeout: 12_000 });
 
 let events: { event: string; properties?: Record<string, unknown> }[];
 
