@@ -11,6 +11,7 @@ import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
 import { bookingSection } from './sections/booking';
 import { settingsControlsSection } from './sections/settingsControls';
+import { phoneSection } from './sections/phone';
 import type { KitSection } from './types';
 
 export const sections: KitSection[] = [
@@ -26,4 +27,5 @@ export const sections: KitSection[] = [
   auxNavSection,
   bookingSection,
   settingsControlsSection,
+  phoneSection,
 ];

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '../i18n';
-import { areSlotsOverlapping, formatSlotTime, getAvailableSlots, isNormalReservation, timeslotComparator } from './timeslots';
+import { calculateFromTo } from './fromTo';
+import { areSlotsOverlapping, formatSlotTime, getAvailableSlots, isNormalReservation, slotRange, timeslotComparator } from './timeslots';
 
 const slot = (from: string, to: string) => ({ from, to });
 
@@ -17,8 +18,22 @@ describe('slot functions', () => {
     [slot('10:00', '11:00'), slot('09:00', '17:00'), true],
     [slot('09:00', '12:00'), { from: '10:00' }, false],
     [null, slot('09:00', '12:00'), false],
+    [slot('23:00', '01:00'), slot('23:30', '00:30'), true],
+    [slot('22:00', '23:30'), slot('23:30', '00:30'), false],
   ])('%o and %o overlap: %s', (a, b, expected) => {
     expect(areSlotsOverlapping(a, b)).toBe(expected);
+  });
+
+  it('ends a room booking opened at 23:30 at 00:30 of the next day', () => {
+    const lateEvening = dayjs(new Date(2026, 11, 28, 23, 30));
+    vi.useFakeTimers({ now: lateEvening.toDate(), toFake: ['Date'] });
+    const { defaultFrom, defaultTo } = calculateFromTo(null, true, []);
+    vi.useRealTimers();
+    expect([defaultFrom, defaultTo]).toEqual(['23:30', '00:30']);
+    const { start, end } = slotRange(lateEvening, '23:30', '00:30');
+    expect(start.format('YYYY-MM-DD HH:mm')).toBe('2026-12-28 23:30');
+    expect(end.format('YYYY-MM-DD HH:mm')).toBe('2026-12-29 00:30');
+    expect(slotRange(lateEvening, '09:00', '17:00').end.format('YYYY-MM-DD HH:mm')).toBe('2026-12-28 17:00');
   });
 
   it('offers the slots that no taken slot overlaps', () => {

@@ -17,9 +17,21 @@ const FIXED_DAY = dayjs(new Date(1984, 5, 7));
 
 const onFixedDay = (time: string): Dayjs => setTimeToDayjs(FIXED_DAY, time);
 
+/**
+ * The instants a slot covers on a day. An end that is not after the start falls on the next day, so a
+ * room booked from 23:30 for an hour ends at 00:30 of the following day.
+ */
+export function slotRange(day: Dayjs, from: string, to: string): { start: Dayjs; end: Dayjs } {
+  const start = setTimeToDayjs(day, from);
+  const end = setTimeToDayjs(day, to);
+  return { start, end: end.isAfter(start) ? end : end.add(1, 'day') };
+}
+
 export function areSlotsOverlapping(a: SlotTimes | null | undefined, b: SlotTimes | null | undefined): boolean {
   if (!a?.from || !a.to || !b?.from || !b.to) return false;
-  return dateRangeOverlaps(onFixedDay(a.from), onFixedDay(a.to), onFixedDay(b.from), onFixedDay(b.to));
+  const first = slotRange(FIXED_DAY, a.from, a.to);
+  const second = slotRange(FIXED_DAY, b.from, b.to);
+  return dateRangeOverlaps(first.start, first.end, second.start, second.end);
 }
 
 /** The slots, in their order, that overlap none of the taken ones. */

@@ -15,6 +15,14 @@ export const fake = {
   async fail(request: APIRequestContext, rule: Record<string, unknown>) {
     await request.post(`${FAKE_ORIGIN}/__fake/faults`, { data: rule });
   },
+  /** Switches the company's desk check-in off, so that no check-in prompt stands over the pages. */
+  async withoutCheckIns(request: APIRequestContext) {
+    const { access_token } = await this.token(request, 'ada.admin@demo.myvemo.test');
+    await request.patch(`${FAKE_ORIGIN}/api/2.0/portal/company/`, {
+      headers: { authorization: `Bearer ${access_token}` },
+      data: { settings: { desk_check_in_enabled: false } },
+    });
+  },
   /** A token pair for a demo user through the phone's password grant with the demo code. */
   async token(request: APIRequestContext, email: string) {
     const answer = await request.post(`${FAKE_ORIGIN}/api/token/`, {

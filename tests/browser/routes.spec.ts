@@ -94,6 +94,7 @@ test('an administrator moves through the main and the settings navigation', asyn
 
 test('a plain user gets the not-found text for an administrators-only settings path', async ({ page, request }) => {
   const errors = collectErrors(page);
+  await fake.withoutCheckIns(request);
   await signIn(page, request, USER);
 
   await page.goto('/settings/overview');

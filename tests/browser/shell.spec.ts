@@ -158,6 +158,7 @@ test.describe('the start of a signed-in page', () => {
 
 test.describe('error views', () => {
   test('a screen that fails to load shows the error and reloads on "Reload screen"', async ({ page, request }) => {
+    await fake.withoutCheckIns(request);
     await signIn(page, request, USER);
     await page.route(/\/assets\/PortalRoutes-[\w-]+\.js$/, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("The schedule could not be drawn.");' }),
@@ -187,6 +188,7 @@ test.describe('error views', () => {
 
 test.describe('the update notice', () => {
   test('a waiting new version is announced and taken on request', async ({ page, context, request }) => {
+    await fake.withoutCheckIns(request);
     await signIn(page, request, USER);
     // The first visit installs a previous version: a bare worker, served by the test. (A copy of the
     // built worker served this way would have no network address, so Chromium would count the pages

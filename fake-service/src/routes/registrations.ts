@@ -84,12 +84,12 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
 function screeningResult(db: Db, registration: Rec): boolean | null {
   const config = db
     .table('screening_configs')
-    .find((row) => row.building_id === registration.building_id && row.is_active && (row.applies_to as string[]).includes('VISITOR'));
+    .find((row) => row.building_id === registration.building_id && row.is_active && (row.applies_to as string[]).includes('visitors'));
   const answers = registration.health_screening as Record<string, string>[] | undefined;
   if (!config || !answers?.length) return null;
-  const expected = new Map((config.questions as Rec[]).map((question) => [question.text, question.expected_answer ? 'yes' : 'no']));
+  const expected = new Map((config.questions as Rec[]).map((question) => [question.question, question.positive_answer]));
   const passed = answers.every((answer) => Object.entries(answer).every(([question, given]) => (expected.get(question) ?? given) === given));
-  if (!passed) rejectIfAny({ health_screening: String(config.failure_message ?? 'The health screening was not passed.') });
+  if (!passed) rejectIfAny({ health_screening: String(config.failure_msg || 'The health screening was not passed.') });
   return true;
 }
 
@@ -150,10 +150,11 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     if (invite && invite.building_id !== buildingId) found(undefined);
     const screening = db
       .table('screening_configs')
-      .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('VISITOR'));
+      .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
     return json({
       fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.visitor_fields ?? [],
-      health_questions: screening?.questions ?? [],
+      // The passing answers stay on the server: the kiosk only shows the questions.
+      health_questions: ((screening?.questions ?? []) as Rec[]).map(({ question }) => ({ question })),
       documents: db.table('visitor_documents').filter((document) => document.status === 'ACTIVE'),
       printer_settings: db.table('printer_settings').find((row) => row.building_id === buildingId) ?? null,
       tablet_settings: db.table('tablet_settings').find((row) => row.building_id === buildingId) ?? null,

@@ -11,7 +11,9 @@ import { inPeriod, summaryOf } from '../visitorRules';
 import { REQUIRED, checkText, found, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 
 const CONFIGS = '/api/2.0/portal/screenings/configs';
-const APPLIES_TO = ['EMPLOYEE', 'VISITOR'];
+const EMPLOYEES_AUDIENCE = 'employees';
+const VISITORS_AUDIENCE = 'visitors';
+const APPLIES_TO = [EMPLOYEES_AUDIENCE, VISITORS_AUDIENCE];
 const BULK_ACTIONS = ['DELETE'];
 const CHANGE_SCREENINGS = { permissions: ['change_healthscreening'] };
 const EMPLOYEES = '/api/2.0/portal/screenings/employees';
@@ -30,11 +32,18 @@ function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string
     if (!Array.isArray(appliesTo) || appliesTo.length === 0) errors.applies_to = 'Choose who answers the questionnaire.';
     else if (appliesTo.some((value) => !APPLIES_TO.includes(String(value)))) errors.applies_to = 'Select a valid choice.';
   }
-  if ((!partial || body.questions !== undefined) && (!Array.isArray(body.questions) || body.questions.length === 0)) {
-    errors.questions = 'Add at least one question.';
+  if (!partial || body.questions !== undefined) {
+    const questions = body.questions;
+    if (!Array.isArray(questions) || questions.length === 0) errors.questions = 'Add at least one question.';
+    else if (!questions.every(isQuestion)) errors.questions = 'Each question needs its text and a positive answer of "yes" or "no".';
   }
   rejectIfAny(errors);
   return { ...body, ...(building ? { building: summaryOf(building) } : {}) };
+}
+
+function isQuestion(item: unknown): boolean {
+  const question = item as Rec | null;
+  return isText(question?.question) && question.question.trim() !== '' && ANSWERS.includes(String(question.positive_answer));
 }
 
 /** Only one active questionnaire per building and audience. */
@@ -56,17 +65,12 @@ function checkSingleActive(db: Db, config: Record<string, unknown>, exceptId?: s
 function employeeConfig(db: Db, building: Rec): Rec {
   const active = db
     .table('screening_configs')
-    .filter((config) => config.is_active && (config.applies_to as string[]).includes('EMPLOYEE'));
+    .filter((config) => config.is_active && (config.applies_to as string[]).includes(EMPLOYEES_AUDIENCE));
   return found(active.find((config) => config.building_id === building.id) ?? active.find((config) => !config.building_id));
 }
 
-// Questions arrive as the settings write them ({question, positive_answer}); the seeded ones are
-// written {text, expected_answer}.
 function questionsOf(config: Rec): Array<{ question: string; passing: unknown }> {
-  return (config.questions as Rec[]).map((item) => ({
-    question: String(item.question ?? item.text ?? ''),
-    passing: item.positive_answer ?? (item.expected_answer ? 'yes' : 'no'),
-  }));
+  return (config.questions as Rec[]).map((item) => ({ question: String(item.question), passing: item.positive_answer }));
 }
 
 function todaysAnswer(db: Db, user: Rec, building: Rec): Rec | undefined {
@@ -81,7 +85,7 @@ function employeeView(config: Rec, answer: Rec | undefined): Record<string, unkn
     introduction_headline: config.introduction_headline ?? '',
     introduction: config.introduction ?? '',
     failure_msg_headline: config.failure_msg_headline ?? '',
-    failure_msg: config.failure_msg ?? config.failure_message ?? '',
+    failure_msg: config.failure_msg ?? '',
   };
 }
 
@@ -99,7 +103,7 @@ function verdict(config: Rec, answers: unknown): boolean {
 export function registerScreeningRoutes(router: Router, { db }: ServiceContext): void {
   router.get('/api/2.0/portal/desk/screenings/config/visitor/public/:company_id/', (req) => {
     found(db.find('companies', req.params.company_id));
-    const config = db.table('screening_configs').find((row) => row.is_active && (row.applies_to as string[]).includes('VISITOR'));
+    const config = db.table('screening_configs').find((row) => row.is_active && (row.applies_to as string[]).includes(VISITORS_AUDIENCE));
     return json(found(config));
   });
 
@@ -108,12 +112,13 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
     const errors: Errors = {};
     if (!isInstant(req.query.get('start'))) errors.start = REQUIRED;
     if (!isInstant(req.query.get('end'))) errors.end = REQUIRED;
-    const exportFor = req.query.get('export_for');
-    if (!exportFor || !APPLIES_TO.includes(exportFor)) errors.export_for = 'Select a valid choice.';
+    // One audience, or both joined by a comma ("visitors,employees").
+    const exportFor = (req.query.get('export_for') ?? '').split(',');
+    if (!exportFor.every((audience) => APPLIES_TO.includes(audience))) errors.export_for = 'Select a valid choice.';
     rejectIfAny(errors);
     const rows = db
       .table('screening_results')
-      .filter((row) => row.export_for === exportFor && inPeriod(req, row.answered_at))
+      .filter((row) => exportFor.includes(String(row.export_for)) && inPeriod(req, row.answered_at))
       .map((row) => [row.name, row.passed ? 'passed' : 'failed', row.answered_at].join(','));
     return { status: 200, text: ['name,result,answered_at', ...rows].join('\n'), headers: { 'content-type': 'text/csv; charset=utf-8' } };
   });
@@ -179,7 +184,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
     const answer = db.insert('employee_screenings', { user_id: user.id, building_id: building.id, config_id: config.id, day, passed });
     db.insert('screening_results', {
       config_id: config.id,
-      export_for: 'EMPLOYEE',
+      export_for: EMPLOYEES_AUDIENCE,
       name: `${String(user.first_name)} ${String(user.last_name)}`,
       passed,
       answered_at: new Date().toISOString(),

@@ -6,28 +6,38 @@ import { summaryOf } from '../visitorRules';
 export function seedScreenings(db: Db): void {
   const north = db.table('buildings').find((building) => building.has_visitor_management)!;
   const questions = [
-    { id: db.uuid(), text: 'Do you have a fever or a new cough?', expected_answer: false },
-    { id: db.uuid(), text: 'Have you been in contact with anyone who tested positive in the last 10 days?', expected_answer: false },
+    { question: 'Do you have a fever or a new cough?', positive_answer: 'no' },
+    { question: 'Have you been in contact with anyone who tested positive in the last 10 days?', positive_answer: 'no' },
   ];
   const employees = db.insert('screening_configs', {
     name: 'Employee check',
     building_id: north.id,
     building: summaryOf(north),
-    applies_to: ['EMPLOYEE'],
+    applies_to: ['employees'],
     is_active: true,
+    auto_cancel_desk_reservation: false,
+    notify_email: [],
     questions,
-    failure_message: 'Please stay at home and contact your manager.',
+    introduction_headline: 'Health check',
+    introduction: 'Please answer these questions before you check in to your desk today.',
+    failure_msg_headline: 'Please stay at home today',
+    failure_msg: 'Please stay at home and contact your manager.',
   });
   const visitors = db.insert('screening_configs', {
     name: 'Visitor check',
     building_id: north.id,
     building: summaryOf(north),
-    applies_to: ['VISITOR'],
+    applies_to: ['visitors'],
     is_active: true,
+    auto_cancel_desk_reservation: false,
+    notify_email: [],
     questions,
-    failure_message: 'Unfortunately we cannot welcome you today.',
+    introduction_headline: 'Welcome',
+    introduction: 'Please answer these questions before you sign in.',
+    failure_msg_headline: 'We are sorry',
+    failure_msg: 'Unfortunately we cannot welcome you today.',
   });
   const yesterday = dayInZone(DEFAULT_TZ, -1);
-  db.insert('screening_results', { config_id: employees.id, export_for: 'EMPLOYEE', name: 'Uma User', passed: true, answered_at: wallTime(yesterday, '08:40', DEFAULT_TZ) });
-  db.insert('screening_results', { config_id: visitors.id, export_for: 'VISITOR', name: 'Noor Visser', passed: true, answered_at: wallTime(yesterday, '09:10', DEFAULT_TZ) });
+  db.insert('screening_results', { config_id: employees.id, export_for: 'employees', name: 'Uma User', passed: true, answered_at: wallTime(yesterday, '08:40', DEFAULT_TZ) });
+  db.insert('screening_results', { config_id: visitors.id, export_for: 'visitors', name: 'Noor Visser', passed: true, answered_at: wallTime(yesterday, '09:10', DEFAULT_TZ) });
 }

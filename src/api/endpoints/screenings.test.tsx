@@ -23,9 +23,9 @@ describe('the employee screening group', () => {
     expect(outcome.data).toEqual({
       passed: null,
       questions: [{ question: FEVER }, { question: CONTACT }],
-      introduction_headline: '',
-      introduction: '',
-      failure_msg_headline: '',
+      introduction_headline: 'Health check',
+      introduction: 'Please answer these questions before you check in to your desk today.',
+      failure_msg_headline: 'Please stay at home today',
       failure_msg: 'Please stay at home and contact your manager.',
     });
     expect(isEmployeeScreeningNotApplicable(outcome)).toBe(false);

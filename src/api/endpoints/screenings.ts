@@ -2,9 +2,10 @@
 // A building without an employee questionnaire answers the fetch with 404.
 import { api } from '../api';
 import { isApiResponseError } from '../errors';
+import type { AnswerValue } from '../../constants/screening';
 import { employeeScreeningURL } from '../urls';
 
-export type ScreeningAnswer = 'yes' | 'no';
+export type ScreeningAnswer = AnswerValue;
 
 export interface EmployeeScreening {
   /** The employee's verdict for today; null while the questionnaire is not answered. */

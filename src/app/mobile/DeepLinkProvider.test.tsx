@@ -155,6 +155,19 @@ describe('a desk check-in link', () => {
   });
 });
 
+describe("today's lists", () => {
+  it('are fetched again each time the app returns to the foreground', async () => {
+    await renderSignedIn();
+    const lists = () => fakeService.requestsTo('/api/2.0/portal/desks/reservations/');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+
+    act(() => fake.emitAppState(false));
+    act(() => fake.emitAppState(true));
+    await waitFor(() => expect(lists()).toHaveLength(4));
+    expect(lists().slice(2).filter((request) => request.query.show === 'my')).toHaveLength(1);
+  });
+});
+
 describe('other links', () => {
   it.each([
     ['an upper-case desk id', '/manage/desks/00000000-0000-4000-8000-00000000000A/checkin', '/manage/desks/00000000-0000-4000-8000-00000000000A/checkin'],

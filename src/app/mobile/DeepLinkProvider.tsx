@@ -10,6 +10,7 @@ import { selectIsAuth } from '../../store/slices/auth';
 import { selectSettingsEffective } from '../../store/slices/settings';
 import { sanitizeUrl, openInAppBrowser } from '../../utils/links';
 import { native } from '../../utils/native';
+import { useRefetch } from '../../utils/native/hooks';
 import { assignLocation } from '../../utils/pageLocation';
 import { removePluginListeners } from '../../utils/pluginListeners';
 import { analyticsEvent } from '../../utils/productAnalytics';
@@ -102,6 +103,7 @@ export function DeepLinkProvider({ children }: DeepLinkProviderProps) {
 
   const { refetch: refetchAll } = allToday;
   const { refetch: refetchMine } = mineToday;
+  useRefetch([refetchAll, refetchMine]);
   useEffect(() => {
     if (!pendingDeskId || !bothLoaded) return;
     let current = true;

@@ -31,11 +31,15 @@ describe('phone route table', () => {
     ['/floor', 'Floor'],
     ['/presence/week', 'Presence'],
     ['/profile/about', 'ProfileRoutes'],
-    ['/screening/employee/7', 'HealthScreening'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
     expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
+  });
+
+  it('/screening/employee/7 shows the health questionnaire', async () => {
+    const { container } = await renderScreen(<MobileRoutes />, { path: '/screening/employee/7', role: 'user' });
+    await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument(), { timeout: 5000 });
   });
 
   it.each(['/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(

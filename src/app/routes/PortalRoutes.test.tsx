@@ -48,7 +48,7 @@ describe('portal route table', () => {
     expect(history.location.pathname).toBe('/onboarding/organization');
 
     act(() => history.push('/screening/employee/7'));
-    await waitForScreen(() => expect(placeholder(container, 'HealthScreening')).toBeInTheDocument());
+    await waitForScreen(() => expect(container.querySelector('.ScreeningWrapper.HealthScreening')).toBeInTheDocument());
     expect(history.location.pathname).toBe('/screening/employee/7');
   });
 
@@ -64,7 +64,7 @@ describe('portal route table', () => {
     ['/screening/employee/7/failed', 'ScreeningFailed'],
   ])('shows %s unguarded', async (path, name) => {
     const { container } = await renderScreen(<PortalRoutes />, { path });
-    await waitForScreen(() => expect(placeholder(container, name)).toBeInTheDocument());
+    await waitForScreen(() => expect(container.querySelector(`.ScreeningWrapper.${name}`)).toBeInTheDocument());
   });
 
   it('scrolls to the top when moving from one settings page to another', async () => {

@@ -233,11 +233,16 @@ export function SvgPin(props: IconProps) {
 export function SvgAddPhoto(props: IconProps) {
   return <Icon {...props}><path d="M14 4.5H8.5L7 7H4.5A1.5 1.5 0 0 0 3 8.5v9A1.5 1.5 0 0 0 4.5 19h13a1.5 1.5 0 0 0 1.5-1.5V12" /><circle cx="11" cy="13" r="3" /><path d="M19 3v6M16 6h6" /></Icon>;
 }
-export function SvgLock(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <rect x="5" y="11" width="14" height="9" rx="2" />
-      <path d="M8 11V8a4 4 0 0 1 8 0v3" />
-    </Icon>
-  );
-}
+export {
+  SvgCheckCircle,
+  SvgRadioUnchecked,
+  SvgRadioFull,
+  SvgPencil,
+  SvgPlusCircle,
+  SvgPerson,
+  SvgWorld2,
+  SvgLocationPin,
+  SvgInfoOutlined,
+  SvgLock,
+  SvgHome,
+} from './brand';

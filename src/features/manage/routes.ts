@@ -2,6 +2,6 @@
 import { lazyScreen } from '../../components/routing/lazyScreen';
 
 export const Manage = lazyScreen(() => import('./screens/Manage').then((module) => module.Manage));
-export const HealthScreening = lazyScreen(() => import('./screens/HealthScreening').then((module) => module.HealthScreening));
-export const ScreeningCompleted = lazyScreen(() => import('./screens/ScreeningCompleted').then((module) => module.ScreeningCompleted));
-export const ScreeningFailed = lazyScreen(() => import('./screens/ScreeningFailed').then((module) => module.ScreeningFailed));
+export const HealthScreening = lazyScreen(() => import('./screening/screens/HealthScreening').then((module) => module.HealthScreening));
+export const ScreeningCompleted = lazyScreen(() => import('./screening/screens/ScreeningCompleted').then((module) => module.ScreeningCompleted));
+export const ScreeningFailed = lazyScreen(() => import('./screening/screens/ScreeningFailed').then((module) => module.ScreeningFailed));

@@ -41,7 +41,7 @@ describe('the open visitor pages', () => {
     expect(post.body).not.toHaveProperty('visitor_checked_in_datetime');
 
     await store.dispatch(fetchVisitorScreeningsConfigData(DEMO_COMPANY_ID));
-    expect(store.getState().screenings.data).toMatchObject({ applies_to: ['VISITOR'] });
+    expect(store.getState().screenings.data).toMatchObject({ applies_to: ['visitors'] });
 
     const open = fakeService.requests.filter((request) => OPEN_PATHS.test(request.path));
     expect(open).toHaveLength(5);

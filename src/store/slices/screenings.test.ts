@@ -54,6 +54,25 @@ describe('health questionnaires', () => {
     expect(refused.payload).toEqual({ applies_to: 'This building already has an active questionnaire for these people.' });
   });
 
+  it('takes questionnaires in the wire form the employee and kiosk pages read, and refuses others', async () => {
+    const store = storeFor();
+    const [employees] = fakeService.db.table('screening_configs');
+    const { id: _id, ...copy } = employees;
+
+    const refused = await store.dispatch(
+      createScreeningsConfig({ ...copy, applies_to: ['EMPLOYEE'], questions: [{ text: 'Any fever?', expected_answer: false }] }),
+    );
+    expect(refused.payload).toEqual({
+      applies_to: 'Select a valid choice.',
+      questions: 'Each question needs its text and a positive answer of "yes" or "no".',
+    });
+
+    const created = await store.dispatch(
+      createScreeningsConfig({ ...copy, is_active: false, applies_to: ['visitors', 'employees'], questions: [{ question: 'Any fever?', positive_answer: 'no' }] }),
+    );
+    expect(created.payload).toMatchObject({ applies_to: ['visitors', 'employees'], questions: [{ question: 'Any fever?', positive_answer: 'no' }] });
+  });
+
   it('fails a refused bulk action with the formatted text and leaves the list as it was', async () => {
     const store = storeFor();
     await store.dispatch(fetchScreeningConfigList('ALL'));

@@ -3,6 +3,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
 import { FilterSpecialValues } from '../../api/filterValues';
+import type { AnswerValue, AppliesTo } from '../../constants/screening';
 import { deleteJSON, get, patchJSON, postJSON } from '../../api/request';
 import {
   configScreeningExportCSV,
@@ -30,8 +31,27 @@ import {
   type SliceStatus,
 } from '../sliceHelpers';
 
+export interface ScreeningQuestion {
+  question: string;
+  /** The answer that lets the person in. */
+  positive_answer: AnswerValue;
+}
+
+/** A questionnaire as the service sends and takes it. */
 export interface ScreeningConfig extends ServerRecord {
+  name?: string | null;
+  building_id?: string;
+  /** In the order in which they were ticked. */
+  applies_to?: AppliesTo[];
+  auto_cancel_desk_reservation?: boolean;
+  notify_email?: string[];
+  introduction_headline?: string;
+  introduction?: string;
+  failure_msg_headline?: string;
+  failure_msg?: string;
+  questions?: ScreeningQuestion[];
   is_active?: boolean;
+  created_at?: string;
 }
 
 export const ScreeningConfigsBulkAction = Object.freeze({ DELETE: 'DELETE' } as const);

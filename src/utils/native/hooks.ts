@@ -1,6 +1,6 @@
 // Hooks of the phone and kiosk screens over the native shell. Callers pass stable callbacks
 // (`useCallback`): a new callback replaces the listener.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isNative } from '../deviceMode';
 import { removePluginListeners } from '../pluginListeners';
 import { watchNativeConnectivity } from './connectivity';
@@ -16,6 +16,28 @@ export function useRefresh(callback: () => void): void {
     });
     return () => void removePluginListeners(handle);
   }, [callback]);
+}
+
+/**
+ * Fetches cached queries again whenever the application returns to the foreground: the phone screens
+ * have no live channel, so this is when their data may have moved on. A query that has not started
+ * (one that is skipped) is left alone.
+ */
+export function useRefetch(refetches: readonly (() => unknown)[]): void {
+  const latest = useRef(refetches);
+  useEffect(() => {
+    latest.current = refetches;
+  });
+  const refetchAll = useCallback(() => {
+    for (const refetch of latest.current) {
+      try {
+        refetch();
+      } catch {
+        // The query layer refuses to refetch a query that was never started.
+      }
+    }
+  }, []);
+  useRefresh(refetchAll);
 }
 
 /** Inside the native shell, locks the screen to the orientation (again whenever it changes). */

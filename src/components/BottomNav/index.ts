@@ -1,0 +1,1 @@
+export { BottomNav } from './BottomNav';

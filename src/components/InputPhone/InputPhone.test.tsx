@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { InputPhone, type InputPhoneProps } from './InputPhone';
+
+function Field({ onChange, ...props }: InputPhoneProps) {
+  const [phone, setPhone] = useState('');
+  return (
+    <InputPhone
+      {...props}
+      aria-label="Phone"
+      value={phone}
+      onChange={(value, details) => {
+        setPhone(value);
+        onChange?.(value, details);
+      }}
+    />
+  );
+}
+
+const countryOptions = () => screen.getAllByRole('option').map((option) => option.textContent);
+
+describe('InputPhone', () => {
+  it('offers only the included countries, in their order, with the first selected and its dial code shown', async () => {
+    const user = userEvent.setup();
+    render(<Field includedCountries={['si', 'at']} />);
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveValue('+386 ');
+    await user.click(screen.getByRole('combobox'));
+    expect(countryOptions()).toEqual([expect.stringContaining('Slovenia'), expect.stringContaining('Austria')]);
+    expect(screen.getByRole('option', { name: /Slovenia/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('leaves out the excluded countries, which decide over the included ones', async () => {
+    const user = userEvent.setup();
+    render(<Field includedCountries={['si', 'at']} excludedCountries={['si']} />);
+    await user.click(screen.getByRole('combobox'));
+    expect(countryOptions()).not.toContainEqual(expect.stringContaining('Slovenia'));
+    expect(countryOptions()).toContainEqual(expect.stringContaining('Austria'));
+    expect(countryOptions().length).toBeGreaterThan(200);
+  });
+
+  it('reports the empty text while only the dial code is there, and "+" with every digit otherwise', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<Field includedCountries={['si']} onChange={onChange} />);
+    const input = screen.getByRole('textbox', { name: 'Phone' });
+    await user.type(input, '41');
+    expect(onChange).toHaveBeenLastCalledWith('+38641', expect.objectContaining({ country: expect.objectContaining({ iso2: 'si' }) }));
+    await user.type(input, '{Backspace}{Backspace}');
+    expect(onChange).toHaveBeenLastCalledWith('', expect.anything());
+  });
+
+  it('takes no input while disabled and shows the lock', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const { container } = render(<Field disabled onChange={onChange} />);
+    const input = screen.getByRole('textbox', { name: 'Phone' });
+    await user.type(input, '555');
+    expect(input).toBeDisabled();
+    expect(input).toHaveValue('+1 ');
+    expect(onChange.mock.calls.map(([phone]) => phone)).not.toContainEqual(expect.stringContaining('555'));
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(container.querySelector('.InputPhone')).toHaveClass('disabled');
+    expect(container.querySelector('.InputPhone svg')).toBeInTheDocument();
+  });
+});

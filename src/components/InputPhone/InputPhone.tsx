@@ -1,0 +1,78 @@
+import clsx from 'clsx';
+import { useMemo, type Ref } from 'react';
+import { parseCountry, PhoneInput, type ParsedCountry, type PhoneInputRefType } from 'react-international-phone';
+import 'react-international-phone/style.css';
+import { SvgLock } from '../icons';
+import { COUNTRY_FLAGS, offeredCountries } from './countries';
+import styles from './InputPhone.module.css';
+
+export interface PhoneDetails {
+  country: ParsedCountry;
+  inputValue: string;
+}
+
+export interface InputPhoneProps {
+  value?: string | null;
+  onChange?: (phone: string, details: PhoneDetails) => void;
+  hasError?: boolean;
+  variant?: 'desktop' | 'mobile';
+  /** Two-letter codes: the selector offers exactly these, in this order. */
+  includedCountries?: readonly string[];
+  /** Codes left out of the whole table; when both lists are given, this one alone decides. */
+  excludedCountries?: readonly string[];
+  defaultCountry?: string;
+  disabled?: boolean;
+  placeholder?: string;
+  className?: string;
+  name?: string;
+  id?: string;
+  'aria-label'?: string;
+  ref?: Ref<PhoneInputRefType>;
+}
+
+const FALLBACK_COUNTRY = 'us';
+
+/**
+ * The international phone-number field. A number that is only the country's dial code counts as empty,
+ * so an untouched field keeps an empty value although the dial code shows.
+ */
+export function InputPhone({
+  value,
+  onChange,
+  hasError = false,
+  variant = 'desktop',
+  includedCountries,
+  excludedCountries,
+  defaultCountry,
+  disabled = false,
+  placeholder,
+  className,
+  name,
+  id,
+  'aria-label': ariaLabel,
+  ref,
+}: InputPhoneProps) {
+  const countries = useMemo(() => offeredCountries(includedCountries, excludedCountries), [includedCountries, excludedCountries]);
+  const wanted = (defaultCountry ?? includedCountries?.[0] ?? FALLBACK_COUNTRY).toLowerCase();
+  const offered = countries.map((country) => parseCountry(country).iso2);
+  const startCountry = offered.includes(wanted) ? wanted : (offered[0] ?? FALLBACK_COUNTRY);
+
+  return (
+    <div className={clsx('InputPhone', variant, styles.root, styles[variant], { disabled, error: hasError }, className)}>
+      <PhoneInput
+        ref={ref}
+        value={value ?? ''}
+        defaultCountry={startCountry}
+        countries={countries}
+        flags={COUNTRY_FLAGS}
+        disabled={disabled}
+        placeholder={placeholder}
+        name={name}
+        className={styles.phone}
+        inputProps={{ id, 'aria-label': ariaLabel, 'aria-invalid': hasError || undefined }}
+        onChange={(phone, details) => onChange?.(phone === `+${details.country.dialCode}` ? '' : phone, details)}
+      />
+      {disabled ? <SvgLock className={styles.lock} aria-hidden /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { InputPhone, type InputPhoneProps, type PhoneDetails } from './InputPhone';

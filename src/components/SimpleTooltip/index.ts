@@ -1,0 +1,1 @@
+export { SimpleTooltip, type SimpleTooltipProps } from './SimpleTooltip';

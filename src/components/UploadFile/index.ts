@@ -1,0 +1,1 @@
+export { UploadFile, type UploadFileProps } from './UploadFile';

@@ -1,0 +1,10 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+
+/**
+ * The short time of day of the phone's rows in the user's language ("9:05 AM" in English, "09:05" in
+ * German): the date library's localized token, so it follows a change of language.
+ */
+export const SHORT_USER_TIME_FORMAT = 'LT';

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { isEmployeeScreeningNotApplicable, useLazyFetchEmployeeScreeningQuery } from '../../../api/endpoints/screenings';
+
+/**
+ * What a building's health screening says about a desk check-in today: `open` (no questionnaire there,
+ * or passed), `questionnaire` (to be answered first; a failed one leads there too, to its result) or
+ * `unknown` (the questionnaire could not be read: nothing happens).
+ */
+export type ScreeningGate = 'open' | 'questionnaire' | 'unknown';
+
+/** Reads the building's screening afresh each time and tells the check-in what to do. */
+export function useScreeningGate(): (buildingId: string | null | undefined) => Promise<ScreeningGate> {
+  const [fetchScreening] = useLazyFetchEmployeeScreeningQuery();
+  return useCallback(
+    async (buildingId) => {
+      // A booking without a building has no questionnaire to answer.
+      if (!buildingId) return 'open';
+      const result = await fetchScreening(buildingId);
+      if (result.error) return isEmployeeScreeningNotApplicable(result) ? 'open' : 'unknown';
+      return result.data?.passed === true ? 'open' : 'questionnaire';
+    },
+    [fetchScreening],
+  );
+}

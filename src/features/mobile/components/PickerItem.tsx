@@ -1,0 +1,30 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import { AssetIcon } from '../../../components/AssetIcon';
+import styles from './components.module.css';
+
+export interface PickerItemProps {
+  name: ReactNode;
+  description?: ReactNode;
+  iconName?: string;
+  disabled?: boolean;
+  onClick?: () => void;
+}
+
+/** A row of the phone's pick lists. */
+export function PickerItem({ name, description, iconName, disabled = false, onClick }: PickerItemProps) {
+  return (
+    <button
+      type="button"
+      className={clsx('mobile-picker-item', styles.pickerItem, { disabled })}
+      aria-disabled={disabled || undefined}
+      onClick={disabled ? undefined : onClick}
+    >
+      <span className={styles.pickerText}>
+        <span className={styles.pickerName}>{name}</span>
+        {description ? <span className={styles.pickerDescription}>{description}</span> : null}
+      </span>
+      {iconName ? <AssetIcon name={iconName} /> : null}
+    </button>
+  );
+}
