@@ -2,7 +2,7 @@
 import type { Dayjs } from 'dayjs';
 import type { Db, Rec } from './db';
 import { HttpError, fieldErrors, forbidden } from './http';
-import { knownZone, parseInstant } from './time';
+import { DEFAULT_TZ, knownZone, parseInstant } from './time';
 
 export const summary = (row: Rec | undefined) => (row ? { id: row.id, name: row.name as string } : null);
 
@@ -13,13 +13,26 @@ export const userSummary = (user: Rec) => ({
   last_name: user.last_name as string,
 });
 
+/** The booked asset as an asset reservation carries it. */
+export function assetSummary(db: Db, asset: Rec) {
+  const type = db.find('asset_types', String(asset.asset_type_id));
+  const building = db.find('buildings', String(asset.building_id));
+  return {
+    id: asset.id,
+    name: asset.name as string,
+    tz: (building?.tz as string | undefined) ?? DEFAULT_TZ,
+    asset_type: type ? { id: type.id, icon: (type.icon as string | null) ?? null } : null,
+    building: asset.building ?? null,
+  };
+}
+
 export interface BookingInput {
   user: Rec;
   start: string;
   end: string;
   tz: string;
   timeslot_id?: string;
-  recurring?: { id: string } | null;
+  recurring?: { id: string; freq?: string; until?: string } | null;
   visit_id?: string | null;
 }
 
@@ -46,7 +59,7 @@ export function insertAssetReservation(db: Db, asset: Rec, input: BookingInput):
   return db.insert('asset_reservations', {
     user: userSummary(input.user),
     user_email: input.user.email,
-    asset: summary(asset),
+    asset: assetSummary(db, asset),
     asset_id: asset.id,
     asset_type: asset.asset_type,
     building: asset.building,

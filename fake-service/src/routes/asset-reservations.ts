@@ -2,13 +2,13 @@
 import { MANAGERS, requireUser } from '../auth';
 import {
   OUT_OF_RANGE_MESSAGE,
+  assetSummary,
   OVERLAP_MESSAGE,
   clashes,
   insertAssetReservation,
   mayChange,
   readBookingStretch,
   refuseInvalidBooking,
-  summary,
   userSummary,
   withinBookingWindow,
 } from '../bookings';
@@ -57,7 +57,7 @@ function create(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
   if (!REPEAT_RULES.includes(freq) || !until) {
     return json({ recurring_rule: { ...(until ? {} : { until: ['Datetime has wrong format.'] }), ...(REPEAT_RULES.includes(freq) ? {} : { freq: [`"${freq}" is not a valid choice.`] }) } }, 400);
   }
-  const series = { id: db.uuid() };
+  const series = { id: db.uuid(), freq, until: until.toISOString() };
   const created: Rec[] = [];
   const failed: Record<string, unknown>[] = [];
   for (const day of seriesDays(booking.start, until.toISOString(), freq, booking.tz)) {
@@ -167,7 +167,7 @@ export function registerAssetReservationRoutes(router: Router, { db }: ServiceCo
     scope.forEach((row) =>
       db.update('asset_reservations', row.id, {
         ...timesOf(row),
-        asset: summary(booking.asset),
+        asset: assetSummary(db, booking.asset),
         asset_id: booking.asset.id,
         asset_type: booking.asset.asset_type,
         building: booking.asset.building,

@@ -16,6 +16,8 @@ function matchesFilters(req: FakeRequest, desk: Rec): boolean {
   const building = req.query.get('building_id');
   const department = req.query.get('department_id');
   const amenities = idListParam(req, 'amenity_id');
+  const active = req.query.get('active');
+  if (active !== null && String(desk.active !== false) !== active) return false;
   if (floor !== null && desk.floor_id !== floor) return false;
   if (building !== null && desk.building_id !== building) return false;
   // An empty department (or "NONE") asks for the desks that belong to no department.
@@ -57,6 +59,7 @@ function deskFields(db: Db, req: FakeRequest, creating: boolean) {
       floor: summary(floor),
       building_id: floor.building_id,
       building: floor.building,
+      tz: db.find('buildings', String(floor.building_id))?.tz,
     });
   }
   if (amenities) fields.amenities = amenities;

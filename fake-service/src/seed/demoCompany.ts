@@ -72,6 +72,7 @@ export function seedDemoCompany(db: Db): void {
         floor: { id: floor.id, name: floor.name },
         building_id: floor.building_id,
         building: floor.building,
+        tz: db.find('buildings', String(floor.building_id))?.tz,
         coord_x: 120 + i * 150,
         coord_y: 200 + (i % 2) * 300,
         active: true,

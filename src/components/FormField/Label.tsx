@@ -13,7 +13,8 @@ export function Label({ forInput, className, subText, children }: LabelProps) {
   return (
     <label htmlFor={forInput} className={clsx('Label', styles.label, className)}>
       {children}
-      {subText ? <span className="subText">{subText}</span> : null}
+      {/* The space keeps the label's accessible name two words ("Timezone optional"). */}
+      {subText ? <> <span className="subText">{subText}</span></> : null}
     </label>
   );
 }

@@ -137,3 +137,19 @@ describe('ModalForm on the modal stack', () => {
     expect(opener).toHaveFocus();
   });
 });
+
+describe('FormField', () => {
+  function NoteField() {
+    const form = useForm<{ note: string }>({ defaultValues: { note: '' } });
+    return (
+      <FormField name="note" label="Note" subText="optional" control={form.control}>
+        {(field) => <Input {...field} />}
+      </FormField>
+    );
+  }
+
+  it('names its input with the label and the label’s note as separate words', () => {
+    renderWithKit(<NoteField />);
+    expect(screen.getByRole('textbox', { name: 'Note optional' })).toBeInTheDocument();
+  });
+});

@@ -1,5 +1,5 @@
 // Asset bookings by id, and the writes of the asset booking form and the phone's asset screens.
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 import type { ParsedApiError } from '../../api/errors';
 import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
 import {
@@ -161,5 +161,16 @@ export const assetReservationSlice = createSlice({
 });
 
 export const { clearAssetReservationErrorState, clearAssetReservationState } = assetReservationSlice.actions;
+
+export const getAssetReservationSelector = (state: { assetReservation: AssetReservationState }) => state.assetReservation;
+
+/** One stored booking with the part's read status; its own memoised selector per id. */
+export const selectAssetReservationById = (id: string) =>
+  createSelector([getAssetReservationSelector], ({ isLoading, isLoaded, reservations, error }) => ({
+    isLoading,
+    isLoaded,
+    reservation: reservations[id] as AssetReservationRecord | undefined,
+    error,
+  }));
 
 export default assetReservationSlice.reducer;
