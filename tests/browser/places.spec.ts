@@ -1,26 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './fake';
+import { analyticsEvents, signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const USER = 'uma.user@demo.myvemo.test';
 const PORTAL = '/api/2.0/portal';
 
 test.beforeEach(async ({ request }) => fake.reset(request));
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const tokens = await fake.token(request, email);
-  await page.addInitScript(({ access_token, refresh_token }) => {
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    sessionStorage.setItem('seeded', '1');
-  }, tokens);
-}
-
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((Reflect.get(window, '__analyticsEvents') ?? []) as { event: string }[]).map(({ event }) => event));
-}
 
 /** The bodies of the writes to a path, in order. */
 async function bodies(request: APIRequestContext, path: string | RegExp, method: string) {
@@ -72,7 +58,9 @@ test('an administrator adds, renames and deletes a department and an amenity', a
   expect(await bodies(request, /^\/api\/2\.0\/portal\/departments\/[^/]+\/$/, 'DELETE')).toHaveLength(1);
   expect(await analyticsEvents(page)).toEqual(['VRX/admin/department_add', 'VRX/admin/department_update', 'VRX/admin/department_delete']);
 
-  await page.goto('/settings/desks/amenities');
+  const settingsNav = page.getByRole('navigation', { name: 'Settings' });
+  await settingsNav.getByRole('link', { name: 'Desks', exact: true }).click();
+  await settingsNav.getByRole('link', { name: 'Amenities', exact: true }).click();
   await page.getByRole('button', { name: 'New amenity' }).click();
   await page.getByLabel('Name', { exact: true }).fill('Docking station');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -90,5 +78,5 @@ test('an administrator adds, renames and deletes a department and an amenity', a
   await deleteTelling(page, 'Deleting Monitor takes it off 9 desks.', 'Amenity deleted.');
   await expect(page.getByRole('listitem')).toHaveText([/Dock/, /Standing desk/]);
 
-  expect(await analyticsEvents(page)).toEqual(['VRX/admin/amenity_add', 'VRX/admin/amenity_delete']);
+  expect((await analyticsEvents(page)).slice(3)).toEqual(['VRX/admin/amenity_add', 'VRX/admin/amenity_delete']);
 });
