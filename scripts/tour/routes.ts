@@ -38,6 +38,8 @@ const TABLE_ROWS: Record<Face, readonly string[]> = {
     '/settings/general',
     '/settings/time-slots',
     '/settings/amenities',
+    '/manage/desks/add',
+    '/manage/desks/:id',
     '/screening/employee/:building_id',
     '/screening/employee/:building_id/completed',
     '/screening/employee/:building_id/failed',

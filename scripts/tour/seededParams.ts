@@ -42,6 +42,7 @@ export function seededParams(): { byName: Params; valueFor: (pattern: string, na
     ['/settings/visitors/documents', known({ id: idOf(db.table('visitor_documents')[0]) })],
     ['/settings/visitors/devices', known({ id: idOf(db.table('tablets')[0]) })],
     ['/settings/health', known({ id: idOf(db.table('screening_configs')[0]) })],
+    ['/manage/desks', known({ id: byName.reservationId })],
     [VISITOR_ONBOARDING_BASE_URL, { pin: DEMO_TABLET.pin }],
     ['/visitor-login', known({ pin: appointment?.pin })],
   ];

@@ -29,7 +29,8 @@ export const HOME_PATHS = Object.freeze({
   settings: '/settings',
   analytics: '/analytics',
   visitor: '/visitors',
-  mobile: '/home',
+  /** The phone home: the agenda inside the home router under "/home". */
+  mobile: '/home/reservations',
   buildingSelect: '/building-selection',
   scanQrCode: '/scan-qr-code',
 });

@@ -52,5 +52,5 @@ test('the desk scanner asks for the camera before it starts', async ({ page, req
   await expect(page.getByText('Camera permission', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Give permission' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home\/reservations$/);
 });

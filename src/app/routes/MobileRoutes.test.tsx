@@ -1,9 +1,10 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
-import { waitForScreens } from '../../../tests/helpers/screens';
+import { waitForScreen, waitForScreens } from '../../../tests/helpers/screens';
+import { HOME_PATHS } from '../../constants/paths';
 import { MobileRoutes } from './MobileRoutes';
 
 beforeEach(() => {
@@ -17,10 +18,8 @@ function withoutDefaultBuilding() {
 
 describe('phone route table', () => {
   it.each([
-    ['/auth/start', 'AuthProfile'],
     ['/home/reservations', 'Home'],
     ['/notifications', 'NotificationsMobile'],
-    ['/building-selection', 'BuildingSelect'],
     ['/book/desk/confirm', 'AdhocDeskConfirm'],
     ['/book/desk/checkin', 'AdhocDeskCheckin'],
     ['/book/desk/occupied', 'OccupiedDesk'],
@@ -30,11 +29,19 @@ describe('phone route table', () => {
     ['/book/asset/some', 'Book'],
     ['/floor', 'Floor'],
     ['/presence/week', 'Presence'],
-    ['/profile/about', 'ProfileRoutes'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
     expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/auth', 'Welcome'],
+    ['/building-selection', 'Default building required'],
+    ['/profile/settings', 'Hide your user info'],
+  ])('%s shows "%s"', async (path, text) => {
+    await renderScreen(<MobileRoutes />, { path, role: 'user' });
+    expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();
   });
 
   it('/screening/employee/7 shows the health questionnaire', async () => {
@@ -46,7 +53,7 @@ describe('phone route table', () => {
     'sends %s home for a user with a default building',
     async (path) => {
       const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
-      expect(history.location.pathname).toBe('/home');
+      expect(history.location.pathname).toBe(HOME_PATHS.mobile);
     },
   );
 
@@ -61,7 +68,7 @@ describe('phone route table', () => {
     const [, second] = fakeService.db.table('buildings');
     fakeService.db.remove('buildings', second.id);
     const { history } = await renderScreen(<MobileRoutes />, { path: '/manage', role: 'user' });
-    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
     expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET')).toHaveLength(1);
   });
 });

@@ -14,10 +14,10 @@ import {
   Home,
   OccupiedDesk,
   Presence,
+  ProfileRoutes,
   WrongDesk,
 } from '../../features/mobile/routes';
 import { NotificationsMobile } from '../../features/settings/organisation/routes';
-import { ProfileRoutes } from '../../features/settings/workspace/routes';
 import { useAppSelector } from '../../store';
 import { selectDefaultUserBuilding } from '../../store/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
@@ -26,6 +26,8 @@ import { below } from './relativePath';
 import { RouteWrapper } from '../../components/routing/RouteWrapper';
 
 const DESK_BOOKING = '/book/desk';
+/** The home router holds the paths below this one; the phone home itself is one of them. */
+const HOME_ROUTER_ROOT = '/home';
 
 /** The booking wizard: the screens reached from a scanned desk code, else the wizard's router. */
 function BookingWizard() {
@@ -69,7 +71,7 @@ export function MobileRoutes() {
         <ModalProvider>
           <Routes>
             <Route path="/auth/*" element={<RouteWrapper><AuthProfile /></RouteWrapper>} />
-            <Route path={`${HOME_PATHS.mobile}/*`} element={<RouteWrapper><Home /></RouteWrapper>} />
+            <Route path={`${HOME_ROUTER_ROOT}/*`} element={<RouteWrapper><Home /></RouteWrapper>} />
             <Route path="/notifications/*" element={<RouteWrapper><NotificationsMobile /></RouteWrapper>} />
             <Route path={`${HOME_PATHS.buildingSelect}/*`} element={<RouteWrapper><BuildingSelect /></RouteWrapper>} />
             <Route path="/book/:type/*" element={<RouteWrapper><BookingWizard /></RouteWrapper>} />

@@ -30,6 +30,7 @@ import visitors from '../slices/visitors';
 import visitorEmailSettings from '../slices/visitorEmailSettings';
 import visitorSettings from '../slices/visitorSettings';
 import visitorSettingsUser from '../slices/visitorSettingsUser';
+import { signOutResetMiddleware } from '../middleware/signOutReset';
 import { stateParts } from '../stateParts';
 import { KIOSK_STATE } from './kiosk';
 
@@ -65,5 +66,5 @@ export const PORTAL_STATE = stateParts({
     visitorSettings,
     visitorSettingsUser,
   },
-  middleware: [api.middleware],
+  middleware: [api.middleware, signOutResetMiddleware],
 });

@@ -17,6 +17,7 @@ import {
   logout,
   postLogin,
   requestLogin,
+  resendLogin,
   selectIsAuth,
 } from './auth';
 
@@ -220,6 +221,19 @@ describe('phone sign-in with the e-mailed code', () => {
 
     expect(outcome.payload).toEqual({ email: 'Enter a valid email address.' });
     expect(store.getState().auth).toMatchObject({ email: null, error: true });
+  });
+
+  it('keeps the address when a fresh code is refused, so the code already sent still signs in', async () => {
+    const store = newStore();
+    store.dispatch(fetchEmailSuccess(email));
+    fakeService.fail({ path: '/api/2.0/desk/request-login', status: 400, body: { email: ['Try again later.'] } });
+
+    const outcome = await store.dispatch(resendLogin(email));
+    const signedIn = await store.dispatch(postLogin(DEMO_CODE));
+
+    expect(resendLogin.rejected.match(outcome)).toBe(true);
+    expect(postLogin.fulfilled.match(signedIn)).toBe(true);
+    expect(fakeService.requestsTo('/api/2.0/desk/login', 'POST')[0].body).toMatchObject({ username: email });
   });
 
   it('keeps the address when the code is wrong', async () => {

@@ -130,14 +130,23 @@ export const fetchAuthToken = createAsyncThunk<AuthTokenPair, void, AuthThunkCon
   },
 );
 
-export const requestLogin = createAsyncThunk<string, string, AuthThunkConfig<ParsedApiError>>(
-  'auth/requestLogin',
-  async (email, { rejectWithValue }) => {
+/** A request that the service e-mail a sign-in code to the address; its answer is the address. */
+function loginCodeRequest(type: string) {
+  return createAsyncThunk<string, string, AuthThunkConfig<ParsedApiError>>(type, async (email, { rejectWithValue }) => {
     const response = await postForm(requestLoginURL(), { body: { email } });
     if (response.ok) return email;
     return rejectWithValue(await getErrorObject(response));
-  },
-);
+  });
+}
+
+/** The first request for a code: a refused address is forgotten. */
+export const requestLogin = loginCodeRequest('auth/requestLogin');
+
+/**
+ * A fresh code for the address stored by the first request. A refusal keeps that address, so the
+ * code already e-mailed still signs in.
+ */
+export const resendLogin = loginCodeRequest('auth/resendLogin');
 
 export const postLogin = createAsyncThunk<AuthTokenPair, string, AuthThunkConfig<AuthFailure>>(
   'auth/postLogin',
@@ -222,6 +231,11 @@ function storeTokensOf(clientId: string | null) {
   };
 }
 
+function storeRequestedEmail(state: AuthState, { payload }: PayloadAction<string>) {
+  state.email = payload;
+  state.error = false;
+}
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
@@ -267,10 +281,8 @@ export const authSlice = createSlice({
         state.code = null;
         state.error = true;
       })
-      .addCase(requestLogin.fulfilled, (state, action) => {
-        state.email = action.payload;
-        state.error = false;
-      })
+      .addCase(requestLogin.fulfilled, storeRequestedEmail)
+      .addCase(resendLogin.fulfilled, storeRequestedEmail)
       .addCase(requestLogin.rejected, (state) => {
         state.email = null;
         state.error = true;

@@ -10,6 +10,7 @@ import {
   type SliceStatus,
 } from '../sliceHelpers';
 import { setCompany } from './app';
+import { clearAuth } from './auth';
 
 export interface CompanySummary {
   id: string;
@@ -97,6 +98,8 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Nothing of a signed-out user stays for whoever signs in next.
+      .addCase(clearAuth, () => initialState)
       .addCase(fetchUser.fulfilled, (state, action) => {
         state.entry = action.payload;
         setFetchSuccessState(state);

@@ -23,29 +23,46 @@ interface FieldProps<T extends FieldValues> {
   disabled?: boolean;
 }
 
-/** The booked day; picking another day renames the weekday repeat choice after it. */
-export function BookingDateField<T extends FieldValues>({ names, label, disabled, maxDate }: FieldProps<T> & { maxDate: Date }) {
-  const { getValues, setValue } = useFormContext<T>();
+interface DayFieldProps<T extends FieldValues> {
+  name: FieldPath<T>;
+  label: ReactNode;
+  maxDate: Date;
+  disabled?: boolean;
+  placeholderText?: string;
+  onPicked?: (date: Date | null) => void;
+}
+
+function DayField<T extends FieldValues>({ name, label, maxDate, disabled, placeholderText, onPicked }: DayFieldProps<T>) {
   return (
-    <FormField<T, FieldPath<T>> name={names.date} label={label}>
-      {({ ref, value, onChange, id, hasError, name }) => (
+    <FormField<T, FieldPath<T>> name={name} label={label}>
+      {({ ref, value, onChange, id, hasError, name: fieldName }) => (
         <DatePicker
           ref={ref}
           id={id}
-          name={name}
+          name={fieldName}
           value={(value as Date | null) ?? null}
           maxDate={maxDate}
+          placeholderText={placeholderText}
           disabled={disabled}
           hasError={hasError}
           onChange={(date) => {
             onChange(date);
-            const schedule = getValues(names.schedule) as ScheduleOption;
-            setValue(names.schedule, relabelScheduleOption(schedule, date) as PathValue<T, FieldPath<T>>);
+            onPicked?.(date);
           }}
         />
       )}
     </FormField>
   );
+}
+
+/** The booked day; picking another day renames the weekday repeat choice after it. */
+export function BookingDateField<T extends FieldValues>({ names, label, disabled, maxDate }: FieldProps<T> & { maxDate: Date }) {
+  const { getValues, setValue } = useFormContext<T>();
+  const renameWeekday = (date: Date | null) => {
+    const schedule = getValues(names.schedule) as ScheduleOption;
+    setValue(names.schedule, relabelScheduleOption(schedule, date) as PathValue<T, FieldPath<T>>);
+  };
+  return <DayField<T> name={names.date} label={label} maxDate={maxDate} disabled={disabled} onPicked={renameWeekday} />;
 }
 
 const optionKey = (option: ScheduleOption) => String(option.value);
@@ -81,20 +98,12 @@ export function UntilDateField<T extends FieldValues>({ names, label, disabled, 
   const schedule = useWatch<T>({ name: names.schedule }) as ScheduleOption | null;
   if (!schedule?.value) return null;
   return (
-    <FormField<T, FieldPath<T>> name={names.scheduleDate} label={label}>
-      {({ ref, value, onChange, id, hasError, name }) => (
-        <DatePicker
-          ref={ref}
-          id={id}
-          name={name}
-          value={(value as Date | null) ?? null}
-          onChange={onChange}
-          maxDate={maxDate}
-          placeholderText={dayjs(maxDate).format('MMMM D, YYYY')}
-          disabled={disabled}
-          hasError={hasError}
-        />
-      )}
-    </FormField>
+    <DayField<T>
+      name={names.scheduleDate}
+      label={label}
+      maxDate={maxDate}
+      disabled={disabled}
+      placeholderText={dayjs(maxDate).format('MMMM D, YYYY')}
+    />
   );
 }

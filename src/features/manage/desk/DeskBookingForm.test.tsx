@@ -7,6 +7,7 @@ import { useModals } from '@/components/Modal';
 import { Button } from '@/components/Button';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { fetchSettings } from '@/store/slices/settings';
+import { shortUserTimeFormat } from '@/utils/time';
 import { formatSlotTime } from '@/utils/timeslots';
 import { timeZone } from '@/utils/timeZone';
 import { DEMO_USERS } from '../../../../fake-service';
@@ -41,7 +42,12 @@ interface Opened {
 }
 
 /** The schedule page's stand-in: a mounted reservation list (to see it refetch) and the opened dialog. */
-async function openDialog(role: DemoRole, props: { formData?: DeskBookingFormData; reservationId?: string }, flags: string[] = []): Promise<Opened> {
+async function openDialog(
+  role: DemoRole,
+  props: { formData?: DeskBookingFormData; reservationId?: string },
+  flags: string[] = [],
+  shownDesk = 'B3',
+): Promise<Opened> {
   const { store, wrapper } = await setupScreen({ role, flags });
   await store.dispatch(fetchSettings());
   let closes = 0;
@@ -58,8 +64,13 @@ async function openDialog(role: DemoRole, props: { formData?: DeskBookingFormDat
   render(<Schedule />, { wrapper });
   await user.click(screen.getByRole('button', { name: 'Book' }));
   const dialog = await screen.findByRole('dialog', { name: props.reservationId ? /reservation/ : 'New reservation' });
-  await within(dialog).findByText(props.formData?.desk ? String(desk('B3').name) : 'Person');
+  await within(dialog).findByText(props.formData?.desk ? shownDesk : 'Person');
   return { closed: () => closes, user, dialog };
+}
+
+async function pickOption(user: Opened['user'], input: HTMLElement, name: string) {
+  await user.click(input);
+  await user.click(await screen.findByRole('option', { name }));
 }
 
 const presets = (days: number, extra: DeskBookingFormData = {}): DeskBookingFormData => ({
@@ -101,6 +112,34 @@ describe('booking a desk', () => {
     await waitFor(() => expect(fakeService.requestsTo(RESERVATIONS, 'GET').length).toBe(listFetches + 1));
     expect(closed()).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('lets an administrator choose the person from the company’s people', async () => {
+    const { user, dialog } = await openDialog('admin', { formData: presets(3) });
+    await pickOption(user, within(dialog).getByLabelText('Person'), 'Oliver Office');
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Reservation created.')).toBeInTheDocument();
+    expect(posted()[0]).toMatchObject({ user_email: DEMO_USERS.officeManager.email });
+    expect(captured(analytics)[0][0]).toBe('VRX/admin/desk_booked_for_others');
+  });
+
+  it.each([
+    [false, ['Only once', 'Every weekday', `Every ${inDays(3).format('dddd')}`]],
+    [true, ['Only once', 'Every day', 'Every weekday', `Every ${inDays(3).format('dddd')}`]],
+  ])('offers "Every day" only while weekends are shown (%s)', async (showWeekends, choices) => {
+    localStorage.setItem('showWeekends', String(showWeekends));
+    const { user, dialog } = await openDialog('admin', { formData: presets(3) });
+    await user.click(within(dialog).getByLabelText('Schedule'));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(choices);
+  });
+
+  it('renames the weekday repeat choice after a newly picked day', async () => {
+    const schedule = createScheduleOption('every_dayofweek', inDays(3).toDate());
+    const { user, dialog } = await openDialog('admin', { formData: presets(3, { schedule }) });
+    const next = inDays(4);
+    await user.clear(within(dialog).getByLabelText('Date'));
+    await user.type(within(dialog).getByLabelText('Date'), next.format('MMMM D, YYYY'));
+    expect(await within(dialog).findByText(`Every ${next.format('dddd')}`)).toBeInTheDocument();
   });
 
   it('shows the chosen person but no chooser to a normal user', async () => {
@@ -156,6 +195,65 @@ describe('booking a desk', () => {
 
     expect(await screen.findByText('Reservation created.')).toBeInTheDocument();
     expect(posted()[0]).toMatchObject({ tz: timeZone, start: wallClock(inDays(3), '09:00', timeZone), end: wallClock(inDays(3), '13:00', timeZone) });
+  });
+});
+
+describe('check-in and check-out', () => {
+  const checkedIn = () => {
+    setCompany({ desk_check_in_enabled: true });
+    const booking = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.admin.email)!;
+    const checkInAt = dayjs().subtract(1, 'hour').toISOString();
+    fakeService.db.update('desk_reservations', String(booking.id), {
+      start: dayjs().subtract(2, 'hour').toISOString(),
+      end: dayjs().add(2, 'hour').toISOString(),
+      checked_in: { check_in_at: checkInAt, check_out_at: null },
+    });
+    return { booking, checkInAt };
+  };
+
+  it('offers only the check-out of one’s own checked-in booking, and checks it out after a confirmation', async () => {
+    const analytics = recordAnalytics();
+    const { booking, checkInAt } = checkedIn();
+    const { user, dialog, closed } = await openDialog('admin', { reservationId: String(booking.id) });
+    expect(within(dialog).queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(within(dialog).queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(within(dialog).getByLabelText('Person')).toBeDisabled();
+    expect(within(dialog).getByText(`Checked in at ${dayjs(checkInAt).format(shortUserTimeFormat())}.`, { exact: false })).toBeInTheDocument();
+
+    await user.click(within(dialog).getByRole('button', { name: 'Check out' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Checked out.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(/\/checkout\/$/, 'POST')).toHaveLength(1);
+    expect(captured(analytics)).toContainEqual(['VRX/user/desk_reservation_checkout', { id: booking.id, seat_id: booking.desk_id }]);
+    expect(closed()).toBe(1);
+  });
+
+  it('gives an administrator the normal form for someone else’s checked-in booking', async () => {
+    const { booking } = checkedIn();
+    const { dialog } = await openDialog('officeManager', { reservationId: String(booking.id) });
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(within(dialog).queryByRole('button', { name: 'Check out' })).toBeNull();
+    expect(within(dialog).getByLabelText('Person')).toBeEnabled();
+  });
+
+  it('offers the check-in of one’s own booking of today while check-in is open', async () => {
+    setCompany({ desk_check_in_enabled: true, desk_mandatory_check_in: false });
+    const booking = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.user.email && (row.desk as { name: string }).name === 'A1')!;
+    fakeService.db.update('desk_reservations', String(booking.id), { start: dayjs().toISOString(), end: dayjs().add(1, 'minute').toISOString() });
+    const { dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    expect(within(dialog).getByRole('button', { name: 'Check in' })).toBeEnabled();
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});
+
+describe('narrowing by department', () => {
+  it('clears a chosen desk that the department does not hold once its desks have loaded', async () => {
+    const { user, dialog } = await openDialog('admin', { formData: { ...presets(3), desk: String(desk('C4').id) } }, [], 'C4');
+    await pickOption(user, within(dialog).getByLabelText('Department'), 'Engineering');
+    await waitFor(() => expect(within(dialog).queryByText('C4')).toBeNull());
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await within(dialog).findByText('This field is required.')).toBeInTheDocument();
   });
 });
 
@@ -235,6 +333,17 @@ describe('an existing booking', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('keeps what was chosen while a confirmation stands on top of it', async () => {
+    const { user, dialog } = await openDialog('user', { reservationId: String(ownBooking().id) });
+    await user.click(within(dialog).getByRole('button', { name: slotText('09:00', '17:00') }));
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+    const again = await screen.findByRole('dialog', { name: 'Edit reservation' });
+    expect(within(again).getByLabelText('End time')).toHaveValue('17:00');
+    expect(fakeService.requestsTo(RESERVATION, 'DELETE')).toEqual([]);
+  });
+
   it('shows someone else’s booking read-only to a normal user', async () => {
     const other = fakeService.db.table('desk_reservations').find((row) => (row.user as { email: string }).email === DEMO_USERS.admin.email)!;
     const { dialog } = await openDialog('user', { reservationId: String(other.id) });
@@ -250,6 +359,35 @@ describe('an existing booking', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('dialog', { name: 'Edit recurring reservation' })).toBeInTheDocument();
     expect(fakeService.requestsTo(RESERVATION, 'PUT')).toEqual([]);
+  });
+
+  it('follows the zone of a newly picked desk, but not of the booking’s own desk', async () => {
+    const booking = ownBooking();
+    fakeService.db.update('desks', String(booking.desk_id), { tz: 'Europe/London' });
+    fakeService.db.update('desks', String(desk('C2').id), { tz: 'America/New_York' });
+    const { user, dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    const zone = () => within(dialog).getByLabelText(/Timezone/).closest('.Select');
+
+    await pickOption(user, within(dialog).getByLabelText('Desk'), String((booking.desk as { name: string }).name));
+    expect(zone()).toHaveTextContent(String(booking.tz));
+    await pickOption(user, within(dialog).getByLabelText('Desk'), 'C2');
+    expect(zone()).toHaveTextContent('America/New_York');
+  });
+
+  it('saves a booking of a series for itself alone while the flag is off, but asks the scope of its deletion', async () => {
+    const flag = fakeService.db.table('feature_flags').find((row) => row.name === FEATURE_FLAGS.EDIT_RECURRING_RESERVATIONS);
+    if (flag) fakeService.db.remove('feature_flags', String(flag.id));
+    const booking = ownBooking();
+    fakeService.db.update('desk_reservations', String(booking.id), { recurring: { id: 'series-1' } });
+    const { user, dialog } = await openDialog('user', { reservationId: String(booking.id) });
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('dialog', { name: 'Delete recurring reservation' })).toBeInTheDocument();
+    expect(fakeService.requestsTo(RESERVATION, 'DELETE')).toEqual([]);
+
+    await user.keyboard('{Escape}');
+    await user.click(await within(await screen.findByRole('dialog', { name: 'Edit reservation' })).findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Reservation updated.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(RESERVATION, 'PUT').map((request) => request.query.type)).toEqual(['0']);
   });
 
   it('says so when the booking does not exist', async () => {

@@ -1,20 +1,14 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { isApiResponseError } from '../../../api/errors';
 import {
   isRecurringReservation,
   useCreateDeskReservationMutation,
   useDeleteDeskReservationMutation,
-  useFetchDeskReservationQuery,
   useUpdateDeskReservationMutation,
   type DeskReservationRecord,
 } from '../../../api/endpoints/deskReservations';
-import { useFetchDeskQuery } from '../../../api/endpoints/desks';
-import { useFetchTimeslotsQuery, type TimeslotRecord } from '../../../api/endpoints/timeslots';
-import { Loader } from '../../../components/Loader';
+import type { TimeslotRecord } from '../../../api/endpoints/timeslots';
 import { useModals } from '../../../components/Modal';
 import { ModalForm } from '../../../components/ModalForm';
 import { failureMessage } from '../../../components/ModalForm/failureMessage';
@@ -32,79 +26,32 @@ import { TimezoneField } from '../booking/TimezoneField';
 import { useBookingWindow } from '../booking/useBookingWindow';
 import {
   deskBookingBody,
-  existingBookingDefaults,
   getFormMapping,
-  newBookingDefaults,
-  type BookedDesk,
-  type DeskBookingFormData,
   type DeskBookingValues,
 } from './deskBookingValues';
+import { CheckinSummary } from '../checkIn/CheckinSummary';
+import { DeskCheckInOut, useDeskCheckState } from './DeskCheckInOut';
 import { DepartmentField, DeskField } from './DeskFields';
 import { DeskTimeField } from './DeskTimeField';
+import { useBookingClose } from './useBookingClose';
 import { useDeskBookingRights } from './useDeskBookingRights';
 import styles from './DeskBookingForm.module.css';
 
-export interface DeskBookingFormProps {
-  /** An existing booking to show; absent for a new one. */
-  reservationId?: string;
-  /** Presets of a new booking. */
-  formData?: DeskBookingFormData;
-  /** What closing does; without it, closing goes one step back in the history. */
-  onClose?: () => void;
-}
-
-const NO_SLOTS: TimeslotRecord[] = [];
 const DATE_NAMES: BookingDateNames<DeskBookingValues> = { date: 'date', schedule: 'schedule', scheduleDate: 'scheduleDate' };
 const KEY = 'desktop.manage.desk_booking.form';
 
-/**
- * The form's close: the caller's, else every dialog closes and the history goes one step back. `leave` is
- * the same for the form frame's close mark, which closes its own dialog itself.
- */
-export function useBookingClose(onClose?: () => void) {
-  const navigate = useNavigate();
-  const { closeAllModals } = useModals();
-  const back = () => void navigate(-1);
-  return {
-    close: onClose ?? (() => {
-      closeAllModals();
-      back();
-    }),
-    leave: onClose ?? back,
-  };
-}
-
-/** Makes, shows, changes and deletes one desk booking, single or repeating. */
-export function DeskBookingForm({ reservationId, formData, onClose }: DeskBookingFormProps) {
-  const { t } = useTranslation();
-  const reservationQuery = useFetchDeskReservationQuery(reservationId ?? skipToken);
-  const slotsQuery = useFetchTimeslotsQuery();
-  const presetDeskQuery = useFetchDeskQuery(!reservationId && formData?.desk ? formData.desk : skipToken);
-
-  if (reservationQuery.isLoading || slotsQuery.isLoading || presetDeskQuery.isLoading) return <Loader />;
-  if (reservationId && !reservationQuery.data) {
-    return <p className={styles.notFound}>{t('general.reservation.not_exist')}</p>;
-  }
-  return (
-    <DeskBookingFields
-      reservation={reservationId ? reservationQuery.data : undefined}
-      formData={formData}
-      presetDesk={presetDeskQuery.data ?? null}
-      slots={slotsQuery.data ?? NO_SLOTS}
-      onClose={onClose}
-    />
-  );
-}
-
-interface FieldsProps {
+export interface DeskBookingFormProps {
+  /** The booking shown; absent for a new one. */
   reservation?: DeskReservationRecord;
-  formData?: DeskBookingFormData;
-  presetDesk: BookedDesk | null;
   slots: readonly TimeslotRecord[];
   onClose?: () => void;
 }
 
-function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }: FieldsProps) {
+/**
+ * Makes, shows, changes, deletes, checks in and checks out one desk booking, single or repeating. It stands
+ * inside the form state that its dialog holds, so what was typed outlives a dialog opened on top of it.
+ */
+export function DeskBookingForm({ reservation, slots, onClose }: DeskBookingFormProps) {
   const { t } = useTranslation();
   const { errorToast, infoToast } = useToast();
   const { openModal } = useModals();
@@ -118,16 +65,8 @@ function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }
   const [updateReservation] = useUpdateDeskReservationMutation();
   const [deleteReservation] = useDeleteDeskReservationMutation();
 
-  const defaults = useMemo(() => {
-    const context = { signedInUser: signedInUser ?? { email: '' }, mayBookForOthers, slots, latestUntil };
-    return reservation ? existingBookingDefaults(reservation, context) : newBookingDefaults(formData, presetDesk, context);
-    // The fields go back to their defaults only when the booking or the preset desk comes (back) changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reservation, presetDesk]);
-  const methods = useForm<DeskBookingValues>({ defaultValues: defaults });
-  const { reset, formState } = methods;
-  useEffect(() => reset(defaults), [defaults, reset]);
-
+  const methods = useFormContext<DeskBookingValues>();
+  const { formState } = methods;
   const isSubmitting = formState.isSubmitting;
   const isSeries = Boolean(reservation?.recurring?.id);
   const mapping = getFormMapping(forcedSlots);
@@ -192,21 +131,26 @@ function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }
     close();
   };
 
+  const checkState = useDeskCheckState(settings, signedInUser, reservation);
+  // A checked-in booking of one's own is only checked out: nothing of it is changed or deleted meanwhile.
+  const readOnly = checkState === 'checkout';
   const title = !reservation ? `${KEY}.new_reservation` : mayChange ? `${KEY}.edit_reservation` : `${KEY}.view_reservation`;
-  const locked = isSubmitting;
+  const locked = isSubmitting || readOnly;
 
   return (
-    <FormProvider {...methods}>
-      <ModalForm<DeskBookingValues>
+    <ModalForm<DeskBookingValues>
         className={`DeskBookingForm BookingForm ${styles.form}`}
         title={t(title)}
-        updateMode={Boolean(reservation)}
-        onCreate={create}
-        onUpdate={update}
-        onDelete={reservation && mayDelete && mayChange ? remove : undefined}
+        updateMode={Boolean(reservation) && !readOnly}
+        onCreate={readOnly ? undefined : create}
+        onUpdate={readOnly ? undefined : update}
+        onDelete={reservation && !readOnly && mayDelete && mayChange ? remove : undefined}
         hasConfirmationPrompt={!isSeries}
         onClose={leave}
         disabled={Boolean(reservation) && !mayChange}
+        additionalButton={
+          reservation && checkState ? <DeskCheckInOut state={checkState} reservation={reservation} busy={isSubmitting} close={close} /> : null
+        }
       >
         <div className={styles.columns}>
           <div className={styles.column}>
@@ -226,7 +170,7 @@ function DeskBookingFields({ reservation, formData, presetDesk, slots, onClose }
             )}
           </div>
         </div>
+        <CheckinSummary checkin_at={reservation?.checked_in?.check_in_at} checkout_at={reservation?.checked_in?.check_out_at} />
       </ModalForm>
-    </FormProvider>
   );
 }

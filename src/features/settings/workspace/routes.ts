@@ -18,4 +18,3 @@ export const EditBuildings = lazyScreen(() => import('./screens/EditBuildings').
 export const EditBuildingFloors = lazyScreen(() => import('./screens/EditBuildingFloors').then((module) => module.EditBuildingFloors));
 export const Assets = lazyScreen(() => import('./screens/Assets').then((module) => module.Assets));
 export const Labs = lazyScreen(() => import('./screens/Labs').then((module) => module.Labs));
-export const ProfileRoutes = lazyScreen(() => import('./screens/ProfileRoutes').then((module) => module.ProfileRoutes));
