@@ -47,6 +47,8 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['assets', 'GET', `${P}/assets/`, 'signed in'],
   ['assets', 'POST', `${P}/assets/`, 'managers'],
   ['assets', 'DELETE', `${P}/assets/unknown/`, 'managers'],
+  ['beta programmes', 'GET', `${P}/features/beta/`, 'admins'],
+  ['beta programmes', 'POST', `${P}/features/beta/`, 'admins'],
   ['company', 'GET', `${P}/company/`, 'signed in'],
   ['company settings', 'PATCH', `${P}/company/`, 'managers'],
   ['company', 'DELETE', `${P}/company/`, 'admins'],

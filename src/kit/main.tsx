@@ -11,12 +11,15 @@ import { ToastContainer } from '../components/Toast';
 import { Loader } from '../components/Loader';
 import { i18n, initI18n, useTexts } from '../i18n';
 import { registerStateParts, setupStore } from '../store';
+import { KIOSK_STATE } from '../store/parts/kiosk';
+import { OPEN_STATE } from '../store/parts/open';
 import { PORTAL_STATE } from '../store/parts/portal';
 import { sections } from './sections';
 import styles from './kit.module.css';
 
 initI18n();
-registerStateParts(PORTAL_STATE);
+// The gallery shows every face's pieces.
+[PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
 const { store } = setupStore(createMemoryHistory());
 
 function Gallery() {

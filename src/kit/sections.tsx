@@ -10,8 +10,8 @@ import { placesSection } from './sections/places';
 import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
 import { bookingSection } from './sections/booking';
-import { settingsControlsSection } from './sections/settingsControls';
 import { phoneSection } from './sections/phone';
+import { settingsControlsSection } from './sections/settingsControls';
 import type { KitSection } from './types';
 
 export const sections: KitSection[] = [
@@ -26,6 +26,6 @@ export const sections: KitSection[] = [
   tablesSection,
   auxNavSection,
   bookingSection,
-  settingsControlsSection,
   phoneSection,
+  settingsControlsSection,
 ];

@@ -6,6 +6,7 @@ import appParams from './slices/appParams';
 import auth from './slices/auth';
 import featureFlags from './slices/featureFlags';
 import { logger } from './lastAction';
+import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
 import type { PORTAL_STATE } from './parts/portal';
 import type { StateParts } from './stateParts';
@@ -35,7 +36,9 @@ function sharedReducers(history: History) {
 }
 
 type SharedState = StateFromReducersMapObject<ReturnType<typeof sharedReducers>>;
-type FaceState = StateFromReducersMapObject<(typeof PORTAL_STATE)['reducers'] & (typeof OPEN_STATE)['reducers']>;
+type FaceState = StateFromReducersMapObject<
+  (typeof PORTAL_STATE)['reducers'] & (typeof KIOSK_STATE)['reducers'] & (typeof OPEN_STATE)['reducers']
+>;
 
 /** The store's 45 named parts: the shared ones and every face's. */
 export type RootState = SharedState & FaceState;

@@ -75,12 +75,16 @@ describe('the store', () => {
   });
 
   const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
-  const OPEN_ONLY_KEYS = ['appointments', 'shareable', 'visitor_login'];
+  const KIOSK_KEYS = ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration'];
+  const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
+  const PORTAL_KEYS = ROOT_KEYS.filter(
+    (key) => ['buildingsWithVM', 'tablet'].includes(key) || ![...KIOSK_KEYS, ...OPEN_KEYS].includes(key),
+  );
 
   it.each([
-    ['the kiosk', KIOSK_STATE, ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration']],
-    ['the open pages', OPEN_STATE, ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login']],
-    ['the portal', PORTAL_STATE, ROOT_KEYS.filter((key) => !OPEN_ONLY_KEYS.includes(key))],
+    ['the kiosk', KIOSK_STATE, KIOSK_KEYS],
+    ['the open pages', OPEN_STATE, OPEN_KEYS],
+    ['the portal', PORTAL_STATE, PORTAL_KEYS],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
     const { store } = setupStore(createMemoryHistory(), [parts]);
     expect(Object.keys(store.getState()).sort()).toEqual([...new Set([...SHARED_KEYS, ...own])].sort());
@@ -91,8 +95,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    addParts(PORTAL_STATE);
-    addParts(OPEN_STATE);
+    [PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

@@ -5,7 +5,10 @@ const ADMIN = 'ada.admin@demo.myvemo.test';
 const BUILDINGS_PATH = '/api/2.0/portal/buildings/';
 const FLOORS_PATH = '/api/2.0/portal/buildings/floors/';
 
-test.beforeEach(async ({ request }) => fake.reset(request));
+test.beforeEach(async ({ request }) => {
+  await fake.reset(request);
+  await fake.withoutCheckIns(request);
+});
 
 /** Signs the page in once and lets it collect the analytics events that the build would send. */
 async function signIn(page: Page, request: APIRequestContext) {
@@ -50,7 +53,8 @@ test('the overview pages through the buildings, keeps the page and search in the
   await addBuildings(request, access_token, ['Annex', 'East Wing', 'West Wing']);
 
   await page.goto('/settings/buildings');
-  await expect(page).toHaveURL(/\/settings\/buildings\/overview$/);
+  // The first load signs in and fetches the company before the settings show.
+  await expect(page).toHaveURL(/\/settings\/buildings\/overview$/, { timeout: 15_000 });
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByText('Showing 1-4 of 5 buildings')).toBeVisible();
   const lists = async () => (await requestsTo(request, BUILDINGS_PATH)).filter((r) => r.query.stats === 'true');

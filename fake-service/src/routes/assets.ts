@@ -19,10 +19,17 @@ const CHANGE_TYPES = { permissions: ['change_assettype'] };
 
 const typeSummary = (type: Rec) => ({ id: type.id, name: type.name as string, icon: type.icon ?? null });
 
-function typeFields(db: Db, req: FakeRequest, creating: boolean): Record<string, unknown> {
+/** Another type of the same name, letter case aside. */
+function isTakenTypeName(db: Db, name: unknown, ownId?: string): boolean {
+  const wanted = String(name).toLowerCase();
+  return db.table('asset_types').some((type) => type.id !== ownId && String(type.name).toLowerCase() === wanted);
+}
+
+function typeFields(db: Db, req: FakeRequest, ownId?: string): Record<string, unknown> {
   const body = bodyRecord(req);
   const errors: Errors = {};
-  checkText(body, 'name', errors, { required: creating, max: 60 });
+  checkText(body, 'name', errors, { required: !ownId, max: 60 });
+  if (!errors.name && 'name' in body && isTakenTypeName(db, body.name, ownId)) errors.name = 'Asset type with this name already exists.';
   checkText(body, 'description', errors, { required: false, max: 200, blank: true });
   if ('icon' in body && body.icon !== null && !isText(body.icon)) errors.icon = REQUIRED;
   const buildings = 'buildings' in body ? recordsOf(db, 'buildings', body.buildings, errors, 'buildings') : undefined;
@@ -30,6 +37,9 @@ function typeFields(db: Db, req: FakeRequest, creating: boolean): Record<string,
   const fields = Object.fromEntries(Object.entries(body).filter(([key]) => ['name', 'description', 'icon'].includes(key)));
   return buildings ? { ...fields, buildings: buildings.map(summaryOf) } : fields;
 }
+
+/** A type as the service answers it: every field present. */
+const typeView = (type: Rec) => ({ description: '', icon: null, buildings: [], ...type });
 
 const typeCopy = (type: Rec) => ({ asset_type_id: type.id, asset_type: typeSummary(type) });
 
@@ -90,29 +100,29 @@ function registerAssetTypeRoutes(router: Router, db: Db): void {
   router.get(`${TYPES}/`, (req) => {
     requireUser(db, req);
     const rows = req.query.has('ordering') ? ordered(req, db.table('asset_types')) : db.table('asset_types');
-    return paginate(req, rows, 20);
+    return paginate(req, rows.map(typeView), 20);
   });
 
   router.post(`${TYPES}/`, (req) => {
     requireUser(db, req, CHANGE_TYPES);
-    return json(db.insert('asset_types', { description: '', icon: null, buildings: [], ...typeFields(db, req, true) }), 201);
+    return json(db.insert('asset_types', { description: '', icon: null, buildings: [], ...typeFields(db, req) }), 201);
   });
 
   router.get(`${TYPES}/:id/`, (req) => {
     requireUser(db, req);
-    return json(found(db.find('asset_types', req.params.id)));
+    return json(typeView(found(db.find('asset_types', req.params.id))));
   });
 
   router.put(`${TYPES}/:id/`, (req) => {
     requireUser(db, req, CHANGE_TYPES);
     const type = found(db.find('asset_types', req.params.id));
-    const fields = typeFields(db, req, false);
+    const fields = typeFields(db, req, type.id);
     db.update('asset_types', type.id, fields);
     for (const asset of db.table('assets')) {
       if (asset.asset_type_id !== type.id) continue;
       Object.assign(asset, typeCopy(type), 'buildings' in fields ? buildingOfType(db, type) : {});
     }
-    return json(type);
+    return json(typeView(type));
   });
 
   router.delete(`${TYPES}/:id/`, (req) => {

@@ -14,6 +14,7 @@ import { registerAssetRoutes } from './assets';
 import { registerPortalBuildingRoutes } from './portal-buildings';
 import { registerRoomRoutes } from './rooms';
 import { registerFeatureRoutes } from './features';
+import { registerLabsRoutes } from './labs';
 import { registerCompanyRoutes } from './company';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
@@ -44,6 +45,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerPortalBuildingRoutes(router, context);
   registerRoomRoutes(router, context);
   registerFeatureRoutes(router, context);
+  registerLabsRoutes(router, context);
   registerCompanyRoutes(router, context);
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { DEMO_COMPANY_ID, DEMO_USERS, permissionsOf } from '../seed';
 import { seedAssets } from './assets';
 import { seedCompanyProfile } from './company';
+import { seedLabs } from './labs';
 import { seedDeskReservations } from './reservations';
 import { seedRooms } from './rooms';
 import { seedVisitorFamilies } from './visitorFamilies';
@@ -101,6 +102,7 @@ export function seedDemoCompany(db: Db): void {
     });
   });
   seedCompanyProfile(db);
+  seedLabs(db);
   seedDeskReservations(db);
   seedAssets(db);
   seedRooms(db);

@@ -1,22 +1,19 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { useSelfSavingRequest } from '../AsyncCheckbox';
+import { useSelfSavingRequest, type SelfSavingRequestOptions } from '../AsyncCheckbox';
 import { Switch, type SwitchProps } from '../Switch';
 import { useToast } from '../Toast';
 
 type PassedSwitchProps = Omit<SwitchProps, 'value' | 'onChange' | 'disabled' | 'hasError' | 'className' | 'type'>;
 
-export interface AsyncSwitchProps extends PassedSwitchProps {
-  /** Called at every save, so the target may follow the caller's state. */
-  urlGenerator: () => string;
-  bodyGenerator: (value: boolean) => unknown;
+type SavedRequest = Pick<SelfSavingRequestOptions<boolean>, 'urlGenerator' | 'bodyGenerator' | 'updateMode' | 'type'>;
+
+/** `urlGenerator` is called at every save, so the target may follow the caller's state. */
+export interface AsyncSwitchProps extends PassedSwitchProps, SavedRequest {
   /** The saved value; the switch moves only when this changes. */
   value?: boolean | null;
   /** Called with the new value after a successful save; the caller reloads its data here. */
   refresh?: (value: boolean) => void;
-  /** Changes an existing record (PATCH or PUT); otherwise creates one (POST). */
-  updateMode?: boolean;
-  type?: 'patch' | 'put';
   disabled?: boolean;
   /** Receives the successful answer with its body unread; not awaited. */
   analyticsGenerator?: (response: Response) => unknown;

@@ -16,6 +16,8 @@ export interface ModalProps {
   isOpen: boolean;
   /** Asked on an overlay click and on Escape. */
   onRequestClose?: () => void;
+  /** False while a part of the dialog (an open panel) takes Escape for itself. */
+  closesOnEscape?: boolean;
   /** The phone's bottom sheet instead of the centred box. */
   isMobile?: boolean;
   className?: string;
@@ -28,12 +30,13 @@ export interface ModalProps {
  * The dialog frame of the app: a box over a full-page overlay that traps the focus while open and asks to
  * close on an overlay click or Escape. The page is not hidden from assistive technology while it is open.
  */
-export function Modal({ isOpen, onRequestClose, isMobile = false, className, contentLabel, children }: ModalProps) {
+export function Modal({ isOpen, onRequestClose, closesOnEscape = true, isMobile = false, className, contentLabel, children }: ModalProps) {
   const titleId = useId();
   return (
     <ReactModal
       isOpen={isOpen}
       onRequestClose={onRequestClose}
+      shouldCloseOnEsc={closesOnEscape}
       ariaHideApp={false}
       shouldReturnFocusAfterClose={false}
       contentLabel={contentLabel}

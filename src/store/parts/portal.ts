@@ -1,12 +1,14 @@
-// The portal's parts: its own, the kiosk's and the screening questions and documents; only the
-// open pages' visitor login, appointments and shared floor plan stay with their face. The query
-// cache comes with them, so the kiosk and the open pages never load it.
+// The portal's parts: its own, with the tablet's record (a paired tablet's errors are reported with
+// it) and the buildings with visitor management (the navigation and filters read them). The kiosk's
+// sign-in and device settings and the open pages' parts stay with their faces. The query cache comes
+// with the portal's, so the kiosk and the open pages never load it.
 import { combineReducers } from '@reduxjs/toolkit';
 import { api } from '../../api/api';
 import assetReservation from '../slices/assetReservation';
 import assetSchedule from '../slices/assetSchedule';
 import autoScanRooms from '../slices/autoScanRooms';
 import bookAsset from '../slices/bookAsset';
+import buildingsWithVM from '../slices/buildingsWithVM';
 import checkIns from '../slices/checkIns';
 import consent from '../slices/consent';
 import deskSchedule from '../slices/deskSchedule';
@@ -23,6 +25,7 @@ import rooms from '../slices/rooms';
 import settings from '../slices/settings';
 import ssoProviders from '../slices/ssoProviders';
 import suggestions from '../slices/suggestions';
+import tablet from '../slices/tablet';
 import user from '../slices/user';
 import userExperiments from '../slices/userExperiments';
 import users from '../slices/users';
@@ -32,11 +35,11 @@ import visitorSettings from '../slices/visitorSettings';
 import visitorSettingsUser from '../slices/visitorSettingsUser';
 import { signOutResetMiddleware } from '../middleware/signOutReset';
 import { stateParts } from '../stateParts';
-import { KIOSK_STATE } from './kiosk';
 
 export const PORTAL_STATE = stateParts({
   reducers: {
-    ...KIOSK_STATE.reducers,
+    buildingsWithVM,
+    tablet,
     [api.reducerPath]: api.reducer,
     assetReservation,
     assetSchedule,

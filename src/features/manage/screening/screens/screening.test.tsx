@@ -133,9 +133,10 @@ describe('the employee health questionnaire', () => {
     expect(screen.getByText("You've already completed this questionnaire. Thank you for your participation!")).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Please stay at home today' })).toBeInTheDocument();
     expect(where(view.history)).toBe(`/screening/employee/${NORTH()}/completed`);
-    const homeTimers = timers.mock.calls.filter(([, delay]) => delay === 10_000);
-    expect(homeTimers).toHaveLength(1);
-    act(() => (homeTimers[0][0] as () => void)());
+    // The wait starts in an effect, which may run after the page has been drawn.
+    const homeTimers = () => timers.mock.calls.filter(([, delay]) => delay === 10_000);
+    await waitFor(() => expect(homeTimers()).toHaveLength(1));
+    act(() => (homeTimers()[0][0] as () => void)());
     expect(await screen.findByText('Start page')).toBeInTheDocument();
   });
 

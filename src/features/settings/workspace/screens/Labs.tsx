@@ -1,12 +1,37 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+import { Breadcrumbs } from '../../../../components/Breadcrumbs';
+import { Intro, View } from '../../../../components/Layout';
+import { Loader } from '../../../../components/Loader';
+import { NoDataFound } from '../../../../components/NoDataFound';
+import { Table, type TableColumn } from '../../../../components/Table';
+import { ListLoadError } from '../assets/ListLoadError';
+import { useFetchProgramsQuery, type LabsProgramRecord } from '../labs/labsApi';
+import { ProgramSwitch } from '../labs/ProgramSwitch';
 
-/** The labs page of administrators. */
+type ProgramRow = LabsProgramRecord & { key: string };
+
+/** The beta programmes the company can join, each with the switch that joins or leaves it. */
 export function Labs() {
+  const { t } = useTranslation();
+  const { data, isLoading, isFetching, isError, refetch } = useFetchProgramsQuery();
+
+  const columns: TableColumn<ProgramRow>[] = [
+    { field: 'name', label: t('desktop.settings.labs.name'), renderCell: (program) => <ProgramSwitch program={program} /> },
+    { field: 'message', label: t('desktop.settings.labs.description') },
+  ];
+
+  const content = () => {
+    if (isError && !isFetching) return <ListLoadError onRetry={() => void refetch()} />;
+    if (isLoading || !data) return <Loader />;
+    if (data.count === 0) return <NoDataFound>{t('desktop.settings.labs.no_programs')}</NoDataFound>;
+    return <Table<ProgramRow> rows={data.results.map((program) => ({ ...program, key: program.name }))} columns={columns} />;
+  };
+
   return (
-    <ScreenPlaceholder
-      className="Labs"
-      title="Labs" titleKey="desktop.settings.labs.title"
-      description="The beta programmes that the company can join."
-    />
+    <View className="Labs">
+      <Breadcrumbs depth={1} values={[t('desktop.settings.labs.title')]} />
+      <Intro>{t('desktop.settings.labs.intro')}</Intro>
+      {content()}
+    </View>
   );
 }
