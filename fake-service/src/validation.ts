@@ -63,6 +63,19 @@ export function checkWritable(body: Record<string, unknown>, writable: readonly 
   for (const field of Object.keys(body)) if (!writable.includes(field)) errors[field] = 'This field cannot be set.';
 }
 
+/** The service's answer to a name that another record of the table already has. */
+export function checkUniqueName(
+  rows: readonly Record<string, unknown>[],
+  body: Record<string, unknown>,
+  errors: Errors,
+  { noun, ownId }: { noun: string; ownId?: unknown },
+): void {
+  if (errors.name || typeof body.name !== 'string') return;
+  if (rows.some((row) => row.id !== ownId && row.name === body.name)) {
+    errors.name = `${noun} with this name already exists.`;
+  }
+}
+
 export function checkBoolean(body: Record<string, unknown>, field: string, errors: Errors): void {
   if (field in body && typeof body[field] !== 'boolean') errors[field] = 'Must be a valid boolean.';
 }

@@ -114,9 +114,9 @@ const WHITELABEL_DIFFERENCES = [
 const PLACEHOLDER_NAMES = new Set(
   (
     'activeDeskAmount android appConfigurator appName assetName assetTypeName buildingName capacity characterDelay ' +
-    'companyName count currentURL date day days deskName desksCount deviceCount deviceName deviceType email emailType ' +
+    'companyName count currentURL date day days deskName desks desksCount deviceCount deviceName deviceType email emailType ' +
     'floorsCount from to total full_name host id ipad items knowledge_base_link_text name number numberOfAssets ' +
-    'optionsName provider service title totalDeskNo updatedAt url validFor verb'
+    'optionsName people provider service title totalDeskNo updatedAt url validFor verb'
   ).split(' '),
 );
 

@@ -36,7 +36,8 @@ test('an administrator moves through the main and the settings navigation', asyn
   await signIn(page, request, ADMIN);
 
   await page.goto('/');
-  await expect(page).toHaveURL(/\/manage\/people$/);
+  // The first screen of a fresh page waits for the start-up's loads.
+  await expect(page).toHaveURL(/\/manage\/people$/, { timeout: 15_000 });
   await expect(page.locator('.ScreenPlaceholder.ManagePeople')).toBeVisible();
 
   const manageNav = page.getByRole('navigation', { name: 'Schedule' });

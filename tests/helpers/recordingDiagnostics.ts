@@ -46,6 +46,11 @@ export function recordAnalytics(): AnalyticsCall[] {
   return calls;
 }
 
+/** The captured events among the recorded calls, each as [event, properties]. */
+export function capturedEvents(calls: readonly AnalyticsCall[]) {
+  return calls.filter(([kind]) => kind === 'capture').map((call) => call.slice(1));
+}
+
 export function stopRecordingDiagnostics(): void {
   setErrorReportingClient(null);
   setAnalyticsClient(null);

@@ -5,16 +5,17 @@ import { bodyRecord, json, noContent, paginate } from '../http';
 import { matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { found, rejectIfAny, type Errors } from '../validation';
+import type { Db } from '../db';
+import { checkText, checkUniqueName, found, rejectIfAny, type Errors } from '../validation';
 import { renameLinked, unlink } from '../workspaceRecords';
-import { checkText } from '../validation';
 
 const BASE = '/api/2.0/portal/amenities';
 const CHANGE = { permissions: ['change_amenity'] };
 
-function amenityName(body: Record<string, unknown>, creating: boolean): Record<string, unknown> {
+function amenityName(db: Db, body: Record<string, unknown>, ownId?: string): Record<string, unknown> {
   const errors: Errors = {};
-  checkText(body, 'name', errors, { required: creating, max: 60 });
+  checkText(body, 'name', errors, { required: ownId === undefined, max: 60 });
+  checkUniqueName(db.table('amenities'), body, errors, { noun: 'amenity', ownId });
   rejectIfAny(errors);
   return 'name' in body ? { name: body.name } : {};
 }
@@ -28,7 +29,7 @@ export function registerAmenityRoutes(router: Router, { db }: ServiceContext): v
 
   router.post(`${BASE}/`, (req) => {
     requireUser(db, req, CHANGE);
-    return json(db.insert('amenities', amenityName(bodyRecord(req), true)), 201);
+    return json(db.insert('amenities', amenityName(db, bodyRecord(req))), 201);
   });
 
   router.get(`${BASE}/:id/`, (req) => {
@@ -39,7 +40,7 @@ export function registerAmenityRoutes(router: Router, { db }: ServiceContext): v
   router.put(`${BASE}/:id/`, (req) => {
     requireUser(db, req, CHANGE);
     const amenity = found(db.find('amenities', req.params.id));
-    db.update('amenities', amenity.id, amenityName(bodyRecord(req), false));
+    db.update('amenities', amenity.id, amenityName(db, bodyRecord(req), amenity.id));
     renameLinked(db, 'desks', 'amenities', amenity);
     return json(amenity);
   });

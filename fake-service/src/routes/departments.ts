@@ -9,9 +9,8 @@ import { flagParam, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { summaryOf } from '../visitorRules';
-import { found, rejectIfAny, type Errors } from '../validation';
+import { checkBoolean, checkText, checkUniqueName, found, rejectIfAny, type Errors } from '../validation';
 import { isLinked, renameLinked, unlink, usersOf } from '../workspaceRecords';
-import { checkBoolean, checkText } from '../validation';
 
 const BASE = '/api/2.0/portal/departments';
 const ADD = { permissions: ['add_department'] };
@@ -46,10 +45,11 @@ function capacityError(limit: unknown): string | null {
   return limit > 100 ? 'Ensure this value is less than or equal to 100.' : null;
 }
 
-function departmentFields(db: Db, req: FakeRequest, creating: boolean) {
+function departmentFields(db: Db, req: FakeRequest, ownId?: string) {
   const body = bodyRecord(req);
   const errors: Errors = {};
-  checkText(body, 'name', errors, { required: creating, max: 60 });
+  checkText(body, 'name', errors, { required: ownId === undefined, max: 60 });
+  checkUniqueName(db.table('departments'), body, errors, { noun: 'department', ownId });
   checkBoolean(body, 'active', errors);
   const capacity = 'capacity_limit' in body ? capacityError(body.capacity_limit) : null;
   if (capacity) errors.capacity_limit = capacity;
@@ -82,7 +82,7 @@ export function registerDepartmentRoutes(router: Router, { db }: ServiceContext)
 
   router.post(`${BASE}/`, (req) => {
     requireUser(db, req, ADD);
-    const { fields, members } = departmentFields(db, req, true);
+    const { fields, members } = departmentFields(db, req);
     const department = db.insert('departments', { active: true, capacity_limit: null, ...fields });
     if (members) setMembers(db, department, members);
     return json(departmentView(db, department, false), 201);
@@ -96,7 +96,7 @@ export function registerDepartmentRoutes(router: Router, { db }: ServiceContext)
   router.put(`${BASE}/:id/`, (req) => {
     requireUser(db, req, CHANGE);
     const department = found(db.find('departments', req.params.id));
-    const { fields, members } = departmentFields(db, req, false);
+    const { fields, members } = departmentFields(db, req, department.id);
     db.update('departments', department.id, fields);
     for (const table of LINKED_TABLES) renameLinked(db, table, 'departments', department);
     if (members) setMembers(db, department, members);

@@ -40,8 +40,8 @@ export function seedDemoCompany(db: Db): void {
     active: true,
   });
 
-  const engineering = db.insert('departments', { name: 'Engineering' });
-  const sales = db.insert('departments', { name: 'Sales' });
+  const engineering = db.insert('departments', { name: 'Engineering', active: true, capacity_limit: null });
+  const sales = db.insert('departments', { name: 'Sales', active: true, capacity_limit: null });
 
   const monitor = db.insert('amenities', { name: 'Monitor' });
   const standing = db.insert('amenities', { name: 'Standing desk' });

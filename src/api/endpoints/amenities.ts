@@ -16,6 +16,9 @@ export interface AmenityListParams {
   [name: string]: unknown;
 }
 
+// Desks keep a copy of each amenity's name: a rename or a deletion changes the desk lists too.
+const amenityChangeTags = (id: string) => [...recordTags('Amenities', id), listTag('Desks')];
+
 export const FETCH_DEFAULTS_AMENITIES = Object.freeze({ limit: 20, offset: 0 });
 
 export const amenitiesApi = api.injectEndpoints({
@@ -38,11 +41,11 @@ export const amenitiesApi = api.injectEndpoints({
     }),
     updateAmenity: build.mutation<AmenityRecord, Partial<AmenityRecord> & { id: string }>({
       query: ({ id, ...body }) => ({ url: amenityURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('Amenities', id),
+      invalidatesTags: (_result, _error, { id }) => amenityChangeTags(id),
     }),
     deleteAmenity: build.mutation<unknown, string>({
       query: (id) => ({ url: amenityURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => recordTags('Amenities', id),
+      invalidatesTags: (_result, _error, id) => amenityChangeTags(id),
     }),
   }),
 });

@@ -216,6 +216,8 @@ describe('what the service answers and refuses', () => {
     ],
     ['a department from a normal user', 'user', () => departmentsApi.endpoints.createDepartment.initiate({ name: 'Finance' }), 403, { _error: 'You do not have permission to perform this action.' }],
     ['an unknown department', 'user', () => departmentsApi.endpoints.fetchDepartment.initiate('no-such-department'), 404, { _error: 'Not found.' }],
+    ['a second department of the same name', 'admin', () => departmentsApi.endpoints.createDepartment.initiate({ name: 'Sales' }), 400, { name: 'department with this name already exists.' }],
+    ['an amenity renamed like another', 'admin', () => amenitiesApi.endpoints.updateAmenity.initiate({ id: idOf('amenities', 'Monitor'), name: 'Standing desk' }), 400, { name: 'amenity with this name already exists.' }],
     ['an amenity without a name', 'officeManager', () => amenitiesApi.endpoints.createAmenity.initiate(''), 400, { name: 'This field is required.' }],
     ['an amenity from a normal user', 'user', () => amenitiesApi.endpoints.createAmenity.initiate('Lamp'), 403, { _error: 'You do not have permission to perform this action.' }],
     ['a change of an unknown amenity', 'admin', () => amenitiesApi.endpoints.updateAmenity.initiate({ id: 'gone', name: 'Lamp' }), 404, { _error: 'Not found.' }],
@@ -264,12 +266,14 @@ describe('cache refreshes after writes', () => {
     await waitFor(() => expect(list.result.current.data?.results.map((department) => department.name)).toEqual(['Finance', 'Sales']));
   });
 
-  it('refetches every mounted amenity list after a new amenity, and the amenity itself after its change', async () => {
+  it('refetches every mounted amenity list after a new amenity, the amenity itself after its change, and the desks after both', async () => {
     const { store, wrapper } = await setupScreen({ role: 'officeManager', loaded: false });
     const monitor = idOf('amenities', 'Monitor');
     const paged = renderHook(() => useFetchAmenitiesQuery(), { wrapper });
     const all = renderHook(() => useFetchAmenitiesQuery({ limit: FETCH_WITH_NO_LIMIT }), { wrapper });
     const record = renderHook(() => useFetchAmenityQuery(monitor), { wrapper });
+    const withMonitor = renderHook(() => useFetchDesksQuery({ amenity_id: [monitor] }), { wrapper });
+    await waitFor(() => expect(withMonitor.result.current.data?.count).toBe(9));
     await waitFor(() => expect(paged.result.current.data?.count).toBe(2));
     await waitFor(() => expect(all.result.current.data?.count).toBe(2));
     await waitFor(() => expect(record.result.current.isSuccess).toBe(true));
@@ -281,11 +285,13 @@ describe('cache refreshes after writes', () => {
 
     await store.dispatch(amenitiesApi.endpoints.updateAmenity.initiate({ id: monitor, name: 'Wide monitor' }));
     await waitFor(() => expect(record.result.current.data?.name).toBe('Wide monitor'));
+    await waitFor(() => expect(withMonitor.result.current.data?.results[0]?.amenities).toEqual([{ id: monitor, name: 'Wide monitor' }]));
     const desk = await store.dispatch(desksApi.endpoints.fetchDesk.initiate(idOf('desks', 'A1')));
     expect(desk.data?.amenities).toEqual([{ id: monitor, name: 'Wide monitor' }]);
 
     await store.dispatch(amenitiesApi.endpoints.deleteAmenity.initiate(monitor));
     await waitFor(() => expect(all.result.current.data?.results.map((amenity) => amenity.name)).toEqual(['Docking station', 'Standing desk']));
+    await waitFor(() => expect(withMonitor.result.current.data?.count).toBe(0));
   });
 
   it('refetches the asset lists and the asset after their changes, and the types after theirs', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { fakeService } from '../../../tests/setup/fakeService';
-import { validBuildingChoice, validDepartmentChoice } from './filterChoice';
+import { validBuildingChoice, validBuildingOrUnassignedChoice, validDepartmentChoice } from './filterChoice';
 import { BuildingFilter } from './BuildingFilter';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -21,6 +21,14 @@ describe('validBuildingChoice and validDepartmentChoice', () => {
   ])('%s', (_case, memory, showAll, building, department) => {
     expect(validBuildingChoice(memory, ids, showAll)).toBe(building);
     expect(validDepartmentChoice(memory, ids, showAll)).toBe(department);
+  });
+
+  it.each([
+    ['"Not assigned" stays', 'NONE', undefined],
+    ['a deleted building still becomes "All"', 'gone', 'ALL'],
+    ['"All" stays', 'ALL', undefined],
+  ])('with "Not assigned" offered, %s', (_case, memory, expected) => {
+    expect(validBuildingOrUnassignedChoice(memory, ids, true)).toBe(expected);
   });
 
   it('falls back to "All" for a record when the list is empty', () => {

@@ -8,7 +8,7 @@ import { selectBuildingsWithVM } from '../../store/slices/buildingsWithVM';
 import { Dropdown } from '../Dropdown';
 import type { SelectOption } from '../Select';
 import { CountedLabel } from './CountedLabel';
-import { validBuildingChoice } from './filterChoice';
+import { validBuildingChoice, validBuildingOrUnassignedChoice } from './filterChoice';
 import { useValidChoice } from './useValidChoice';
 
 export interface BuildingFilterProps {
@@ -41,7 +41,8 @@ export function BuildingFilter({
   const withVisitorManagement = useAppSelector(selectBuildingsWithVM).entries as NamedRecord[];
   const buildings: NamedRecord[] = hasVisitorManagement ? withVisitorManagement : (data?.results ?? NO_BUILDINGS);
   const ids = useMemo(() => (isSuccess ? buildings.map((building) => building.id) : undefined), [isSuccess, buildings]);
-  const report = useValidChoice(validBuildingChoice, value, onChange, ids, showAll);
+  const rule = showNotAssigned ? validBuildingOrUnassignedChoice : validBuildingChoice;
+  const report = useValidChoice(rule, value, onChange, ids, showAll);
 
   const options: SelectOption<string>[] = [
     ...(showAll

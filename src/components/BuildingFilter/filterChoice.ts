@@ -13,6 +13,11 @@ export function validBuildingChoice(memory: string, ids: readonly string[], show
   return showAll || ids.length === 0 ? ALL : ids[0];
 }
 
+/** The same for a building filter that offers "Not assigned": that choice stays. */
+export function validBuildingOrUnassignedChoice(memory: string, ids: readonly string[], showAll: boolean): string | undefined {
+  return memory === NOT_ASSIGNED ? undefined : validBuildingChoice(memory, ids, showAll);
+}
+
 /** The same for a department filter, which leaves "ALL" and "NONE" as they are. */
 export function validDepartmentChoice(memory: string, ids: readonly string[], showAll: boolean): string | undefined {
   if (memory === ALL || memory === NOT_ASSIGNED) return undefined;

@@ -4,45 +4,43 @@ import type { BuildingRecord } from '../../api/endpoints/buildings';
 import type { DepartmentRecord } from '../../api/endpoints/departments';
 import type { FloorRecord } from '../../api/endpoints/floors';
 import { calculatePercentAmount } from '../../utils/lists';
+import { getNumberOfDesksInDepartment } from '../../utils/occupancy';
 import { SvgInfo } from '../icons';
 import styles from './OccupancyInfo.module.css';
 
-export type OccupancyInfoProps =
-  | { type: 'Building'; building: BuildingRecord; className?: string }
-  | { type: 'Floor'; floor: FloorRecord; className?: string }
-  | { type: 'Department'; department: DepartmentRecord; className?: string };
+export type OccupancyInfoProps = { className?: string } & (
+  | { type: 'Building'; building: BuildingRecord }
+  | { type: 'Floor'; floor: FloorRecord }
+  | { type: 'Department'; department: DepartmentRecord }
+);
 
 const NBSP = '\u00a0';
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const asCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The desks of a department over all its buildings; 0 without the department or its statistics. */
-export function getNumberOfDesksInDepartment(department: DepartmentRecord | null | undefined): number {
-  return (department?.stats ?? []).reduce((sum, stat) => sum + numberOr0(stat.desk_count), 0);
-}
-
-function limitAndDesks(props: OccupancyInfoProps): { limit: number; desks: number } {
+function figures(props: OccupancyInfoProps): { limit: number; desks: number } {
   switch (props.type) {
     case 'Building':
-      return { limit: numberOr0(props.building.settings?.desk_capacity_limit), desks: numberOr0(props.building.desks_count) };
+      return { limit: asCount(props.building.settings?.desk_capacity_limit), desks: asCount(props.building.desks_count) };
     case 'Floor': {
       const { floor } = props;
-      const desks = 'desks_count' in floor ? numberOr0(floor.desks_count) : Array.isArray(floor.seats) ? floor.seats.length : 0;
-      return { limit: numberOr0(floor.capacity_limit), desks };
+      const desks = 'desks_count' in floor ? floor.desks_count : Array.isArray(floor.seats) ? floor.seats.length : 0;
+      return { limit: asCount(floor.capacity_limit), desks: asCount(desks) };
     }
     case 'Department':
-      return { limit: numberOr0(props.department.capacity_limit), desks: getNumberOfDesksInDepartment(props.department) };
+      return { limit: asCount(props.department.capacity_limit), desks: getNumberOfDesksInDepartment(props.department) };
   }
 }
 
-/** The capacity-limit line of a building, floor or department: the limit and the desks it leaves bookable. */
+/** The line that tells a limited occupancy: the limit and how many of the desks that leaves bookable. */
 export function OccupancyInfo(props: OccupancyInfoProps) {
   const { t } = useTranslation();
-  const { limit, desks } = limitAndDesks(props);
+  const { limit, desks } = figures(props);
   const bookable = calculatePercentAmount(desks, limit);
+  // The type word and "desks" stay English in every language, as the service's own reports name them.
   return (
-    <p className={clsx('OccupancyInfo', styles.root, props.className)}>
-      <SvgInfo size={18} className={styles.icon} />
+    <div className={clsx('OccupancyInfo', styles.root, props.className)}>
+      <SvgInfo className={styles.icon} size={18} />
       <span>
         {props.type} {t('general.occupancy_set_at')}
         {NBSP}
@@ -52,6 +50,6 @@ export function OccupancyInfo(props: OccupancyInfoProps) {
         </strong>
         .{NBSP}({bookable} / {desks} desks)
       </span>
-    </p>
+    </div>
   );
 }

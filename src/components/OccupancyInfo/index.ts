@@ -1,1 +1,1 @@
-export { OccupancyInfo, getNumberOfDesksInDepartment, type OccupancyInfoProps } from './OccupancyInfo';
+export { OccupancyInfo, type OccupancyInfoProps } from './OccupancyInfo';

@@ -29,6 +29,8 @@ export interface PageFormProps<T extends FieldValues> {
   submitButtonText?: ReactNode;
   /** Asks in a confirmation dialog before deleting. */
   confirmationPrompt?: boolean;
+  /** The dialog's text in place of the general one, such as what the deletion takes along. */
+  confirmationHint?: ReactNode;
   onBack?: (event: MouseEvent<HTMLElement>) => void;
 }
 
@@ -52,6 +54,7 @@ export function PageForm<T extends FieldValues>({
   deleteButtonText,
   submitButtonText,
   confirmationPrompt = true,
+  confirmationHint,
   onBack,
 }: PageFormProps<T>) {
   const { t } = useTranslation();
@@ -91,6 +94,7 @@ export function PageForm<T extends FieldValues>({
     }
     openModal(ConfirmationModal, {
       title: t('general.confirm_action'),
+      hint: confirmationHint,
       onConfirm: async () => {
         setIsDeleting(true);
         try {

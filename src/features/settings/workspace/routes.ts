@@ -7,11 +7,11 @@ export const DeskSettingsGeneral = lazyScreen(() => import('./screens/DeskSettin
 export const DeskLayout = lazyScreen(() => import('./screens/DeskLayout').then((module) => module.DeskLayout));
 export const TimeSlots = lazyScreen(() => import('./screens/TimeSlots').then((module) => module.TimeSlots));
 export const EditTimeSlots = lazyScreen(() => import('./screens/EditTimeSlots').then((module) => module.EditTimeSlots));
-export const Amenities = lazyScreen(() => import('./screens/Amenities').then((module) => module.Amenities));
-export const EditAmenities = lazyScreen(() => import('./screens/EditAmenities').then((module) => module.EditAmenities));
+export const Amenities = lazyScreen(() => import('./amenities/Amenities').then((module) => module.Amenities));
+export const EditAmenities = lazyScreen(() => import('./amenities/EditAmenities').then((module) => module.EditAmenities));
 export const SettingsFloorPlans = lazyScreen(() => import('./screens/SettingsFloorPlans').then((module) => module.SettingsFloorPlans));
-export const SettingsDepartments = lazyScreen(() => import('./screens/SettingsDepartments').then((module) => module.SettingsDepartments));
-export const EditDepartments = lazyScreen(() => import('./screens/EditDepartments').then((module) => module.EditDepartments));
+export const SettingsDepartments = lazyScreen(() => import('./departments/SettingsDepartments').then((module) => module.SettingsDepartments));
+export const EditDepartments = lazyScreen(() => import('./departments/EditDepartments').then((module) => module.EditDepartments));
 export const Buildings = lazyScreen(() => import('./screens/Buildings').then((module) => module.Buildings));
 export const SettingsBuildings = lazyScreen(() => import('./screens/SettingsBuildings').then((module) => module.SettingsBuildings));
 export const EditBuildings = lazyScreen(() => import('./screens/EditBuildings').then((module) => module.EditBuildings));

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../../tests/helpers/screen';
-import { waitForScreens } from '../../../../../tests/helpers/screens';
+import { waitForScreen } from '../../../../../tests/helpers/screens';
 import type { DemoRole } from '../../../../../tests/setup/fakeService';
 import { Desks } from './Desks';
 
@@ -36,7 +36,8 @@ describe('Desks', () => {
   ])('%s for %s lands on %s (%s)', async (path, role, target, screen) => {
     const { history, container } = await open(path, role);
     await waitFor(() => expect(history.location.pathname).toBe(target));
-    await waitForScreens(container, [screen]);
+    // The screen's root, a placeholder or the built page.
+    await waitForScreen(() => expect(container.querySelector(`.View.${screen}`)).toBeInTheDocument());
   });
 
   it('shows the not-found view to a user without the route permission', async () => {
