@@ -28,6 +28,7 @@ describe('text pieces', () => {
     ['desktop', 'desktop.manage.desk_booking.form.reservation_created_toast'],
     ['settings', 'desktop.settings.desks.desk_form.desk_created_toast'],
     ['desktop', 'desktop.settings.desks.title'],
+    ['desktop', 'desktop.settings.profile.notifications.notifications'],
     ['visitors', 'desktop.manage.visitors.table.invited_by'],
     // Texts that screens outside their own area show come with the first pieces of the portal.
     ['desktop', 'desktop.settings.person.person_form.confirm_delete'],

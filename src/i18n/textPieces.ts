@@ -22,7 +22,7 @@ const VISITOR_PATHS = [
 ];
 
 // Settings texts that screens outside the settings show (breadcrumbs, the delete confirmation, the
-// manage area's navigation): they come with the desktop texts, so the portal's first screen needs no
+// manage area's navigation, the header's notification bell): they come with the desktop texts, so the portal's first screen needs no
 // settings texts.
 const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'breadcrumbs'],
@@ -30,6 +30,7 @@ const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'desks', 'title'],
   ['desktop', 'settings', 'assets', 'title'],
   ['desktop', 'settings', 'floor_plans', 'title_singular'],
+  ['desktop', 'settings', 'profile', 'notifications', 'notifications'],
   ['desktop', 'settings', 'person', 'person_form', 'confirm_delete'],
 ];
 
