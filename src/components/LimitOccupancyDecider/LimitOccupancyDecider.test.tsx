@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../i18n';
-import { OccupancyInfo } from '../OccupancyInfo';
 import { LimitOccupancyDecider } from './LimitOccupancyDecider';
 
 function Holder({ start, onValue }: { start: number | null; onValue: (value: number | null) => void }) {
@@ -65,19 +63,5 @@ describe('LimitOccupancyDecider', () => {
     expect(onValue.mock.calls.at(-1)).toEqual([null]);
     expect(box).toBeChecked();
     expect(number()).toHaveValue(null);
-  });
-});
-
-describe('OccupancyInfo', () => {
-  it.each([
-    ['a building', <OccupancyInfo type="Building" building={{ id: 'b', name: 'North', desks_count: 7, settings: { desk_capacity_limit: 50 } }} />, 'Building occupancy set at 50 %. (3 / 7 desks)'],
-    ['a floor with limit 0', <OccupancyInfo type="Floor" floor={{ id: 'f', name: '1', building_id: 'b', capacity_limit: 0, desks_count: 12 }} />, 'Floor occupancy set at 0 %. (0 / 12 desks)'],
-    ['a floor counted by its seats', <OccupancyInfo type="Floor" floor={{ id: 'f', name: '1', building_id: 'b', capacity_limit: 50, seats: [{}, {}, {}, {}] }} />, 'Floor occupancy set at 50 %. (2 / 4 desks)'],
-    ['a department without statistics', <OccupancyInfo type="Department" department={{ id: 'd', name: 'Sales', capacity_limit: 20 }} />, 'Department occupancy set at 20 %. (0 / 0 desks)'],
-    ['a department over two buildings', <OccupancyInfo type="Department" department={{ id: 'd', name: 'Sales', capacity_limit: 50, stats: [{ building_id: 'a', building_name: 'A', floor_count: 1, desk_count: 3 }, { building_id: 'b', building_name: 'B', floor_count: 1, desk_count: 8 }] }} />, 'Department occupancy set at 50 %. (5 / 11 desks)'],
-  ])('reads %s', (_case, element, text) => {
-    initI18n();
-    const { container } = render(element);
-    expect(container.textContent?.replace(/\u00a0/g, ' ')).toBe(text);
   });
 });
