@@ -282,6 +282,18 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json({ ...VISITOR_USER_SETTING_DEFAULTS, ...(db.find('visitor_user_settings', user.id) ?? {}), id: user.id });
   });
 
+  // Only the user's own seven flags change; each must be a boolean.
+  router.patch(`${VISITORS}/settings/me/`, (req) => {
+    const user = requireUser(db, req);
+    const body = bodyRecord(req);
+    const changes = Object.fromEntries(Object.keys(VISITOR_USER_SETTING_DEFAULTS).filter((field) => field in body).map((field) => [field, body[field]]));
+    const errors: Errors = {};
+    for (const [field, value] of Object.entries(changes)) if (typeof value !== 'boolean') errors[field] = 'Must be a valid boolean.';
+    rejectIfAny(errors);
+    const stored = db.find('visitor_user_settings', user.id) ?? db.insert('visitor_user_settings', { ...VISITOR_USER_SETTING_DEFAULTS, id: user.id });
+    return json({ ...db.update('visitor_user_settings', stored.id, changes), id: user.id });
+  });
+
   router.get(`${VISITORS}/settings/`, (req) => {
     requireUser(db, req);
     return paginate(req, db.table('visitor_settings').filter((setting) => inBuilding(req, setting)), 100);
