@@ -67,6 +67,15 @@ export function VisitorSettingsFields({ record }: { record: VisitorSettingRecord
   const options = CREATE_VISITS_BY_OPTIONS.map((value) => ({ value, label: t(`${KEYS}.new_visits.${value.toLowerCase()}`) }));
   const generalOff = !record.enable_general_notification;
   const visitorsOff = !record.enable_visitors_notification;
+  // A link cannot be disabled: an unusable one is a disabled button.
+  const emailButton = (type: 'invitation' | 'welcome', sent: boolean, label: string) => {
+    const usable = !visitorsOff && sent;
+    return (
+      <Button variant="secondary" to={usable ? emailPath(record.building_id, type) : undefined} disabled={!usable}>
+        {label}
+      </Button>
+    );
+  };
 
   return (
     <form className="VisitorSettingsFields" onSubmit={handleSubmit(submit)} noValidate>
@@ -79,7 +88,7 @@ export function VisitorSettingsFields({ record }: { record: VisitorSettingRecord
       >
         <section className={styles.section}>
           {flag('enable_general_notification', t(`${KEYS}.enable_general_notifications`), { kind: 'switch' })}
-          <p>{t(`${KEYS}.select_your_preferred_notification_methods`)}</p>
+          <p className={styles.hint}>{t(`${KEYS}.select_your_preferred_notification_methods`)}</p>
           {flag('send_arrival_email_notification', t(`${KEYS}.visitor_arrival_email_notifications`), { disabled: generalOff })}
           {flag('send_sms_notification', t(`${KEYS}.visitor_arrival_sms_notification`), {
             disabled: generalOff,
@@ -90,16 +99,12 @@ export function VisitorSettingsFields({ record }: { record: VisitorSettingRecord
 
         <section className={styles.section}>
           {flag('enable_visitors_notification', t(`${KEYS}.enable_visitor_notifications`), { kind: 'switch' })}
-          <p>{t(`${KEYS}.set_invitation_email_to_be_sent`)}</p>
+          <p className={styles.hint}>{t(`${KEYS}.set_invitation_email_to_be_sent`)}</p>
           {flag('send_invitation_email', t(`${KEYS}.invitation_email`), { disabled: visitorsOff })}
           {flag('send_welcome_email', t(`${KEYS}.welcome_email`), { disabled: visitorsOff })}
           <div className={styles.buttons}>
-            <Button variant="secondary" to={emailPath(record.building_id, 'invitation')} disabled={visitorsOff || !record.send_invitation_email}>
-              {t(`${KEYS}.edit_invitation_email`)}
-            </Button>
-            <Button variant="secondary" to={emailPath(record.building_id, 'welcome')} disabled={visitorsOff || !record.send_welcome_email}>
-              {t(`${KEYS}.edit_welcome_email`)}
-            </Button>
+            {emailButton('invitation', record.send_invitation_email, t(`${KEYS}.edit_invitation_email`))}
+            {emailButton('welcome', record.send_welcome_email, t(`${KEYS}.edit_welcome_email`))}
           </div>
         </section>
 
@@ -120,7 +125,7 @@ export function VisitorSettingsFields({ record }: { record: VisitorSettingRecord
 
         <section className={styles.section}>
           {flag('automatic_visitor_registration', t(`${KEYS}.automatic_visitor_registration_via_room_calendar`), { kind: 'switch' })}
-          <p>
+          <p className={styles.hint}>
             <RichText
               i18nKey={`${KEYS}.automatic_visitor_registration_via_calendar`}
               components={[
