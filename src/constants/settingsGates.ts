@@ -24,6 +24,8 @@ export interface SettingsEntryGate {
   /** The entry's address; its pages are this path and those below it. */
   path: string;
   gate: Gate;
+  /** The entry guards its pages but has no link of its own in the navigation. */
+  unlisted?: boolean;
 }
 
 export interface SettingsSectionGate extends SettingsEntryGate {
@@ -32,6 +34,7 @@ export interface SettingsSectionGate extends SettingsEntryGate {
 }
 
 const ADMINS: Gate = { groups: [UserGroup.ADMIN] };
+const MANAGERS: readonly UserGroup[] = [UserGroup.ADMIN, UserGroup.OFFICE_MANAGER];
 const OPEN: Gate = {};
 const holding = (...permissions: string[]): Gate => ({ permissions });
 
@@ -74,10 +77,11 @@ export const SETTINGS_GATES = {
     entries: {
       overview: { path: VISITORS_PATHS.overview, gate: { ...ADMINS, permissions: [P.users.canChangeUser] } },
       general: { path: VISITORS_PATHS.general, gate: OPEN },
-      devices: { path: VISITORS_PATHS.devices, gate: holding(P.users.canChangeUser) },
+      devices: { path: VISITORS_PATHS.devices, gate: { groups: MANAGERS, permissions: [P.users.canChangeUser] } },
       deviceSettings: {
         path: VISITORS_PATHS.deviceSettingsLink.replace(/\/$/, ''),
         gate: {
+          groups: MANAGERS,
           permissions: [P.users.canChangeUser],
           anyPermission: [P.documents.canChangeVisitorTabletSettings, P.documents.canChangeVisitorPrinterSettings],
         },
@@ -86,6 +90,8 @@ export const SETTINGS_GATES = {
         path: VISITORS_PATHS.documents,
         gate: holding(P.users.canChangeUser, P.documents.canChangeVisitorDocument),
       },
+      // Below the general settings, which employees open too.
+      emails: { path: VISITORS_PATHS.emailSettings, gate: { groups: MANAGERS, permissions: [P.users.canChangeUser] }, unlisted: true },
     },
   },
   account: {

@@ -35,7 +35,7 @@ function Entry({ to, icon, children }: { to: string; icon: ReactNode; children: 
 function SubEntries({ section, labels }: { section: SettingsSection; labels: Record<string, ReactNode> }) {
   const { gate } = useSettingsGates();
   return subEntriesOf(section).map(({ id, entry }) =>
-    gate(id).allowed ? (
+    gate(id).allowed && !entry.unlisted ? (
       <NavSubItem key={id} to={SUB_ENTRY_LINKS[id] ?? entry.path} activePath={SUB_ENTRY_LINKS[id] ? entry.path : undefined}>
         {labels[id.slice(section.length + 1)]}
       </NavSubItem>

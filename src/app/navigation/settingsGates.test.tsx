@@ -41,6 +41,7 @@ const OPENS: Record<SettingsEntryId, readonly DemoRole[]> = {
   'visitors.devices': [A],
   'visitors.deviceSettings': [A],
   'visitors.documents': [A],
+  'visitors.emails': [A],
   account: [A, O, U],
   'account.general': [A, O, U],
   'account.notifications': [A, O, U],
@@ -59,7 +60,10 @@ const OPENS: Record<SettingsEntryId, readonly DemoRole[]> = {
 };
 
 /** The page the entry's link opens, where it is not the entry's own path. */
-const LINKS: Partial<Record<SettingsEntryId, string>> = { 'visitors.deviceSettings': VISITORS_PATHS.deviceSettingsTablet };
+const LINKS: Partial<Record<SettingsEntryId, string>> = {
+  'visitors.deviceSettings': VISITORS_PATHS.deviceSettingsTablet,
+  'visitors.emails': '/settings/visitors/general/1/emails/invitation',
+};
 
 const rows = (Object.entries(OPENS) as [SettingsEntryId, readonly DemoRole[]][]).flatMap(([id, roles]) =>
   [A, O, U].map((role) => [id, role, roles.includes(role)] as const),
@@ -86,7 +90,7 @@ describe('the settings gate table', () => {
     // The section's screen, or the refusal, loads with its own chunk.
     await waitForScreen(() => expect(content.querySelector('.View')).not.toBeNull());
 
-    expect(navigationOffers(id)).toBe(opens);
+    expect(navigationOffers(id)).toBe(opens && !entry?.unlisted);
     expect(content.querySelector('.View:not(.NotFoundNotice)') !== null).toBe(opens);
     expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!opens);
   });

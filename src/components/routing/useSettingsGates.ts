@@ -42,7 +42,7 @@ export function useSettingsGates(): SettingsGates {
       return entry ? readNestedGate(section.gate, entry.gate, subject) : readGate(section.gate, subject);
     };
     const landing = (section: SettingsSection) => {
-      const first = subEntriesOf(section).find(({ id }) => gate(id).allowed);
+      const first = subEntriesOf(section).find(({ id, entry }) => !entry.unlisted && gate(id).allowed);
       return first?.entry.path ?? SETTINGS_GATES[section].path;
     };
     return {

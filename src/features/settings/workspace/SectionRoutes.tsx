@@ -6,7 +6,8 @@ export interface SectionRoute {
   /** The whole address pattern, from the application's path table. */
   path: string;
   screen: ComponentType;
-  permission: string;
+  /** Absent where the settings gate table alone decides. */
+  permission?: string;
 }
 
 /** The address the parent route matched: the current one without the part its "*" took. */
@@ -18,10 +19,19 @@ function useMatchedBase(): string {
   return segments.slice(0, segments.length - taken).join('/');
 }
 
-/** A route's pattern below the matched base; null when it lies elsewhere. */
+const fits = (pattern: string, segment: string) => pattern === segment || (pattern.startsWith(':') && segment !== '');
+
+/**
+ * A route's pattern below the matched base; null when it lies elsewhere. The base is an address, so a
+ * parameter of the pattern ("/general/:building_id/emails") takes whatever the base holds there.
+ */
 function below(base: string, path: string): string | null {
-  if (path === base) return '/';
-  return path.startsWith(`${base}/`) ? path.slice(base.length) : null;
+  const baseSegments = base.split('/');
+  const segments = path.split('/');
+  if (segments.length < baseSegments.length) return null;
+  if (!baseSegments.every((segment, index) => fits(segments[index], segment))) return null;
+  const rest = segments.slice(baseSegments.length).join('/');
+  return rest ? `/${rest}` : '/';
 }
 
 export interface SectionRoutesProps {
