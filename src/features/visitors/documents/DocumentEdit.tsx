@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchDocument, fetchDocuments, selectDocuments } from '../../../store/slices/documents';
 import { DocumentForm } from './DocumentForm';
 import { asDocument } from './documentRecords';
+import './documentsState';
 import styles from './Documents.module.css';
 
 /** Adds a visitor document, or edits the one the address names, with a preview of the unsaved text. */

@@ -28,6 +28,7 @@ import {
   type DocumentRecord,
 } from './documentRecords';
 import { useDocumentActions } from './useDocumentActions';
+import './documentsState';
 import styles from './Documents.module.css';
 
 export const documentEditPath = (id: string) => VISITORS_PATHS.documentsEdit.replace(':id?', encodeURIComponent(id));
