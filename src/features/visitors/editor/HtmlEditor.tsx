@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import Quill from 'quill';
 import 'quill/dist/quill.snow.css';
 import { useEffect, useRef, type FocusEventHandler } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FONT_SIZES, sanitizeHtml } from '../../../components/DocumentView';
 import styles from './HtmlEditor.module.css';
 
@@ -44,6 +45,25 @@ const toolbar = (allowVideo: boolean) => [
 
 const EMPTY_EDITOR = '<p><br></p>';
 
+const LABEL_KEY = 'desktop.settings.visitors.editor';
+
+/** The toolbar's controls by their class and value, with the key of their accessible name. */
+const CONTROL_LABELS: readonly [selector: string, key: string][] = [
+  ['.ql-header .ql-picker-label', 'heading'],
+  ['.ql-size .ql-picker-label', 'font_size'],
+  ['button.ql-align:not([value])', 'align_left'],
+  ['button.ql-align[value="center"]', 'align_center'],
+  ['button.ql-align[value="right"]', 'align_right'],
+  ['button.ql-align[value="justify"]', 'align_justify'],
+  ['button.ql-bold', 'bold'],
+  ['button.ql-italic', 'italic'],
+  ['button.ql-underline', 'underline'],
+  ['button.ql-strike', 'strike'],
+  ['button.ql-clean', 'clean'],
+  ['button.ql-image', 'image'],
+  ['button.ql-video', 'video'],
+];
+
 /** The HTML editor of visitor documents and e-mail texts. */
 export function HtmlEditor({
   value,
@@ -57,6 +77,7 @@ export function HtmlEditor({
   onBlur,
   'aria-label': ariaLabel,
 }: HtmlEditorProps) {
+  const { t } = useTranslation();
   const host = useRef<HTMLDivElement>(null);
   const editor = useRef<Quill | null>(null);
   const lastHtml = useRef<string | null>(null);
@@ -103,7 +124,10 @@ export function HtmlEditor({
     root.setAttribute('role', 'textbox');
     root.setAttribute('aria-multiline', 'true');
     if (name) root.dataset.name = name;
-  }, [id, name, ariaLabel, allowVideoEmbedding]);
+    for (const [selector, key] of CONTROL_LABELS) {
+      host.current?.querySelectorAll(selector).forEach((control) => control.setAttribute('aria-label', t(`${LABEL_KEY}.${key}`)));
+    }
+  }, [id, name, ariaLabel, allowVideoEmbedding, t]);
 
   return (
     <div
