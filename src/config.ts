@@ -66,3 +66,6 @@ export const MOBILE_MODE = setting('MOBILE_MODE') === 'true';
 export const WHITELABEL = setting('WHITELABEL') === 'true';
 /** Shows the embedded analytics section of the portal. */
 export const EMBEDDED_ANALYTICS = setting('EMBEDDED_ANALYTICS', 'true') === 'true';
+
+/** The service's mailbox that turns calendar invitations into registered visits. */
+export const CALENDAR_INVITE_MAILBOX = setting('CALENDAR_INVITE_MAILBOX', 'invite@example.com');

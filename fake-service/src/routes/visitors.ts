@@ -283,6 +283,18 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json({ ...VISITOR_USER_SETTING_DEFAULTS, ...(db.find('visitor_user_settings', user.id) ?? {}), id: user.id });
   });
 
+  // Only the user's own seven flags change; each must be a boolean.
+  router.patch(`${VISITORS}/settings/me/`, (req) => {
+    const user = requireUser(db, req);
+    const body = bodyRecord(req);
+    const changes = Object.fromEntries(Object.keys(VISITOR_USER_SETTING_DEFAULTS).filter((field) => field in body).map((field) => [field, body[field]]));
+    const errors: Errors = {};
+    for (const [field, value] of Object.entries(changes)) if (typeof value !== 'boolean') errors[field] = 'Must be a valid boolean.';
+    rejectIfAny(errors);
+    const stored = db.find('visitor_user_settings', user.id) ?? db.insert('visitor_user_settings', { ...VISITOR_USER_SETTING_DEFAULTS, id: user.id });
+    return json({ ...db.update('visitor_user_settings', stored.id, changes), id: user.id });
+  });
+
   router.get(`${VISITORS}/settings/`, (req) => {
     requireUser(db, req);
     return paginate(req, db.table('visitor_settings').filter((setting) => inBuilding(req, setting)), 100);
@@ -295,14 +307,37 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(buildingSetting(req));
   });
 
-  router.patch(`${VISITORS}/settings/:building_id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
-    const setting = buildingSetting(req);
-    const { id: _id, building_id: _building, building: _summary, ...changes } = bodyRecord(req);
+  const settingChanges = (body: Record<string, unknown>) => {
+    const { id: _id, building_id: _building, building: _summary, document: _document, ...changes } = body;
+    const errors: Errors = {};
     if (changes.create_visits_by !== undefined && !CREATE_VISITS_BY.includes(String(changes.create_visits_by))) {
-      rejectIfAny({ create_visits_by: `"${changes.create_visits_by}" is not a valid choice.` });
+      errors.create_visits_by = `"${changes.create_visits_by}" is not a valid choice.`;
     }
-    return json(db.update('visitor_settings', setting.id, changes));
+    if ('document_id' in changes && changes.document_id !== null && !db.find('visitor_documents', String(changes.document_id))) {
+      errors.document_id = `Invalid pk "${changes.document_id}" - object does not exist.`;
+    }
+    rejectIfAny(errors);
+    const { document_id: documentId, ...rest } = changes;
+    if (documentId === undefined) return rest;
+    const document = documentId === null ? null : db.find('visitor_documents', String(documentId));
+    return { ...rest, document: document ? { id: document.id, name: document.name, status: document.status } : null };
+  };
+
+  router.post(`${VISITORS}/settings/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const body = bodyRecord(req);
+    const building = db.find('buildings', String(body.building_id ?? ''));
+    if (!building) rejectIfAny({ building_id: body.building_id ? `Invalid pk "${body.building_id}" - object does not exist.` : REQUIRED });
+    if (db.table('visitor_settings').some((row) => row.building_id === building!.id)) {
+      rejectIfAny({ building_id: 'Visitor settings for this building already exist.' });
+    }
+    return json(db.insert('visitor_settings', { ...settingChanges(body), building_id: building!.id, building: summaryOf(building!) }), 201);
+  });
+
+  router.patch(`${VISITORS}/settings/:building_id/`, (req) => {
+    requireUser(db, req, { groups: MANAGERS });
+    const setting = buildingSetting(req);
+    return json(db.update('visitor_settings', setting.id, settingChanges(bodyRecord(req))));
   });
 
   const emailSetting = (req: FakeRequest) => {
