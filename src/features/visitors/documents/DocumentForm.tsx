@@ -8,10 +8,11 @@ import { PageForm } from '../../../components/PageForm';
 import { Switch } from '../../../components/Switch';
 import { setErrors, useToast } from '../../../components/Toast';
 import { VISITORS_PATHS } from '../../../constants/settingsPaths';
+import { DocumentStatusType } from '../../../constants/visitors';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { createDocument, selectDocuments, updateDocument } from '../../../store/slices/documents';
 import { LazyHtmlEditor } from '../editor/LazyHtmlEditor';
-import { DocumentStatusType, documentFormValues, newDocumentStatus, type DocumentFormValues, type DocumentRecord } from './documentRecords';
+import { documentFormValues, newDocumentStatus, type DocumentFormValues, type DocumentRecord } from './documentRecords';
 
 export interface DocumentFormProps {
   /** Absent when adding. */
@@ -66,14 +67,9 @@ export function DocumentForm({ document, onShowPreview, hidden = false }: Docume
             {(field) => <Input {...field} autoFocus disabled={isSubmitting} />}
           </FormField>
           <FormField name="description" control={form.control} label={t('desktop.settings.visitors.documents.form.description')}>
-            {({ id, value, onChange, onBlur, name, hasError }) => (
+            {(field) => (
               <LazyHtmlEditor
-                id={id}
-                name={name}
-                value={value}
-                onChange={onChange}
-                onBlur={onBlur}
-                hasError={hasError}
+                {...field}
                 disabled={isSubmitting}
                 allowVideoEmbedding
                 aria-label={t('desktop.settings.visitors.documents.form.description')}

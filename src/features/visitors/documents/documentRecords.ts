@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
+import { DocumentStatusType } from '../../../constants/visitors';
 import type { VisitorDocument } from '../../../store/slices/documents';
-
-export const DocumentStatusType = Object.freeze({
-  PUBLISHED: 'PUBLISHED',
-  UNPUBLISHED: 'UNPUBLISHED',
-} as const);
-
-export type DocumentStatusValue = (typeof DocumentStatusType)[keyof typeof DocumentStatusType];
 
 export const DocumentBulkActionType = Object.freeze({
   PUBLISH: 'PUBLISH',
@@ -25,7 +19,7 @@ export interface DocumentRecord {
   description: string;
   required_signing: boolean;
   visitor_must_re_sign: boolean;
-  status: DocumentStatusValue;
+  status: DocumentStatusType;
   created_at?: string;
 }
 
@@ -43,7 +37,7 @@ export function documentFormValues(document?: DocumentRecord): DocumentFormValue
 }
 
 /** The first document is published at once; later ones wait to be published. */
-export const newDocumentStatus = (storedCount: number): DocumentStatusValue =>
+export const newDocumentStatus = (storedCount: number): DocumentStatusType =>
   storedCount > 0 ? DocumentStatusType.UNPUBLISHED : DocumentStatusType.PUBLISHED;
 
 export const isPublished = (document: DocumentRecord) => document.status === DocumentStatusType.PUBLISHED;

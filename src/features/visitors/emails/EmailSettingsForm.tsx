@@ -142,18 +142,7 @@ export function EmailSettingsForm({ buildingId, type, emailSettings }: EmailSett
         )}
         {toggle('additional_info', t(`${KEY}.additional_info`))}
         <FormField name="additional_info_text" control={form.control}>
-          {({ id, value, onChange, onBlur, name, hasError }) => (
-            <LazyHtmlEditor
-              id={id}
-              name={name}
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur}
-              hasError={hasError}
-              disabled={!additionalInfo || isSubmitting}
-              aria-label={t(`${KEY}.additional_info`)}
-            />
-          )}
+          {(field) => <LazyHtmlEditor {...field} disabled={!additionalInfo || isSubmitting} aria-label={t(`${KEY}.additional_info`)} />}
         </FormField>
       </PageForm>
     </FormProvider>
