@@ -42,3 +42,10 @@ export const VisitsFilterValue = Object.freeze({
   PRESENT: 'present',
 } as const);
 export type VisitsFilterValue = (typeof VisitsFilterValue)[keyof typeof VisitsFilterValue];
+
+/** A visitor document's publication state: only published documents can be chosen for signing. */
+export const DocumentStatusType = Object.freeze({
+  PUBLISHED: 'PUBLISHED',
+  UNPUBLISHED: 'UNPUBLISHED',
+} as const);
+export type DocumentStatusType = (typeof DocumentStatusType)[keyof typeof DocumentStatusType];

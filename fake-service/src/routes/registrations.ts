@@ -155,7 +155,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
       fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.visitor_fields ?? [],
       // The passing answers stay on the server: the kiosk only shows the questions.
       health_questions: ((screening?.questions ?? []) as Rec[]).map(({ question }) => ({ question })),
-      documents: db.table('visitor_documents').filter((document) => document.status === 'ACTIVE'),
+      documents: db.table('visitor_documents').filter((document) => document.status === 'PUBLISHED'),
       printer_settings: db.table('printer_settings').find((row) => row.building_id === buildingId) ?? null,
       tablet_settings: db.table('tablet_settings').find((row) => row.building_id === buildingId) ?? null,
       invite: invite ? { id: invite.id, full_name: invite.full_name, email: invite.email, company_name: invite.company_name, host: invite.host } : null,

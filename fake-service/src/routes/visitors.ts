@@ -17,7 +17,8 @@ const VISIT_SHOWS = ['all', 'present', 'my'];
 const INVITE_SHOWS = ['', 'my', 'approved', 'denied', 'no-show'];
 const EMAIL_TYPES = ['invitation', 'welcome'];
 const CREATE_VISITS_BY = ['ALL_EMPLOYEES', 'OFFICE_MANAGER_AND_ADMIN'];
-const DOCUMENT_ACTIONS = ['DELETE', 'ACTIVATE', 'DEACTIVATE'];
+const DOCUMENT_ACTIONS = ['PUBLISH', 'UNPUBLISH', 'DELETE'];
+const DOCUMENT_STATUSES = ['PUBLISHED', 'UNPUBLISHED'];
 
 const CHANGE_DOCUMENTS = { permissions: ['change_visitordocument'] };
 
@@ -345,31 +346,54 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return db.table('visitor_email_settings').find((row) => row.building_id === req.params.building_id && row.type === req.params.type);
   };
 
+  const EMAIL_SWITCHES = ['show_details', 'show_location', 'easy_check_in', 'attach_signed_documents', 'additional_info'];
+
+  /** The template's fields; easy check-in needs a tablet in the building. */
   const emailFields = (req: FakeRequest) => {
-    const { subject, content, enabled } = bodyRecord(req);
+    const body = bodyRecord(req);
     const errors: Errors = {};
-    if (!isText(subject)) errors.subject = REQUIRED;
-    if (!isText(content)) errors.content = REQUIRED;
+    const fields: Record<string, unknown> = {};
+    for (const name of EMAIL_SWITCHES) {
+      if (body[name] === undefined) continue;
+      if (typeof body[name] !== 'boolean') errors[name] = 'Must be a valid boolean.';
+      else fields[name] = body[name];
+    }
+    for (const name of ['address', 'additional_info_text', 'directions_link']) {
+      if (body[name] === undefined || body[name] === null) continue;
+      if (typeof body[name] !== 'string') errors[name] = 'Not a valid string.';
+      else fields[name] = body[name];
+    }
+    if (typeof fields.directions_link === 'string' && fields.directions_link && !/^https:\/\//.test(fields.directions_link)) {
+      errors.directions_link = 'Enter a valid URL.';
+    }
+    if (fields.additional_info === true && !String(fields.additional_info_text ?? '').trim()) errors.additional_info_text = REQUIRED;
+    if (fields.easy_check_in === true && !easyCheckInAvailable(req.params.building_id)) {
+      errors.easy_check_in = 'Easy check-in needs a tablet in this building.';
+    }
     rejectIfAny(errors);
-    return { subject, content, enabled: enabled !== false };
+    return fields;
   };
+
+  const easyCheckInAvailable = (buildingId: string) => db.table('tablets').some((tablet) => tablet.building_id === buildingId);
+
+  const emailRecord = (setting: Rec) => ({ ...setting, is_easy_check_in_available: easyCheckInAvailable(String(setting.building_id)) });
 
   router.get(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
-    return json(found(emailSetting(req)));
+    return json(emailRecord(found(emailSetting(req))));
   });
 
   router.post(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
     if (emailSetting(req)) return detail(400, 'This e-mail template already exists.');
     const fields = emailFields(req);
-    return json(db.insert('visitor_email_settings', { building_id: req.params.building_id, type: req.params.type, ...fields }), 201);
+    return json(emailRecord(db.insert('visitor_email_settings', { building_id: req.params.building_id, type: req.params.type, ...fields })), 201);
   });
 
   router.put(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
     const setting = found(emailSetting(req));
-    return json(db.update('visitor_email_settings', setting.id, emailFields(req)));
+    return json(emailRecord(found(db.update('visitor_email_settings', setting.id, emailFields(req)))));
   });
 
   router.delete(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
@@ -381,24 +405,35 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   router.post(`${VISITORS}/settings/:building_id/emails/:type/preview/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
     emailSetting(req);
-    const { subject, content } = emailFields(req);
+    const fields = emailFields(req);
     const building = db.find('buildings', req.params.building_id)!;
-    const filled = String(content)
-      .replace(/{{\s*building_name\s*}}/g, String(building.name))
-      .replace(/{{\s*visitor_name\s*}}/g, 'Alex Example')
-      .replace(/{{\s*host_name\s*}}/g, 'Ada Admin');
-    return html(`<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(String(subject))}</title></head><body>${filled}</body></html>`);
+    const title = req.params.type === 'invitation' ? `You are invited to ${building.name}` : `Welcome to ${building.name}`;
+    const lines = [`<h1>${escapeHtml(title)}</h1>`];
+    if (fields.show_details) lines.push('<p>Visit: today, 10:00 to 11:00. Host: Ada Admin.</p>');
+    if (fields.show_location && fields.address) lines.push(`<p>${escapeHtml(String(fields.address))}</p>`);
+    if (fields.directions_link) lines.push(`<p><a href="${escapeHtml(String(fields.directions_link))}">Get directions</a></p>`);
+    if (fields.easy_check_in) lines.push('<p>Scan this QR code at the reception to check in.</p>');
+    if (fields.attach_signed_documents) lines.push('<p>Your signed document is attached.</p>');
+    // The server sends the administrator's HTML as it is: the client shows it in a sandboxed frame.
+    if (fields.additional_info) lines.push(String(fields.additional_info_text ?? ''));
+    return html(`<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${lines.join('')}</body></html>`);
   });
 
   // Documents that visitors sign.
   const documentFields = (req: FakeRequest) => {
-    const { name, content, buildings, status } = bodyRecord(req);
+    const { title, description, required_signing, visitor_must_re_sign, status } = bodyRecord(req);
     const errors: Errors = {};
-    if (!isText(name)) errors.name = REQUIRED;
-    if (!isText(content)) errors.content = REQUIRED;
-    if (status !== undefined && !['ACTIVE', 'INACTIVE'].includes(String(status))) errors.status = `"${status}" is not a valid choice.`;
+    if (!isText(title)) errors.title = REQUIRED;
+    if (!isText(description)) errors.description = REQUIRED;
+    if (status !== undefined && !DOCUMENT_STATUSES.includes(String(status))) errors.status = `"${status}" is not a valid choice.`;
     rejectIfAny(errors);
-    return { name, content, status: status ?? 'ACTIVE', ...(buildings === undefined ? {} : { buildings }) };
+    return {
+      title,
+      description,
+      required_signing: required_signing !== false,
+      visitor_must_re_sign: visitor_must_re_sign !== false,
+      status: status ?? 'UNPUBLISHED',
+    };
   };
 
   router.patch(`${VISITORS}/documents/bulk/`, (req) => {
@@ -413,7 +448,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     if (unknown.length) return detail(404, `Documents not found: ${unknown.join(', ')}`);
     for (const id of ids) {
       if (action === 'DELETE') db.remove('visitor_documents', id);
-      else db.update('visitor_documents', id, { status: action === 'ACTIVATE' ? 'ACTIVE' : 'INACTIVE' });
+      else db.update('visitor_documents', id, { status: action === 'PUBLISH' ? 'PUBLISHED' : 'UNPUBLISHED' });
     }
     return noContent();
   });
@@ -421,12 +456,12 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   router.get(`${VISITORS}/documents/`, (req) => {
     requireUser(db, req, { groups: MANAGERS });
     const search = req.query.get('search');
-    return paginate(req, db.table('visitor_documents').filter((document) => matchesSearch(search, document.name)), 20);
+    return paginate(req, db.table('visitor_documents').filter((document) => matchesSearch(search, document.title)), 20);
   });
 
   router.post(`${VISITORS}/documents/`, (req) => {
     requireUser(db, req, CHANGE_DOCUMENTS);
-    return json(db.insert('visitor_documents', { buildings: [], created_at: new Date().toISOString(), ...documentFields(req) }), 201);
+    return json(db.insert('visitor_documents', { created_at: new Date().toISOString(), ...documentFields(req) }), 201);
   });
 
   router.get(`${VISITORS}/documents/:id/`, (req) => {

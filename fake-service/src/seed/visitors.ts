@@ -39,23 +39,28 @@ export function seedVisitorManagement(db: Db): void {
   db.insert('visitor_email_settings', {
     building_id: north.id,
     type: 'invitation',
-    subject: 'Your visit to {{company_name}}',
-    content: '<p>Hello {{visitor_name}},</p><p>{{host_name}} is expecting you at {{building_name}}.</p>',
-    enabled: true,
+    show_details: true,
+    show_location: true,
+    address: String(north.address ?? ''),
+    easy_check_in: false,
+    additional_info: true,
+    additional_info_text: '<p>Please bring an <strong>ID card</strong>.</p>',
   });
 
   const nda = db.insert('visitor_documents', {
-    name: 'Non-disclosure agreement',
-    content: '<p>Everything you see during your visit stays confidential.</p>',
-    buildings: [summaryOf(north)],
-    status: 'ACTIVE',
+    title: 'Non-disclosure agreement',
+    description: '<p>Everything you see during your visit stays confidential.</p>',
+    required_signing: true,
+    visitor_must_re_sign: true,
+    status: 'PUBLISHED',
     created_at: at('08:00'),
   });
   db.insert('visitor_documents', {
-    name: 'House rules',
-    content: '<p>Please wear your badge visibly at all times.</p>',
-    buildings: [summaryOf(north)],
-    status: 'INACTIVE',
+    title: 'House rules',
+    description: '<p>Please wear your badge visibly at all times.</p>',
+    required_signing: false,
+    visitor_must_re_sign: false,
+    status: 'UNPUBLISHED',
     created_at: at('08:05'),
   });
 
@@ -72,9 +77,9 @@ export function seedVisitorManagement(db: Db): void {
       checkout_at: null,
       ...fields,
     });
-  visit({ full_name: 'Noor Visser', email: 'noor.visser@example.test', host: personSummary(manager), checkin_at: at('09:12'), company_name: 'Visser Advies', document_signed: true, document_name: nda.name, health_screening_passed: true });
+  visit({ full_name: 'Noor Visser', email: 'noor.visser@example.test', host: personSummary(manager), checkin_at: at('09:12'), company_name: 'Visser Advies', document_signed: true, document_name: nda.title, health_screening_passed: true });
   visit({ full_name: 'Tom Bakker', email: 'tom.bakker@example.test', host: personSummary(user), checkin_at: at('10:03'), checkout_at: at('11:30') });
-  visit({ full_name: 'Lea Jansen', email: 'lea.jansen@example.test', host: personSummary(user), checkin_at: at('13:45'), document_signed: false, document_name: nda.name });
+  visit({ full_name: 'Lea Jansen', email: 'lea.jansen@example.test', host: personSummary(user), checkin_at: at('13:45'), document_signed: false, document_name: nda.title });
   visit({ full_name: 'Sam de Wit', email: 'sam.dewit@example.test', host: personSummary(admin), checkin_at: wallTime(dayInZone(DEFAULT_TZ, -1), '14:00', DEFAULT_TZ), checkout_at: wallTime(dayInZone(DEFAULT_TZ, -1), '16:00', DEFAULT_TZ) });
 
   const invite = (fields: Record<string, unknown>) =>

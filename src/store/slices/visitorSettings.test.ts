@@ -47,12 +47,12 @@ describe('visitor settings', () => {
     const store = storeFor();
     const address = { building_id: north().id, type: VisitorEmailType.INVITATION };
     await store.dispatch(fetchVisitorEmailSetting(address));
-    await store.dispatch(visitorEmailPreview({ ...address, content: { subject: 'Hi', content: '<p>{{building_name}}</p>' } }));
+    await store.dispatch(visitorEmailPreview({ ...address, content: { additional_info: true, additional_info_text: '<p>Bring an ID</p>' } }));
     const preview = store.getState().visitorEmailSettings.emailPreview;
-    expect(preview).toContain('<p>North Tower</p>');
+    expect(preview).toContain('<p>Bring an ID</p>');
 
     await store.dispatch(fetchVisitorEmailSetting({ ...address, type: VisitorEmailType.WELCOME }));
-    await store.dispatch(visitorEmailPreview({ ...address, content: { subject: '', content: '' } }));
+    await store.dispatch(visitorEmailPreview({ ...address, content: { additional_info: true, additional_info_text: '' } }));
 
     expect(store.getState().visitorEmailSettings).toMatchObject({ emailPreview: preview, isSubmitting: false, error: 'Not found.' });
     expect(store.getState().visitorEmailSettings.entry).toBeUndefined();

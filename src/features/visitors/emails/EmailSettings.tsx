@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { Breadcrumbs } from '../../../components/Breadcrumbs';
+import { Intro, Space, View } from '../../../components/Layout';
+import { Loader } from '../../../components/Loader';
+import { NoDataFound } from '../../../components/NoDataFound';
+import { VISITORS_PATHS } from '../../../constants/settingsPaths';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { fetchVisitorEmailSetting, selectVisitorEmailSettings } from '../../../store/slices/visitorEmailSettings';
+import { EmailSettingsForm } from './EmailSettingsForm';
+import { isEmailType } from './emailRecords';
+
+/** The invitation or welcome e-mail of the building in the address. */
+export function EmailSettings() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { building_id: buildingId, type } = useParams();
+  const { entry, isLoading } = useAppSelector(selectVisitorEmailSettings);
+  const top = useRef<HTMLDivElement>(null);
+  const knownType = isEmailType(type) ? type : undefined;
+
+  useEffect(() => {
+    if (!buildingId || !knownType) return;
+    void dispatch(fetchVisitorEmailSetting({ building_id: buildingId, type: knownType }));
+    top.current?.scrollIntoView?.({ behavior: 'smooth' });
+  }, [dispatch, buildingId, knownType]);
+
+  const emailType = knownType ? t(`desktop.settings.visitors.email_settings.email_type.${knownType}`) : '';
+
+  return (
+    <View className="EmailSettings">
+      <div ref={top} />
+      <Breadcrumbs
+        depth={3}
+        values={[
+          t('desktop.settings.visitors.title'),
+          t('desktop.settings.visitors.visitor_settings.title'),
+          t('desktop.settings.visitors.email_settings.edit_email_title', { emailType }),
+        ]}
+        urls={[VISITORS_PATHS.general, VISITORS_PATHS.general]}
+      />
+      <Intro>{t('desktop.settings.visitors.email_settings.configure_email_you_send_to_your_supervisors', { emailType })}</Intro>
+      <Space />
+      {!buildingId || !knownType ? (
+        <NoDataFound />
+      ) : isLoading ? (
+        <Loader />
+      ) : (
+        <EmailSettingsForm buildingId={buildingId} type={knownType} emailSettings={entry} />
+      )}
+    </View>
+  );
+}
