@@ -71,7 +71,7 @@ describe('a press on a marker', () => {
 
   it('calls the press-down callback with the desk, and only the desk under reposition can be dragged', () => {
     const onDownDragPlace = vi.fn();
-    frame.store.dispatch(setRepositionDesk({ id: 'desk-2', departments: [], users: [] }));
+    frame.store.dispatch(setRepositionDesk({ id: 'desk-2', departments: [], users: [], amenities: [] }));
     renderPlaces({ id: 'desk-1', title: 'D1', isSelected: true, onDownDragPlace }, { id: 'desk-2', title: 'D2', isSelected: true });
     fireEvent.mouseDown(screen.getByRole('button', { name: 'D1' }));
     expect(onDownDragPlace).toHaveBeenCalledWith('desk-1');
