@@ -67,6 +67,8 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
   const view = useRef<MapView>(INITIAL_VIEW);
   const [boxSize, setBoxSize] = useState<BoxSize>({ width: 1, height: 1 });
   const [ready, setReady] = useState(false);
+  // Each rebuild makes a new zoom surface, so none of the old one's view survives.
+  const [generation, setGeneration] = useState(0);
   const latest = useRef({ onUpdateScale, onIsReady });
   useEffect(() => {
     latest.current = { onUpdateScale, onIsReady };
@@ -84,13 +86,19 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
   // Hiding drops the zoom surface, so it comes back at zoom 1 and unpanned.
   const rebuild = useCallback(() => {
     setReady(false);
+    setGeneration((count) => count + 1);
     view.current = INITIAL_VIEW;
     if (box.current) setBoxSize({ width: box.current.clientWidth || 1, height: box.current.clientHeight || 1 });
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   useLayoutEffect(() => rebuild(), [rebuild]);
+
+  // Shown again on the frame after the hidden state was drawn, never in the same batch of updates.
+  useEffect(() => {
+    if (ready) return;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, generation]);
 
   // Inside the native shell the plan is rebuilt after every turn of the device.
   const native = isNative();
@@ -101,7 +109,7 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
       turned.current = true;
       return;
     }
-    return rebuild();
+    rebuild();
   }, [native, isPortrait, rebuild]);
 
   useEffect(() => {
@@ -150,6 +158,7 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
       ) : null}
       {ready ? (
         <PinchZoom
+          key={generation}
           ref={zoom}
           onUpdate={onUpdate}
           enabled={!isDisabled}
