@@ -1,20 +1,28 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgMinus, SvgPlus, SvgTriDown, SvgTriLeft, SvgTriRight, SvgTriUp } from '../icons';
 import styles from './Map.module.css';
 
 type ClickHandler = (event: MouseEvent<HTMLButtonElement>) => void;
 
+function MapButton({ label, onClick, className, children }: { label: string; onClick: ClickHandler; className?: string; children: ReactNode }) {
+  return (
+    <button type="button" className={className} onClick={onClick} aria-label={label}>
+      {children}
+    </button>
+  );
+}
+
 export function ZoomButtons({ onZoomOutClick, onZoomInClick }: { onZoomOutClick: ClickHandler; onZoomInClick: ClickHandler }) {
   const { t } = useTranslation();
   return (
     <div className={styles.zoomButtons}>
-      <button type="button" className={styles.button} onClick={onZoomOutClick} aria-label={t('general.floor_map.zoom_out')}>
+      <MapButton className={styles.button} onClick={onZoomOutClick} label={t('general.floor_map.zoom_out')}>
         <SvgMinus size={18} />
-      </button>
-      <button type="button" className={styles.button} onClick={onZoomInClick} aria-label={t('general.floor_map.zoom_in')}>
+      </MapButton>
+      <MapButton className={styles.button} onClick={onZoomInClick} label={t('general.floor_map.zoom_in')}>
         <SvgPlus size={18} />
-      </button>
+      </MapButton>
     </div>
   );
 }
@@ -28,20 +36,19 @@ export interface PanButtonsProps {
 
 export function PanButtons({ onUpClick, onRightClick, onDownClick, onLeftClick }: PanButtonsProps) {
   const { t } = useTranslation();
+  const pans = [
+    ['up', onUpClick, <SvgTriUp key="up" size={14} />],
+    ['right', onRightClick, <SvgTriRight key="right" size={14} />],
+    ['down', onDownClick, <SvgTriDown key="down" size={14} />],
+    ['left', onLeftClick, <SvgTriLeft key="left" size={14} />],
+  ] as const;
   return (
     <div className={styles.panButtons}>
-      <button type="button" className={styles.up} onClick={onUpClick} aria-label={t('general.floor_map.pan_up')}>
-        <SvgTriUp size={14} />
-      </button>
-      <button type="button" className={styles.right} onClick={onRightClick} aria-label={t('general.floor_map.pan_right')}>
-        <SvgTriRight size={14} />
-      </button>
-      <button type="button" className={styles.down} onClick={onDownClick} aria-label={t('general.floor_map.pan_down')}>
-        <SvgTriDown size={14} />
-      </button>
-      <button type="button" className={styles.left} onClick={onLeftClick} aria-label={t('general.floor_map.pan_left')}>
-        <SvgTriLeft size={14} />
-      </button>
+      {pans.map(([direction, onClick, icon]) => (
+        <MapButton key={direction} className={styles[direction]} onClick={onClick} label={t(`general.floor_map.pan_${direction}`)}>
+          {icon}
+        </MapButton>
+      ))}
     </div>
   );
 }
