@@ -28,7 +28,7 @@ export function TabletConnectionStatus({ statusSentAt }: { statusSentAt: string 
   );
 }
 
-function batteryIcon(level: number, isCharging: boolean): ComponentType<IconProps> {
+export function batteryIcon(level: number, isCharging: boolean): ComponentType<IconProps> {
   if (isCharging) return SvgBatteryCharging;
   if (isLowBattery(level)) return SvgBatteryCritical;
   if (level <= 40) return SvgBattery40;
