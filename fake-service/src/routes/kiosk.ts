@@ -80,7 +80,9 @@ function registerDeviceRoutes(router: Router, db: Db): void {
     const errors: Errors = {};
     const fields = placement(db, { name: body.name ?? '', building_id: body.building_id, connected_device_id: body.connected_device_id }, errors);
     rejectIfAny(errors);
-    const { pin: _pin, touchless_pin: _touchless, ...paired } = db.update('tablets', tablet.id, { ...fields, connection_status: 'PAIRED', paired: true });
+    const { pin: _pin, touchless_pin: _touchless, ...paired } = found(
+      db.update('tablets', tablet.id, { ...fields, connection_status: 'PAIRED', paired: true }),
+    );
     return json(paired);
   });
 
