@@ -13,7 +13,7 @@ import { getAppParams } from '../../../store/slices/appParams';
 import { updatePrinter, updateTablet } from '../../../store/slices/devices';
 import { DEVICE_NAME_MAX_LENGTH, isTablet, linkedDevices, type LinkedDevice, type VisitorDevice } from './deviceRecords';
 import { ConnectedPrinterSelect, LocationSelect, type DeviceLocation } from './DeviceSelects';
-import { isIpAddressInvalid } from './pairingValues';
+import { IP_ADDRESS_MAX_LENGTH, ipAddressRules } from './pairingValues';
 import { showDeviceRefusal } from './refusal';
 import { useDeviceActions } from './useDeviceActions';
 import styles from './DeviceDetail.module.css';
@@ -53,8 +53,8 @@ export function DeviceForm({ device }: { device: VisitorDevice }) {
     const outcome = tablet
       ? await dispatch(updateTablet({ id: device.id, name, ...location, connected_device_id: connected_device?.id ?? null }))
       : await dispatch(updatePrinter({ id: device.id, model: device.model ?? '', name, ...location, ip_address }));
-    if (outcome.meta.requestStatus === 'rejected') {
-      showDeviceRefusal(outcome as { payload?: never; error: unknown }, { setError, control }, errorToast, t);
+    if (updateTablet.rejected.match(outcome) || updatePrinter.rejected.match(outcome)) {
+      showDeviceRefusal(outcome, { setError, control }, errorToast, t);
       return;
     }
     infoToast(t(`${TEXTS}.device_updated`));
@@ -122,9 +122,9 @@ export function DeviceForm({ device }: { device: VisitorDevice }) {
             control={control}
             name="ip_address"
             label={t(`${TEXTS}.form.printer_ip_address`)}
-            rules={{ validate: (ip) => (isIpAddressInvalid(ip) ? t(`${TEXTS}.form.printer_ip_address_invalid`) : true) }}
+            rules={ipAddressRules(t(`${TEXTS}.form.printer_ip_address_invalid`))}
           >
-            {(field) => <Input {...field} maxLength={15} disabled={isSubmitting} />}
+            {(field) => <Input {...field} maxLength={IP_ADDRESS_MAX_LENGTH} disabled={isSubmitting} />}
           </FormField>
         )}
       </PageForm>

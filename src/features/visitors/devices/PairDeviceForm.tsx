@@ -22,7 +22,7 @@ import {
   IP_ADDRESS_MAX_LENGTH,
   PAIRING_DEFAULTS,
   PIN_LENGTH,
-  isIpAddressInvalid,
+  ipAddressRules,
   isPinTooShort,
   printerBody,
   tabletPairingBody,
@@ -60,8 +60,8 @@ export function PairDeviceForm() {
     const outcome = isTabletKind
       ? await dispatch(pairTablet(tabletPairingBody(values)))
       : await dispatch(createPrinter(printerBody(values)));
-    if (outcome.meta.requestStatus === 'rejected') {
-      showDeviceRefusal(outcome as { payload?: never; error: unknown }, { setError, control }, errorToast, t);
+    if (pairTablet.rejected.match(outcome) || createPrinter.rejected.match(outcome)) {
+      showDeviceRefusal(outcome, { setError, control }, errorToast, t);
       return;
     }
     void dispatch(fetchDevices());
@@ -189,7 +189,7 @@ function PrinterFields({ disabled, connectionMethod, onConnectionMethod }: Print
       <p className={styles.help}>{t(`${TEXTS}.form.${instructions}_info_extra`)}</p>
       <FormField<PairingValues, 'ip_address'>
         name="ip_address"
-        rules={{ validate: (ip) => (isIpAddressInvalid(ip) ? t(`${TEXTS}.form.printer_ip_address_invalid`) : true) }}
+        rules={ipAddressRules(t(`${TEXTS}.form.printer_ip_address_invalid`))}
       >
         {(field) => (
           <Input

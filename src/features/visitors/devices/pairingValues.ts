@@ -35,6 +35,11 @@ export const isPinTooShort = (pin: string) => pin !== '' && pin.length < PIN_LEN
 /** Only an address that was typed is checked. */
 export const isIpAddressInvalid = (ipAddress: string | null | undefined) => Boolean(ipAddress) && !IP_ADDRESS_REGEX.test(ipAddress ?? '');
 
+/** The field rule of a printer's address, with the text it shows when the address fails. */
+export const ipAddressRules = (invalidText: string) => ({
+  validate: (ipAddress: string) => (isIpAddressInvalid(ipAddress) ? invalidText : true),
+});
+
 export function tabletPairingBody({ pin, name, building, connected_device }: PairingValues): TabletPairing {
   return {
     pin: pin.toUpperCase(),
