@@ -28,8 +28,10 @@ export function useDeskSchedule(shown: boolean) {
   const fromDate = useAppSelector((state) => state.app.fromDate);
   const toDate = useAppSelector((state) => state.app.toDate);
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding);
-  const [initialFilters, storeFilter] = useStoredFilter(DESK_FILTERS_STORE_NAME, deskFilterDefaults(defaultBuilding?.id));
-  const reqParams = useRef<DeskFilterValues>(normaliseDeskFilters(initialFilters));
+  const defaults = deskFilterDefaults(defaultBuilding?.id);
+  const [initialFilters, storeFilter] = useStoredFilter(DESK_FILTERS_STORE_NAME, defaults);
+  // A stored record that lacks a key (kept by an older version) takes its default.
+  const reqParams = useRef<DeskFilterValues>(normaliseDeskFilters({ ...defaults, ...initialFilters }));
   const { value: storedPerPage, onChange: storePerPage } = useLocalStorage(ENTRIES_PER_PAGE_KEY, String(ENTRIES_PER_PAGE_MANAGE));
   const perPage = perPageOf(storedPerPage);
 
