@@ -104,6 +104,17 @@ describe('the desk schedule page', () => {
     expect(localStorage.getItem('entries_per_page')).toBe('50');
   });
 
+  it('keeps the last rows under an error card when a fetch fails, until one succeeds', async () => {
+    const { store, container } = await renderPage();
+    fakeService.fail({ path: SCHEDULE, status: 400, body: { detail: 'No schedule now.' }, times: 1 });
+    act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs().add(7, 'day')))));
+    expect(await screen.findByText('Something went wrong, reservations could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText('No schedule now.')).toBeNull();
+    expect(rows(container)).toHaveLength(10);
+    act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs()))));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, reservations could not be loaded.')).toBeNull());
+  });
+
   it('shows only the empty message when no desk matches', async () => {
     const { user, container } = await renderPage();
     await user.type(screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');
