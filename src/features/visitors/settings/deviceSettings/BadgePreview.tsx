@@ -24,8 +24,8 @@ export function BadgePreview({ control }: { control: Control<BadgeFormValues> })
   };
 
   return (
-    <figure className={styles.preview}>
-      <figcaption className={styles.previewLabel}>{t(`${KEYS}.preview`)}</figcaption>
+    <figure className={styles.preview} aria-labelledby="preview-label">
+      <figcaption id="preview-label" className={styles.previewLabel}>{t(`${KEYS}.preview`)}</figcaption>
       <div className={styles.previewFrame}>
         <VisitorBadge
           name={t(`${KEYS}.first_last_name`)}
