@@ -46,7 +46,7 @@ export function SortableCard({ id, label, fixed = false, onDelete, children }: S
           className={clsx('DragHandle', styles.handle)}
           {...attributes}
           {...listeners}
-          aria-label={t('desktop.components.sortable_cards.move', { name: label })}
+          aria-label={t('desktop.settings.sortable_cards.move', { name: label })}
         >
           <SvgDragHandle size={20} />
         </button>
@@ -57,7 +57,7 @@ export function SortableCard({ id, label, fixed = false, onDelete, children }: S
           type="button"
           className={clsx('DeleteCard', styles.delete)}
           onClick={askToDelete}
-          aria-label={t('desktop.components.sortable_cards.delete', { name: label })}
+          aria-label={t('desktop.settings.sortable_cards.delete', { name: label })}
         >
           <SvgTrash size={20} />
         </button>

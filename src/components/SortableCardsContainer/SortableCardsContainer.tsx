@@ -35,7 +35,7 @@ export interface SortableCardsContainerProps {
   className?: string;
 }
 
-const KEYS = 'desktop.components.sortable_cards';
+const KEYS = 'desktop.settings.sortable_cards';
 
 /** A list of cards reordered by dragging their handles, with the mouse, touch or the keyboard. */
 export function SortableCardsContainer({ items, onMove, onDelete, className }: SortableCardsContainerProps) {
