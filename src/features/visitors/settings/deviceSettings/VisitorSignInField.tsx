@@ -27,9 +27,9 @@ export function VisitorSignInField({ field, onChange, valid = true }: VisitorSig
 
   return (
     <div role="group" aria-labelledby={`${id}-title`} className={clsx('VisitorSignInField', styles.field, { Required: field.required })}>
-      <h3 id={`${id}-title`} className={styles.fieldTitle}>
+      <h2 id={`${id}-title`} className={styles.fieldTitle}>
         {t(`${SIGN_IN_FIELD_KEYS}.${kind}.title`)}
-      </h3>
+      </h2>
       {field.type === SignInFieldType.CUSTOM ? (
         <div className={styles.customName}>
           <Input
