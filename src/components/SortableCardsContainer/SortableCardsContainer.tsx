@@ -45,7 +45,7 @@ export function SortableCardsContainer({ items, onMove, onDelete, className }: S
 
   const accessibility = useMemo(() => {
     const labelOf = (id: UniqueIdentifier) => items.find((item) => item.id === id)?.label ?? '';
-    const position = (id: UniqueIdentifier | undefined) => ({ position: ids.indexOf(String(id)) + 1, count: ids.length });
+    const position = (id: UniqueIdentifier | undefined) => ({ number: ids.indexOf(String(id)) + 1, count: ids.length });
     const announcements: Announcements = {
       onDragStart: ({ active }) => t(`${KEYS}.picked_up`, { name: labelOf(active.id) }),
       onDragOver: ({ active, over }) => (over ? t(`${KEYS}.moved_over`, { name: labelOf(active.id), ...position(over.id) }) : undefined),
