@@ -88,6 +88,21 @@ export function PrinterSettingsForm() {
   const isCompanyBuilding = Boolean(buildings?.results.some((building) => building.id === buildingId));
   const noOptions = t('general.not_found.no_options_found');
 
+  const choiceField = <N extends 'branding' | 'show_check_in'>(name: N, label: string, options: ReadonlyArray<{ value: BadgeFormValues[N]; label: string }>) => (
+    <FormField control={control} name={name} label={label}>
+      {({ value, onChange, id, hasError }) => (
+        <Select
+          id={id}
+          hasError={hasError}
+          options={options}
+          value={options.find((option) => option.value === value)}
+          onChange={(option) => option && onChange(option.value)}
+          nothingFoundMessage={noOptions}
+        />
+      )}
+    </FormField>
+  );
+
   const lineField = (name: 'line1' | 'line2', label: string, other: SignInField | null) => {
     const options = optionsBeside(lineOptions.current, other);
     return (
@@ -139,32 +154,10 @@ export function PrinterSettingsForm() {
             </Button>
           }
         >
-          <FormField control={control} name="branding" label={t(`${KEYS}.branding`)}>
-            {({ value, onChange, id, hasError }) => (
-              <Select
-                id={id}
-                hasError={hasError}
-                options={brandingOptions}
-                value={brandingOptions.find((option) => option.value === value)}
-                onChange={(option) => option && onChange(option.value)}
-                nothingFoundMessage={noOptions}
-              />
-            )}
-          </FormField>
+          {choiceField('branding', t(`${KEYS}.branding`), brandingOptions)}
           {lineField('line1', t(`${KEYS}.custom_field_1`), line2)}
           {lineField('line2', t(`${KEYS}.custom_field_2`), line1)}
-          <FormField control={control} name="show_check_in" label={t(`${KEYS}.check_in`)}>
-            {({ value, onChange, id, hasError }) => (
-              <Select
-                id={id}
-                hasError={hasError}
-                options={checkInOptions}
-                value={checkInOptions.find((option) => option.value === value)}
-                onChange={(option) => option && onChange(option.value)}
-                nothingFoundMessage={noOptions}
-              />
-            )}
-          </FormField>
+          {choiceField('show_check_in', t(`${KEYS}.check_in`), checkInOptions)}
           <FormField control={control} name="message" label={t(`${KEYS}.custom_message`)}>
             {(field) => <Input {...field} multiline rows={3} maxLength={255} placeholder={t(`${KEYS}.message_placeholder`)} />}
           </FormField>
