@@ -25,23 +25,28 @@ test('an administrator adds a sign-in field, moves it by keyboard and saves the 
   await page.getByRole('menuitem', { name: 'Phone number' }).click();
   await expect(cards).toHaveText(['Your full name', 'Your email address', 'Custom field', 'Your phone number']);
 
-  // Up two places, then one more, which would be the full name's: that last step is refused. Each key
-  // waits for the announcement of the step before it.
+  // Up two places, then one more, onto the full name's place: that last step is refused, whether the
+  // card gets over the fixed first card or not. Each key waits for the announcement of the step before it.
   const handle = page.getByRole('button', { name: 'Move Your phone number' });
-  const announced = (text: string) => expect(page.getByRole('status').filter({ hasText: text })).toBeAttached();
-  const drag = async (from: number, steps: number) => {
+  const announced = (text: string | RegExp) => expect(page.getByRole('status').filter({ hasText: text })).toBeAttached();
+  const pickUp = async (position: number) => {
     await handle.focus();
     await page.keyboard.press('Space');
-    for (let position = from; position >= from - steps; position--) {
-      await announced(`Your phone number is over position ${position} of 4.`);
-      if (position > from - steps) await page.keyboard.press('ArrowUp');
-    }
-    await page.keyboard.press('Space');
-    await announced('Your phone number was dropped at position');
+    await announced(`Your phone number is over position ${position} of 4.`);
   };
-  await drag(4, 2);
+  await pickUp(4);
+  await page.keyboard.press('ArrowUp');
+  await announced('Your phone number is over position 3 of 4.');
+  await page.keyboard.press('ArrowUp');
+  await announced('Your phone number is over position 2 of 4.');
+  await page.keyboard.press('Space');
+  await announced('Your phone number was dropped at position 2 of 4.');
   await expect(cards).toHaveText(['Your full name', 'Your phone number', 'Your email address', 'Custom field']);
-  await drag(2, 1);
+
+  await pickUp(2);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await announced(/Your phone number was dropped at position [12] of 4\./);
   await expect(cards).toHaveText(['Your full name', 'Your phone number', 'Your email address', 'Custom field']);
 
   await page.getByRole('group', { name: 'Your phone number' }).getByText('Required').click();
