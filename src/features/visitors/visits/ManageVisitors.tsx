@@ -1,0 +1,145 @@
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { BuildingFilter } from '../../../components/BuildingFilter';
+import { Button } from '../../../components/Button';
+import { Datestring } from '../../../components/Datestring';
+import { Filters, FilterSpace } from '../../../components/Filters';
+import { View } from '../../../components/Layout';
+import { MultiToggle } from '../../../components/MultiToggle';
+import { Pagination, useBackendPagination } from '../../../components/Pagination';
+import { SearchFilter } from '../../../components/SearchFilter';
+import { Table, type TableColumn } from '../../../components/Table';
+import { DEFAULT_EMPTY_TABLE_CELL } from '../../../constants/manage';
+import { StatusCell, VisitorsFilter } from '../../../components/visitors';
+import { DayNav, WeekendToggle } from '../../../components/WeekNav';
+import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
+import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
+import type { VisitsFilterValue } from '../../../constants/visitors';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUser } from '../../../store/permissions';
+import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
+import { selectInvites } from '../../../store/slices/invites';
+import { selectVisitorSettings } from '../../../store/slices/visitorSettings';
+import type { Visit } from '../../../store/slices/visitors';
+import type { UserWithGroups } from '../../../utils/permissions';
+import { mayCreateVisitors } from '../shared/visitorRights';
+import { NameCell } from './NameCell';
+import { useVisitActions } from './useVisitActions';
+import { useVisitList } from './useVisitList';
+import { VISIT_ADD_PATH, visitEditPath } from './visitPaths';
+import styles from './ManageVisitors.module.css';
+
+const TABLE = 'desktop.manage.visitors.table';
+
+const timeOf = (instant: unknown) => (instant ? dayjs(String(instant)).format(SHORT_USER_TIME_FORMAT) : DEFAULT_EMPTY_TABLE_CELL);
+
+function statusOrDash(value: unknown, confirmedStatus: 'passed' | 'signed', otherStatus: 'failed' | 'not_signed', tooltip?: unknown) {
+  if (typeof value !== 'boolean') return DEFAULT_EMPTY_TABLE_CELL;
+  return <StatusCell confirmed={value} status={value ? confirmedStatus : otherStatus} tooltipContent={tooltip ? String(tooltip) : undefined} />;
+}
+
+/** The visits of the shown day in one building or all, with their row actions. */
+export function ManageVisitors() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { currentDate, showWeekends } = useAppSelector(selectAppDates);
+  const user = useAppSelector(selectUser).entry as UserWithGroups | null;
+  const visitorSettings = useAppSelector(selectVisitorSettings);
+  const invitesTotal = useAppSelector(selectInvites).total;
+  const { filter, listParams, perPage, setPerPage, changeFilter, setPage, page, fetchFirstPage, visits } = useVisitList();
+  const actions = useVisitActions(listParams, fetchFirstPage);
+  const paging = useBackendPagination({ offset: visits.offset, totalNumberOfItems: visits.count, entriesPerPage: perPage });
+
+  const columns: TableColumn<Visit>[] = [
+    { field: 'full_name', label: '', renderCell: (visit) => <NameCell name={visit.full_name} host={visit.host} /> },
+    {
+      field: 'health_screening_passed',
+      label: t(`${TABLE}.health_screening`),
+      renderCell: (visit) => statusOrDash(visit.health_screening_passed, 'passed', 'failed'),
+    },
+    {
+      field: 'document_signed',
+      label: t(`${TABLE}.documents`),
+      renderCell: (visit) => statusOrDash(visit.document_signed, 'signed', 'not_signed', visit.document_name),
+    },
+    { field: 'checkin_at', label: t(`${TABLE}.checked_in`), renderCell: (visit) => timeOf(visit.checkin_at) },
+    { field: 'checkout_at', label: t(`${TABLE}.checked_out`), renderCell: (visit) => timeOf(visit.checkout_at) },
+    {
+      field: 'desk',
+      label: t(`${TABLE}.assigned_desk`),
+      renderCell: (visit) => (visit.desk as { name?: string } | null)?.name || DEFAULT_EMPTY_TABLE_CELL,
+    },
+  ];
+
+  const tabs = [
+    { value: 'visits', label: `${t('desktop.manage.visitors.tabs.visitors')} · ${Math.max(visits.total, 0)}` },
+    { value: 'invites', label: `${t('desktop.manage.visitors.tabs.invites')} · ${invitesTotal}` },
+  ];
+  const openTab = (tab: string) => {
+    if (tab === 'invites') navigate(`${VISITORS_INVITES_PATHNAME}?building_id=${encodeURIComponent(filter.building_id)}`);
+  };
+
+  return (
+    <View className="ManageVisitors">
+      <div className={styles.heading}>
+        <DayNav noMaxDateSet />
+        <h1 className={styles.day}>
+          <Datestring date={currentDate} isLong showYear />
+        </h1>
+        <WeekendToggle showWeekends={showWeekends} onToggle={() => dispatch(toggleWeekends())} />
+        <FilterSpace />
+        {mayCreateVisitors(user, visitorSettings.entries) ? (
+          <Button isSmall to={VISIT_ADD_PATH}>
+            {t('desktop.manage.visitors.buttons.new_visitor')}
+          </Button>
+        ) : null}
+      </div>
+      <MultiToggle className={styles.tabs} value="visits" options={tabs} onChange={openTab} aria-label={t('desktop.manage.visitors.title')} />
+      <Filters className={styles.filters}>
+        <BuildingFilter
+          value={filter.building_id}
+          onChange={(building_id) => changeFilter({ ...filter, building_id })}
+          showAll
+          hasVisitorManagement
+        />
+        <VisitorsFilter value={filter.show as VisitsFilterValue} onChange={(show) => changeFilter({ ...filter, show })} />
+        <FilterSpace />
+        <SearchFilter
+          value={filter.search}
+          onChange={(search) => changeFilter({ ...filter, search })}
+          placeholder={t('desktop.manage.visitors.filters.search_placeholder_visitors')}
+          aria-label={t('desktop.manage.visitors.filters.search_placeholder_visitors')}
+        />
+      </Filters>
+      <Table<Visit>
+        rows={visits.entries}
+        columns={columns}
+        loading={!visits.isLoaded}
+        showRowNumber
+        calcRowNumber={paging.calcRowNumber}
+        rowActions={actions}
+        onRowClick={(visit) => navigate(visitEditPath(String(visit.id)))}
+        notFoundText={t('general.not_found.no_visitors_found')}
+        pagination={
+          <Pagination
+            from={paging.from}
+            to={paging.to}
+            total={visits.count}
+            items={t(`${TABLE}.visits`)}
+            hasPrevious={paging.hasPrevious}
+            hasNext={paging.hasNext}
+            onPrevious={() => setPage(page - 1)}
+            onNext={() => setPage(page + 1)}
+            links={paging.paginationLinks}
+            setPage={setPage}
+            entriesPerPage={perPage}
+            setEntriesPerPage={setPerPage}
+          />
+        }
+      />
+    </View>
+  );
+}
+
