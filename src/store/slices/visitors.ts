@@ -102,9 +102,8 @@ export const visitorsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // Until a total is known, the first page's count stands in for it.
       .addCase(fetchVisitors.fulfilled, (state, action) =>
-        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg) || state.total === UNKNOWN_TOTAL),
+        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg)),
       )
       .addCase(getVisitorsTotal.fulfilled, (state, action) => {
         state.total = action.payload;
