@@ -10,6 +10,3 @@ export const VISITORS_FILTERS_STORE_NAME = 'manage-visitors-filters';
 export const ENTRIES_PER_PAGE_MANAGE = 10;
 /** Local-storage key of the rows-per-page choice, shared by every paged screen. */
 export const ENTRIES_PER_PAGE_KEY = 'entries_per_page';
-
-/** What an empty cell of a manage table shows: an em dash. */
-export const DEFAULT_EMPTY_TABLE_CELL = '\u2014';

@@ -215,6 +215,20 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json({ detail: 'The badge was sent to the printer.' });
   });
 
+  // The people who visited or were invited, once per e-mail address (else per name), for the forms'
+  // name suggestions; a person sees those of the visits and invites they may see.
+  router.get(`${VISITORS}/visitors/`, (req) => {
+    const user = requireUser(db, req);
+    const search = req.query.get('search');
+    const known = new Map<string, Rec>();
+    for (const row of [...db.table('visits'), ...db.table('invites')]) {
+      if (!visibleTo(user, row) || !matchesSearch(search, row.full_name, row.email, row.company_name)) continue;
+      const key = String(row.email || row.full_name).toLowerCase();
+      if (!known.has(key)) known.set(key, { id: key, full_name: row.full_name, email: row.email ?? '', company_name: row.company_name ?? '', phone: row.phone ?? '' });
+    }
+    return paginate(req, [...known.values()], 10);
+  });
+
   // Invites.
   router.get(`${VISITORS}/invites/export/`, (req) =>
     visitorCsv(inviteRows(db, req, requireUser(db, req, { groups: MANAGERS })), ['start', 'end', 'entry_status']),

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService } from '../../../../tests/setup/fakeService';
 import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
 import { ManageVisitors } from './ManageVisitors';
-import { cleanFileNamePart, signedDocumentFileName } from './visitPaths';
+import { signedDocumentFileName } from './visitPaths';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));
 
@@ -66,7 +66,7 @@ describe('ManageVisitors', () => {
     await rowMenu(user, 'Noor/../Visser');
     await user.click(screen.getByRole('menuitem', { name: 'Download doc' }));
     expect(await screen.findByText('Document downloaded successfully.')).toBeInTheDocument();
-    expect(vi.mocked(saveAs).mock.calls[0][1]).toBe('Signed document (Noor .. Visser).pdf');
+    expect(vi.mocked(saveAs).mock.calls[0][1]).toBe('Signed document (Noor_.._Visser).pdf');
   });
 
   it('checks a visitor out and fetches the first page again', async () => {
@@ -123,12 +123,10 @@ describe('ManageVisitors', () => {
 
 describe('the signed document file name', () => {
   it.each([
-    ['Noor Visser', 'Noor Visser'],
-    ['../../etc/passwd', 'etc passwd'],
-    ['a<b>c:d"e|f?g*h\\i', 'a b c d e f g h i'],
-    ['  .hidden.  ', 'hidden'],
-  ])('cleans %j to %j', (name, cleaned) => {
-    expect(cleanFileNamePart(name)).toBe(cleaned);
-    expect(signedDocumentFileName(name)).toBe(`Signed document (${cleaned}).pdf`);
+    ['Noor Visser', 'Signed document (Noor Visser).pdf'],
+    ['../../etc/passwd', 'Signed document (.._.._etc_passwd).pdf'],
+    ['a<b>c:d"e|f?g*h\\i', 'Signed document (a_b_c_d_e_f_g_h_i).pdf'],
+  ])('is made of %j as %j', (name, fileName) => {
+    expect(signedDocumentFileName(name)).toBe(fileName);
   });
 });

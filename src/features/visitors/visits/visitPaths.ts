@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { VISITORS_VISITS_PATHNAME } from '../../../constants/paths';
+import { cleanFileName } from '../lists';
 
 export const VISITS_PATH = VISITORS_VISITS_PATHNAME;
 export const VISIT_ADD_PATH = `${VISITORS_VISITS_PATHNAME}/add`;
@@ -9,16 +10,5 @@ export const visitEditPath = (id: string) => `${VISITORS_VISITS_PATHNAME}/edit/$
 export const VISIT_DELETE_DATE_FORMAT = 'dddd, MMMM D, YYYY';
 export const visitDeleteDate = (checkinAt: unknown) => (checkinAt ? dayjs(String(checkinAt)).format(VISIT_DELETE_DATE_FORMAT) : '');
 
-// Characters that no file system takes in a name, control characters, and path separators.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_IN_FILE_NAME = /[\u0000-\u001f\u007f<>:"/\\|?*]+/g;
-
-/** A visitor's name made safe to use inside a file name: no path parts, no reserved characters. */
-export function cleanFileNamePart(text: unknown): string {
-  return String(text ?? '')
-    .replace(UNSAFE_IN_FILE_NAME, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
-}
-
-export const signedDocumentFileName = (fullName: unknown) => `Signed document (${cleanFileNamePart(fullName)}).pdf`;
+/** The signed document's file name; the visitor's name cannot reach outside it or break it. */
+export const signedDocumentFileName = (fullName: unknown) => cleanFileName(`Signed document (${String(fullName ?? '')}).pdf`);
