@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { Datestring } from '../../../components/Datestring';
 import { Filters, FilterSpace } from '../../../components/Filters';
 import { View } from '../../../components/Layout';
+import { useModals } from '../../../components/Modal';
 import { MultiToggle } from '../../../components/MultiToggle';
 import { Pagination, useBackendPagination } from '../../../components/Pagination';
 import { SearchFilter } from '../../../components/SearchFilter';
@@ -16,13 +17,11 @@ import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
 import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
 import type { VisitsFilterValue } from '../../../constants/visitors';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
 import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { selectInvites } from '../../../store/slices/invites';
-import { selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import type { Visit } from '../../../store/slices/visitors';
-import type { UserWithGroups } from '../../../utils/permissions';
-import { mayCreateVisitors } from '../shared/visitorRights';
+import { useMayInvite } from '../invites/useMayInvite';
+import { VisitExportModal } from '../lists';
 import { NameCell } from './NameCell';
 import { useVisitActions } from './useVisitActions';
 import { useVisitList } from './useVisitList';
@@ -44,8 +43,8 @@ export function ManageVisitors() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { currentDate, showWeekends } = useAppSelector(selectAppDates);
-  const user = useAppSelector(selectUser).entry as UserWithGroups | null;
-  const visitorSettings = useAppSelector(selectVisitorSettings);
+  const { openModal } = useModals();
+  const { mayInvite, isNormal } = useMayInvite();
   const invitesTotal = useAppSelector(selectInvites).total;
   const { filter, listParams, perPage, setPerPage, changeFilter, setPage, page, fetchFirstPage, visits } = useVisitList();
   const actions = useVisitActions(listParams, fetchFirstPage);
@@ -89,7 +88,16 @@ export function ManageVisitors() {
         </h1>
         <WeekendToggle showWeekends={showWeekends} onToggle={() => dispatch(toggleWeekends())} />
         <FilterSpace />
-        {mayCreateVisitors(user, visitorSettings.entries) ? (
+        {isNormal ? null : (
+          <Button
+            isSmall
+            variant="secondary"
+            onClick={() => openModal(VisitExportModal, { range: { from: currentDate, to: currentDate }, buildingId: filter.building_id, show: filter.show, search: filter.search })}
+          >
+            {t('desktop.manage.csv_button')}
+          </Button>
+        )}
+        {mayInvite ? (
           <Button isSmall to={VISIT_ADD_PATH}>
             {t('desktop.manage.visitors.buttons.new_visitor')}
           </Button>

@@ -6,17 +6,16 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { FilterSpecialValues } from '../../../api/filterValues';
 import { useStoredFilter } from '../../../components/useStoredFilter';
-import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE, VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
 import { VisitsFilterValue } from '../../../constants/visitors';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDefaultUserBuilding } from '../../../store/permissions';
 import { selectAppDates } from '../../../store/slices/app';
 import { fetchBuildingsWithVM, selectBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
 import { getInvitesTotal } from '../../../store/slices/invites';
-import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import { fetchVisitors, getVisitorsTotal, selectVisitors } from '../../../store/slices/visitors';
 import { updateHistory } from '../../../utils/query';
-import { useLocalStorage } from '../../../utils/useLocalStorage';
+import { usePageSize } from '../lists';
 import { VISITS_PATH } from './visitPaths';
 
 export interface VisitFilter {
@@ -57,7 +56,6 @@ export function useVisitList() {
   const { currentDate } = useAppSelector(selectAppDates);
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding);
   const buildings = useAppSelector(selectBuildingsWithVM);
-  const visitorSettings = useAppSelector(selectVisitorSettings);
   const visits = useAppSelector(selectVisitors);
 
   const defaults = useMemo<VisitFilter>(
@@ -69,8 +67,7 @@ export function useVisitList() {
   const latest = useRef(filter);
   latest.current = filter;
 
-  const storedSize = useLocalStorage(ENTRIES_PER_PAGE_KEY, String(ENTRIES_PER_PAGE_MANAGE));
-  const perPage = wholeNumber(storedSize.value, ENTRIES_PER_PAGE_MANAGE);
+  const { pageSize: perPage, setPageSize } = usePageSize();
   const page = wholeNumber(filter.page, 1);
 
   const dayStart = currentDate.startOf('day').toISOString();
@@ -83,7 +80,6 @@ export function useVisitList() {
 
   useEffect(() => {
     if (!buildings.isLoaded && !buildings.isLoading) void dispatch(fetchBuildingsWithVM());
-    if (!visitorSettings.isLoaded && !visitorSettings.isLoading) void dispatch(fetchVisitorSettings());
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -147,5 +143,5 @@ export function useVisitList() {
     [navigate, setFilter],
   );
 
-  return { filter, listParams, page, perPage, setPerPage: storedSize.onChange, changeFilter, setPage, fetchFirstPage, visits };
+  return { filter, listParams, page, perPage, setPerPage: setPageSize, changeFilter, setPage, fetchFirstPage, visits };
 }
