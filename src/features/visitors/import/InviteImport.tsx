@@ -26,7 +26,8 @@ import {
 } from '../../../store/slices/invites';
 import { selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import { formatUser, type NamedUser } from '../../../utils/text';
-import { hasError, importInviteBodies, importSwitchDefaults, isInvalidRow, rowErrors, type ImportSwitches } from './importRecords';
+import { notificationDefaults } from '../invites/inviteForm';
+import { hasError, importInviteBodies, isInvalidRow, rowErrors, type ImportSwitches } from './importRecords';
 import { InviteCSVEditModal } from './InviteCSVEditForm';
 import { InviteCSVModal } from './InviteCSVForm';
 import styles from './InviteImport.module.css';
@@ -46,10 +47,10 @@ export function InviteImport() {
   const { imports } = useAppSelector(selectInvites);
   const visitorSettings = useAppSelector(selectVisitorSettings).entries;
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding);
-  const [switches, setSwitches] = useState<ImportSwitches>(() => importSwitchDefaults(visitorSettings, defaultBuilding?.id));
+  const [switches, setSwitches] = useState<ImportSwitches>(() => notificationDefaults(visitorSettings, defaultBuilding));
   const [sending, setSending] = useState(false);
 
-  useEffect(() => setSwitches(importSwitchDefaults(visitorSettings, defaultBuilding?.id)), [visitorSettings, defaultBuilding]);
+  useEffect(() => setSwitches(notificationDefaults(visitorSettings, defaultBuilding)), [visitorSettings, defaultBuilding]);
 
   const invalid = (row: InviteImportRow, fields: string[], value: () => string) =>
     hasError(row, ...fields) ? <InvalidData /> : value();

@@ -1,13 +1,9 @@
 // Rows of an invites CSV file under review: the row editor's starting values, the corrected row, and
 // the invite bodies sent for all rows.
 import dayjs from 'dayjs';
-import queryString from 'query-string';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
 import type { InviteImportRow } from '../../../store/slices/invites';
-import type { VisitorSetting } from '../../../store/slices/visitorSettings';
-import { readLocal } from '../../../utils/storage';
 import { timeZone } from '../../../utils/timeZone';
+import type { NotificationDefaults } from '../invites/inviteForm';
 import {
   DEFAULT_VISIT_TIME,
   hostRef,
@@ -18,10 +14,8 @@ import {
   type VisitorFormValues,
 } from '../visitorForm/visitorValues';
 
-export interface ImportSwitches {
-  send_invite_to_visitor: boolean;
-  send_notification_to_host: boolean;
-}
+/** The two notification switches of the import, as the invite form's defaults give them. */
+export type ImportSwitches = NotificationDefaults;
 
 export const rowErrors = (row: InviteImportRow): Record<string, string> | null =>
   row.errors && typeof row.errors === 'object' ? (row.errors as Record<string, string>) : null;
@@ -30,18 +24,6 @@ export const rowErrors = (row: InviteImportRow): Record<string, string> | null =
 export const isInvalidRow = (row: InviteImportRow) => rowErrors(row) !== null;
 
 export const hasError = (row: InviteImportRow, ...fields: string[]) => fields.some((field) => rowErrors(row)?.[field] !== undefined);
-
-/** The notification switches that the visitor settings of the stored invites filter's building give. */
-export function importSwitchDefaults(settings: readonly VisitorSetting[], defaultBuildingId: string | undefined): ImportSwitches {
-  const stored = readLocal(INVITES_FILTERS_STORE_NAME);
-  const storedBuilding = stored ? queryString.parse(stored).building_id : undefined;
-  const building = typeof storedBuilding === 'string' && storedBuilding ? storedBuilding : (defaultBuildingId ?? FilterSpecialValues.ALL);
-  const setting = settings.find((record) => record.building_id === building);
-  return {
-    send_invite_to_visitor: setting?.enable_visitors_notification === true,
-    send_notification_to_host: setting?.enable_general_notification === true,
-  };
-}
 
 /** The row editor's values: a refused field starts empty, refused times start at the defaults. */
 export function importRowFormValues(row: InviteImportRow, currentDate: Date, switches: ImportSwitches): VisitorFormValues {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { buildingsWithVMURL, desksURL, usersURL, visitorsURL } from '../../../api/urls';
+import { buildingsWithVMURL, usersURL, visitorsURL } from '../../../api/urls';
 import { AsyncAutocomplete } from '../../../components/AsyncAutocomplete';
 import { AsyncSelect } from '../../../components/AsyncSelect';
 import { DatePicker } from '../../../components/DatePicker';
@@ -15,6 +15,7 @@ import type { ListQuery } from '../../../components/Select';
 import { Switch } from '../../../components/Switch';
 import { TimeRangePicker } from '../../../components/TimePicker';
 import { formatUser } from '../../../utils/text';
+import { deskSearchURL } from '../invites/deskSearch';
 import { KNOWN_VISITOR_FIELDS, type VisitorFormValues, type VisitorRecordRef, type VisitorHost } from './visitorValues';
 import styles from './VisitorFields.module.css';
 
@@ -176,8 +177,6 @@ export function DeskField({ disabled }: FieldOptions) {
   const { t } = useTranslation();
   const building = useWatch<VisitorFormValues, 'building'>({ name: 'building' });
   if (!building) return <div className={styles.empty} />;
-  const desksOfQuery = ({ search }: ListQuery) =>
-    desksURL({ limit: ALL_DESKS, search, query: { conditions: { building_id: building.id, active: true, name: search ?? '' } } });
   return (
     <FormField<VisitorFormValues, 'desk'> name="desk" label={t(`${FORM_KEY}.assign_desk`)} subText={<Optional />} hideErrorsOnField>
       {({ ref, value, onChange, id, name }) => (
@@ -186,7 +185,7 @@ export function DeskField({ disabled }: FieldOptions) {
           ref={ref}
           id={id}
           name={name}
-          urlGenerator={desksOfQuery}
+          urlGenerator={deskSearchURL(building.id)}
           fetchLimit={ALL_DESKS}
           getOptionLabel={nameOf}
           getOptionValue={idOf}
