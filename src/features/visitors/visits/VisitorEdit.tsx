@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchVisitor, selectVisitor } from '../../../store/slices/visitor';
 import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import { VisitorEditForm } from './VisitorEditForm';
+import './visitState';
 import { VISITS_PATH } from './visitPaths';
 
 /** The page of a new visit, or of the visit of the address's id. */
