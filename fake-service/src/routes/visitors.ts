@@ -35,9 +35,9 @@ function hostEmail(row: Rec): unknown {
   return (row.host as Rec | null)?.email;
 }
 
-/** People who are not managers see only what they host. */
+/** People who are not managers see only what they host or invited. */
 function visibleTo(user: Rec, row: Rec): boolean {
-  return isManager(user) || hostEmail(row) === user.email;
+  return isManager(user) || hostEmail(row) === user.email || (row.created_by as Rec | null | undefined)?.email === user.email;
 }
 
 function visitRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
