@@ -24,6 +24,7 @@ import { useMayInvite } from '../invites/useMayInvite';
 import { VisitExportModal } from '../lists';
 import { NameCell } from './NameCell';
 import { useVisitActions } from './useVisitActions';
+import { listParams, type ListPageFilter } from '../lists/listFilter';
 import { useVisitList } from './useVisitList';
 import { VISIT_ADD_PATH, visitEditPath } from './visitPaths';
 import styles from './ManageVisitors.module.css';
@@ -46,9 +47,10 @@ export function ManageVisitors() {
   const { openModal } = useModals();
   const { mayInvite, isNormal } = useMayInvite();
   const invitesTotal = useAppSelector(selectInvites).total;
-  const { filter, listParams, perPage, setPerPage, changeFilter, setPage, page, fetchFirstPage, visits } = useVisitList();
-  const actions = useVisitActions(listParams, fetchFirstPage);
-  const paging = useBackendPagination({ offset: visits.offset, totalNumberOfItems: visits.count, entriesPerPage: perPage });
+  const { filter, day, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage, visits } = useVisitList();
+  const actions = useVisitActions(listParams(filter, day), reloadFirstPage);
+  const paging = useBackendPagination({ offset: visits.offset, totalNumberOfItems: visits.count, entriesPerPage: pageSize });
+  const changeChoice = (changes: Partial<ListPageFilter>) => changeFilter({ building_id: filter.building_id, show: filter.show, search: filter.search, ...changes });
 
   const columns: TableColumn<Visit>[] = [
     { field: 'full_name', label: '', renderCell: (visit) => <NameCell name={visit.full_name} host={visit.host} /> },
@@ -107,15 +109,15 @@ export function ManageVisitors() {
       <Filters className={styles.filters}>
         <BuildingFilter
           value={filter.building_id}
-          onChange={(building_id) => changeFilter({ ...filter, building_id })}
+          onChange={(building_id) => changeChoice({ building_id })}
           showAll
           hasVisitorManagement
         />
-        <VisitorsFilter value={filter.show as VisitsFilterValue} onChange={(show) => changeFilter({ ...filter, show })} />
+        <VisitorsFilter value={filter.show as VisitsFilterValue} onChange={(show) => changeChoice({ show })} />
         <FilterSpace />
         <SearchFilter
           value={filter.search}
-          onChange={(search) => changeFilter({ ...filter, search })}
+          onChange={(search) => changeChoice({ search })}
           placeholder={t('desktop.manage.visitors.filters.search_placeholder_visitors')}
           aria-label={t('desktop.manage.visitors.filters.search_placeholder_visitors')}
         />
@@ -137,12 +139,12 @@ export function ManageVisitors() {
             items={t(`${TABLE}.visits`)}
             hasPrevious={paging.hasPrevious}
             hasNext={paging.hasNext}
-            onPrevious={() => setPage(page - 1)}
-            onNext={() => setPage(page + 1)}
+            onPrevious={() => changePage(filter.page - 1)}
+            onNext={() => changePage(filter.page + 1)}
             links={paging.paginationLinks}
-            setPage={setPage}
-            entriesPerPage={perPage}
-            setEntriesPerPage={setPerPage}
+            setPage={changePage}
+            entriesPerPage={pageSize}
+            setEntriesPerPage={setPageSize}
           />
         }
       />

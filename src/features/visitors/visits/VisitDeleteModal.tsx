@@ -7,25 +7,26 @@ import { VisitorDialog } from '../../../components/visitors';
 import { RichText } from '../../../i18n';
 import { useAppDispatch } from '../../../store';
 import { deleteVisitor } from '../../../store/slices/visitor';
-import type { Visit } from '../../../store/slices/visitors';
-import type { VisitListParams } from './useVisitList';
+import { fetchVisitors, type Visit } from '../../../store/slices/visitors';
+import type { ListParams } from '../lists/listFilter';
+import { usePageSize } from '../lists/usePageSize';
 import { visitDeleteDate } from './visitPaths';
 
 const BOLD = { strong: <strong /> };
 
 export interface VisitorDeleteFormProps {
   visitor: Visit;
-  fetchParams: VisitListParams;
-  /** Fetches the first page of the list with these parameters. */
-  refetch: (params: VisitListParams) => unknown;
+  /** The list to fetch again, from its first page, once the visit is gone. */
+  fetchParams: ListParams;
 }
 
 /** Asks before a visit is deleted; the name and day show literally, whatever characters they hold. */
-export function VisitorDeleteForm({ visitor, fetchParams, refetch }: VisitorDeleteFormProps) {
+export function VisitorDeleteForm({ visitor, fetchParams }: VisitorDeleteFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { closeModal } = useModals();
   const { infoToast, errorToast } = useToast();
+  const { pageSize } = usePageSize();
   const form = useForm();
 
   const remove = async () => {
@@ -35,7 +36,7 @@ export function VisitorDeleteForm({ visitor, fetchParams, refetch }: VisitorDele
       return;
     }
     infoToast(t('desktop.manage.visitors.visitor_deleted'));
-    void refetch(fetchParams);
+    void dispatch(fetchVisitors({ ...fetchParams, limit: pageSize }));
     closeModal();
   };
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store';
 import { checkoutVisitor, visitorDocument, visitsReprintBadge } from '../../../store/slices/visitor';
 import type { Visit } from '../../../store/slices/visitors';
 import { formatErrorResponse } from '../../../api/errors';
-import type { VisitListParams } from './useVisitList';
+import type { ListParams } from '../lists/listFilter';
 import { VisitDeleteModal } from './VisitDeleteModal';
 import { signedDocumentFileName, visitEditPath } from './visitPaths';
 
@@ -22,7 +22,7 @@ function refusalText(payload: unknown, fallback: string): string {
 }
 
 /** The row menu of the visits table. */
-export function useVisitActions(listParams: VisitListParams, fetchFirstPage: (params: VisitListParams) => unknown) {
+export function useVisitActions(listParams: ListParams, reloadFirstPage: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -54,7 +54,7 @@ export function useVisitActions(listParams: VisitListParams, fetchFirstPage: (pa
       return;
     }
     infoToast(t('desktop.manage.visitors.visitor_checked_out'));
-    void fetchFirstPage(listParams);
+    reloadFirstPage();
   };
 
   const actions: TableRowAction<Visit>[] = [
@@ -64,7 +64,7 @@ export function useVisitActions(listParams: VisitListParams, fetchFirstPage: (pa
     { label: t(`${ACTION}.check_out`), onClick: checkout },
     {
       label: t(`${ACTION}.delete_visitor`),
-      onClick: (visit) => openModal(VisitDeleteModal, { visitor: visit, fetchParams: listParams, refetch: fetchFirstPage }),
+      onClick: (visit) => openModal(VisitDeleteModal, { visitor: visit, fetchParams: listParams }),
     },
   ];
   return actions;
