@@ -6,7 +6,6 @@ import { Heading } from '../../../components/Heading';
 import { Space, View } from '../../../components/Layout';
 import { useModals } from '../../../components/Modal';
 import { MultiToggle } from '../../../components/MultiToggle';
-import { Pagination, useBackendPagination } from '../../../components/Pagination';
 import { Table } from '../../../components/Table';
 import { DayNav, WeekendToggle } from '../../../components/WeekNav';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -14,6 +13,7 @@ import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import type { Invite } from '../../../store/slices/invites';
 import { selectVisitors, UNKNOWN_TOTAL } from '../../../store/slices/visitors';
 import { InviteExportModal } from '../lists';
+import { ListPagination } from '../lists/ListPagination';
 import { inviteColumns } from './inviteColumns';
 import { INVITE_ADD_PATHNAME, inviteEditPath, visitorListPath } from './invitePaths';
 import { InvitesFilters } from './InvitesFilters';
@@ -37,7 +37,6 @@ export function ManageInvites() {
   const { filter, day, invites, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage } = useInvitesList();
   const { mayInvite, isNormal } = useMayInvite();
   const rowActions = useInviteActions({ filter, day, reloadFirstPage });
-  const paging = useBackendPagination({ offset: invites.offset, totalNumberOfItems: invites.count, entriesPerPage: pageSize });
 
   const exportList = () =>
     openModal(InviteExportModal, { range: { from: day, to: day }, buildingId: filter.building_id, show: filter.show, search: filter.search });
@@ -84,19 +83,14 @@ export function ManageInvites() {
         rowActions={rowActions}
         notFoundText={t('general.not_found.no_invites_found')}
         pagination={
-          <Pagination
-            from={paging.from}
-            to={paging.to}
-            total={invites.count}
+          <ListPagination
+            offset={invites.offset}
+            count={invites.count}
+            page={filter.page}
+            pageSize={pageSize}
+            setPageSize={setPageSize}
+            changePage={changePage}
             items={t('desktop.manage.visitors.invite.table.invites')}
-            hasPrevious={paging.hasPrevious}
-            hasNext={paging.hasNext}
-            onPrevious={() => changePage(filter.page - 1)}
-            onNext={() => changePage(filter.page + 1)}
-            links={paging.paginationLinks}
-            setPage={changePage}
-            entriesPerPage={pageSize}
-            setEntriesPerPage={setPageSize}
           />
         }
       />

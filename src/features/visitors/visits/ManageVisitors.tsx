@@ -8,7 +8,6 @@ import { Filters, FilterSpace } from '../../../components/Filters';
 import { View } from '../../../components/Layout';
 import { useModals } from '../../../components/Modal';
 import { MultiToggle } from '../../../components/MultiToggle';
-import { Pagination, useBackendPagination } from '../../../components/Pagination';
 import { SearchFilter } from '../../../components/SearchFilter';
 import { DEFAULT_EMPTY_TABLE_CELL, Table, type TableColumn } from '../../../components/Table';
 import { StatusCell, VisitorsFilter } from '../../../components/visitors';
@@ -22,6 +21,7 @@ import { selectInvites } from '../../../store/slices/invites';
 import type { Visit } from '../../../store/slices/visitors';
 import { useMayInvite } from '../invites/useMayInvite';
 import { VisitExportModal } from '../lists';
+import { ListPagination } from '../lists/ListPagination';
 import { NameCell } from './NameCell';
 import { useVisitActions } from './useVisitActions';
 import { listParams, type ListPageFilter } from '../lists/listFilter';
@@ -49,7 +49,6 @@ export function ManageVisitors() {
   const invitesTotal = useAppSelector(selectInvites).total;
   const { filter, day, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage, visits } = useVisitList();
   const actions = useVisitActions(listParams(filter, day), reloadFirstPage);
-  const paging = useBackendPagination({ offset: visits.offset, totalNumberOfItems: visits.count, entriesPerPage: pageSize });
   const changeChoice = (changes: Partial<ListPageFilter>) => changeFilter({ building_id: filter.building_id, show: filter.show, search: filter.search, ...changes });
 
   const columns: TableColumn<Visit>[] = [
@@ -127,24 +126,19 @@ export function ManageVisitors() {
         columns={columns}
         loading={!visits.isLoaded}
         showRowNumber
-        calcRowNumber={paging.calcRowNumber}
+        calcRowNumber={(index) => visits.offset + index + 1}
         rowActions={actions}
         onRowClick={(visit) => navigate(visitEditPath(String(visit.id)))}
         notFoundText={t('general.not_found.no_visitors_found')}
         pagination={
-          <Pagination
-            from={paging.from}
-            to={paging.to}
-            total={visits.count}
+          <ListPagination
+            offset={visits.offset}
+            count={visits.count}
+            page={filter.page}
+            pageSize={pageSize}
+            setPageSize={setPageSize}
+            changePage={changePage}
             items={t(`${TABLE}.visits`)}
-            hasPrevious={paging.hasPrevious}
-            hasNext={paging.hasNext}
-            onPrevious={() => changePage(filter.page - 1)}
-            onNext={() => changePage(filter.page + 1)}
-            links={paging.paginationLinks}
-            setPage={changePage}
-            entriesPerPage={pageSize}
-            setEntriesPerPage={setPageSize}
           />
         }
       />
