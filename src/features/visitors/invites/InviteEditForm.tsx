@@ -138,8 +138,8 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
                 onChange={onChange}
                 hasError={hasError}
                 disabled={disabled}
-                startLabel={`${t(label('visit_time'))} 1`}
-                endLabel={`${t(label('visit_time'))} 2`}
+                startLabel={`${t(label('visit_time'))}: ${t('desktop.manage.visitors.invite.table.start')}`}
+                endLabel={`${t(label('visit_time'))}: ${t('desktop.manage.visitors.invite.table.end')}`}
               />
             )}
           </FormField>

@@ -20,7 +20,7 @@ export function InvitesFilter({ value, onChange }: InvitesFilterProps) {
     { value: InvitesFilterValue.DENIED, label: t('desktop.manage.visitors.filters.entry_denied') },
     { value: InvitesFilterValue.NO_SHOW, label: t('desktop.manage.visitors.filters.no_show') },
   ];
-  return <Dropdown<string> className="invites-filter" options={options} value={value} onChange={onChange} aria-label={t('desktop.manage.visitors.filters.all_invites')} />;
+  return <Dropdown<string> className="invites-filter" options={options} value={value} onChange={onChange} aria-label={t('desktop.manage.visitors.filters.show_invites')} />;
 }
 
 type FilterFields = Omit<InvitesPageFilter, 'page'>;

@@ -63,7 +63,7 @@ describe('the invites page', () => {
   it('a show choice asks for the unfiltered total too, and so does a building chosen after it', async () => {
     const { user } = await open();
     await waitFor(() => rowOf('Mila de Boer'));
-    await user.hover(screen.getByRole('button', { name: 'All invites' }));
+    await user.hover(screen.getByRole('button', { name: 'Show invites' }));
     await user.click(await screen.findByRole('option', { name: 'No show' }));
     await waitFor(() => expect(invitesGets()).toHaveLength(3));
     expect(invitesGets().slice(1)).toEqual([
@@ -106,10 +106,10 @@ describe('the invites page', () => {
     expect(await screen.findByText('Mila de Boer')).toBeInTheDocument();
   });
 
-  it('stores the building, show and page when it closes, never the typed search', async () => {
+  it('stores the building, show and page for the next opening, never the typed search', async () => {
     const { user, unmount } = await open();
     await waitFor(() => rowOf('Mila de Boer'));
-    await user.hover(screen.getByRole('button', { name: 'All invites' }));
+    await user.hover(screen.getByRole('button', { name: 'Show invites' }));
     await user.click(await screen.findByRole('option', { name: 'My invites' }));
     await user.type(screen.getByPlaceholderText('Filter invites'), 'mila');
     await waitFor(() => expect(invitesGets().some((query) => query.search === 'mila')).toBe(true));

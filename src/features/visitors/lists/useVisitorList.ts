@@ -45,7 +45,7 @@ const addressOf = (filter: ListPageFilter) => `?${queryString.stringify(filter)}
 /**
  * A visitor list page's filter and list (invites and visits work alike). The filter starts from the stored one (the typed search is never
  * stored) with the address's query over it, is mirrored into the address while the page is open, and is
- * stored again when the page closes. Every load asks for the filter's page of the shown day; a load that
+ * stored again with every change. Every load asks for the filter's page of the shown day; a load that
  * would repeat the request just sent (the address catching up with the filter) sends nothing.
  */
 export function useVisitorList<State extends ListState>({
@@ -77,13 +77,15 @@ export function useVisitorList<State extends ListState>({
     (next: ListPageFilter, { push = false } = {}) => {
       current.current = next;
       setFilter(next);
+      // Stored with every change rather than when the page closes, so that a reload keeps it too.
+      storeFilter(next);
       const target = addressOf(next);
       if (target !== (written.current ?? address)) {
         written.current = target;
         navigate({ pathname, search: target }, { replace: !push });
       }
     },
-    [address, navigate, pathname],
+    [address, navigate, pathname, storeFilter],
   );
 
   const load = useCallback(
@@ -119,8 +121,6 @@ export function useVisitorList<State extends ListState>({
     void fetchOtherTotal({ building_id: filter.building_id, ...dayPeriod(day) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter.building_id, dayKey]);
-
-  useEffect(() => () => storeFilter(current.current), [storeFilter]);
 
   // A page past the end (rows went elsewhere) goes back to the first page.
   const pastTheEnd = list.isLoaded && !list.isLoading && list.count > 0 && list.entries.length === 0 && filter.page > 1;
