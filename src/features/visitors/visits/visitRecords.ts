@@ -5,6 +5,7 @@ import { FilterSpecialValues } from '../../../api/filterValues';
 import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
 import { SignInFieldType } from '../../../constants/visitors';
 import type { Visit } from '../../../store/slices/visitors';
+import type { TabletSetting } from '../../../store/slices/tabletSettings';
 import type { VisitorSetting } from '../../../store/slices/visitorSettings';
 import { readLocal } from '../../../utils/storage';
 import { timeZone } from '../../../utils/timeZone';
@@ -27,21 +28,11 @@ export interface CustomSignInField {
   required: boolean;
 }
 
-interface StoredSignInField {
-  id?: unknown;
-  type?: unknown;
-  required?: unknown;
-  custom_field_name?: unknown;
-  order?: unknown;
-}
-
 /** The building's stored custom sign-in fields, in their kiosk order; fields not stored yet have no id and are left out. */
-export function customSignInFields(tabletSetting: object | undefined): CustomSignInField[] {
-  const list = (tabletSetting as { signin_fields?: unknown } | undefined)?.signin_fields;
-  const stored = Array.isArray(list) ? (list as StoredSignInField[]) : [];
-  return stored
+export function customSignInFields(tabletSetting: TabletSetting | undefined): CustomSignInField[] {
+  return [...(tabletSetting?.signin_fields ?? [])]
     .filter((field) => field.type === SignInFieldType.CUSTOM && typeof field.id === 'string' && field.id !== '')
-    .sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0))
+    .sort((a, b) => a.order - b.order)
     .map((field) => ({ id: String(field.id), custom_field_name: text(field.custom_field_name), required: field.required === true }));
 }
 
