@@ -138,7 +138,7 @@ describe('an existing invite', () => {
     const { user } = await open(`${LIST}/edit/${invite.id}`, 'user');
     expect(await screen.findByLabelText('Full name')).toHaveValue('Daan Smit');
     expect(screen.getByLabelText('Select host')).toBeDisabled();
-    expect(screen.getByText('Uma User')).toBeInTheDocument();
+    expect(screen.getByLabelText('Select host')).toHaveValue('Uma User');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Invite updated.')).toBeInTheDocument();

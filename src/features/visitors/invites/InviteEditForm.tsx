@@ -180,19 +180,24 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
             <div />
           )}
           <FormField name="host" control={control} label={t(label('select_host'))}>
-            {({ id, value, onChange, hasError }) => (
-              <AsyncSelect<InviteHost>
-                id={id}
-                urlGenerator={usersURL}
-                value={value}
-                onChange={onChange}
-                getOptionLabel={formatUser}
-                getOptionValue={(option) => option.email}
-                nothingFoundMessage={t('general.not_found.no_options_found')}
-                hasError={hasError}
-                disabled={disabled || isNormal}
-              />
-            )}
+            {({ id, value, onChange, hasError }) =>
+              // A normal user's own invites are theirs: the locked host asks for no people list.
+              lockedHost ? (
+                <Input id={id} value={formatUser(lockedHost)} disabled />
+              ) : (
+                <AsyncSelect<InviteHost>
+                  id={id}
+                  urlGenerator={usersURL}
+                  value={value}
+                  onChange={onChange}
+                  getOptionLabel={formatUser}
+                  getOptionValue={(option) => option.email}
+                  nothingFoundMessage={t('general.not_found.no_options_found')}
+                  hasError={hasError}
+                  disabled={disabled}
+                />
+              )
+            }
           </FormField>
           <FormField name="guests" control={control} label={t(label('additional_guests'))}>
             {({ ref: _ref, ...field }) => <InputNumber {...field} disabled={disabled} />}
