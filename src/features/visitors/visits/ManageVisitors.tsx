@@ -7,21 +7,19 @@ import { Datestring } from '../../../components/Datestring';
 import { Filters, FilterSpace } from '../../../components/Filters';
 import { View } from '../../../components/Layout';
 import { useModals } from '../../../components/Modal';
-import { MultiToggle } from '../../../components/MultiToggle';
 import { SearchFilter } from '../../../components/SearchFilter';
 import { DEFAULT_EMPTY_TABLE_CELL, Table, type TableColumn } from '../../../components/Table';
 import { StatusCell, VisitorsFilter } from '../../../components/visitors';
 import { DayNav, WeekendToggle } from '../../../components/WeekNav';
-import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
 import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
 import type { VisitsFilterValue } from '../../../constants/visitors';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
-import { selectInvites } from '../../../store/slices/invites';
 import type { Visit } from '../../../store/slices/visitors';
 import { useMayInvite } from '../invites/useMayInvite';
 import { VisitExportModal } from '../lists';
 import { ListPagination } from '../lists/ListPagination';
+import { VisitorListTabs } from '../lists/VisitorListTabs';
 import { NameCell } from './NameCell';
 import { useVisitActions } from './useVisitActions';
 import { listParams, type ListPageFilter } from '../lists/listFilter';
@@ -46,7 +44,6 @@ export function ManageVisitors() {
   const { currentDate, showWeekends } = useAppSelector(selectAppDates);
   const { openModal } = useModals();
   const { mayInvite, isNormal } = useMayInvite();
-  const invitesTotal = useAppSelector(selectInvites).total;
   const { filter, day, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage, visits } = useVisitList();
   const actions = useVisitActions(listParams(filter, day), reloadFirstPage);
   const changeChoice = (changes: Partial<ListPageFilter>) => changeFilter({ building_id: filter.building_id, show: filter.show, search: filter.search, ...changes });
@@ -72,13 +69,6 @@ export function ManageVisitors() {
     },
   ];
 
-  const tabs = [
-    { value: 'visits', label: `${t('desktop.manage.visitors.tabs.visitors')} · ${Math.max(visits.total, 0)}` },
-    { value: 'invites', label: `${t('desktop.manage.visitors.tabs.invites')} · ${invitesTotal}` },
-  ];
-  const openTab = (tab: string) => {
-    if (tab === 'invites') navigate(`${VISITORS_INVITES_PATHNAME}?building_id=${encodeURIComponent(filter.building_id)}`);
-  };
 
   return (
     <View className="ManageVisitors">
@@ -104,7 +94,7 @@ export function ManageVisitors() {
           </Button>
         ) : null}
       </div>
-      <MultiToggle className={styles.tabs} value="visits" options={tabs} onChange={openTab} aria-label={t('desktop.manage.visitors.title')} />
+      <VisitorListTabs className={styles.tabs} active="visits" buildingId={filter.building_id} />
       <Filters className={styles.filters}>
         <BuildingFilter
           value={filter.building_id}
