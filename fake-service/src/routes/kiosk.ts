@@ -165,8 +165,9 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
     return rules(fields, isNew);
   };
 
+  // Any signed-in person reads them: an employee who records a visit is asked the building's custom fields.
   router.get(`${path}/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req);
     return paginate(req, db.table(table), 100);
   });
 

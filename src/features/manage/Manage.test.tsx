@@ -36,7 +36,6 @@ describe('the manage area', () => {
     ['/manage/people/add', 'ManagePeople', 'It opens on a new booking.'],
     ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
     ['/manage/assets/3/9', 'ManageAssets', 'Asset type 3.'],
-    ['/manage/visitors/visits/edit', 'VisitorEdit', 'A new visit'],
   ])('opens %s on its page', async (path, page, text) => {
     const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
     const shown = await waitFor(() => {
@@ -50,6 +49,13 @@ describe('the manage area', () => {
   it.each(['/manage/desks/add', '/manage/desks/42'])('opens %s on the desk schedule', async (path) => {
     const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
     await waitFor(() => expect(content(container).querySelector('.ManageDesks .ReservationTable')).not.toBeNull());
+  });
+
+  it('opens a new visit on the visit edit path without an id', async () => {
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/visitors/visits/edit', role: 'user' });
+    const page = await waitFor(() => within(content(container)).getByRole('heading', { name: /New visit/ }));
+    expect(page.closest('.VisitorEdit')).not.toBeNull();
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('opens an invite on its edit page', async () => {

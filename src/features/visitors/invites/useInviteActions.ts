@@ -10,7 +10,8 @@ import { checkinInvite, inviteReinvite, invitesReprintBadge } from '../../../sto
 import type { Invite } from '../../../store/slices/invites';
 import { getVisitorsTotal } from '../../../store/slices/visitors';
 import { InviteCancelDialog } from '../lists';
-import { dayPeriod, listParams, type InvitesPageFilter } from './invitesFilter';
+import { dayPeriod, listParams } from '../lists/listFilter';
+import type { InvitesPageFilter } from './invitesFilter';
 import { inviteEditPath } from './invitePaths';
 
 interface InviteActionsInput {
