@@ -1,0 +1,6 @@
+import { saveAs } from 'file-saver';
+
+/** Saves a report the server made as a plain-text file under the given name. */
+export function saveReport(text: string, fileName: string): void {
+  saveAs(new Blob([text], { type: 'text/plain;charset=utf-8' }), fileName);
+}
