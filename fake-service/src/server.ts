@@ -1,7 +1,7 @@
 // Serves the fake service over real HTTP on loopback, for the demo and the browser tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { expireToken } from './auth';
-import { createFakeService, type FakeOptions, type FakeService } from './service';
+import { createFakeService, type FakeOptions, type FakeService, type SeedOptions } from './service';
 import type { FaultRule } from './faults';
 
 export const DEFAULT_HOST = '127.0.0.1';
@@ -70,11 +70,11 @@ async function control(service: FakeService, request: Request): Promise<Response
 }
 
 export function startFakeServer(
-  options: { host?: string; port?: number; service?: FakeService } = {},
+  options: { host?: string; port?: number; service?: FakeService; seed?: SeedOptions } = {},
 ): Promise<{ server: Server; service: FakeService; url: string }> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
-  const service = options.service ?? createFakeService();
+  const service = options.service ?? createFakeService(options.seed);
   const origin = `http://${host}:${port}`;
   const server = createServer((req, res) => {
     void (async () => {

@@ -9,6 +9,7 @@ import { HttpError, detail, notFound, type FakeRequest, type FakeResponse } from
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { seedDemoCompany } from './seed/demoCompany';
+import { seedMoreDesks } from './seed/moreDesks';
 
 export interface RecordedRequest {
   method: string;
@@ -98,9 +99,15 @@ function toResponse(result: FakeResponse): Response {
   return new Response(JSON.stringify(result.body), { status: result.status, headers });
 }
 
-function seededDb(): Db {
+export interface SeedOptions {
+  /** The company's number of desks: above the demo's own, desks booked on every day of this week are added. */
+  deskCount?: number;
+}
+
+function seededDb({ deskCount }: SeedOptions): Db {
   const db = new Db();
   seedDemoCompany(db);
+  if (deskCount) seedMoreDesks(db, deskCount);
   return db;
 }
 
@@ -108,9 +115,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const DEFAULT_OPTIONS: Readonly<FakeOptions> = Object.freeze({ loginSessions: false });
 
-export function createFakeService(): FakeService {
+export function createFakeService(seed: SeedOptions = {}): FakeService {
   const options: FakeOptions = { ...DEFAULT_OPTIONS };
-  let db = seededDb();
+  let db = seededDb(seed);
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
   let router = buildRouter();
@@ -171,7 +178,7 @@ export function createFakeService(): FakeService {
     handle,
     reset() {
       Object.assign(options, DEFAULT_OPTIONS);
-      db = seededDb();
+      db = seededDb(seed);
       router = buildRouter();
       faults.clear();
       requests.length = 0;

@@ -46,7 +46,8 @@ export function registerDeskRoutes(router: Router, { db }: ServiceContext): void
   router.post('/api/2.0/desk/slots/', (req) => {
     requireUser(db, req, { groups: MANAGERS });
     const { errors, fields } = slotFields(req);
-    return errors ?? json(db.insert('timeslots', fields), 201);
+    // A new slot is in use until it is switched off.
+    return errors ?? json(db.insert('timeslots', { active: true, ...fields }), 201);
   });
 
   router.put('/api/2.0/desk/slots/:id/', (req) => {

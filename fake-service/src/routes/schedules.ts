@@ -33,17 +33,22 @@ function departmentMatches(req: FakeRequest, departments: unknown): boolean {
   return department === '' || department === 'NONE' ? own.length === 0 : own.includes(department);
 }
 
-function daysWith(period: Period, bookings: Rec[]) {
+/** Each booking's calendar day in the period's zone, worked out once: large companies hold many. */
+function dayIndex(period: Period, bookings: Rec[]): Map<Rec, string> {
+  return new Map(bookings.map((booking) => [booking, dayOf(booking.start as string, period.tz)]));
+}
+
+function daysWith(period: Period, bookings: Rec[], days = dayIndex(period, bookings)) {
   return period.days.map((day) => ({
     day,
-    reservations: bookings.filter((booking) => dayOf(booking.start as string, period.tz) === day),
+    reservations: bookings.filter((booking) => days.get(booking) === day),
   }));
 }
 
-function aggregation(period: Period, bookings: Rec[]) {
-  return period.days.map((day) => ({
-    [day]: new Set(bookings.filter((booking) => dayOf(booking.start as string, period.tz) === day).map((booking) => (booking.user as Rec).email)).size,
-  }));
+function aggregation(period: Period, bookings: Rec[], days = dayIndex(period, bookings)) {
+  const people = new Map(period.days.map((day) => [day, new Set<unknown>()]));
+  bookings.forEach((booking) => people.get(days.get(booking) ?? '')?.add((booking.user as Rec).email));
+  return period.days.map((day) => ({ [day]: people.get(day)!.size }));
 }
 
 function deskSchedule(db: Db, req: FakeRequest) {
@@ -64,6 +69,7 @@ function deskSchedule(db: Db, req: FakeRequest) {
     .sort((a, b) => String(a.name).localeCompare(String(b.name), 'en', { numeric: true }));
   const deskIds = new Set(desks.map((desk) => desk.id));
   const bookings = db.table('desk_reservations').filter((booking) => deskIds.has(String(booking.desk_id)));
+  const days = dayIndex(period, bookings);
   const page = pageOf(req, desks);
   return {
     ...page,
@@ -72,9 +78,9 @@ function deskSchedule(db: Db, req: FakeRequest) {
       name: desk.name,
       floor: desk.floor,
       building: desk.building,
-      schedule: daysWith(period, bookings.filter((booking) => booking.desk_id === desk.id)),
+      schedule: daysWith(period, bookings.filter((booking) => booking.desk_id === desk.id), days),
     })),
-    aggr: aggregation(period, bookings),
+    aggr: aggregation(period, bookings, days),
   };
 }
 

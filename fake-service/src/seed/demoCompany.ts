@@ -46,8 +46,8 @@ export function seedDemoCompany(db: Db): void {
   const monitor = db.insert('amenities', { name: 'Monitor' });
   const standing = db.insert('amenities', { name: 'Standing desk' });
 
-  db.insert('timeslots', { name: 'All day', from: '09:00', to: '17:00', is_default: true });
-  db.insert('timeslots', { name: 'Morning', from: '09:00', to: '13:00', is_default: false });
+  db.insert('timeslots', { name: 'All day', from: '09:00', to: '17:00', is_default: true, active: true });
+  db.insert('timeslots', { name: 'Morning', from: '09:00', to: '13:00', is_default: false, active: true });
 
   const floors = [
     { building: north, name: 'Ground floor', level: 0 },

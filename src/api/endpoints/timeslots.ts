@@ -11,6 +11,8 @@ export interface TimeslotRecord {
   /** "HH:mm" */
   to: string;
   is_default?: boolean;
+  /** Only slots in use are offered and count for free time. */
+  active?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,10 +1,15 @@
 import clsx from 'clsx';
 import { colorFromString, readableTextColor } from '../../utils/color';
 import { formatUser, type NamedUser } from '../../utils/text';
+import styles from './Avatar.module.css';
+
+export interface AvatarUser extends NamedUser {
+  profile?: { picture?: string | null } | null;
+}
 
 export interface AvatarProps {
-  user: NamedUser;
-  size?: 'for-header';
+  user: AvatarUser;
+  size?: 'for-header' | 'medium';
   className?: string;
 }
 
@@ -16,12 +21,14 @@ function initials(user: NamedUser): string {
 // White or the text colour of the page, whichever reads better on the user's colour.
 const INITIALS_COLORS = ['#ffffff', '#1c1b22'];
 
-/** The user's initials on a colour of their own. */
+/** The user's picture, or (the default picture) their initials on a colour of their own. */
 export function Avatar({ user, size, className }: AvatarProps) {
+  const picture = user.profile?.picture;
+  if (picture) return <img className={clsx('Avatar', styles.root, size, className)} src={picture} alt="" />;
   const background = colorFromString(user.email ?? formatUser(user));
   return (
     <span
-      className={clsx('Avatar', size, className)}
+      className={clsx('Avatar', styles.root, size, className)}
       style={{ backgroundColor: background, color: readableTextColor(background, INITIALS_COLORS) }}
       aria-hidden="true"
     >
