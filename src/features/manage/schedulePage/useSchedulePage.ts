@@ -8,7 +8,7 @@ import { useBackendPagination, useFetchPaginatedData, type RequestParams } from 
 import { useStoredFilter } from '../../../components/useStoredFilter';
 import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../../constants/manage';
 import { useAppSelector } from '../../../store';
-import { selectApp } from '../../../store/slices/app';
+import { getApp } from '../../../store/slices/app';
 import { updateHistory } from '../../../utils/query';
 import { useLocalStorage } from '../../../utils/useLocalStorage';
 
@@ -56,7 +56,7 @@ export function useSchedulePage<Filters extends RequestParams>({
   const location = useLocation();
   const navigate = useNavigate();
   const { closeAllModals } = useModals();
-  const { fromDate, toDate } = useAppSelector(selectApp);
+  const { fromDate, toDate } = useAppSelector(getApp);
   const [initialFilters, storeFilter] = useStoredFilter(storeName, defaults);
   const [filters, setFilters] = useState<Filters>(initialFilters);
   const reqParams = useRef<Filters>(initialFilters);
@@ -64,7 +64,7 @@ export function useSchedulePage<Filters extends RequestParams>({
   const entriesPerPage = Number(entries.value) || ENTRIES_PER_PAGE_MANAGE;
 
   const week = useMemo(
-    () => ({ ...requestOptions, start: fromDate.toISOString(), end: toDate.toISOString() }),
+    () => ({ ...requestOptions, start: fromDate, end: toDate }),
     [requestOptions, fromDate, toDate],
   );
   const fetchedWeek = useRef<string | null>(null);
@@ -88,6 +88,8 @@ export function useSchedulePage<Filters extends RequestParams>({
     [paging],
   );
 
+  const bareRoute = useRef(isBareRoute);
+  bareRoute.current = isBareRoute;
   const fetchLatest = useRef(fetchDataPagination);
   fetchLatest.current = fetchDataPagination;
   useEffect(() => {
@@ -117,6 +119,8 @@ export function useSchedulePage<Filters extends RequestParams>({
       const record = { ...next, page: 1 } as Filters;
       reqParams.current = record;
       setFilters(record);
+      // Under a dialog (the filter controls settle as their lists arrive) the values are only kept.
+      if (!bareRoute.current) return;
       if (pushFilterChanges) {
         ownNavigation.current = true;
         void navigate(`${path}?${queryString.stringify(record)}`);
