@@ -51,7 +51,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   for (const [name, url, screen] of manageEntries) {
     await manageNav.getByRole('link', { name, exact: true }).click();
     await expect(page).toHaveURL(url);
-    await expect(page.locator(`.ScreenPlaceholder.${screen}`)).toBeVisible();
+    await expect(page.locator(screen === 'ManageDesks' ? '.ManageDesks .ReservationTable' : `.ScreenPlaceholder.${screen}`)).toBeVisible();
   }
   await expect(manageNav).toContainText('Mobile app');
 

@@ -33,8 +33,6 @@ describe('the manage area', () => {
   });
 
   it.each([
-    ['/manage/desks/add', 'ManageDesks', 'It opens on a new booking.'],
-    ['/manage/desks/42', 'ManageDesks', 'It opens on booking 42.'],
     ['/manage/people/add', 'ManagePeople', 'It opens on a new booking.'],
     ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
     ['/manage/assets/3/9', 'ManageAssets', 'Asset type 3.'],
@@ -48,6 +46,11 @@ describe('the manage area', () => {
       return element as HTMLElement;
     });
     expect(shown).toHaveTextContent(text);
+  });
+
+  it.each(['/manage/desks/add', '/manage/desks/42'])('opens %s on the desk schedule', async (path) => {
+    const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
+    await waitFor(() => expect(content(container).querySelector('.ManageDesks .ReservationTable')).not.toBeNull());
   });
 
   it('shows the not-found notice beside the navigation for a path it does not know', async () => {

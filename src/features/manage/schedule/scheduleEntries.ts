@@ -21,13 +21,14 @@ interface ScheduledRow<Reservation> {
   schedule: ReadonlyArray<{ day: string; reservations: readonly Reservation[] }>;
 }
 
-/** One entry per answered row: the row without its schedule, and its bookings with their day. */
-export function entriesOf<Reservation extends object, Row extends ScheduledRow<Reservation>>(
+/** One entry per answered row: the row's record as the page keeps it, and its bookings with their day. */
+export function entriesOf<Row extends ScheduledRow<object>, Header>(
   rows: readonly Row[],
-): GridEntry<Omit<Row, 'schedule'>, Reservation & GridReservation>[] {
-  return rows.map(({ schedule, ...header }) => ({
-    header,
-    data: schedule.flatMap(({ day, reservations }) => reservations.map((reservation) => ({ ...reservation, date: day }))),
+  headerOf: (row: Row) => Header,
+): GridEntry<Header, Row['schedule'][number]['reservations'][number] & GridReservation>[] {
+  return rows.map((row) => ({
+    header: headerOf(row),
+    data: row.schedule.flatMap(({ day, reservations }) => reservations.map((reservation) => ({ ...reservation, date: day }))),
   }));
 }
 

@@ -1,0 +1,27 @@
+import type { Dayjs } from 'dayjs';
+import queryString from 'query-string';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
+import { isWithinWindow } from '../schedule';
+
+export interface DeskVacancyProps {
+  day: Dayjs;
+  desk: { id: string; name: string };
+  /** Administrators and office managers book any day. */
+  manager: boolean;
+  windowDays: number;
+}
+
+/** "Available": a new booking of the desk on the day, within the company's window for everyone else. */
+export function DeskVacancy({ day, desk, manager, windowDays }: DeskVacancyProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  if (!manager && !isWithinWindow(day, windowDays)) return null;
+  const query = queryString.stringify({ date: day.toDate().toUTCString(), desk: desk.id, deskName: desk.name });
+  return (
+    <button type="button" className="ReservationAvailable" onClick={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add?${query}`)}>
+      {t('desktop.manage.desk_booking.available')}
+    </button>
+  );
+}

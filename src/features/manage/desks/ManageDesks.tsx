@@ -1,0 +1,122 @@
+import type { Dayjs } from 'dayjs';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate, useParams } from 'react-router';
+import { NoDataFound } from '../../../components/NoDataFound';
+import { Pagination } from '../../../components/Pagination';
+import { DESKS_SCHEDULE_PATHNAME, VISITORS_INVITES_PATHNAME, VISITORS_VISITS_PATHNAME } from '../../../constants/paths';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
+import { selectUser } from '../../../store/permissions';
+import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
+import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
+import type { ManagePageProps } from '../screens/pageState';
+import { ActiveSlotsProvider, entriesOf, ReservationSummary, ReservationTable, type GridEntry } from '../schedule';
+import { DeskFilters } from './DeskFilters';
+import { DeskRowHeading } from './DeskRowHeading';
+import { DeskScheduleCell, type DeskGridReservation } from './DeskScheduleCell';
+import { DeskVacancy } from './DeskVacancy';
+import { ScheduleHeader } from './ScheduleHeader';
+import { useDeskSchedule } from './useDeskSchedule';
+import styles from './ManageDesks.module.css';
+
+// The booking dialog and its inputs load only on the page's add and booking routes.
+const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
+
+type DeskRow = { id: string; name: string };
+
+/** The company's window while its settings are unknown. */
+const DEFAULT_WINDOW_DAYS = 7;
+
+/** The week's desk bookings, a row per desk: filters, paging, the export and the way into the booking dialog. */
+export function ManageDesks({ add = false }: ManagePageProps) {
+  const { t } = useTranslation();
+  const { id } = useParams();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const { fromDate, toDate, showWeekends } = useAppSelector(selectAppDates);
+  const user = useAppSelector(selectUser).entry as UserWithGroups | null;
+  const manager = isPortalAdmin(user) || isOfficeManager(user);
+  const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
+  const { schedule, filters, changeFilters, paging, goToPage, perPage, setPerPage } = useDeskSchedule(!add && !id);
+  const entries = useMemo(
+    () =>
+      entriesOf(schedule.schedule, ({ id, name }): DeskRow => ({ id, name })) as unknown as GridEntry<DeskRow, DeskGridReservation>[],
+    [schedule.schedule],
+  );
+
+  const openReservation = useCallback(
+    (reservation: DeskGridReservation) => {
+      if (!reservation.visit_id) return void navigate(`${DESKS_SCHEDULE_PATHNAME}/${reservation.id}`);
+      const visitorPage = reservation.checked_in ? `${VISITORS_VISITS_PATHNAME}/edit` : `${VISITORS_INVITES_PATHNAME}/edit`;
+      return void navigate(`${visitorPage}/${reservation.visit_id}`);
+    },
+    [navigate],
+  );
+  const renderVacancy = useCallback(
+    (day: Dayjs, desk: DeskRow) => <DeskVacancy day={day} desk={desk} manager={manager} windowDays={windowDays} />,
+    [manager, windowDays],
+  );
+  const { calcRowNumber } = paging;
+  const renderHead = useCallback(({ row, index }: { row: DeskRow; index: number }) => <DeskRowHeading deskRow={row} rowNumber={calcRowNumber(index)} />, [calcRowNumber]);
+  const renderCell = useCallback(
+    ({ data, day, row, rowIndex }: { data: DeskGridReservation[]; day: Dayjs; row: DeskRow; rowIndex: string }) => (
+      <DeskScheduleCell day={day} header={row} schedule={data} onClick={openReservation} renderVacancy={renderVacancy} rowIndex={rowIndex} />
+    ),
+    [openReservation, renderVacancy],
+  );
+  const { aggregation } = schedule;
+  const renderSummary = useCallback(
+    ({ day }: { day: Dayjs }) => <ReservationSummary key={day.valueOf()} day={day} aggregation={aggregation} />,
+    [aggregation],
+  );
+
+  return (
+    <div className={`ManageDesks ${styles.page}`}>
+      <ScheduleHeader
+        fromDate={fromDate}
+        toDate={toDate}
+        weekEnd={showWeekends ? toDate : toDate.subtract(2, 'day')}
+        showWeekends={showWeekends}
+        toggleWeekends={() => dispatch(toggleWeekends())}
+        showExportButton={manager}
+        onNewReservation={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add`)}
+      />
+      <DeskFilters defaultValues={filters} onChange={changeFilters} />
+      {schedule.error ? <div className={`error-card ${styles.error}`}>{t('desktop.manage.desk_booking.reservations_loading_error')}</div> : null}
+      <ActiveSlotsProvider>
+        <ReservationTable<DeskRow, DeskGridReservation>
+          weekStartDay={fromDate}
+          entries={entries}
+          showWeekends={showWeekends}
+          isLoading={schedule.isLoading}
+          renderHead={renderHead}
+          renderCell={renderCell}
+          renderSummary={renderSummary}
+          noResultsMessage={<NoDataFound>{t('general.not_found.no_desks_found')}</NoDataFound>}
+          pagination={
+            <Pagination
+              from={paging.from}
+              to={paging.to}
+              total={schedule.count}
+              items={t('desktop.manage.desk_booking.desks')}
+              hasPrevious={paging.hasPrevious}
+              hasNext={paging.hasNext}
+              onPrevious={() => void goToPage(Math.floor(schedule.offset / perPage))}
+              onNext={() => void goToPage(Math.floor(schedule.offset / perPage) + 2)}
+              links={paging.paginationLinks}
+              setPage={goToPage}
+              entriesPerPage={perPage}
+              setEntriesPerPage={setPerPage}
+            />
+          }
+        />
+      </ActiveSlotsProvider>
+      {add || id ? (
+        <Suspense fallback={null}>
+          <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
