@@ -33,9 +33,7 @@ describe('the manage area', () => {
   });
 
   it.each([
-    ['/manage/people/add', 'ManagePeople', 'It opens on a new booking.'],
     ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
-    ['/manage/assets/3/9', 'ManageAssets', 'Asset type 3.'],
     ['/manage/visitors/visits/edit', 'VisitorEdit', 'A new visit'],
     ['/manage/visitors/invites/edit/5', 'InviteEdit', 'The invite 5'],
   ])('opens %s on its page', async (path, page, text) => {
@@ -48,9 +46,14 @@ describe('the manage area', () => {
     expect(shown).toHaveTextContent(text);
   });
 
-  it.each(['/manage/desks/add', '/manage/desks/42'])('opens %s on the desk schedule', async (path) => {
+  it.each([
+    ['/manage/desks/add', 'ManageDesks'],
+    ['/manage/desks/42', 'ManageDesks'],
+    ['/manage/people/add', 'ManagePeople'],
+    ['/manage/assets/3/9', 'ManageAssets'],
+  ])('opens %s on its schedule', async (path, page) => {
     const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
-    await waitFor(() => expect(content(container).querySelector('.ManageDesks .ReservationTable')).not.toBeNull());
+    await waitFor(() => expect(content(container).querySelector(`.${page} .ReservationTable`)).not.toBeNull());
   });
 
   it('shows the not-found notice beside the navigation for a path it does not know', async () => {

@@ -75,7 +75,7 @@ export function ManageAssets({ add }: ManagePageProps) {
   const entries = useMemo(() => {
     const active = new Set((assets?.results ?? []).filter((asset) => asset.active === true).map((asset) => asset.id));
     const rows = state.schedule.filter((row) => active.has(row.id)) as unknown as ScheduledAsset[];
-    return entriesOf<AssetScheduleReservation, ScheduledAsset>(rows).map(({ header, data }) => ({ header: { id: header.id, name: header.name }, data }));
+    return entriesOf(rows, ({ id: assetId, name }): AssetRow => ({ id: assetId, name }));
   }, [assets, state.schedule]);
 
   const openReservation = useCallback(

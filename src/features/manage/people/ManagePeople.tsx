@@ -95,7 +95,7 @@ export function ManagePeople({ add }: ManagePageProps) {
 
   const entries = useMemo(() => {
     const rows = state.schedule as unknown as ScheduledPerson[];
-    return entriesOf<PeopleScheduleReservation, ScheduledPerson>(rows);
+    return entriesOf(rows, ({ email, first_name, last_name, profile }): PeopleRow => ({ email, first_name, last_name, profile }));
   }, [state.schedule]);
 
   const openReservation = useCallback((reservation: PeopleScheduleReservation) => void navigate(reservationPath(reservation)), [navigate]);

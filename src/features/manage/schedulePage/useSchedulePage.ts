@@ -69,9 +69,10 @@ export function useSchedulePage<Filters extends RequestParams>({
   );
   const fetchedWeek = useRef<string | null>(null);
   const fetchCall = useCallback(
-    (params: Record<string, unknown>) => {
+    ({ search, ...params }: Record<string, unknown>) => {
       fetchedWeek.current = String(params.start);
-      return fetchSchedule(params);
+      // An empty search is no filter: it is left out of the request.
+      return fetchSchedule(search ? { ...params, search } : params);
     },
     [fetchSchedule],
   );
@@ -102,6 +103,13 @@ export function useSchedulePage<Filters extends RequestParams>({
     }
     return () => storeFilter(reqParams.current);
   }, [isBareRoute, location.key, path, storeFilter, closeAllModals]);
+
+  // A page opened on a dialog route directly has nothing to show under the dialog yet.
+  useEffect(() => {
+    if (!isBareRoute && !state.isLoaded) void fetchLatest.current();
+    // Only when the page first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!isBareRoute || fetchedWeek.current === null || fetchedWeek.current === week.start) return;
