@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { useFetchAssetsQuery } from '../../../api/endpoints/assets';
@@ -53,22 +53,24 @@ export function ManageAssets({ add }: ManagePageProps) {
   const state = useAppSelector(getAssetScheduleSelector);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const [defaults] = useState(() => assetFilterDefaults(me.buildingId));
+  // The schedule and a new booking's dialog wait until the asset type has settled on one of the
+  // building's: the first request asks for it, and the dialog does not open again over what was typed.
+  const [typeSettled, setTypeSettled] = useState(false);
   const fetchSchedule = useCallback((params: Record<string, unknown>) => dispatch(fetchAssetsSchedule(params)), [dispatch]);
   const { filters, changeFilters, paginationProps, calcRowNumber } = useSchedulePage({
     path: ASSETS_SCHEDULE_PATHNAME,
     storeName: ASSETS_FILTER_STORE_NAME,
     defaults,
     isBareRoute: !add && !id,
+    ready: typeSettled,
     fetchSchedule,
     state,
     pushFilterChanges: true,
   });
-
   const assetTypeId = String(filters.asset_type ?? '');
-  // A new booking offers the assets of the chosen type: its dialog waits until the type has settled on
-  // one of the building's, so that it does not open again over what was typed.
   const { data: types, isSuccess: typesKnown } = useFetchAssetTypesQuery();
-  const typeSettled = typesKnown && settledAssetType(types.results, String(filters.building_id), assetTypeId) === assetTypeId;
+  const settled = typesKnown && settledAssetType(types.results, String(filters.building_id), assetTypeId) === assetTypeId;
+  useEffect(() => setTypeSettled(settled), [settled]);
   const { data: assetType, isSuccess: typeLoaded } = useFetchAssetTypeQuery(assetTypeId);
   const { data: assets } = useFetchAssetsQuery({ asset_type: assetTypeId }, { skip: !typeLoaded || isBlank(assetTypeId) });
   // Rows of inactive assets, and every row while the type's assets are not known, stay out.

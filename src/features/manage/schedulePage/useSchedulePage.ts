@@ -28,6 +28,8 @@ export interface SchedulePageInput<Filters extends RequestParams> {
   defaults: Filters;
   /** False while the page shows one of its dialog routes: nothing is fetched then. */
   isBareRoute: boolean;
+  /** False while the filters are still settling (on lists they depend on): the first fetch waits. */
+  ready?: boolean;
   /** Fetches one page: the filters without `page`, the week's `start` and `end`, `offset` and `limit`. */
   fetchSchedule: (params: Record<string, unknown>) => unknown;
   state: SchedulePageData;
@@ -48,6 +50,7 @@ export function useSchedulePage<Filters extends RequestParams>({
   storeName,
   defaults,
   isBareRoute,
+  ready = true,
   fetchSchedule,
   state,
   requestOptions,
@@ -89,12 +92,12 @@ export function useSchedulePage<Filters extends RequestParams>({
     [paging],
   );
 
-  const bareRoute = useRef(isBareRoute);
-  bareRoute.current = isBareRoute;
+  const fetchesFilterChanges = useRef(false);
+  fetchesFilterChanges.current = isBareRoute && ready;
   const fetchLatest = useRef(fetchDataPagination);
   fetchLatest.current = fetchDataPagination;
   useEffect(() => {
-    if (!isBareRoute) return undefined;
+    if (!isBareRoute || !ready) return undefined;
     if (ownNavigation.current) ownNavigation.current = false;
     else {
       updateHistory(path, reqParams.current);
@@ -102,14 +105,17 @@ export function useSchedulePage<Filters extends RequestParams>({
       closeAllModals();
     }
     return () => storeFilter(reqParams.current);
-  }, [isBareRoute, location.key, path, storeFilter, closeAllModals]);
+  }, [isBareRoute, ready, location.key, path, storeFilter, closeAllModals]);
 
   // A page opened on a dialog route directly has nothing to show under the dialog yet.
+  const openedOnDialog = useRef(!isBareRoute);
   useEffect(() => {
+    if (!ready || !openedOnDialog.current) return;
+    openedOnDialog.current = false;
     if (!isBareRoute && !state.isLoaded) void fetchLatest.current();
-    // Only when the page first appears.
+    // Only once, when the page first appears ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready]);
 
   useEffect(() => {
     if (!isBareRoute || fetchedWeek.current === null || fetchedWeek.current === week.start) return;
@@ -127,8 +133,8 @@ export function useSchedulePage<Filters extends RequestParams>({
       const record = { ...next, page: 1 } as Filters;
       reqParams.current = record;
       setFilters(record);
-      // Under a dialog (the filter controls settle as their lists arrive) the values are only kept.
-      if (!bareRoute.current) return;
+      // Under a dialog, or while the controls settle as their lists arrive, the values are only kept.
+      if (!fetchesFilterChanges.current) return;
       if (pushFilterChanges) {
         ownNavigation.current = true;
         void navigate(`${path}?${queryString.stringify(record)}`);
