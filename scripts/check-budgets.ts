@@ -40,7 +40,7 @@ function pairedTablet(service: FakeService) {
 }
 
 const FACES: readonly Face[] = [
-  { name: 'portal', budgetKB: 250, path: '/manage/desks', firstScreen: '.ManageDesks .ReservationTable tr.row', storage: signedIn },
+  { name: 'portal', budgetKB: 250, path: '/manage/desks', firstScreen: '.ManageDesks .ReservationTable tr.first-row', storage: signedIn },
   { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.ScreenPlaceholder.Start', storage: pairedTablet },
   {
     name: 'open pages',

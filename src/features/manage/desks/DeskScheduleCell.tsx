@@ -5,7 +5,10 @@ import { useAppSelector } from '../../../store';
 import { selectUser } from '../../../store/permissions';
 import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
 import { formatUser } from '../../../utils/text';
-import { isPartialIn, ReservationData, ScheduleCheckinLabel, useHasFreeSlot, type GridReservation } from '../schedule';
+import { isPartialIn, useHasFreeSlot } from '../schedule/freeSlots';
+import { ReservationData } from '../schedule/ReservationData';
+import type { GridReservation } from '../schedule/scheduleEntries';
+import { ScheduleCheckinLabel } from '../schedule/ScheduleCheckinLabel';
 
 export interface DeskGridReservation extends GridReservation {
   id: string;

@@ -3,7 +3,7 @@ import queryString from 'query-string';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
-import { isWithinWindow } from '../schedule';
+import { isWithinWindow } from '../schedule/freeSlots';
 
 export interface DeskVacancyProps {
   day: Dayjs;

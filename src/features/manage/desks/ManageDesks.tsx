@@ -11,7 +11,11 @@ import { selectUser } from '../../../store/permissions';
 import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
 import type { ManagePageProps } from '../screens/pageState';
-import { ActiveSlotsProvider, entriesOf, ReservationSummary, ReservationTable, type GridEntry } from '../schedule';
+// The grid's parts by their modules: the page's first load takes none of the booking form's helpers.
+import { ActiveSlotsProvider } from '../schedule/freeSlots';
+import { ReservationSummary } from '../schedule/ReservationSummary';
+import { ReservationTable } from '../schedule/ReservationTable';
+import { entriesOf, type GridEntry } from '../schedule/scheduleEntries';
 import { DeskFilters } from './DeskFilters';
 import { DeskRowHeading } from './DeskRowHeading';
 import { DeskScheduleCell, type DeskGridReservation } from './DeskScheduleCell';

@@ -2,7 +2,7 @@
 // request per opening, filter change, page change or week change (none for the weekend toggle).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { useModals } from '../../../components/Modal';
+import { useModals } from '../../../components/Modal/ModalProvider';
 import { useBackendPagination, useFetchPaginatedData } from '../../../components/Pagination';
 import { useStoredFilter } from '../../../components/useStoredFilter';
 import { DESK_FILTERS_STORE_NAME, ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../../constants/manage';
