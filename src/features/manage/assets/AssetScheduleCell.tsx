@@ -2,7 +2,9 @@ import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { formatUser } from '../../../utils/text';
 import type { CheckinReservation } from '../checkIn/ReservationCheckinUtils';
-import { ReservationData, ScheduleCheckinLabel, type GridReservation } from '../schedule';
+import { ReservationData } from '../schedule/ReservationData';
+import type { GridReservation } from '../schedule/scheduleEntries';
+import { ScheduleCheckinLabel } from '../schedule/ScheduleCheckinLabel';
 
 export type AssetScheduleReservation = GridReservation &
   CheckinReservation & {

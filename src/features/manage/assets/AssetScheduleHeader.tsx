@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/Button';
 import { Datestring } from '../../../components/Datestring';
 import { Heading } from '../../../components/Heading';
-import { WeekendToggle, WeekNav } from '../../../components/WeekNav';
+import { WeekendToggle } from '../../../components/WeekNav/WeekendToggle';
+import { WeekNav } from '../../../components/WeekNav/WeekNav';
 import { AssetCSVReportDownload } from './export/AssetCSVReportDownload';
 import styles from './ManageAssets.module.css';
 

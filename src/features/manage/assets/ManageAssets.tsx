@@ -17,7 +17,9 @@ import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckRe
 import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { fetchAssetsSchedule, getAssetScheduleSelector } from '../../../store/slices/assetSchedule';
 import { isBlank } from '../../../utils/validation';
-import { entriesOf, isWithinWindow, ReservationTable, type RenderCellInput, type RenderHeadInput } from '../schedule';
+import { isWithinWindow } from '../schedule/freeSlots';
+import { ReservationTable, type RenderCellInput, type RenderHeadInput } from '../schedule/ReservationTable';
+import { entriesOf } from '../schedule/scheduleEntries';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { useSchedulePage } from '../schedulePage/useSchedulePage';
 import { useSchedulePageUser } from '../schedulePage/useSchedulePageUser';

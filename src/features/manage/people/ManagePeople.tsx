@@ -14,16 +14,11 @@ import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckRe
 import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { fetchPeopleSchedule } from '../../../store/slices/peopleSchedule';
 import { ScheduleHeader } from '../desks/ScheduleHeader';
-import {
-  ActiveSlotsProvider,
-  entriesOf,
-  isWithinWindow,
-  ReservationSummary,
-  ReservationTable,
-  type RenderCellInput,
-  type RenderHeadInput,
-  type RenderSummaryInput,
-} from '../schedule';
+// The grid's parts by their modules: the page's first load takes none of the booking form's helpers.
+import { ActiveSlotsProvider, isWithinWindow } from '../schedule/freeSlots';
+import { ReservationSummary } from '../schedule/ReservationSummary';
+import { ReservationTable, type RenderCellInput, type RenderHeadInput, type RenderSummaryInput } from '../schedule/ReservationTable';
+import { entriesOf } from '../schedule/scheduleEntries';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { useSchedulePage } from '../schedulePage/useSchedulePage';
 import { useSchedulePageUser } from '../schedulePage/useSchedulePageUser';

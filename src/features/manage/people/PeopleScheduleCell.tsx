@@ -1,7 +1,10 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import type { CheckinReservation } from '../checkIn/ReservationCheckinUtils';
-import { isPartialIn, ReservationData, ScheduleCheckinLabel, useHasFreeSlot, type GridReservation } from '../schedule';
+import { isPartialIn, useHasFreeSlot } from '../schedule/freeSlots';
+import { ReservationData } from '../schedule/ReservationData';
+import type { GridReservation } from '../schedule/scheduleEntries';
+import { ScheduleCheckinLabel } from '../schedule/ScheduleCheckinLabel';
 import type { PeopleRow } from './PeopleRowHeading';
 
 export type PeopleScheduleReservation = GridReservation &

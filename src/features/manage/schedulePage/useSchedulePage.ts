@@ -3,7 +3,7 @@
 import queryString from 'query-string';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useModals } from '../../../components/Modal';
+import { useModals } from '../../../components/Modal/ModalProvider';
 import { useBackendPagination, useFetchPaginatedData, type RequestParams } from '../../../components/Pagination';
 import { useStoredFilter } from '../../../components/useStoredFilter';
 import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../../constants/manage';
