@@ -26,6 +26,8 @@ export interface SchedulePageInput<Filters extends RequestParams> {
   /** The local-storage name of the remembered filters. */
   storeName: string;
   defaults: Filters;
+  /** Brings the record read back from storage and the address into shape (texts for lists, say). */
+  normalize?: (record: Filters) => Filters;
   /** False while the page shows one of its dialog routes: nothing is fetched then. */
   isBareRoute: boolean;
   /** False while the filters are still settling (on lists they depend on): the first fetch waits. */
@@ -49,6 +51,7 @@ export function useSchedulePage<Filters extends RequestParams>({
   path,
   storeName,
   defaults,
+  normalize,
   isBareRoute,
   ready = true,
   fetchSchedule,
@@ -60,7 +63,8 @@ export function useSchedulePage<Filters extends RequestParams>({
   const navigate = useNavigate();
   const { closeAllModals } = useModals();
   const { fromDate, toDate } = useAppSelector(getApp);
-  const [initialFilters, storeFilter] = useStoredFilter(storeName, defaults);
+  const [storedFilters, storeFilter] = useStoredFilter(storeName, defaults);
+  const [initialFilters] = useState(() => (normalize ? normalize(storedFilters) : storedFilters));
   const [filters, setFilters] = useState<Filters>(initialFilters);
   const reqParams = useRef<Filters>(initialFilters);
   const entries = useLocalStorage<string | number>(ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE);
