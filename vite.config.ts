@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { chunkModulesPlugin } from './scripts/chunkModulesPlugin';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin';
+import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 import { FAKE_PORT } from './tests/ports';
 
@@ -13,7 +14,7 @@ if (process.env.TEST_PORT_OFFSET) {
 }
 
 export default defineConfig({
-  plugins: [react(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin';
 
 export default defineConfig({
-  plugins: [react(), textPiecesPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin()],
   resolve: { tsconfigPaths: true },
   test: {
     restoreMocks: true,

@@ -69,3 +69,13 @@ export const EMBEDDED_ANALYTICS = setting('EMBEDDED_ANALYTICS', 'true') === 'tru
 
 /** The service's mailbox that turns calendar invitations into registered visits. */
 export const CALENDAR_INVITE_MAILBOX = setting('CALENDAR_INVITE_MAILBOX', 'invite@example.com');
+
+function numberSetting(name: string, fallback: number): number {
+  const value = Number(setting(name));
+  return setting(name) !== '' && Number.isFinite(value) ? value : fallback;
+}
+
+/** Seconds between two status reports of a kiosk tablet; a tablet whose last report is older counts as offline. */
+export const TABLET_STATUS_REFRESH_TIME = numberSetting('TABLET_STATUS_REFRESH_TIME', 60);
+/** Battery percentage at or below which a tablet or room display counts as low. */
+export const TABLET_LOW_BATTERY_THRESHOLD = numberSetting('TABLET_LOW_BATTERY_THRESHOLD', 20);

@@ -48,3 +48,8 @@ export const selkaInterfaceImage = branded('In-room', 320, 190);
 export const selkaInterfaceImageWl = whiteLabel('In-room', 320, 190);
 export const nalvoInterfaceImage = branded('Home office', 160, 120);
 export const fyndoInterfaceImage = branded('Signage', 260, 190);
+
+// The badge printers, one picture per model.
+export const printerQL820NWB = branded('QL-820NWB', 240, 170);
+export const printerQL720NW = branded('QL-720NW', 240, 170);
+export const printerQL710W = branded('QL-710W', 240, 170);

@@ -4,7 +4,7 @@
 import { ADMINS, MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
-import { inBuilding } from '../listing';
+import { inBuilding, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { randomCode, requireKioskOrUser, summaryOf } from '../visitorRules';
@@ -13,6 +13,8 @@ import { VISITORS } from './visitors';
 
 const DEVICES = `${VISITORS}/devices`;
 const IP_ADDRESS = /^(25[0-5]|2[0-4]\d|1?\d?\d)(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/;
+const DEVICE_NAME_MAX = 60;
+const PRINTER_MODELS = ['Brother QL-820NWB', 'Brother QL-720NW', 'Brother QL-710W'];
 
 function revokeTokensOf(db: Db, tabletId: string): void {
   for (const [access, issued] of db.tokens) if (issued.user_id === tabletId) db.tokens.delete(access);
@@ -21,8 +23,11 @@ function revokeTokensOf(db: Db, tabletId: string): void {
 function printerFields(req: FakeRequest, partial: boolean): Record<string, unknown> {
   const body = bodyRecord(req);
   const errors: Errors = {};
-  checkText(body, 'name', errors, { required: !partial });
+  checkText(body, 'name', errors, { required: !partial, max: DEVICE_NAME_MAX });
   checkText(body, 'model', errors, { required: !partial });
+  if (!errors.model && body.model !== undefined && !PRINTER_MODELS.includes(String(body.model))) {
+    errors.model = `"${String(body.model)}" is not a valid choice.`;
+  }
   if ((!partial || body.ip_address !== undefined) && !(typeof body.ip_address === 'string' && IP_ADDRESS.test(body.ip_address))) {
     errors.ip_address = 'Enter a valid IPv4 address.';
   }
@@ -48,19 +53,23 @@ function placement(db: Db, body: Record<string, unknown>, errors: Errors): Recor
     fields.connected_device = printer ? summaryOf(printer) : null;
   }
   if (body.name !== undefined) {
-    checkText(body, 'name', errors, { required: true });
+    checkText(body, 'name', errors, { required: true, max: DEVICE_NAME_MAX });
     fields.name = body.name;
   }
   return fields;
 }
 
 function registerDeviceRoutes(router: Router, db: Db): void {
+  // The company's devices: the printers and every tablet that was paired once (a re-paired one waits for
+  // its new PIN but stays listed); a tablet that only registered belongs to no company yet.
   router.get(`${DEVICES}/`, (req) => {
     requireUser(db, req, { groups: MANAGERS });
-    const rows = [...db.table('tablets'), ...db.table('printers')]
-      .filter((device) => inBuilding(req, device))
-      .map(({ pin: _pin, touchless_pin: _touchless, ...device }) => ({ type: 'tablet', ...device }));
-    return paginate(req, rows, 100);
+    const type = req.query.get('type');
+    const search = req.query.get('search');
+    const rows = [...db.table('tablets').filter((tablet) => tablet.paired), ...db.table('printers')]
+      .filter((device) => inBuilding(req, device) && (!type || device.type === type.toUpperCase()) && matchesSearch(search, device.name))
+      .map(({ pin: _pin, touchless_pin: _touchless, paired: _paired, device_id: _deviceId, ...device }) => device);
+    return paginate(req, ordered(req, rows), 100);
   });
 
   router.patch(`${DEVICES}/tablets/pair/`, (req) => {
@@ -71,7 +80,10 @@ function registerDeviceRoutes(router: Router, db: Db): void {
     const errors: Errors = {};
     const fields = placement(db, { name: body.name ?? '', building_id: body.building_id, connected_device_id: body.connected_device_id }, errors);
     rejectIfAny(errors);
-    return json(db.update('tablets', tablet.id, { ...fields, connection_status: 'PAIRED' }));
+    const { pin: _pin, touchless_pin: _touchless, ...paired } = found(
+      db.update('tablets', tablet.id, { ...fields, connection_status: 'PAIRED', paired: true }),
+    );
+    return json(paired);
   });
 
   router.get(`${DEVICES}/tablets/:id/`, (req) => {
@@ -108,7 +120,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
 
   router.post(`${DEVICES}/printers/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
-    return json(db.insert('printers', { type: 'printer', building_id: null, building: null, ...printerFields(req, false) }), 201);
+    return json(db.insert('printers', { type: 'PRINTER', building_id: null, building: null, ...printerFields(req, false) }), 201);
   });
 
   router.get(`${DEVICES}/printers/:id/`, (req) => {
@@ -119,7 +131,11 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   router.put(`${DEVICES}/printers/:id/`, (req) => {
     requireUser(db, req, { groups: ADMINS });
     const printer = found(db.find('printers', req.params.id));
-    return json(db.update('printers', printer.id, printerFields(req, true)));
+    const fields = printerFields(req, true);
+    const errors: Errors = {};
+    const location = placement(db, { building_id: bodyRecord(req).building_id }, errors);
+    rejectIfAny(errors);
+    return json(db.update('printers', printer.id, { ...fields, ...location }));
   });
 
   router.delete(`${DEVICES}/printers/:id/`, (req) => {

@@ -5,6 +5,7 @@ import { DEMO_CODE } from '../seed';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, redirect, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
+import { randomCode } from '../visitorRules';
 
 const oauthError = (error: string, description: string) => ({
   status: 400,
@@ -228,10 +229,11 @@ export function registerOAuthRoutes(router: Router, { db, options }: ServiceCont
     const row =
       tablet ??
       db.insert('tablets', {
+        type: 'TABLET',
         device_id: deviceId,
         model: body.model ?? null,
         version: body.version ?? null,
-        pin: pairingPin(),
+        pin: randomCode(),
         connection_status: 'UNPAIRED',
         name: null,
         building_id: null,
@@ -252,10 +254,6 @@ export function registerOAuthRoutes(router: Router, { db, options }: ServiceCont
 /** The client id of tokens issued to kiosk tablets; their `user_id` is the tablet's id. */
 export const TABLET_CLIENT_ID = 'tablet';
 
-function pairingPin(): string {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-  return Array.from({ length: 6 }, () => letters[Math.floor(Math.random() * letters.length)]).join('');
-}
 
 function tokenAnswer(issued: { access_token: string; refresh_token: string }) {
   return {

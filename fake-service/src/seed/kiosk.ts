@@ -14,15 +14,16 @@ export function seedKiosk(db: Db): void {
   const host = db.table('users').find((user) => user.email === DEMO_USERS.officeManager.email)!;
 
   const printer = db.insert('printers', {
-    type: 'printer',
+    type: 'PRINTER',
     name: 'Front desk printer',
-    model: 'QL-820NWB',
+    model: 'Brother QL-820NWB',
     ip_address: '192.168.10.40',
     building_id: north.id,
     building: summaryOf(north),
   });
   db.insert('tablets', {
-    type: 'tablet',
+    type: 'TABLET',
+    paired: true,
     name: 'Reception',
     device_id: DEMO_TABLET.device_id,
     pin: DEMO_TABLET.pin,
@@ -32,7 +33,34 @@ export function seedKiosk(db: Db): void {
     connection_status: 'PAIRED',
     building_id: north.id,
     building: summaryOf(north),
-    connected_device: { id: printer.id, name: printer.name },
+    connected_device: { id: printer.id, name: printer.name, model: printer.model },
+    status_sent_at: new Date().toISOString(),
+    battery_status: 86,
+    battery_charging: false,
+  });
+  // A second reception tablet, which has not reported since it was paired, and a spare printer.
+  db.insert('tablets', {
+    type: 'TABLET',
+    paired: true,
+    name: 'Side entrance',
+    device_id: 'demo-side-entrance-tablet',
+    pin: 'S1DE42',
+    touchless_pin: null,
+    model: 'Galaxy Tab A8',
+    version: '4.0.8.521101',
+    connection_status: 'PAIRED',
+    building_id: north.id,
+    building: summaryOf(north),
+    connected_device: null,
+    status_sent_at: null,
+  });
+  db.insert('printers', {
+    type: 'PRINTER',
+    name: 'Spare printer',
+    model: 'Brother QL-710W',
+    ip_address: '192.168.10.41',
+    building_id: null,
+    building: null,
   });
 
   db.insert('tablet_settings', {

@@ -1,2 +1,3 @@
 export { ModalForm, type ModalFormProps } from './ModalForm';
 export { ModalDeleteForm, type ModalDeleteFormProps } from './ModalDeleteForm';
+export { failureMessage } from './failureMessage';

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import lottie from 'lottie-web/build/player/lottie_light';
+import { lottie } from './player/lottieSvgPlayer';
 import { useEffect, useRef } from 'react';
 import animation from '../../assets/vemoLoader.json';
 import styles from './VemoLoader.module.css';
@@ -21,7 +21,7 @@ export interface VemoLoaderAnimationProps {
 }
 
 /**
- * The full-screen loading animation of the loading gates, on the player's light (SVG) build. Each run
+ * The full-screen loading animation of the loading gates, on the player's SVG renderer. Each run
  * plays to its end; while loading goes on the next run follows.
  */
 export function VemoLoaderAnimation({ isMobile = false, isLoading = true, onFirstRunComplete, className }: VemoLoaderAnimationProps) {

@@ -29,7 +29,28 @@ import {
   type SliceStatus,
 } from '../sliceHelpers';
 
-export type VisitorDevice = ServerRecord;
+/** A device that a visitor device names: a tablet's printer, or a printer's tablet. */
+export interface LinkedDevice {
+  id: string;
+  type?: string;
+  name?: string | null;
+  model?: string | null;
+}
+
+/** A kiosk tablet or badge printer as the device list delivers it. */
+export interface VisitorDevice extends ServerRecord {
+  type: string;
+  name?: string | null;
+  model?: string | null;
+  building?: { id: string; name: string } | null;
+  connected_device?: LinkedDevice | null;
+  connected_devices?: LinkedDevice[] | null;
+  ip_address?: string | null;
+  status_sent_at?: string | null;
+  battery_status?: number | null;
+  battery_charging?: boolean | null;
+  version?: string | null;
+}
 
 export interface DevicesState extends SliceStatus {
   entries: VisitorDevice[];
@@ -49,7 +70,8 @@ export const fetchDevices = createAsyncThunk<PaginatedResponse<VisitorDevice>, v
 export interface TabletPairing {
   pin: string;
   name: string;
-  building_id: string | null;
+  /** Left out while no location is chosen. */
+  building_id?: string;
   connected_device_id: string | null;
 }
 
@@ -66,7 +88,7 @@ export const pairTablet = createAsyncThunk<VisitorDevice, TabletPairing, FieldEr
 );
 
 export const repairTablet = createAsyncThunk<void, string>('devices/repairTablet', async (id, { getState }) =>
-  okOrFail(await patchJSON(tabletRepairURL(id), { body: {} }, accessToken(getState))),
+  okOrFail(await patchJSON(tabletRepairURL(id), {}, accessToken(getState))),
 );
 
 export const unpairTablet = createAsyncThunk<void, string>('devices/unpairTablet', async (id, { getState, dispatch }) => {

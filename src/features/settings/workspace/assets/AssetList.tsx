@@ -5,7 +5,7 @@ import { Pagination, useBackendPagination } from '../../../../components/Paginat
 import { AssetItem } from './AssetItem';
 import { EmptyListPrompt } from './EmptyListPrompt';
 import { useAssetListPaging } from './listPaging';
-import { ListLoadError } from './ListLoadError';
+import { ListLoadError } from '../../../../components/ListLoadError';
 import styles from './Assets.module.css';
 
 export interface AssetListProps {

@@ -21,7 +21,7 @@ import { AssetTypeItem } from '../assets/AssetTypeItem';
 import { AssetTypeModal } from '../assets/AssetTypeModal';
 import { EmptyListPrompt } from '../assets/EmptyListPrompt';
 import { ASSETS_BUILDING_FILTER_KEY, filterAssetTypes } from '../assets/filterAssetTypes';
-import { ListLoadError } from '../assets/ListLoadError';
+import { ListLoadError } from '../../../../components/ListLoadError';
 import styles from '../assets/Assets.module.css';
 
 /** The asset settings: a card per asset type with its assets, filtered by building and text. */

@@ -4,7 +4,7 @@ import { Intro, View } from '../../../../components/Layout';
 import { Loader } from '../../../../components/Loader';
 import { NoDataFound } from '../../../../components/NoDataFound';
 import { Table, type TableColumn } from '../../../../components/Table';
-import { ListLoadError } from '../assets/ListLoadError';
+import { ListLoadError } from '../../../../components/ListLoadError';
 import { useFetchProgramsQuery, type LabsProgramRecord } from '../labs/labsApi';
 import { ProgramSwitch } from '../labs/ProgramSwitch';
 

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import styles from './Assets.module.css';
+import { Button } from '../Button';
+import styles from './ListLoadError.module.css';
 
 /** Takes the place of a list that could not be loaded, with the button that asks for it again. */
 export function ListLoadError({ onRetry, className }: { onRetry: () => void; className?: string }) {

@@ -1,0 +1,1 @@
+export { ListLoadError } from './ListLoadError';

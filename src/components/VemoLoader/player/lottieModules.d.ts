@@ -1,0 +1,16 @@
+// The player's source modules carry no types of their own; they are those of its bundles.
+declare module 'lottie-web/player/js/modules/main' {
+  import type { LottiePlayer } from 'lottie-web';
+
+  const lottie: LottiePlayer;
+  export default lottie;
+}
+
+declare module 'lottie-web/player/js/renderers/SVGRenderer' {
+  const SVGRenderer: new (...args: never[]) => unknown;
+  export default SVGRenderer;
+}
+
+declare module 'lottie-web/player/js/renderers/renderersManager' {
+  export function registerRenderer(key: string, renderer: new (...args: never[]) => unknown): void;
+}
