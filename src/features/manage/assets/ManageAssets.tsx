@@ -14,7 +14,6 @@ import { ASSETS_FILTER_STORE_NAME } from '../../../constants/manage';
 import { ASSETS_SCHEDULE_PATHNAME } from '../../../constants/paths';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
-import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { fetchAssetsSchedule, getAssetScheduleSelector } from '../../../store/slices/assetSchedule';
 import { isBlank } from '../../../utils/validation';
 import { isWithinWindow } from '../schedule/freeSlots';
@@ -22,6 +21,7 @@ import { ReservationTable, type RenderCellInput, type RenderHeadInput } from '..
 import { entriesOf } from '../schedule/scheduleEntries';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { useSchedulePage } from '../schedulePage/useSchedulePage';
+import { useScheduleWeek } from '../schedulePage/useScheduleWeek';
 import { useSchedulePageUser } from '../schedulePage/useSchedulePageUser';
 import type { ManagePageProps } from '../screens/pageState';
 import { assetFilterDefaults, settledAssetType } from './assetFilters';
@@ -51,7 +51,8 @@ export function ManageAssets({ add }: ManagePageProps) {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const me = useSchedulePageUser();
-  const { fromDate, toDate, showWeekends } = useAppSelector(selectAppDates);
+  const week = useScheduleWeek();
+  const { fromDate, showWeekends } = week;
   const state = useAppSelector(getAssetScheduleSelector);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const [defaults] = useState(() => assetFilterDefaults(me.buildingId));
@@ -112,16 +113,11 @@ export function ManageAssets({ add }: ManagePageProps) {
     [openReservation, renderVacancy],
   );
 
-  const weekEnd = showWeekends ? toDate : toDate.subtract(2, 'day');
   const failed = !state.isLoading && Boolean(state.error);
   return (
     <View className={clsx('ManageAssets', styles.page, { showWeekends })}>
       <AssetScheduleHeader
-        fromDate={fromDate}
-        toDate={toDate}
-        weekEnd={weekEnd}
-        showWeekends={showWeekends}
-        toggleWeekends={() => dispatch(toggleWeekends())}
+        {...week}
         onNewReservation={() => void navigate(`${ASSETS_SCHEDULE_PATHNAME}/add`)}
         showExportButton={me.isManager}
         assetTypeId={assetTypeId || undefined}

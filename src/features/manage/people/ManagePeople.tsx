@@ -11,7 +11,6 @@ import { Pagination } from '../../../components/Pagination';
 import { PEOPLE_SCHEDULE_PATHNAME } from '../../../constants/paths';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
-import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
 import { fetchPeopleSchedule } from '../../../store/slices/peopleSchedule';
 import { ScheduleHeader } from '../desks/ScheduleHeader';
 // The grid's parts by their modules: the page's first load takes none of the booking form's helpers.
@@ -21,6 +20,7 @@ import { ReservationTable, type RenderCellInput, type RenderHeadInput, type Rend
 import { entriesOf } from '../schedule/scheduleEntries';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { useSchedulePage } from '../schedulePage/useSchedulePage';
+import { useScheduleWeek } from '../schedulePage/useScheduleWeek';
 import { useSchedulePageUser } from '../schedulePage/useSchedulePageUser';
 import type { ManagePageProps } from '../screens/pageState';
 import { PeopleFilters } from './PeopleFilters';
@@ -65,7 +65,8 @@ export function ManagePeople({ add }: ManagePageProps) {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const me = useSchedulePageUser();
-  const { fromDate, toDate, showWeekends } = useAppSelector(selectAppDates);
+  const week = useScheduleWeek();
+  const { fromDate, showWeekends } = week;
   const state = useAppSelector((root) => root.peopleSchedule);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const [onlyMe, setOnlyMe] = useState(false);
@@ -133,15 +134,10 @@ export function ManagePeople({ add }: ManagePageProps) {
     [state.aggregation],
   );
 
-  const weekEnd = showWeekends ? toDate : toDate.subtract(2, 'day');
   return (
     <View className={clsx('ManagePeople', styles.page, { showWeekends })}>
       <ScheduleHeader
-        fromDate={fromDate}
-        toDate={toDate}
-        weekEnd={weekEnd}
-        showWeekends={showWeekends}
-        toggleWeekends={() => dispatch(toggleWeekends())}
+        {...week}
         showExportButton={me.isManager}
         onNewReservation={() => void navigate(`${PEOPLE_SCHEDULE_PATHNAME}/add`)}
       />

@@ -1,20 +1,20 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFetchAssetTypesQuery, type AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
 import { useFetchDepartmentsQuery, type DepartmentRecord } from '../../../../api/endpoints/departments';
 import { assetTypesGetURL, departmentsURL } from '../../../../api/urls';
 import { AsyncSelect } from '../../../../components/AsyncSelect';
-import { DatePicker } from '../../../../components/DatePicker';
 import { FormField } from '../../../../components/FormField';
+import type { UrlGenerator } from '../../../../components/Select';
 import { useModals } from '../../../../components/Modal';
 import { ModalForm } from '../../../../components/ModalForm';
 import { useAppDispatch } from '../../../../store';
 import { fetchAssetReservationsExport } from '../../../../store/slices/assetReservation';
-import { saveReport } from '../../schedulePage/saveReport';
+import { ExportRangeFields } from '../../export/ExportRangeFields';
+import { saveReport } from '../../export/saveReport';
 import { assetReportFileName } from './exportFileName';
-import styles from './ExportAssetsForm.module.css';
 
 export interface ExportRange {
   start: Date;
@@ -44,6 +44,36 @@ const nameOf = (record: NamedRecord) => record.name;
 const named = (records: readonly NamedRecord[] | undefined, id: string | undefined) =>
   (id && records?.find((record) => record.id === id)) || null;
 
+interface NamedChoiceFieldProps {
+  name: 'department' | 'assetType';
+  label: string;
+  urlGenerator: UrlGenerator;
+  disabled: boolean;
+}
+
+/** A clearable choice of one record of a list, by its name; none chosen means all of them. */
+function NamedChoiceField({ name, label, urlGenerator, disabled }: NamedChoiceFieldProps) {
+  return (
+    <FormField<ExportValues, typeof name> name={name} label={label}>
+      {({ ref, value, onChange, id, name: fieldName }) => (
+        <AsyncSelect<NamedRecord>
+          ref={ref}
+          id={id}
+          name={fieldName}
+          urlGenerator={urlGenerator}
+          fetchLimit={10}
+          getOptionLabel={nameOf}
+          getOptionValue={idOf}
+          value={value}
+          onChange={onChange}
+          clearable
+          disabled={disabled}
+        />
+      )}
+    </FormField>
+  );
+}
+
 /** The asset reservations of a range, of one department and one asset type or of all, as a CSV file. */
 export function ExportAssetsForm({ range, defaultAssetTypeId, defaultDepartmentId }: ExportAssetsFormProps) {
   const { t } = useTranslation();
@@ -59,7 +89,6 @@ export function ExportAssetsForm({ range, defaultAssetTypeId, defaultDepartmentI
     assetType: named(assetTypes?.results as AssetTypeRecord[] | undefined, defaultAssetTypeId),
   }));
   const form = useForm<ExportValues>({ defaultValues });
-  const [start, end] = useWatch({ control: form.control, name: ['start', 'end'] });
   const busy = form.formState.isSubmitting;
 
   // A refusal throws: the frame shows its text and the dialog stays with the chosen values.
@@ -86,52 +115,19 @@ export function ExportAssetsForm({ range, defaultAssetTypeId, defaultDepartmentI
         onCreate={download}
         createButtonText={t('general.download')}
       >
-        <div className={styles.range}>
-          <FormField<ExportValues, 'start'> name="start" label={t('desktop.manage.download_form.from')}>
-            {({ ref, value, onChange, id, name }) => (
-              <DatePicker ref={ref} id={id} name={name} value={value} onChange={onChange} maxDate={end ?? undefined} disabled={busy} />
-            )}
-          </FormField>
-          <FormField<ExportValues, 'end'> name="end" label={t('desktop.manage.download_form.to')}>
-            {({ ref, value, onChange, id, name }) => (
-              <DatePicker ref={ref} id={id} name={name} value={value} onChange={onChange} minDate={start ?? undefined} disabled={busy} />
-            )}
-          </FormField>
-        </div>
-        <FormField<ExportValues, 'department'> name="department" label={t('desktop.manage.asset_booking.download_form.department')}>
-          {({ ref, value, onChange, id, name }) => (
-            <AsyncSelect<NamedRecord>
-              ref={ref}
-              id={id}
-              name={name}
-              urlGenerator={departmentsURL}
-              fetchLimit={10}
-              getOptionLabel={nameOf}
-              getOptionValue={idOf}
-              value={value}
-              onChange={onChange}
-              clearable
-              disabled={busy}
-            />
-          )}
-        </FormField>
-        <FormField<ExportValues, 'assetType'> name="assetType" label={t('desktop.manage.asset_booking.download_form.asset_type')}>
-          {({ ref, value, onChange, id, name }) => (
-            <AsyncSelect<NamedRecord>
-              ref={ref}
-              id={id}
-              name={name}
-              urlGenerator={assetTypesGetURL}
-              fetchLimit={10}
-              getOptionLabel={nameOf}
-              getOptionValue={idOf}
-              value={value}
-              onChange={onChange}
-              clearable
-              disabled={busy}
-            />
-          )}
-        </FormField>
+        <ExportRangeFields<ExportValues> disabled={busy} />
+        <NamedChoiceField
+          name="department"
+          label={t('desktop.manage.asset_booking.download_form.department')}
+          urlGenerator={departmentsURL}
+          disabled={busy}
+        />
+        <NamedChoiceField
+          name="assetType"
+          label={t('desktop.manage.asset_booking.download_form.asset_type')}
+          urlGenerator={assetTypesGetURL}
+          disabled={busy}
+        />
       </ModalForm>
     </FormProvider>
   );

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
+import { reportFileName } from '../../export/saveReport';
 
 export interface ExportChoice {
   department?: { name: string } | null;
@@ -13,5 +14,5 @@ export function assetReportFileName(t: TFunction, { department, assetType, from,
   const departmentName = department?.name ?? t('desktop.manage.asset_booking.download_form.all_departments');
   const typeName = assetType?.name ?? t('desktop.manage.asset_booking.download_form.all_asset_types');
   const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
-  return `${t('desktop.manage.download_form.report')} ${departmentName} ${typeName} ${day(from)} - ${day(to)}.csv`;
+  return reportFileName(`${t('desktop.manage.download_form.report')} ${departmentName} ${typeName}`, day(from), day(to));
 }
