@@ -40,6 +40,19 @@ export function SvgPlus(props: IconProps) {
 export function SvgMinus(props: IconProps) {
   return <Icon {...props}><path d="M5 12h14" /></Icon>;
 }
+/** Small filled triangles pointing each way: the pan buttons of the floor map. */
+export function SvgTriUp(props: IconProps) {
+  return <Icon {...props}><path d="M12 7l6 9H6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriRight(props: IconProps) {
+  return <Icon {...props}><path d="M17 12l-9 6V6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriDown(props: IconProps) {
+  return <Icon {...props}><path d="M12 17l6-9H6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriLeft(props: IconProps) {
+  return <Icon {...props}><path d="M7 12l9 6V6z" fill="currentColor" /></Icon>;
+}
 /** A small filled circle: the bullet of a radio-style option. */
 export function SvgEllipse(props: IconProps) {
   return <Icon {...props}><circle cx="12" cy="12" r="5" fill="currentColor" /></Icon>;
