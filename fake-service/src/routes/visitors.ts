@@ -35,9 +35,9 @@ function hostEmail(row: Rec): unknown {
   return (row.host as Rec | null)?.email;
 }
 
-/** People who are not managers see only what they host. */
+/** People who are not managers see only what they host or invited. */
 function visibleTo(user: Rec, row: Rec): boolean {
-  return isManager(user) || hostEmail(row) === user.email;
+  return isManager(user) || hostEmail(row) === user.email || (row.created_by as Rec | null | undefined)?.email === user.email;
 }
 
 function visitRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
@@ -204,6 +204,20 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     const printing = db.table('tablets').some((tablet) => tablet.building_id === record.building_id && tablet.connected_device);
     if (!printing) return detail(400, 'No badge printer is connected in this building.');
     return json({ detail: 'The badge was sent to the printer.' });
+  });
+
+  // The people who visited or were invited, once per e-mail address (else per name), for the forms'
+  // name suggestions; a person sees those of the visits and invites they may see.
+  router.get(`${VISITORS}/visitors/`, (req) => {
+    const user = requireUser(db, req);
+    const search = req.query.get('search');
+    const known = new Map<string, Rec>();
+    for (const row of [...db.table('visits'), ...db.table('invites')]) {
+      if (!visibleTo(user, row) || !matchesSearch(search, row.full_name, row.email, row.company_name)) continue;
+      const key = String(row.email || row.full_name).toLowerCase();
+      if (!known.has(key)) known.set(key, { id: key, full_name: row.full_name, email: row.email ?? '', company_name: row.company_name ?? '', phone: row.phone ?? '' });
+    }
+    return paginate(req, [...known.values()], 10);
   });
 
   // Invites.

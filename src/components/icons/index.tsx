@@ -199,6 +199,14 @@ export function SvgDownload(props: IconProps) {
 export function SvgUpload(props: IconProps) {
   return <Icon {...props}><path d="M12 15V4M7.5 8.5 12 4l4.5 4.5M4.5 19.5h15" /></Icon>;
 }
+/** The grip by which a card is dragged. */
+export function SvgDragHandle(props: IconProps) {
+  return (
+    <Icon {...props}>
+      {[8, 16].flatMap((x) => [6, 12, 18].map((y) => <circle key={`${x}-${y}`} cx={x} cy={y} r="1.5" fill="currentColor" stroke="none" />))}
+    </Icon>
+  );
+}
 export function SvgMenu(props: IconProps) {
   return <Icon {...props}><path d="M4 7h16M4 12h16M4 17h16" /></Icon>;
 }
