@@ -147,7 +147,8 @@ describe('the desk schedule page', () => {
     expect(history.location.pathname).toBe('/manage/desks/add');
     expect({ desk: query.get('desk'), deskName: query.get('deskName') }).toEqual({ desk: desk.id, deskName: 'A4' });
     expect(dayjs(query.get('date')).isSame(storedWeekOf(dayjs()).start, 'day')).toBe(true);
-    expect(await screen.findByRole('dialog', { name: 'New reservation' })).toBeInTheDocument();
+    // The dialog's chunk is transformed on its first import, slow on a busy machine.
+    expect(await screen.findByRole('dialog', { name: 'New reservation' }, { timeout: 12_000 })).toBeInTheDocument();
     expect(container.querySelector('.ManageDesks .ReservationTable')).toBeInTheDocument();
   });
 

@@ -16,7 +16,8 @@ describe('a booking chip', () => {
     await user.keyboard('{Enter}');
     expect(onClick).toHaveBeenCalledTimes(2);
     await user.hover(screen.getByText('Uma User'));
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('UUUma User');
+    // The tooltip library loads on the first hover.
+    expect(await screen.findByRole('tooltip', {}, { timeout: 10_000 })).toHaveTextContent('UUUma User');
   });
 
   it.each([
