@@ -22,7 +22,7 @@ const VISITOR_PATHS = [
 ];
 
 // Settings texts that screens outside the settings show (breadcrumbs, the delete confirmation, the
-// manage area's navigation, the header's notification bell): they come with the desktop texts, so the portal's first screen needs no
+// manage area's navigation, the header's notification bell, the people schedule's own-row mark): they come with the desktop texts, so the portal's first screen needs no
 // settings texts.
 const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'breadcrumbs'],
@@ -32,6 +32,7 @@ const SHARED_SETTINGS_PATHS = [
   ['desktop', 'settings', 'floor_plans', 'title_singular'],
   ['desktop', 'settings', 'profile', 'notifications', 'notifications'],
   ['desktop', 'settings', 'person', 'person_form', 'confirm_delete'],
+  ['desktop', 'settings', 'people', 'you'],
 ];
 
 // The building and department filters' "not assigned" choices, shown by every face's filters: they

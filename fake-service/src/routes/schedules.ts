@@ -84,46 +84,60 @@ function deskSchedule(db: Db, req: FakeRequest) {
   };
 }
 
+/** The people facet's values, as the server names them; the schedule's `show` takes them in lower case. */
+const PEOPLE_FACET = [
+  { id: 'ALL', name: 'All people' },
+  { id: 'ME', name: 'Only me' },
+  { id: 'RESERVED', name: 'Reserved' },
+  { id: 'AVAILABLE', name: 'Available' },
+] as const;
+
+/** The department facet's value for people without a department. */
+const NOT_ASSIGNED = 'NOT_ASSIGNED';
+
+/** The facet names of `facets` ("people:all,departments:all"): each name before its value selector. */
+const facetNames = (req: FakeRequest) => (idListParam(req, 'facets') ?? []).map((facet) => facet.split(':')[0]);
+
 function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
   const period = periodOf(req);
   const show = req.query.get('show') ?? 'all';
+  if (!PEOPLE_FACET.some((value) => value.id.toLowerCase() === show)) throw new HttpError(fieldErrors({ show: `"${show}" is not a valid choice.` }));
   const inPeriod = (booking: Rec) => period.days.includes(dayOf(booking.start as string, period.tz));
   const bookings = db.table('desk_reservations').filter(inPeriod);
   const booked = (person: Rec) => bookings.some((booking) => (booking.user as Rec).email === person.email);
-  const matching = db
+  const searched = db
     .table('users')
-    .filter(
-      (person) =>
-        person.is_active !== false &&
-        departmentMatches(req, person.departments) &&
-        matchesSearch(req.query.get('search'), person.first_name, person.last_name, person.email),
-    );
+    .filter((person) => person.is_active !== false && matchesSearch(req.query.get('search'), person.first_name, person.last_name, person.email));
+  const matching = searched.filter((person) => departmentMatches(req, person.departments));
+  const shownBy: Record<string, (person: Rec) => boolean> = {
+    all: () => true,
+    me: (person) => person.email === me.email,
+    reserved: booked,
+    available: (person) => !booked(person),
+  };
   const shown = matching
-    .filter(
-      (person) =>
-        show === 'all' ||
-        (show === 'me' && person.email === me.email) ||
-        (show === 'reserved' && booked(person)) ||
-        (show === 'available' && !booked(person)),
-    )
+    .filter(shownBy[show])
     .sort((a, b) => `${a.first_name} ${a.last_name}`.localeCompare(`${b.first_name} ${b.last_name}`));
   const emails = new Set(shown.map((person) => person.email));
   const shownBookings = bookings.filter((booking) => emails.has((booking.user as Rec).email));
   const page = pageOf(req, shown);
   const facets: Record<string, { id: string; name: string; count: number }[]> = {};
-  const wanted = idListParam(req, 'facets') ?? [];
+  const wanted = facetNames(req);
+  // Each facet counts within the other filters, not its own.
   if (wanted.includes('people')) {
-    facets.people = [
-      { id: 'reserved', name: 'Reserved', count: matching.filter(booked).length },
-      { id: 'available', name: 'Available', count: matching.filter((person) => !booked(person)).length },
-    ];
+    facets.people = PEOPLE_FACET.map(({ id, name }) => ({ id, name, count: matching.filter(shownBy[id.toLowerCase()]).length }));
   }
   if (wanted.includes('departments')) {
-    facets.departments = db.table('departments').map((department) => ({
-      id: department.id,
-      name: department.name as string,
-      count: matching.filter((person) => idsOf(person.departments).includes(department.id)).length,
-    }));
+    const withShow = searched.filter(shownBy[show]);
+    facets.departments = [
+      { id: 'ALL', name: 'All departments', count: withShow.length },
+      ...db.table('departments').map((department) => ({
+        id: String(department.id),
+        name: department.name as string,
+        count: withShow.filter((person) => idsOf(person.departments).includes(String(department.id))).length,
+      })),
+      { id: NOT_ASSIGNED, name: 'Not assigned', count: withShow.filter((person) => idsOf(person.departments).length === 0).length },
+    ];
   }
   return {
     ...page,

@@ -32,23 +32,24 @@ describe('the manage area', () => {
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
-  it.each([
-    ['/manage/people/add', 'ManagePeople', 'It opens on a new booking.'],
-    ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
-    ['/manage/assets/3/9', 'ManageAssets', 'Asset type 3.'],
-  ])('opens %s on its page', async (path, page, text) => {
-    const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
+  it('opens a booking on the floor plan', async () => {
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan/7', role: 'user' });
     const shown = await waitFor(() => {
-      const element = content(container).querySelector(`.ScreenPlaceholder.${page}`);
+      const element = content(container).querySelector('.ScreenPlaceholder.FloorPlanWrapper');
       expect(element).not.toBeNull();
       return element as HTMLElement;
     });
-    expect(shown).toHaveTextContent(text);
+    expect(shown).toHaveTextContent('It opens on booking 7.');
   });
 
-  it.each(['/manage/desks/add', '/manage/desks/42'])('opens %s on the desk schedule', async (path) => {
+  it.each([
+    ['/manage/desks/add', 'ManageDesks'],
+    ['/manage/desks/42', 'ManageDesks'],
+    ['/manage/people/add', 'ManagePeople'],
+    ['/manage/assets/3/9', 'ManageAssets'],
+  ])('opens %s on its schedule', async (path, page) => {
     const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
-    await waitFor(() => expect(content(container).querySelector('.ManageDesks .ReservationTable')).not.toBeNull());
+    await waitFor(() => expect(content(container).querySelector(`.${page} .ReservationTable`)).not.toBeNull());
   });
 
   it('opens a new visit on the visit edit path without an id', async () => {

@@ -75,7 +75,7 @@ describe('the desk schedule', () => {
 describe('the people schedule', () => {
   it('holds the people, the totals and the requested facets', async () => {
     const { store } = await setupScreen({ role: 'officeManager', loaded: false });
-    await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), facets: ['people', 'departments'] }));
+    await store.dispatch(fetchPeopleSchedule({ ...thisWeek(), facets: ['people:all', 'departments:all'] }));
     const state = store.getState().peopleSchedule;
     expect(state.schedule.map((person) => person.email)).toEqual([
       DEMO_USERS.admin.email,
@@ -83,12 +83,16 @@ describe('the people schedule', () => {
       DEMO_USERS.user.email,
     ]);
     expect(state.facets?.people).toEqual([
-      { id: 'reserved', name: 'Reserved', count: 3 },
-      { id: 'available', name: 'Available', count: 0 },
+      { id: 'ALL', name: 'All people', count: 3 },
+      { id: 'ME', name: 'Only me', count: 1 },
+      { id: 'RESERVED', name: 'Reserved', count: 3 },
+      { id: 'AVAILABLE', name: 'Available', count: 0 },
     ]);
-    expect(state.facets?.departments?.map((facet) => [facet.name, facet.count])).toEqual([
-      ['Engineering', 2],
-      ['Sales', 1],
+    expect(state.facets?.departments?.map((facet) => [facet.id, facet.count])).toEqual([
+      ['ALL', 3],
+      [expect.any(String), 2],
+      [expect.any(String), 1],
+      ['NOT_ASSIGNED', 0],
     ]);
     const managersDay = localDay(db().table('desk_reservations')[1].start);
     expect(state.aggregation?.[managersDay]).toBeGreaterThanOrEqual(1);

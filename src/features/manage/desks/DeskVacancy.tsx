@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import queryString from 'query-string';
-import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
 import { isWithinWindow } from '../schedule/freeSlots';
+import { AvailableButton } from '../schedulePage/AvailableButton';
 
 export interface DeskVacancyProps {
   day: Dayjs;
@@ -15,13 +15,8 @@ export interface DeskVacancyProps {
 
 /** "Available": a new booking of the desk on the day, within the company's window for everyone else. */
 export function DeskVacancy({ day, desk, manager, windowDays }: DeskVacancyProps) {
-  const { t } = useTranslation();
   const navigate = useNavigate();
   if (!manager && !isWithinWindow(day, windowDays)) return null;
   const query = queryString.stringify({ date: day.toDate().toUTCString(), desk: desk.id, deskName: desk.name });
-  return (
-    <button type="button" className="ReservationAvailable" onClick={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add?${query}`)}>
-      {t('desktop.manage.desk_booking.available')}
-    </button>
-  );
+  return <AvailableButton onClick={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add?${query}`)} />;
 }

@@ -42,7 +42,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
   const user = useAppSelector(selectUser).entry as UserWithGroups | null;
   const manager = isPortalAdmin(user) || isOfficeManager(user);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
-  const { schedule, filters, changeFilters, paging, goToPage, perPage, setPerPage } = useDeskSchedule(!add && !id);
+  const { schedule, filters, changeFilters, paginationProps, calcRowNumber } = useDeskSchedule(!add && !id);
   // The schedule state types its bookings loosely; the desk cells read them as desk bookings.
   const entries = useMemo(
     () =>
@@ -62,7 +62,6 @@ export function ManageDesks({ add = false }: ManagePageProps) {
     (day: Dayjs, desk: DeskRow) => <DeskVacancy day={day} desk={desk} manager={manager} windowDays={windowDays} />,
     [manager, windowDays],
   );
-  const { calcRowNumber } = paging;
   const renderHead = useCallback(({ row, index }: { row: DeskRow; index: number }) => <DeskRowHeading deskRow={row} rowNumber={calcRowNumber(index)} />, [calcRowNumber]);
   const renderCell = useCallback(
     ({ data, day, row, rowIndex }: { data: DeskGridReservation[]; day: Dayjs; row: DeskRow; rowIndex: string }) => (
@@ -99,22 +98,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
           renderCell={renderCell}
           renderSummary={renderSummary}
           noResultsMessage={<NoDataFound>{t('general.not_found.no_desks_found')}</NoDataFound>}
-          pagination={
-            <Pagination
-              from={paging.from}
-              to={paging.to}
-              total={schedule.count}
-              items={t('desktop.manage.desk_booking.desks')}
-              hasPrevious={paging.hasPrevious}
-              hasNext={paging.hasNext}
-              onPrevious={() => void goToPage(Math.floor(schedule.offset / perPage))}
-              onNext={() => void goToPage(Math.floor(schedule.offset / perPage) + 2)}
-              links={paging.paginationLinks}
-              setPage={goToPage}
-              entriesPerPage={perPage}
-              setEntriesPerPage={setPerPage}
-            />
-          }
+          pagination={<Pagination {...paginationProps} items={t('desktop.manage.desk_booking.desks')} />}
         />
       </ActiveSlotsProvider>
       {add || id ? (

@@ -16,9 +16,9 @@ import { ManageNav, VISITORS_AREA_PATH } from './ManageNav';
 
 // Each page loads with its own chunk when first opened.
 const ManageDesks = lazyScreen(() => import('./ManageDesks').then((module) => module.ManageDesks));
-const ManagePeople = lazyScreen(() => import('./ManagePeople').then((module) => module.ManagePeople));
+const ManagePeople = lazyScreen(() => import('../people/ManagePeople').then((module) => module.ManagePeople));
 const FloorPlanWrapper = lazyScreen(() => import('./FloorPlanWrapper').then((module) => module.FloorPlanWrapper));
-const ManageAssets = lazyScreen(() => import('./ManageAssets').then((module) => module.ManageAssets));
+const ManageAssets = lazyScreen(() => import('../assets/ManageAssets').then((module) => module.ManageAssets));
 const NotFound = lazyScreen(() => import('../../../components/routing/NotFound').then((module) => module.NotFound));
 
 const page = (element: ReactNode) => <RouteWrapper>{element}</RouteWrapper>;

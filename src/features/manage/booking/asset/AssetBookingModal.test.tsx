@@ -37,7 +37,7 @@ function bookingOfUma(fields: Record<string, unknown> = {}) {
 
 // The asset page and its dialog load lazily; on a busy machine their first transform takes longer than a
 // test waits for a dialog, so it happens before the tests.
-beforeAll(() => Promise.all([import('../../screens/ManageAssets'), import('./AssetBookingRoute')]), 60_000);
+beforeAll(() => Promise.all([import('../../assets/ManageAssets'), import('./AssetBookingRoute')]), 60_000);
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });

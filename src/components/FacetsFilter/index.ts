@@ -1,0 +1,1 @@
+export { FacetsFilter, type FacetOption, type FacetsFilterProps } from './FacetsFilter';
