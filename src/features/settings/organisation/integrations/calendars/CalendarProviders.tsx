@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useConnectCalendarMutation, type CalendarType } from '../../../../../api/endpoints/calendars';
@@ -22,7 +23,8 @@ export function CalendarProviders() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { errorToast } = useToast();
-  const [connectCalendar, { isLoading, isSuccess }] = useConnectCalendarMutation();
+  const [connectCalendar, { isLoading }] = useConnectCalendarMutation();
+  const [isLeaving, setIsLeaving] = useState(false);
 
   const connect = async (type: CalendarType) => {
     if (!isConsentProvider(type)) {
@@ -34,11 +36,12 @@ export function CalendarProviders() {
     const consentPage = result.data?.url;
     // The page leaves only for a web address, never for a script or data address in the answer.
     if (!isWebAddress(consentPage)) return errorToast(t('desktop.settings.integrations.calendars.providers.consent_page_refused'));
+    setIsLeaving(true);
     assignLocation(consentPage);
   };
 
-  // The loader stays after a success, while the browser leaves for the consent page.
-  if (isLoading || isSuccess) return <Loader className={styles.loader} />;
+  // The loader stays while the browser leaves for the consent page.
+  if (isLoading || isLeaving) return <Loader className={styles.loader} />;
   return (
     <ul className={styles.providers}>
       {CALENDAR_PROVIDERS.map((provider) => (
