@@ -42,7 +42,8 @@ test('an administrator moves through the main and the settings navigation', asyn
 
   const manageNav = page.getByRole('navigation', { name: 'Schedule' });
   const manageEntries: [string, RegExp, string][] = [
-    ['Visitors', /\/manage\/visitors\/visits$/, 'ManageVisitors'],
+    // The visits page writes its filter into the address.
+    ['Visitors', /\/manage\/visitors\/visits(\?|$)/, 'ManageVisitors'],
     ['Desks', /\/manage\/desks$/, 'ManageDesks'],
     ['Parking & Assets', /\/manage\/assets$/, 'ManageAssets'],
     ['Floor plan', /\/manage\/floor-plan$/, 'FloorPlanWrapper'],
@@ -51,7 +52,8 @@ test('an administrator moves through the main and the settings navigation', asyn
   for (const [name, url, screen] of manageEntries) {
     await manageNav.getByRole('link', { name, exact: true }).click();
     await expect(page).toHaveURL(url);
-    await expect(page.locator(`.ScreenPlaceholder.${screen}`)).toBeVisible();
+    // A page built or still a placeholder: both carry the screen's name as their class.
+    await expect(page.locator(`.${screen}`).first()).toBeVisible();
   }
   await expect(manageNav).toContainText('Mobile app');
 

@@ -13,7 +13,7 @@ import { selectUser, useCheckForFeatureFlag } from '../../store/permissions';
 import { isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
 import type { NamedUser } from '../../utils/text';
 import { useEmbeddedAnalytics } from '../analytics/useEmbeddedAnalytics';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../components/Avatar';
 import { Clock } from './Clock';
 import { isHeaderConstrained } from './layoutWidth';
 import styles from './Header.module.css';

@@ -1,10 +1,11 @@
 import clsx from 'clsx';
 import { colorFromString, readableTextColor } from '../../utils/color';
 import { formatUser, type NamedUser } from '../../utils/text';
+import styles from './Avatar.module.css';
 
 export interface AvatarProps {
   user: NamedUser;
-  size?: 'for-header';
+  size?: 'for-header' | 'medium';
   className?: string;
 }
 
@@ -21,7 +22,7 @@ export function Avatar({ user, size, className }: AvatarProps) {
   const background = colorFromString(user.email ?? formatUser(user));
   return (
     <span
-      className={clsx('Avatar', size, className)}
+      className={clsx('Avatar', styles.avatar, size && styles[size], size, className)}
       style={{ backgroundColor: background, color: readableTextColor(background, INITIALS_COLORS) }}
       aria-hidden="true"
     >
