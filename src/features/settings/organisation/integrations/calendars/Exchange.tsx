@@ -1,15 +1,13 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import { CalendarType, useConnectCalendarMutation } from '../../../../../api/endpoints/calendars';
-import { isRejected } from '../../../../../api/errors';
+import { CalendarType } from '../../../../../api/endpoints/calendars';
 import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
 import { FormField } from '../../../../../components/FormField';
 import { Input } from '../../../../../components/Input';
 import { Intro, View } from '../../../../../components/Layout';
 import { PageForm } from '../../../../../components/PageForm';
-import { showRefusal, useToast } from '../../../../../components/Toast';
 import { INTEGRATIONS_PATHS } from '../../paths';
+import { useCalendarConnection } from './useCalendarConnection';
 import { CalendarCredentialFields, FORM_TEXTS, type CalendarCredentials } from './CalendarCredentialFields';
 import { calendarsReturnAddress } from './calendarProviders';
 import styles from './Calendars.module.css';
@@ -25,16 +23,11 @@ const EMPTY: ExchangeValues = { url: '', user: '', password: '', password_repeat
 /** Connects an Exchange server through the account that was delegated access to the rooms. */
 export function Exchange() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
-  const { infoToast, errorToast } = useToast();
   const form = useForm<ExchangeValues>({ defaultValues: EMPTY, mode: 'onBlur' });
-  const [connectCalendar] = useConnectCalendarMutation();
+  const connectCalendar = useCalendarConnection(form, `${TEXTS}.exchange.success`);
 
   const save = async (values: ExchangeValues) => {
-    const result = await connectCalendar({ type: CalendarType.EXCHANGE, next: calendarsReturnAddress({ scan: true }), ...values });
-    if (isRejected(result)) return showRefusal(result.error, form, errorToast);
-    infoToast(t(`${TEXTS}.exchange.success`));
-    navigate(INTEGRATIONS_PATHS.calendars);
+    await connectCalendar({ type: CalendarType.EXCHANGE, next: calendarsReturnAddress({ scan: true }), ...values });
   };
 
   return (

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import { CalendarType, isICalendar, useConnectCalendarMutation, useFetchCalendarsQuery } from '../../../../../api/endpoints/calendars';
-import { isRejected } from '../../../../../api/errors';
+import { CalendarType, isICalendar, useFetchCalendarsQuery } from '../../../../../api/endpoints/calendars';
 import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
 import { Intro, View } from '../../../../../components/Layout';
 import { PageForm } from '../../../../../components/PageForm';
-import { showRefusal, useToast } from '../../../../../components/Toast';
 import { RichText } from '../../../../../i18n';
 import { INTEGRATIONS_PATHS } from '../../paths';
+import { useCalendarConnection } from './useCalendarConnection';
 import { CalendarCredentialFields, type CalendarCredentials } from './CalendarCredentialFields';
 import { calendarsReturnAddress } from './calendarProviders';
 import styles from './Calendars.module.css';
@@ -22,11 +20,9 @@ const typedOnly = (values: CalendarCredentials) => Object.fromEntries(Object.ent
 /** Connects iCalendar feeds, with the basic-authentication credentials of their addresses when they need them. */
 export function ICalendar() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
-  const { infoToast, errorToast } = useToast();
   const { data, isLoading } = useFetchCalendarsQuery();
   const form = useForm<CalendarCredentials>({ defaultValues: { user: '', password: '', password_repeat: '' }, mode: 'onBlur' });
-  const [connectCalendar] = useConnectCalendarMutation();
+  const connectCalendar = useCalendarConnection(form, `${TEXTS}.i_calendar.success`);
   const { reset } = form;
   const knownUser = data?.results.find(isICalendar)?.user ?? '';
 
@@ -35,10 +31,7 @@ export function ICalendar() {
   }, [data, knownUser, reset]);
 
   const save = async (values: CalendarCredentials) => {
-    const result = await connectCalendar({ type: CalendarType.ICALENDAR, next: calendarsReturnAddress({ scan: false }), ...typedOnly(values) });
-    if (isRejected(result)) return showRefusal(result.error, form, errorToast);
-    infoToast(t(`${TEXTS}.i_calendar.success`));
-    navigate(INTEGRATIONS_PATHS.calendars);
+    await connectCalendar({ type: CalendarType.ICALENDAR, next: calendarsReturnAddress({ scan: false }), ...typedOnly(values) });
   };
 
   return (
