@@ -65,7 +65,11 @@ describe('the screens’ chunks', () => {
     ]);
   });
 
-  it('finds the screen modules of every area in the source tree', () => {
-    expect(screenModules()).toEqual(expect.arrayContaining([START, 'src/features/settings/workspace/screens/Desks.tsx']));
+  it('finds the screen modules of every area in the source tree: its screens folders and what the route tables load lazily', () => {
+    const screens = screenModules();
+    expect(screens).toEqual(
+      expect.arrayContaining([START, 'src/features/settings/workspace/screens/Desks.tsx', 'src/features/visitors/invites/ManageInvites.tsx']),
+    );
+    expect(screens).not.toContain('src/components/routing/NotFound.tsx');
   });
 });

@@ -1,8 +1,8 @@
 // Screens load lazily, each with its own chunk: no chunk but a screen's holds a screen's code, and no
 // chunk but a screen's reaches a screen's chunk through static imports, so no face's frame or route
 // table carries one. Read from the build's manifest and its record of each chunk's modules.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export interface ManifestChunk {
   file: string;
@@ -18,18 +18,44 @@ export type Manifest = Record<string, ManifestChunk>;
 /** The app's own modules that each chunk file holds (see chunkModulesPlugin). */
 export type ChunkModules = Record<string, readonly string[]>;
 
-const SCREEN = /^src\/features\/.+\/screens\/[^/]+\.tsx$/;
-const TEST = /\.test\.tsx$/;
+const SCREENS_FOLDER = /^src\/features\/.+\/screens\/[^/]+\.tsx$/;
+const TEST = /\.test\.tsx?$/;
+// A route table's lazily loaded screen: `lazyScreen(() => import('./…'))`.
+const LAZY_SCREEN = /lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g;
+const SOURCE = /\.tsx?$/;
 
-export const isScreen = (key: string) => SCREEN.test(key) && !TEST.test(key);
-
-/** The screen modules in the source tree: every module in a feature's `screens` folder. */
-export function screenModules(root = '.'): string[] {
-  return readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
-    .map((path) => `src/features/${path.split('\\').join('/')}`)
-    .filter(isScreen)
-    .sort();
+function resolveModule(fromFile: string, specifier: string, root: string): string | null {
+  const base = join(dirname(fromFile), specifier).split('\\').join('/');
+  const found = ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ending) => base + ending).find((path) => existsSync(join(root, path)));
+  return found ?? null;
 }
+
+function sourceFiles(root: string): string[] {
+  return readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .map((path) => `src/${path.split('\\').join('/')}`)
+    .filter((path) => SOURCE.test(path) && !TEST.test(path));
+}
+
+/**
+ * The screen modules in the source tree: every feature module that a route table loads through
+ * `lazyScreen`, and every module in a feature's `screens` folder. (Shared views such as the not-found
+ * page are loaded lazily by some tables and statically by others, so they are no screens.)
+ */
+export function screenModules(root = '.'): string[] {
+  const screens = new Set<string>();
+  for (const file of sourceFiles(root)) {
+    if (SCREENS_FOLDER.test(file)) screens.add(file);
+    for (const [, specifier] of readFileSync(join(root, file), 'utf8').matchAll(LAZY_SCREEN)) {
+      const screen = resolveModule(file, specifier, root);
+      if (screen?.startsWith('src/features/')) screens.add(screen);
+    }
+  }
+  return [...screens].sort();
+}
+
+let knownScreens: Set<string> | null = null;
+
+export const isScreen = (key: string) => (knownScreens ??= new Set(screenModules())).has(key);
 
 /** The chunks a chunk loads with it: itself and its static imports, transitively. */
 export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
