@@ -6,7 +6,7 @@ import {
   DEVICES_WITH_CUSTOM_BUTTON,
   DEVICES_WITH_CUSTOM_CONTENT,
   DEVICES_WITHOUT_STATUS,
-  screenSizeOf,
+  findDevice,
 } from './devices';
 import { ROOMS_PATHS, VISITORS_PATHS } from './settingsPaths';
 
@@ -19,18 +19,18 @@ describe('display device tables', () => {
     ['VEMO_LANTO', -1],
     ['VEMO_MORVI', -2],
   ])('gives %s the screen size %d', (type, size) => {
-    expect(screenSizeOf(type).size).toBe(size);
+    expect(findDevice(type).size).toBe(size);
   });
 
   it('offers a Kesta edition the custom button but not the custom content', () => {
     expect(DEVICES_WITH_CUSTOM_BUTTON).toContain('VEMO_6_KESTA');
     expect(DEVICES_WITH_CUSTOM_CONTENT).not.toContain('VEMO_6_KESTA');
-    expect(COMPATIBLE_APPS[screenSizeOf('VEMO_6_KESTA').size]).toEqual([APP_TYPES.MEETING, APP_TYPES.DESK, APP_TYPES.VEMO_NALVO]);
+    expect(COMPATIBLE_APPS[findDevice('VEMO_6_KESTA').size]).toEqual([APP_TYPES.MEETING, APP_TYPES.DESK, APP_TYPES.VEMO_NALVO]);
   });
 
   it('gives the tablet no status line, one interface and no hardware settings', () => {
     expect(DEVICES_WITHOUT_STATUS).toContain('VEMO_MORVI');
-    expect(COMPATIBLE_APPS[screenSizeOf('VEMO_MORVI').size]).toEqual([APP_TYPES.VEMO_MORVI]);
+    expect(COMPATIBLE_APPS[findDevice('VEMO_MORVI').size]).toEqual([APP_TYPES.VEMO_MORVI]);
     expect(DEVICE_SPECIFIC_EXCLUSIONS.VEMO_MORVI).toEqual(['device_touchscreen', 'device_no_wifi', 'device_display_charging']);
   });
 

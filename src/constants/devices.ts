@@ -47,7 +47,7 @@ const SIZE_BY_TYPE: Readonly<Record<DeviceType, ScreenSizeType>> = Object.freeze
 });
 
 /** The screen size of a device type; an unknown type counts as 6-inch. */
-export function screenSizeOf(type: string | null | undefined): ScreenSizeType {
+export function findDevice(type: string | null | undefined): ScreenSizeType {
   return SIZE_BY_TYPE[type as DeviceType] ?? SCREEN_SIZES.SIX_INCH;
 }
 

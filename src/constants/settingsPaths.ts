@@ -18,7 +18,13 @@ export const ROOMS_PATHS = Object.freeze({
   massEditRooms: MASS_EDIT_ROOMS_PATHNAME,
   /** A room's page; the key may hold "@" and "/", so it is percent-encoded. */
   room: (roomKey: string) => `${ROOMS_PATHNAME}/${encodeURIComponent(roomKey)}`,
+  /** The route pattern of a room's page. */
+  roomRoute: `${ROOMS_PATHNAME}/:room_key`,
   devices: ROOMS_DEVICES_PATHNAME,
+  /** A display's detail page. */
+  device: (deviceId: string) => `${ROOMS_DEVICES_PATHNAME}/${encodeURIComponent(deviceId)}`,
+  /** The route pattern of a display's detail page. */
+  deviceRoute: `${ROOMS_DEVICES_PATHNAME}/:device_id`,
   pair: ROOMS_DEVICES_PAIR_PATHNAME,
   deviceSettings: ROOMS_DEVICE_SETTINGS_PATHNAME,
   customContent: ROOMS_CUSTOM_CONTENT_PATHNAME,

@@ -52,9 +52,9 @@ describe('guarded settings paths', () => {
     ['/settings/departments/unknown', 'admin', {}, null],
     ['/settings/desks/layout', 'officeManager', {}, 'DeskLayout'],
     ['/settings/desks/layout', 'user', {}, null],
-    ['/settings/rooms/room-list', 'admin', {}, 'Rooms'],
+    ['/settings/rooms/room-list', 'admin', {}, 'RoomList'],
     ['/settings/rooms/room-list', 'officeManager', {}, null],
-    ['/settings/rooms/room-list', 'officeManager', { flags: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY] }, 'Rooms'],
+    ['/settings/rooms/room-list', 'officeManager', { flags: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY] }, 'RoomList'],
     [
       '/settings/rooms/room-list',
       'officeManager',

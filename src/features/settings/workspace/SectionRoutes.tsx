@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Route, Routes, useLocation, useParams } from 'react-router';
 import { ProtectedRoute } from '../../../components/routing/ProtectedRoute';
 
@@ -37,8 +37,8 @@ function below(base: string, path: string): string | null {
 export interface SectionRoutesProps {
   /** Tried in order; the first exact match wins. */
   routes: readonly SectionRoute[];
-  /** Where every other address of the section leads. */
-  fallback: string;
+  /** Where every other address of the section leads, or what it shows in place. */
+  fallback: string | ReactElement;
 }
 
 /**
@@ -65,7 +65,7 @@ export function SectionRoutes({ routes, fallback }: SectionRoutesProps) {
           }
         />
       ))}
-      <Route path="*" element={<Navigate to={fallback} replace />} />
+      <Route path="*" element={typeof fallback === 'string' ? <Navigate to={fallback} replace /> : fallback} />
     </Routes>
   );
 }

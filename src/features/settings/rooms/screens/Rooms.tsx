@@ -1,12 +1,58 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { Navigate } from 'react-router';
+import { useSettingsGates } from '../../../../components/routing/useSettingsGates';
+import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { SectionRoutes, type SectionRoute } from '../../workspace';
+import {
+  CustomContentEditor,
+  CustomContentList,
+  DeviceDetail,
+  DeviceSettings,
+  EditRoom,
+  MassEditRooms,
+  PairRoomDevice,
+  RoomDevices,
+  RoomList,
+  RoomsOverviewPage,
+} from '../routes';
 
-/** The rooms settings router under "/settings/rooms". */
+const OVERVIEW_ROUTE: SectionRoute = { path: ROOMS_PATHS.overview, screen: RoomsOverviewPage };
+
+// The order decides: the add page before a room called "add", pairing before a device called "pair".
+const ROOM_ROUTES: readonly SectionRoute[] = [
+  { path: ROOMS_PATHS.rooms, screen: RoomList },
+  { path: ROOMS_PATHS.addRoom, screen: EditRoom },
+  { path: ROOMS_PATHS.massEditRooms, screen: MassEditRooms },
+  { path: ROOMS_PATHS.roomRoute, screen: EditRoom },
+  { path: ROOMS_PATHS.devices, screen: RoomDevices },
+  { path: ROOMS_PATHS.pair, screen: PairRoomDevice },
+  { path: ROOMS_PATHS.deviceRoute, screen: DeviceDetail },
+  { path: ROOMS_PATHS.deviceSettings, screen: DeviceSettings },
+  { path: ROOMS_PATHS.customContent, screen: CustomContentList },
+];
+
+// The content editor's pages share one edited content, so they form a table of their own, tried
+// after the first; the room-status section has no page of its own.
+const CONTENT_EDITOR_PAGES = ['', '/content-types', '/content-types/gallery', '/content-types/text', '/content-types/webpage', '/devices'];
+const CONTENT_EDITOR_ROUTES: readonly SectionRoute[] = ['/add', '/:content_id'].flatMap((content) =>
+  CONTENT_EDITOR_PAGES.map((page) => ({ path: `${ROOMS_PATHS.customContent}${content}${page}`, screen: CustomContentEditor })),
+);
+
+function SectionRoot() {
+  const { isAdmin } = useSettingsGates();
+  return <Navigate to={isAdmin ? ROOMS_PATHS.overview : ROOMS_PATHS.rooms} replace />;
+}
+
+/**
+ * The rooms section's route table under "/settings/rooms". The overview exists for administrators only;
+ * the section's root leads them there and everyone else to the room list. Addresses that no page takes
+ * show nothing.
+ */
 export function Rooms() {
+  const { isAdmin } = useSettingsGates();
   return (
-    <ScreenPlaceholder
-      className="Rooms"
-      title="Rooms" titleKey="desktop.settings.rooms.title"
-      description="The room settings: overview, room list, devices, device settings and custom content."
+    <SectionRoutes
+      routes={[...(isAdmin ? [OVERVIEW_ROUTE] : []), ...ROOM_ROUTES, { path: ROOMS_PATHS.root, screen: SectionRoot }]}
+      fallback={<SectionRoutes routes={CONTENT_EDITOR_ROUTES} fallback={<></>} />}
     />
   );
 }

@@ -17,7 +17,7 @@ import { PageForm } from '../../../../components/PageForm';
 import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';
 import { DeleteAmenityHint } from './DeleteAmenityHint';
 

@@ -20,7 +20,7 @@ import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { formatUser } from '../../../../utils/text';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import {
   ASSET_NAME_MAX_LENGTH,
   DESCRIPTION_MAX_LENGTH,

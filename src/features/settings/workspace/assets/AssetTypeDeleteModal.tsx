@@ -11,7 +11,7 @@ import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { RichText } from '../../../../i18n';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { ASSET_TYPE_NAME_MAX_LENGTH } from './assetBodies';
 
 interface DeleteValues {

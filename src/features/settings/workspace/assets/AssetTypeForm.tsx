@@ -12,7 +12,7 @@ import { ModalForm } from '../../../../components/ModalForm';
 import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { AssetIconPicker } from './AssetIconPicker';
 import { AssetTypeDeleteModal } from './AssetTypeDeleteModal';
 import { useKeepValuesOnUnmount } from './keptValues';

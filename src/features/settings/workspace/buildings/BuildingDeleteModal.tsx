@@ -17,7 +17,7 @@ import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { RichText } from '../../../../i18n';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { BUILDINGS_PATHS } from '../paths';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 
 interface DeleteValues {
   confirmationName: string;

@@ -26,7 +26,7 @@ import { calculatePercentAmount } from '../../../../utils/lists';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
 import { BUILDINGS_PATHS } from '../paths';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { mapPosition } from './address';
 import { BuildingDeleteModal } from './BuildingDeleteModal';
 import { buildingBody, buildingFormValues, type BuildingFormValues } from './buildingBody';

@@ -23,7 +23,7 @@ import { calculatePercentAmount } from '../../../../utils/lists';
 import { getNumberOfDesksInDepartment } from '../../../../utils/occupancy';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { formatUser } from '../../../../utils/text';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { DeleteDepartmentHint } from './DeleteDepartmentHint';
 import {
   createBody,

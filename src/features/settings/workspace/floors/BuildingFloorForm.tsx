@@ -14,7 +14,7 @@ import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { calculatePercentAmount } from '../../../../utils/lists';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { buildingEditPath } from '../buildings/links';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { FloorDeleteModal } from './FloorDeleteModal';
 import { useFloorTotalEvent } from './floorTotals';
 

@@ -11,7 +11,7 @@ import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { RichText } from '../../../../i18n';
 import { buildingEditPath } from '../buildings/links';
-import { showRefusal } from '../refusals';
+import { showRefusal } from '../../../../components/Toast';
 import { useFloorTotalEvent } from './floorTotals';
 
 interface DeleteValues {

@@ -1,7 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
-import { isApiResponseError } from '../../../api/errors';
-import { setErrors, type ErrorFieldMapping, type ErrorTarget, type ToastFunction } from '../../../components/Toast';
-import { i18n } from '../../../i18n';
+import { isApiResponseError } from '../../api/errors';
+import { i18n } from '../../i18n';
+import { setErrors, type ErrorFieldMapping, type ErrorTarget } from './setErrors';
+import type { ToastFunction } from './toasts';
 
 /** The text of a failed cached request: the service's message, else the general failure text. */
 export function refusalMessage(error: unknown): string {
