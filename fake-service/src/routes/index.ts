@@ -13,6 +13,8 @@ import { registerAmenityRoutes } from './amenities';
 import { registerAssetRoutes } from './assets';
 import { registerPortalBuildingRoutes } from './portal-buildings';
 import { registerRoomRoutes } from './rooms';
+import { registerRoomDeviceRoutes } from './roomDevices';
+import { registerCalendarRoutes } from './calendars';
 import { registerFeatureRoutes } from './features';
 import { registerLabsRoutes } from './labs';
 import { registerCompanyRoutes } from './company';
@@ -44,6 +46,8 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerAssetRoutes(router, context);
   registerPortalBuildingRoutes(router, context);
   registerRoomRoutes(router, context);
+  registerRoomDeviceRoutes(router, context);
+  registerCalendarRoutes(router, context);
   registerFeatureRoutes(router, context);
   registerLabsRoutes(router, context);
   registerCompanyRoutes(router, context);

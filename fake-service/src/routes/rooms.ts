@@ -1,13 +1,125 @@
-// Meeting rooms (the portal's resources) and their calendar events on the oldest API family:
-// the events of every room, booking, extending, checking in, finishing and cancelling.
-import { requireUser } from '../auth';
+// Meeting rooms (the portal's resources): the list, each room and its changes, the automatic scan of
+// the connected calendar; and their calendar events on the oldest API family: the events of every
+// room, booking, extending, checking in, finishing and cancelling.
+import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, detail, fieldErrors, json, notFound, paginate, type FakeResponse } from '../http';
+import { summary } from '../bookings';
+import { HttpError, bodyRecord, detail, fieldErrors, json, noContent, notFound, paginate, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import { applyRestQL } from '../restql';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { parseInstant } from '../time';
+import { found, rejectIfAny, REQUIRED, type Errors } from '../validation';
+import { hasCompleteCalendar } from './calendars';
+
+const RESOURCES = '/api/2.0/portal/resources';
+const CHANGE_ROOMS = { groups: MANAGERS };
+const AMENITY_CODES = [0, 1, 2, 3, 4, 5];
+/** How many checks of a scan report it as still running. */
+const SCAN_CHECKS_IN_PROGRESS = 1;
+
+function roomView(room: Record<string, unknown>) {
+  const { id: _id, calendar_id: _calendar, ...rest } = room;
+  return { amenities: [], ...rest };
+}
+
+/** A building or floor written by id, stored as its summary; null or empty clears it. */
+function placeOf(db: Db, table: string, id: unknown, field: string, errors: Errors) {
+  if (id === null || id === undefined || id === '') return null;
+  const place = db.find(table, String(id));
+  if (!place) errors[field] = `Invalid pk "${String(id)}" - object does not exist.`;
+  return place ? summary(place) : null;
+}
+
+/** The writable fields of a room body, checked as the service does. */
+function roomFields(db: Db, body: Record<string, unknown>): Record<string, unknown> {
+  const errors: Errors = {};
+  const fields: Record<string, unknown> = {};
+  if ('name' in body) fields.name = typeof body.name === 'string' ? body.name : '';
+  if ('capacity' in body) {
+    const capacity = Number(body.capacity);
+    if (body.capacity === '' || body.capacity === null || !Number.isInteger(capacity) || capacity < 0) errors.capacity = 'A valid integer is required.';
+    else fields.capacity = capacity;
+  }
+  if ('building' in body) fields.building = placeOf(db, 'buildings', body.building, 'building', errors);
+  if ('floor' in body) fields.floor = placeOf(db, 'floors', body.floor, 'floor', errors);
+  if ('amenities' in body) {
+    const amenities = body.amenities;
+    if (!Array.isArray(amenities) || amenities.some((code) => !AMENITY_CODES.includes(code as number))) errors.amenities = 'Invalid amenity.';
+    else fields.amenities = amenities;
+  }
+  rejectIfAny(errors);
+  return fields;
+}
+
+function registerResourceRoutes(router: Router, db: Db): void {
+  router.get(`${RESOURCES}/`, (req) => {
+    requireUser(db, req);
+    const building = req.query.get('building_id');
+    const floor = req.query.get('floor_id');
+    const rows = db
+      .table('rooms')
+      .filter(
+        (room) =>
+          (!building || (room.building as Rec | null)?.id === building) &&
+          (!floor || (room.floor as Rec | null)?.id === floor) &&
+          matchesSearch(req.query.get('search'), room.name, room.key),
+      );
+    return paginate(req, applyRestQL(req, rows).map(roomView), 20);
+  });
+
+  router.post(`${RESOURCES}/`, (req) => {
+    requireUser(db, req, CHANGE_ROOMS);
+    const body = bodyRecord(req);
+    if (typeof body.key !== 'string' || !body.key.trim()) return fieldErrors({ key: REQUIRED });
+    if (!hasCompleteCalendar(db)) return detail(400, 'Connect a company calendar before adding rooms.');
+    if (roomOf(db, body.key)) return fieldErrors({ key: 'A room with this key already exists.' });
+    const room = db.insert('rooms', { key: body.key, name: body.key, capacity: 0, building: null, floor: null, amenities: [], settings: {}, first_failed_sync: null, ...roomFields(db, body) });
+    return json(roomView(room), 201);
+  });
+
+  // The scan's address before a room's, which would read "scan" as a room key.
+  router.post(`${RESOURCES}/scan/`, (req) => {
+    requireUser(db, req, CHANGE_ROOMS);
+    if (!hasCompleteCalendar(db)) return detail(400, 'Connect a company calendar before scanning for rooms.');
+    db.singleton('room_scan').checksLeft = SCAN_CHECKS_IN_PROGRESS;
+    return json({ in_progress: true }, 202);
+  });
+
+  router.get(`${RESOURCES}/scan/`, (req) => {
+    requireUser(db, req, CHANGE_ROOMS);
+    const scan = db.singleton('room_scan');
+    const checksLeft = Number(scan.checksLeft ?? 0);
+    if (checksLeft > 0) {
+      scan.checksLeft = checksLeft - 1;
+      return json({ in_progress: true });
+    }
+    // The scan ends by adding the calendar's rooms that are not rooms yet.
+    for (const calendarRoom of db.table('calendar_rooms')) {
+      if (!roomOf(db, calendarRoom.key)) db.insert('rooms', { key: calendarRoom.key, name: calendarRoom.name, capacity: calendarRoom.capacity, building: null, floor: null, amenities: [], settings: {}, first_failed_sync: null });
+    }
+    return json({ in_progress: false });
+  });
+
+  router.get(`${RESOURCES}/:key/`, (req) => {
+    requireUser(db, req);
+    return json(roomView(found(roomOf(db, req.params.key))));
+  });
+
+  router.put(`${RESOURCES}/:key/`, (req) => {
+    requireUser(db, req, CHANGE_ROOMS);
+    const room = found(roomOf(db, req.params.key));
+    return json(roomView(db.update('rooms', room.id, roomFields(db, bodyRecord(req)))!));
+  });
+
+  router.delete(`${RESOURCES}/:key/`, (req) => {
+    requireUser(db, req, CHANGE_ROOMS);
+    const room = found(roomOf(db, req.params.key));
+    db.remove('rooms', room.id);
+    return noContent();
+  });
+}
 
 /** The room as the events address describes it: its calendar address and where it is. */
 function eventRoom(room: Rec) {
@@ -68,14 +180,7 @@ function book(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
 }
 
 export function registerRoomRoutes(router: Router, { db }: ServiceContext): void {
-  router.get('/api/2.0/portal/resources/', (req) => {
-    requireUser(db, req);
-    const building = req.query.get('building_id');
-    const rows = db
-      .table('rooms')
-      .filter((room) => (!building || (room.building as Rec | null)?.id === building) && matchesSearch(req.query.get('search'), room.name, room.key));
-    return paginate(req, applyRestQL(req, rows), 20);
-  });
+  registerResourceRoutes(router, db);
 
   router.get('/api/v1.0/events/', (req) => {
     requireUser(db, req);

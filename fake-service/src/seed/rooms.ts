@@ -1,5 +1,6 @@
-// Meeting rooms of the demo company with their calendar events of today.
-import type { Db } from '../db';
+// Meeting rooms of the demo company with their calendar events of today, the connected calendar with
+// a room that a scan finds, and the room displays (paired ones, and one that waits with its PIN).
+import type { Db, Rec } from '../db';
 import { summary } from '../bookings';
 import { DEMO_USERS } from '../seed';
 import { DEFAULT_TZ, dayInZone, wallTime } from '../time';
@@ -18,6 +19,7 @@ export function seedRooms(db: Db): void {
       capacity,
       building: summary(building),
       floor: summary(floor),
+      amenities: [],
       settings: { device_meet_now_duration: 15 },
       first_failed_sync: null,
       calendar_id: null,
@@ -38,4 +40,32 @@ export function seedRooms(db: Db): void {
   event(rooms[0], 'Planning', '10:00', '11:00', DEMO_USERS.admin.email);
   event(rooms[0], 'Retrospective', '15:00', '16:00', DEMO_USERS.officeManager.email);
   event(rooms[2], 'Sales sync', '13:00', '13:30', DEMO_USERS.user.email);
+
+  db.insert('calendars', { type: 'google', user: DEMO_USERS.admin.email, domain: 'demo.myvemo.test', url: null });
+  db.insert('calendar_rooms', { key: 'waal@rooms.demo.myvemo.test', name: 'Waal', capacity: 6 });
+  seedRoomDevices(db, rooms);
+}
+
+function seedRoomDevices(db: Db, rooms: Rec[]): void {
+  const device = (type: string, gtin: string, roomList: Rec[], fields: Record<string, unknown> = {}) =>
+    db.insert('room_devices', {
+      name: '',
+      type,
+      gtin,
+      provider: null,
+      interface: 0,
+      rooms: roomList.map((room) => ({ key: room.key, name: room.name })),
+      description: '',
+      settings: {},
+      settings_effective: {},
+      battery: 80,
+      wifi_quality: 70,
+      status_sent_at: new Date().toISOString(),
+      ...fields,
+    });
+  device('VEMO_6', '8720299010055', [rooms[0]]);
+  device('VEMO_13', '8720299010062', [rooms[1], rooms[2]], { name: 'Lobby board', interface: 2, battery: 30, wifi_quality: 0 });
+  device('VEMO_LANTO', '', [], { battery: null, wifi_quality: null, status_sent_at: null });
+  // A display that shows this PIN until someone pairs it.
+  db.insert('room_device_pins', { pin: 'ROOM42', type: 'VEMO_6', gtin: '8720299010017' });
 }
