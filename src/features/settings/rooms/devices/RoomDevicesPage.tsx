@@ -89,6 +89,11 @@ export function RoomDevicesPage() {
   const [unpairRoomDevice] = useUnpairRoomDeviceMutation();
 
   const offset = (page - 1) * pageSize;
+  // The table hides its pagination while it loads, so the new size starts on page 1 here.
+  const changePageSize = (size: number) => {
+    storePageSize(size);
+    setPage(1);
+  };
   const { data, isFetching } = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: queryUseFacets, offset, limit: pageSize });
   const total = data?.count ?? 0;
   const paging = useBackendPagination({ offset: data?.offset ?? offset, totalNumberOfItems: total, entriesPerPage: pageSize });
@@ -189,7 +194,7 @@ export function RoomDevicesPage() {
             links={paging.paginationLinks}
             setPage={setPage}
             entriesPerPage={pageSize}
-            setEntriesPerPage={storePageSize}
+            setEntriesPerPage={changePageSize}
           />
         }
         footerInfo={<DeviceOnboardingTableInfo />}

@@ -53,6 +53,11 @@ export function RoomList() {
   const deleteRooms = useDeleteRooms();
 
   const offset = (page - 1) * pageSize;
+  // The table hides its pagination while it loads, so the new size starts on page 1 here.
+  const changePageSize = (size: number) => {
+    storePageSize(size);
+    setPage(1);
+  };
   const { data, isFetching, isError, refetch } = useFetchRoomsQuery({ building, floor, search, offset, limit: pageSize });
   const total = data?.count ?? 0;
   const paging = useBackendPagination({ offset, totalNumberOfItems: total, entriesPerPage: pageSize });
@@ -156,7 +161,7 @@ export function RoomList() {
               links={paging.paginationLinks}
               setPage={setPage}
               entriesPerPage={pageSize}
-              setEntriesPerPage={storePageSize}
+              setEntriesPerPage={changePageSize}
             />
           }
           footerInfo={<OnboardingTableInfo syncInProgress={syncInProgress} onScan={() => void startScan()} />}
