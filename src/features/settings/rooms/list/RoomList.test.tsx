@@ -62,7 +62,7 @@ describe('the room list', () => {
     await waitFor(() => expect(bodyRows()).toHaveLength(3));
     // The notice waits for all its reads; once the company has answered it has decided.
     await waitFor(() => expect(fakeService.requestsTo('/api/2.0/portal/company/', 'GET')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Add a room' })).toBeEnabled());
+    expect(await screen.findByRole('link', { name: 'Add a room' })).toBeInTheDocument();
     expect(document.querySelector('.footer-info .NoDataFound')).toBeNull();
   });
 
