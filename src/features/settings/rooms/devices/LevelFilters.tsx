@@ -18,7 +18,7 @@ export function DeviceBatteryFilter({ value, onChange }: LevelFilterProps) {
     { value: BatteryFilterValues.BATTERY_UNDER_50, label: t(`${BATTERY_TEXTS}.battery_under_50`) },
     { value: BatteryFilterValues.BATTERY_UNDER_75, label: t(`${BATTERY_TEXTS}.battery_under_75`) },
   ];
-  return <Dropdown className="DeviceBatteryFilter" options={options} value={value} onChange={onChange} aria-label={t(`${BATTERY_TEXTS}.all`)} />;
+  return <Dropdown className="DeviceBatteryFilter" options={options} value={value} onChange={onChange} aria-label={t(`${BATTERY_TEXTS}.label`)} />;
 }
 
 export function DeviceWiFiFilter({ value, onChange }: LevelFilterProps) {
@@ -27,5 +27,5 @@ export function DeviceWiFiFilter({ value, onChange }: LevelFilterProps) {
     { value: 'ALL', label: t(`${WIFI_TEXTS}.all`) },
     ...Object.values(DeviceWifiStatusValues).map((status) => ({ value: status, label: t(`${WIFI_TEXTS}.${status.toLowerCase()}`) })),
   ];
-  return <Dropdown className="DeviceWiFiFilter" options={options} value={value} onChange={onChange} aria-label={t(`${WIFI_TEXTS}.all`)} />;
+  return <Dropdown className="DeviceWiFiFilter" options={options} value={value} onChange={onChange} aria-label={t(`${WIFI_TEXTS}.label`)} />;
 }
