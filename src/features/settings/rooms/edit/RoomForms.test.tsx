@@ -30,6 +30,7 @@ const room = (key: string) => fakeService.db.table('rooms').find((row) => row.ke
 const placeIds = (key: string) => ({ building: (room(key).building as { id: string } | null)?.id ?? null, floor: (room(key).floor as { id: string } | null)?.id ?? null });
 const idOf = (table: string, name: string) => fakeService.db.table(table).find((row) => row.name === name)!.id;
 const puts = () => fakeService.requestsTo(/\/resources\/.+\/$/, 'PUT');
+const putBodies = () => puts().map((request) => request.body as Record<string, unknown>);
 
 describe('adding a room', () => {
   it('asks only for the identifier, creates the room by it and opens its page', async () => {
@@ -130,7 +131,7 @@ describe('editing several rooms', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Successfully updated 2 rooms.')).toBeInTheDocument();
-    expect(puts().map((request) => request.body)).toEqual([
+    expect(putBodies()).toEqual([
       { key: AMSTEL, name: 'Amstel', capacity: '6', ...placeIds(AMSTEL), amenities: [] },
       { key: MAAS, name: 'Maas', capacity: '6', ...placeIds(MAAS), amenities: [1, 4] },
     ]);
@@ -144,7 +145,7 @@ describe('editing several rooms', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Successfully updated 2 rooms.');
     const south = idOf('buildings', 'South Hall');
-    expect(puts().map((request) => [request.body.building, request.body.floor])).toEqual([
+    expect(putBodies().map((body) => [body.building, body.floor])).toEqual([
       [south, null],
       [south, placeIds(MAAS).floor],
     ]);
@@ -159,7 +160,7 @@ describe('editing several rooms', () => {
     expect(await screen.findByText('The calendar refused the change.')).toBeInTheDocument();
     expect(await screen.findByText('Saved before the error: 1 of 3 rooms.')).toBeInTheDocument();
     expect(screen.queryByText(/Successfully updated/)).toBeNull();
-    expect(puts().map((request) => request.body.key)).toEqual([AMSTEL, IJ]);
+    expect(putBodies().map((body) => body.key)).toEqual([AMSTEL, IJ]);
     expect(history.location.pathname).toBe(ROOMS_PATHS.massEditRooms);
   });
 
