@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../tests/setup/fakeService';
 import { API_ROOT } from '../src/config';
+import { getImageUrl } from '../src/api/urls';
 
 describe('fake service', () => {
   it('answers the own user record for a valid bearer token and 401 without one', async () => {
@@ -31,5 +32,13 @@ describe('fake service', () => {
     const second = await fetch(`${API_ROOT}/api/2.0/desk/me/`);
     expect(second.status).toBe(429);
     expect(second.headers.get('retry-after')).toBe('3');
+  });
+
+  it('serves the demo floor plan under the picture root, as the client addresses a stored picture', async () => {
+    for (const address of [getImageUrl('/media/floor-plan-demo.svg'), getImageUrl('media/floor-plan-demo.svg', { width: 600, mode: 1 })]) {
+      const answer = await fetch(address);
+      expect(answer.status, address).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    }
   });
 });

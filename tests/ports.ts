@@ -10,3 +10,5 @@ export const KIT_PORT = 5174 + offset;
 export const FAKE_ORIGIN = `http://127.0.0.1:${FAKE_PORT}`;
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const KIT_ORIGIN = `http://127.0.0.1:${KIT_PORT}`;
+/** The development server of the floor map's frame-time bench (npm run bench:map). */
+export const BENCH_PORT = 5274 + offset;

@@ -49,3 +49,18 @@ export const DocumentStatusType = Object.freeze({
   UNPUBLISHED: 'UNPUBLISHED',
 } as const);
 export type DocumentStatusType = (typeof DocumentStatusType)[keyof typeof DocumentStatusType];
+
+/** What a printed visitor badge shows in its footer. */
+export const BrandingOption = Object.freeze({
+  NONE: 'NONE',
+  LOGO: 'LOGO',
+  COMPANY_NAME: 'COMPANY_NAME',
+} as const);
+export type BrandingOption = (typeof BrandingOption)[keyof typeof BrandingOption];
+
+/** Whether a printed visitor badge shows the check-in time. */
+export const CheckInOption = Object.freeze({
+  NONE: 'NONE',
+  DATE_AND_TIME: 'DATE_AND_TIME',
+} as const);
+export type CheckInOption = (typeof CheckInOption)[keyof typeof CheckInOption];

@@ -1,26 +1,10 @@
 // The development gallery of the shared controls (kit.html); never part of the production build.
 import '../styles/global.css';
-import { createMemoryHistory } from 'history';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { ModalProvider } from '../components/Modal';
-import { ToastContainer } from '../components/Toast';
 import { Loader } from '../components/Loader';
-import { i18n, initI18n, useTexts } from '../i18n';
-import { registerStateParts, setupStore } from '../store';
-import { KIOSK_STATE } from '../store/parts/kiosk';
-import { OPEN_STATE } from '../store/parts/open';
-import { PORTAL_STATE } from '../store/parts/portal';
+import { useTexts } from '../i18n';
+import { renderInKitFrame } from './frame';
 import { sections } from './sections';
 import styles from './kit.module.css';
-
-initI18n();
-// The gallery shows every face's pieces.
-[PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
-const { store } = setupStore(createMemoryHistory());
 
 function Gallery() {
   // The texts arrive in pieces as in the app; the gallery shows once all of them are there.
@@ -50,17 +34,4 @@ function Gallery() {
   );
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <MemoryRouter>
-          <ModalProvider>
-            <Gallery />
-            <ToastContainer />
-          </ModalProvider>
-        </MemoryRouter>
-      </I18nextProvider>
-    </Provider>
-  </StrictMode>,
-);
+renderInKitFrame(<Gallery />);

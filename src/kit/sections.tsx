@@ -7,6 +7,7 @@ import { loaderSection } from './sections/loader';
 import { navigationSection } from './sections/navigation';
 import { selectsSection } from './sections/selects';
 import { placesSection } from './sections/places';
+import { floorMapSection } from './sections/floorMap';
 import { tablesSection } from './sections/tables';
 import { auxNavSection } from './sections/auxNav';
 import { bookingSection } from './sections/booking';
@@ -23,6 +24,7 @@ export const sections: KitSection[] = [
   loaderSection,
   selectsSection,
   placesSection,
+  floorMapSection,
   tablesSection,
   auxNavSection,
   bookingSection,

@@ -10,8 +10,8 @@ export interface BuildingSetting extends ServerRecord {
   building_id: string;
 }
 
-export interface BuildingSettingsState extends SliceStatus {
-  entries: BuildingSetting[];
+export interface BuildingSettingsState<T extends BuildingSetting = BuildingSetting> extends SliceStatus {
+  entries: T[];
 }
 
 interface BuildingSettingsFamily {

@@ -125,7 +125,7 @@ describe('the three ways an action fails', () => {
   it.each<[Outcome, string, unknown]>([
     ['F1', 'name - Required.', undefined],
     ['F2', 'Rejected', { name: 'Required.' }],
-    ['F3', 'Rejected', 'name - Required.'],
+    ['F3', 'name - Required.', 'name - Required.'],
   ])('%s', async (way, submitError, payload) => {
     fakeService.fail({ path: SLOTS, status: 400, body: { name: ['Required.'] } });
     const store = configureStore({ reducer: { slots: slice.reducer } });

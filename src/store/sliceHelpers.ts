@@ -32,6 +32,12 @@ export const paginationInitialState: PaginationState = {
 /** The part of a rejected outcome that the status helpers read. */
 export interface RejectedOutcome {
   error: { message?: string | null };
+  /** An action that rejects with a value carries the server's text here; its error then says only "Rejected". */
+  payload?: unknown;
+}
+
+function rejectionText({ payload, error }: RejectedOutcome): string | null | undefined {
+  return typeof payload === 'string' && payload !== '' ? payload : error.message;
 }
 
 const DEFAULT_ERROR_KEY = 'mobile.general.something_wrong';
@@ -70,7 +76,7 @@ export function setFetchSuccessState(state: SliceStatus): void {
 export function setFetchErrorState(state: SliceStatus, action: RejectedOutcome): void {
   state.isLoading = false;
   state.isLoaded = true;
-  const { message } = action.error;
+  const message = rejectionText(action);
   state.error = typeof message === 'string' ? message : getDefaultErrorMessage();
 }
 
@@ -81,7 +87,7 @@ export function setSubmitSuccessState(state: SliceStatus): void {
 
 export function setSubmitErrorState(state: SliceStatus, action: RejectedOutcome): void {
   state.isSubmitting = false;
-  const { message } = action.error;
+  const message = rejectionText(action);
   state.submitError = typeof message === 'string' && message !== '' ? message : getDefaultErrorMessage();
 }
 

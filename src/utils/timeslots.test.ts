@@ -20,6 +20,10 @@ describe('slot functions', () => {
     [null, slot('09:00', '12:00'), false],
     [slot('23:00', '01:00'), slot('23:30', '00:30'), true],
     [slot('22:00', '23:30'), slot('23:30', '00:30'), false],
+    [slot('12:00', '12:00'), slot('11:00', '13:00'), true],
+    [slot('12:00', '12:00'), slot('12:00', '14:00'), true],
+    [slot('12:00', '12:00'), slot('08:00', '12:00'), true],
+    [slot('12:00', '12:00'), slot('13:00', '14:00'), false],
   ])('%o and %o overlap: %s', (a, b, expected) => {
     expect(areSlotsOverlapping(a, b)).toBe(expected);
   });

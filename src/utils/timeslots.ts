@@ -18,13 +18,14 @@ const FIXED_DAY = dayjs(new Date(1984, 5, 7));
 const onFixedDay = (time: string): Dayjs => setTimeToDayjs(FIXED_DAY, time);
 
 /**
- * The instants a slot covers on a day. An end that is not after the start falls on the next day, so a
- * room booked from 23:30 for an hour ends at 00:30 of the following day.
+ * The instants a slot covers on a day. An end before the start falls on the next day, so a room booked
+ * from 23:30 for an hour ends at 00:30 of the following day; an end equal to the start is a moment (the
+ * floor screen's time slider asks for one), not a whole day.
  */
 export function slotRange(day: Dayjs, from: string, to: string): { start: Dayjs; end: Dayjs } {
   const start = setTimeToDayjs(day, from);
   const end = setTimeToDayjs(day, to);
-  return { start, end: end.isAfter(start) ? end : end.add(1, 'day') };
+  return { start, end: end.isBefore(start) ? end.add(1, 'day') : end };
 }
 
 export function areSlotsOverlapping(a: SlotTimes | null | undefined, b: SlotTimes | null | undefined): boolean {

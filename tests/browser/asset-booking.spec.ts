@@ -50,7 +50,7 @@ test('an administrator books an asset for someone else: the exact booking, its r
 
   await expect(page.getByText('Reservation created.')).toBeVisible();
   await expect(dialog).toBeHidden();
-  await expect(page).toHaveURL(/\/manage\/assets$/);
+  await expect(page).toHaveURL(/\/manage\/assets(\?|$)/);
   expect(await sent(request, RESERVATIONS, 'POST')).toEqual([
     { user_email: USER, asset_id: asset.id, tz: ZONE, start: utcAt(day, '10:00'), end: utcAt(day, '12:30') },
   ]);
@@ -79,6 +79,6 @@ test('a checked-in asset booking is checked out after a confirmation, with the e
 
   await expect(page.getByText('Checked out.')).toBeVisible();
   await expect(dialog).toBeHidden();
-  await expect(page).toHaveURL(/\/manage\/assets$/);
+  await expect(page).toHaveURL(/\/manage\/assets(\?|$)/);
   expect(await sent(request, `${RESERVATIONS}${id}/checkout/`, 'POST')).toEqual([{}]);
 });

@@ -50,7 +50,8 @@ test('an administrator books a desk for someone else from the add address: the e
 
   await expect(page.getByText('Reservation created.')).toBeVisible();
   await expect(dialog).toBeHidden();
-  await expect(page).toHaveURL(/\/manage\/desks$/);
+  // Back on the schedule, which writes its filters into the address.
+  await expect(page).toHaveURL(/\/manage\/desks(\?|$)/);
   expect(await posted(request)).toEqual([
     { user_email: USER, desk_id: desk, tz: ZONE, start: at(day, '09:00'), end: at(day, '17:00'), timeslot_id: '' },
   ]);
@@ -83,5 +84,6 @@ test('a normal user’s booking is their own whatever the address says, and a re
 
   await failed.getByRole('button', { name: 'Confirm' }).click();
   await expect(failed).toBeHidden();
-  await expect(page).toHaveURL(/\/manage\/desks$/);
+  // Back on the schedule, which writes its filters into the address.
+  await expect(page).toHaveURL(/\/manage\/desks(\?|$)/);
 });

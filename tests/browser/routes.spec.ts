@@ -37,22 +37,23 @@ test('an administrator moves through the main and the settings navigation', asyn
 
   await page.goto('/');
   // The first screen of a fresh page waits for the start-up's loads.
-  await expect(page).toHaveURL(/\/manage\/people$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/manage\/people(\?|$)/, { timeout: 15_000 });
   await expect(page.locator('.ManagePeople .ReservationTable')).toBeVisible();
 
   const manageNav = page.getByRole('navigation', { name: 'Schedule' });
   const manageEntries: [string, RegExp, string][] = [
-    ['Visitors', /\/manage\/visitors\/visits$/, 'ManageVisitors'],
-    ['Desks', /\/manage\/desks$/, 'ManageDesks'],
-    ['Parking & Assets', /\/manage\/assets$/, 'ManageAssets'],
+    // The visits page and the schedules write their filters into the address.
+    ['Visitors', /\/manage\/visitors\/visits(\?|$)/, 'ManageVisitors'],
+    ['Desks', /\/manage\/desks(\?|$)/, 'ManageDesks'],
+    ['Parking & Assets', /\/manage\/assets(\?|$)/, 'ManageAssets'],
     ['Floor plan', /\/manage\/floor-plan$/, 'FloorPlanWrapper'],
-    ['People', /\/manage\/people$/, 'ManagePeople'],
+    ['People', /\/manage\/people(\?|$)/, 'ManagePeople'],
   ];
   for (const [name, url, screen] of manageEntries) {
     await manageNav.getByRole('link', { name, exact: true }).click();
     await expect(page).toHaveURL(url);
     const schedule = ['ManageDesks', 'ManagePeople', 'ManageAssets'].includes(screen);
-    await expect(page.locator(schedule ? `.${screen} .ReservationTable` : `.ScreenPlaceholder.${screen}`)).toBeVisible();
+    await expect(page.locator(schedule ? `.${screen} .ReservationTable` : `.${screen}`).first()).toBeVisible();
   }
   await expect(manageNav).toContainText('Mobile app');
 
@@ -85,7 +86,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   }
 
   await page.getByRole('link', { name: 'Schedule', exact: true }).click();
-  await expect(page).toHaveURL(/\/manage\/people$/);
+  await expect(page).toHaveURL(/\/manage\/people(\?|$)/);
   await expect(page.locator('.ManagePeople .ReservationTable')).toBeVisible();
 
   await page.goto('/foo');

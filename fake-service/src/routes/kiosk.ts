@@ -7,6 +7,7 @@ import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from 
 import { inBuilding, matchesSearch, ordered } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
+import { printerSettingFields, tabletSettingFields } from '../kioskSettingRules';
 import { randomCode, requireKioskOrUser, summaryOf } from '../visitorRules';
 import { REQUIRED, checkText, found, isText, rejectIfAny, type Errors } from '../validation';
 import { VISITORS } from './visitors';
@@ -149,26 +150,30 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 }
 
+/** Checks a settings body beyond its building and gives the fields to store. */
+type SettingRules = (body: Record<string, unknown>, isNew: boolean) => Record<string, unknown>;
+
 /** The per-building settings of one family (kiosk sign-in or badge printing), addressed by building id. */
-function registerBuildingSettingRoutes(router: Router, db: Db, path: string, table: string, permission: string): void {
+function registerBuildingSettingRoutes(router: Router, db: Db, path: string, table: string, permission: string, rules: SettingRules): void {
   const mayChange = { permissions: [permission] };
   const settingOf = (buildingId: string) => db.table(table).find((row) => row.building_id === buildingId);
 
-  const fieldsOf = (req: FakeRequest) => {
+  const fieldsOf = (req: FakeRequest, isNew: boolean) => {
     const { id: _id, ...fields } = bodyRecord(req);
     const building = isText(fields.building_id) ? db.find('buildings', fields.building_id) : undefined;
     if (!building) rejectIfAny({ building_id: isText(fields.building_id) ? `Invalid pk "${fields.building_id}" - object does not exist.` : REQUIRED });
-    return fields;
+    return rules(fields, isNew);
   };
 
+  // Any signed-in person reads them: an employee who records a visit is asked the building's custom fields.
   router.get(`${path}/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req);
     return paginate(req, db.table(table), 100);
   });
 
   router.post(`${path}/`, (req) => {
     requireUser(db, req, mayChange);
-    const fields = fieldsOf(req);
+    const fields = fieldsOf(req, true);
     if (settingOf(String(fields.building_id))) rejectIfAny({ building_id: 'Settings for this building already exist.' });
     return json(db.insert(table, fields), 201);
   });
@@ -181,7 +186,7 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
   router.put(`${path}/:building_id/`, (req) => {
     requireUser(db, req, mayChange);
     const setting = found(settingOf(req.params.building_id));
-    const fields = fieldsOf(req);
+    const fields = fieldsOf(req, false);
     if (fields.building_id !== req.params.building_id) rejectIfAny({ building_id: 'The building cannot be changed.' });
     return json(db.update(table, setting.id, fields));
   });
@@ -189,6 +194,7 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
 
 export function registerKioskRoutes(router: Router, { db }: ServiceContext): void {
   registerDeviceRoutes(router, db);
-  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/tablets`, 'tablet_settings', 'change_visitortabletsettings');
-  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/printers`, 'printer_settings', 'change_visitorprintersettings');
+  const tabletRules: SettingRules = (body, isNew) => tabletSettingFields(db, body, isNew);
+  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/tablets`, 'tablet_settings', 'change_visitortabletsettings', tabletRules);
+  registerBuildingSettingRoutes(router, db, `${VISITORS}/settings/printers`, 'printer_settings', 'change_visitorprintersettings', printerSettingFields);
 }

@@ -10,6 +10,8 @@ const FLOOR_PLAN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" hei
 <line x1="600" y1="40" x2="600" y2="500" stroke="#4205dd" stroke-width="6"/><line x1="40" y1="500" x2="900" y2="500" stroke="#4205dd" stroke-width="6"/>
 </svg>`;
 
+const IMAGE_ROOT = '/api/2.0/desk';
+
 const svg = (text: string): FakeResponse => ({ status: 200, text, headers: { 'content-type': 'image/svg+xml' } });
 
 const escapeXml = (text: string) =>
@@ -23,14 +25,20 @@ export function qrPicture(data: string): FakeResponse {
 }
 
 export function registerMediaRoutes(router: Router, { db }: ServiceContext): void {
-  router.get('/media/floor-plan-demo.svg', () => svg(FLOOR_PLAN_SVG));
+  // The client shows a stored picture through the picture root: the stored path (with or without its
+  // leading slash) under it, the resize query ignored here.
+  for (const root of ['', IMAGE_ROOT, `${IMAGE_ROOT}/`]) {
+    router.get(`${root}/media/floor-plan-demo.svg`, () => svg(FLOOR_PLAN_SVG));
+  }
 
-  router.get(`${UPLOADS_PATH}/:id/:name`, (req) => {
-    const file = db.find('files', req.params.id);
-    const stored = db.uploads.get(req.params.id);
-    if (!file || !stored || file.name !== req.params.name) return notFound();
-    return { status: 200, bytes: stored.bytes, headers: { 'content-type': stored.type, 'x-content-type-options': 'nosniff' } };
-  });
+  for (const root of ['', IMAGE_ROOT]) {
+    router.get(`${root}${UPLOADS_PATH}/:id/:name`, (req) => {
+      const file = db.find('files', req.params.id);
+      const stored = db.uploads.get(req.params.id);
+      if (!file || !stored || file.name !== req.params.name) return notFound();
+      return { status: 200, bytes: stored.bytes, headers: { 'content-type': stored.type, 'x-content-type-options': 'nosniff' } };
+    });
+  }
 
   router.get('/api/2.0/portal/qr-code/', (req) => {
     const data = req.query.get('data');

@@ -152,7 +152,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
       .table('screening_configs')
       .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
     return json({
-      fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.visitor_fields ?? [],
+      fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.signin_fields ?? [],
       // The passing answers stay on the server: the kiosk only shows the questions.
       health_questions: ((screening?.questions ?? []) as Rec[]).map(({ question }) => ({ question })),
       documents: db.table('visitor_documents').filter((document) => document.status === 'PUBLISHED'),

@@ -35,9 +35,9 @@ function hostEmail(row: Rec): unknown {
   return (row.host as Rec | null)?.email;
 }
 
-/** People who are not managers see only what they host. */
+/** People who are not managers see only what they host or invited. */
 function visibleTo(user: Rec, row: Rec): boolean {
-  return isManager(user) || hostEmail(row) === user.email;
+  return isManager(user) || hostEmail(row) === user.email || (row.created_by as Rec | null | undefined)?.email === user.email;
 }
 
 function visitRows(db: Db, req: FakeRequest, user: Rec): Rec[] {
@@ -144,8 +144,11 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   router.get(`${VISITORS}/visits/`, (req) => paginate(req, visitRows(db, req, requireUser(db, req)), 10));
 
   router.post(`${VISITORS}/visits/`, (req) => {
-    requireUser(db, req);
-    const fields = visitorFields(db, bodyRecord(req), false);
+    const user = requireUser(db, req);
+    const body = bodyRecord(req);
+    const fields = visitorFields(db, isManager(user) ? body : { ...body, host_id: user.email }, false);
+    if (!isManager(user) && !employeesMayCreate(db, fields.building_id)) throw new HttpError(forbidden());
+    fields.fields = customAnswers(db, fields.building_id, body.fields);
     const visit = db.insert('visits', {
       company_name: '',
       phone: '',
@@ -171,10 +174,16 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
 
   router.get(`${VISITORS}/visits/:id/`, (req) => json(ownVisit(req)));
 
+  // The building, guests, repeat and notification of a recorded visit do not change.
   router.put(`${VISITORS}/visits/:id/`, (req) => {
-    const visit = ownVisit(req);
-    const fields = visitorFields(db, { ...bodyRecord(req) }, false);
-    return json(db.update('visits', visit.id, fields));
+    const { user, record: visit } = ownRecord(req, 'visits');
+    const body = bodyRecord(req);
+    const { building_id: _building, guests: _guests, schedule: _schedule, send_notification_to_host: _notify, ...changes } = body;
+    const own = isManager(user) ? changes : { ...changes, host_id: user.email };
+    const fields = visitorFields(db, { ...own, building_id: visit.building_id }, false);
+    const { guests: _defaultGuests, ...kept } = fields;
+    if ('fields' in body) kept.fields = customAnswers(db, String(visit.building_id), body.fields);
+    return json(db.update('visits', visit.id, kept));
   });
 
   router.delete(`${VISITORS}/visits/:id/`, (req) => {
@@ -204,6 +213,20 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     const printing = db.table('tablets').some((tablet) => tablet.building_id === record.building_id && tablet.connected_device);
     if (!printing) return detail(400, 'No badge printer is connected in this building.');
     return json({ detail: 'The badge was sent to the printer.' });
+  });
+
+  // The people who visited or were invited, once per e-mail address (else per name), for the forms'
+  // name suggestions; a person sees those of the visits and invites they may see.
+  router.get(`${VISITORS}/visitors/`, (req) => {
+    const user = requireUser(db, req);
+    const search = req.query.get('search');
+    const known = new Map<string, Rec>();
+    for (const row of [...db.table('visits'), ...db.table('invites')]) {
+      if (!visibleTo(user, row) || !matchesSearch(search, row.full_name, row.email, row.company_name)) continue;
+      const key = String(row.email || row.full_name).toLowerCase();
+      if (!known.has(key)) known.set(key, { id: key, full_name: row.full_name, email: row.email ?? '', company_name: row.company_name ?? '', phone: row.phone ?? '' });
+    }
+    return paginate(req, [...known.values()], 10);
   });
 
   // Invites.
@@ -476,6 +499,33 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 }
 
+/** Whether the building's visitor settings let every employee record visits and invite. */
+function employeesMayCreate(db: Db, buildingId: unknown): boolean {
+  const setting = db.table('visitor_settings').find((row) => row.building_id === buildingId);
+  return Boolean(setting?.enabled) && setting?.create_visits_by !== 'OFFICE_MANAGER_AND_ADMIN';
+}
+
+/**
+ * The answers to the building's custom kiosk fields: a list of {id, value}, every id one of the
+ * building's custom fields, and every required field answered.
+ */
+function customAnswers(db: Db, buildingId: unknown, answers: unknown): { id: string; value: string | null }[] {
+  if (answers === undefined || answers === null) answers = [];
+  if (!Array.isArray(answers)) rejectIfAny({ fields: 'Expected a list of items.' });
+  const list = answers as unknown[];
+  const valid = list.every(
+    (entry) => entry && typeof entry === 'object' && typeof (entry as Rec).id === 'string' && ((entry as Rec).value === null || typeof (entry as Rec).value === 'string'),
+  );
+  if (!valid) rejectIfAny({ fields: 'Each answer needs an id and a text value.' });
+  const typed = list as { id: string; value: string | null }[];
+  const setting = db.table('tablet_settings').find((row) => row.building_id === buildingId);
+  const custom = ((setting?.signin_fields as Rec[] | undefined) ?? []).filter((field) => field.type === 'CUSTOM' && field.id);
+  if (typed.some((answer) => !custom.some((field) => field.id === answer.id))) rejectIfAny({ fields: 'An answer names no custom field of this building.' });
+  const unanswered = custom.filter((field) => field.required && !typed.some((answer) => answer.id === field.id && isText(answer.value)));
+  if (unanswered.length) rejectIfAny({ fields: 'This field is required.' });
+  return typed;
+}
+
 /**
  * A new invite from its body. A normal user always invites for themself, and only in a building whose
  * visitor settings let every employee invite.
@@ -483,10 +533,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
 function insertInvite(db: Db, user: Rec, body: Record<string, unknown>): Rec {
   const own = isManager(user) ? body : { ...body, host_id: user.email };
   const fields = visitorFields(db, own, true);
-  if (!isManager(user)) {
-    const setting = db.table('visitor_settings').find((row) => row.building_id === fields.building_id);
-    if (!setting?.enabled || setting.create_visits_by === 'OFFICE_MANAGER_AND_ADMIN') throw new HttpError(forbidden());
-  }
+  if (!isManager(user) && !employeesMayCreate(db, fields.building_id)) throw new HttpError(forbidden());
   return db.insert('invites', {
     company_name: '',
     phone: '',
@@ -515,8 +562,10 @@ function saveImportedInvites(db: Db, user: Rec, req: FakeRequest, rows: unknown[
       insertInvite(db, user, { ...fields, send_invite_to_visitor: notifyVisitor, send_notification_to_host: notifyHost });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
+      // Field errors name the row's fields ("host" for "host_id"); a refusal of the whole row names no field.
+      const refusal = (error.response.body ?? {}) as Record<string, string | string[]>;
       const errors = Object.fromEntries(
-        Object.entries((error.response.body ?? {}) as Record<string, string[]>).map(([field, messages]) => [field.replace(/_id$/, ''), messages[0]]),
+        Object.entries(refusal).map(([field, messages]) => [field === 'detail' ? 'building' : field.replace(/_id$/, ''), Array.isArray(messages) ? messages[0] : messages]),
       );
       failed.push({ ...body, errors });
     }

@@ -63,24 +63,19 @@ export function seedKiosk(db: Db): void {
     building: null,
   });
 
-  db.insert('tablet_settings', {
-    building_id: north.id,
-    visitor_fields: [
-      { name: 'full_name', required: true, enabled: true },
-      { name: 'email', required: true, enabled: true },
-      { name: 'company_name', required: false, enabled: true },
-      { name: 'phone', required: false, enabled: false },
-    ],
-    touchless_enabled: true,
-    checkout_enabled: true,
-  });
+  const signInFields = [
+    { id: db.uuid(), order: 0, type: 'NAME', required: true },
+    { id: db.uuid(), order: 1, type: 'EMAIL', required: true },
+    { id: db.uuid(), order: 2, type: 'CUSTOM', required: false, custom_field_name: 'Company' },
+  ];
+  db.insert('tablet_settings', { building_id: north.id, enable_sign_in: true, signin_fields: signInFields });
   db.insert('printer_settings', {
     building_id: north.id,
-    enabled: true,
-    badge_layout: 'DEFAULT',
-    show_host: true,
-    show_company: true,
-    show_photo: false,
+    enable_badge_printing: true,
+    branding: 'COMPANY_NAME',
+    show_check_in: 'DATE_AND_TIME',
+    message: 'Welcome to North Tower',
+    signin_fields: [signInFields[2]],
   });
 
   const today = dayInZone(DEFAULT_TZ);

@@ -23,15 +23,12 @@ const INITIALS_COLORS = ['#ffffff', '#1c1b22'];
 
 /** The user's picture, or (the default picture) their initials on a colour of their own. */
 export function Avatar({ user, size, className }: AvatarProps) {
+  const classes = clsx('Avatar', styles.avatar, size && styles[size], size, className);
   const picture = user.profile?.picture;
-  if (picture) return <img className={clsx('Avatar', styles.root, size, className)} src={picture} alt="" />;
+  if (picture) return <img className={clsx(classes, styles.picture)} src={picture} alt="" />;
   const background = colorFromString(user.email ?? formatUser(user));
   return (
-    <span
-      className={clsx('Avatar', styles.root, size, className)}
-      style={{ backgroundColor: background, color: readableTextColor(background, INITIALS_COLORS) }}
-      aria-hidden="true"
-    >
+    <span className={classes} style={{ backgroundColor: background, color: readableTextColor(background, INITIALS_COLORS) }} aria-hidden="true">
       {initials(user)}
     </span>
   );

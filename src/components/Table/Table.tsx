@@ -126,7 +126,7 @@ export function Table<Row extends object>({
         ))}
         {hasActions && rowActions ? (
           <td className="action-cell" onClick={keepFromRow} onKeyDown={keepFromRow}>
-            <RowAction row={row} actions={rowActions} />
+            <RowAction row={row} actions={rowActions.filter((action) => action.isShown?.(row) ?? true)} />
           </td>
         ) : null}
       </tr>

@@ -14,4 +14,6 @@ export interface TableRowAction<Row> {
   onClick: (row: Row) => unknown;
   /** Runs only after a confirmation dialog. */
   requiresConfirmation?: boolean;
+  /** Leaves the action out of the rows it does not apply to; offered on every row when absent. */
+  isShown?: (row: Row) => boolean;
 }

@@ -40,6 +40,19 @@ export function SvgPlus(props: IconProps) {
 export function SvgMinus(props: IconProps) {
   return <Icon {...props}><path d="M5 12h14" /></Icon>;
 }
+/** Small filled triangles pointing each way: the pan buttons of the floor map. */
+export function SvgTriUp(props: IconProps) {
+  return <Icon {...props}><path d="M12 7l6 9H6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriRight(props: IconProps) {
+  return <Icon {...props}><path d="M17 12l-9 6V6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriDown(props: IconProps) {
+  return <Icon {...props}><path d="M12 17l6-9H6z" fill="currentColor" /></Icon>;
+}
+export function SvgTriLeft(props: IconProps) {
+  return <Icon {...props}><path d="M7 12l9 6V6z" fill="currentColor" /></Icon>;
+}
 /** A small filled circle: the bullet of a radio-style option. */
 export function SvgEllipse(props: IconProps) {
   return <Icon {...props}><circle cx="12" cy="12" r="5" fill="currentColor" /></Icon>;
@@ -185,6 +198,14 @@ export function SvgDownload(props: IconProps) {
 }
 export function SvgUpload(props: IconProps) {
   return <Icon {...props}><path d="M12 15V4M7.5 8.5 12 4l4.5 4.5M4.5 19.5h15" /></Icon>;
+}
+/** The grip by which a card is dragged. */
+export function SvgDragHandle(props: IconProps) {
+  return (
+    <Icon {...props}>
+      {[8, 16].flatMap((x) => [6, 12, 18].map((y) => <circle key={`${x}-${y}`} cx={x} cy={y} r="1.5" fill="currentColor" stroke="none" />))}
+    </Icon>
+  );
 }
 export function SvgMenu(props: IconProps) {
   return <Icon {...props}><path d="M4 7h16M4 12h16M4 17h16" /></Icon>;

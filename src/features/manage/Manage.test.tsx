@@ -3,7 +3,7 @@ import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnboarding, toggleWeekends } from '../../store/slices/app';
 import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
-import type { DemoRole } from '../../../tests/setup/fakeService';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { Manage } from './screens/Manage';
 
@@ -32,18 +32,14 @@ describe('the manage area', () => {
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
-  it.each([
-    ['/manage/floor-plan/7', 'FloorPlanWrapper', 'It opens on booking 7.'],
-    ['/manage/visitors/visits/edit', 'VisitorEdit', 'A new visit'],
-    ['/manage/visitors/invites/edit/5', 'InviteEdit', 'The invite 5'],
-  ])('opens %s on its page', async (path, page, text) => {
-    const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
+  it('opens a booking on the floor plan', async () => {
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan/7', role: 'user' });
     const shown = await waitFor(() => {
-      const element = content(container).querySelector(`.ScreenPlaceholder.${page}`);
+      const element = content(container).querySelector('.ScreenPlaceholder.FloorPlanWrapper');
       expect(element).not.toBeNull();
       return element as HTMLElement;
     });
-    expect(shown).toHaveTextContent(text);
+    expect(shown).toHaveTextContent('It opens on booking 7.');
   });
 
   it.each([
@@ -54,6 +50,21 @@ describe('the manage area', () => {
   ])('opens %s on its schedule', async (path, page) => {
     const { container } = await renderScreen(<ManageArea />, { path, role: 'user' });
     await waitFor(() => expect(content(container).querySelector(`.${page} .ReservationTable`)).not.toBeNull());
+  });
+
+  it('opens a new visit on the visit edit path without an id', async () => {
+    const { container } = await renderScreen(<ManageArea />, { path: '/manage/visitors/visits/edit', role: 'user' });
+    const page = await waitFor(() => within(content(container)).getByRole('heading', { name: /New visit/ }));
+    expect(page.closest('.VisitorEdit')).not.toBeNull();
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('opens an invite on its edit page', async () => {
+    const invite = fakeService.db.table('invites')[0];
+    const { container } = await renderScreen(<ManageArea />, { path: `/manage/visitors/invites/edit/${invite.id}`, role: 'admin' });
+    const page = await waitFor(() => within(content(container)).getByRole('heading', { name: /Edit invite/ }));
+    expect(page.closest('.InviteEdit')).not.toBeNull();
+    expect(await screen.findByDisplayValue(String(invite.full_name))).toBeInTheDocument();
   });
 
   it('shows the not-found notice beside the navigation for a path it does not know', async () => {

@@ -4,8 +4,9 @@ import { lazyScreen } from '../../components/routing/lazyScreen';
 
 const VISITOR_TEXTS = { texts: ['visitors'] } as const;
 
-export const ManageVisitors = lazyScreen(() => import('./screens/ManageVisitors').then((module) => module.ManageVisitors), VISITOR_TEXTS);
-export const VisitorEdit = lazyScreen(() => import('./screens/VisitorEdit').then((module) => module.VisitorEdit), VISITOR_TEXTS);
-export const ManageInvites = lazyScreen(() => import('./screens/ManageInvites').then((module) => module.ManageInvites), VISITOR_TEXTS);
-export const InviteAdd = lazyScreen(() => import('./screens/InviteAdd').then((module) => module.InviteAdd), VISITOR_TEXTS);
-export const InviteEdit = lazyScreen(() => import('./screens/InviteEdit').then((module) => module.InviteEdit), VISITOR_TEXTS);
+export const ManageVisitors = lazyScreen(() => import('./visits/ManageVisitors').then((module) => module.ManageVisitors), VISITOR_TEXTS);
+export const VisitorEdit = lazyScreen(() => import('./visits/VisitorEdit').then((module) => module.VisitorEdit), VISITOR_TEXTS);
+// The invites list also shows the phone's note for a visit whose document has no name.
+export const ManageInvites = lazyScreen(() => import('./invites/ManageInvites').then((module) => module.ManageInvites), { texts: ['visitors', 'mobile'] });
+export const InviteAdd = lazyScreen(() => import('./invites/InviteAdd').then((module) => module.InviteAdd), VISITOR_TEXTS);
+export const InviteEdit = lazyScreen(() => import('./invites/InviteEdit').then((module) => module.InviteEdit), VISITOR_TEXTS);

@@ -177,5 +177,6 @@ export const selectIsMobile = (state: StateWithApp) => state.app.isMobile;
 export const selectNeedsOnboarding = (state: StateWithApp) => state.app.needsOnboarding;
 export const selectOnboarding = (state: StateWithApp) => state.app.onboarding;
 export const selectIsPortraitOrientation = (state: StateWithApp) => state.app.isPortraitOrientation;
+export const selectRepositionDesk = (state: StateWithApp) => state.app.reposition_desk;
 
 export default appSlice.reducer;

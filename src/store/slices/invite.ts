@@ -6,6 +6,7 @@ import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
 import { inviteCheckinURL, inviteReinviteURL, invitesURL, inviteURL, reprintURL } from '../../api/urls';
 import {
   accessToken,
+  failWithMessage,
   jsonOrFail,
   jsonOrRejectMessage,
   okOrFail,
@@ -33,13 +34,21 @@ export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invi
   jsonOrRejectMessage(await get(inviteURL(id), {}, accessToken(getState)), rejectWithValue),
 );
 
-/** Cached invite queries are fetched again once the service has stored the invite. */
+/**
+ * Cached invite queries are fetched again once the service has stored the invite. A refusal rejects with
+ * its field errors; one without any (a bare text, an empty or broken body) fails with the service's text,
+ * so the form always has something to show.
+ */
 async function savedInvite<Rejected>(
   response: Response,
   dispatch: (action: unknown) => unknown,
   reject: (value: ParsedApiError) => Rejected,
 ) {
-  if (!response.ok) return reject(await getErrorObject(response));
+  if (!response.ok) {
+    const fieldErrors = await getErrorObject(response.clone()).catch((): ParsedApiError => false);
+    if (typeof fieldErrors === 'object' && Object.keys(fieldErrors).length > 0) return reject(fieldErrors);
+    return failWithMessage(response);
+  }
   dispatch(api.util.invalidateTags([invitesListTag]));
   return response.json();
 }

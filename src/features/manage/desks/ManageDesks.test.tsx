@@ -88,6 +88,33 @@ describe('the desk schedule page', () => {
     expect(scheduleRequests()).toHaveLength(4);
   });
 
+  it('takes the building and floor of the address over the stored filters, leaves a page the filters emptied, and restarts a new page size at page 1', async () => {
+    const south = db().table('buildings').find((building) => building.name === 'South Hall')!;
+    const floor = db().table('floors').find((row) => row.building_id === south.id)!;
+    localStorage.setItem('manage-desk-filters', `building_id=${north().id}&page=2&search=`);
+    const { user } = await renderPage('admin', `/manage/desks?floor_id=${floor.id}&building_id=${south.id}`);
+    expect(scheduleRequests()[0].query).toMatchObject({ building_id: south.id, floor_id: floor.id, offset: '10' });
+    // South Hall has one page of desks: the empty second page gives way to the first.
+    await waitFor(() => expect(scheduleRequests()).toHaveLength(2));
+    expect(scheduleRequests()[1].query).toMatchObject({ offset: '0', limit: '10' });
+
+    await user.click(screen.getByRole('button', { name: '50', pressed: false }));
+    await waitFor(() => expect(scheduleRequests().at(-1)?.query).toMatchObject({ limit: '50', offset: '0' }));
+    expect(scheduleRequests()).toHaveLength(3);
+    expect(localStorage.getItem('entries_per_page')).toBe('50');
+  });
+
+  it('keeps the last rows under an error card when a fetch fails, until one succeeds', async () => {
+    const { store, container } = await renderPage();
+    fakeService.fail({ path: SCHEDULE, status: 400, body: { detail: 'No schedule now.' }, times: 1 });
+    act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs().add(7, 'day')))));
+    expect(await screen.findByText('Something went wrong, reservations could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText('No schedule now.')).toBeNull();
+    expect(rows(container)).toHaveLength(10);
+    act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs()))));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, reservations could not be loaded.')).toBeNull());
+  });
+
   it('shows only the empty message when no desk matches', async () => {
     const { user, container } = await renderPage();
     await user.type(screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');
@@ -120,7 +147,8 @@ describe('the desk schedule page', () => {
     expect(history.location.pathname).toBe('/manage/desks/add');
     expect({ desk: query.get('desk'), deskName: query.get('deskName') }).toEqual({ desk: desk.id, deskName: 'A4' });
     expect(dayjs(query.get('date')).isSame(storedWeekOf(dayjs()).start, 'day')).toBe(true);
-    expect(await screen.findByRole('dialog', { name: 'New reservation' })).toBeInTheDocument();
+    // The dialog's chunk is transformed on its first import, slow on a busy machine.
+    expect(await screen.findByRole('dialog', { name: 'New reservation' }, { timeout: 12_000 })).toBeInTheDocument();
     expect(container.querySelector('.ManageDesks .ReservationTable')).toBeInTheDocument();
   });
 

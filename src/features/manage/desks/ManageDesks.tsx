@@ -43,6 +43,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
   const manager = isPortalAdmin(user) || isOfficeManager(user);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const { schedule, filters, changeFilters, paginationProps, calcRowNumber } = useDeskSchedule(!add && !id);
+  // The schedule state types its bookings loosely; the desk cells read them as desk bookings.
   const entries = useMemo(
     () =>
       entriesOf(schedule.schedule, ({ id, name }): DeskRow => ({ id, name })) as unknown as GridEntry<DeskRow, DeskGridReservation>[],

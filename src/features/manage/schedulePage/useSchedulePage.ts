@@ -64,7 +64,11 @@ export function useSchedulePage<Filters extends RequestParams>({
   const { closeAllModals } = useModals();
   const { fromDate, toDate } = useAppSelector(getApp);
   const [storedFilters, storeFilter] = useStoredFilter(storeName, defaults);
-  const [initialFilters] = useState(() => (normalize ? normalize(storedFilters) : storedFilters));
+  // A stored record that lacks a key (kept by an older version) takes its default.
+  const [initialFilters] = useState(() => {
+    const record = { ...defaults, ...storedFilters };
+    return normalize ? normalize(record) : record;
+  });
   const [filters, setFilters] = useState<Filters>(initialFilters);
   const reqParams = useRef<Filters>(initialFilters);
   const entries = useLocalStorage<string | number>(ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE);

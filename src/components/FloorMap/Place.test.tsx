@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDateLocale } from '@/i18n';
+import { setRepositionDesk } from '@/store/slices/app';
+import { setupScreen, type Screen } from '../../../tests/helpers/screen';
+import { Place, PLACE_LONG_PRESS_DELAY, type PlaceProps } from './Place';
+import { PlaceTooltipContent } from './PlaceTooltip';
+
+let frame: Screen;
+beforeEach(async () => {
+  frame = await setupScreen();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  dayjs.locale('en');
+});
+
+const base: PlaceProps = { id: 'desk-1', x: 300, y: 200, mapWidth: 1200, mapHeight: 800, title: 'D1' };
+
+function renderPlaces(...places: Partial<PlaceProps>[]): void {
+  const Wrapper = frame.wrapper as (props: { children: ReactNode }) => ReactNode;
+  render(
+    <Wrapper>
+      <div>
+        {places.map((place, index) => (
+          <Place key={index} {...base} {...place} />
+        ))}
+      </div>
+    </Wrapper>,
+  );
+}
+
+describe('a press on a marker', () => {
+  type Gesture = 'short' | 'long' | 'leave';
+  const press = (marker: HTMLElement, gesture: Gesture) => {
+    fireEvent.mouseDown(marker);
+    act(() => vi.advanceTimersByTime(gesture === 'long' ? PLACE_LONG_PRESS_DELAY + 25 : PLACE_LONG_PRESS_DELAY - 25));
+    if (gesture === 'leave') fireEvent.mouseLeave(marker);
+    fireEvent.mouseUp(gesture === 'leave' ? document.body : marker);
+  };
+
+  it.each<[string, Gesture, Partial<PlaceProps>, number, number]>([
+    ['a short press clicks once', 'short', {}, 1, 0],
+    ['a long press clicks and toggles the reposition', 'long', {}, 1, 1],
+    ['a long press on the selected marker only toggles the reposition', 'long', { isSelected: true }, 0, 1],
+    ['leaving with the button held does nothing on release', 'leave', {}, 0, 0],
+    ['a short press on a disabled marker does nothing', 'short', { isDisabled: true }, 0, 0],
+    ['a long press on a disabled marker does nothing', 'long', { isDisabled: true }, 0, 0],
+  ])('%s', (_case, gesture, flags, clicks, toggles) => {
+    vi.useFakeTimers();
+    const onClick = vi.fn();
+    const onToggleReposition = vi.fn();
+    renderPlaces({ ...flags, onClick, onToggleReposition });
+    press(screen.getByRole('button', { name: 'D1' }), gesture);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onClick).toHaveBeenCalledTimes(clicks);
+    expect(onToggleReposition).toHaveBeenCalledTimes(toggles);
+    if (clicks) expect(onClick).toHaveBeenCalledWith('desk-1');
+  });
+
+  it('Enter on a focused marker clicks it', () => {
+    const onClick = vi.fn();
+    renderPlaces({ onClick });
+    const marker = screen.getByRole('button', { name: 'D1' });
+    fireEvent.click(marker, { detail: 0 });
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it('calls the press-down callback with the desk, and only the desk under reposition can be dragged', () => {
+    const onDownDragPlace = vi.fn();
+    frame.store.dispatch(setRepositionDesk({ id: 'desk-2', departments: [], users: [], amenities: [] }));
+    renderPlaces({ id: 'desk-1', title: 'D1', isSelected: true, onDownDragPlace }, { id: 'desk-2', title: 'D2', isSelected: true });
+    fireEvent.mouseDown(screen.getByRole('button', { name: 'D1' }));
+    expect(onDownDragPlace).toHaveBeenCalledWith('desk-1');
+    const wrapperOf = (name: string) => screen.getByRole('button', { name }).closest('.PlaceWrapper');
+    expect(wrapperOf('D1')).not.toHaveClass('react-draggable');
+    expect(wrapperOf('D2')).toHaveClass('react-draggable');
+  });
+});
+
+describe('marker placement and tooltips', () => {
+  it('places the marker in percent of the plan, a desk at the full width on the right edge', () => {
+    renderPlaces({ x: 1200, y: 0 });
+    const wrapper = screen.getByRole('button', { name: 'D1' }).closest('.PlaceWrapper') as HTMLElement;
+    expect(wrapper.style.left).toBe('100%');
+    expect(wrapper.style.top).toBe('0%');
+  });
+
+  it('gives markers whose coordinates read alike their own ids, so each tooltip names its own desk', async () => {
+    // The tooltip follows its anchor's size, which the test page cannot measure.
+    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    vi.useFakeTimers();
+    renderPlaces({ id: 'a', x: 7, y: 45, title: 'Window desk' }, { id: 'b', x: 74, y: 5, title: 'Door desk' });
+    const first = screen.getByRole('button', { name: 'Window desk' });
+    const second = screen.getByRole('button', { name: 'Door desk' });
+    expect(first.id).not.toBe(second.id);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    fireEvent.mouseOver(second);
+    act(() => vi.advanceTimersByTime(60));
+    vi.useRealTimers();
+    const tooltip = await screen.findByRole('tooltip');
+    expect(tooltip).toHaveTextContent('Door desk');
+    expect(document.querySelectorAll('[role="tooltip"]')).toHaveLength(1);
+
+    fireEvent.mouseOut(second);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('shows no tooltip for a marker without a title', async () => {
+    vi.useFakeTimers();
+    renderPlaces({ title: '' });
+    fireEvent.mouseOver(screen.getByRole('button', { name: 'Desk' }));
+    act(() => vi.advanceTimersByTime(60));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+});
+
+describe('the tooltip content', () => {
+  const reservations = [
+    { id: 'r1', user: { email: 'ada@demo.test', first_name: 'Ada', last_name: 'Admin' }, start: dayjs().hour(9).minute(0).toISOString(), end: dayjs().hour(13).minute(30).toISOString() },
+    { id: 'r2', user: null, start: dayjs().hour(14).minute(0).toISOString(), end: dayjs().hour(17).minute(5).toISOString() },
+  ];
+  const content = {
+    title: 'D1',
+    departments: [
+      { id: 'd1', name: 'Finance' },
+      { id: 'd2', name: 'Legal' },
+    ],
+    amenities: [
+      { id: 'a1', name: 'Monitor' },
+      { id: 'a2', name: 'Standing desk' },
+    ],
+    reservations,
+  };
+
+  it.each([
+    ['en', ['9:00 am - 1:30 pm', '2:00 pm - 5:05 pm']],
+    ['de', ['9:00 - 13:30', '14:00 - 17:05']],
+  ])('shows the title, departments, amenities and bookings in the %s time format', async (language, times) => {
+    await setDateLocale(language);
+    const { container } = render(<PlaceTooltipContent {...content} />);
+    expect(container).toHaveTextContent(/^D1/);
+    expect(screen.getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['Finance', 'Legal']);
+    expect(screen.getByText('Monitor, Standing desk')).toBeInTheDocument();
+    const rows = Array.from(container.querySelectorAll('[class*="reservation"]')) as HTMLElement[];
+    expect(rows.map((row) => within(row).getAllByText(/\d/).at(-1)?.textContent)).toEqual(times);
+    expect(rows[0]).toHaveTextContent('Ada Admin');
+    expect(rows[0].querySelector('.Avatar')).not.toBeNull();
+    expect(rows[1].querySelector('.Avatar')).toBeNull();
+  });
+
+  it('leaves out the departments and amenities when there are none', () => {
+    const { container } = render(<PlaceTooltipContent title="D1" />);
+    expect(container).toHaveTextContent(/^D1$/);
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import clsx from 'clsx';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import Draggable, { type DraggableEvent } from 'react-draggable';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../store';
+import { selectIsMobile, selectRepositionDesk } from '../../store/slices/app';
+import { useId } from '../useId';
+import { placePosition } from './geometry';
+import { PlaceTooltip, type PlaceTooltipContentProps } from './PlaceTooltip';
+import { useLongPress } from './useLongPress';
+import styles from './Place.module.css';
+
+/** A press held this long repositions instead of clicking. */
+export const PLACE_LONG_PRESS_DELAY = 175;
+export const TOOLTIP_DELAY = 50;
+
+export interface PlaceFlags {
+  isInactive?: boolean;
+  isUnmarked?: boolean;
+  isBlinking?: boolean;
+  isAvailable?: boolean;
+  isOccupied?: boolean;
+  isDisabled?: boolean;
+  isSelected?: boolean;
+  isFocused?: boolean;
+  isCurrentlyBooked?: boolean;
+  isHovered?: boolean;
+  isHighlighted?: boolean;
+}
+
+// The later a flag stands here, the more it counts where two set the same look.
+const FLAG_ORDER = [
+  'isAvailable',
+  'isDisabled',
+  'isInactive',
+  'isUnmarked',
+  'isBlinking',
+  'isSelected',
+  'isCurrentlyBooked',
+  'isOccupied',
+  'isHighlighted',
+  'isFocused',
+  'isHovered',
+] as const satisfies readonly (keyof PlaceFlags)[];
+
+/**
+ * The marker's callbacks get the desk's id, so a plan of many desks can hand every marker the same
+ * callback and a marker draws again only when its own desk changes.
+ */
+export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
+  id: string;
+  /** The desk's pixel on the plan image. */
+  x: number;
+  y: number;
+  /** The plan image's size in pixels. */
+  mapWidth: number;
+  mapHeight: number;
+  /** The zoom factor, which a drag divides the pointer's travel by. */
+  scale?: number;
+  onClick?: (id: string) => void;
+  onMouseOver?: (id: string) => void;
+  onMouseOut?: (id: string) => void;
+  onToggleReposition?: (id: string) => void;
+  onDownDragPlace?: (id: string) => void;
+  onStopDragPlace?: (event: DraggableEvent) => void;
+}
+
+const NO_MOVE = Object.freeze({ x: 0, y: 0 });
+
+function PlaceMarker(props: PlaceProps) {
+  const { id, x, y, mapWidth, mapHeight, title, departments, amenities, reservations, scale = 1 } = props;
+  const { onClick, onMouseOver, onMouseOut, onToggleReposition, onDownDragPlace, onStopDragPlace } = props;
+  const { t } = useTranslation();
+  const isMobile = useAppSelector(selectIsMobile);
+  const repositionDeskId = useAppSelector(selectRepositionDesk)?.id;
+  // Unique on the page whatever the desk's coordinates, so each tooltip finds its own marker.
+  const anchorId = useId();
+  const wrapper = useRef<HTMLDivElement>(null);
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(tooltipTimer.current), []);
+
+  const press = useCallback(() => {
+    if (!props.isDisabled) onClick?.(id);
+  }, [id, onClick, props.isDisabled]);
+  const longPress = useCallback(() => {
+    if (props.isDisabled) return;
+    if (!props.isSelected) onClick?.(id);
+    onToggleReposition?.(id);
+  }, [id, onClick, onToggleReposition, props.isDisabled, props.isSelected]);
+  const pressHandlers = useLongPress({ onClick: press, onLongPress: longPress }, { delay: PLACE_LONG_PRESS_DELAY });
+
+  const showTooltip = () => {
+    clearTimeout(tooltipTimer.current);
+    tooltipTimer.current = setTimeout(() => setTooltipOpen(true), TOOLTIP_DELAY);
+  };
+  const hideTooltip = () => {
+    clearTimeout(tooltipTimer.current);
+    setTooltipOpen(false);
+  };
+
+  const movable = Boolean(props.isSelected && repositionDeskId !== undefined && repositionDeskId === id);
+  const raised = props.isHovered || props.isSelected || props.isHighlighted;
+  const flags = FLAG_ORDER.filter((flag) => props[flag]);
+
+  const marker = (
+    <div
+      ref={wrapper}
+      className={clsx('PlaceWrapper', styles.wrapper, raised && styles.raised)}
+      style={placePosition(x, y, mapWidth, mapHeight)}
+      onMouseDown={() => onDownDragPlace?.(id)}
+      onTouchStart={() => onDownDragPlace?.(id)}
+    >
+      <PlaceTooltip uniqueId={anchorId} isOpen={tooltipOpen} title={title} departments={departments} amenities={amenities} reservations={reservations}>
+        <button
+          type="button"
+          id={anchorId}
+          className={clsx('Place', styles.place, isMobile && styles.isMobile, flags.map((flag) => styles[flag]), flags)}
+          aria-label={title || t('general.floor_map.desk')}
+          aria-disabled={props.isDisabled || undefined}
+          aria-pressed={props.isSelected ?? undefined}
+          {...pressHandlers}
+          // Pointer presses are told apart by the long-press handlers; this takes Enter and Space.
+          onClick={(event: MouseEvent) => {
+            if (event.detail === 0) press();
+          }}
+          onKeyDown={(event: KeyboardEvent) => {
+            if (event.key === 'Escape') hideTooltip();
+          }}
+          onMouseOver={() => {
+            onMouseOver?.(id);
+            showTooltip();
+          }}
+          onMouseOut={() => {
+            onMouseOut?.(id);
+            hideTooltip();
+          }}
+          onFocus={showTooltip}
+          onBlur={hideTooltip}
+        />
+      </PlaceTooltip>
+    </div>
+  );
+
+  return movable ? (
+    <Draggable nodeRef={wrapper as RefObject<HTMLElement>} bounds="parent" scale={scale} position={NO_MOVE} onStop={(event) => onStopDragPlace?.(event)}>
+      {marker}
+    </Draggable>
+  ) : (
+    marker
+  );
+}
+
+/** One desk marker, kept the same size on screen at every zoom. */
+export const Place = memo(PlaceMarker);
+

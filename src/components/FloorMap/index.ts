@@ -1,0 +1,8 @@
+// The floor-plan map: a floor's plan that zooms and pans, with desk markers over it.
+export { Map, type MapProps } from './Map';
+export { PlanImage, type PlanImageProps } from './PlanImage';
+export { PanButtons, ZoomButtons } from './MapButtons';
+export { Place, PLACE_LONG_PRESS_DELAY, type PlaceFlags, type PlaceProps } from './Place';
+export { PlaceTooltip, PlaceTooltipContent, type NamedItem, type PlaceReservation, type PlaceTooltipContentProps } from './PlaceTooltip';
+export { useLongPress, type LongPressCallbacks, type LongPressOptions } from './useLongPress';
+export { getCenterCoord, imageResizeOptions, type FloorImage, type ImageResizeOptions, type MapView } from './geometry';

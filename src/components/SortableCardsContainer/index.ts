@@ -1,0 +1,1 @@
+export { SortableCardsContainer, type SortableCardItem, type SortableCardsContainerProps } from './SortableCardsContainer';

@@ -1,0 +1,1 @@
+export { DEFAULT_FORMATTER, VisitorBadge, formatCheckInTime, type BadgeContent, type VisitorBadgeProps } from './VisitorBadge';

@@ -1,0 +1,1 @@
+export { DESKS_GREYED_OUT, useCalculateBookable, type BookableInput, type BookableResult } from './useCalculateBookable';

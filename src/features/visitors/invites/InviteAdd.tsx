@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breadcrumbs } from '../../../components/Breadcrumbs';
+import { Intro, Space, View } from '../../../components/Layout';
+import { Loader } from '../../../components/Loader';
+import { MultiToggle } from '../../../components/MultiToggle';
+import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
+import { InviteEditForm } from './InviteEditForm';
+import { InviteImportPoint } from './InviteImportPoint';
+
+type InviteKind = 'SINGLE' | 'CSV';
+
+/** A new invite, one by one or from a CSV file; the notification switches start from freshly loaded visitor settings. */
+export function InviteAdd() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [kind, setKind] = useState<InviteKind>('SINGLE');
+  const [requested, setRequested] = useState(false);
+  const { isLoading } = useAppSelector(selectVisitorSettings);
+
+  useEffect(() => {
+    void dispatch(fetchVisitorSettings()).finally(() => setRequested(true));
+  }, [dispatch]);
+
+  return (
+    <View className="InviteAdd">
+      <Breadcrumbs
+        depth={2}
+        values={[t('desktop.manage.visitors.invite.invites'), t('desktop.manage.visitors.invite.new_invite')]}
+        urls={[VISITORS_INVITES_PATHNAME]}
+      />
+      <Intro>{t('desktop.manage.visitors.invite.intro')}</Intro>
+      <Space />
+      <MultiToggle<InviteKind>
+        value={kind}
+        onChange={setKind}
+        options={[
+          { value: 'SINGLE', label: t('desktop.manage.visitors.invite.tabs.single') },
+          { value: 'CSV', label: t('desktop.manage.visitors.invite.tabs.csv') },
+        ]}
+      />
+      <Space />
+      {!requested || isLoading ? <Loader /> : kind === 'SINGLE' ? <InviteEditForm /> : <InviteImportPoint />}
+    </View>
+  );
+}

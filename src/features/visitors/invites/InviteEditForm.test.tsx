@@ -1,0 +1,158 @@
+import { screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Route, Routes } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USERS } from '../../../../fake-service';
+import { lastBody } from '../../../../tests/helpers/requests';
+import { renderScreen } from '../../../../tests/helpers/screen';
+import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
+import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { ANALYTICS_TEST_EVENTS_PROPERTY } from '../../../utils/productAnalytics';
+import { timeZone } from '../../../utils/timeZone';
+import { InviteAdd } from './InviteAdd';
+import { InviteEdit } from './InviteEdit';
+
+const LIST = '/manage/visitors/invites';
+const INVITES = '/api/2.0/portal/visitors/invites/';
+
+const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
+const inviteOf = (name: string) => fakeService.db.table('invites').find((row) => row.full_name === name)!;
+
+async function open(path: string, role: DemoRole = 'admin') {
+  return renderScreen(
+    <Routes>
+      <Route path={LIST} element={<p>The invites list</p>} />
+      <Route path={`${LIST}/add`} element={<InviteAdd />} />
+      <Route path={`${LIST}/edit/:id`} element={<InviteEdit />} />
+    </Routes>,
+    { role, path },
+  );
+}
+
+async function choose(user: Awaited<ReturnType<typeof open>>['user'], field: string, typed: string, option: string | RegExp) {
+  await user.type(screen.getByRole('combobox', { name: field }), typed);
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+const events = () => Reflect.get(window, ANALYTICS_TEST_EVENTS_PROPERTY) as { event: string; properties?: Record<string, unknown> }[];
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  Reflect.set(window, ANALYTICS_TEST_EVENTS_PROPERTY, []);
+});
+
+describe('a new invite', () => {
+  it('is sent with instants of the shown day, the zone, the host by e-mail and no desk, then the list shows', async () => {
+    const { user, history } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.type(screen.getByLabelText('Email'), 'ann@example.test');
+    await choose(user, 'Select building', 'North', 'North Tower');
+    await choose(user, 'Select host', 'Oliver', /Oliver/);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('Invite created.')).toBeInTheDocument();
+    const day = dayjs().startOf('day');
+    expect(lastBody(INVITES)).toEqual({
+      full_name: 'Ann Example',
+      company_name: '',
+      email: 'ann@example.test',
+      phone: '',
+      start: day.hour(9).toISOString(),
+      end: day.hour(17).toISOString(),
+      tz: timeZone,
+      building_id: north().id,
+      desk_id: null,
+      host_id: DEMO_USERS.officeManager.email,
+      schedule: null,
+      guests: 0,
+      additional_info: '',
+      send_invite_to_visitor: true,
+      send_notification_to_host: true,
+    });
+    expect(history.location.pathname).toBe(LIST);
+    const created = inviteOf('Ann Example');
+    expect(events()).toEqual([
+      {
+        event: 'VRX/admin/visitor_invite_add',
+        properties: { id: created.id, name: 'Ann Example', building_id: north().id, visitor_email: 'ann@example.test', host_email: DEMO_USERS.officeManager.email },
+      },
+    ]);
+  });
+
+  it('shows the desk refusal above the form and the time refusal at "Visit time", keeping what was typed', async () => {
+    fakeService.fail({ method: 'POST', path: INVITES, status: 400, body: { desk_id: ['This desk is not in the chosen building.'], start: ['Enter a valid date/time.'] } });
+    const { user, history } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await choose(user, 'Select building', 'North', 'North Tower');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('This desk is not in the chosen building.')).toBeInTheDocument();
+    expect(screen.getByText('This desk is not in the chosen building.').closest('.Alert')).not.toBeNull();
+    expect(screen.getByText('Enter a valid date/time.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+    expect(history.location.pathname).toBe(`${LIST}/add`);
+    expect(events()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal without fields', { status: 403, body: { detail: 'You may not invite visitors here.' } }, 'You may not invite visitors here.'],
+    ['a broken answer', { status: 400, malformed: true }, '{"broken":'],
+  ])('shows %s as a toast and keeps the form', async (_case, fault, text) => {
+    fakeService.fail({ method: 'POST', path: INVITES, ...fault });
+    const { user } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+  });
+
+  it.each([
+    ['the building of the stored filter', () => `building_id=${north().id}&page=1`, true],
+    ['all buildings', () => 'building_id=ALL&page=1', false],
+  ])('takes its notification switches from %s', async (_case, stored, on) => {
+    localStorage.setItem(INVITES_FILTERS_STORE_NAME, stored());
+    await open(`${LIST}/add`);
+    const visitor = await screen.findByLabelText('Send notifications to visitor');
+    expect((visitor as HTMLInputElement).checked).toBe(on);
+    expect((screen.getByLabelText('Send notifications to host') as HTMLInputElement).checked).toBe(on);
+  });
+
+  it('copies the fields of a known visitor that the form has', async () => {
+    const { user } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText(/^Company name/), 'Own company');
+    await user.type(screen.getByLabelText('Full name'), 'Noo');
+    await user.click(await screen.findByRole('option', { name: 'Noor Visser' }));
+    expect(screen.getByLabelText('Full name')).toHaveValue('Noor Visser');
+    expect(screen.getByLabelText('Email')).toHaveValue('noor.visser@example.test');
+    expect(screen.getByLabelText(/^Company name/)).toHaveValue('Visser Advies');
+  });
+});
+
+describe('an existing invite', () => {
+  it('a normal user sees themself as the locked host and saves with their own e-mail', async () => {
+    const invite = inviteOf('Daan Smit');
+    // Invited by the user for a colleague.
+    const admin = fakeService.db.table('users').find((person) => person.email === DEMO_USERS.admin.email)!;
+    fakeService.db.update('invites', invite.id, { host: { id: admin.id, email: admin.email, first_name: admin.first_name, last_name: admin.last_name } });
+    const { user } = await open(`${LIST}/edit/${invite.id}`, 'user');
+    expect(await screen.findByLabelText('Full name')).toHaveValue('Daan Smit');
+    expect(screen.getByLabelText('Select host')).toBeDisabled();
+    expect(screen.getByLabelText('Select host')).toHaveValue('Uma User');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('Invite updated.')).toBeInTheDocument();
+    expect(lastBody(`${INVITES}${invite.id}/`, 'PUT')).toMatchObject({ host_id: DEMO_USERS.user.email, schedule: null });
+    expect(events().map(({ event }) => event)).toEqual(['VRX/user/visitor_invite_update']);
+  });
+
+  it('keeps a repeat kind with its "Until" day; without one there is no "Until"', async () => {
+    const invite = inviteOf('Mila de Boer');
+    fakeService.db.update('invites', invite.id, { schedule: { freq: 'every_weekday', until: '2031-05-30' } });
+    const { user } = await open(`${LIST}/edit/${invite.id}`);
+    expect(await screen.findByLabelText('Until')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Invite updated.');
+    expect(lastBody(`${INVITES}${invite.id}/`, 'PUT')).toMatchObject({ schedule: { freq: 'every_weekday', until: '2031-05-30' } });
+  });
+});

@@ -1,0 +1,35 @@
+// The store, texts, router and modal stack every gallery page runs in, as the app's frames give them.
+import { createMemoryHistory } from 'history';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { ModalProvider } from '../components/Modal';
+import { ToastContainer } from '../components/Toast';
+import { i18n, initI18n } from '../i18n';
+import { registerStateParts, setupStore } from '../store';
+import { KIOSK_STATE } from '../store/parts/kiosk';
+import { OPEN_STATE } from '../store/parts/open';
+import { PORTAL_STATE } from '../store/parts/portal';
+
+export function renderInKitFrame(page: ReactNode): void {
+  initI18n();
+  // The gallery shows every face's pieces.
+  [PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
+  const { store } = setupStore(createMemoryHistory());
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <MemoryRouter>
+            <ModalProvider>
+              {page}
+              <ToastContainer />
+            </ModalProvider>
+          </MemoryRouter>
+        </I18nextProvider>
+      </Provider>
+    </StrictMode>,
+  );
+}
