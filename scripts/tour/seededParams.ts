@@ -30,6 +30,8 @@ export function seededParams(): { byName: Params; valueFor: (pattern: string, na
     amenity_id: idOf(db.table('amenities')[0]),
     user_email: employee?.email,
     roomKey: db.table('rooms')[0]?.key,
+    room_key: db.table('rooms')[0]?.key,
+    device_id: idOf(db.table('room_devices')[0]),
     device_type: 'tablet',
     type: db.table('visitor_email_settings')[0]?.type,
     reservationId: idOf(db.table('desk_reservations').find((row) => (row.user as Rec | undefined)?.id === employee?.id)),

@@ -54,3 +54,14 @@ export function geocodeByPlaceId(placeId: string): Promise<google.maps.GeocoderR
       ?.catch(() => undefined);
   });
 }
+
+/** Whether a text is an absolute web address (http or https): the only kind the page is sent to from an answer. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

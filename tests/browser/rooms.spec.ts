@@ -3,8 +3,9 @@ import { fake } from './fake';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
-const AMSTEL = 'amstel@rooms.demo.myvemo.test';
-const DEVICES = '/api/2.0/portal/devices/';
+const PAIR = '/api/2.0/portal/devices/pair/';
+const CALENDARS = '/api/2.0/portal/calendars/';
+const SCAN = '/api/2.0/portal/resources/scan/';
 
 test.beforeEach(async ({ request }) => {
   await fake.reset(request);
@@ -15,45 +16,88 @@ async function sent(request: APIRequestContext, path: string, method: string) {
   return (await fake.requests(request)).filter((r) => r.path === path && r.method === method);
 }
 
-test('an administrator opens a room from the room list, changes it and saves it', async ({ page, request }) => {
+test('an administrator pairs a room display by the PIN it shows and lands on its page', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
-  await page.goto('/settings/rooms/room-list');
-  await page.getByRole('cell', { name: 'Amstel' }).click();
-  await expect(page).toHaveURL(/\/settings\/rooms\/room-list\/amstel%40rooms\.demo\.myvemo\.test$/);
+  await page.goto('/settings/rooms/devices/pair');
+  await expect(page.getByRole('heading', { name: /Pair a device/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Vemo Configurator' })).toBeVisible();
 
-  await expect(page.getByRole('textbox', { name: /Room identifier/ })).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Room name' }).fill('Amstel boardroom');
-  await page.getByRole('textbox', { name: /Capacity/ }).fill('14');
-  await page.getByLabel('Amenities').click();
-  await page.getByRole('option', { name: 'Whiteboard' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  const pin = page.getByRole('textbox', { name: 'Device PIN' });
+  await pin.fill('room4');
+  await page.getByRole('button', { name: 'Pair device' }).click();
+  await expect(page.getByText('Device PIN is too short')).toBeVisible();
+  expect(await sent(request, PAIR, 'POST')).toHaveLength(0);
 
-  await expect(page.getByText('Room updated.')).toBeVisible();
-  await expect(page).toHaveURL(/\/settings\/rooms\/room-list$/);
-  await expect(page.getByRole('cell', { name: 'Amstel boardroom' })).toBeVisible();
-  const [update] = await sent(request, `/api/2.0/portal/resources/${encodeURIComponent(AMSTEL)}/`, 'PUT');
-  expect(update.body).toMatchObject({ key: AMSTEL, name: 'Amstel boardroom', capacity: '14', amenities: [4] });
-  expect(update.body).toHaveProperty('building', expect.any(String));
-  expect(update.body).toHaveProperty('floor', expect.any(String));
+  // Another kind of display shows its own address to open, and starts from an empty PIN.
+  await page.getByRole('button', { name: 'Tablet' }).click();
+  await expect(page.getByRole('link', { name: 'https://tablet.myvemo.example' })).toBeVisible();
+  await expect(pin).toHaveValue('');
+
+  await pin.fill('wrong1');
+  await page.getByRole('button', { name: 'Pair device' }).click();
+  await expect(page.getByText('No device shows this PIN.')).toBeVisible();
+  await expect(pin).toHaveValue('wrong1');
+
+  await pin.fill('room42');
+  await page.getByRole('button', { name: 'Pair device' }).click();
+  await expect(page.getByText('Device paired.')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/rooms\/devices\/[0-9a-f-]{36}$/);
+  expect((await sent(request, PAIR, 'POST')).map((r) => r.body)).toEqual([{ pin: 'WRONG1' }, { pin: 'ROOM42' }]);
 });
 
-test('an administrator filters the displays by Wi-Fi, and the filter is kept for the next visit', async ({ page, request }) => {
+test('an administrator connects Google Workspace through its consent page, which starts one room scan', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
-  await page.goto('/settings/rooms/devices');
-  await expect(page.locator('tbody tr')).toHaveCount(3);
+  await page.goto('/settings/integrations/calendars');
+  await expect(page.getByText('Logged in with')).toBeVisible();
+  await page.getByRole('button', { name: 'Unpair' }).click();
 
-  await page.getByRole('button', { name: 'Wi-Fi level' }).hover();
-  await page.getByRole('option', { name: 'Disconnected' }).click();
-  await expect(page.locator('tbody tr')).toHaveCount(2);
-  await expect(page.getByRole('cell', { name: 'Vemo 13 - Lobby board' })).toBeVisible();
-  await expect(page).toHaveURL(/connectivity=DISCONNECTED/);
-  const lists = (await sent(request, DEVICES, 'GET')).filter((r) => r.query.limit !== '1');
-  expect(lists.at(-1)?.query).toMatchObject({ connectivity: 'disconnected', offset: '0', facets: 'building:all,floor:all,type:all' });
+  await page.getByRole('button', { name: 'Google Workspace' }).click();
+  await expect(page.getByRole('heading', { name: /Allow access/ })).toBeVisible();
+  const [connect] = await sent(request, CALENDARS, 'POST');
+  expect(connect.body).toEqual({ type: 'google' });
+  expect(connect.query.next).toMatch(/^http:\/\/[^/]+\/settings\/integrations\/calendars\?scan=true$/);
 
-  // Leaving the page within the app stores its filters.
-  await page.getByRole('link', { name: 'Pair a device' }).click();
-  await expect(page).toHaveURL(/\/settings\/rooms\/devices\/pair$/);
-  await page.goto('/settings/rooms/devices');
-  await expect(page.getByRole('button', { name: 'Wi-Fi level' })).toHaveText('Disconnected');
-  await expect(page.locator('tbody tr')).toHaveCount(2);
+  await page.getByRole('link', { name: 'Allow' }).click();
+  await expect(page).toHaveURL(/\/settings\/integrations\/calendars$/);
+  await expect(page.getByText('Logged in with')).toBeVisible();
+  await expect(page.getByText('demo.myvemo.test', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await sent(request, SCAN, 'POST')).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await sent(request, SCAN, 'POST')).toHaveLength(1);
+});
+
+test('a consent address that is not a web page is not followed', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/settings/integrations/calendars');
+  await page.getByRole('button', { name: 'Unpair' }).click();
+  await fake.fail(request, { method: 'POST', path: CALENDARS, status: 201, body: { url: 'javascript:alert(document.domain)' } });
+  page.on('dialog', (dialog) => void dialog.dismiss());
+
+  await page.getByRole('button', { name: 'Office 365' }).click();
+
+  await expect(page.getByText("The calendar provider's sign-in page could not be opened.", { exact: false })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/integrations\/calendars$/);
+  await expect(page.getByRole('button', { name: 'Office 365' })).toBeVisible();
+});
+
+test('the Exchange form stops two different passwords and connects with matching ones', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/settings/integrations/calendars/exchange');
+  await page.getByRole('textbox', { name: 'Exchange Server URL' }).fill('https://mail.demo.test/ews');
+  await page.getByRole('textbox', { name: 'User name' }).fill('rooms@demo.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('first secret');
+  await page.getByRole('textbox', { name: 'Password confirmation' }).fill('other secret');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Passwords do not match')).toBeVisible();
+  expect(await sent(request, CALENDARS, 'POST')).toHaveLength(0);
+
+  await page.getByRole('textbox', { name: 'Password confirmation' }).fill('first secret');
+  await page.getByRole('textbox', { name: 'Password confirmation' }).blur();
+  await expect(page.getByText('Passwords do not match')).toBeHidden();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Exchange calendar was successfully connected.')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/integrations\/calendars$/);
+  await expect(page.getByText('https://mail.demo.test/ews')).toBeVisible();
+  const [connect] = await sent(request, CALENDARS, 'POST');
+  expect(connect.body).toEqual({ type: 'exchange', url: 'https://mail.demo.test/ews', user: 'rooms@demo.test', password: 'first secret', password_repeat: 'first secret' });
 });

@@ -77,7 +77,7 @@ describe('guarded settings paths', () => {
     ['/settings/visitors/general/1/emails/invitation', 'admin', {}, 'EmailSettings'],
     ['/settings/people/overview', 'admin', {}, 'UserDirectory'],
     ['/settings/people/overview', 'officeManager', {}, null],
-    ['/settings/integrations/calendars', 'admin', {}, 'Integrations'],
+    ['/settings/integrations/calendars', 'admin', {}, 'Calendars'],
     ['/settings/integrations/calendars', 'officeManager', {}, null],
     ['/settings/integrations/calendars', 'admin', { permissions: ['change_company'] }, null],
     ['/settings/organization/company-details', 'admin', {}, 'Organization'],
