@@ -4,7 +4,7 @@ import { SvgDevice } from '../../../../components/icons';
 import { NoDataFound } from '../../../../components/NoDataFound';
 import { RedirectLink } from '../../../../components/RedirectLink';
 import { useFetchRoomsDevicesQuery } from '../api/roomsDevices';
-import styles from './RoomDevices.module.css';
+import { TableEmptyNote } from '../TableEmptyNote';
 
 /** The warning under the device list while the company has paired no display at all. */
 export function DeviceOnboardingTableInfo() {
@@ -21,9 +21,9 @@ export function DeviceOnboardingTableInfo() {
 export function NoDevicesFound() {
   const { t } = useTranslation();
   return (
-    <div className={styles.empty}>
+    <TableEmptyNote>
       <SvgDevice size={32} />
       <p>{t('desktop.settings.rooms.devices.no_devices.title')}</p>
-    </div>
+    </TableEmptyNote>
   );
 }

@@ -11,7 +11,7 @@ import { SvgInfo } from '../../../../components/icons';
 import { Intro, Space, View } from '../../../../components/Layout';
 import { useModals } from '../../../../components/Modal';
 import { MultiActionButton } from '../../../../components/MultiActionButton';
-import { Pagination, useBackendPagination } from '../../../../components/Pagination';
+import { Pagination } from '../../../../components/Pagination';
 import { RedirectLink } from '../../../../components/RedirectLink';
 import { Table, type TableColumn } from '../../../../components/Table';
 import { useToast } from '../../../../components/Toast';
@@ -22,7 +22,7 @@ import { getLabel } from '../../../../utils/labels';
 import { updateHistory } from '../../../../utils/query';
 import type { RoomDevice } from '../api/roomDevice';
 import { useFetchRoomsDevicesQuery, useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
-import { useSharedPageSize } from '../useSharedPageSize';
+import { usePagedTable } from '../usePagedTable';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
 import { relativeTimeText } from './deviceStatus';
@@ -81,22 +81,14 @@ export function RoomDevicesPage() {
   const { openModal, closeModal } = useModals();
   const { infoToast, errorToast } = useToast();
   const [filters, storeFilters, setFilters] = useStoredFilter<DeviceFilterRecord>(ROOM_DEVICE_FILTERS_STORE_NAME, DEFAULT_DEVICE_FILTERS);
-  const [page, setPage] = useState(1);
-  const [pageSize, storePageSize] = useSharedPageSize();
+  const { setPage, pageSize, offset, paginationProps } = usePagedTable();
   const [selected, setSelected] = useState<RoomDevice[]>([]);
   const [clearedAt, setClearedAt] = useState(0);
   const [repairRoomDevice] = useRepairRoomDeviceMutation();
   const [unpairRoomDevice] = useUnpairRoomDeviceMutation();
 
-  const offset = (page - 1) * pageSize;
-  // The table hides its pagination while it loads, so the new size starts on page 1 here.
-  const changePageSize = (size: number) => {
-    storePageSize(size);
-    setPage(1);
-  };
   const { data, isFetching } = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: queryUseFacets, offset, limit: pageSize });
   const total = data?.count ?? 0;
-  const paging = useBackendPagination({ offset: data?.offset ?? offset, totalNumberOfItems: total, entriesPerPage: pageSize });
 
   // The filters are stored when the page goes away, whatever they were last.
   const latestFilters = useLatest(filters);
@@ -181,22 +173,7 @@ export function RoomDevicesPage() {
         onSelectedRows={setSelected}
         onRowClick={(device) => navigate(`${ROOMS_PATHS.devices}/${encodeURIComponent(device.id)}`)}
         emptyTableCell={<NoDevicesFound />}
-        pagination={
-          <Pagination
-            from={paging.from}
-            to={paging.to}
-            total={total}
-            items={t(`${TEXTS}.items`)}
-            hasPrevious={paging.hasPrevious}
-            hasNext={paging.hasNext}
-            onPrevious={() => setPage(page - 1)}
-            onNext={() => setPage(page + 1)}
-            links={paging.paginationLinks}
-            setPage={setPage}
-            entriesPerPage={pageSize}
-            setEntriesPerPage={changePageSize}
-          />
-        }
+        pagination={<Pagination {...paginationProps(total, t(`${TEXTS}.items`))} />}
         footerInfo={<DeviceOnboardingTableInfo />}
       />
     </View>

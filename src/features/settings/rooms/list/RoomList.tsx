@@ -14,7 +14,7 @@ import { Intro, Space, View } from '../../../../components/Layout';
 import { ListLoadError } from '../../../../components/ListLoadError';
 import { useModals } from '../../../../components/Modal';
 import { MultiActionButton } from '../../../../components/MultiActionButton';
-import { Pagination, useBackendPagination } from '../../../../components/Pagination';
+import { Pagination } from '../../../../components/Pagination';
 import { SearchFilter } from '../../../../components/SearchFilter';
 import { Table, type TableColumn } from '../../../../components/Table';
 import { useToast } from '../../../../components/Toast';
@@ -24,7 +24,7 @@ import { parseQueryWithDefault } from '../../../../utils/query';
 import { massEditPath } from '../edit/MassEditRoomForm';
 import { useCalendarCompletion } from '../useCalendarCompletion';
 import { useRoomScan } from '../useRoomScan';
-import { useSharedPageSize } from '../useSharedPageSize';
+import { usePagedTable } from '../usePagedTable';
 import { NoRoomsFound } from './NoRoomsFound';
 import { OnboardingTableInfo } from './OnboardingTableInfo';
 import { ROOM_BULK_ACTIONS, RoomBulkAction, roomBulkActionLabelKey } from './roomBulkActions';
@@ -45,22 +45,14 @@ export function RoomList() {
   const [building, setBuilding] = useState(String(start.building));
   const [floor, setFloor] = useState(String(start.floor));
   const [search, setSearch] = useState('');
-  const [page, setPage] = useState(1);
-  const [pageSize, storePageSize] = useSharedPageSize();
+  const { setPage, pageSize, offset, paginationProps } = usePagedTable();
   const [selected, setSelected] = useState<Room[]>([]);
   const calendar = useCalendarCompletion();
   const { syncInProgress, startScan } = useRoomScan();
   const deleteRooms = useDeleteRooms();
 
-  const offset = (page - 1) * pageSize;
-  // The table hides its pagination while it loads, so the new size starts on page 1 here.
-  const changePageSize = (size: number) => {
-    storePageSize(size);
-    setPage(1);
-  };
   const { data, isFetching, isError, refetch } = useFetchRoomsQuery({ building, floor, search, offset, limit: pageSize });
   const total = data?.count ?? 0;
-  const paging = useBackendPagination({ offset, totalNumberOfItems: total, entriesPerPage: pageSize });
 
   // Every filter change starts again from the first page.
   const filterBy = (apply: () => void) => {
@@ -148,22 +140,7 @@ export function RoomList() {
           onSelectedRows={setSelected}
           onRowClick={(room) => navigate(ROOMS_PATHS.room(room.key))}
           emptyTableCell={<NoRoomsFound syncInProgress={syncInProgress} />}
-          pagination={
-            <Pagination
-              from={paging.from}
-              to={paging.to}
-              total={total}
-              items={t('desktop.settings.rooms.title')}
-              hasPrevious={paging.hasPrevious}
-              hasNext={paging.hasNext}
-              onPrevious={() => setPage(page - 1)}
-              onNext={() => setPage(page + 1)}
-              links={paging.paginationLinks}
-              setPage={setPage}
-              entriesPerPage={pageSize}
-              setEntriesPerPage={changePageSize}
-            />
-          }
+          pagination={<Pagination {...paginationProps(total, t('desktop.settings.rooms.title'))} />}
           footerInfo={<OnboardingTableInfo syncInProgress={syncInProgress} onScan={() => void startScan()} />}
         />
       )}
