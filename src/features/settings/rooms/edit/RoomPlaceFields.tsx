@@ -4,7 +4,7 @@ import { buildingsURL, FETCH_WITH_NO_LIMIT, floorsURL } from '../../../../api/ur
 import { AsyncSelect } from '../../../../components/AsyncSelect';
 import { FormField } from '../../../../components/FormField';
 import { Input } from '../../../../components/Input';
-import { Select, type ListQuery } from '../../../../components/Select';
+import { Select, type ListQuery, type UrlGenerator } from '../../../../components/Select';
 import { amenityOptions, type AmenityOption, type Place, type RoomPlaceValues } from './roomForm';
 
 const buildingOptionsURL = ({ search }: ListQuery) => buildingsURL({ limit: FETCH_WITH_NO_LIMIT, search });
@@ -14,8 +14,28 @@ const floorOptionsURL =
   ({ search }: ListQuery) =>
     floorsURL({ limit: FETCH_WITH_NO_LIMIT, search, query: { conditions: { building_id: buildingId } } });
 
-const placeName = (place: Place) => place.name;
-const placeId = (place: Place) => place.id;
+interface PlaceSelectProps {
+  id: string;
+  urlGenerator: UrlGenerator;
+  value: Place | null;
+  onChange: (place: Place | null) => void;
+  nothingFoundMessage: string;
+  disabled: boolean;
+  hasError: boolean;
+}
+
+/** A clearable search over buildings or floors, by name. */
+function PlaceSelect({ onChange, ...props }: PlaceSelectProps) {
+  return (
+    <AsyncSelect<Place>
+      {...props}
+      onChange={(next) => onChange(next ?? null)}
+      clearable
+      getOptionLabel={(place) => place.name}
+      getOptionValue={(place) => place.id}
+    />
+  );
+}
 
 /** Capacity, amenities, building and floor, as both room forms ask for them. */
 export function RoomPlaceFields({ disabled }: { disabled: boolean }) {
@@ -51,18 +71,15 @@ export function RoomPlaceFields({ disabled }: { disabled: boolean }) {
       </FormField>
       <FormField control={control} name="building" label={t('desktop.settings.assets.asset_type_form.building')}>
         {({ id, value, onChange, hasError }) => (
-          <AsyncSelect<Place>
+          <PlaceSelect
             id={id}
             urlGenerator={buildingOptionsURL}
             value={value}
             onChange={(next) => {
               // A floor belongs to its building: another building (or none) leaves no floor chosen.
               if (next?.id !== value?.id) setValue('floor', null);
-              onChange(next ?? null);
+              onChange(next);
             }}
-            clearable
-            getOptionLabel={placeName}
-            getOptionValue={placeId}
             nothingFoundMessage={t('desktop.settings.rooms.rooms.form.fields.not_found.building')}
             disabled={disabled}
             hasError={hasError}
@@ -72,16 +89,13 @@ export function RoomPlaceFields({ disabled }: { disabled: boolean }) {
       {building ? (
         <FormField control={control} name="floor" label={t('mobile.book.floor')}>
           {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<Place>
+            <PlaceSelect
               // A new building loads its own floors afresh.
               key={building.id}
               id={id}
               urlGenerator={floorOptionsURL(building.id)}
               value={value}
-              onChange={(next) => onChange(next ?? null)}
-              clearable
-              getOptionLabel={placeName}
-              getOptionValue={placeId}
+              onChange={onChange}
               nothingFoundMessage={t('desktop.settings.rooms.rooms.form.fields.not_found.floor')}
               disabled={disabled}
               hasError={hasError}
