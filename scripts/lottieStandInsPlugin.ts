@@ -1,5 +1,5 @@
-// Builds the animation player's SVG renderer without its text, font, image-preloading and audio
-// modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
+// Builds the animation player's SVG renderer without its text, font, image-preloading, audio, mask,
+// effect, stroke and gradient modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
 // The player's own files are matched by their path inside the package, so an upgrade that moves one
 // shows up as a larger loader chunk, and a test of the player, not as a silent break.
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,12 @@ const REPLACED: Record<string, string> = {
   'elements/svgElements/SVGTextElement.js': 'TextLayerStandIn',
   'elements/AudioElement.js': 'AudioLayerStandIn',
   'elements/FootageElement.js': 'FootageLayerStandIn',
+  'mask.js': 'MaskStandIn',
+  'EffectsManager.js': 'EffectsManagerStandIn',
+  'elements/svgElements/SVGEffects.js': 'SvgEffectsStandIn',
+  'elements/helpers/shapes/SVGStrokeStyleData.js': 'StrokeStandIn',
+  'elements/helpers/shapes/SVGGradientFillStyleData.js': 'GradientStandIn',
+  'elements/helpers/shapes/SVGGradientStrokeStyleData.js': 'GradientStandIn',
 };
 
 const PLAYER_SOURCES = '/node_modules/lottie-web/player/js/';

@@ -12,11 +12,12 @@ import { registerStateParts, setupStore } from '../store';
 import { KIOSK_STATE } from '../store/parts/kiosk';
 import { OPEN_STATE } from '../store/parts/open';
 import { PORTAL_STATE } from '../store/parts/portal';
+import { PORTAL_SCREEN_STATE } from '../store/parts/portalScreens';
 
 export function renderInKitFrame(page: ReactNode): void {
   initI18n();
   // The gallery shows every face's pieces.
-  [PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
+  [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
   const { store } = setupStore(createMemoryHistory());
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

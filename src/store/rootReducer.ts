@@ -9,6 +9,7 @@ import { logger } from './lastAction';
 import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
 import type { PORTAL_STATE } from './parts/portal';
+import type { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 import type { StateParts } from './stateParts';
 
 const routerContexts = new WeakMap<History, ReturnType<typeof createReduxHistoryContext>>();
@@ -37,7 +38,10 @@ function sharedReducers(history: History) {
 
 type SharedState = StateFromReducersMapObject<ReturnType<typeof sharedReducers>>;
 type FaceState = StateFromReducersMapObject<
-  (typeof PORTAL_STATE)['reducers'] & (typeof KIOSK_STATE)['reducers'] & (typeof OPEN_STATE)['reducers']
+  (typeof PORTAL_STATE)['reducers'] &
+    (typeof PORTAL_SCREEN_STATE)['reducers'] &
+    (typeof KIOSK_STATE)['reducers'] &
+    (typeof OPEN_STATE)['reducers']
 >;
 
 /** The store's 45 named parts: the shared ones and every face's. */

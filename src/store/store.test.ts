@@ -10,6 +10,7 @@ import { logger } from './lastAction';
 import { KIOSK_STATE } from './parts/kiosk';
 import { OPEN_STATE } from './parts/open';
 import { PORTAL_STATE } from './parts/portal';
+import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 
 const ROOT_KEYS = [
   'api',
@@ -77,14 +78,16 @@ describe('the store', () => {
   const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
   const KIOSK_KEYS = ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration'];
   const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
+  const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => ['buildingsWithVM', 'tablet'].includes(key) || ![...KIOSK_KEYS, ...OPEN_KEYS].includes(key),
+    (key) => ['buildingsWithVM', 'tablet'].includes(key) || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS].includes(key),
   );
 
   it.each([
     ['the kiosk', KIOSK_STATE, KIOSK_KEYS],
     ['the open pages', OPEN_STATE, OPEN_KEYS],
     ['the portal', PORTAL_STATE, PORTAL_KEYS],
+    ['the portal’s screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
     const { store } = setupStore(createMemoryHistory(), [parts]);
     expect(Object.keys(store.getState()).sort()).toEqual([...new Set([...SHARED_KEYS, ...own])].sort());
@@ -95,7 +98,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [PORTAL_STATE, KIOSK_STATE, OPEN_STATE].forEach(addParts);
+    [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

@@ -1,18 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { VemoLoader } from './VemoLoader';
 
+interface ShapeItem {
+  ty: string;
+  it?: ShapeItem[];
+}
+
 interface Layer {
   ty: number;
   nm: string;
+  hasMask?: boolean;
+  ef?: unknown[];
+  shapes?: ShapeItem[];
 }
 
-// Precompositions, nulls, solids and shapes: what the player draws without its text, image and audio parts.
+// Precompositions, solids, nulls and shapes: what the player draws without its text, image and audio parts.
 const DRAWN_LAYER_TYPES = [0, 1, 3, 4];
+// Strokes and gradients are left out of the player too.
+const UNDRAWN_SHAPE_ITEMS = ['st', 'gf', 'gs'];
+
+const shapeItems = (items: ShapeItem[] = []): ShapeItem[] => items.flatMap((item) => [item, ...shapeItems(item.it)]);
 
 describe('the loading animation', () => {
-  it('uses only layers that the built player draws', () => {
-    const layers: Layer[] = [...VemoLoader.layers, ...VemoLoader.assets.flatMap((asset) => asset.layers ?? [])];
+  const layers: Layer[] = [...VemoLoader.layers, ...VemoLoader.assets.flatMap((asset) => asset.layers ?? [])];
+
+  it('uses only what the built player draws', () => {
     expect(layers.length).toBeGreaterThan(1);
     expect(layers.filter((layer) => !DRAWN_LAYER_TYPES.includes(layer.ty)).map((layer) => layer.nm)).toEqual([]);
+    expect(layers.filter((layer) => layer.hasMask || layer.ef?.length).map((layer) => layer.nm)).toEqual([]);
+    const undrawn = layers.flatMap((layer) => shapeItems(layer.shapes)).filter((item) => UNDRAWN_SHAPE_ITEMS.includes(item.ty));
+    expect(undrawn).toEqual([]);
   });
 });

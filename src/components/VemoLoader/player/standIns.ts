@@ -1,6 +1,6 @@
-// Inert stand-ins for the player's modules that only text, image, footage and audio layers reach.
-// The loading animation is shapes in a precomposition, so none of them has work to do; a layer that
-// would need one fails loudly instead of drawing wrongly.
+// Inert stand-ins for the player's modules that only text, image, footage and audio layers, masks,
+// effects, strokes and gradients reach. The loading animation is filled shapes in a precomposition, so
+// none of them has work to do; an animation that would need one fails loudly instead of drawing wrongly.
 
 function unsupported(kind: string): never {
   throw new Error(`The animation player was built without ${kind} layers.`);
@@ -57,4 +57,45 @@ export function AudioLayerStandIn(): never {
 
 export function FootageLayerStandIn(): never {
   return unsupported('footage');
+}
+
+interface LayerData {
+  hasMask?: boolean;
+  masksProperties?: unknown[];
+  ef?: unknown[];
+}
+
+/** Masks: every layer asks for its mask manager, which has nothing to draw without masks. */
+export class MaskStandIn {
+  constructor(data: LayerData) {
+    if (data.hasMask || data.masksProperties?.length) unsupported('mask');
+  }
+  destroy(): void {}
+}
+
+/** Layer effects: every layer reads its effect list, which stays empty. */
+export class EffectsManagerStandIn {
+  readonly effectElements: never[] = [];
+  constructor(data: LayerData) {
+    if (data.ef?.length) unsupported('effect');
+  }
+}
+
+/** The SVG filters of layer effects. */
+export class SvgEffectsStandIn {
+  constructor(element: { data: LayerData }) {
+    if (element.data.ef?.length) unsupported('effect');
+  }
+  renderFrame(): void {}
+  getEffects(): never[] {
+    return [];
+  }
+}
+
+export function StrokeStandIn(): never {
+  return unsupported('stroked shape');
+}
+
+export function GradientStandIn(): never {
+  return unsupported('gradient');
 }

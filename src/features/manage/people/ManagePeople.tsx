@@ -36,6 +36,7 @@ import {
 import { PeopleRowHeading, type PeopleRow } from './PeopleRowHeading';
 import { PeopleScheduleCell, type PeopleScheduleReservation } from './PeopleScheduleCell';
 import styles from './ManagePeople.module.css';
+import '../../../store/portalScreenState';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
 const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));

@@ -13,6 +13,7 @@ import {
   visitTimeOf,
   type VisitorFormValues,
 } from '../visitorForm/visitorValues';
+import '../../../store/portalScreenState';
 
 /** The two notification switches of the import, as the invite form's defaults give them. */
 export type ImportSwitches = NotificationDefaults;

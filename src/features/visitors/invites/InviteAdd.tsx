@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import { InviteEditForm } from './InviteEditForm';
 import { InviteImportPoint } from './InviteImportPoint';
+import '../../../store/portalScreenState';
 
 type InviteKind = 'SINGLE' | 'CSV';
 

@@ -31,6 +31,7 @@ import { formatUser } from '../../../utils/text';
 import { deskSearchURL } from './deskSearch';
 import { inviteBody, inviteFormValues, knownVisitorFields, notificationDefaults, type InviteFormValues, type InviteHost, type NamedRecord } from './inviteForm';
 import styles from './InviteForm.module.css';
+import '../../../store/portalScreenState';
 
 export interface InviteEditFormProps {
   /** Absent for a new invite. */

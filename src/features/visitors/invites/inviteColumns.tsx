@@ -8,6 +8,7 @@ import type { Invite } from '../../../store/slices/invites';
 import { shortUserTimeFormat } from '../../../utils/time';
 import { formatUser, type NamedUser } from '../../../utils/text';
 import styles from './ManageInvites.module.css';
+import '../../../store/portalScreenState';
 
 export interface InviteNameCellProps {
   name: string;

@@ -10,6 +10,7 @@ import { readLocal } from '../../../utils/storage';
 import { isInternalTime, setTimeToDayjs, toInternalTime } from '../../../utils/time';
 import { timeZone } from '../../../utils/timeZone';
 import { defaultInvitesFilter } from './invitesFilter';
+import '../../../store/portalScreenState';
 
 export interface NamedRecord {
   id: string;

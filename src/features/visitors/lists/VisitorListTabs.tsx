@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store';
 import { selectInvites } from '../../../store/slices/invites';
 import { selectVisitors, UNKNOWN_TOTAL } from '../../../store/slices/visitors';
 import { visitorListPath } from '../invites/invitePaths';
+import '../../../store/portalScreenState';
 
 type VisitorList = 'visits' | 'invites';
 

@@ -28,6 +28,7 @@ import {
   type VisitorSettingRecord,
 } from './visitorSettingRecord';
 import styles from './VisitorSettingsForm.module.css';
+import '../../../store/portalScreenState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 const PUBLISHED = 'PUBLISHED';

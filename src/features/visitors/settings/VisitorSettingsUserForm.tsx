@@ -10,6 +10,7 @@ import { useToast } from '../../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchVisitorUserSetting, selectVisitorSettingsUser } from '../../../store/slices/visitorSettingsUser';
 import styles from './VisitorSettingsUserForm.module.css';
+import '../../../store/portalScreenState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 

@@ -11,6 +11,7 @@ import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slic
 import { VisitorEditForm } from './VisitorEditForm';
 import './visitState';
 import { VISITS_PATH } from './visitPaths';
+import '../../../store/portalScreenState';
 
 /** The page of a new visit, or of the visit of the address's id. */
 export function VisitorEdit() {

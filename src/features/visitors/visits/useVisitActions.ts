@@ -11,6 +11,7 @@ import { formatErrorResponse } from '../../../api/errors';
 import type { ListParams } from '../lists/listFilter';
 import { VisitDeleteModal } from './VisitDeleteModal';
 import { signedDocumentFileName, visitEditPath } from './visitPaths';
+import '../../../store/portalScreenState';
 
 const ACTION = 'desktop.manage.visitors.table.cell.action';
 
