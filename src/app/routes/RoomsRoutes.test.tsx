@@ -25,8 +25,8 @@ describe('the rooms section', () => {
   it.each([
     ['/settings/rooms/room-list/add', 'EditRoom'],
     ['/settings/rooms/room-list/amstel%40rooms.demo.myvemo.test', 'EditRoom'],
-    ['/settings/rooms/mass-edit', 'MassEditRooms'],
-    ['/settings/rooms/devices', 'RoomDevices'],
+    ['/settings/rooms/mass-edit', 'MassEditRoom'],
+    ['/settings/rooms/devices', 'RoomDevicesPage'],
     ['/settings/rooms/devices/pair', 'PairRoomDevice'],
     ['/settings/rooms/devices/00000000-0000-4000-8000-000000000001', 'DeviceDetail'],
     ['/settings/rooms/device-settings', 'DeviceSettings'],

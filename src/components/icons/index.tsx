@@ -268,7 +268,35 @@ export {
   SvgHome,
 } from './brand';
 
+/** A room display: a screen on its stand. */
+export function SvgDevice(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="3.5" y="4.5" width="17" height="12" rx="1.5" />
+      <path d="M9 20.5h6M12 16.5v4" />
+    </Icon>
+  );
+}
+
 // Device status: the Wi-Fi state and battery level of a tablet or room display.
+export function SvgWifi1Bar(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M2.5 9a14 14 0 0 1 19 0M5.5 12.3a9.5 9.5 0 0 1 13 0" opacity="0.3" />
+      <path d="M8.6 15.5a5 5 0 0 1 6.8 0" />
+      <circle cx="12" cy="18.8" r="1" fill="currentColor" stroke="none" />
+    </Icon>
+  );
+}
+export function SvgWifi2Bar(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M2.5 9a14 14 0 0 1 19 0" opacity="0.3" />
+      <path d="M5.5 12.3a9.5 9.5 0 0 1 13 0M8.6 15.5a5 5 0 0 1 6.8 0" />
+      <circle cx="12" cy="18.8" r="1" fill="currentColor" stroke="none" />
+    </Icon>
+  );
+}
 export function SvgWifi3Bar(props: IconProps) {
   return (
     <Icon {...props}>

@@ -5,8 +5,8 @@ export const Rooms = lazyScreen(() => import('./screens/Rooms').then((module) =>
 export const RoomsOverviewPage = lazyScreen(() => import('./screens/RoomsOverviewPage').then((module) => module.RoomsOverviewPage));
 export const RoomList = lazyScreen(() => import('./list/RoomList').then((module) => module.RoomList));
 export const EditRoom = lazyScreen(() => import('./edit/EditRoom').then((module) => module.EditRoom));
-export const MassEditRooms = lazyScreen(() => import('./edit/MassEditRooms').then((module) => module.MassEditRooms));
-export const RoomDevices = lazyScreen(() => import('./devices/RoomDevices').then((module) => module.RoomDevices));
+export const MassEditRoom = lazyScreen(() => import('./edit/MassEditRoom').then((module) => module.MassEditRoom));
+export const RoomDevicesPage = lazyScreen(() => import('./devices/RoomDevicesPage').then((module) => module.RoomDevicesPage));
 export const PairRoomDevice = lazyScreen(() => import('./pairing/PairRoomDevice').then((module) => module.PairRoomDevice));
 export const DeviceDetail = lazyScreen(() => import('./screens/DeviceDetail').then((module) => module.DeviceDetail));
 export const DeviceSettings = lazyScreen(() => import('./screens/DeviceSettings').then((module) => module.DeviceSettings));

@@ -33,7 +33,7 @@ export function roomDevicesParams({ building, floor, type, battery, connectivity
     ...chosen('floor_id', floor),
     ...chosen('type', type),
     ...chosen('battery_max', battery),
-    ...chosen('connectivity', connectivity?.toLowerCase()),
+    ...(isChosenFilter(connectivity) ? { connectivity: connectivity.toLowerCase() } : {}),
   };
 }
 

@@ -1,12 +1,36 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useFetchRoomQuery } from '../../../../api/endpoints/rooms';
+import { Intro, Space, View } from '../../../../components/Layout';
+import { Loader } from '../../../../components/Loader';
+import { NoDataFound } from '../../../../components/NoDataFound';
+import { EditRoomForm } from './EditRoomForm';
+import { RoomFormTrail } from './roomTrail';
 
-/** The form that adds a room or edits one. */
+/**
+ * Adds a room, or edits the one whose key the address holds. The router has decoded the key once; it is
+ * used as it stands, so keys holding "%" or "/" come through whole.
+ */
 export function EditRoom() {
+  const { t } = useTranslation();
+  const { room_key: key } = useParams();
+  const { data: room, isFetching } = useFetchRoomQuery(key ?? skipToken);
+  const hasRoom = Boolean(key && room?.key);
+
   return (
-    <ScreenPlaceholder
-      className="EditRoom"
-      title="Add a room" titleKey="desktop.settings.rooms.rooms.add_room"
-      description="The form that adds a room or edits one."
-    />
+    <View className="EditRoom">
+      <RoomFormTrail title={t(hasRoom ? 'desktop.settings.rooms.rooms.form.edit_room_title' : 'desktop.settings.rooms.rooms.form.add_room_title')} />
+      <Intro>{t('desktop.settings.rooms.rooms.intro')}</Intro>
+      <Space />
+      {isFetching ? (
+        <Loader />
+      ) : key && !hasRoom ? (
+        <NoDataFound />
+      ) : (
+        // A room fetched again starts a fresh form from the fetched values.
+        <EditRoomForm key={room?.key ?? 'new'} room={key ? room : undefined} />
+      )}
+    </View>
   );
 }

@@ -8,9 +8,9 @@ import {
   DeviceDetail,
   DeviceSettings,
   EditRoom,
-  MassEditRooms,
+  MassEditRoom,
   PairRoomDevice,
-  RoomDevices,
+  RoomDevicesPage,
   RoomList,
   RoomsOverviewPage,
 } from '../routes';
@@ -21,9 +21,9 @@ const OVERVIEW_ROUTE: SectionRoute = { path: ROOMS_PATHS.overview, screen: Rooms
 const ROOM_ROUTES: readonly SectionRoute[] = [
   { path: ROOMS_PATHS.rooms, screen: RoomList },
   { path: ROOMS_PATHS.addRoom, screen: EditRoom },
-  { path: ROOMS_PATHS.massEditRooms, screen: MassEditRooms },
+  { path: ROOMS_PATHS.massEditRooms, screen: MassEditRoom },
   { path: ROOMS_PATHS.roomRoute, screen: EditRoom },
-  { path: ROOMS_PATHS.devices, screen: RoomDevices },
+  { path: ROOMS_PATHS.devices, screen: RoomDevicesPage },
   { path: ROOMS_PATHS.pair, screen: PairRoomDevice },
   { path: ROOMS_PATHS.deviceRoute, screen: DeviceDetail },
   { path: ROOMS_PATHS.deviceSettings, screen: DeviceSettings },

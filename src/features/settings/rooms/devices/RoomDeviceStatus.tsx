@@ -36,8 +36,8 @@ export function DeviceWifiStatus({ quality, isOutdated }: { quality: number | nu
   return (
     <Wifi
       size={ICON_SIZE}
-      className={clsx('DeviceWifiStatus', { [styles.warning]: bars === 0, [styles.outdated]: isOutdated })}
-      title={t(bars === 0 ? 'desktop.settings.rooms.devices.filters.wifi.disconnected' : 'desktop.settings.rooms.devices.status_icons.wifi', { bars })}
+      className={clsx('DeviceWifiStatus', `wifi-${bars}`, { [styles.warning]: bars === 0, [styles.outdated]: isOutdated })}
+      title={bars === 0 ? t('desktop.settings.rooms.devices.filters.wifi.disconnected') : t('desktop.settings.rooms.devices.status_icons.wifi', { bars })}
     />
   );
 }
@@ -54,7 +54,7 @@ export function DeviceBatteryStatus({ level, isCharging = false, isOutdated }: D
   const step = batteryStep(level);
   const Battery = isCharging ? SvgBatteryCharging : BATTERY_ICONS[step];
   return (
-    <span className={clsx('DeviceBatteryStatus', styles.battery, { [styles.outdated]: isOutdated })}>
+    <span className={clsx('DeviceBatteryStatus', `battery-${step}`, styles.battery, { [styles.outdated]: isOutdated })}>
       <Battery
         size={ICON_SIZE}
         className={clsx({ [styles.warning]: step === 'critical' })}
