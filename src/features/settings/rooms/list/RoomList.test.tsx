@@ -82,7 +82,7 @@ describe('the room list', () => {
     expect(listQuery()).toMatchObject({ limit: '25', offset: '0' });
     await user.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(listQuery()).toMatchObject({ limit: '25', offset: '25' }));
-    await user.click(screen.getByRole('button', { name: '10' }));
+    await user.click(await screen.findByRole('button', { name: '10' }));
     await waitFor(() => expect(listQuery()).toMatchObject({ limit: '10', offset: '0' }));
     expect(localStorage.getItem(ENTRIES_PER_PAGE_KEY)).toBe('10');
     expect(await screen.findByText('Showing 1-10 of 63 Rooms')).toBeInTheDocument();
