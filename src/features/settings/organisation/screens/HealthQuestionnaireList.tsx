@@ -44,7 +44,7 @@ export function HealthQuestionnaireList() {
       <ConfiguringText buildingFilter={buildingFilter} buildingName={buildings.find((candidate) => candidate.id === buildingFilter)?.name} />
       <Space />
       <Filters>
-        <SearchFilter onChange={setSearch} placeholder={t(`${HEALTH_KEY}.table.search_documents`)} aria-label={t(`${HEALTH_KEY}.table.search_documents`)} />
+        <SearchFilter onChange={setSearch} placeholder={t(`${HEALTH_KEY}.table.search_documents`)} />
         <FilterSpace />
         <MultiActionButton
           label={t('desktop.settings.visitors.bulk_actions_filter_name')}
