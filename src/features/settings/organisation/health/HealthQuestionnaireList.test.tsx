@@ -27,6 +27,11 @@ const CONFIGS = '/api/2.0/portal/screenings/configs/';
 const FILTER_KEY = 'health-settings-building-filter';
 const db = () => fakeService.db;
 const configOf = (name: string) => db().table('screening_configs').find((row) => row.name === name)!;
+/** A stored questionnaire's fields without its id, for a copy. */
+const fieldsOf = (name: string) => {
+  const { id: _id, ...fields } = configOf(name);
+  return fields;
+};
 const buildingOf = (name: string) => db().table('buildings').find((row) => row.name === name)!;
 // The switch's own name is "switch"; its label describes it.
 const SWITCH = { description: 'Enable Health screening' };
@@ -155,7 +160,7 @@ describe('row and bulk actions', () => {
   });
 
   it('says why a second active questionnaire for the same people is refused, and leaves the row', async () => {
-    const copy = db().insert('screening_configs', { ...configOf('Employee check'), id: undefined, name: 'Second check', is_active: false });
+    const copy = db().insert('screening_configs', { ...fieldsOf('Employee check'), name: 'Second check', is_active: false });
     const { user } = await open();
     await rowAction(user, 'Second check', 'Activate');
 
