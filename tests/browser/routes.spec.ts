@@ -81,7 +81,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   for (const [name, url] of entries) {
     await nav.getByRole('link', { name, exact: true }).first().click();
     await expect(page).toHaveURL(url);
-    await expect(content(page).locator('.View')).toBeVisible();
+    await expect(content(page).locator('.View').first()).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
   }
 
