@@ -81,9 +81,11 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const dayEnd = currentDate.endOf('day').toISOString();
   const loadedDay = useRef<string | null>(null);
 
+  // Without a chosen floor the page shows no plan: until the floor control reports one, nothing loads.
   const loadSchedule = useCallback(
     ({ building, floor, department_id, amenity_id }: FloorPlanFilterValues) => {
       loadedDay.current = dayStart;
+      if (!isChosen(floor)) return;
       void dispatch(
         fetchDesksSchedule({ building_id: building, floor_id: floor, department_id, amenity_id, start: dayStart, end: dayEnd, limit: ENTRIES_PER_PAGE_FLOOR_PLAN }),
       );
@@ -93,7 +95,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const loadAll = useCallback(
     (filters: FloorPlanFilterValues) => {
       const { building, floor, department_id, amenity_id } = filters;
-      void loadDesks({ building, floor, department_id, amenity_id, limit: ENTRIES_PER_PAGE_FLOOR_PLAN });
+      if (isChosen(floor)) void loadDesks({ building, floor, department_id, amenity_id, limit: ENTRIES_PER_PAGE_FLOOR_PLAN });
       loadSchedule(filters);
     },
     [loadDesks, loadSchedule],
