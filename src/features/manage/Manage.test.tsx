@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnboarding, toggleWeekends } from '../../store/slices/app';
@@ -24,6 +25,7 @@ const content = (container: HTMLElement) => container.querySelector('.RouteView.
 describe('the manage area', () => {
   it.each<[string, DemoRole, string]>([
     ['/manage', 'user', '/manage/people'],
+    ['/manage', 'admin', '/manage/people'],
     ['/manage?reroute=true', 'user', '/manage/floor-plan'],
     ['/manage?reroute=true', 'admin', '/manage/people'],
     ['/manage?reroute=true', 'officeManager', '/manage/people'],
@@ -32,14 +34,14 @@ describe('the manage area', () => {
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
-  it('opens a booking on the floor plan', async () => {
-    const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan/7', role: 'user' });
-    const shown = await waitFor(() => {
-      const element = content(container).querySelector('.ScreenPlaceholder.FloorPlanWrapper');
-      expect(element).not.toBeNull();
-      return element as HTMLElement;
-    });
-    expect(shown).toHaveTextContent('It opens on booking 7.');
+  it('opens a booking over the floor plan, and closing it goes back to the bare page', async () => {
+    const booking = fakeService.db.table('desk_reservations')[0];
+    const { container, history } = await renderScreen(<ManageArea />, { path: `/manage/floor-plan/${String(booking.id)}`, role: 'admin' });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' }, { timeout: 5000 });
+    expect(content(container).querySelector('.ManageFloorPlan')).not.toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(history.location.pathname).toBe('/manage/floor-plan'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
