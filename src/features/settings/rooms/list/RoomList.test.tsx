@@ -88,6 +88,17 @@ describe('the room list', () => {
     expect(await screen.findByText('Showing 1-10 of 63 Rooms')).toBeInTheDocument();
   });
 
+  it('fetches the page already shown again when it is chosen', async () => {
+    addRooms(30);
+    const { user } = await open();
+    await waitFor(() => expect(bodyRows()).toHaveLength(10));
+    const listRequests = () => fakeService.requestsTo(API, 'GET').filter((request) => request.query.limit === '10').length;
+    const before = listRequests();
+    await user.click(screen.getByRole('button', { name: '1' }));
+    await waitFor(() => expect(listRequests()).toBe(before + 1));
+    expect(listQuery()).toMatchObject({ offset: '0', limit: '10' });
+  });
+
   it('searches 500 ms after the last keystroke, from page 3 back to page 1', async () => {
     addRooms(30);
     fakeService.db.insert('rooms', { key: 'zebra1@rooms.test', name: 'Zebra one', capacity: 2, building: null, floor: null, amenities: [] });
