@@ -21,10 +21,10 @@ export const deskFilterDefaults = (buildingId: string | null | undefined): DeskF
 });
 
 /** A single amenity read from storage or from an address is a list of one. */
-export const asAmenityList = (value: unknown): string[] => {
+const asList = (value: unknown): string[] => {
   if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
   return typeof value === 'string' ? [value] : [FilterSpecialValues.ALL];
 };
 
 export const normaliseDeskFilters = (record: Record<string, unknown>): DeskFilterValues =>
-  ({ ...record, amenity_id: asAmenityList(record.amenity_id) }) as DeskFilterValues;
+  ({ ...record, amenity_id: asList(record.amenity_id) }) as DeskFilterValues;

@@ -1,6 +1,5 @@
 // The floor-plan page's filter record, kept between visits and carried in the page's address.
 import { FilterSpecialValues } from '../../../api/api';
-import { asAmenityList } from '../desks/deskFilters';
 
 export const FILTER_LOCAL_STORE_NAME = 'manage-floor-plan_filters';
 
@@ -21,6 +20,10 @@ export const floorPlanFilterDefaults = (buildingId: string | null | undefined): 
   floor: FilterSpecialValues.ALL,
   amenity_id: [FilterSpecialValues.ALL],
 });
+
+// Kept apart from the desk page's copy: sharing it would add to the chunk of the portal's first screen.
+const asAmenityList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : typeof value === 'string' ? [value] : [FilterSpecialValues.ALL];
 
 export const normaliseFloorPlanFilters = (record: Record<string, unknown>): FloorPlanFilterValues =>
   ({ ...record, amenity_id: asAmenityList(record.amenity_id) }) as FloorPlanFilterValues;
