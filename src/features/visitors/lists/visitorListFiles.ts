@@ -1,6 +1,7 @@
 // The CSV exports of the visitor lists: their query over whole days and the name the file is saved under.
 import type { Dayjs } from 'dayjs';
 import { FilterSpecialValues } from '../../../api/filterValues';
+import { cleanFileName } from '../../../utils/fileNames';
 
 export interface VisitorListFilter {
   buildingId: string;
@@ -29,19 +30,6 @@ export function visitorListExportQuery({ buildingId, show, search }: VisitorList
     start: start.startOf('day').toISOString(),
     end: end.endOf('day').toISOString(),
   };
-}
-
-// Characters that file systems refuse or read as a path, and control characters.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_FILE_NAME_CHARACTERS = /[\u0000-\u001f\u007f/\\:*?"<>|]+/g;
-
-/**
- * A file name made of text that may come from people (visitor names, translated labels): what a file
- * system refuses or reads as a path becomes "_", and leading dots cannot hide the file.
- */
-export function cleanFileName(name: string): string {
-  const cleaned = name.replace(UNSAFE_FILE_NAME_CHARACTERS, '_').replace(/^[.\s]+/, '').trim();
-  return cleaned === '' ? '_' : cleaned;
 }
 
 /** "<label> <first day> - <last day>.csv", days as "YYYY-MM-DD"; a one-day export names its day twice. */

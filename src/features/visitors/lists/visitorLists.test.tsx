@@ -8,7 +8,8 @@ import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService } from '../../../../tests/setup/fakeService';
 import { useModals, type StackedModalProps } from '../../../components/Modal';
 import { ENTRIES_PER_PAGE_KEY } from '../../../constants/manage';
-import { InviteCancelDialog, InviteExportModal, VisitExportModal, cleanFileName } from '.';
+import { cleanFileName } from '../../../utils/fileNames';
+import { InviteCancelDialog, InviteExportModal, VisitExportModal } from '.';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));
 
