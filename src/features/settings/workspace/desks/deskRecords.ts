@@ -104,9 +104,3 @@ export function multiEditBody(desk: Desk, chosen: { departments: NamedRecord[]; 
     amenities: chosen.amenities.length ? idsOf(chosen.amenities) : idsOf(desk.amenities),
   };
 }
-
-/** A stored position kept on the image: never negative, never past the plan's size when it is known. */
-export function clampToImage(value: number, size: number | null | undefined): number {
-  const upper = size && size > 0 ? size : Number.POSITIVE_INFINITY;
-  return Math.min(Math.max(Math.floor(value), 0), upper);
-}
