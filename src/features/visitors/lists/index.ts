@@ -2,4 +2,4 @@
 export { InviteCancelDialog, InviteCancelForm, type InviteCancelFormProps, type InvitesListParams } from './InviteCancel';
 export { InviteExportForm, InviteExportModal, VisitExportForm, VisitExportModal, type VisitorListExportProps } from './VisitorListExport';
 export { usePageSize } from './usePageSize';
-export { saveTextFile, visitorListExportQuery, visitorListFileName, type VisitorListFilter } from './visitorListFiles';
+export { cleanFileName, saveTextFile, visitorListExportQuery, visitorListFileName, type VisitorListFilter } from './visitorListFiles';

@@ -1,7 +1,9 @@
 // The CSV exports of the visitor lists: their query over whole days and the name the file is saved under.
 import type { Dayjs } from 'dayjs';
 import { FilterSpecialValues } from '../../../api/filterValues';
-import { cleanFileName } from '../../../utils/fileNames';
+import { periodFileName } from '../../../utils/textFile';
+
+export { cleanFileName, saveTextFile } from '../../../utils/textFile';
 
 export interface VisitorListFilter {
   buildingId: string;
@@ -32,13 +34,5 @@ export function visitorListExportQuery({ buildingId, show, search }: VisitorList
   };
 }
 
-/** "<label> <first day> - <last day>.csv", days as "YYYY-MM-DD"; a one-day export names its day twice. */
-export function visitorListFileName(label: string, start: Dayjs, end: Dayjs): string {
-  return cleanFileName(`${label} ${start.format('YYYY-MM-DD')} - ${end.format('YYYY-MM-DD')}.csv`);
-}
-
-/** Saves the text unchanged under the name, as the browser's download. */
-export async function saveTextFile(text: string, fileName: string): Promise<void> {
-  const { saveAs } = await import('file-saver');
-  saveAs(new Blob([text], { type: 'text/plain;charset=utf-8' }), fileName);
-}
+/** The visitor lists' exports are named by their list and days. */
+export const visitorListFileName = periodFileName;

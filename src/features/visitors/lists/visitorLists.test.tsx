@@ -8,8 +8,7 @@ import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService } from '../../../../tests/setup/fakeService';
 import { useModals, type StackedModalProps } from '../../../components/Modal';
 import { ENTRIES_PER_PAGE_KEY } from '../../../constants/manage';
-import { cleanFileName } from '../../../utils/fileNames';
-import { InviteCancelDialog, InviteExportModal, VisitExportModal } from '.';
+import { InviteCancelDialog, InviteExportModal, VisitExportModal, cleanFileName } from '.';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { VISITORS_VISITS_PATHNAME } from '../../../constants/paths';
-import { cleanFileName } from '../../../utils/fileNames';
+import { cleanFileName } from '../lists/visitorListFiles';
 
 export const VISITS_PATH = VISITORS_VISITS_PATHNAME;
 export const VISIT_ADD_PATH = `${VISITORS_VISITS_PATHNAME}/add`;

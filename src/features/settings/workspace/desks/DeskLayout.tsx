@@ -26,7 +26,7 @@ import { RichText } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { useCheckForPermission } from '../../../../store/permissions';
 import { selectRepositionDesk, setRepositionDesk } from '../../../../store/slices/app';
-import { cleanFileName } from '../../../../utils/fileNames';
+import { cleanFileName } from '../../../../utils/textFile';
 import { useOnClickOutside } from '../../../../components/useOnClickOutside';
 import { labelsFileName, repositionDesk, type Desk } from './deskRecords';
 import { DeskModal } from './DeskModal';

@@ -17,7 +17,7 @@ import { DISABLE_DESK_REPOSITION } from '../../../../config';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { useAppDispatch } from '../../../../store';
 import { setRepositionDesk } from '../../../../store/slices/app';
-import { cleanFileName } from '../../../../utils/fileNames';
+import { cleanFileName } from '../../../../utils/textFile';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { formatUser } from '../../../../utils/text';
 import { AssignmentSelect } from '../assets/AssignmentSelect';
