@@ -134,7 +134,7 @@ describe('the cache’s sender', () => {
   it('repeats requests met by a 401 once with a renewed token, keeping the save and the new pair', async () => {
     const refused = signInWithExpiredToken();
     const { store } = setupStore(createMemoryHistory());
-    const typed = { name: 'Morning', from: '08:00', to: '12:00' };
+    const typed = { name: 'Morning', from: '09:00', to: '12:00' };
 
     const [list, save] = await Promise.all([
       store.dispatch(testApi.endpoints.testSlots.initiate()),

@@ -253,7 +253,7 @@ describe('fetchExtended', () => {
 
 describe('a refused access token', () => {
   const typed = [
-    { name: 'Morning', from: '08:00', to: '12:00' },
+    { name: 'Morning', from: '09:00', to: '12:00' },
     { name: 'Evening', from: '17:00', to: '21:00' },
   ];
 

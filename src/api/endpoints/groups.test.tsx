@@ -81,8 +81,8 @@ describe('desks, buildings, floors and time slots', () => {
     const slots = renderHook(() => useFetchTimeslotsQuery(), { wrapper });
     await waitFor(() => expect(slots.result.current.data).toHaveLength(2));
     const morning = idOf('timeslots', 'Morning');
-    await store.dispatch(timeslotsApi.endpoints.updateTimeslot.initiate({ id: morning, name: 'Early', from: '07:00', to: '12:00' }));
-    expect(lastBody(`/api/2.0/desk/slots/${morning}/`, 'PUT')).toEqual({ name: 'Early', from: '07:00', to: '12:00' });
+    await store.dispatch(timeslotsApi.endpoints.updateTimeslot.initiate({ id: morning, name: 'Early', from: '09:00', to: '11:00' }));
+    expect(lastBody(`/api/2.0/desk/slots/${morning}/`, 'PUT')).toEqual({ name: 'Early', from: '09:00', to: '11:00' });
     await waitFor(() => expect(slots.result.current.data?.map((slot) => slot.name)).toEqual(['All day', 'Early']));
     await store.dispatch(timeslotsApi.endpoints.deleteTimeslot.initiate(morning));
     await waitFor(() => expect(slots.result.current.data).toHaveLength(1));
