@@ -6,7 +6,7 @@ import { useModals } from '../../components/Modal';
 import { isNative } from '../../utils/deviceMode';
 import { native, type CameraPermission } from '../../utils/native';
 import { useRefresh } from '../../utils/native/hooks';
-import { isScanAllowed } from './cameraPermission';
+import { isScanAllowed } from '../../utils/native/cameraPermission';
 import { CameraPermissionScreen } from './CameraPermissionScreen';
 
 export interface MobileQRScannerProviderProps {

@@ -14,9 +14,10 @@ import {
   visitorRegistrationURL,
 } from '../../api/urls';
 import { timeZone } from '../../utils/timeZone';
-import { accessToken, failWithMessage, jsonOrFail, okOrFail, type ServerRecord, type SignedState } from '../asyncActions';
+import { accessToken, failWithMessage, jsonOrFail, type ServerRecord, type SignedState, type ThunkConfig } from '../asyncActions';
 import {
   addStatusMatchers,
+  getErrorMessage,
   setFetchSuccessState,
   sliceInitialState,
   type SliceStatus,
@@ -105,11 +106,19 @@ export const checkinRegistration = createAsyncThunk<KioskRegistration, KioskAddr
   },
 );
 
+/** A refused check-out: the kiosk tells "no such visitor" (404) apart from other refusals. */
+export interface CheckoutRefusal {
+  status: number;
+  message: string;
+}
+
 /** Signed. */
-export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record<string, unknown>>(
+export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record<string, unknown>, ThunkConfig<CheckoutRefusal>>(
   'visitorRegistration/checkout',
-  async ({ buildingId, tabletId, ...fields }, { getState }) =>
-    okOrFail(await postJSON(visitorRegistrationCheckoutURL(buildingId, tabletId), { body: fields }, accessToken(getState))),
+  async ({ buildingId, tabletId, ...fields }, { getState, rejectWithValue }) => {
+    const response = await postJSON(visitorRegistrationCheckoutURL(buildingId, tabletId), { body: fields }, accessToken(getState));
+    if (!response.ok) return rejectWithValue({ status: response.status, message: await getErrorMessage(response) });
+  },
 );
 
 export const uploadSignature = createAsyncThunk<unknown, { registrationId: string; file: Blob }>(

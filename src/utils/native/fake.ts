@@ -37,6 +37,8 @@ class Channel<T> {
 
 export class NativeFake {
   platform = 'android';
+  model = 'Tab S8';
+  deviceId = 'device-1';
   nativePlatform = true;
   pushAvailable = true;
   connected = true;
@@ -96,7 +98,8 @@ export class NativeFake {
       },
     },
     device: {
-      getInfo: async () => ({ platform: this.platform }),
+      getInfo: async () => ({ platform: this.platform, model: this.model }),
+      getId: async () => ({ identifier: this.deviceId }),
     },
     orientation: {
       lock: async (orientation) => void this.orientationLocks.push(orientation),

@@ -99,7 +99,9 @@ export interface NativeShell {
     removeAllListeners(): Promise<void>;
   };
   device: {
-    getInfo(): Promise<{ platform: string }>;
+    getInfo(): Promise<{ platform: string; model?: string }>;
+    /** The device's own identifier, kept by the shell across starts. */
+    getId(): Promise<{ identifier: string }>;
   };
   orientation: {
     lock(orientation: OrientationLock): Promise<void>;

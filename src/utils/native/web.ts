@@ -27,6 +27,7 @@ export const webNativeShell: NativeShell = {
   },
   device: {
     getInfo: () => Device.getInfo(),
+    getId: () => Device.getId(),
   },
   orientation: {
     lock: (orientation) => ScreenOrientation.lock({ orientation }),

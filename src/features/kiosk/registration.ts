@@ -1,0 +1,54 @@
+// What the sign-in screens read of the building's registration data and of the current registration.
+import { SignInFieldType } from '../../constants/visitors';
+import { useAppSelector } from '../../store';
+import { selectTablet } from '../../store/slices/tablet';
+import type { KioskAddress, KioskRegistration, RegistrationData } from '../../store/slices/visitorRegistration';
+import type { NamedUser } from '../../utils/text';
+
+export interface KioskSignInField {
+  id: string;
+  type: SignInFieldType;
+  order: number;
+  required: boolean;
+  custom_field_name?: string | null;
+}
+
+/** A host known in advance is a user record; every other answer is text. */
+export type FieldValue = string | (NamedUser & { id: string }) | null | undefined;
+
+export interface FieldAnswer {
+  id: string;
+  value?: FieldValue;
+}
+
+interface SignInData {
+  signin_fields?: KioskSignInField[];
+  fields_values?: FieldAnswer[];
+}
+
+export function signInFields(data: RegistrationData | undefined): KioskSignInField[] {
+  return [...((data as SignInData | undefined)?.signin_fields ?? [])].sort((a, b) => a.order - b.order);
+}
+
+/** The value the building knows in advance for the NAME field, when it is text. */
+export function prefilledName(data: RegistrationData | undefined): string | undefined {
+  const nameField = signInFields(data).find((field) => field.type === SignInFieldType.NAME);
+  const value = (data as SignInData | undefined)?.fields_values?.find((answer) => answer.id === nameField?.id)?.value;
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function answerOf(registration: KioskRegistration | undefined, fieldId: string): FieldValue {
+  const answers = registration?.fields as FieldAnswer[] | undefined;
+  return answers?.find((answer) => answer.id === fieldId)?.value;
+}
+
+/** The tablet's building and id, when both are known: every registration request needs them. */
+export function useKioskAddress(): KioskAddress | null {
+  const { buildingId, id } = useAppSelector(selectTablet);
+  return buildingId && id ? { buildingId, tabletId: id } : null;
+}
+
+// Registration ids are UUIDs; a scanned code is used only when it holds one.
+const REGISTRATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const isRegistrationId = (value: string) => REGISTRATION_ID.test(value);
