@@ -2,42 +2,33 @@
 import { SignInFieldType } from '../../constants/visitors';
 import { useAppSelector } from '../../store';
 import { selectTablet } from '../../store/slices/tablet';
+import type { SignInField } from '../../store/slices/tabletSettings';
 import type { KioskAddress, KioskRegistration, RegistrationData } from '../../store/slices/visitorRegistration';
 import type { NamedUser } from '../../utils/text';
 
-export interface KioskSignInField {
-  id: string;
-  type: SignInFieldType;
-  order: number;
-  required: boolean;
-  custom_field_name?: string | null;
-}
+/** A sign-in field as the kiosk gets it: stored, so with its id. */
+export type KioskSignInField = SignInField & { id: string };
 
 /** A host known in advance is a user record; every other answer is text. */
-export type FieldValue = string | (NamedUser & { id: string }) | null | undefined;
+export type AnswerValue = string | (NamedUser & { id: string }) | null | undefined;
 
-export interface FieldAnswer {
+interface FieldAnswer {
   id: string;
-  value?: FieldValue;
-}
-
-interface SignInData {
-  signin_fields?: KioskSignInField[];
-  fields_values?: FieldAnswer[];
+  value?: AnswerValue;
 }
 
 export function signInFields(data: RegistrationData | undefined): KioskSignInField[] {
-  return [...((data as SignInData | undefined)?.signin_fields ?? [])].sort((a, b) => a.order - b.order);
+  return (data?.signin_fields ?? []).filter((field): field is KioskSignInField => Boolean(field.id)).sort((a, b) => a.order - b.order);
 }
 
 /** The value the building knows in advance for the NAME field, when it is text. */
 export function prefilledName(data: RegistrationData | undefined): string | undefined {
   const nameField = signInFields(data).find((field) => field.type === SignInFieldType.NAME);
-  const value = (data as SignInData | undefined)?.fields_values?.find((answer) => answer.id === nameField?.id)?.value;
+  const value = data?.fields_values.find((answer) => answer.id === nameField?.id)?.value;
   return typeof value === 'string' ? value : undefined;
 }
 
-export function answerOf(registration: KioskRegistration | undefined, fieldId: string): FieldValue {
+export function answerOf(registration: KioskRegistration | undefined, fieldId: string): AnswerValue {
   const answers = registration?.fields as FieldAnswer[] | undefined;
   return answers?.find((answer) => answer.id === fieldId)?.value;
 }

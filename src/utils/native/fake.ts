@@ -37,8 +37,6 @@ class Channel<T> {
 
 export class NativeFake {
   platform = 'android';
-  model = 'Tab S8';
-  deviceId = 'device-1';
   nativePlatform = true;
   pushAvailable = true;
   connected = true;
@@ -53,6 +51,10 @@ export class NativeFake {
   pushToken = 'device-push-token';
   /** Set to make an analytics call fail, as the plugin does where it is not implemented. */
   analyticsFails = false;
+
+  model = 'Test tablet';
+  deviceId = 'fake-device-id';
+  battery: { batteryLevel?: number; isCharging?: boolean } = { batteryLevel: 0.5, isCharging: false };
 
   exits = 0;
   openedUrls: string[] = [];
@@ -100,6 +102,7 @@ export class NativeFake {
     device: {
       getInfo: async () => ({ platform: this.platform, model: this.model }),
       getId: async () => ({ identifier: this.deviceId }),
+      getBatteryInfo: async () => this.battery,
     },
     orientation: {
       lock: async (orientation) => void this.orientationLocks.push(orientation),

@@ -100,8 +100,10 @@ export interface NativeShell {
   };
   device: {
     getInfo(): Promise<{ platform: string; model?: string }>;
-    /** The device's own identifier, kept by the shell across starts. */
+    /** The identifier that stays with the device (a stored random one in a browser). */
     getId(): Promise<{ identifier: string }>;
+    /** The battery as a fraction from 0 to 1, when the device reports one. */
+    getBatteryInfo(): Promise<{ batteryLevel?: number; isCharging?: boolean }>;
   };
   orientation: {
     lock(orientation: OrientationLock): Promise<void>;

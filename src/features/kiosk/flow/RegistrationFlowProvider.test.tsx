@@ -12,7 +12,7 @@ import { useFlow } from './FlowContext';
 import { RegistrationFlowProvider } from './RegistrationFlowProvider';
 import { stepsFor } from './steps';
 
-const NAME_ONLY: RegistrationData = { signin_fields: [{ id: 'f1', type: 'NAME', order: 0, required: true }] };
+const NAME_ONLY: RegistrationData = { signin_fields: [{ id: 'f1', type: 'NAME', order: 0, required: true }], fields_values: [] };
 
 // The registration that the probe's "submit" hands on, as a step screen would after saving it.
 let registrationId = '';

@@ -12,9 +12,9 @@ import {
 } from '../../../store/slices/visitorRegistration';
 import { isNative } from '../../../utils/deviceMode';
 import { analyticsEvent } from '../../../utils/productAnalytics';
-import { kioskFailure } from './failure';
+import { useKioskFailure } from '../providers/useKioskFailure';
 import { FlowContext, type FlowOperations } from './FlowContext';
-import { stepsFor, type StepSource } from './steps';
+import { stepsFor } from './steps';
 
 // The server refuses a check-in on account of the health answers with an error on this field.
 const HEALTH_REFUSAL = 'health_screening';
@@ -31,6 +31,7 @@ const pathOf = (step: Step, finishType: FinishType) =>
 /** Keeps the visitor's place in the sign-in steps and moves the kiosk's route with it. */
 export function RegistrationFlowProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const showFailure = useKioskFailure();
   const navigate = useNavigate();
   const { data } = useAppSelector(selectVisitorRegistration);
   const { touchlessPin, inviteId, buildingId, id: tabletId } = useAppSelector(selectTablet);
@@ -43,7 +44,7 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
   const position = useRef(0);
 
   useEffect(() => {
-    if (data) setSteps(stepsFor(data as StepSource, inVisitorBrowser));
+    if (data) setSteps(stepsFor(data, inVisitorBrowser));
   }, [data, inVisitorBrowser]);
 
   useEffect(() => {
@@ -65,7 +66,7 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
       if (inviteId) {
         const outcome = await dispatch(finishRegistration(registrationId));
         if (finishRegistration.fulfilled.match(outcome)) finish(FinishType.QR_CODE);
-        else dispatch(kioskFailure(outcome.error));
+        else showFailure(outcome.error);
         return;
       }
       const outcome = await dispatch(
@@ -84,10 +85,10 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
       } else if (outcome.error.message?.startsWith(HEALTH_REFUSAL)) {
         finish(FinishType.HEALTH_FAILED);
       } else {
-        dispatch(kioskFailure(outcome.error));
+        showFailure(outcome.error);
       }
     },
-    [dispatch, finish, inviteId, touchlessPin],
+    [dispatch, finish, inviteId, showFailure, touchlessPin],
   );
 
   const operations = useMemo<FlowOperations>(() => {

@@ -5,7 +5,7 @@ import { LOCATION_POLL_INTERVAL } from '../../../constants/kiosk';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchTablet, selectTablet } from '../../../store/slices/tablet';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
-import { kioskFailure } from '../flow/failure';
+import { pairingFailure } from '../pairing/failure';
 import { ONBOARDING_PATHS } from '../pairing/paths';
 import { usePolling } from '../pairing/usePolling';
 
@@ -21,7 +21,7 @@ export function AssignLocation() {
   const poll = useCallback(async () => {
     const outcome = await dispatch(fetchTablet(id ?? ''));
     if (!fetchTablet.fulfilled.match(outcome)) {
-      dispatch(kioskFailure(outcome.error));
+      dispatch(pairingFailure(outcome.error));
       return true;
     }
     if (!outcome.payload.building_id) return false;

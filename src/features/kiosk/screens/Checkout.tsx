@@ -9,7 +9,6 @@ import { checkoutRegistration } from '../../../store/slices/visitorRegistration'
 import { fullNameRules } from '../components/fullName';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
-import { failureText } from '../flow/failure';
 import { useFlow } from '../flow/FlowContext';
 import { useKioskAddress } from '../registration';
 
@@ -34,7 +33,7 @@ export function Checkout() {
     // Only the service's "no such visitor" means the name is not signed in; any other refusal keeps
     // the name and shows the service's own text.
     else if (outcome.payload?.status === NOT_FOUND) form.setError('full_name', { message: t('tablet.visitors.form.visitor_not_signed') });
-    else form.setError('full_name', { message: outcome.payload?.message || failureText(undefined) });
+    else form.setError('full_name', { message: outcome.payload?.message || t('tablet.general_error') });
   };
 
   return (

@@ -13,25 +13,26 @@ import { formatUser } from '../../../utils/text';
 import { checkSignInAnswer, signInFieldLabel } from '../components/signInFieldRules';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
-import { kioskFailure } from '../flow/failure';
+import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
-import { answerOf, signInFields, useKioskAddress, type FieldValue, type KioskSignInField } from '../registration';
+import { answerOf, signInFields, useKioskAddress, type AnswerValue, type KioskSignInField } from '../registration';
 
 // Host searches start from this many typed letters.
 const HOST_SEARCH_MIN = 3;
 
 interface FieldsValues {
-  answers: FieldValue[];
+  answers: AnswerValue[];
 }
 
-type Host = Exclude<FieldValue, string | null | undefined>;
+type Host = Exclude<AnswerValue, string | null | undefined>;
 
-const sentValue = (value: FieldValue) => (value && typeof value === 'object' ? value.id : value);
+const sentValue = (value: AnswerValue) => (value && typeof value === 'object' ? value.id : value);
 
 /** The building's further sign-in fields: e-mail, phone, host and its own questions. */
 export function Fields() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const showFailure = useKioskFailure();
   const { nextStep, previousStep } = useFlow();
   const { data, registration } = useAppSelector(selectVisitorRegistration);
   const address = useKioskAddress();
@@ -47,7 +48,7 @@ export function Fields() {
     });
     const outcome = await dispatch(updateRegistration({ ...address, id: registration.id, fields: body }));
     if (updateRegistration.fulfilled.match(outcome)) nextStep(outcome.payload.id);
-    else dispatch(kioskFailure(outcome.error));
+    else showFailure(outcome.error);
   };
 
   const hostFixed = (field: KioskSignInField) => typeof answerOf(registration, field.id) === 'object' && answerOf(registration, field.id) !== null;
@@ -65,7 +66,7 @@ export function Fields() {
                 name={`answers.${index}`}
                 label={signInFieldLabel(field, t)}
                 required={field.required}
-                rules={{ validate: (value: FieldValue) => checkSignInAnswer(field, value, t) }}
+                rules={{ validate: (value: AnswerValue) => checkSignInAnswer(field, value, t) }}
               >
                 {({ ref: _ref, value, onChange, id, hasError, onBlur }) =>
                   field.type === SignInFieldType.HOST ? (

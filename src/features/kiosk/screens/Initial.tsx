@@ -12,8 +12,7 @@ import { getLabel } from '../../../utils/labels';
 import { assignLocation } from '../../../utils/pageLocation';
 import { VERSION } from '../../../version';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
-import { failureText, kioskFailure } from '../flow/failure';
-import { appError } from '../../../store/slices/app';
+import { pairingFailure } from '../pairing/failure';
 import { deviceIdentifier, deviceModel } from '../pairing/device';
 import { ONBOARDING_PATHS } from '../pairing/paths';
 
@@ -32,14 +31,14 @@ export function Initial() {
     const outcome = await dispatch(registerTablet({ device_id, model, version: VERSION }));
     setRegistering(false);
     if (!registerTablet.fulfilled.match(outcome)) {
-      dispatch(kioskFailure(outcome.error));
+      dispatch(pairingFailure(outcome.error));
       return;
     }
     const { connection_status, pin } = outcome.payload;
     if (connection_status === TabletConnectionType.PAIRED) void navigate(ONBOARDING_PATHS.confirmation);
     // Only a PIN of the service's shape goes into the address and onto the screen.
     else if (isPin(pin)) void navigate(ONBOARDING_PATHS.pin(pin));
-    else dispatch(appError(failureText(undefined)));
+    else dispatch(pairingFailure());
   };
 
   const openPhoneApp = () => {

@@ -12,7 +12,7 @@ import { createRegistration, selectVisitorRegistration, updateRegistration } fro
 import { isNative } from '../../../utils/deviceMode';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
-import { kioskFailure } from '../flow/failure';
+import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
 import { prefilledName, useKioskAddress } from '../registration';
 import { fullNameRules } from '../components/fullName';
@@ -21,14 +21,11 @@ interface NameValues {
   full_name: string;
 }
 
-interface Branding {
-  company_name?: string;
-}
-
 /** The visitor's name, which opens a new registration. */
 export function Name() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const showFailure = useKioskFailure();
   const { nextStep, previousStep, goToStep } = useFlow();
   const { registration, data, branding } = useAppSelector(selectVisitorRegistration);
   const address = useKioskAddress();
@@ -40,12 +37,12 @@ export function Name() {
     if (!address) return;
     const created = await dispatch(createRegistration({ ...address, full_name }));
     if (!createRegistration.fulfilled.match(created)) {
-      dispatch(kioskFailure(created.error));
+      showFailure(created.error);
       return;
     }
     const updated = await dispatch(updateRegistration({ ...address, id: created.payload.id }));
     if (!updateRegistration.fulfilled.match(updated)) {
-      dispatch(kioskFailure(updated.error));
+      showFailure(updated.error);
       return;
     }
     nextStep(created.payload.id);
@@ -66,7 +63,7 @@ export function Name() {
             <Heading>
               {t('tablet.visitors.screens.start.welcome')}
               <br />
-              {(branding as Branding | undefined)?.company_name}
+              {branding?.company_name}
             </Heading>
           )}
           <FormField control={form.control} name="full_name" label={t('tablet.visitors.form.your_full_name')} required rules={fullNameRules(t)}>

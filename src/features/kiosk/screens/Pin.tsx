@@ -7,7 +7,7 @@ import { RichText } from '../../../i18n';
 import { useAppDispatch } from '../../../store';
 import { TabletConnectionType, registerTablet } from '../../../store/slices/tablet';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
-import { kioskFailure } from '../flow/failure';
+import { pairingFailure } from '../pairing/failure';
 import { deviceIdentifier } from '../pairing/device';
 import { ONBOARDING_PATHS } from '../pairing/paths';
 import { usePolling } from '../pairing/usePolling';
@@ -24,7 +24,7 @@ export function Pin() {
   const poll = useCallback(async () => {
     const outcome = await dispatch(registerTablet({ device_id: await deviceIdentifier() }));
     if (!registerTablet.fulfilled.match(outcome)) {
-      dispatch(kioskFailure(outcome.error));
+      dispatch(pairingFailure(outcome.error));
       return true;
     }
     if (outcome.payload.connection_status !== TabletConnectionType.PAIRED) return false;

@@ -8,19 +8,16 @@ import { registerTablet, selectTablet } from '../../../store/slices/tablet';
 import { fetchRegistrationData, selectVisitorRegistration } from '../../../store/slices/visitorRegistration';
 import { captureMessage, logBreadcrumb } from '../../../utils/errorReporting';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
-import { kioskFailure } from '../flow/failure';
+import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
 import { deviceIdentifier } from '../pairing/device';
 import { useKioskAddress } from '../registration';
-
-interface Branding {
-  company_name?: string;
-}
 
 /** The kiosk's welcome: the touchless check-in code, and the way in or out. */
 export function Start() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const showFailure = useKioskFailure();
   const { nextStep, goToStep } = useFlow();
   const { id: tabletId, buildingId } = useAppSelector(selectTablet);
   const { data, branding, touchlessQr, isLoading } = useAppSelector(selectVisitorRegistration);
@@ -39,13 +36,13 @@ export function Start() {
   const start = () => {
     if (address) {
       void dispatch(fetchRegistrationData({ ...address, touchless_pin: null, invite_id: null })).then((outcome) => {
-        if (fetchRegistrationData.rejected.match(outcome)) dispatch(kioskFailure(outcome.error));
+        if (fetchRegistrationData.rejected.match(outcome)) showFailure(outcome.error);
       });
     }
     nextStep();
   };
 
-  const companyName = (branding as Branding | undefined)?.company_name ?? '';
+  const companyName = branding?.company_name ?? '';
   return (
     <VisitorView className="Start">
       <VisitorContent>
