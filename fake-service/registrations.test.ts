@@ -142,6 +142,14 @@ describe('what the kiosk reads of its building', () => {
     expect(data.document).toMatchObject({ title: 'Non-disclosure agreement', required_signing: true });
   });
 
+  it.each([
+    ['the touchless PIN', `touchless_pin=${DEMO_TABLET.touchless_pin}`, 200],
+    ['a wrong touchless PIN', 'touchless_pin=WRONG1', 400],
+    ['nothing', '', 401],
+  ])("opens to a visitor's browser without a token by %s", async (_what, query, status) => {
+    expect((await fetch(`${kiosk()}/?${query}`)).status).toBe(status);
+  });
+
   it('leaves out the questionnaire and the document when the building asks neither', async () => {
     for (const config of fakeService.db.table('screening_configs')) fakeService.db.update('screening_configs', config.id, { is_active: false });
     for (const setting of fakeService.db.table('visitor_settings')) fakeService.db.update('visitor_settings', setting.id, { document_signing_enabled: false });
@@ -153,7 +161,8 @@ describe('what the kiosk reads of its building', () => {
   });
 
   it('gives the branding by the names the kiosk reads', async () => {
-    fakeService.db.update('companies', fakeService.db.table('companies')[0].id, { color: '#6633cc', logo: 'https://cdn.example.test/logo.png' });
+    const [company] = fakeService.db.table('companies');
+    fakeService.db.update('companies', company.id, { settings: { ...(company.settings as object), company_color: '#6633cc', company_logo: 'https://cdn.example.test/logo.png' } });
 
     expect(await (await fetch(`${kiosk()}/branding/`)).json()).toEqual({
       company_name: 'Demo Company',

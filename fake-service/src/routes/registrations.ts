@@ -2,6 +2,7 @@
 // registration record, which the visitor fills in without a token, then check-in and finish. Its
 // status, visit and screening result are the service's: they move only through check-in and finish.
 import { MANAGERS } from '../auth';
+import { companySettingsEffective } from '../companySettings';
 import type { ServiceContext } from '../context';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
@@ -177,10 +178,11 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   router.get(`${REGISTRATION}/:building_id/:tablet_id/branding/`, (req) => {
     kioskOf(req);
     const [company] = db.table('companies');
+    const { company_color, company_logo } = companySettingsEffective(db);
     return json({
       company_name: company.name,
-      company_color: company.color ?? '#4205DD',
-      ...(company.logo ? { company_logo: { url: company.logo } } : {}),
+      ...(company_color ? { company_color } : {}),
+      ...(company_logo ? { company_logo: { url: company_logo } } : {}),
     });
   });
 
@@ -189,12 +191,14 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     return qrPicture(String(kioskOf(req).touchless_pin));
   });
 
+  // A visitor's own browser has no token: the touchless PIN of the tablet's QR code or an invite of
+  // the building stands in for it.
   router.get(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
-    const tablet = kioskOf(req);
     const touchlessPin = req.query.get('touchless_pin');
-    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const inviteId = req.query.get('invite_id');
+    if (!touchlessPin && !inviteId) requireKioskOrUser(db, req, { groups: MANAGERS });
+    const tablet = kioskOf(req);
+    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const invite = inviteId ? found(db.find('invites', inviteId)) : undefined;
     if (invite && invite.building_id !== req.params.building_id) found(undefined);
     return json(registrationData(db, req.params.building_id, invite));

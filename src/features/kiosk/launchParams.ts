@@ -24,12 +24,14 @@ export function storedLaunchParams(): LaunchParams {
  * invite and an invite drops the kept PIN, in that order: a query with both keeps the invite.
  */
 export function takeLaunchParams(search: URLSearchParams): LaunchParams {
+  const excludes: Partial<Record<keyof LaunchParams, keyof LaunchParams>> = { touchless_pin: 'invite_id', invite_id: 'touchless_pin' };
   for (const name of LAUNCH_PARAM_NAMES) {
     const value = search.get(name);
-    if (value) writeLocal(storageKey(name), value);
+    if (!value) continue;
+    const excluded = excludes[name];
+    if (excluded) removeLocal(storageKey(excluded));
+    writeLocal(storageKey(name), value);
   }
-  if (search.get('touchless_pin')) removeLocal(storageKey('invite_id'));
-  if (search.get('invite_id')) removeLocal(storageKey('touchless_pin'));
   return storedLaunchParams();
 }
 

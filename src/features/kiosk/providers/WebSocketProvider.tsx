@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import useWebSocket, { ReadyState } from 'react-use-websocket';
+// The package is CommonJS only; its default export does not survive the production bundling.
+import { ReadyState } from 'react-use-websocket/dist/lib/constants';
+import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 import { webSocketTabletURL } from '../../../api/urls/socket';
 import { TABLET_STATUS_REFRESH_TIME } from '../../../constants/visitorDevices';
 import { useAppSelector } from '../../../store';
@@ -35,7 +37,12 @@ export function WebSocketProvider() {
 
   useEffect(() => {
     if (!open || !isNative()) return undefined;
-    const report = () => void native.device.getBatteryInfo().then((battery) => sendJsonMessage(deviceStatus(battery)));
+    // A browser without a battery interface reports none: the level counts as 0.
+    const report = () =>
+      void native.device
+        .getBatteryInfo()
+        .catch(() => ({}))
+        .then((battery) => sendJsonMessage(deviceStatus(battery)));
     report();
     const timer = setInterval(report, TABLET_STATUS_REFRESH_TIME * 1000);
     return () => clearInterval(timer);
