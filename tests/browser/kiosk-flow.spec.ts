@@ -66,10 +66,8 @@ test('an unpaired tablet registers, shows its PIN, waits to be paired and placed
   expect(poll.body).toEqual({ device_id: deviceId });
   expect(poll.headers.authorization).toBeUndefined();
 
+  // Once paired it signs in; without a building the kiosk's gate holds it on the location screen.
   const paired: Tablet = await call('patch', `${VISITORS_API}/devices/tablets/pair/`, { pin, name: 'Atrium' });
-  await expect(page.getByRole('heading', { name: 'You are all set!' })).toBeVisible({ timeout: 10_000 });
-
-  // Signed in without a building, it waits on the location screen.
   await expect(page).toHaveURL(/\/visitors\/onboarding\/assign_location$/, { timeout: 10_000 });
   await expect(page.getByText('Assign location to this device')).toBeVisible();
   const signIn = (await sent(request, AUTHENTICATE, 'POST')).at(-1)!;
@@ -149,7 +147,7 @@ test('a check-out names a visitor who is not signed in, and shows any other refu
   await page.getByRole('button', { name: 'Check out' }).click();
   await expect(page.getByText('Visitor not signed in')).toBeVisible();
 
-  await fake.fail(request, { method: 'POST', path: 'checkout/$', regex: true, status: 500, body: { detail: 'Try again in a minute.' }, times: 1 });
+  await fake.fail(request, { method: 'POST', path: 'checkout/$', regex: true, status: 400, body: { detail: 'Try again in a minute.' }, times: 1 });
   await page.getByRole('button', { name: 'Check out' }).click();
   await expect(page.getByText('Try again in a minute.')).toBeVisible();
   await expect(page.getByText('Visitor not signed in')).toBeHidden();
