@@ -3,6 +3,4 @@
 export { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from './KioskProviders';
 export { Error, type ErrorScreenProps } from './ErrorScreen';
 export { FlowContext, useFlow, type FlowOperations } from './flow/FlowContext';
-export { QRScannerProvider } from './flow/QRScannerProvider';
-export { RegistrationFlowProvider } from './flow/RegistrationFlowProvider';
 export { VisitorContent, VisitorFooter, VisitorView, type VisitorContainerProps } from './components/VisitorView';

@@ -1,9 +1,7 @@
 // What the sign-in screens read of the building's registration data and of the current registration.
 import { SignInFieldType } from '../../constants/visitors';
-import { useAppSelector } from '../../store';
-import { selectTablet } from '../../store/slices/tablet';
 import type { SignInField } from '../../store/slices/tabletSettings';
-import type { KioskAddress, KioskRegistration, RegistrationData } from '../../store/slices/visitorRegistration';
+import type { KioskRegistration, RegistrationData } from '../../store/slices/visitorRegistration';
 import type { NamedUser } from '../../utils/text';
 
 /** A sign-in field as the kiosk gets it: stored, so with its id. */
@@ -33,11 +31,6 @@ export function answerOf(registration: KioskRegistration | undefined, fieldId: s
   return answers?.find((answer) => answer.id === fieldId)?.value;
 }
 
-/** The tablet's building and id, when both are known: every registration request needs them. */
-export function useKioskAddress(): KioskAddress | null {
-  const { buildingId, id } = useAppSelector(selectTablet);
-  return buildingId && id ? { buildingId, tabletId: id } : null;
-}
 
 // Registration ids are UUIDs; a scanned code is used only when it holds one.
 const REGISTRATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

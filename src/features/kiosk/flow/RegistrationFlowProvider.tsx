@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { FINISH_SCREEN_TIMEOUT, FLOW_SCREEN_TIMEOUT, FinishType, Step, VISITOR_BASE_URL } from '../../../constants/kiosk';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectTablet } from '../../../store/slices/tablet';
 import {
@@ -74,6 +73,8 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
       );
       if (checkinRegistration.fulfilled.match(outcome)) {
         const registration = outcome.payload;
+        // The event names load with the first check-in: the kiosk's first screen has no room for them.
+        const { SupportedEvents } = await import('../../../constants/analyticsEvents');
         analyticsEvent(SupportedEvents.VISITOR_CHECK_IN, {
           id: registration.id,
           building_id: building,

@@ -10,7 +10,7 @@ import { fullNameRules } from '../components/fullName';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
 import { useFlow } from '../flow/FlowContext';
-import { useKioskAddress } from '../registration';
+import { useKioskAddress } from '../useKioskAddress';
 
 const NOT_FOUND = 404;
 

@@ -15,7 +15,8 @@ import { VisitorContent, VisitorFooter, VisitorView } from '../components/Visito
 import { VisitorForm } from '../components/VisitorForm';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
-import { answerOf, signInFields, useKioskAddress, type AnswerValue, type KioskSignInField } from '../registration';
+import { answerOf, signInFields, type AnswerValue, type KioskSignInField } from '../registration';
+import { useKioskAddress } from '../useKioskAddress';
 
 // Host searches start from this many typed letters.
 const HOST_SEARCH_MIN = 3;

@@ -14,7 +14,8 @@ import { VisitorContent, VisitorFooter, VisitorView } from '../components/Visito
 import { VisitorForm } from '../components/VisitorForm';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
-import { prefilledName, useKioskAddress } from '../registration';
+import { prefilledName } from '../registration';
+import { useKioskAddress } from '../useKioskAddress';
 import { fullNameRules } from '../components/fullName';
 
 interface NameValues {

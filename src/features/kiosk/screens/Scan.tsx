@@ -6,7 +6,8 @@ import { useQrScan } from '../../../utils/native/useQrScan';
 import { useTimeout } from '../../../utils/useTimeout';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { useFlow } from '../flow/FlowContext';
-import { isRegistrationId, useKioskAddress } from '../registration';
+import { isRegistrationId } from '../registration';
+import { useKioskAddress } from '../useKioskAddress';
 
 /** Reads a visitor's personal check-in code with the tablet's front camera. */
 export function Scan() {

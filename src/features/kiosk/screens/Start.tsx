@@ -11,7 +11,7 @@ import { VisitorContent, VisitorFooter, VisitorView } from '../components/Visito
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
 import { deviceIdentifier } from '../pairing/device';
-import { useKioskAddress } from '../registration';
+import { useKioskAddress } from '../useKioskAddress';
 
 /** The kiosk's welcome: the touchless check-in code, and the way in or out. */
 export function Start() {
