@@ -11,9 +11,14 @@ import {
 } from '../../../store/slices/visitorRegistration';
 import { isNative } from '../../../utils/deviceMode';
 import { analyticsEvent } from '../../../utils/productAnalytics';
+import type { SupportedEvent } from '../../../constants/analyticsEvents';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { FlowContext, type FlowOperations } from './FlowContext';
 import { stepsFor } from './steps';
+
+// Named by its type alone: the table of every event name would weigh on the kiosk's first screen, and
+// the type still refuses a name that is not in it.
+const VISITOR_CHECK_IN: SupportedEvent = 'VQB/visitor/visitor_visitor_check_in';
 
 // The server refuses a check-in on account of the health answers with an error on this field.
 const HEALTH_REFUSAL = 'health_screening';
@@ -73,9 +78,7 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
       );
       if (checkinRegistration.fulfilled.match(outcome)) {
         const registration = outcome.payload;
-        // The event names load with the first check-in: the kiosk's first screen has no room for them.
-        const { SupportedEvents } = await import('../../../constants/analyticsEvents');
-        analyticsEvent(SupportedEvents.VISITOR_CHECK_IN, {
+        analyticsEvent(VISITOR_CHECK_IN, {
           id: registration.id,
           building_id: building,
           tablet_id: tablet,
