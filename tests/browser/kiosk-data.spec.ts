@@ -1,7 +1,8 @@
 // The kiosk in a tablet browser: a visitor's launch address, and a paired tablet with its web socket.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { DEMO_TABLET } from '../../fake-service/src/seed/kiosk';
 import { FAKE_ORIGIN, fake } from './fake';
+import { inTabletMode } from './kiosk';
 
 interface Kiosk {
   tabletId: string;
@@ -15,15 +16,6 @@ async function demoKiosk(request: APIRequestContext): Promise<Kiosk> {
   const { results } = (await answer.json()) as { results: { id: string; name: string; building_id: string }[] };
   const tablet = results.find((row) => row.name === 'Reception')!;
   return { tabletId: tablet.id, buildingId: tablet.building_id };
-}
-
-async function inTabletMode(page: Page, storage: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('kiosk-test-started')) return;
-    sessionStorage.setItem('kiosk-test-started', '1');
-    localStorage.setItem('force_device_render', 'tablet');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { inTabletMode } from './kiosk';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const VISITORS_API = '/api/2.0/portal/visitors';
@@ -32,20 +33,10 @@ async function admin(request: APIRequestContext) {
   return call;
 }
 
-/** The kiosk as the reception tablet runs it: a browser held in tablet mode. */
-async function asTablet(page: Page, storage: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('kiosk-test-prepared')) return;
-    sessionStorage.setItem('kiosk-test-prepared', 'yes');
-    localStorage.setItem('force_device_render', 'tablet');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-}
-
 test('an unpaired tablet registers, shows its PIN, waits to be paired and placed, and reaches the start screen', async ({ page, request }) => {
   test.setTimeout(90_000);
   const call = await admin(request);
-  await asTablet(page);
+  await inTabletMode(page);
   await page.goto('/visitors');
   await expect(page).toHaveURL(/\/visitors\/onboarding$/);
   await expect(page.getByRole('heading', { name: 'Manage your visitors with Vemo' })).toBeVisible();
@@ -95,7 +86,7 @@ async function nameOnlyTablet(page: Page, request: APIRequestContext): Promise<T
   for (const config of configs.results as { id: string; applies_to: string[] }[]) {
     if (config.applies_to.includes('visitors')) await call('patch', `/api/2.0/portal/screenings/configs/${config.id}/`, { is_active: false });
   }
-  await asTablet(page, { _capuid: DEMO_TABLET.device_id, tablet_id: tablet.id, tablet_pin: DEMO_TABLET.pin });
+  await inTabletMode(page, { _capuid: DEMO_TABLET.device_id, tablet_id: tablet.id, tablet_pin: DEMO_TABLET.pin });
   return tablet;
 }
 

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BasicButton } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { getLabel } from '../../../utils/labels';
 import { native, type CameraPermission } from '../../../utils/native';
-import { isScanAllowed } from '../../../utils/native/cameraPermission';
-import { useRefresh } from '../../../utils/native/hooks';
+import { useCameraPermission } from '../../../utils/native/useCameraPermission';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 
 const TEXTS = 'tablet.visitors.onboarding.screens.camera_permission';
+
+// Outside the native shell the browser asks for the camera itself.
+const insideShell = () => native.isNativePlatform();
 
 /**
  * Shows the sign-in routes only while the camera may scan visitors' codes. Inside the native shell it
@@ -16,20 +18,7 @@ const TEXTS = 'tablet.visitors.onboarding.screens.camera_permission';
  */
 export function QRScannerProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
-  const [allowed, setAllowed] = useState<boolean | null>(null);
-
-  const check = useCallback(() => {
-    if (!native.isNativePlatform()) {
-      setAllowed(true);
-      return;
-    }
-    native.scanner
-      .checkPermission({ force: false })
-      .then((permission) => setAllowed(isScanAllowed(permission)))
-      .catch(() => setAllowed(false));
-  }, []);
-  useEffect(check, [check]);
-  useRefresh(check);
+  const { allowed, check } = useCameraPermission(insideShell);
 
   const askForPermission = async () => {
     const answer: CameraPermission = await native.scanner.checkPermission({ force: true }).catch(() => ({ unknown: true }));
