@@ -79,3 +79,5 @@ function numberSetting(name: string, fallback: number): number {
 export const TABLET_STATUS_REFRESH_TIME = numberSetting('TABLET_STATUS_REFRESH_TIME', 60);
 /** Battery percentage at or below which a tablet or room display counts as low. */
 export const TABLET_LOW_BATTERY_THRESHOLD = numberSetting('TABLET_LOW_BATTERY_THRESHOLD', 20);
+/** Hides the desk form's "Reposition"; desks can still be dragged on the plan. */
+export const DISABLE_DESK_REPOSITION = setting('DISABLE_DESK_REPOSITION') === 'true';

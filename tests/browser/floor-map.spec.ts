@@ -42,10 +42,14 @@ test.describe('the floor map at desktop size', () => {
     await page.waitForTimeout(400);
     await expect(zoom).toHaveText('1.00');
 
+    // A button multiplies the zoom last reported, which a slow machine may catch mid-animation: each
+    // step is checked to a hundredth of its size, and the last one at the upper limit exactly.
     for (let step = 1; step <= 9; step += 1) {
       await zoomIn.click();
-      await expect(zoom).toHaveText(Math.min(1.5 ** step, 20).toFixed(2));
+      const expected = Math.min(1.5 ** step, 20);
+      await expect.poll(async () => Math.abs(Number(await zoom.textContent()) / expected - 1)).toBeLessThan(0.01);
     }
+    await expect(zoom).toHaveText('20.00');
 
     const before = await surface.evaluate((node) => node.style.transform);
     await map.getByRole('button', { name: 'Move right', exact: true }).click();

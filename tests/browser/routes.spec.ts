@@ -42,11 +42,11 @@ test('an administrator moves through the main and the settings navigation', asyn
 
   const manageNav = page.getByRole('navigation', { name: 'Schedule' });
   const manageEntries: [string, RegExp, string][] = [
-    // The visits page and the schedules write their filters into the address.
+    // The visits page, the schedules and the floor plan write their filters into the address.
     ['Visitors', /\/manage\/visitors\/visits(\?|$)/, 'ManageVisitors'],
     ['Desks', /\/manage\/desks(\?|$)/, 'ManageDesks'],
     ['Parking & Assets', /\/manage\/assets(\?|$)/, 'ManageAssets'],
-    ['Floor plan', /\/manage\/floor-plan$/, 'FloorPlanWrapper'],
+    ['Floor plan', /\/manage\/floor-plan(\?|$)/, 'ManageFloorPlan'],
     ['People', /\/manage\/people(\?|$)/, 'ManagePeople'],
   ];
   for (const [name, url, screen] of manageEntries) {
@@ -81,7 +81,7 @@ test('an administrator moves through the main and the settings navigation', asyn
   for (const [name, url] of entries) {
     await nav.getByRole('link', { name, exact: true }).first().click();
     await expect(page).toHaveURL(url);
-    await expect(content(page).locator('.View')).toBeVisible();
+    await expect(content(page).locator('.View').first()).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
   }
 

@@ -3,12 +3,28 @@ import { MANAGERS, requireUser } from '../auth';
 import { bodyRecord, fieldErrors, json, noContent, notFound, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
+import type { Db, Rec } from '../db';
 import { checkText } from '../validation';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
+/**
+ * The slot that this range crosses: one that overlaps it without either holding the other, or that has
+ * the very same range. A slot inside a longer one (a morning within the whole day) is fine.
+ */
+function crossedSlot(db: Db, from: string, to: string, ownId?: string): Rec | undefined {
+  return db.table('timeslots').find((slot) => {
+    if (slot.id === ownId || slot.active === false) return false;
+    const [otherFrom, otherTo] = [String(slot.from), String(slot.to)];
+    if (otherFrom === from && otherTo === to) return true;
+    const overlaps = from < otherTo && otherFrom < to;
+    const nested = (from <= otherFrom && otherTo <= to) || (otherFrom <= from && to <= otherTo);
+    return overlaps && !nested;
+  });
+}
+
 /** A slot's writable fields, or the service's field errors. */
-function slotFields(req: FakeRequest) {
+function slotFields(db: Db, req: FakeRequest, ownId?: string) {
   const body = bodyRecord(req);
   const { name, from, to, is_default } = body;
   const errors: Record<string, string> = {};
@@ -16,6 +32,10 @@ function slotFields(req: FakeRequest) {
   if (typeof from !== 'string' || !TIME_OF_DAY.test(from)) errors.from = 'Enter a valid time (HH:mm).';
   if (typeof to !== 'string' || !TIME_OF_DAY.test(to)) errors.to = 'Enter a valid time (HH:mm).';
   else if (typeof from === 'string' && from >= to) errors.to = 'The end must be after the start.';
+  if (!Object.keys(errors).length) {
+    const crossed = crossedSlot(db, String(from), String(to), ownId);
+    if (crossed) errors.from = `This timeslot overlaps with "${String(crossed.name)}".`;
+  }
   if (Object.keys(errors).length) return { errors: fieldErrors(errors) };
   return { fields: { name, from, to, is_default: is_default === true } };
 }
@@ -45,7 +65,7 @@ export function registerDeskRoutes(router: Router, { db }: ServiceContext): void
 
   router.post('/api/2.0/desk/slots/', (req) => {
     requireUser(db, req, { groups: MANAGERS });
-    const { errors, fields } = slotFields(req);
+    const { errors, fields } = slotFields(db, req);
     // A new slot is in use until it is switched off.
     return errors ?? json(db.insert('timeslots', { active: true, ...fields }), 201);
   });
@@ -53,7 +73,7 @@ export function registerDeskRoutes(router: Router, { db }: ServiceContext): void
   router.put('/api/2.0/desk/slots/:id/', (req) => {
     requireUser(db, req, { groups: MANAGERS });
     if (!db.find('timeslots', req.params.id)) return notFound();
-    const { errors, fields } = slotFields(req);
+    const { errors, fields } = slotFields(db, req, req.params.id);
     return errors ?? json(db.update('timeslots', req.params.id, fields));
   });
 

@@ -29,6 +29,17 @@ function matchesFilters(req: FakeRequest, desk: Rec): boolean {
   return matchesSearch(req.query.get('name'), desk.name);
 }
 
+function lookupUsers(db: Db, body: Record<string, unknown>, errors: Record<string, string>) {
+  if (!('users' in body)) return undefined;
+  const emails = Array.isArray(body.users) ? (body.users as unknown[]).map(String) : null;
+  const found = emails?.map((email) => db.table('users').find((user) => user.email === email));
+  if (!found || found.some((user) => !user)) {
+    errors.users = 'Object with email does not exist.';
+    return undefined;
+  }
+  return found.map((user) => ({ id: user!.id, email: user!.email, first_name: user!.first_name, last_name: user!.last_name }));
+}
+
 function deskFields(db: Db, req: FakeRequest, creating: boolean) {
   const body = bodyRecord(req);
   const errors: Record<string, string> = {};
@@ -45,8 +56,10 @@ function deskFields(db: Db, req: FakeRequest, creating: boolean) {
     }
     return found.map((row) => summary(row));
   };
-  const amenities = lookup('amenities', 'amenity_ids');
-  const departments = lookup('departments', 'department_ids');
+  // Written as ids (people as e-mail addresses), read back as records.
+  const amenities = lookup('amenities', 'amenities');
+  const departments = lookup('departments', 'departments');
+  const users = lookupUsers(db, body, errors);
   for (const coordinate of ['coord_x', 'coord_y']) {
     if (coordinate in body && typeof body[coordinate] !== 'number') errors[coordinate] = 'A valid number is required.';
   }
@@ -64,6 +77,7 @@ function deskFields(db: Db, req: FakeRequest, creating: boolean) {
   }
   if (amenities) fields.amenities = amenities;
   if (departments) fields.departments = departments;
+  if (users) fields.users = users;
   return { fields };
 }
 
@@ -96,7 +110,7 @@ export function registerDeskListRoutes(router: Router, { db }: ServiceContext): 
   router.post('/api/2.0/portal/desks/', (req) => {
     requireUser(db, req, { groups: ADMINS });
     const { errors, fields } = deskFields(db, req, true);
-    return errors ?? json(db.insert('desks', { active: true, amenities: [], departments: [], coord_x: 0, coord_y: 0, ...fields }), 201);
+    return errors ?? json(db.insert('desks', { active: true, amenities: [], departments: [], users: [], coord_x: 0, coord_y: 0, ...fields }), 201);
   });
 
   router.get('/api/2.0/portal/desks/:id/', (req) => {

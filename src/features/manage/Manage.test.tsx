@@ -1,9 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnboarding, toggleWeekends } from '../../store/slices/app';
 import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
 import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
+import * as errorReporting from '../../utils/errorReporting';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { Manage } from './screens/Manage';
 
@@ -19,11 +21,13 @@ beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
+const markers = (container: HTMLElement) => container.querySelectorAll('.Place');
 const content = (container: HTMLElement) => container.querySelector('.RouteView.Manage .Screen > .content') as HTMLElement;
 
 describe('the manage area', () => {
   it.each<[string, DemoRole, string]>([
     ['/manage', 'user', '/manage/people'],
+    ['/manage', 'admin', '/manage/people'],
     ['/manage?reroute=true', 'user', '/manage/floor-plan'],
     ['/manage?reroute=true', 'admin', '/manage/people'],
     ['/manage?reroute=true', 'officeManager', '/manage/people'],
@@ -32,14 +36,14 @@ describe('the manage area', () => {
     await waitFor(() => expect(history.location.pathname).toBe(target));
   });
 
-  it('opens a booking on the floor plan', async () => {
-    const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan/7', role: 'user' });
-    const shown = await waitFor(() => {
-      const element = content(container).querySelector('.ScreenPlaceholder.FloorPlanWrapper');
-      expect(element).not.toBeNull();
-      return element as HTMLElement;
-    });
-    expect(shown).toHaveTextContent('It opens on booking 7.');
+  it('opens a booking over the floor plan, and closing it goes back to the bare page', async () => {
+    const booking = fakeService.db.table('desk_reservations')[0];
+    const { container, history } = await renderScreen(<ManageArea />, { path: `/manage/floor-plan/${String(booking.id)}`, role: 'admin' });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' }, { timeout: 5000 });
+    expect(content(container).querySelector('.ManageFloorPlan')).not.toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(history.location.pathname).toBe('/manage/floor-plan'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
@@ -114,5 +118,20 @@ describe('the manage area', () => {
       history.push('/manage/floor-plan');
     });
     expect(section()).not.toHaveClass('isConstrained');
+  });
+
+  describe('the floor-plan page', () => {
+    it.each([
+      ['the day bookings', '/api/2.0/portal/desks/reservations/', 6],
+      ['the desks', '/api/2.0/portal/desks/', 0],
+    ])('says why no desk can be booked when %s fail to load', async (_what, path, shown) => {
+      const captured = vi.spyOn(errorReporting, 'captureMessage');
+      fakeService.fail({ method: 'GET', path, status: 403, body: { detail: 'No.' } });
+      const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan', role: 'admin' });
+      await waitFor(() => expect(container.querySelector('.Map')).toHaveTextContent('The desks could not be loaded, so none can be booked here.'), { timeout: 5000 });
+      await waitFor(() => expect(markers(container)).toHaveLength(shown));
+      markers(container).forEach((marker) => expect(marker).toHaveClass('isDisabled'));
+      expect(captured).toHaveBeenCalledWith('Floorplan / Map: Desks greyed out');
+    });
   });
 });

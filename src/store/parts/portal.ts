@@ -4,14 +4,11 @@
 // sign-in and device settings and the open pages' parts stay with their faces. The query cache comes
 // with the portal's, so the kiosk and the open pages never load it.
 import { api } from '../../api/api';
-import assetReservation from '../slices/assetReservation';
-import autoScanRooms from '../slices/autoScanRooms';
 import buildingsWithVM from '../slices/buildingsWithVM';
 import checkIns from '../slices/checkIns';
 import consent from '../slices/consent';
 import deskSchedule from '../slices/deskSchedule';
 import experiments from '../slices/experiments';
-import rooms from '../slices/rooms';
 import settings from '../slices/settings';
 import tablet from '../slices/tablet';
 import user from '../slices/user';
@@ -25,13 +22,10 @@ export const PORTAL_STATE = stateParts({
     buildingsWithVM,
     tablet,
     [api.reducerPath]: api.reducer,
-    assetReservation,
-    autoScanRooms,
     checkIns,
     consent,
     deskSchedule,
     experiments,
-    rooms,
     settings,
     user,
     user_experiments: userExperiments,

@@ -1,9 +1,12 @@
-// The portal's parts that only some of its screens read: the people and asset schedules, the desk
-// bookings' export, the visitors, invites and visitor settings, the visitor devices, and the phone's
-// bookings, asset booking, room events, suggestions, files and sign-in accounts. They stay out of the
-// first load; a module that reads one imports ../portalScreenState, which registers them.
+// The portal's parts that only some of its screens read: the people and asset schedules, the asset
+// bookings, the desk bookings' export, the rooms and their scan, the visitors, invites and visitor
+// settings, the visitor devices, and the phone's bookings, asset booking, room events, suggestions,
+// files and sign-in accounts. They stay out of the first load; a module that reads one imports
+// ../portalScreenState, which registers them.
 import { combineReducers } from '@reduxjs/toolkit';
+import assetReservation from '../slices/assetReservation';
 import assetSchedule from '../slices/assetSchedule';
+import autoScanRooms from '../slices/autoScanRooms';
 import bookAsset from '../slices/bookAsset';
 import devices from '../slices/devices';
 import events from '../slices/events';
@@ -13,6 +16,7 @@ import invites from '../slices/invites';
 import mobileReservations from '../slices/mobileReservations';
 import peopleSchedule from '../slices/peopleSchedule';
 import reservations from '../slices/reservations';
+import rooms from '../slices/rooms';
 import ssoProviders from '../slices/ssoProviders';
 import suggestions from '../slices/suggestions';
 import visitorEmailSettings from '../slices/visitorEmailSettings';
@@ -23,7 +27,9 @@ import { stateParts } from '../stateParts';
 
 export const PORTAL_SCREEN_STATE = stateParts({
   reducers: {
+    assetReservation,
     assetSchedule,
+    autoScanRooms,
     bookAsset,
     devices,
     events,
@@ -33,6 +39,7 @@ export const PORTAL_SCREEN_STATE = stateParts({
     mobile: combineReducers({ reservations: mobileReservations }),
     peopleSchedule,
     reservations,
+    rooms,
     ssoProviders,
     suggestions,
     visitorEmailSettings,

@@ -31,6 +31,7 @@ import { AssetScheduleHeader } from './AssetScheduleHeader';
 import { AssetScheduleHeading } from './AssetScheduleHeading';
 import styles from './ManageAssets.module.css';
 import '../../../store/portalScreenState';
+import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load in a chunk of their own, beside the page.
 const AssetBookingRoute = lazyScreen(() => import('../booking/asset/AssetBookingRoute').then((module) => module.AssetBookingRoute));
@@ -41,9 +42,6 @@ interface ScheduledAsset extends AssetRow {
 
 /** The company window while the settings are not known. */
 const DEFAULT_WINDOW_DAYS = 7;
-
-/** The date text of an address's query: the instant in the date library's default text form. */
-const dateText = (day: Dayjs) => day.toDate().toUTCString();
 
 /** The week's bookings of one asset type's assets, a row per asset, with the filters, paging and export. */
 export function ManageAssets({ add }: ManagePageProps) {

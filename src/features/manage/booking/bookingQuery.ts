@@ -18,10 +18,13 @@ const dateOr = (text: string | null, fallback: Date) => {
   return parsed?.isValid() ? parsed.startOf('day').toDate() : fallback;
 };
 
-/** Reads the query over the defaults: today, once, until today plus `untilDays`, the default times. */
-export function bookingPresetsFromQuery(query: URLSearchParams, untilDays: number): BookingQueryPresets {
+/**
+ * Reads the query over the defaults: `defaultDay` (today when not given), once, until today plus
+ * `untilDays`, the default times.
+ */
+export function bookingPresetsFromQuery(query: URLSearchParams, untilDays: number, defaultDay?: string): BookingQueryPresets {
   const today = dayjs().startOf('day');
-  const date = dateOr(query.get('date'), today.toDate());
+  const date = dateOr(query.get('date'), dateOr(defaultDay ?? null, today.toDate()));
   const { date: _date, start = '', end = '', schedule, scheduleDate, ...rest } = Object.fromEntries(query);
   return {
     date,

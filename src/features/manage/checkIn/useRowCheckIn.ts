@@ -12,6 +12,7 @@ import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '../../../sto
 import { analyticsEvent } from '../../../utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
 import { useScreeningGate } from './screeningGate';
+import '../../../store/portalScreenState';
 
 /**
  * The check-in of one entry of the prompt. An asset is checked in at once; a desk behind its building's

@@ -9,8 +9,8 @@ import type { DeskBookingFormData } from './deskBookingValues';
 /** The until day of an address without one: the company's window ahead, a week while it is unknown. */
 const DEFAULT_UNTIL_DAYS = 7;
 
-function formDataOf(query: URLSearchParams, untilDays: number): DeskBookingFormData {
-  const { rest, ...presets } = bookingPresetsFromQuery(query, untilDays);
+function formDataOf(query: URLSearchParams, untilDays: number, defaultDate?: string): DeskBookingFormData {
+  const { rest, ...presets } = bookingPresetsFromQuery(query, untilDays, defaultDate);
   return {
     ...presets,
     desk: rest.desk || undefined,
@@ -25,13 +25,15 @@ export interface DeskBookingRouteProps {
   add?: boolean;
   /** Where closing the dialog goes: the page's own route. */
   closePath: string;
+  /** The day of a new booking whose address names none (an instant); today when not given. */
+  defaultDate?: string;
 }
 
 /**
  * Opens the desk booking dialog over a page on its "/add" route (presets from the query) or its ":id" route
  * (that booking); closing it returns to the page's route.
  */
-export function DeskBookingRoute({ add = false, closePath }: DeskBookingRouteProps) {
+export function DeskBookingRoute({ add = false, closePath, defaultDate }: DeskBookingRouteProps) {
   const { id } = useParams();
   const [query] = useSearchParams();
   const navigate = useNavigate();
@@ -45,9 +47,9 @@ export function DeskBookingRoute({ add = false, closePath }: DeskBookingRoutePro
       closeAllModals();
       void navigate(closePath);
     };
-    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays), onClose } : { reservationId: id, onClose });
+    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays, defaultDate), onClose } : { reservationId: id, onClose });
     return closeAllModals;
-  }, [add, id, search, untilDays, closePath, navigate, openModal, closeAllModals]);
+  }, [add, id, search, untilDays, defaultDate, closePath, navigate, openModal, closeAllModals]);
 
   return null;
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
 import { isWithinWindow } from '../schedule/freeSlots';
 import { AvailableButton } from '../schedulePage/AvailableButton';
+import { dateText } from '../schedulePage/dateText';
 
 export interface DeskVacancyProps {
   day: Dayjs;
@@ -17,6 +18,6 @@ export interface DeskVacancyProps {
 export function DeskVacancy({ day, desk, manager, windowDays }: DeskVacancyProps) {
   const navigate = useNavigate();
   if (!manager && !isWithinWindow(day, windowDays)) return null;
-  const query = queryString.stringify({ date: day.toDate().toUTCString(), desk: desk.id, deskName: desk.name });
+  const query = queryString.stringify({ date: dateText(day), desk: desk.id, deskName: desk.name });
   return <AvailableButton onClick={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add?${query}`)} />;
 }

@@ -37,6 +37,7 @@ import { PeopleRowHeading, type PeopleRow } from './PeopleRowHeading';
 import { PeopleScheduleCell, type PeopleScheduleReservation } from './PeopleScheduleCell';
 import styles from './ManagePeople.module.css';
 import '../../../store/portalScreenState';
+import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
 const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
@@ -44,9 +45,6 @@ const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((mod
 /** The company window while the settings are not known. */
 const DEFAULT_WINDOW_DAYS = 7;
 const REQUEST_OPTIONS = { facets: PEOPLE_FACETS_QUERY };
-
-/** The date text of an address's query: the instant in the date library's default text form. */
-const dateText = (day: Dayjs) => day.toDate().toUTCString();
 
 interface ScheduledPerson extends PeopleRow {
   schedule: { day: string; reservations: PeopleScheduleReservation[] }[];

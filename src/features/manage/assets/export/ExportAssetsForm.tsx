@@ -15,6 +15,7 @@ import { fetchAssetReservationsExport } from '../../../../store/slices/assetRese
 import { ExportRangeFields } from '../../export/ExportRangeFields';
 import { saveReport } from '../../export/saveReport';
 import { assetReportFileName } from './exportFileName';
+import '../../../../store/portalScreenState';
 
 export interface ExportRange {
   start: Date;

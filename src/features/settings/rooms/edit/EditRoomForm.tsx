@@ -13,6 +13,7 @@ import type { Room } from '../../../../store/slices/rooms';
 import { RoomPlaceFields } from './RoomPlaceFields';
 import { roomFormValues, updateBody, type RoomFormValues } from './roomForm';
 import styles from './EditRoom.module.css';
+import '../../../../store/portalScreenState';
 
 /**
  * Adds a room by its calendar identifier, or changes a room's name, capacity, amenities and place. The

@@ -14,6 +14,7 @@ import type { Room } from '../../../../store/slices/rooms';
 import { sendInTurn } from '../inTurn';
 import { RoomPlaceFields } from './RoomPlaceFields';
 import { MASS_EDIT_DEFAULTS, massEditBody, type MassEditFormValues } from './roomForm';
+import '../../../../store/portalScreenState';
 
 const roomOptionsURL = ({ search }: ListQuery) => roomsURL({ limit: FETCH_WITH_NO_LIMIT, search });
 

@@ -3,6 +3,7 @@
 import { AMENITIES, amenityLabelKey, type AmenityCode, type AmenityName } from '../../../../constants/rooms';
 import { i18n } from '../../../../i18n';
 import type { NamedPlace, Room, RoomBody } from '../../../../store/slices/rooms';
+import '../../../../store/portalScreenState';
 
 export interface AmenityOption {
   value: string;

@@ -30,6 +30,7 @@ import { OnboardingTableInfo } from './OnboardingTableInfo';
 import { ROOM_BULK_ACTIONS, RoomBulkAction, roomBulkActionLabelKey } from './roomBulkActions';
 import { useDeleteRooms } from './useDeleteRooms';
 import styles from './RoomList.module.css';
+import '../../../../store/portalScreenState';
 
 const NO_ROOMS: Room[] = [];
 const orDash = (text: string | null | undefined) => text || '-';

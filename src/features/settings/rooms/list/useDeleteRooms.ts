@@ -4,6 +4,7 @@ import { isApiResponseError } from '../../../../api/errors';
 import { useToast } from '../../../../components/Toast';
 import type { Room } from '../../../../store/slices/rooms';
 import { sendInTurn } from '../inTurn';
+import '../../../../store/portalScreenState';
 
 /**
  * Deletes rooms one after the other and stops at the first refusal. The toast counts only what the

@@ -11,6 +11,8 @@ export interface AssignmentSelectProps<T> {
   getOptionValue: (option: T) => string;
   disabled: boolean;
   hasError: boolean;
+  /** Loads more while the answer has a next page. */
+  isPaginated?: boolean;
 }
 
 /** Several records of a list endpoint chosen by typing: the departments or the people of an asset. */

@@ -1,12 +1,18 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+import { Breadcrumbs } from '../../../../components/Breadcrumbs';
+import { Intro, Space, View } from '../../../../components/Layout';
+import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { DeskLayoutEditor } from '../desks/DeskLayout';
 
 /** The desk layout editor. */
 export function DeskLayout() {
+  const { t } = useTranslation();
   return (
-    <ScreenPlaceholder
-      className="DeskLayout"
-      title="Layout" titleKey="desktop.settings.layout.title"
-      description="The floor plan with its desks, to place, move and edit them."
-    />
+    <View className="DeskLayout">
+      <Breadcrumbs depth={2} values={[t('desktop.settings.desks.title'), t('desktop.settings.layout.title')]} urls={[DESKS_PATHS.root]} />
+      <Intro>{t('desktop.settings.layout.subtitle')}</Intro>
+      <Space />
+      <DeskLayoutEditor />
+    </View>
   );
 }

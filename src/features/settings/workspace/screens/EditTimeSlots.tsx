@@ -1,12 +1,42 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useFetchTimeslotQuery } from '../../../../api/endpoints/timeslots';
+import { Breadcrumbs } from '../../../../components/Breadcrumbs';
+import { Intro, Space, View } from '../../../../components/Layout';
+import { Loader } from '../../../../components/Loader';
+import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { SlotForm } from '../timeslots/SlotForm';
+import { newSlot } from '../timeslots/slotRecords';
 
-/** The time-slot form, for adding and for editing. */
+/** Adds a time slot, or changes the one the address names. */
 export function EditTimeSlots() {
+  const { t } = useTranslation();
+  const { slot_id: id } = useParams();
+  const { data, isLoading } = useFetchTimeslotQuery(id ?? skipToken);
+  const slot = id ? data : newSlot();
+  const isEdit = Boolean(slot?.id);
+
   return (
-    <ScreenPlaceholder
-      className="EditTimeSlots"
-      title="Timeslots" titleKey="desktop.settings.timeslots.title"
-      description="The form that adds a time slot or changes one."
-    />
+    <View className="EditTimeSlots">
+      <Breadcrumbs
+        depth={3}
+        values={[
+          t('desktop.settings.desks.title'),
+          t('desktop.settings.timeslots.title'),
+          t(isEdit ? 'desktop.settings.timeslots.edit_breadcrumb' : 'desktop.settings.timeslots.add_breadcrumb'),
+        ]}
+        urls={[DESKS_PATHS.root, DESKS_PATHS.timeSlots.default]}
+      />
+      <Intro>{t(isEdit ? 'desktop.settings.timeslots.edit_title' : 'desktop.settings.timeslots.add_title')}</Intro>
+      <Space />
+      {isLoading ? (
+        <Loader />
+      ) : slot ? (
+        <SlotForm key={slot.id ?? 'new'} slot={slot} />
+      ) : (
+        <p className="not-found">{t('desktop.settings.timeslots.not_found')}</p>
+      )}
+    </View>
   );
 }

@@ -1,0 +1,93 @@
+import clsx from 'clsx';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NamedItem } from '../../../components/FloorMap';
+import { SvgChevronDown } from '../../../components/icons';
+import type { DeskRow } from './deskRows';
+import { ReservationList } from './ReservationList';
+import { useFloorPlanContext } from './useFloorPlanContext';
+import styles from './FloorPlanDeskList.module.css';
+
+export type DeskStatus = 'available' | 'booked' | 'disabled';
+
+export function StatusDot({ status }: { status: DeskStatus }) {
+  return <span className={clsx('StatusDot', styles.dot, styles[status])} aria-hidden="true" />;
+}
+
+export function DepartmentList({ departments }: { departments: readonly NamedItem[] }) {
+  return (
+    <ul className={clsx('DepartmentList', styles.departments)}>
+      {departments.map((department) => (
+        <li key={department.id} className={styles.chip}>
+          {department.name}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function AmenitiesList({ amenities }: { amenities: readonly NamedItem[] }) {
+  return <p className={clsx('AmenitiesList', styles.amenities)}>{amenities.map((amenity) => amenity.name).join(', ')}</p>;
+}
+
+export interface DeskItemProps {
+  desk: DeskRow;
+  canBookDesks: boolean;
+}
+
+/** One desk of the side list: its name and state, unfolding to its departments, amenities and bookings. */
+export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
+  const { t } = useTranslation();
+  const { openedDesk, hoveredDesk, scrollToView, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation } =
+    useFloorPlanContext();
+  const item = useRef<HTMLLIElement>(null);
+  const [bookHovered, setBookHovered] = useState(false);
+  const isOpened = openedDesk === desk.id || desk.highlight;
+  const isHovered = hoveredDesk === desk.id;
+  const status: DeskStatus = desk.isDisabled ? 'disabled' : desk.reservations.length ? 'booked' : 'available';
+  const departments = desk.departments ?? [];
+  const amenities = desk.amenities ?? [];
+
+  useEffect(() => {
+    if (!isOpened || !scrollToView) return;
+    item.current?.scrollIntoView?.({ behavior: 'smooth', block: desk.highlight ? 'center' : 'start' });
+  }, [isOpened, scrollToView, desk.highlight]);
+
+  return (
+    <li
+      ref={item}
+      className={clsx('DeskItem', styles.item, { isOpened, isHovered, isDisabled: desk.isDisabled }, isOpened && styles.opened, isHovered && styles.hovered, desk.isDisabled && styles.disabled)}
+      onMouseEnter={() => setHoveredDesk(desk.id)}
+      onMouseLeave={clearHoveredDesk}
+    >
+      <button type="button" className={styles.head} aria-expanded={isOpened} onClick={() => (isOpened ? clearOpenedDesk() : setOpenedDesk(desk.id))}>
+        <span className={styles.name}>
+          {desk.name}
+          <SvgChevronDown className={clsx(styles.chevron, isOpened && styles.turned)} size={16} aria-hidden="true" />
+        </span>
+        <span className={styles.status}>
+          <StatusDot status={status} />
+          {t('desktop.manage.floor_plan.desk_item_desk')}
+        </span>
+      </button>
+      {isOpened ? (
+        <div className={styles.details}>
+          {departments.length ? <DepartmentList departments={departments} /> : null}
+          {amenities.length ? <AmenitiesList amenities={amenities} /> : null}
+          {desk.reservations.length ? <ReservationList reservations={desk.reservations} className={clsx(bookHovered && styles.subdued)} /> : null}
+          {!desk.isDisabled && canBookDesks ? (
+            <button
+              type="button"
+              className={clsx('book', styles.book)}
+              onMouseEnter={() => setBookHovered(true)}
+              onMouseLeave={() => setBookHovered(false)}
+              onClick={() => createNewReservation(desk)}
+            >
+              {t('desktop.manage.floor_plan.desk_item_book_desk')}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </li>
+  );
+}

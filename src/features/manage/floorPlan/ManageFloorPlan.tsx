@@ -1,0 +1,256 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import clsx from 'clsx';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useParams } from 'react-router';
+import { useFetchBuildingsQuery } from '../../../api/endpoints/buildings';
+import { useLazyFetchDesksQuery } from '../../../api/endpoints/desks';
+import { useFetchFloorQuery, useFetchFloorsQuery, type FloorRecord } from '../../../api/endpoints/floors';
+import { useCalculateBookable } from '../../../components/bookability';
+import { Card } from '../../../components/Card';
+import { Map as FloorMap, Place, type FloorImage } from '../../../components/FloorMap';
+import { Loader } from '../../../components/Loader';
+import { useModals } from '../../../components/Modal';
+import { OccupancyInfo } from '../../../components/OccupancyInfo';
+import { useStoredFilter } from '../../../components/useStoredFilter';
+import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '../../../constants/paths';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
+import { selectDefaultUserBuilding, selectUser } from '../../../store/permissions';
+import { selectAppDates } from '../../../store/slices/app';
+import { fetchDesksSchedule } from '../../../store/slices/deskSchedule';
+import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
+import { updateHistory } from '../../../utils/query';
+import type { ManagePageProps } from '../screens/pageState';
+import { buildDeskRows, type DeskRow, type FloorPlanDesk } from './deskRows';
+import { FloorPlanDeskList } from './FloorPlanDeskList';
+import { FloorPlanFilters } from './FloorPlanFilters';
+import { FloorPlanHeader } from './FloorPlanHeader';
+import {
+  ENTRIES_PER_PAGE_FLOOR_PLAN,
+  FILTER_LOCAL_STORE_NAME,
+  floorPlanFilterDefaults,
+  isChosen,
+  normaliseFloorPlanFilters,
+  type FloorPlanFilterValues,
+} from './floorPlanFilters';
+import { MissingValueCard } from './MissingValueCard';
+import { useFloorPlanContext } from './useFloorPlanContext';
+import styles from './ManageFloorPlan.module.css';
+
+// The booking dialog and its inputs load only on the page's add and booking routes.
+const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
+
+/** The company's window while its settings are unknown. */
+const DEFAULT_WINDOW_DAYS = 7;
+const NO_DESKS: FloorPlanDesk[] = [];
+
+const sizeOf = (value: unknown) => (typeof value === 'number' ? value : null);
+const planOf = (floor: FloorRecord): FloorImage => ({
+  image: typeof floor.image === 'string' ? floor.image : null,
+  width: sizeOf(floor.width),
+  height: sizeOf(floor.height),
+});
+
+/** One floor's desks of the shown day on the floor's plan, beside the list of the same desks. */
+export function ManageFloorPlan({ add = false }: ManagePageProps) {
+  const { t } = useTranslation();
+  const { id } = useParams();
+  const location = useLocation();
+  const dispatch = useAppDispatch();
+  const { closeAllModals } = useModals();
+  const { hoveredDesk, openedDesk, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation } = useFloorPlanContext();
+  const { currentDate, today } = useAppSelector(selectAppDates);
+  const user = useAppSelector(selectUser).entry as UserWithGroups | null;
+  const windowDays = useCheckReservationWindowLength() ?? DEFAULT_WINDOW_DAYS;
+  const canBookDesks = isOfficeManager(user) || isPortalAdmin(user) || currentDate.isBefore(today.add(windowDays, 'day').endOf('day'));
+
+  const defaultBuilding = useAppSelector(selectDefaultUserBuilding);
+  const [defaults] = useState(() => floorPlanFilterDefaults(defaultBuilding?.id));
+  const [storedFilters, storeFilter] = useStoredFilter(FILTER_LOCAL_STORE_NAME, defaults);
+  const [initialFilters] = useState(() => normaliseFloorPlanFilters({ ...defaults, ...storedFilters }));
+  const [activeFilters, setActiveFilters] = useState(initialFilters);
+  const currentFilters = useRef(initialFilters);
+  const [colleagues, setColleagues] = useState<string[]>([]);
+  const [mapDisabled, setMapDisabled] = useState(false);
+  const isBareRoute = !add && !id;
+
+  const [loadDesks, desksLoad] = useLazyFetchDesksQuery();
+  const schedule = useAppSelector((state) => state.deskSchedule);
+  const dayStart = currentDate.startOf('day').toISOString();
+  const dayEnd = currentDate.endOf('day').toISOString();
+  const loadedDay = useRef<string | null>(null);
+
+  // Without a chosen floor the page shows no plan: until the floor control reports one, nothing loads.
+  const loadSchedule = useCallback(
+    ({ building, floor, department_id, amenity_id }: FloorPlanFilterValues) => {
+      loadedDay.current = dayStart;
+      if (!isChosen(floor)) return;
+      void dispatch(
+        fetchDesksSchedule({ building_id: building, floor_id: floor, department_id, amenity_id, start: dayStart, end: dayEnd, limit: ENTRIES_PER_PAGE_FLOOR_PLAN }),
+      );
+    },
+    [dispatch, dayStart, dayEnd],
+  );
+  const loadAll = useCallback(
+    (filters: FloorPlanFilterValues) => {
+      const { building, floor, department_id, amenity_id } = filters;
+      if (isChosen(floor)) void loadDesks({ building, floor, department_id, amenity_id, limit: ENTRIES_PER_PAGE_FLOOR_PLAN });
+      loadSchedule(filters);
+    },
+    [loadDesks, loadSchedule],
+  );
+  const latestLoadAll = useRef(loadAll);
+  latestLoadAll.current = loadAll;
+
+  // On the bare route (on opening, and on returning from the dialog) the filters go into the address and
+  // the plan loads; leaving it for a dialog or another page remembers them.
+  useEffect(() => {
+    if (!isBareRoute) return undefined;
+    updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, currentFilters.current);
+    latestLoadAll.current(currentFilters.current);
+    closeAllModals();
+    return () => storeFilter(currentFilters.current);
+  }, [isBareRoute, location.key, storeFilter, closeAllModals]);
+
+  // A page opened on a dialog route directly still shows its plan under the dialog.
+  useEffect(() => {
+    if (!isBareRoute) latestLoadAll.current(currentFilters.current);
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isBareRoute || loadedDay.current === null || loadedDay.current === dayStart) return;
+    loadSchedule(currentFilters.current);
+  }, [isBareRoute, dayStart, loadSchedule]);
+
+  useEffect(() => clearOpenedDesk(), [activeFilters, dayStart, clearOpenedDesk]);
+
+  const changeFilters = useCallback(
+    (next: FloorPlanFilterValues) => {
+      currentFilters.current = next;
+      updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, next);
+      latestLoadAll.current(next);
+      setActiveFilters(next);
+    },
+    [],
+  );
+
+  const floorChosen = isChosen(activeFilters.floor);
+  const floorQuery = useFetchFloorQuery(floorChosen ? { id: activeFilters.floor, stats: true } : skipToken);
+  const buildingsQuery = useFetchBuildingsQuery();
+  const floorsQuery = useFetchFloorsQuery(isChosen(activeFilters.building) ? { building: activeFilters.building } : undefined);
+  const bookable = useCalculateBookable({ date: currentDate.toISOString(), floorId: activeFilters.floor, departmentId: activeFilters.department_id });
+
+  const deskList = (desksLoad.data?.results ?? NO_DESKS) as FloorPlanDesk[];
+  const rows = useMemo(
+    () => buildDeskRows(deskList, schedule.schedule, bookable.desksBookable, colleagues),
+    [deskList, schedule.schedule, bookable.desksBookable, colleagues],
+  );
+
+  // One callback for every marker, reading the rows of the moment, so the markers need not draw again.
+  const latest = useRef({ rows, canBookDesks });
+  latest.current = { rows, canBookDesks };
+  const pressDesk = useCallback(
+    (deskId: string) => {
+      const row = latest.current.rows.find((desk) => desk.id === deskId);
+      if (!row) return;
+      setOpenedDesk(row.id, true);
+      if (row.reservations.length === 0 && latest.current.canBookDesks) createNewReservation(row);
+    },
+    [setOpenedDesk, createNewReservation],
+  );
+  const overDesk = useCallback(
+    (deskId: string) => {
+      setHoveredDesk(deskId);
+      setMapDisabled(true);
+    },
+    [setHoveredDesk],
+  );
+  const outDesk = useCallback(() => {
+    clearHoveredDesk();
+    setMapDisabled(false);
+  }, [clearHoveredDesk]);
+
+  const bothLoading = desksLoad.isFetching && schedule.isLoading;
+  const isLoading = floorQuery.isLoading || floorsQuery.isLoading || buildingsQuery.isLoading || bothLoading;
+  const floor = floorChosen ? floorQuery.data : undefined;
+  const desksFailed = bookable.isLoadingError || desksLoad.isError;
+  const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
+
+  const plan = (shownFloor: FloorImage, deskRows: readonly DeskRow[]) => (
+    <div className={clsx(styles.planArea, hasOccupancy && styles.withOccupancy)}>
+      <Card isFloorPlan className={clsx(styles.planCard, deskRows.length === 0 && styles.fullWidth)}>
+        <FloorMap
+          key={`${activeFilters.building}/${activeFilters.floor}`}
+          map={shownFloor}
+          showZoomControls
+          showPanControls
+          isDisabled={mapDisabled}
+          notice={desksFailed ? t('general.floor_map.desks_unavailable') : undefined}
+        >
+          {deskRows.map((desk) => (
+            <Place
+              key={desk.id}
+              id={desk.id}
+              x={desk.coord_x ?? 0}
+              y={desk.coord_y ?? 0}
+              mapWidth={shownFloor.width ?? 0}
+              mapHeight={shownFloor.height ?? 0}
+              title={desk.name}
+              amenities={desk.amenities}
+              departments={desk.departments}
+              reservations={desk.reservations}
+              isAvailable={desk.reservations.length === 0}
+              isOccupied={!desk.isDisabled && desk.reservations.length > 0}
+              isDisabled={desk.isDisabled}
+              isHovered={hoveredDesk === desk.id}
+              isFocused={openedDesk === desk.id || desk.highlight}
+              isHighlighted={desk.highlight}
+              onClick={pressDesk}
+              onMouseOver={overDesk}
+              onMouseOut={outDesk}
+            />
+          ))}
+        </FloorMap>
+      </Card>
+      {deskRows.length ? (
+        <Card className={styles.listCard}>
+          <FloorPlanDeskList desksWithReservations={deskRows} canBookDesks={canBookDesks} />
+        </Card>
+      ) : null}
+    </div>
+  );
+
+  const content = () => {
+    if (isLoading) return <Loader className={styles.loader} />;
+    const missing =
+      buildingsQuery.data?.results.length === 0
+        ? 'building'
+        : floorsQuery.data?.results.length === 0
+          ? 'floor'
+          : floor && !floor.image
+            ? 'plan'
+            : null;
+    return (
+      <>
+        {floor && hasOccupancy ? <OccupancyInfo type="Floor" floor={floor} className={styles.occupancy} /> : null}
+        {missing ? <MissingValueCard type={missing} /> : floor ? plan(planOf(floor), bothLoading ? [] : rows) : null}
+      </>
+    );
+  };
+
+  return (
+    <div className={`ManageFloorPlan ${styles.page}`}>
+      <FloorPlanHeader />
+      <FloorPlanFilters defaultValues={initialFilters} onChange={changeFilters} onUsersChange={setColleagues} />
+      {content()}
+      {add || id ? (
+        <Suspense fallback={null}>
+          <DeskBookingRoute add={add} closePath={FLOOR_PLAN_SCHEDULE_PATHNAME} defaultDate={dayStart} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

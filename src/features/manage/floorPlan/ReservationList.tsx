@@ -1,0 +1,47 @@
+import clsx from 'clsx';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
+import { SvgBadgeOutline, SvgPerson } from '../../../components/icons';
+import { formatUser } from '../../../utils/text';
+import { userTimeFormat } from '../../../utils/time';
+import { useFloorPlanContext } from './useFloorPlanContext';
+import styles from './FloorPlanDeskList.module.css';
+
+const shownTime = (instant?: string) => (instant ? dayjs(instant).format(userTimeFormat()) : '');
+
+/** One booking of the day: who, from when to when; it opens in the booking dialog. */
+export function FloorPlanReservationItem({ reservation }: { reservation: DeskReservationRecord }) {
+  const { t } = useTranslation();
+  const { openReservation } = useFloorPlanContext();
+  const forVisitor = Boolean(reservation.visit_id);
+  return (
+    <button type="button" className={clsx('FloorPlanReservationItem', styles.reservation)} onClick={() => openReservation(reservation.id)}>
+      <span className={styles.badge} aria-hidden="true">
+        {forVisitor ? <SvgBadgeOutline size={16} /> : <SvgPerson size={16} />}
+      </span>
+      <span className={styles.who}>
+        {formatUser(reservation.user)}
+        {forVisitor ? <span className={styles.visitor}>({t('desktop.manage.floor_plan.reservation_for_visitor')})</span> : null}
+      </span>
+      <span className={styles.when}>{`${shownTime(reservation.start)} - ${shownTime(reservation.end)}`}</span>
+    </button>
+  );
+}
+
+export interface ReservationListProps {
+  reservations: readonly DeskReservationRecord[];
+  className?: string;
+}
+
+export function ReservationList({ reservations, className }: ReservationListProps) {
+  return (
+    <ul className={clsx('ReservationList', styles.reservations, className)}>
+      {reservations.map((reservation) => (
+        <li key={reservation.id}>
+          <FloorPlanReservationItem reservation={reservation} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,220 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import type { DraggableEvent } from 'react-draggable';
+import { useTranslation } from 'react-i18next';
+import { Link, useLocation } from 'react-router';
+import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
+import { useFetchDesksQuery, useGenerateDeskLabelsMutation, useUpdateDeskMutation } from '../../../../api/endpoints/desks';
+import { useFetchFloorsQuery, type FloorRecord } from '../../../../api/endpoints/floors';
+import { FilterSpecialValues } from '../../../../api/filterValues';
+import { isRejected } from '../../../../api/errors';
+import { BuildingFilter } from '../../../../components/BuildingFilter';
+import { Button } from '../../../../components/Button';
+import { Card } from '../../../../components/Card';
+import { DepartmentFilter } from '../../../../components/DepartmentFilter';
+import { Divider } from '../../../../components/Divider';
+import { Filters } from '../../../../components/Filters';
+import { FloorFilter } from '../../../../components/FloorFilter';
+import { Map, Place } from '../../../../components/FloorMap';
+import { SvgChair, SvgPencil } from '../../../../components/icons';
+import { Loader } from '../../../../components/Loader';
+import { useModals } from '../../../../components/Modal';
+import { NoDataFound } from '../../../../components/NoDataFound';
+import { refusalMessage, useToast } from '../../../../components/Toast';
+import { PERMISSIONS } from '../../../../constants/permissions';
+import { RichText } from '../../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { useCheckForPermission } from '../../../../store/permissions';
+import { selectRepositionDesk, setRepositionDesk } from '../../../../store/slices/app';
+import { cleanFileName } from '../../../../utils/textFile';
+import { useOnClickOutside } from '../../../../components/useOnClickOutside';
+import { labelsFileName, repositionDesk, type Desk } from './deskRecords';
+import { DeskModal } from './DeskModal';
+import { SvgDeselect, SvgQrCode, SvgSelect } from './layoutIcons';
+import { getCoordsFormEvent, getMouseXY, isOnPlan, storedPosition, type ScreenPoint } from './planPoints';
+import styles from './DeskLayout.module.css';
+
+const TEXTS = 'desktop.settings.desks.desk_form';
+const NO_TOAST_PROGRESS = { hideProgressBar: true };
+
+function dimmed(desk: Desk, department: string): boolean {
+  if (department === FilterSpecialValues.ALL) return false;
+  const own = (desk.departments ?? []).map((record) => record.id);
+  return department === FilterSpecialValues.NOT_ASSIGNED ? own.length > 0 : !own.includes(department);
+}
+
+/** A press outside the map clears the selection, unless it is on one of the panel's link buttons. */
+const onPanelButton = (target: EventTarget | null) => target instanceof Element && Boolean(target.closest('.Button.link'));
+
+/** The floor's plan with its desks: click to add one, select to edit, print or move them. */
+export function DeskLayoutEditor() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { openModal } = useModals();
+  const { infoToast, errorToast } = useToast();
+  const query = new URLSearchParams(useLocation().search);
+  const [building, setBuilding] = useState(query.get('building') ?? '');
+  const [floorId, setFloorId] = useState(query.get('floor') ?? '');
+  const [department, setDepartment] = useState<string>(FilterSpecialValues.ALL);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [hovered, setHovered] = useState('');
+  const [scale, setScale] = useState(1);
+  const [dragMode, setDragMode] = useState(false);
+  const pressed = useRef('');
+  const image = useRef<HTMLImageElement>(null);
+  const mapBox = useRef<HTMLDivElement>(null);
+  const underReposition = useAppSelector(selectRepositionDesk);
+  const mayEdit = useCheckForPermission(PERMISSIONS.desks.canEditDesk);
+
+  const chosenBuilding = building && building !== FilterSpecialValues.ALL ? building : null;
+  const { data: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
+  const { data: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
+  const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
+  const { data: deskPage, isSuccess } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
+  const desks = useMemo(() => (deskPage?.results ?? []) as Desk[], [deskPage]);
+  const [updateDesk] = useUpdateDeskMutation();
+  const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
+
+  // A selection belongs to the desks shown: it goes with another building or floor, or a changed list.
+  useEffect(() => setSelection([]), [building, floorId, desks.length]);
+
+  const selectedDesks = desks.filter((desk) => selection.includes(desk.id));
+  const clear = useCallback(() => {
+    setSelection([]);
+    dispatch(setRepositionDesk(null));
+  }, [dispatch]);
+  useOnClickOutside([mapBox], (event) => {
+    if (selection.length && !onPanelButton(event.target)) clear();
+  });
+
+  const move = async (point: ScreenPoint) => {
+    if (!underReposition || !floor) return false;
+    const result = await updateDesk({ ...underReposition, ...storedPosition(point, floor) });
+    if (isRejected(result)) {
+      errorToast(refusalMessage(result.error), NO_TOAST_PROGRESS);
+      return false;
+    }
+    setSelection([]);
+    dispatch(setRepositionDesk(null));
+    infoToast(t(`${TEXTS}.repositioned_desk_toast`), NO_TOAST_PROGRESS);
+    return true;
+  };
+
+  const onPlanClick = (event: MouseEvent<HTMLImageElement>) => {
+    if (!floor) return;
+    const point = getMouseXY({ x: event.clientX, y: event.clientY }, image.current, floor);
+    if (underReposition) {
+      void move(point);
+      return;
+    }
+    openModal(DeskModal, { floor, desks: [storedPosition(point, floor)] });
+  };
+
+  const onToggle = useCallback((id: string) => setSelection((chosen) => (chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id])), []);
+  const onLongPress = useCallback(() => {
+    const desk = desks.find((record) => record.id === pressed.current);
+    if (!desk) return;
+    setDragMode(true);
+    infoToast(t(`${TEXTS}.desk_reposition_toast_drag`, { deskName: desk.name }));
+    dispatch(setRepositionDesk(repositionDesk(desk)));
+  }, [desks, dispatch, infoToast, t]);
+  const onDrop = async (event: DraggableEvent) => {
+    if (!underReposition || !floor) return;
+    const point = getMouseXY(getCoordsFormEvent(event as Event), image.current, floor);
+    if (!isOnPlan(point, floor)) {
+      errorToast(t(`${TEXTS}.incorrect_desk_position_toast`), NO_TOAST_PROGRESS);
+      return;
+    }
+    await move(point);
+    setDragMode(false);
+  };
+
+  const print = async () => {
+    const count = selectedDesks.length;
+    const result = await generateLabels({ desk_ids: selection.filter((id) => desks.some((desk) => desk.id === id)) });
+    if (isRejected(result)) return errorToast(t(`${TEXTS}.print_qr_code_toast_fail`, { count }));
+    const { saveAs } = await import('file-saver');
+    saveAs(result.data, cleanFileName(labelsFileName(buildingRecord?.name as string | undefined, floor?.name)));
+    infoToast(t(`${TEXTS}.print_qr_code_toast`, { count }));
+  };
+
+  const count = selectedDesks.length;
+  const allSelected = desks.length > 0 && count === desks.length;
+  const planQuery = new URLSearchParams({ building, floor: floorId }).toString();
+
+  return (
+    <>
+      <Filters>
+        <BuildingFilter value={building} onChange={setBuilding} />
+        <FloorFilter value={floorId} onChange={setFloorId} buildingId={building} />
+        <DepartmentFilter value={department} onChange={setDepartment} showAll showNotAssigned />
+      </Filters>
+      {!isSuccess ? (
+        <Loader />
+      ) : floor?.image ? (
+        <div className={styles.layout}>
+          <Card className={styles.plan}>
+            <Map
+              ref={image}
+              mapBoxRef={mapBox}
+              map={floor}
+              showZoomControls
+              showPanControls
+              onClick={onPlanClick}
+              onUpdateScale={setScale}
+              isDisabled={!mayEdit || dragMode}
+            >
+              {desks.map((desk) => (
+                <Place
+                  key={desk.id}
+                  id={desk.id}
+                  title={desk.name}
+                  x={desk.coord_x ?? 0}
+                  y={desk.coord_y ?? 0}
+                  mapWidth={floor.width || 1}
+                  mapHeight={floor.height || 1}
+                  scale={scale}
+                  isBlinking={underReposition?.id === desk.id}
+                  isInactive={desk.active === false}
+                  isHovered={hovered === desk.id}
+                  isSelected={selection.includes(desk.id)}
+                  isUnmarked={dimmed(desk, department)}
+                  onClick={onToggle}
+                  onMouseOver={setHovered}
+                  onMouseOut={() => setHovered('')}
+                  onDownDragPlace={(id) => (pressed.current = id)}
+                  onToggleReposition={onLongPress}
+                  onStopDragPlace={(event) => void onDrop(event)}
+                />
+              ))}
+            </Map>
+          </Card>
+          <aside className={styles.panel} aria-label={t(`${TEXTS}.selectedDeskCount`, { count })}>
+            <p className={styles.count}>
+              <SvgChair /> {t(`${TEXTS}.selectedDeskCount`, { count })}
+            </p>
+            <Button variant="link" icon={<SvgSelect />} isDisabled={allSelected || desks.length === 0} onClick={() => setSelection(desks.map((desk) => desk.id))}>
+              {t(`${TEXTS}.select_all_desks`)}
+            </Button>
+            <Button variant="link" icon={<SvgDeselect />} isDisabled={selection.length === 0} onClick={clear}>
+              {t(allSelected ? `${TEXTS}.deselect_all_desks` : `${TEXTS}.deselect_desk`)}
+            </Button>
+            <Divider color="gray-3" />
+            <Button variant="link" icon={<SvgPencil />} isDisabled={count === 0} onClick={() => openModal(DeskModal, { floor, desks: selectedDesks })}>
+              {t(count > 1 ? `${TEXTS}.edit_desks` : `${TEXTS}.edit_desk`)}
+            </Button>
+            <Button variant="link" icon={<SvgQrCode />} isDisabled={count === 0} isLoading={isPrinting} onClick={() => void print()}>
+              {t(count > 1 ? `${TEXTS}.print_qr_codes` : `${TEXTS}.print_qr_code`)}
+            </Button>
+          </aside>
+        </div>
+      ) : (
+        <NoDataFound warning>
+          {t('desktop.settings.floor_plans.no_data.no_floor_plan')}
+          <br />
+          <RichText i18nKey="desktop.settings.floor_plans.no_data.add_link" components={{ 1: <Link to={`/settings/floor-plans?${planQuery}`} /> }} />
+        </NoDataFound>
+      )}
+    </>
+  );
+}
