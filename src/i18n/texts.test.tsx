@@ -113,7 +113,7 @@ const WHITELABEL_DIFFERENCES = [
 // The placeholder names the English texts use; `title` fills the mark-as-read toast of a notification.
 const PLACEHOLDER_NAMES = new Set(
   (
-    'activeDeskAmount android appConfigurator appName assetName assetTypeName buildingName capacity characterDelay ' +
+    'activeDeskAmount android appConfigurator appName assetName assetTypeName bars buildingName capacity characterDelay ' +
     'companyName count currentURL date day days deskName desks desksCount deviceCount deviceName deviceType email emailType ' +
     'floorsCount from to total full_name host id ipad items knowledge_base_link_text name number numberOfAssets ' +
     'optionsName people provider service title totalDeskNo updatedAt url validFor verb'

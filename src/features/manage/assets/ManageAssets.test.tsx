@@ -133,11 +133,15 @@ describe('the asset schedule page', () => {
   it('offers no "Available" on a booked day, and opens a booking from its chip', async () => {
     storeParkingFilters();
     const { user, history } = await renderPage('user');
-    const today = rows()[0].querySelector(`[data-row-index="0-${(dayjs().day() + 6) % 7}"]`) as HTMLElement | null;
-    if (!today) return; // today is a weekend day, not shown
-    expect(within(today).queryByRole('button', { name: 'Available' })).toBeNull();
-    await user.click(within(today).getByRole('button', { name: /Uma User/ }));
     const booking = db().table('asset_reservations')[0];
+    // The booking's day in the browser's zone, which is not always the company's day.
+    const bookedDay = dayjs(booking.start as string);
+    const weekStart = dayjs().startOf('day').subtract((dayjs().day() + 6) % 7, 'day');
+    const column = bookedDay.startOf('day').diff(weekStart, 'day');
+    const booked = column >= 0 && column < 5 ? (rows()[0].querySelector(`[data-row-index="0-${column}"]`) as HTMLElement | null) : null;
+    if (!booked) return; // the booking falls on a day that is not shown
+    expect(within(booked).queryByRole('button', { name: 'Available' })).toBeNull();
+    await user.click(within(booked).getByRole('button', { name: /Uma User/ }));
     expect(history.location.pathname).toBe(`/manage/assets/${assetType('Parking spot').id}/${booking.id}`);
   });
 

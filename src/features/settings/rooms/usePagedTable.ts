@@ -11,7 +11,8 @@ function pageSizeOf(text: unknown): number {
 
 /**
  * The page of a table the server pages, at the rows-per-page choice every paged table shares.
- * `paginationProps` gives the footer's properties for the answer's total, naming what is counted.
+ * `paginationProps` gives the footer's properties for the answer's total, naming what is counted;
+ * with `refetch`, choosing the page already shown fetches it again.
  */
 export function usePagedTable() {
   const [page, setPage] = useState(1);
@@ -25,7 +26,7 @@ export function usePagedTable() {
     setPage(1);
   };
 
-  const paginationProps = (total: number, items: string): PaginationProps => {
+  const paginationProps = (total: number, items: string, refetch?: () => void): PaginationProps => {
     const paging = calculatePagination(offset, total, pageSize);
     return {
       from: paging.from,
@@ -37,7 +38,7 @@ export function usePagedTable() {
       onPrevious: () => setPage(page - 1),
       onNext: () => setPage(page + 1),
       links: paging.paginationLinks,
-      setPage,
+      setPage: (next: number) => (next === page && refetch ? refetch() : setPage(next)),
       entriesPerPage: pageSize,
       setEntriesPerPage: changePageSize,
     };

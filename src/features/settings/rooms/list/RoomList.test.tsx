@@ -82,10 +82,21 @@ describe('the room list', () => {
     expect(listQuery()).toMatchObject({ limit: '25', offset: '0' });
     await user.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(listQuery()).toMatchObject({ limit: '25', offset: '25' }));
-    await user.click(screen.getByRole('button', { name: '10' }));
+    await user.click(await screen.findByRole('button', { name: '10' }));
     await waitFor(() => expect(listQuery()).toMatchObject({ limit: '10', offset: '0' }));
     expect(localStorage.getItem(ENTRIES_PER_PAGE_KEY)).toBe('10');
     expect(await screen.findByText('Showing 1-10 of 63 Rooms')).toBeInTheDocument();
+  });
+
+  it('fetches the page already shown again when it is chosen', async () => {
+    addRooms(30);
+    const { user } = await open();
+    await waitFor(() => expect(bodyRows()).toHaveLength(10));
+    const listRequests = () => fakeService.requestsTo(API, 'GET').filter((request) => request.query.limit === '10').length;
+    const before = listRequests();
+    await user.click(screen.getByRole('button', { name: '1' }));
+    await waitFor(() => expect(listRequests()).toBe(before + 1));
+    expect(listQuery()).toMatchObject({ offset: '0', limit: '10' });
   });
 
   it('searches 500 ms after the last keystroke, from page 3 back to page 1', async () => {

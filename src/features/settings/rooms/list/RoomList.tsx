@@ -140,7 +140,7 @@ export function RoomList() {
           onSelectedRows={setSelected}
           onRowClick={(room) => navigate(ROOMS_PATHS.room(room.key))}
           emptyTableCell={<NoRoomsFound syncInProgress={syncInProgress} />}
-          pagination={<Pagination {...paginationProps(total, t('desktop.settings.rooms.title'))} />}
+          pagination={<Pagination {...paginationProps(total, t('desktop.settings.rooms.title'), () => void refetch())} />}
           footerInfo={<OnboardingTableInfo syncInProgress={syncInProgress} onScan={() => void startScan()} />}
         />
       )}
