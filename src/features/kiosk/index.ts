@@ -7,4 +7,3 @@ export { FlowContext, useFlow, type FlowOperations } from './flow/FlowContext';
 export { QRScannerProvider, RegistrationFlowProvider } from './flow/flowProviders';
 export { VisitorContent, VisitorFooter, VisitorView, type VisitorContainerProps } from './components/VisitorView';
 export { VisitorHeader, type VisitorHeaderProps } from './components/VisitorHeader';
-export { LanguageSelector, type LanguageSelectorProps } from './components/LanguageSelector';

@@ -23,7 +23,7 @@ describe('LanguageSelector on the kiosk', () => {
   ])('with "%s" stored shows the flag of %s and offers the seven others', async (stored, current, others) => {
     localStorage.setItem('app_language', stored);
     const { user } = await renderScreen(<VisitorHeader showLanguageSelector />);
-    const toggle = screen.getByRole('button', { name: 'Choose a language' });
+    const toggle = await screen.findByRole('button', { name: 'Choose a language' });
     expect(within(toggle).getByTitle(current)).toBeInTheDocument();
 
     await user.click(toggle);
@@ -33,7 +33,7 @@ describe('LanguageSelector on the kiosk', () => {
 
   it('switches the language, keeps it and closes the list', async () => {
     const { store, user } = await renderScreen(<VisitorHeader showLanguageSelector />);
-    await user.click(screen.getByRole('button', { name: 'Choose a language' }));
+    await user.click(await screen.findByRole('button', { name: 'Choose a language' }));
 
     await user.click(screen.getByRole('button', { name: 'de' }));
 

@@ -1,8 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogoVariant } from '../../../components/LogoVariant';
 import { useAppSelector } from '../../../store';
 import { useFlow } from '../flow/FlowContext';
-import { LanguageSelector } from './LanguageSelector';
+
+// Only the start screen offers languages; the flags stay out of the error screen's chunk.
+const LanguageSelector = lazy(() => import('./LanguageSelector').then((module) => ({ default: module.LanguageSelector })));
 
 export interface VisitorHeaderProps {
   showNavigation?: boolean;
@@ -34,7 +37,11 @@ export function VisitorHeader({ showNavigation = false, showLanguageSelector = f
       ) : (
         <LogoVariant variant="landscape" />
       )}
-      {showLanguageSelector && <LanguageSelector isVisitorManagement />}
+      {showLanguageSelector && (
+        <Suspense fallback={null}>
+          <LanguageSelector isVisitorManagement />
+        </Suspense>
+      )}
     </header>
   );
 }
