@@ -179,7 +179,8 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
     return json(selectFields(buildingView(db, building, flagParam(req, 'stats')), restqlOf(req).fields, EXPANDABLE));
   });
 
-  router.put('/api/2.0/portal/buildings/:id/', (req) => {
+  // The fields given replace the building's; the settings given are laid over its own.
+  const changeBuilding = (req: FakeRequest): FakeResponse => {
     requireUser(db, req, { groups: ADMINS });
     const building = db.find('buildings', req.params.id);
     if (!building) return notFound();
@@ -187,7 +188,10 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
     if (errors) return errors;
     if (fields.settings) fields.settings = { ...ownSettings(building), ...(fields.settings as object) };
     return json(buildingView(db, db.update('buildings', building.id, { ...fields, ...zoneOf(fields) })!, false));
-  });
+  };
+  router.put('/api/2.0/portal/buildings/:id/', changeBuilding);
+
+  router.patch('/api/2.0/portal/buildings/:id/', changeBuilding);
 
   router.delete('/api/2.0/portal/buildings/:id/', (req) => {
     requireUser(db, req, { groups: ADMINS });

@@ -20,12 +20,13 @@ const EMPLOYEES = '/api/2.0/portal/screenings/employees';
 const ANSWERS = ['yes', 'no'];
 
 function configFields(db: Db, req: FakeRequest, partial: boolean): Record<string, unknown> {
-  const { id: _id, building: _building, ...body } = bodyRecord(req);
+  const { id: _id, building: _building, created_at: _createdAt, ...body } = bodyRecord(req);
   const errors: Errors = {};
   checkText(body, 'name', errors, { required: !partial });
+  // Without a building the questionnaire is the whole company's.
   const building = isText(body.building_id) ? db.find('buildings', body.building_id) : undefined;
-  if ((!partial || body.building_id !== undefined) && !building) {
-    errors.building_id = isText(body.building_id) ? `Invalid pk "${body.building_id}" - object does not exist.` : REQUIRED;
+  if (body.building_id != null && !building) {
+    errors.building_id = isText(body.building_id) ? `Invalid pk "${body.building_id}" - object does not exist.` : 'Incorrect type.';
   }
   if (!partial || body.applies_to !== undefined) {
     const appliesTo = body.applies_to;
@@ -46,7 +47,7 @@ function isQuestion(item: unknown): boolean {
   return isText(question?.question) && question.question.trim() !== '' && ANSWERS.includes(String(question.positive_answer));
 }
 
-/** Only one active questionnaire per building and audience. */
+/** Only one active questionnaire per building and audience, or per audience for the whole company. */
 function checkSingleActive(db: Db, config: Record<string, unknown>, exceptId?: string): void {
   if (!config.is_active) return;
   const clash = db
@@ -55,10 +56,10 @@ function checkSingleActive(db: Db, config: Record<string, unknown>, exceptId?: s
       (other) =>
         other.id !== exceptId &&
         other.is_active &&
-        other.building_id === config.building_id &&
+        (other.building_id ?? null) === (config.building_id ?? null) &&
         (other.applies_to as string[]).some((who) => (config.applies_to as string[]).includes(who)),
     );
-  if (clash) rejectIfAny({ applies_to: 'This building already has an active questionnaire for these people.' });
+  if (clash) rejectIfAny({ is_active: 'Another questionnaire for these people is already active here.' });
 }
 
 /** The active employee questionnaire of the building, else of the whole company; 404 when there is none. */
@@ -143,7 +144,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
 
   router.post(`${CONFIGS}/`, (req) => {
     requireUser(db, req, CHANGE_SCREENINGS);
-    const fields = { is_active: false, ...configFields(db, req, false) };
+    const fields = { is_active: false, ...configFields(db, req, false), created_at: new Date().toISOString() };
     checkSingleActive(db, fields);
     return json(db.insert('screening_configs', fields), 201);
   });

@@ -11,6 +11,7 @@ export function seedScreenings(db: Db): void {
   ];
   const employees = db.insert('screening_configs', {
     name: 'Employee check',
+    created_at: wallTime(dayInZone(DEFAULT_TZ, -30), '10:00', DEFAULT_TZ),
     building_id: north.id,
     building: summaryOf(north),
     applies_to: ['employees'],
@@ -25,6 +26,7 @@ export function seedScreenings(db: Db): void {
   });
   const visitors = db.insert('screening_configs', {
     name: 'Visitor check',
+    created_at: wallTime(dayInZone(DEFAULT_TZ, -20), '10:00', DEFAULT_TZ),
     building_id: north.id,
     building: summaryOf(north),
     applies_to: ['visitors'],

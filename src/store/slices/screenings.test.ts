@@ -51,7 +51,7 @@ describe('health questionnaires', () => {
     const outcome = await store.dispatch(createScreeningsConfig({ ...copy, name: 'Second', is_active: true }));
     expect(createScreeningsConfig.fulfilled.match(outcome)).toBe(true);
     const refused = await store.dispatch(createScreeningsConfig({ ...copy, name: 'Third', is_active: true }));
-    expect(refused.payload).toEqual({ applies_to: 'This building already has an active questionnaire for these people.' });
+    expect(refused.payload).toEqual({ is_active: 'Another questionnaire for these people is already active here.' });
   });
 
   it('takes questionnaires in the wire form the employee and kiosk pages read, and refuses others', async () => {

@@ -12,6 +12,7 @@ import {
   configScreeningsListURL,
   configScreeningsURLNew,
   configScreeningVisitorURL,
+  FETCH_WITH_NO_LIMIT,
 } from '../../api/urls';
 import {
   accessToken,
@@ -68,12 +69,15 @@ const initialState: ScreeningsState = {
   ...sliceInitialState,
 };
 
-/** "ALL" asks for the questionnaires of every building: `building_id` is sent empty. */
+/**
+ * "ALL" asks for the questionnaires of every building: `building_id` is sent empty. Every row is asked for,
+ * as the page filters and selects among all of them.
+ */
 export const fetchScreeningConfigList = createAsyncThunk<PaginatedResponse<ScreeningConfig>, string>(
   'screenings/fetchScreeningConfigList',
   async (buildingId, { getState }) => {
     const building_id = buildingId === FilterSpecialValues.ALL ? '' : buildingId;
-    return jsonOrFail(await get(configScreeningsListURL({ building_id }), {}, accessToken(getState)));
+    return jsonOrFail(await get(configScreeningsListURL({ building_id, limit: FETCH_WITH_NO_LIMIT }), {}, accessToken(getState)));
   },
 );
 

@@ -5,8 +5,8 @@ import { Intro, Space, View } from '../../../components/Layout';
 import { Loader } from '../../../components/Loader';
 import { MultiToggle } from '../../../components/MultiToggle';
 import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
+import { useAppDispatch } from '../../../store';
+import { fetchVisitorSettings } from '../../../store/slices/visitorSettings';
 import { InviteEditForm } from './InviteEditForm';
 import { InviteImportPoint } from './InviteImportPoint';
 import '../../../store/portalScreenState';
@@ -19,7 +19,6 @@ export function InviteAdd() {
   const dispatch = useAppDispatch();
   const [kind, setKind] = useState<InviteKind>('SINGLE');
   const [requested, setRequested] = useState(false);
-  const { isLoading } = useAppSelector(selectVisitorSettings);
 
   useEffect(() => {
     void dispatch(fetchVisitorSettings()).finally(() => setRequested(true));
@@ -43,7 +42,8 @@ export function InviteAdd() {
         ]}
       />
       <Space />
-      {!requested || isLoading ? <Loader /> : kind === 'SINGLE' ? <InviteEditForm /> : <InviteImportPoint />}
+      {/* Only the first load holds the form back: a later one must not take away what is being typed. */}
+      {!requested ? <Loader /> : kind === 'SINGLE' ? <InviteEditForm /> : <InviteImportPoint />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { lastBody } from '../../../../tests/helpers/requests';
 import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
 import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { fetchVisitorSettings } from '../../../store/slices/visitorSettings';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '../../../utils/productAnalytics';
 import { timeZone } from '../../../utils/timeZone';
 import { InviteAdd } from './InviteAdd';
@@ -42,6 +43,14 @@ beforeEach(() => {
 });
 
 describe('a new invite', () => {
+  it('keeps what is typed when the visitor settings load again', async () => {
+    const { user, store } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann');
+    await act(() => store.dispatch(fetchVisitorSettings()));
+    await user.type(screen.getByLabelText('Full name'), ' Example');
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+  });
+
   it('is sent with instants of the shown day, the zone, the host by e-mail and no desk, then the list shows', async () => {
     const { user, history } = await open(`${LIST}/add`);
     await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
