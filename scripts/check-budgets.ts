@@ -36,13 +36,8 @@ function signedIn(service: FakeService) {
 
 function pairedTablet(service: FakeService) {
   const tablet = service.db.table('tablets').find((row) => row.device_id === DEMO_TABLET.device_id)!;
-  // The browser's device identifier (kept by the native shell's web side) is the paired device's.
-  return {
-    _capuid: DEMO_TABLET.device_id,
-    tablet_id: String(tablet.id),
-    tablet_pin: String(tablet.pin),
-    tablet_building_id: String(tablet.building_id),
-  };
+  // The kiosk signs in with the browser's device identifier, which the device plugin keeps under "_capuid".
+  return { tablet_id: String(tablet.id), tablet_pin: String(tablet.pin), tablet_building_id: String(tablet.building_id), _capuid: DEMO_TABLET.device_id };
 }
 
 const FACES: readonly Face[] = [

@@ -5,6 +5,7 @@ import { Loader } from '../../../components/Loader';
 import { getLabel } from '../../../utils/labels';
 import { native, type CameraPermission } from '../../../utils/native';
 import { useCameraPermission } from '../../../utils/native/useCameraPermission';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 
 const TEXTS = 'tablet.visitors.onboarding.screens.camera_permission';
@@ -30,6 +31,7 @@ export function QRScannerProvider({ children }: { children?: ReactNode }) {
   if (allowed) return <>{children}</>;
   return (
     <VisitorView className="CameraPermission">
+      <VisitorHeader />
       <VisitorContent>
         <h2 className="Subtitle">{t(`${TEXTS}.need_camera_permission`)}</h2>
         <p>{t(`${TEXTS}.we_need_access_to_camera_to_scan`)}</p>

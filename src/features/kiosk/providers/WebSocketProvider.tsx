@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ReadyState } from 'react-use-websocket/dist/lib/constants';
 import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 import { webSocketTabletURL } from '../../../api/urls/socket';
-import { TABLET_STATUS_REFRESH_TIME } from '../../../constants/visitorDevices';
+import { TABLET_STATUS_REFRESH_TIME } from '../../../config';
 import { useAppSelector } from '../../../store';
 import { getAuth } from '../../../store/slices/auth';
 import { selectTablet } from '../../../store/slices/tablet';

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { LOCATION_POLL_INTERVAL } from '../../../constants/kiosk';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchTablet, selectTablet } from '../../../store/slices/tablet';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { pairingFailure } from '../pairing/failure';
 import { ONBOARDING_PATHS } from '../pairing/paths';
@@ -32,6 +33,7 @@ export function AssignLocation() {
 
   return (
     <VisitorView className="AssignLocation">
+      <VisitorHeader />
       <VisitorContent>
         <h2 className="Subtitle">{t(`${TEXTS}.assign_location_to_device`)}</h2>
         <p>{t(`${TEXTS}.to_complete_onboarding`)}</p>

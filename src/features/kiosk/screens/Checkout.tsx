@@ -7,6 +7,7 @@ import { FinishType } from '../../../constants/kiosk';
 import { useAppDispatch } from '../../../store';
 import { checkoutRegistration } from '../../../store/slices/visitorRegistration';
 import { fullNameRules } from '../components/fullName';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
 import { useFlow } from '../flow/FlowContext';
@@ -39,6 +40,7 @@ export function Checkout() {
   return (
     <VisitorView className="Checkout">
       <VisitorForm form={form} onSubmit={submit}>
+        <VisitorHeader />
         <VisitorContent>
           <p>{t('tablet.visitors.screens.checkout.enter_full_name')}</p>
           <FormField control={form.control} name="full_name" label={t('tablet.visitors.form.your_full_name')} required rules={fullNameRules(t)}>

@@ -11,6 +11,7 @@ import { selectVisitorRegistration, updateRegistration } from '../../../store/sl
 import { isNative } from '../../../utils/deviceMode';
 import { formatUser } from '../../../utils/text';
 import { checkSignInAnswer, signInFieldLabel } from '../components/signInFieldRules';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
 import { useKioskFailure } from '../providers/useKioskFailure';
@@ -57,8 +58,8 @@ export function Fields() {
   return (
     <VisitorView className="Fields">
       <VisitorForm form={form} onSubmit={submit}>
+        {isNative() ? <VisitorHeader /> : <VisitorHeader showNavigation title={t('tablet.visitors.screens.fields.title')} />}
         <VisitorContent>
-          {isNative() ? null : <h2 className="Subtitle">{t('tablet.visitors.screens.fields.title')}</h2>}
           {fields.map((field, index) =>
             field.type === SignInFieldType.NAME ? null : (
               <FormField

@@ -11,6 +11,7 @@ import { forceMode } from '../../../utils/deviceMode';
 import { getLabel } from '../../../utils/labels';
 import { assignLocation } from '../../../utils/pageLocation';
 import { VERSION } from '../../../version';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { pairingFailure } from '../pairing/failure';
 import { deviceIdentifier, deviceModel } from '../pairing/device';
@@ -49,6 +50,7 @@ export function Initial() {
   if (registering) return <Loader variant="fullScreen" size="large" />;
   return (
     <VisitorView className="Initial">
+      <VisitorHeader />
       <VisitorContent>
         <Heading>{t(`${TEXTS}.manage_your`)}</Heading>
         <p>{t(`${TEXTS}.to_continue_visit_vemo`)}</p>

@@ -10,6 +10,7 @@ import { visitorRegistrationVisitorsURL } from '../../../api/urls';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { createRegistration, selectVisitorRegistration, updateRegistration } from '../../../store/slices/visitorRegistration';
 import { isNative } from '../../../utils/deviceMode';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { VisitorForm } from '../components/VisitorForm';
 import { useKioskFailure } from '../providers/useKioskFailure';
@@ -57,6 +58,7 @@ export function Name() {
   return (
     <VisitorView className="Name">
       <VisitorForm form={form} onSubmit={submit}>
+        <VisitorHeader />
         <VisitorContent>
           {onTablet ? (
             <p>{t('tablet.visitors.screens.name.enter_full_name')}</p>

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { registerTablet, selectTablet } from '../../../store/slices/tablet';
 import { fetchRegistrationData, selectVisitorRegistration } from '../../../store/slices/visitorRegistration';
 import { captureMessage, logBreadcrumb } from '../../../utils/errorReporting';
+import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
@@ -45,6 +46,7 @@ export function Start() {
   const companyName = branding?.company_name ?? '';
   return (
     <VisitorView className="Start">
+      <VisitorHeader showLanguageSelector />
       <VisitorContent>
         <Heading>
           {t('tablet.visitors.screens.start.welcome')}

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { VISITOR_BASE_URL } from '../../../constants/kiosk';
-import { useLatest } from '../../../components/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { authenticateTablet } from '../../../store/slices/auth';
 import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '../../../store/slices/tablet';
@@ -14,7 +13,12 @@ import { TabletSocketMessageType, type TabletSocketMessage } from './tabletSocke
 export function useServiceMessages(): (message: TabletSocketMessage) => void {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const tablet = useLatest(useAppSelector(selectTablet));
+  // Messages are read against the tablet as it is when they arrive, not when the socket opened.
+  const current = useAppSelector(selectTablet);
+  const tablet = useRef(current);
+  useEffect(() => {
+    tablet.current = current;
+  });
   const showFailure = useKioskFailure();
 
   return useCallback(
