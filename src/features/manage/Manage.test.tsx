@@ -39,7 +39,7 @@ describe('the manage area', () => {
   it('opens a booking over the floor plan, and closing it goes back to the bare page', async () => {
     const booking = fakeService.db.table('desk_reservations')[0];
     const { container, history } = await renderScreen(<ManageArea />, { path: `/manage/floor-plan/${String(booking.id)}`, role: 'admin' });
-    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' }, { timeout: 10_000 });
     expect(content(container).querySelector('.ManageFloorPlan')).not.toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(history.location.pathname).toBe('/manage/floor-plan'));

@@ -9,6 +9,7 @@ import { AsyncSelect } from '../../../components/AsyncSelect';
 import { FormField } from '../../../components/FormField';
 import type { ListQuery } from '../../../components/Select';
 import { deskZoneOption, type BookedDesk, type DeskBookingValues } from './deskBookingValues';
+import { idOf, nameOf } from '../../../utils/records';
 
 interface FieldProps {
   label: ReactNode;
@@ -17,8 +18,6 @@ interface FieldProps {
 
 const departmentsOfQuery = ({ limit, search }: ListQuery) => departmentsURL({ limit, search });
 const isActive = (record: { active?: boolean }) => record.active !== false;
-const nameOf = (record: { name?: string }) => record.name ?? '';
-const idOf = (record: { id: string }) => record.id;
 
 export function DepartmentField({ label, disabled }: FieldProps) {
   return (

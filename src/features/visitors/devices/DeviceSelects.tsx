@@ -4,6 +4,7 @@ import { buildingsWithVMURL, devicesURL } from '../../../api/urls';
 import { AsyncSelect } from '../../../components/AsyncSelect';
 import type { ListQuery } from '../../../components/Select';
 import { isPrinter, printerLabel, type LinkedDevice } from './deviceRecords';
+import { idOf, nameOf } from '../../../utils/records';
 
 export interface DeviceLocation {
   id: string;
@@ -28,8 +29,8 @@ export function LocationSelect({ id, value, onChange, nothingFoundMessage, disab
       urlGenerator={locationsURL}
       value={value}
       onChange={onChange}
-      getOptionLabel={(building) => building.name}
-      getOptionValue={(building) => building.id}
+      getOptionLabel={nameOf}
+      getOptionValue={idOf}
       nothingFoundMessage={nothingFoundMessage}
       disabled={disabled}
       hasError={hasError}
@@ -46,7 +47,7 @@ export function ConnectedPrinterSelect({ id, value, onChange, nothingFoundMessag
       value={value}
       onChange={onChange}
       getOptionLabel={printerLabel}
-      getOptionValue={(printer) => printer.id}
+      getOptionValue={idOf}
       nothingFoundMessage={nothingFoundMessage}
       clearable
       disabled={disabled}

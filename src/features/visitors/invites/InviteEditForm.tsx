@@ -32,6 +32,7 @@ import { deskSearchURL } from './deskSearch';
 import { inviteBody, inviteFormValues, knownVisitorFields, notificationDefaults, type InviteFormValues, type InviteHost, type NamedRecord } from './inviteForm';
 import styles from './InviteForm.module.css';
 import '../../../store/portalScreenState';
+import { idOf, nameOf } from '../../../utils/records';
 
 export interface InviteEditFormProps {
   /** Absent for a new invite. */
@@ -151,8 +152,8 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
                 urlGenerator={buildingsWithVMURL}
                 value={value}
                 onChange={onChange}
-                getOptionLabel={(option) => option.name}
-                getOptionValue={(option) => option.id}
+                getOptionLabel={nameOf}
+                getOptionValue={idOf}
                 nothingFoundMessage={t('general.not_found.no_options_found')}
                 hasError={hasError}
                 disabled={disabled}
@@ -168,8 +169,8 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
                   urlGenerator={deskSearchURL(building.id)}
                   value={value}
                   onChange={onChange}
-                  getOptionLabel={(option) => option.name}
-                  getOptionValue={(option) => option.id}
+                  getOptionLabel={nameOf}
+                  getOptionValue={idOf}
                   nothingFoundMessage={t('general.not_found.no_options_found')}
                   clearable
                   hasError={Boolean(deskError)}

@@ -18,14 +18,13 @@ import { formatUser } from '../../../utils/text';
 import { deskSearchURL } from '../invites/deskSearch';
 import { KNOWN_VISITOR_FIELDS, type VisitorFormValues, type VisitorRecordRef, type VisitorHost } from './visitorValues';
 import styles from './VisitorFields.module.css';
+import { idOf, nameOf } from '../../../utils/records';
 
 export const FORM_KEY = 'desktop.manage.visitors.form';
 
 /** Every desk of the building in one answer. */
 const ALL_DESKS = 10000;
 
-const nameOf = (record: { name?: string }) => record.name ?? '';
-const idOf = (record: { id: string }) => record.id;
 const emailOf = (host: VisitorHost) => host.email;
 const buildingsOfQuery = ({ limit, search }: ListQuery) => buildingsWithVMURL({ limit, search });
 const usersOfQuery = ({ limit, search }: ListQuery) => usersURL({ limit, search });

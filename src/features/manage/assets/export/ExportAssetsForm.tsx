@@ -16,6 +16,7 @@ import { ExportRangeFields } from '../../export/ExportRangeFields';
 import { saveReport } from '../../export/saveReport';
 import { assetReportFileName } from './exportFileName';
 import '../../../../store/portalScreenState';
+import { idOf, nameOf } from '../../../../utils/records';
 
 export interface ExportRange {
   start: Date;
@@ -40,8 +41,6 @@ interface ExportValues {
   assetType: NamedRecord | null;
 }
 
-const idOf = (record: NamedRecord) => record.id;
-const nameOf = (record: NamedRecord) => record.name;
 const named = (records: readonly NamedRecord[] | undefined, id: string | undefined) =>
   (id && records?.find((record) => record.id === id)) || null;
 

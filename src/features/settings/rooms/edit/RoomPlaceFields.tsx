@@ -6,6 +6,7 @@ import { FormField } from '../../../../components/FormField';
 import { Input } from '../../../../components/Input';
 import { Select, type ListQuery, type UrlGenerator } from '../../../../components/Select';
 import { amenityOptions, type AmenityOption, type Place, type RoomPlaceValues } from './roomForm';
+import { idOf, nameOf } from '../../../../utils/records';
 
 const buildingOptionsURL = ({ search }: ListQuery) => buildingsURL({ limit: FETCH_WITH_NO_LIMIT, search });
 
@@ -31,8 +32,8 @@ function PlaceSelect({ onChange, ...props }: PlaceSelectProps) {
       {...props}
       onChange={(next) => onChange(next ?? null)}
       clearable
-      getOptionLabel={(place) => place.name}
-      getOptionValue={(place) => place.id}
+      getOptionLabel={nameOf}
+      getOptionValue={idOf}
     />
   );
 }

@@ -32,6 +32,7 @@ import {
 } from './assetBodies';
 import { AssignmentSelect } from './AssignmentSelect';
 import { useKeepValuesOnUnmount } from './keptValues';
+import { idOf, nameOf } from '../../../../utils/records';
 
 export interface AssetFormProps {
   assetType: AssetTypeRecord;
@@ -132,8 +133,8 @@ export function AssetForm({ assetType, asset, kept }: AssetFormProps) {
               urlGenerator={departmentsURL}
               value={value}
               onChange={onChange}
-              getOptionLabel={(department) => department.name}
-              getOptionValue={(department) => department.id}
+              getOptionLabel={nameOf}
+              getOptionValue={idOf}
               disabled={isSubmitting}
               hasError={hasError}
             />

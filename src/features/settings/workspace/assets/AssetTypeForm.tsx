@@ -24,6 +24,7 @@ import {
   type AssetTypeFormValues,
   type NamedRecord,
 } from './assetBodies';
+import { idOf, nameOf } from '../../../../utils/records';
 
 export interface AssetTypeFormProps {
   /** Without a type the form creates one. */
@@ -121,8 +122,8 @@ export function AssetTypeForm({ assetType, onEscapeClosingChange, kept }: AssetT
               value={value}
               onChange={onChange}
               clearable
-              getOptionLabel={(building) => building.name}
-              getOptionValue={(building) => building.id}
+              getOptionLabel={nameOf}
+              getOptionValue={idOf}
               nothingFoundMessage={t('general.not_found.no_options_found')}
               hasError={hasError}
             />

@@ -36,6 +36,7 @@ import {
   type NamedRecord,
 } from './deskRecords';
 import { qrCodeFetch } from './qrCode';
+import { idOf, nameOf } from '../../../../utils/records';
 
 const TEXTS = 'desktop.settings.desks.desk_form';
 
@@ -211,8 +212,8 @@ export function DeskForm({ floor, desks }: DeskFormProps) {
               isPaginated
               value={value}
               onChange={onChange}
-              getOptionLabel={(department) => department.name}
-              getOptionValue={(department) => department.id}
+              getOptionLabel={nameOf}
+              getOptionValue={idOf}
               disabled={isSubmitting}
               hasError={hasError}
             />
@@ -239,8 +240,8 @@ export function DeskForm({ floor, desks }: DeskFormProps) {
               urlGenerator={amenitiesURL}
               value={value}
               onChange={onChange}
-              getOptionLabel={(amenity) => amenity.name}
-              getOptionValue={(amenity) => amenity.id}
+              getOptionLabel={nameOf}
+              getOptionValue={idOf}
               disabled={isSubmitting}
               hasError={hasError}
             />
