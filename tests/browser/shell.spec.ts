@@ -88,7 +88,7 @@ test.describe('signing in', () => {
     expect((await fake.requests(request)).some((r) => r.path === '/account/logout')).toBe(true);
 
     await page.getByRole('button', { name: 'Uma User' }).click();
-    await expect(page).toHaveURL(`${APP_ORIGIN}/manage/floor-plan`, { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`^${APP_ORIGIN}/manage/floor-plan(\\?|$)`), { timeout: 15_000 });
   });
 });
 

@@ -32,8 +32,8 @@ export function seedAssets(db: Db): void {
   const today = dayInZone(DEFAULT_TZ);
   insertAssetReservation(db, assets[0], {
     user,
-    start: wallTime(today, '08:00', DEFAULT_TZ),
-    end: wallTime(today, '18:00', DEFAULT_TZ),
+    start: wallTime(today, '00:00', DEFAULT_TZ),
+    end: wallTime(today, '23:59', DEFAULT_TZ),
     tz: DEFAULT_TZ,
   });
 }

@@ -28,7 +28,7 @@ function renderAssets(path: string, role: 'admin' | 'user' = 'admin') {
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 const wallClock = (day: string, time: string) => dayjs(`${day} ${time}`).toISOString();
 
-/** An existing booking of the normal demo user, today from 08:00 to 18:00 in the given zone. */
+/** An existing booking of the normal demo user, all of today in the demo zone. */
 function bookingOfUma(fields: Record<string, unknown> = {}) {
   const booking = db().table('asset_reservations')[0];
   db().update('asset_reservations', booking.id, fields);
