@@ -183,6 +183,14 @@ describe('lastAction', () => {
     },
   );
 
+  it('masks the pairing PIN of an address the router moves to', () => {
+    const kept = logger(null, {
+      type: '@@router/LOCATION_CHANGE',
+      payload: { location: { pathname: '/visitors/onboarding/pin/K7Q2ZP', search: '' }, action: 'PUSH' },
+    }) as UnknownAction & { payload: { location: { pathname: string } } };
+    expect(kept.payload.location.pathname).toBe('/visitors/onboarding/pin/[Filtered]');
+  });
+
   it.each([
     ['a cached endpoint named for a token', 'fetchScimAccessToken', true],
     ['any other cached endpoint', 'fetchDesks', false],

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { Loader } from '../../components/Loader';
 import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '../../features/kiosk';
 import { isNative } from '../../utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
@@ -23,7 +24,13 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
     <ErrorHandlerProvider>
       <AppParamsProvider>
         <LocalizationProvider>
-          {isNative() ? <NativeProviders>{kiosk}</NativeProviders> : kiosk}
+          {isNative() ? (
+            <Suspense fallback={<Loader variant="fullScreen" size="large" />}>
+              <NativeProviders>{kiosk}</NativeProviders>
+            </Suspense>
+          ) : (
+            kiosk
+          )}
         </LocalizationProvider>
       </AppParamsProvider>
     </ErrorHandlerProvider>
