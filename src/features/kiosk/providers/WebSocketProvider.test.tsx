@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../tests/helpers/screen';
 import { authenticateTablet } from '../../../store/slices/auth';
 import { setTabletParams } from '../../../store/slices/tablet';
-import { SOCKET_RECONNECT_ATTEMPTS, SOCKET_RECONNECT_INTERVAL_MS, WebSocketProvider } from './WebSocketProvider';
+import { SOCKET_RECONNECT_ATTEMPTS, SOCKET_RECONNECT_INTERVAL_MS } from '../socket/useTabletSocket';
+import { WebSocketProvider } from './WebSocketProvider';
 
 /** A socket that the test opens and closes; every one made is kept. */
 class TestSocket extends EventTarget {
@@ -90,6 +91,21 @@ describe('WebSocketProvider', () => {
     await waitAll(10 * SOCKET_RECONNECT_INTERVAL_MS);
 
     expect(TestSocket.made).toHaveLength(5 + SOCKET_RECONNECT_ATTEMPTS);
+  });
+
+  it('connects anew with a new token and reconnects nothing once the provider is gone', async () => {
+    TestSocket.opens = true;
+    const screen = await signedInTablet();
+    await waitAll(100);
+    act(() => {
+      screen.store.dispatch(authenticateTablet.fulfilled({ access_token: 'renewed', refresh_token: 'r' }, 'renewed', { device_id: 'd', pin: 'p' }));
+    });
+    await waitAll(100);
+    expect(TestSocket.made.map((socket) => new URL(socket.url).searchParams.get('token'))).toEqual(['tablet+token/=', 'renewed']);
+
+    screen.unmount();
+    await waitAll(10 * SOCKET_RECONNECT_INTERVAL_MS);
+    expect(TestSocket.made).toHaveLength(2);
   });
 
   it('opens nothing without a token', async () => {

@@ -1,7 +1,4 @@
 import { useEffect } from 'react';
-// The package is CommonJS only; its default export does not survive the production bundling.
-import { ReadyState } from 'react-use-websocket/dist/lib/constants';
-import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 import { webSocketTabletURL } from '../../../api/urls/socket';
 import { TABLET_STATUS_REFRESH_TIME } from '../../../config';
 import { useAppSelector } from '../../../store';
@@ -12,10 +9,7 @@ import { isNative } from '../../../utils/deviceMode';
 import { native } from '../../../utils/native';
 import { deviceStatus, parseServiceMessage, PRINTER_ERROR_MESSAGE } from '../socket/tabletSocketMessage';
 import { useServiceMessages } from '../socket/useServiceMessages';
-
-/** At most this many reconnections in a row, this far apart; an open connection starts the count afresh. */
-export const SOCKET_RECONNECT_ATTEMPTS = 5;
-export const SOCKET_RECONNECT_INTERVAL_MS = 5000;
+import { useTabletSocket } from '../socket/useTabletSocket';
 
 /** The signed-in tablet's one live channel to the service; renders nothing. */
 export function WebSocketProvider() {
@@ -24,16 +18,10 @@ export function WebSocketProvider() {
   const { printError } = useAppSelector(selectVisitorRegistration);
   const onServiceMessage = useServiceMessages();
 
-  const { sendJsonMessage, readyState } = useWebSocket(id && access_token ? webSocketTabletURL(id, access_token) : null, {
-    shouldReconnect: () => true,
-    reconnectAttempts: SOCKET_RECONNECT_ATTEMPTS,
-    reconnectInterval: SOCKET_RECONNECT_INTERVAL_MS,
-    onMessage: (event: MessageEvent) => {
-      const message = parseServiceMessage(event.data);
-      if (message) onServiceMessage(message);
-    },
+  const { open, sendJson } = useTabletSocket(id && access_token ? webSocketTabletURL(id, access_token) : null, (text) => {
+    const message = parseServiceMessage(text);
+    if (message) onServiceMessage(message);
   });
-  const open = readyState === ReadyState.OPEN;
 
   useEffect(() => {
     if (!open || !isNative()) return undefined;
@@ -42,16 +30,16 @@ export function WebSocketProvider() {
       void native.device
         .getBatteryInfo()
         .catch(() => ({}))
-        .then((battery) => sendJsonMessage(deviceStatus(battery)));
+        .then((battery) => sendJson(deviceStatus(battery)));
     report();
     const timer = setInterval(report, TABLET_STATUS_REFRESH_TIME * 1000);
     return () => clearInterval(timer);
-  }, [open, sendJsonMessage]);
+  }, [open, sendJson]);
 
   const hasPrintError = Boolean(printError);
   useEffect(() => {
-    if (open && hasPrintError) sendJsonMessage(PRINTER_ERROR_MESSAGE);
-  }, [open, hasPrintError, sendJsonMessage]);
+    if (open && hasPrintError) sendJson(PRINTER_ERROR_MESSAGE);
+  }, [open, hasPrintError, sendJson]);
 
   return null;
 }
