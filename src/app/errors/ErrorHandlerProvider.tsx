@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-// The screen alone, not the kiosk's index: the open pages and the phone screens use this provider too.
 import { Error as ErrorScreen } from '../../features/kiosk';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appError, selectError } from '../../store/slices/app';

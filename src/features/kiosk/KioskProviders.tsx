@@ -1,4 +1,5 @@
-// The kiosk's providers, in the order the kiosk chain holds them.
+// The kiosk's provider chain, a face of its own for the kiosk's frame (the shell's error context takes
+// only the error screen from ./index), in the order the chain holds them.
 import { lazy } from 'react';
 
 export { AuthProvider } from './providers/AuthProvider';
