@@ -82,7 +82,7 @@ describe('the store', () => {
   const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
   const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => ['buildingsWithVM', 'tablet'].includes(key) || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
+    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
   );
 
   it.each([

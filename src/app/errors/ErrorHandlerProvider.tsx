@@ -3,7 +3,6 @@ import { Error as ErrorScreen } from '../../features/kiosk';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appError, selectError } from '../../store/slices/app';
 import { getAuth } from '../../store/slices/auth';
-import { clearTablet } from '../../store/slices/tablet';
 import { isTablet } from '../../utils/deviceMode';
 import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
 import { ErrorContext } from '../../components/errors/ErrorContext';
@@ -23,8 +22,9 @@ export function ErrorHandlerProvider({ children }: ErrorHandlerProviderProps) {
   const { access_token } = useAppSelector(getAuth);
   const [stateError, setError] = useState<string | null>(null);
 
-  // A tablet whose token was refused (the sign-in ended on a 401) forgets its pairing and leaves the
-  // error screen for pairing; the refusal's wording, which may be translated, is not consulted.
+  // A tablet whose token was refused (the sign-in ended on a 401) leaves the error screen for pairing;
+  // the tablet's state forgets the pairing with the sign-in itself. The refusal's wording, which may
+  // be translated, is not consulted.
   // The mode is read once: the sign-out clears local storage, a forced mode with it.
   const [onTablet] = useState(isTablet);
   const hadToken = useRef(Boolean(access_token));
@@ -33,7 +33,6 @@ export function ErrorHandlerProvider({ children }: ErrorHandlerProviderProps) {
     hadToken.current = Boolean(access_token);
     if (!lost || !onTablet) return;
     dispatch(appError(null));
-    dispatch(clearTablet());
     logBreadcrumb('Tablet cleared due to the access token expiring.');
     captureMessage('Tablet clear');
   }, [access_token, onTablet, dispatch]);

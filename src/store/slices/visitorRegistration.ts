@@ -12,7 +12,7 @@ import {
   visitorRegistrationSaveURL,
   visitorRegistrationSignatureURL,
   visitorRegistrationURL,
-} from '../../api/urls';
+} from '../../api/urls/registration';
 import { timeZone } from '../../utils/timeZone';
 import type { VisitorDocument } from './documents';
 import type { PrinterSetting } from './printerSettings';

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { visitorRegistrationHostsURL } from '../../../api/urls';
+import { visitorRegistrationHostsURL } from '../../../api/urls/registration';
 import { AsyncSelect } from '../../../components/AsyncSelect/AsyncSelect';
 import { BasicButton } from '../../../components/Button';
 import { FormField } from '../../../components/FormField';

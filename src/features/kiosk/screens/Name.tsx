@@ -6,7 +6,7 @@ import { FormField } from '../../../components/FormField';
 import { Heading } from '../../../components/Heading';
 import { SvgQrCode } from '../../../components/icons';
 import { Step } from '../../../constants/kiosk';
-import { visitorRegistrationVisitorsURL } from '../../../api/urls';
+import { visitorRegistrationVisitorsURL } from '../../../api/urls/registration';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { createRegistration, selectVisitorRegistration, updateRegistration } from '../../../store/slices/visitorRegistration';
 import { isNative } from '../../../utils/deviceMode';
