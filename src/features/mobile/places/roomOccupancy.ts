@@ -39,13 +39,14 @@ export interface TimedEvent {
 
 const roomKeyOf = (event: TimedEvent) => event.resource ?? event.room?.email;
 
-const overlaps = (event: TimedEvent, span: Span) =>
-  dateRangeOverlaps(span.start, span.end, dayjs(event.start), dayjs(event.end));
+// Without a known span (times not chosen yet) nothing overlaps it.
+const overlaps = (event: TimedEvent, span: Span | null) =>
+  span !== null && dateRangeOverlaps(span.start, span.end, dayjs(event.start), dayjs(event.end));
 
 /** The first of the room's events that shares time with the span, other than the excluded one. */
 export function isOccupied<Event extends TimedEvent>(
   room: { events?: readonly unknown[] },
-  span: Span,
+  span: Span | null,
   excludeResId?: string | null,
 ): Event | false {
   const events = (room.events ?? []) as readonly Event[];
@@ -63,7 +64,7 @@ export interface RoomSetOccupancy {
 export function roomSetOccupancy(
   rooms: readonly Pick<Room, 'key'>[],
   events: readonly TimedEvent[],
-  span: Span,
+  span: Span | null,
   excludeResId?: string | null,
 ): RoomSetOccupancy {
   const busyKeys = new Set(
@@ -120,7 +121,7 @@ export interface RoomRowState<Event> {
 /** A room row's state: busy, an iCalendar feed or failing to synchronise each make it unbookable. */
 export function roomRowState<Event extends TimedEvent>(
   room: Pick<Room, 'key' | 'first_failed_sync'> & { events?: readonly unknown[] },
-  span: Span,
+  span: Span | null,
   excludeResId?: string | null,
 ): RoomRowState<Event> {
   const occupyingEvent = isOccupied<Event>(room, span, excludeResId);
