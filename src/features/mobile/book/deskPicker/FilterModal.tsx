@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, useModals, type StackedModalProps } from '../../../components/Modal';
-import { filterModalContentStyle, filterModalOverlayStyle, type MobileDeskFilter } from '../pickers/filters';
-import { FilterSelector } from '../pickers/FilterSelector';
+import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import { filterModalContentStyle, filterModalOverlayStyle, type MobileDeskFilter } from '../../pickers/filters';
+import { FilterSelector } from '../../pickers/FilterSelector';
 
 export const DESK_FILTER_MODAL_ID = 'DeskFilterModal';
 

@@ -1,7 +1,7 @@
 // Booking a suggested desk: the keys of refused slots and the stretch of time a booking covers.
 import type { Dayjs } from 'dayjs';
-import type { SuggestedTimeslot } from '../../../store/slices/suggestions';
-import { isInternalTime, setTimeToDayjs } from '../../../utils/time';
+import type { SuggestedTimeslot } from '../../../../store/slices/suggestions';
+import { isInternalTime, setTimeToDayjs } from '../../../../utils/time';
 
 /** A slot's values in the order the slot holds them, joined with "_": equal slots share a key. */
 export const convertTimeslotToKey = (slot: SuggestedTimeslot) => Object.values(slot).join('_');

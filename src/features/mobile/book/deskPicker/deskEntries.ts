@@ -1,9 +1,9 @@
 // What the desk map shows of each desk in the asked span: its reservations there, or one free entry.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { toInternalTime } from '../../../utils/time';
-import { areSlotsOverlapping, type SlotTimes } from '../../../utils/timeslots';
-import { OccupancyFilterValues, type MobileDeskFilter } from '../pickers/filters';
+import type { DeskReservationRecord } from '../../../../api/endpoints/deskReservations';
+import { toInternalTime } from '../../../../utils/time';
+import { areSlotsOverlapping, type SlotTimes } from '../../../../utils/timeslots';
+import { OccupancyFilterValues, type MobileDeskFilter } from '../../pickers/filters';
 
 interface NamedDesk {
   id: string;
@@ -21,11 +21,11 @@ export interface FreeDeskEntry {
 }
 
 /** What a desk pick hands on. */
-export interface SeatReservation {
+export type SeatReservation = {
   id: string;
   name: string;
   type: 'desk';
-}
+};
 
 export const isReservationEntry = (entry: DeskEntry | undefined): entry is DeskReservationRecord => Boolean(entry?.id);
 

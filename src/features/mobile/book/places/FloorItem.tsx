@@ -1,5 +1,5 @@
-import type { FloorRecord } from '../../../api/endpoints/floors';
-import { PickerItem } from '../components/PickerItem';
+import type { FloorRecord } from '../../../../api/endpoints/floors';
+import { PickerItem } from '../../components/PickerItem';
 import { Occupancy } from './Occupancy';
 import { floorDeskOccupancy } from './roomOccupancy';
 
