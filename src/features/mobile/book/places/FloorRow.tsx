@@ -55,7 +55,7 @@ function RoomRow({ room, showOccupancy, state, onPick }: RoomRowProps) {
     amenities.length || booked ? (
       <>
         {amenities.length ? <span>{amenities.join(', ')}</span> : null}
-        {booked ? <span className={styles.roomBooked}> {booked}</span> : null}
+        {booked ? <span className={styles.roomBooked}>{booked}</span> : null}
       </>
     ) : undefined;
   return (
