@@ -136,6 +136,7 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
                   mapWidth={plan.width ?? 0}
                   mapHeight={plan.height ?? 0}
                   title=""
+                  label={desk.name}
                   isAvailable={reservationsLoading ? undefined : !reserved}
                   isOccupied={reservationsLoading ? undefined : reserved}
                   isDisabled={markersDisabled}
