@@ -73,7 +73,7 @@ describe('the floor list', () => {
     // Every desk of the first floor is taken for the day, one of them is inactive.
     const desks = db().table('desks').filter((desk) => desk.floor_id === first.id);
     db().update('desks', desks[0].id as string, { active: false });
-    const owner = db().table('users').find((person) => person.email.startsWith('ada'))!;
+    const owner = db().table('users').find((person) => String(person.email).startsWith('ada'))!;
     for (const desk of desks.slice(1)) {
       db().insert('desk_reservations', { desk_id: desk.id, desk: summary(desk), floor_id: first.id, building_id: north.id, user: { email: owner.email, id: owner.id }, start: at('08:00', TOMORROW), end: at('18:00', TOMORROW), tz: 'Europe/Amsterdam', checked_in: null });
     }
