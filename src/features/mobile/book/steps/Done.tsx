@@ -85,8 +85,11 @@ function BookedDesk({ reservation }: { reservation: DeskReservationRecord }) {
 /** A back or forward step in the history while the screen shows leads to the home list instead. */
 function useLeaveOnHistoryStep(goToHome: () => void) {
   const router = useAppSelector((state) => state.router);
-  const shownAt = useRef(router.location?.key);
+  const lastKey = useRef(router.location?.key);
   useEffect(() => {
-    if (router.location?.key !== shownAt.current && router.action === 'POP') goToHome();
+    const key = router.location?.key;
+    if (key === lastKey.current) return;
+    lastKey.current = key;
+    if (router.action === 'POP') goToHome();
   }, [router, goToHome]);
 }
