@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { renderInWizard } from '../../../../../tests/helpers/wizard';
 import { userTimeFormat } from '../../../../utils/time';
-import { prepareAssetOffers } from '../done/prepareAssetOffers';
+import { prepareAssetSuggestions } from '../assetSuggestions';
 import { Done } from './Done';
 
 const NBSP = '\u00a0';
@@ -15,10 +15,11 @@ async function done(state?: unknown, isAsset = false) {
   const building = north();
   // The seeded booking of parking spot P1 lasts all of today.
   await act(() =>
-    prepareAssetOffers(rendered.store.dispatch, {
+    prepareAssetSuggestions(rendered.store.dispatch, {
       building: { id: building.id as string, name: building.name as string },
-      start: dayjs().hour(9).startOf('hour').toISOString(),
-      end: dayjs().hour(17).startOf('hour').toISOString(),
+      date: dayjs(),
+      from: '09:00',
+      to: '17:00',
     }),
   );
   return rendered;

@@ -16,8 +16,8 @@ import type { DeskSuggestion, SuggestedTimeslot } from '../../../../store/slices
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { setTimeToDayjs, shortUserTimeFormat, toInternalTime } from '../../../../utils/time';
 import { FromToTimePicker } from '../../pickers/FromToTimePicker';
-import { prepareAssetOffers } from '../done/prepareAssetOffers';
-import { bookedSpan, convertTimeslotToKey, CUSTOM_TIME_TO } from './suggestedSlots';
+import { prepareAssetSuggestions } from '../assetSuggestions';
+import { bookedTimes, convertTimeslotToKey, CUSTOM_TIME_TO } from './suggestedSlots';
 import styles from './suggestions.module.css';
 
 export interface SuggestedDeskProps {
@@ -70,8 +70,11 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
       const reservation = result.payload;
       const record = await fetchDesk(desk.id).unwrap().catch(() => null);
       if (record) {
-        const span = bookedSpan(date, times, { from, to });
-        await prepareAssetOffers(dispatch, { building: record.building as { id: string; name: string } | null, ...span });
+        await prepareAssetSuggestions(dispatch, {
+          building: record.building as { id: string; name: string } | null,
+          date,
+          ...bookedTimes(times, { from, to }),
+        });
       }
       analyticsEvent(SupportedEvents.DESK_RESERVATION_RECOMMENDED, { id: reservation.id, seat_id: desk.id });
       push(DONE_PATH, null, reservation);

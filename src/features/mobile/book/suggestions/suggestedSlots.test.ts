@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { bookedSpan, convertTimeslotToKey } from './suggestedSlots';
+import { bookedTimes, convertTimeslotToKey } from './suggestedSlots';
 
 describe('suggested slots', () => {
   it('keys a slot by its values in order, so equal slots share a key', () => {
@@ -10,12 +9,10 @@ describe('suggested slots', () => {
   });
 
   it.each([
-    ['a slot', { from: '09:00', to: '13:00' }, ['09:00', '13:00']],
-    ['a slot without clock times', { from: 'morning', to: '' }, ['10:30', '17:00']],
-    ['the custom time', null, ['10:30', '17:00']],
-  ])('books %s on the card\'s day with seconds cleared', (_case, slot, [from, to]) => {
-    const day = dayjs('2026-03-10T10:30:45');
-    const { start, end } = bookedSpan(day, slot, { from: '10:30', to: '17:00' });
-    expect([dayjs(start).format('YYYY-MM-DD HH:mm:ss'), dayjs(end).format('HH:mm:ss')]).toEqual([`2026-03-10 ${from}:00`, `${to}:00`]);
+    ['a slot', { from: '09:00', to: '13:00' }, { from: '09:00', to: '13:00' }],
+    ['a slot without clock times', { from: 'morning', to: '' }, { from: '10:30', to: '17:00' }],
+    ['the custom time', null, { from: '10:30', to: '17:00' }],
+  ])('books %s at its own times or the custom ones', (_case, slot, expected) => {
+    expect(bookedTimes(slot, { from: '10:30', to: '17:00' })).toEqual(expected);
   });
 });
