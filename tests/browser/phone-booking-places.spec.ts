@@ -55,6 +55,9 @@ async function asAdmin(request: APIRequestContext) {
 const noSuggestions = (request: APIRequestContext) =>
   fake.fail(request, { method: 'GET', path: SUGGESTIONS, status: 200, body: { count: 0, next: null, previous: null, results: [] } });
 
+/** Waits out the fade between two phone pages, so a screenshot shows one page. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 async function expectNoSeriousAxeFindings(page: Page) {
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id)).toEqual([]);
@@ -93,6 +96,7 @@ test('a default building of one floor skips the building and floor steps; the de
   const popup = page.locator('.Popup');
   await expect(popup.getByText('Oliver Office')).toBeVisible();
   await expect(popup.getByRole('button', { name: 'Book' })).toHaveCount(0);
+  await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-desk-map.png' });
   await expectNoSeriousAxeFindings(page);
 
@@ -103,18 +107,16 @@ test('a default building of one floor skips the building and floor steps; the de
 });
 
 test('the room building list counts free rooms and the floor list free desks', async ({ page, request }) => {
-  // Whatever the hour: Amstel is taken from half an hour ago for three hours, IJ only tomorrow (a room with a meeting is listed).
+  // A room booking closed without a time is today 09:00 to 17:00 (the company's default slot). Amstel
+  // gets a meeting in it (refused only for one already there), IJ one tomorrow, which lists it free.
   const admin = await asAdmin(request);
   const meeting = (room: string, start: dayjs.Dayjs, end: dayjs.Dayjs) =>
     request.post(`${FAKE_ORIGIN}/api/v1.0/events/book/`, {
       headers: admin.headers,
       data: { source: `${room}@rooms.demo.myvemo.test`, organizer: 'ada.admin@demo.myvemo.test', title: 'Taken', start: start.toISOString(), end: end.toISOString(), timezone: 'UTC' },
     });
-  // In quarters: a quarter refused for a meeting already there is taken by that meeting.
-  const from = dayjs().subtract(30, 'minute');
-  for (let quarter = 0; quarter < 14; quarter += 1) {
-    await meeting('amstel', from.add(quarter * 15, 'minute'), from.add((quarter + 1) * 15, 'minute'));
-  }
+  const today = dayjs().startOf('day');
+  await meeting('amstel', today.hour(10), today.hour(10).minute(30));
   await meeting('ij', TOMORROW.hour(8), TOMORROW.hour(9));
 
   await enterWizard(page, '/book/room');
@@ -123,6 +125,7 @@ test('the room building list counts free rooms and the floor list free desks', a
   await page.getByRole('button', { name: 'Pick a meeting room' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/building`);
   await expect(page.getByRole('button', { name: /^North Tower/ })).toContainText('1 / 2');
+  await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-room-buildings.png' });
   await expectNoSeriousAxeFindings(page);
 
@@ -136,6 +139,7 @@ test('the room building list counts free rooms and the floor list free desks', a
   await page.getByRole('button', { name: /^North Tower/ }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
   await expect(page.getByRole('button', { name: /^Ground floor/ })).toContainText(/\d \/ 6/);
+  await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-floors.png' });
 });
 
@@ -155,6 +159,7 @@ test('a suggested desk is booked in one tap after a network failure left it book
   await book.tap();
   await expect(page.getByText('Something went wrong.')).toBeVisible();
   await expect(book).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-suggestions.png' });
 
   await book.tap();
@@ -168,6 +173,7 @@ test('a suggested desk is booked in one tap after a network failure left it book
   const sent = await fake.requests(request);
   expect(sent.filter((entry) => entry.method === 'POST' && entry.path === '/api/2.0/portal/desks/reservations/')).toHaveLength(1);
   expect(sent.find((entry) => entry.path === '/api/2.0/portal/assets/schedule/')?.query.show).toBe('reserved');
+  await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-done.png' });
   await expectNoSeriousAxeFindings(page);
 
