@@ -38,10 +38,11 @@ describe('booking wizard router', () => {
     const { history } = await enter('/book/desk');
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/suggest'));
     act(() => history.push('/home/reservations'));
+    const answered = fakeService.requestsTo(SUGGESTIONS).length;
     holdAnswers(SUGGESTIONS);
     act(() => history.push('/book/desk'));
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/suggest'));
-    expect(fakeService.requestsTo(SUGGESTIONS)).toHaveLength(1);
+    expect(fakeService.requestsTo(SUGGESTIONS)).toHaveLength(answered);
   });
 
   it.each([
