@@ -24,10 +24,8 @@ export interface BookDesk {
   [field: string]: unknown;
 }
 
-export interface BookContext {
-  type: BookType;
-  isBookDesk: boolean;
-  isBookRoom: boolean;
+/** The wizard's choices so far. */
+export interface BookChoices {
   /** The desk reservation being changed; null for a new booking. */
   id: string | null;
   /** Bookings use its calendar day; suggestions are asked for the moment itself. */
@@ -45,6 +43,12 @@ export interface BookContext {
   isShowDateTimePicker: boolean;
   /** Set once a summary row opened a step; the steps then lead back to the summary. */
   editing: boolean;
+}
+
+export interface BookContext extends BookChoices {
+  type: BookType;
+  isBookDesk: boolean;
+  isBookRoom: boolean;
   bookScreenURLs: BookScreenURLs;
 
   goToScreen: (screen: BookScreen, editing?: boolean) => void;

@@ -4,22 +4,9 @@ import type { FloorRecord } from '../../../api/endpoints/floors';
 import { RepeatPickerEnum } from '../../../constants/booking';
 import type { Room } from '../../../store/slices/rooms';
 import type { RepeatKind, SlotValue } from '../pickers/slots';
-import type { BookBuilding, BookDesk, BookType } from './BookContext';
+import type { BookBuilding, BookChoices, BookDesk, BookType } from './BookContext';
 
-export interface WizardFields {
-  id: string | null;
-  date: Dayjs;
-  timeslot: SlotValue | null;
-  repeat: RepeatKind;
-  repeatUntil: Dayjs | null;
-  building: BookBuilding | null;
-  floor: FloorRecord | null;
-  desk: BookDesk | null;
-  room: Room | null;
-  title: string;
-  timezone: string;
-  isShowDateTimePicker: boolean;
-  editing: boolean;
+export interface WizardFields extends BookChoices {
   /** A desk handed over by id, to be looked up. */
   deskIdToLoad: string | null;
 }
