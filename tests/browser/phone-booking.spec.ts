@@ -115,12 +115,13 @@ test('a desk is booked once: the exact booking, the desk named in its analytics,
   await chooseDesk(page, 'A3');
   const summary = page.locator('.Summary');
   await expect(summary.getByText('Almost finished!')).toBeVisible();
-  await expect(summary.locator('.location')).toContainText('North Tower');
-  await expect(summary.locator('.floor')).toContainText('Ground floor');
-  await expect(summary.locator('.desk')).toContainText('A3');
-  await expect(summary.locator('.repeat')).toContainText('Only once');
+  await expect(summary.locator('.location-row')).toContainText('North Tower');
+  await expect(summary.locator('.floor-row')).toContainText('Ground floor');
+  await expect(summary.locator('.desk-row')).toContainText('A3');
+  await expect(summary.locator('.repeat-row')).toContainText('Only once');
   const zone = await pageZone(page);
-  await expect(summary.locator('.timezone')).toContainText(zone);
+  await expect(summary.locator('.timezone-row')).toContainText(zone);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-summary.png' });
 
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
@@ -163,19 +164,20 @@ test('a desk series lists the days it could not book and reaches the done screen
 
   await chooseDesk(page, 'A4');
   const summary = page.locator('.Summary');
-  await summary.locator('.repeat').getByRole('button').tap();
+  await summary.locator('.repeat-row').getByRole('button').tap();
   const until = await page.evaluate(() => {
     const day = new Date();
     day.setDate(day.getDate() + 3);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   });
   await page.locator('.RepeatPicker').getByRole('textbox', { name: 'Every day', exact: true }).fill(until);
-  await expect(summary.locator('.repeat')).toContainText('Every day (until:');
+  await expect(summary.locator('.repeat-row')).toContainText('Every day (until:');
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
 
   const failed = page.locator('.FailedReservations');
   await expect(failed.getByText(/We couldn’t create reservations for the following days/)).toBeVisible();
   await expect(failed.locator('li')).toHaveCount(1);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-failed-days.png' });
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
   const [series] = await sent(request, SERIES);
@@ -212,8 +214,8 @@ test('a room is booked for a custom time: the older booking endpoint, then the r
   await page.getByRole('button', { name: 'Overview' }).tap();
 
   const summary = page.locator('.Summary');
-  await expect(summary.locator('.title')).toContainText('Booked');
-  await expect(summary.locator('.timezone')).toHaveCount(0);
+  await expect(summary.locator('.title-row')).toContainText('Booked');
+  await expect(summary.locator('.timezone-row')).toHaveCount(0);
   const readsBefore = (await sent(request, '/api/v1.0/events/', 'GET')).length;
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/done`);
