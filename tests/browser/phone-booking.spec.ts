@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
 import { analyticsRecords } from './session';
@@ -31,6 +32,11 @@ async function enterWizard(page: Page, path: string) {
   await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
 }
 
+async function seriousAxeFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id);
+}
+
 const noSuggestions = (request: APIRequestContext) =>
   fake.fail(request, { method: 'GET', path: SUGGESTIONS, status: 200, body: { count: 0, next: null, previous: null, results: [] } });
 
@@ -52,6 +58,7 @@ test('the desk wizard opens on the suggestions when there are any, else on the t
   await expect(page.getByText("I'd like to book a room")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pick a meeting room' })).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-booking-time.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test('a back step onto a wizard path, and a start on one, show the home list', async ({ page }) => {
@@ -123,6 +130,7 @@ test('a desk is booked once: the exact booking, the desk named in its analytics,
   await expect(summary.locator('.timezone-row')).toContainText(zone);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-summary.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
 
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/done`);
