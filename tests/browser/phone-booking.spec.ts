@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
 import { analyticsRecords } from './session';
@@ -31,6 +32,11 @@ async function enterWizard(page: Page, path: string) {
   await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
 }
 
+async function seriousAxeFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id);
+}
+
 const noSuggestions = (request: APIRequestContext) =>
   fake.fail(request, { method: 'GET', path: SUGGESTIONS, status: 200, body: { count: 0, next: null, previous: null, results: [] } });
 
@@ -52,6 +58,7 @@ test('the desk wizard opens on the suggestions when there are any, else on the t
   await expect(page.getByText("I'd like to book a room")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pick a meeting room' })).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-booking-time.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test('a back step onto a wizard path, and a start on one, show the home list', async ({ page }) => {
@@ -115,13 +122,15 @@ test('a desk is booked once: the exact booking, the desk named in its analytics,
   await chooseDesk(page, 'A3');
   const summary = page.locator('.Summary');
   await expect(summary.getByText('Almost finished!')).toBeVisible();
-  await expect(summary.locator('.location')).toContainText('North Tower');
-  await expect(summary.locator('.floor')).toContainText('Ground floor');
-  await expect(summary.locator('.desk')).toContainText('A3');
-  await expect(summary.locator('.repeat')).toContainText('Only once');
+  await expect(summary.locator('.location-row')).toContainText('North Tower');
+  await expect(summary.locator('.floor-row')).toContainText('Ground floor');
+  await expect(summary.locator('.desk-row')).toContainText('A3');
+  await expect(summary.locator('.repeat-row')).toContainText('Only once');
   const zone = await pageZone(page);
-  await expect(summary.locator('.timezone')).toContainText(zone);
+  await expect(summary.locator('.timezone-row')).toContainText(zone);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-summary.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
 
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/done`);
@@ -163,19 +172,20 @@ test('a desk series lists the days it could not book and reaches the done screen
 
   await chooseDesk(page, 'A4');
   const summary = page.locator('.Summary');
-  await summary.locator('.repeat').getByRole('button').tap();
+  await summary.locator('.repeat-row').getByRole('button').tap();
   const until = await page.evaluate(() => {
     const day = new Date();
     day.setDate(day.getDate() + 3);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   });
   await page.locator('.RepeatPicker').getByRole('textbox', { name: 'Every day', exact: true }).fill(until);
-  await expect(summary.locator('.repeat')).toContainText('Every day (until:');
+  await expect(summary.locator('.repeat-row')).toContainText('Every day (until:');
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
 
   const failed = page.locator('.FailedReservations');
   await expect(failed.getByText(/We couldn’t create reservations for the following days/)).toBeVisible();
   await expect(failed.locator('li')).toHaveCount(1);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-failed-days.png' });
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
   const [series] = await sent(request, SERIES);
@@ -212,8 +222,8 @@ test('a room is booked for a custom time: the older booking endpoint, then the r
   await page.getByRole('button', { name: 'Overview' }).tap();
 
   const summary = page.locator('.Summary');
-  await expect(summary.locator('.title')).toContainText('Booked');
-  await expect(summary.locator('.timezone')).toHaveCount(0);
+  await expect(summary.locator('.title-row')).toContainText('Booked');
+  await expect(summary.locator('.timezone-row')).toHaveCount(0);
   const readsBefore = (await sent(request, '/api/v1.0/events/', 'GET')).length;
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/done`);

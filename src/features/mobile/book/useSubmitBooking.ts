@@ -71,7 +71,8 @@ export function useSubmitBooking(zone: string): SubmitBooking {
         updateReservation({ id, date: date.format('YYYY-MM-DD'), from, to, desk_id: desk.id, timezone: zone, timeslot_id: timeslot?.id }),
       );
     }
-    const booking = { date: date.toISOString(), seat_id: desk.id, start: from, end: to, tz: zone };
+    // The booking takes only the day: its start keeps no seconds of the moment the wizard began.
+    const booking = { date: date.startOf('day').toISOString(), seat_id: desk.id, start: from, end: to, tz: zone };
     if (repeat === RepeatPickerEnum.ONCE) return dispatch(createReservation({ ...booking, timeslot_id: timeslot?.id }));
     if (!repeatUntil) return null;
     return dispatch(createRecurringReservation({ ...booking, user_id: user.id, freq: repeat, until: repeatUntil.toISOString() }));

@@ -44,7 +44,7 @@ describe('booking summary', () => {
     const room = db().table('rooms')[0];
     const { user, history } = await summary('room', { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, room, building: room.building });
     expect(screen.getByText('Almost finished!')).toBeInTheDocument();
-    expect(row('timezone')).toBeNull();
+    expect(row('timezone-row')).toBeNull();
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/room/done'));
     expect(lastBody(EVENT_BOOKING)).toEqual({
@@ -66,8 +66,8 @@ describe('booking summary', () => {
     setBuildingSettings(settings);
     const state = deskState(chosen ? { timezone: chosen } : {});
     const { user, history, store } = await summary('desk', state);
-    await waitFor(() => expect(within(row('timezone')).getByText(zone)).toBeInTheDocument());
-    expect(within(row('repeat')).getByText('Only once')).toBeInTheDocument();
+    await waitFor(() => expect(within(row('timezone-row')).getByText(zone)).toBeInTheDocument());
+    expect(within(row('repeat-row')).getByText('Only once')).toBeInTheDocument();
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(BOOKINGS)).toEqual({
@@ -90,7 +90,7 @@ describe('booking summary', () => {
   it('offers no time-zone step while the building forces its time slots', async () => {
     setBuildingSettings({ desk_force_timeslot_use: true });
     await summary('desk', deskState());
-    await waitFor(() => expect(row('timezone').querySelector('button')).toBeNull());
+    await waitFor(() => expect(row('timezone-row').querySelector('button')).toBeNull());
   });
 
   it("changes an existing booking in the reservation's zone, without a repeat row", async () => {
@@ -98,7 +98,7 @@ describe('booking summary', () => {
     const state = deskState({ id: booking.id, timezone: 'Europe/London' });
     const { user, history } = await summary('desk', state);
     expect(screen.getByText('Edit reservation')).toBeInTheDocument();
-    expect(row('repeat')).toBeNull();
+    expect(row('repeat-row')).toBeNull();
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: at('10:00') });
@@ -117,7 +117,7 @@ describe('booking summary', () => {
       tz: timeZone,
     });
     const { user, history } = await summary('desk', state);
-    expect(within(row('repeat')).getByText(`Every day (until: ${DAY.add(3, 'day').format('MMM D')})`)).toBeInTheDocument();
+    expect(within(row('repeat-row')).getByText(`Every day (until: ${DAY.add(3, 'day').format('MMM D')})`)).toBeInTheDocument();
     await user.click(confirm());
     const drawer = await screen.findByText(/We couldn’t create reservations for the following days/);
     expect(lastBody(SERIES)).toEqual({
@@ -158,7 +158,7 @@ describe('booking summary', () => {
 
   it('leads a row back to its step', async () => {
     const { user, history } = await summary('desk', deskState());
-    await user.click(within(row('desk')).getByRole('button'));
+    await user.click(within(row('desk-row')).getByRole('button'));
     expect(history.location.pathname).toBe('/book/desk/desk');
   });
 });

@@ -86,27 +86,27 @@ export function Summary() {
           </div>
         )}
         <div className={styles.rows}>
-          <Row className="location" label={t('mobile.book.location')} value={building?.name ?? t('mobile.general.unknown')} onClick={edit('building')} />
+          <Row className="location-row" label={t('mobile.book.location')} value={building?.name ?? t('mobile.general.unknown')} onClick={edit('building')} />
           {isBookRoom ? (
-            <Row className="title" label={t('mobile.book.title')} value={title} onClick={edit('title')} />
+            <Row className="title-row" label={t('mobile.book.title')} value={title} onClick={edit('title')} />
           ) : (
-            <Row className="floor" label={t('mobile.book.floor')} value={floor?.name} onClick={edit('floor')} />
+            <Row className="floor-row" label={t('mobile.book.floor')} value={floor?.name} onClick={edit('floor')} />
           )}
-          <Row className="date-time" label={t('mobile.book.date_time')} value={`${date.format('MMM D')}${span}`} onClick={edit('time')} />
+          <Row className="date-time-row" label={t('mobile.book.date_time')} value={`${date.format('MMM D')}${span}`} onClick={edit('time')} />
           {isBookRoom ? (
-            <Row className="room" label={t('mobile.book.room')} value={room?.name} onClick={edit('room')} />
+            <Row className="room-row" label={t('mobile.book.room')} value={room?.name} onClick={edit('room')} />
           ) : (
             <>
               <Row
-                className="timezone"
+                className="timezone-row"
                 label={t('mobile.book.timezone')}
                 value={zone}
                 onClick={locked ? undefined : () => goToScreen('timezone')}
               />
-              <Row className="desk" label={t('mobile.book.desk')} value={desk?.name} onClick={edit('desk')} />
+              <Row className="desk-row" label={t('mobile.book.desk')} value={desk?.name} onClick={edit('desk')} />
               {id ? null : (
                 <Row
-                  className="repeat"
+                  className="repeat-row"
                   label={t('mobile.book.repeat')}
                   value={repeatText(t, book.repeat, date, book.repeatUntil)}
                   onClick={() => setRepeatOpen(true)}
