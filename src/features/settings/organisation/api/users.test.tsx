@@ -5,6 +5,7 @@ import { setupScreen } from '../../../../../tests/helpers/screen';
 import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { useFetchMeQuery } from '../../../../api/endpoints/me';
+import type { AppStore } from '../../../../store';
 import { useFetchUserQuery, useFetchUsersQuery, usersApi } from './users';
 
 const USERS = '/api/2.0/portal/users/';
@@ -61,13 +62,17 @@ describe('the users endpoint group', () => {
 });
 
 describe('who may change whom', () => {
-  it.each([
-    ['edit an administrator', () => usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.admin.email, first_name: 'X' }), 403],
-    ['delete an administrator', () => usersApi.endpoints.destroyUsers.initiate([DEMO_USERS.admin.email]), 403],
-    ['grant the administrator role', () => usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.user.email, groups: ['portal_admin'] }), 400],
+  it.each<[string, (store: AppStore) => Promise<object>, number]>([
+    ['edit an administrator', (store) => store.dispatch(usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.admin.email, first_name: 'X' })), 403],
+    ['delete an administrator', (store) => store.dispatch(usersApi.endpoints.destroyUsers.initiate([DEMO_USERS.admin.email])), 403],
+    [
+      'grant the administrator role',
+      (store) => store.dispatch(usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.user.email, groups: ['portal_admin'] })),
+      400,
+    ],
   ])('an office manager who manages people may not %s', async (_, change, status) => {
     const { store } = await setupScreen({ role: 'officeManager', permissions: WITH_CHANGE_USER });
-    const outcome = await store.dispatch(change());
+    const outcome = await change(store);
     expect('error' in outcome && outcome.error).toMatchObject({ status });
     expect(fakeService.db.table('users').find((user) => user.email === DEMO_USERS.admin.email)).toMatchObject({ first_name: 'Ada', groups: ['portal_admin'] });
   });
