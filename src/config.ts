@@ -81,5 +81,3 @@ export const TABLET_STATUS_REFRESH_TIME = numberSetting('TABLET_STATUS_REFRESH_T
 export const TABLET_LOW_BATTERY_THRESHOLD = numberSetting('TABLET_LOW_BATTERY_THRESHOLD', 20);
 /** Hides the desk form's "Reposition"; desks can still be dragged on the plan. */
 export const DISABLE_DESK_REPOSITION = setting('DISABLE_DESK_REPOSITION') === 'true';
-/** Counts the people of a directory page who have signed in, once the service reports sign-ins reliably. */
-export const IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT = setting('IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT') === 'true';

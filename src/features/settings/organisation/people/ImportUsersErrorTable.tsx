@@ -4,7 +4,7 @@ import { useModals } from '../../../../components/Modal';
 import { ModalClose, ModalTitle } from '../../../../components/ModalForm/ModalParts';
 import { Table, type TableColumn } from '../../../../components/Table';
 import { shownColumns, type ImportColumn, type UserImportErrorRow } from './importErrors';
-import styles from './People.module.css';
+import styles from './Import.module.css';
 
 const KEY = 'desktop.settings.people.import_users_errors_table';
 

@@ -17,7 +17,7 @@ import exampleCsv from './exampleCsv.svg';
 import { ImportUsersErrorsModal } from './ImportUsersErrorsModal';
 import { isRowErrorList, mapImportUserRowErrors } from './importErrors';
 import { sameAddress } from './peopleRecords';
-import styles from './People.module.css';
+import styles from './Import.module.css';
 
 const KEY = 'desktop.settings.people.csv_import';
 const MARKS = { strong: <strong />, code: <code /> };

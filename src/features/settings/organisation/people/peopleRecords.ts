@@ -10,6 +10,13 @@ interface NamedRecord {
 
 export const NAME_MAX_LENGTH = 30;
 
+/**
+ * Build setting VITE_IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT ("true" to switch on): the list counts the people of a
+ * page who have signed in, once the service reports sign-ins reliably. Read here rather than in the shared
+ * settings module so that the portal's first load does not carry it.
+ */
+export const IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT = import.meta.env.VITE_IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT === 'true';
+
 /** Where the service's field errors show: the building's under the default building. */
 export const USER_FORM_MAPPING = Object.freeze({ building_id: 'building' });
 
