@@ -87,6 +87,8 @@ export function UserDirectoryForm({ person }: { person: Person }) {
     navigate(USER_DIRECTORY_PATHS.overview);
   };
 
+  // The building and department choices, which stay open while provisioning is on.
+  const recordChoice = { getOptionLabel: nameOf, getOptionValue: idOf, nothingFoundMessage: t('general.not_found.no_options_found'), disabled: isSubmitting };
   const roleOptions = ROLE_OPTIONS.map((option) => ({ ...option, label: t(option.label) }));
   const showsRole = !isMe && role !== UserGroup.ADMIN;
 
@@ -131,10 +133,7 @@ export function UserDirectoryForm({ person }: { person: Person }) {
               value={value}
               onChange={onChange}
               clearable
-              getOptionLabel={nameOf}
-              getOptionValue={idOf}
-              nothingFoundMessage={t('general.not_found.no_options_found')}
-              disabled={isSubmitting}
+              {...recordChoice}
               hasError={hasError}
             />
           )}
@@ -147,10 +146,7 @@ export function UserDirectoryForm({ person }: { person: Person }) {
               urlGenerator={departmentsURL}
               value={value}
               onChange={(departments) => onChange(departments ? [...departments] : [])}
-              getOptionLabel={nameOf}
-              getOptionValue={idOf}
-              nothingFoundMessage={t('general.not_found.no_options_found')}
-              disabled={isSubmitting}
+              {...recordChoice}
               hasError={hasError}
             />
           )}
