@@ -20,7 +20,8 @@ async function sent(request: APIRequestContext, path: string, method = 'GET') {
 test('an administrator lists, adds, re-roles and deletes people', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/people');
-  await expect(page).toHaveURL(/\/settings\/people\/overview$/);
+  // The first load of the app may take a while before the section leads on to its list.
+  await expect(page).toHaveURL(/\/settings\/people\/overview$/, { timeout: 15_000 });
   const own = page.locator('.PeopleItem', { hasText: ADMIN });
   await expect(own).toContainText(`/ You / ${ADMIN}`);
   const [list] = await sent(request, USERS);

@@ -4,6 +4,7 @@ import { useModals } from '../../../../components/Modal';
 import { ModalClose, ModalTitle } from '../../../../components/ModalForm/ModalParts';
 import { Table, type TableColumn } from '../../../../components/Table';
 import { shownColumns, type ImportColumn, type UserImportErrorRow } from './importErrors';
+import dialogStyles from '../../../../components/ModalForm/ModalForm.module.css';
 import styles from './Import.module.css';
 
 const KEY = 'desktop.settings.people.import_users_errors_table';
@@ -28,7 +29,7 @@ export function ImportUsersErrorTable({ errors }: { errors: readonly UserImportE
     renderCell: field === 'id' ? (row) => `${row.id}.` : (row) => row[field] ?? '',
   }));
   return (
-    <div className={`ImportUsersErrorTable ${styles.errorReport}`}>
+    <div className={`ImportUsersErrorTable ${dialogStyles.root} ${styles.errorReport}`}>
       <ModalTitle>{t(`${KEY}.import_failed`)}</ModalTitle>
       <ModalClose onClick={closeAllModals} />
       <p>{t(`${KEY}.user_with_errors`, { count: errors.length })}</p>

@@ -17,6 +17,7 @@ import exampleCsv from './exampleCsv.svg';
 import { ImportUsersErrorsModal } from './ImportUsersErrorsModal';
 import { isRowErrorList, mapImportUserRowErrors } from './importErrors';
 import { sameAddress } from './peopleRecords';
+import dialogStyles from '../../../../components/ModalForm/ModalForm.module.css';
 import styles from './Import.module.css';
 
 const KEY = 'desktop.settings.people.csv_import';
@@ -84,7 +85,7 @@ export function UsersCSVForm() {
   };
 
   return (
-    <div className={`UsersCSVForm ${styles.csvForm}`}>
+    <div className={`UsersCSVForm ${dialogStyles.root} ${styles.csvForm}`}>
       <ModalTitle>{t(`${KEY}.title`)}</ModalTitle>
       <ModalClose onClick={closeModal} />
       <p>
