@@ -10,25 +10,12 @@ export interface SectionRoute {
   permission?: string;
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/**
- * The address the parent route matched: the current one without the part its "*" took. That part comes
- * decoded, so an encoded "/" inside one segment (an e-mail address in the path) is counted as it stands.
- */
+/** The address the parent route matched: the current one without the part its "*" took. */
 function useMatchedBase(): string {
   const { pathname } = useLocation();
-  const rest = (useParams()['*'] ?? '').replace(/\/$/, '');
+  const rest = useParams()['*'] ?? '';
   const segments = pathname.replace(/\/$/, '').split('/');
-  const tailOf = (count: number) => segments.slice(segments.length - count).map(decodeSegment).join('/');
-  const counts = segments.map((_, index) => index + 1);
-  const taken = rest ? (counts.find((count) => tailOf(count) === rest) ?? rest.split('/').length) : 0;
+  const taken = rest ? rest.replace(/\/$/, '').split('/').length : 0;
   return segments.slice(0, segments.length - taken).join('/');
 }
 
