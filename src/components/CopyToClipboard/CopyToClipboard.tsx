@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgCopy } from '../icons';
+import { SvgCopy, SvgEye } from '../icons';
 import { copyText } from './copyText';
 import styles from './CopyToClipboard.module.css';
 
@@ -13,12 +13,19 @@ export interface CopyToClipboardProps {
   /** Shown in place of the copy icon after a copy. */
   successText?: ReactNode;
   className?: string;
+  /** The field's id, for a label of the page's own. */
+  id?: string;
+  /** The field's accessible name, where the page shows more than one and labels none. */
+  label?: string;
+  /** A secret: masked until the user asks to see it; copying works either way. */
+  concealed?: boolean;
 }
 
 /** A read-only text with a copy button beside it. */
-export function CopyToClipboard({ text, successText, className }: CopyToClipboardProps) {
+export function CopyToClipboard({ text, successText, className, id, label, concealed = false }: CopyToClipboardProps) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
+  const [revealed, setRevealed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -33,13 +40,26 @@ export function CopyToClipboard({ text, successText, className }: CopyToClipboar
   return (
     <div className={clsx('CopyToClipboard', styles.root, className)}>
       <input
-        type="text"
+        type={concealed && !revealed ? 'password' : 'text'}
+        id={id}
         name="copy-to-clipboard"
         className={clsx('copy-to-clipboard-text', styles.text)}
         value={text}
         disabled
-        aria-label={t('general.a11y.copy_text', { defaultValue: 'Text to copy' })}
+        autoComplete="off"
+        aria-label={label ?? (id ? undefined : t('general.a11y.copy_text', { defaultValue: 'Text to copy' }))}
       />
+      {concealed ? (
+        <button
+          type="button"
+          className={clsx('copy-to-clipboard-reveal', styles.icon)}
+          onClick={() => setRevealed((shown) => !shown)}
+          aria-pressed={revealed}
+          aria-label={t('general.a11y.show_text', { defaultValue: 'Show text' })}
+        >
+          <SvgEye size={20} />
+        </button>
+      ) : null}
       {copied ? (
         <button type="button" className={clsx('copy-to-clipboard-success', styles.success)} onClick={copyAndConfirm} aria-live="polite">
           {successText}

@@ -14,3 +14,10 @@ export const NotificationsMobile = lazyScreen(() => import('./screens/Notificati
 export const Calendars = lazyScreen(() => import('./integrations/calendars/Calendars').then((module) => module.Calendars));
 export const Exchange = lazyScreen(() => import('./integrations/calendars/Exchange').then((module) => module.Exchange));
 export const ICalendar = lazyScreen(() => import('./integrations/calendars/ICalendar').then((module) => module.ICalendar));
+export const ApiKeys = lazyScreen(() => import('./integrations/apiKeys/ApiKeys').then((module) => module.ApiKeys));
+export const NewApiKey = lazyScreen(() => import('./integrations/apiKeys/NewApiKey').then((module) => module.NewApiKey));
+export const ChatBots = lazyScreen(() => import('./integrations/chatBots/ChatBots').then((module) => module.ChatBots));
+export const PresenceIntegration = lazyScreen(() =>
+  import('./integrations/presence/PresenceIntegration').then((module) => module.PresenceIntegration),
+);
+export const ScimIntegration = lazyScreen(() => import('./integrations/scim/ScimIntegration').then((module) => module.ScimIntegration));
