@@ -150,11 +150,12 @@ describe('the company, the own profile and provisioning', () => {
   });
 
   it('refetches the provisioning settings and token after a regeneration, also when it fails', async () => {
+    fakeService.db.singleton('scim').enabled = true;
     const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
     const settings = renderHook(() => useFetchScimSettingsQuery(), { wrapper });
     const token = renderHook(() => useFetchScimAccessTokenQuery(), { wrapper });
     await waitFor(() => expect(token.result.current.data?.token).toBe('scim-demo-token-0001'));
-    expect(settings.result.current.data).toEqual({ enabled: false });
+    expect(settings.result.current.data).toEqual({ enabled: true });
     fakeService.fail({ path: '/api/scim/v2/access-token/', method: 'POST', status: 409, body: { detail: 'Busy.' }, times: 1 });
     await store.dispatch(scimApi.endpoints.regenerateScimAccessToken.initiate());
     await waitFor(() => expect(gets('/api/scim/v2/settings/')).toBe(2));

@@ -33,13 +33,14 @@ function NameForm({ onCreated }: { onCreated: (created: CreatedApiKey) => void }
   const { t } = useTranslation();
   const { infoToast, errorToast } = useToast();
   const form = useForm<NameValues>({ defaultValues: { name: '' } });
-  const [createApiKey, { isLoading, reset }] = useCreateApiKeyMutation();
+  const [createApiKey, { isLoading }] = useCreateApiKeyMutation();
 
   const create = async ({ name }: NameValues) => {
-    const result = await createApiKey({ name });
+    const request = createApiKey({ name });
+    const result = await request;
     if (isRejected(result)) return showRefusal(result.error, form, errorToast);
     // The answer carries the secret: it goes to the page alone, not to the store's record of the request.
-    reset();
+    request.reset();
     infoToast(t(`${FORM_TEXTS}.api_key_created`));
     onCreated(result.data);
   };
