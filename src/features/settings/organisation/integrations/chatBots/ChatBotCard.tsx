@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgCheck } from '../../../../../components/icons';
 import type { IntegrationType } from '../../api/integrations';
+import cards from '../cards.module.css';
 import styles from './ChatBots.module.css';
 
 export interface ChatBotCardProps {
@@ -19,10 +20,10 @@ export interface ChatBotCardProps {
 export function ChatBotCard({ type, title, description, icon, isConnected = false, disabled = false, onClick }: ChatBotCardProps) {
   const { t } = useTranslation();
   return (
-    <button type="button" className={clsx('ChatBotCard', styles.card)} disabled={disabled} onClick={() => onClick(type)}>
+    <button type="button" className={clsx('ChatBotCard', cards.frame, styles.card)} disabled={disabled} onClick={() => onClick(type)}>
       <span className={styles.header}>
         {icon}
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={cards.title}>{title}</h2>
       </span>
       <span className={styles.description}>
         {isConnected ? (

@@ -8,6 +8,7 @@ import { isWebAddress, openBrowserWindow } from '../../../../../utils/links';
 import { useFetchIntegrationsQuery, useRegisterIntegrationMutation, type IntegrationType } from '../../api/integrations';
 import { ChatBotCard } from './ChatBotCard';
 import { chatBotOf } from './chatBots';
+import cards from '../cards.module.css';
 import styles from './ChatBots.module.css';
 
 const TEXTS = 'desktop.settings.integrations.chat_bots';
@@ -35,7 +36,7 @@ export function ChatBots() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ul className={styles.cards}>
+        <ul className={cards.cards}>
           {(data?.results ?? []).map(({ type, connected }) => {
             const bot = chatBotOf(type);
             if (!bot) return null;

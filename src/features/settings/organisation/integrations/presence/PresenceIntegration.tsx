@@ -5,6 +5,7 @@ import { Intro, View } from '../../../../../components/Layout';
 import { RedirectLink } from '../../../../../components/RedirectLink';
 import { RichText } from '../../../../../i18n';
 import { ciscoImage, jabraImage } from './presenceImages';
+import cards from '../cards.module.css';
 import styles from './PresenceIntegration.module.css';
 
 const TEXTS = 'desktop.settings.integrations.presence';
@@ -29,11 +30,11 @@ export function PresenceIntegration() {
     <View className="PresenceIntegration">
       <Breadcrumbs depth={2} values={[t('desktop.settings.integrations.title'), t(`${TEXTS}.title`)]} />
       <Intro isConstrained>{t(`${TEXTS}.intro`)}</Intro>
-      <ul className={styles.cards}>
+      <ul className={cards.cards}>
         {PRESENCE_DEVICES.map((device) => (
-          <li key={device.name} className={styles.card}>
+          <li key={device.name} className={cards.frame}>
             <div className={styles.header}>
-              <h2 className={styles.title}>{device.name}</h2>
+              <h2 className={cards.title}>{device.name}</h2>
               <RedirectLink to={device.download} openInNewWindow={false} className={styles.download}>
                 <SvgDownload size={20} title={t(`${TEXTS}.download`, { name: device.name })} />
               </RedirectLink>
