@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GOOGLE_MAP_DIRECTION_URL } from '../config';
-import { geocodeByPlaceId, getDirectionsLink, openBrowserWindow, openInAppBrowser, sanitizeUrl } from './links';
+import { geocodeByPlaceId, getDirectionsLink, openInAppBrowser, sanitizeUrl } from './links';
 
 describe('sanitizeUrl', () => {
   it.each([
@@ -36,33 +36,6 @@ describe('getDirectionsLink', () => {
 });
 
 describe('outward windows', () => {
-  it.each([
-    [undefined, ['_blank', 'noopener,noreferrer']],
-    ['_self', ['_self']],
-  ])('openBrowserWindow with target %j opens %j', (target, expected) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openBrowserWindow('https://example.org/', target);
-    expect(open).toHaveBeenCalledWith('https://example.org/', ...expected);
-  });
-
-  it('opens a named window once without a handle on this page, and navigates it again while it is open', () => {
-    const opened = { opener: window as unknown, closed: false, location: { href: 'about:blank' }, focus: vi.fn() };
-    const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
-    openBrowserWindow('https://chat.example.org/connect?1', 'CHAT');
-    expect(open).toHaveBeenCalledWith('', 'CHAT');
-    expect(opened.opener).toBeNull();
-    expect(opened.location.href).toBe('https://chat.example.org/connect?1');
-
-    openBrowserWindow('https://chat.example.org/connect?2', 'CHAT');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(opened.location.href).toBe('https://chat.example.org/connect?2');
-    expect(opened.focus).toHaveBeenCalled();
-
-    opened.closed = true;
-    openBrowserWindow('https://chat.example.org/connect?3', 'CHAT');
-    expect(open).toHaveBeenCalledTimes(2);
-  });
-
   it('openInAppBrowser opens the address through the in-app browser (a new window on the web)', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openInAppBrowser('https://example.org/help');

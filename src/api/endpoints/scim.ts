@@ -1,8 +1,7 @@
-// User provisioning (SCIM): whether it is on, and its access token. The token is a secret: it stays in the
-// query cache only while a page shows it, and the answer to a regeneration is not kept at all (the token
-// is read again through the invalidated tag).
+// User provisioning (SCIM): whether it is on. Every signed-in page may read it; the access token's
+// endpoints belong to the provisioning page alone.
 import { api } from '../api';
-import { scimAccessTokenURL, scimSettingsURL } from '../urls';
+import { scimSettingsURL } from '../urls';
 
 export interface ScimSettings {
   enabled: boolean;
@@ -14,17 +13,7 @@ export const scimApi = api.injectEndpoints({
       query: () => scimSettingsURL(),
       providesTags: ['Scim'],
     }),
-    fetchScimAccessToken: build.query<{ token: string | null }, void>({
-      query: () => scimAccessTokenURL(),
-      providesTags: ['Scim'],
-      keepUnusedDataFor: 0,
-    }),
-    regenerateScimAccessToken: build.mutation<null, void>({
-      query: () => ({ url: scimAccessTokenURL(), method: 'POST' }),
-      transformResponse: () => null,
-      invalidatesTags: ['Scim'],
-    }),
   }),
 });
 
-export const { useFetchScimSettingsQuery, useFetchScimAccessTokenQuery, useRegenerateScimAccessTokenMutation } = scimApi;
+export const { useFetchScimSettingsQuery } = scimApi;

@@ -1,8 +1,9 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgCopy, SvgEye } from '../icons';
+import { SvgCopy } from '../icons';
 import { copyText } from './copyText';
+import { SvgEye } from './SvgEye';
 import styles from './CopyToClipboard.module.css';
 
 /** How long the success text shows after a copy, in milliseconds. */

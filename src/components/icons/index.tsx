@@ -213,14 +213,6 @@ export function SvgMenu(props: IconProps) {
 export function SvgFilter(props: IconProps) {
   return <Icon {...props}><path d="M4 5h16l-6 7.5V19l-4-2v-4.5L4 5Z" /></Icon>;
 }
-export function SvgEye(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />
-      <circle cx="12" cy="12" r="3" />
-    </Icon>
-  );
-}
 export function SvgBell(props: IconProps) {
   return <Icon {...props}><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 0 0 4 0" /></Icon>;
 }

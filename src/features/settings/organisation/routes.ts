@@ -11,13 +11,3 @@ export const AccountSettings = lazyScreen(() => import('./screens/AccountSetting
 export const HealthQuestionnaireList = lazyScreen(() => import('./screens/HealthQuestionnaireList').then((module) => module.HealthQuestionnaireList));
 export const HealthSettings = lazyScreen(() => import('./screens/HealthSettings').then((module) => module.HealthSettings));
 export const NotificationsMobile = lazyScreen(() => import('./screens/NotificationsMobile').then((module) => module.NotificationsMobile));
-export const Calendars = lazyScreen(() => import('./integrations/calendars/Calendars').then((module) => module.Calendars));
-export const Exchange = lazyScreen(() => import('./integrations/calendars/Exchange').then((module) => module.Exchange));
-export const ICalendar = lazyScreen(() => import('./integrations/calendars/ICalendar').then((module) => module.ICalendar));
-export const ApiKeys = lazyScreen(() => import('./integrations/apiKeys/ApiKeys').then((module) => module.ApiKeys));
-export const NewApiKey = lazyScreen(() => import('./integrations/apiKeys/NewApiKey').then((module) => module.NewApiKey));
-export const ChatBots = lazyScreen(() => import('./integrations/chatBots/ChatBots').then((module) => module.ChatBots));
-export const PresenceIntegration = lazyScreen(() =>
-  import('./integrations/presence/PresenceIntegration').then((module) => module.PresenceIntegration),
-);
-export const ScimIntegration = lazyScreen(() => import('./integrations/scim/ScimIntegration').then((module) => module.ScimIntegration));

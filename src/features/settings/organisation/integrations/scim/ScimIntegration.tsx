@@ -1,10 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { isRejected } from '../../../../../api/errors';
-import {
-  useFetchScimAccessTokenQuery,
-  useFetchScimSettingsQuery,
-  useRegenerateScimAccessTokenMutation,
-} from '../../../../../api/endpoints/scim';
+import { useFetchScimSettingsQuery } from '../../../../../api/endpoints/scim';
 import { scimSettingsURL } from '../../../../../api/urls';
 import { AsyncSwitch } from '../../../../../components/AsyncSwitch';
 import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
@@ -17,6 +13,7 @@ import { useModals } from '../../../../../components/Modal';
 import { RedirectLink } from '../../../../../components/RedirectLink';
 import { refusalMessage, useToast } from '../../../../../components/Toast';
 import { RichText } from '../../../../../i18n';
+import { useFetchScimAccessTokenQuery, useRegenerateScimAccessTokenMutation } from '../../api/scimToken';
 import styles from './ScimIntegration.module.css';
 
 const TEXTS = 'desktop.settings.integrations.scim';
