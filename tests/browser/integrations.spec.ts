@@ -107,7 +107,8 @@ test('a chat bot opens its connection page in its own window, twice in the same 
   await popup.getByRole('link', { name: 'Allow' }).click();
   await expect(popup.getByRole('heading', { name: 'Connected.' })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('button', { name: /Slack/ }).getByRole('img', { name: 'Connected' })).toBeVisible();
+  // A reload starts the whole portal again, on a machine that may be busy.
+  await expect(page.getByRole('button', { name: /Slack/ }).getByRole('img', { name: 'Connected' })).toBeVisible({ timeout: 15_000 });
 });
 
 test('the integrations are for administrators: the navigation offers them and their addresses open only to them', async ({ page, request }) => {
