@@ -36,7 +36,7 @@ test('an administrator creates an API key, sees its secret once, and expires the
   expect(create.body).toEqual({ name: 'Reporting' });
   const secretField = page.getByLabel('API secret');
   await expect(secretField).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'Show text' }).click();
+  await page.getByRole('button', { name: 'Show API secret' }).click();
   await expect(secretField).toHaveAttribute('type', 'text');
   const secret = await secretField.inputValue();
   const clientId = await page.getByRole('textbox', { name: 'API key' }).inputValue();
@@ -84,7 +84,7 @@ test('an administrator switches provisioning on and regenerates its token, shown
   await expect(page.getByText('Token generated.')).toBeVisible();
   await expect(token).not.toHaveValue('scim-demo-token-0001');
   expect(await sent(request, SCIM_TOKEN, 'POST')).toHaveLength(1);
-  await page.getByRole('button', { name: 'Show text' }).click();
+  await page.getByRole('button', { name: 'Show token' }).click();
   await expect(token).toHaveAttribute('type', 'text');
 });
 

@@ -1,9 +1,8 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgCopy } from '../icons';
 import { copyText } from './copyText';
-import { SvgEye } from './SvgEye';
+import { SvgCopy, SvgEye } from './copyIcons';
 import styles from './CopyToClipboard.module.css';
 
 /** How long the success text shows after a copy, in milliseconds. */
@@ -18,12 +17,12 @@ export interface CopyToClipboardProps {
   id?: string;
   /** The field's accessible name, where the page shows more than one and labels none. */
   label?: string;
-  /** A secret: masked until the user asks to see it; copying works either way. */
-  concealed?: boolean;
+  /** Makes the text a secret, masked until the user presses the button of this name; copying works either way. */
+  revealLabel?: string;
 }
 
 /** A read-only text with a copy button beside it. */
-export function CopyToClipboard({ text, successText, className, id, label, concealed = false }: CopyToClipboardProps) {
+export function CopyToClipboard({ text, successText, className, id, label, revealLabel }: CopyToClipboardProps) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -41,7 +40,7 @@ export function CopyToClipboard({ text, successText, className, id, label, conce
   return (
     <div className={clsx('CopyToClipboard', styles.root, className)}>
       <input
-        type={concealed && !revealed ? 'password' : 'text'}
+        type={revealLabel && !revealed ? 'password' : 'text'}
         id={id}
         name="copy-to-clipboard"
         className={clsx('copy-to-clipboard-text', styles.text)}
@@ -50,13 +49,13 @@ export function CopyToClipboard({ text, successText, className, id, label, conce
         autoComplete="off"
         aria-label={label ?? (id ? undefined : t('general.a11y.copy_text', { defaultValue: 'Text to copy' }))}
       />
-      {concealed ? (
+      {revealLabel ? (
         <button
           type="button"
           className={clsx('copy-to-clipboard-reveal', styles.icon)}
           onClick={() => setRevealed((shown) => !shown)}
           aria-pressed={revealed}
-          aria-label={t('general.a11y.show_text', { defaultValue: 'Show text' })}
+          aria-label={revealLabel}
         >
           <SvgEye size={20} />
         </button>

@@ -71,7 +71,12 @@ function SecretCard({ apiKey }: { apiKey: CreatedApiKey }) {
           <CopyToClipboard id="api-key-client-id" text={apiKey.client_id} successText={copied} />
         </UncontrolledField>
         <UncontrolledField id="api-key-secret" label={t(`${FORM_TEXTS}.api_secret`)} className={styles.secretRow}>
-          <CopyToClipboard id="api-key-secret" text={apiKey.client_secret} successText={copied} concealed />
+          <CopyToClipboard
+            id="api-key-secret"
+            text={apiKey.client_secret}
+            successText={copied}
+            revealLabel={t(`${FORM_TEXTS}.show_secret`)}
+          />
         </UncontrolledField>
       </Card>
       <Button className={styles.actions} to={INTEGRATIONS_PATHS.apiKeys}>

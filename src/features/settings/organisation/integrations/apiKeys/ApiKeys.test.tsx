@@ -71,7 +71,7 @@ describe('a new API key', () => {
     const secret = screen.getByLabelText('API secret');
     expect(secret).toHaveAttribute('type', 'password');
     expect(secret).toHaveValue(client_secret);
-    await user.click(screen.getByRole('button', { name: 'Show text' }));
+    await user.click(screen.getByRole('button', { name: 'Show API secret' }));
     expect(secret).toHaveAttribute('type', 'text');
     expect(JSON.stringify(store.getState())).not.toContain(client_secret);
 

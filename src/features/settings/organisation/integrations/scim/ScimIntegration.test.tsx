@@ -41,7 +41,7 @@ describe('user provisioning', () => {
     const token = await waitForScreen(tokenField);
     expect(token).toHaveValue(SEEDED_TOKEN);
     expect(token).toHaveAttribute('type', 'password');
-    await user.click(screen.getByRole('button', { name: 'Show text' }));
+    await user.click(screen.getByRole('button', { name: 'Show token' }));
     expect(token).toHaveAttribute('type', 'text');
   });
 

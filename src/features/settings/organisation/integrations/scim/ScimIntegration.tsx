@@ -76,7 +76,12 @@ function ScimToken({ enabled }: { enabled: boolean }) {
   if (enabled && token) {
     return (
       <div className={styles.tokenRow}>
-        <CopyToClipboard text={token} label={t(`${TEXTS}.secret_token`)} successText={t(`${TEXTS}.copied`)} concealed />
+        <CopyToClipboard
+          text={token}
+          label={t(`${TEXTS}.secret_token`)}
+          successText={t(`${TEXTS}.copied`)}
+          revealLabel={t(`${TEXTS}.show_token`)}
+        />
         <Button variant="danger" noConfirm onClick={confirmRegeneration}>
           {t(`${TEXTS}.regenerate`)}
         </Button>
