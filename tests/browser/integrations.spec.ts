@@ -34,7 +34,7 @@ test('an administrator creates an API key, sees its secret once, and expires the
 
   const [create] = await sent(request, KEYS, 'POST');
   expect(create.body).toEqual({ name: 'Reporting' });
-  const secretField = page.getByLabel('API secret');
+  const secretField = page.getByLabel('API secret', { exact: true });
   await expect(secretField).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Show API secret' }).click();
   await expect(secretField).toHaveAttribute('type', 'text');
