@@ -59,6 +59,7 @@ export class NativeFake {
   exits = 0;
   openedUrls: string[] = [];
   orientationLocks: OrientationLock[] = [];
+  orientationUnlocks = 0;
   appSettingsOpened = 0;
   permissionChecks: { force: boolean }[] = [];
   scans: ScanOptions[] = [];
@@ -106,6 +107,7 @@ export class NativeFake {
     },
     orientation: {
       lock: async (orientation) => void this.orientationLocks.push(orientation),
+      unlock: async () => void (this.orientationUnlocks += 1),
       onChange: (listener) => this.channels.orientation.add(listener),
       removeAllListeners: async () => this.channels.orientation.clear(),
     },

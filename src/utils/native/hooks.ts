@@ -49,6 +49,20 @@ export function useLockOrientation(orientation: OrientationLock = 'portrait'): v
 }
 
 /**
+ * Inside the native shell, lets the screen turn with the device while the caller is shown and, when
+ * asked, locks it to `orientation` again when the caller goes.
+ */
+export function useUnlockOrientation(lockOnLeave = true, orientation: OrientationLock = 'portrait'): void {
+  useEffect(() => {
+    if (!isNative()) return;
+    native.orientation.unlock().catch((error: unknown) => console.warn('The screen orientation could not be unlocked.', error));
+    return () => {
+      if (lockOnLeave) native.orientation.lock(orientation).catch((error: unknown) => console.warn('The screen orientation could not be locked.', error));
+    };
+  }, [lockOnLeave, orientation]);
+}
+
+/**
  * Inside the native shell, reports whether the device is connected: when the caller is first shown,
  * on every change of the network status and on every return to the foreground. Outside it never calls.
  */

@@ -107,6 +107,8 @@ export interface NativeShell {
   };
   orientation: {
     lock(orientation: OrientationLock): Promise<void>;
+    /** Lets the screen follow the device again. */
+    unlock(): Promise<void>;
     onChange(listener: (event: OrientationChangeEvent) => void): ListenerHandle;
     removeAllListeners(): Promise<void>;
   };

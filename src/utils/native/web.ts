@@ -32,6 +32,7 @@ export const webNativeShell: NativeShell = {
   },
   orientation: {
     lock: (orientation) => ScreenOrientation.lock({ orientation }),
+    unlock: () => ScreenOrientation.unlock(),
     onChange: (listener) => ScreenOrientation.addListener('screenOrientationChange', listener),
     removeAllListeners: () => ScreenOrientation.removeAllListeners(),
   },
