@@ -269,6 +269,18 @@ function openCheckIns(db: Db, req: FakeRequest, me: Rec): FakeResponse {
   return paginate(req, [...desks, ...assets].sort((a, b) => Date.parse(String(a.start)) - Date.parse(String(b.start))), 10);
 }
 
+/**
+ * A booking as another person sees it: someone who switched on the privacy mode shows no e-mail and no
+ * names, only the opaque user id.
+ */
+function asSeenBy(db: Db, me: Rec, row: Rec): Rec {
+  const user = row.user as Rec;
+  if (user.email === me.email) return row;
+  const person = db.table('users').find((record) => record.email === user.email);
+  if (!person?.privacy_mode_enabled) return row;
+  return { ...row, user: { id: user.id, email: null, first_name: null, last_name: null } };
+}
+
 export function registerReservationRoutes(router: Router, { db }: ServiceContext): void {
   const base = '/api/2.0/portal/desks/reservations';
 
@@ -277,7 +289,8 @@ export function registerReservationRoutes(router: Router, { db }: ServiceContext
     const rows = db
       .table('desk_reservations')
       .filter((row) => matchesListFilters(db, req, me, row))
-      .sort((a, b) => Date.parse(a.start as string) - Date.parse(b.start as string));
+      .sort((a, b) => Date.parse(a.start as string) - Date.parse(b.start as string))
+      .map((row) => asSeenBy(db, me, row));
     return paginate(req, rows, 20);
   });
 
