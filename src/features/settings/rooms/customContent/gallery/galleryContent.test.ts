@@ -8,8 +8,8 @@ import {
   replaceImage,
   selectionLinks,
   uploadName,
-  type GalleryImage,
 } from './galleryContent';
+import type { GalleryImage } from '../types';
 
 describe('rotation intervals', () => {
   it.each([

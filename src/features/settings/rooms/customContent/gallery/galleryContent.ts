@@ -3,6 +3,7 @@
 import { i18n } from '../../../../../i18n';
 import { removeDotsAndSpaces } from '../../../../../utils/images';
 import { cleanFileName } from '../../../../../utils/textFile';
+import type { GalleryContent, GalleryImage } from '../types';
 
 export const PREFIX_INTERVAL = 'PT';
 export const INTERVAL_DURATION = '5';
@@ -19,30 +20,6 @@ export function getRotationIntervalOptions(): { value: RotationUnit; label: stri
     value: ROTATION_INTERVALS[name],
     label: i18n.t(`general.time_units.${name}`),
   }));
-}
-
-/** One picture of a gallery, as the section stores it. */
-export interface GalleryImage {
-  id: string;
-  src: string;
-  name: string;
-  size: number;
-  type: string;
-  lastModified: number;
-  uid: string;
-  lastModifiedDate: string;
-  percent: number;
-  originFileObj: { uid: string };
-  state: string;
-  /** The upload answer of the file that replaced the first one. */
-  file?: UploadedFile;
-  [field: string]: unknown;
-}
-
-export interface GalleryContent {
-  images: GalleryImage[];
-  interval: string;
-  selected: string[];
 }
 
 export interface UploadedFile {

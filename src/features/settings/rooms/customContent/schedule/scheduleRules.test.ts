@@ -8,8 +8,8 @@ import {
   scheduleToWire,
   toggleDay,
   weeklyRule,
-  type ContentSchedule,
 } from './scheduleRules';
+import type { ContentSchedule } from '../types';
 
 const NEVER = { value: 'NEVER', label: 'Never repeats' };
 const DAILY = { value: 'FREQ=DAILY', label: 'Repeats daily' };

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { i18n } from '../../../../../i18n';
 import '../../../../../utils/timeZone';
+import type { ContentSchedule, RepeatOption, ScheduleFormValues } from '../types';
 
 export const SCHEDULE_TYPES = {
   ALWAYS_SHOW: 'always_show',
@@ -37,27 +38,8 @@ const DAY_LABEL_KEYS: Record<DayCode, string> = {
   SU: 'sun',
 };
 
-/** The stored form of a schedule; null means the item is always shown. */
-export interface ContentSchedule {
-  start: string;
-  end: string;
-  repeat: string | null;
-}
-
-export interface RepeatOption {
-  value: string;
-  label: string;
-}
-
 /** A picked date or a stored text. */
 export type ScheduleMoment = Date | string;
-
-/** The editor's form of a schedule: what the pickers and the repeat select hold. */
-export interface ScheduleFormValue {
-  start: ScheduleMoment | null;
-  end: ScheduleMoment | null;
-  repeat: RepeatOption | null;
-}
 
 // Option lists are built on every call so that their labels follow the language.
 
@@ -126,7 +108,7 @@ export function repeatSummary(schedule: Pick<ContentSchedule, 'repeat'> | null |
 }
 
 /** Stored schedule to the editor's form; an item without a schedule keeps none. */
-export function scheduleToForm(schedule: ContentSchedule | null | undefined): ScheduleFormValue | null {
+export function scheduleToForm(schedule: ContentSchedule | null | undefined): ScheduleFormValues | null {
   if (!schedule) return null;
   const options = getScheduleRepeatsOptions();
   const [never, , weekly] = options;
@@ -149,7 +131,7 @@ export function momentToWire(moment: ScheduleMoment | null | undefined): string 
 }
 
 /** The editor's form to the stored schedule; no schedule is sent as null, "Never repeats" as no rule. */
-export function scheduleToWire(schedule: ScheduleFormValue | null | undefined): ContentSchedule | null {
+export function scheduleToWire(schedule: ScheduleFormValues | null | undefined): ContentSchedule | null {
   if (!schedule) return null;
   const value = schedule.repeat?.value;
   return {
@@ -176,7 +158,7 @@ export function momentToPicker(moment: ScheduleMoment | null | undefined): Date 
  * repeating. The two are dates like the pickers' own, so they are saved as the same wall-clock times
  * the pickers show (midnight), not shifted by the browser's offset.
  */
-export function defaultSchedule(now: Date = new Date()): ScheduleFormValue {
+export function defaultSchedule(now: Date = new Date()): ScheduleFormValues {
   const today = dayjs(now).startOf('day');
   return { start: today.toDate(), end: today.add(1, 'day').toDate(), repeat: getScheduleRepeatsOptions()[0] };
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { initialValue, toEditorValue, toStoredDocument, type StoredBlock } from './storedDocument';
+import type { TextBlock } from '../types';
+import { initialValue, toEditorValue, toStoredDocument } from './storedDocument';
 
 const text = (...leaves: [string, string[]][]) => ({
   object: 'text' as const,
   leaves: leaves.map(([words, marks]) => ({ object: 'leaf' as const, text: words, marks: marks.map((type) => ({ object: 'mark' as const, type, data: {} })) })),
 });
-const block = (type: string, nodes: StoredBlock['nodes'], data: Record<string, unknown> = {}): StoredBlock => ({ object: 'block', type, isVoid: false, data, nodes });
-const documentOf = (...nodes: StoredBlock[]) => ({ object: 'value' as const, document: { object: 'document' as const, data: {}, nodes } });
+const block = (type: string, nodes: TextBlock['nodes'], data: Record<string, unknown> = {}): TextBlock => ({ object: 'block', type, isVoid: false, data, nodes });
+const documentOf = (...nodes: TextBlock[]) => ({ object: 'value' as const, document: { object: 'document' as const, data: {}, nodes } });
 
 const rich = documentOf(
   block('background-theme', [

@@ -2,6 +2,8 @@
 // blocks, texts made of leaves, and marks on the leaves. The editor works on a tree of elements and
 // texts whose marks are flags; these two conversions keep a stored document unchanged through a round
 // trip (the marks in their order, a block's data and void flag as stored).
+import type { TextBlock, TextDocumentValue, TextLeaf } from '../types';
+
 export const BACKGROUND_BLOCK = 'background-theme';
 
 export const MARKS = ['bold', 'italic', 'underline'] as const;
@@ -33,36 +35,6 @@ export type HorizontalAlignment = (typeof HORIZONTAL_ALIGNMENTS)[number];
 
 export type BlockData = Record<string, unknown>;
 
-export interface StoredMark {
-  object: 'mark';
-  type: string;
-  data: BlockData;
-}
-
-export interface StoredLeaf {
-  object: 'leaf';
-  text: string;
-  marks: StoredMark[];
-}
-
-export interface StoredText {
-  object: 'text';
-  leaves: StoredLeaf[];
-}
-
-export interface StoredBlock {
-  object: 'block';
-  type: string;
-  isVoid: boolean;
-  data: BlockData;
-  nodes: (StoredBlock | StoredText)[];
-}
-
-export interface StoredDocument {
-  object: 'value';
-  document: { object: 'document'; data: BlockData; nodes: StoredBlock[] };
-}
-
 /** A run of text in the editor; a mark is a flag set to true. */
 export type ContentText = { text: string } & Partial<Record<MarkName, true>>;
 
@@ -83,7 +55,7 @@ const ownData = (data: unknown): BlockData => (isRecord(data) ? { ...data } : {}
 export const isContentElement = (node: unknown): node is ContentElement => isRecord(node) && Array.isArray(node.children);
 
 /** The document of a new text section: a white background, top-aligned, one empty paragraph. */
-export function initialValue(): StoredDocument {
+export function initialValue(): TextDocumentValue {
   return {
     object: 'value',
     document: {
@@ -138,13 +110,13 @@ export function toEditorValue(stored: unknown): ContentElement[] {
   return (source as Record<string, unknown>[]).map(elementOf);
 }
 
-function leafOf(text: ContentText): StoredLeaf {
+function leafOf(text: ContentText): TextLeaf {
   const marks = (Object.keys(text) as string[]).filter(isMark).filter((mark) => text[mark]);
   return { object: 'leaf', text: text.text, marks: marks.map((type) => ({ object: 'mark', type, data: {} })) };
 }
 
-function blockOf(element: ContentElement): StoredBlock {
-  const nodes: StoredBlock['nodes'] = [];
+function blockOf(element: ContentElement): TextBlock {
+  const nodes: TextBlock['nodes'] = [];
   element.children.forEach((child) => {
     if (isContentElement(child)) {
       nodes.push(blockOf(child));
@@ -159,7 +131,7 @@ function blockOf(element: ContentElement): StoredBlock {
 }
 
 /** The stored document of the editor's tree. */
-export function toStoredDocument(children: readonly ContentNode[]): StoredDocument {
+export function toStoredDocument(children: readonly ContentNode[]): TextDocumentValue {
   return {
     object: 'value',
     document: { object: 'document', data: {}, nodes: children.filter(isContentElement).map(blockOf) },
