@@ -11,4 +11,4 @@ export const PairRoomDevice = lazyScreen(() => import('./pairing/PairRoomDevice'
 export const DeviceDetail = lazyScreen(() => import('./screens/DeviceDetail').then((module) => module.DeviceDetail));
 export const DeviceSettings = lazyScreen(() => import('./screens/DeviceSettings').then((module) => module.DeviceSettings));
 export const CustomContentList = lazyScreen(() => import('./customContent/list/CustomContent').then((module) => module.CustomContent));
-export const CustomContentEditor = lazyScreen(() => import('./screens/CustomContentEditor').then((module) => module.CustomContentEditor));
+export const CustomContentEditor = lazyScreen(() => import('./customContent/CustomContentEditor').then((module) => module.CustomContentEditor));
