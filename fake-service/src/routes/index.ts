@@ -21,6 +21,7 @@ import { registerCompanyRoutes } from './company';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerFileRoutes } from './files';
+import { registerCustomContentRoutes } from './customContent';
 import { registerPlacesRoutes } from './places';
 import { registerKioskRoutes } from './kiosk';
 import { registerRegistrationRoutes } from './registrations';
@@ -54,6 +55,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);
   registerFileRoutes(router, context);
+  registerCustomContentRoutes(router, context);
   registerPlacesRoutes(router, context);
   // The kiosk's settings paths before the visitor settings, whose building id would match them.
   registerKioskRoutes(router, context);
