@@ -3,7 +3,8 @@
 import { i18n } from '../../../../../i18n';
 import { removeDotsAndSpaces } from '../../../../../utils/images';
 import { cleanFileName } from '../../../../../utils/textFile';
-import type { GalleryContent, GalleryImage } from '../types';
+import { isGalleryContent } from '../contentTables';
+import type { GalleryImage } from '../types';
 
 export const PREFIX_INTERVAL = 'PT';
 export const INTERVAL_DURATION = '5';
@@ -52,12 +53,6 @@ export function intervalParts(stored: unknown): IntervalParts {
 }
 
 export const intervalText = ({ duration, unit }: { duration: string; unit: string }) => `${PREFIX_INTERVAL}${duration}${unit}`;
-
-const hasProperty = (value: unknown, key: string): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && key in value;
-
-export const isGalleryContent = (content: unknown): content is GalleryContent =>
-  ['images', 'interval', 'selected'].every((key) => hasProperty(content, key));
 
 /** What the editor opens with: the stored gallery, or an empty one rotating every five minutes. */
 export function galleryState(content: unknown): { images: GalleryImage[]; selected: string[]; interval: IntervalParts } {
