@@ -57,7 +57,7 @@ export function ContentGridSection({ index, section }: { index: number; section:
         <TileFace section={section} />
       </div>
       {/* Covers the face, an embedded page included, so that a click anywhere opens the editor once. */}
-      <button type="button" className={styles.cover} aria-label={`${title}: ${t('general.edit')}`} onClick={edit} tabIndex={-1} />
+      <button type="button" className={styles.cover} aria-hidden="true" onClick={edit} tabIndex={-1} />
       <div className={styles.tileActions}>
         <button type="button" className={styles.tileAction} aria-label={`${title}: ${t('general.edit')}`} onClick={edit}>
           <SvgPencil size={16} />

@@ -6,6 +6,7 @@ import { refusalMessage, useToast } from '../../../../../components/Toast';
 import { useCreateCustomContentMutation, useUpdateCustomContentMutation } from '../../api/customContent';
 import { useCustomContentContext } from '../form/customContentContext';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
+import { ScheduleSection } from '../schedule/ScheduleSection';
 import type { CustomContentFormValues } from '../types';
 import { ContentGrid } from './ContentGrid';
 import { ContentTypeSelection } from './ContentTypeSelection';
@@ -20,7 +21,7 @@ export function EditCustomContentForm() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const { isUpdateMode } = useCustomContentContext();
+  const { isUpdateMode, schedule, onChangeSchedule } = useCustomContentContext();
   const [createCustomContent] = useCreateCustomContentMutation();
   const [updateCustomContent] = useUpdateCustomContentMutation();
 
@@ -51,6 +52,7 @@ export function EditCustomContentForm() {
       <ContentGrid />
       <TitleSection />
       <DevicesSection />
+      <ScheduleSection schedule={schedule} onChangeSchedule={onChangeSchedule} />
     </PageForm>
   );
 }

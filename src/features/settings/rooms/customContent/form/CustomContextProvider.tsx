@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { DEFAULT_VALUES, EMPTY_SECTION } from '../contentTables';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
@@ -54,10 +54,13 @@ export function CustomContextProvider({ children }: { children: ReactNode }) {
   }, [values, selectedSection, touched, formState.isDirty, setValue, getValues]);
 
   // A reset starts the "changed" count again.
-  const resetForm: typeof reset = (next, options) => {
-    setTouched(false);
-    reset(next, options);
-  };
+  const resetForm = useCallback<typeof reset>(
+    (next, options) => {
+      setTouched(false);
+      reset(next, options);
+    },
+    [reset],
+  );
 
   return (
     <FormProvider {...form} reset={resetForm}>
