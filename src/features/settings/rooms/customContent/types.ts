@@ -115,8 +115,8 @@ export interface ContentSchedule {
 /** Enabled 1, disabled 0 (`CUSTOM_CONTENT_STATUS`). */
 export type CustomContentStatus = 0 | 1;
 
-/** One item as the service returns it and as the client sends it. */
-export interface CustomContentItem {
+/** The fields of an item that this client reads and writes. */
+export interface CustomContentFields {
   /** Given by the service; null for a new item. */
   id: number | null;
   /** At most 60 characters; shown as "<Untitled>" when empty. */
@@ -129,6 +129,10 @@ export interface CustomContentItem {
   devices: string[];
   /** null: always shown. */
   schedule: ContentSchedule | null;
+}
+
+/** One item as the service returns it and as the client sends it. */
+export interface CustomContentItem extends CustomContentFields {
   /** Fields the service adds beyond these go back unchanged with an update. */
   [field: string]: unknown;
 }
@@ -147,8 +151,10 @@ export interface ScheduleFormValues {
 }
 
 /** The editor's one form, shared by all its pages. */
-export interface CustomContentFormValues extends Omit<CustomContentItem, 'schedule'> {
+export interface CustomContentFormValues extends Omit<CustomContentFields, 'schedule'> {
   schedule: ScheduleFormValues | null;
+  /** The service's further fields, kept for the update. */
+  [field: string]: unknown;
 }
 
 /** The editor's pages, as paths for a new item (`add`) or for a stored one (`edit` of its id). */
@@ -185,4 +191,6 @@ export interface CustomContentContextValue {
   paths: CustomContentPagePaths;
   selectedSection: number;
   setSelectedSection: (index: number) => void;
+  /** A setter ran or a field was edited since the form was last reset. */
+  isChanged: boolean;
 }
