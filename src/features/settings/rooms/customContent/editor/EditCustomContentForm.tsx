@@ -10,6 +10,7 @@ import type { CustomContentFormValues } from '../types';
 import { ContentGrid } from './ContentGrid';
 import { ContentTypeSelection } from './ContentTypeSelection';
 import { DevicesSection } from './DevicesSection';
+import { ContentSchedule } from '../SectionPages';
 import { itemToSave } from './itemForm';
 import { TitleSection } from './TitleSection';
 
@@ -51,6 +52,7 @@ export function EditCustomContentForm() {
       <ContentGrid />
       <TitleSection />
       <DevicesSection />
+      <ContentSchedule />
     </PageForm>
   );
 }

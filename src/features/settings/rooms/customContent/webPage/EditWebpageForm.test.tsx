@@ -5,7 +5,7 @@ import { ContentForm, EDITOR_PATHS, itemValues } from '../../../../../../tests/h
 import { renderScreen } from '../../../../../../tests/helpers/screen';
 import type { ContentSection } from '../types';
 import { EditWebpageForm } from './EditWebpageForm';
-import { WebpageFrame } from './WebpageFrame';
+import { WebpageContentPreview } from '../editor/ContentPreviews';
 
 async function renderWebpage(sections?: ContentSection[]) {
   const onSection = vi.fn();
@@ -47,9 +47,9 @@ describe('the web-page section editor', () => {
   });
 });
 
-describe('the web-page frame', () => {
+describe('a web-page tile', () => {
   it('loads a stored address over https in a sandbox that only lets its scripts run', () => {
-    render(<WebpageFrame url="example.com/board" title="Webpage content" />);
+    render(<WebpageContentPreview content={{ url: 'example.com/board' }} />);
     const frame = screen.getByTitle('Webpage content');
     expect(frame).toHaveAttribute('src', 'https://example.com/board');
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
@@ -57,7 +57,7 @@ describe('the web-page frame', () => {
   });
 
   it.each(['http://example.com', 'javascript:alert(1)', ''])('shows nothing for %j', (url) => {
-    const { container } = render(<WebpageFrame url={url} title="Webpage content" />);
+    const { container } = render(<WebpageContentPreview content={{ url }} />);
     expect(container).toBeEmptyDOMElement();
   });
 });
