@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { createEditor, type Descendant } from 'slate';
 import { withHistory } from 'slate-history';
-import { Editable, Slate, withReact, type RenderElementProps, type RenderLeafProps } from 'slate-react';
+import { Editable, Slate, withReact, type RenderElementProps, type RenderLeafProps, type RenderPlaceholderProps } from 'slate-react';
 import type { TextDocumentValue } from '../types';
 import { withBackground } from './editorCommands';
 import { renderMarks, renderNode } from './renderDocument';
@@ -24,6 +24,12 @@ export interface TextEditorProps {
 
 const renderElement = ({ attributes, children, element }: RenderElementProps) => renderNode({ attributes, children, node: element });
 const renderLeaf = ({ attributes, children, leaf }: RenderLeafProps) => <span {...attributes}>{renderMarks(leaf, children)}</span>;
+// The core draws its placeholder faintly; this grey keeps it readable.
+const renderPlaceholder = ({ attributes, children }: RenderPlaceholderProps) => (
+  <span {...attributes} className={styles.placeholder} style={{ ...attributes.style, opacity: 1 }}>
+    {children}
+  </span>
+);
 
 function EditableText({ value, setValue, className }: Omit<TextEditorProps, 'readOnly'>) {
   const { t } = useTranslation();
@@ -41,6 +47,7 @@ function EditableText({ value, setValue, className }: Omit<TextEditorProps, 'rea
           className={styles.editable}
           renderElement={renderElement}
           renderLeaf={renderLeaf}
+          renderPlaceholder={renderPlaceholder}
           spellCheck
           autoFocus
           placeholder={t('desktop.settings.rooms.custom_content.forms.text.placeholder')}
