@@ -50,9 +50,9 @@ const TEXTS = 'desktop.settings.rooms.custom_content.forms.text.toolbar';
 
 export const TYPOGRAPHY_OPTIONS: readonly { value: Typography; key: string }[] = [
   { value: BLOCK_TYPES.paragraph, key: 'paragraph' },
-  { value: BLOCK_TYPES.headingOne, key: 'heading_one' },
-  { value: BLOCK_TYPES.headingTwo, key: 'heading_two' },
-  { value: BLOCK_TYPES.headingThree, key: 'heading_three' },
+  { value: BLOCK_TYPES.headingOne, key: 'heading_1' },
+  { value: BLOCK_TYPES.headingTwo, key: 'heading_2' },
+  { value: BLOCK_TYPES.headingThree, key: 'heading_3' },
 ];
 
 const ALIGNMENTS: readonly [HorizontalAlignment, string, ComponentType<IconProps>][] = [
