@@ -44,6 +44,7 @@ import {
   type Theme,
   type VerticalAlignment,
 } from './storedDocument';
+import themeStyles from './TextEditor.module.css';
 import styles from './TextToolbar.module.css';
 
 const TEXTS = 'desktop.settings.rooms.custom_content.forms.text.toolbar';
@@ -112,10 +113,10 @@ export function TextToolbar() {
   const look = backgroundLook(backgroundData(editor));
   const themes = THEMES.map((theme: Theme) => ({
     value: theme,
-    className: clsx(styles.themeOption, styles[theme]),
+    className: styles.themeOption,
     label: (
       <>
-        <SvgFormatColorText size={16} className={styles[theme]} />
+        <SvgFormatColorText size={16} className={themeStyles[theme]} />
         <span className="visually-hidden">{t(`${TEXTS}.themes.${theme}`)}</span>
       </>
     ),
