@@ -33,7 +33,9 @@ describe('the rooms section', () => {
     ['/settings/rooms/custom-content', 'CustomContent'],
     ['/settings/rooms/custom-content/add/devices', 'CustomContentDevicesPage'],
     ['/settings/rooms/custom-content/12', 'EditCustomContent'],
-    ['/settings/rooms/custom-content/12/content-types/gallery', 'CustomContentType'],
+    ['/settings/rooms/custom-content/add/content-types', 'CustomContentType'],
+    ['/settings/rooms/custom-content/add/content-types/gallery', 'CustomContentType'],
+    ['/settings/rooms/custom-content/12/content-types/text', 'CustomContentType'],
   ])('opens %s as %s', async (path, page) => {
     const { container } = await renderScreen(<PortalRoutes />, { path, role: 'admin' });
     await waitForScreen(() => expect(content(container).querySelector(`.View.${page}`)).toBeInTheDocument());

@@ -4,7 +4,7 @@ import { SvgAddPhoto } from '../../../../../components/icons';
 import { CONTENT_TYPES_OPTIONS } from '../contentTables';
 import { StoredTextView } from '../text/StoredTextView';
 import type { SectionContent } from '../types';
-import { WebpageFrame } from '../webPage/WebpageFrame';
+import { embeddableAddress } from '../webPage/webpageAddress';
 import styles from './ContentGrid.module.css';
 
 /** The gallery's first picture (stored order, not selection order), or the gallery icon without one. */
@@ -19,9 +19,22 @@ export function TextContentPreview({ content }: { content: SectionContent }) {
   return <StoredTextView className={styles.fill} value={content.text} />;
 }
 
+/** The page in a frame that may run its scripts but reaches nothing of this application. */
 export function WebpageContentPreview({ content }: { content: SectionContent }) {
   const { t } = useTranslation();
-  return <WebpageFrame url={content.url} title={t('desktop.settings.rooms.custom_content.forms.general.webpage_content')} />;
+  const address = embeddableAddress(content.url);
+  if (!address) return null;
+  return (
+    <iframe
+      className={styles.fill}
+      src={address}
+      title={t('desktop.settings.rooms.custom_content.forms.general.webpage_content')}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      tabIndex={-1}
+      scrolling="no"
+    />
+  );
 }
 
 /** The large icon of a kind without a preview of its own (room status); nothing for an unknown kind. */

@@ -6,11 +6,11 @@ import { refusalMessage, useToast } from '../../../../../components/Toast';
 import { useCreateCustomContentMutation, useUpdateCustomContentMutation } from '../../api/customContent';
 import { useCustomContentContext } from '../form/customContentContext';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
-import { ScheduleSection } from '../schedule/ScheduleSection';
 import type { CustomContentFormValues } from '../types';
 import { ContentGrid } from './ContentGrid';
 import { ContentTypeSelection } from './ContentTypeSelection';
 import { DevicesSection } from './DevicesSection';
+import { ContentSchedule } from '../SectionPages';
 import { itemToSave } from './itemForm';
 import { TitleSection } from './TitleSection';
 
@@ -21,7 +21,7 @@ export function EditCustomContentForm() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const { isUpdateMode, schedule, onChangeSchedule } = useCustomContentContext();
+  const { isUpdateMode } = useCustomContentContext();
   const [createCustomContent] = useCreateCustomContentMutation();
   const [updateCustomContent] = useUpdateCustomContentMutation();
 
@@ -52,7 +52,7 @@ export function EditCustomContentForm() {
       <ContentGrid />
       <TitleSection />
       <DevicesSection />
-      <ScheduleSection schedule={schedule} onChangeSchedule={onChangeSchedule} />
+      <ContentSchedule />
     </PageForm>
   );
 }

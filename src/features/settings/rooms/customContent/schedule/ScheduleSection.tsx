@@ -5,6 +5,7 @@ import { DatePicker } from '../../../../../components/DatePicker';
 import { FormField } from '../../../../../components/FormField';
 import { RadioGroup } from '../../../../../components/Radio';
 import { Select } from '../../../../../components/Select';
+import { SettingsSection } from '../editor/SettingsSection';
 import type { CustomContentFormValues, RepeatOption, ScheduleFormValues } from '../types';
 import {
   SCHEDULE_REPEATS_TYPES,
@@ -136,11 +137,8 @@ export function ScheduleFields({ schedule, onChangeSchedule }: ScheduleFieldsPro
 export function ScheduleSection(props: ScheduleFieldsProps) {
   const { t } = useTranslation();
   return (
-    <section className="ScheduleSection" aria-labelledby="custom-content-schedule-title">
-      <h3 id="custom-content-schedule-title" className={styles.title}>
-        {t(`${TEXTS}.schedule_label`)}
-      </h3>
+    <SettingsSection title={t(`${TEXTS}.schedule_label`)} className="ScheduleSection">
       <ScheduleFields {...props} />
-    </section>
+    </SettingsSection>
   );
 }
