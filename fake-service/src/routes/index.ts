@@ -20,6 +20,7 @@ import { registerLabsRoutes } from './labs';
 import { registerCompanyRoutes } from './company';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
+import { registerIntegrationRoutes } from './integrations';
 import { registerFileRoutes } from './files';
 import { registerCustomContentRoutes } from './customContent';
 import { registerPlacesRoutes } from './places';
@@ -54,6 +55,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerCompanyRoutes(router, context);
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);
+  registerIntegrationRoutes(router, context);
   registerFileRoutes(router, context);
   registerCustomContentRoutes(router, context);
   registerPlacesRoutes(router, context);

@@ -21,7 +21,7 @@ import { ROOM_DEVICE_FILTERS_STORE_NAME, ROOMS_PATHS } from '../../../../constan
 import { updateHistory } from '../../../../utils/query';
 import type { RoomDevice } from '../api/roomDevice';
 import { useFetchRoomsDevicesQuery, useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
-import { usePagedTable } from '../usePagedTable';
+import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
 import { deviceName, RoomsCell } from './deviceCells';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
