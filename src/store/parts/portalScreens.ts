@@ -1,7 +1,7 @@
 // The portal's parts that only some of its screens read: the people and asset schedules, the asset
 // bookings, the desk bookings' export, the rooms and their scan, the visitors, invites and visitor
 // settings, the visitor devices, and the phone's bookings, asset booking, room events, suggestions,
-// files, floor-plan sharing and sign-in accounts. They stay out of the first load; a module that reads one imports
+// files and sign-in accounts. They stay out of the first load; a module that reads one imports
 // ../portalScreenState, which registers them.
 import { combineReducers } from '@reduxjs/toolkit';
 import assetReservation from '../slices/assetReservation';
@@ -17,7 +17,6 @@ import mobileReservations from '../slices/mobileReservations';
 import peopleSchedule from '../slices/peopleSchedule';
 import reservations from '../slices/reservations';
 import rooms from '../slices/rooms';
-import shareable from '../slices/shareable';
 import ssoProviders from '../slices/ssoProviders';
 import suggestions from '../slices/suggestions';
 import visitorEmailSettings from '../slices/visitorEmailSettings';
@@ -41,7 +40,6 @@ export const PORTAL_SCREEN_STATE = stateParts({
     peopleSchedule,
     reservations,
     rooms,
-    shareable,
     ssoProviders,
     suggestions,
     visitorEmailSettings,

@@ -6,10 +6,10 @@ import { Loader } from '../../../../components/Loader';
 import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
 import { ModalClose, ModalTitle } from '../../../../components/ModalForm';
 import { useAppDispatch, useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
 import { fetchShareableAccessLog, selectShareable, type ShareableAccessLogEntry } from '../../../../store/slices/shareable';
 import { relativeTimeText } from '../../../../utils/relativeTime';
 import { timeZone } from '../../../../utils/timeZone';
+import './shareableState';
 import styles from './ShareFloor.module.css';
 
 const TEXTS = 'desktop.settings.floor_plans.share.access_log';

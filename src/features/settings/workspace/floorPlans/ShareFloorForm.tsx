@@ -15,13 +15,13 @@ import { YouAreHere } from '../../../../components/YouAreHere';
 import { SupportedEvents, type SupportedEvent } from '../../../../constants/analyticsEvents';
 import { RichText } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store';
-import '../../../../store/portalScreenState';
 import { countShareables, fetchFloorsOnly } from '../../../../store/slices/floors';
 import { createShareable, destroyShareable, ShareableType, type ShareablePayload } from '../../../../store/slices/shareable';
 import { readLocal, writeLocal } from '../../../../utils/storage';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { getMouseXY } from '../desks/planPoints';
 import { copiedLink, planImageOf, shareOf, SHOW_MARKER_STORAGE_KEY, startingPoint } from './shareLink';
+import './shareableState';
 import styles from './ShareFloor.module.css';
 
 const TEXTS = 'desktop.settings.floor_plans.share';
