@@ -105,7 +105,7 @@ export function SettingsFloorPlans() {
       <div className={styles.layout}>
         <div className={styles.area}>
           {buildings.isSuccess && hasPlan && floor ? (
-            <Card className={styles.plan}>
+            <Card isFloorPlan className={styles.plan}>
               <Map map={planImageOf(floor)} isDisabled />
             </Card>
           ) : noBuildings ? (
