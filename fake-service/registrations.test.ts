@@ -17,7 +17,7 @@ const send = (method: string, url: string, body: unknown = {}) =>
 
 async function register(fields: Record<string, unknown> = {}): Promise<{ id: string; base: string }> {
   const base = kiosk();
-  const created = await send('POST', `${base}/`, { full_name: 'Kim Kiosk', host_id: DEMO_USERS.officeManager.email, ...fields });
+  const created = await send('POST', `${base}/`, { full_name: 'Kim Kiosk', ...fields });
   expect(created.status).toBe(201);
   return { id: ((await created.json()) as { id: string }).id, base };
 }
@@ -39,17 +39,34 @@ describe('a visitor registration at the kiosk', () => {
     expect(fakeService.db.find('registrations', id)).toMatchObject({ status: 'CREATED', visit_id: null, health_screening_passed: null });
   });
 
-  it('takes what a visitor gives: the sign-in fields, the health answers and the host', async () => {
+  it('takes what a visitor gives: the sign-in fields, whose host answer becomes the host, and the health answers', async () => {
     const { id, base } = await register();
+    const buildingId = base.split('/').at(-2)!;
+    const settings = fakeService.db.table('tablet_settings').find((row) => row.building_id === buildingId)!;
+    const hostField = { id: 'host-field', order: 3, type: 'HOST', required: true };
+    fakeService.db.update('tablet_settings', settings.id, { signin_fields: [...(settings.signin_fields as object[]), hostField] });
+    const host = fakeService.db.table('users').find((user) => user.email === DEMO_USERS.admin.email)!;
     const answers = {
-      fields: [{ id: 'email', value: 'kim@example.test' }],
+      fields: [
+        { id: 'email', value: 'kim@example.test' },
+        { id: hostField.id, value: { id: host.id, email: host.email } },
+      ],
       health_screening: [{ 'Do you have a fever or a new cough?': 'no' }],
     };
 
-    const answer = await send('PATCH', `${base}/${id}/`, { ...answers, host_id: DEMO_USERS.admin.email });
+    const answer = await send('PATCH', `${base}/${id}/`, answers);
 
     expect(answer.status).toBe(200);
-    expect(await answer.json()).toMatchObject({ ...answers, host: { email: DEMO_USERS.admin.email }, status: 'CREATED' });
+    expect(await answer.json()).toMatchObject({ ...answers, visitor: { full_name: 'Kim Kiosk' }, host: { email: DEMO_USERS.admin.email }, status: 'CREATED' });
+  });
+
+  it('checks a visitor in without a host when the building asks for none', async () => {
+    const { id, base } = await register();
+
+    const checkin = await send('POST', `${base}/${id}/checkin/`);
+
+    expect(checkin.status).toBe(200);
+    expect(await checkin.json()).toMatchObject({ status: 'CHECKED_IN', host: null, visitor: { full_name: 'Kim Kiosk' } });
   });
 
   it('refuses a finish before the check-in, and finishes with the QR code of the registration after it', async () => {
@@ -61,7 +78,7 @@ describe('a visitor registration at the kiosk', () => {
 
     const checkin = await send('POST', `${base}/${id}/checkin/?tz=Europe/Amsterdam`);
     const { visit_id } = (await checkin.json()) as { visit_id: string };
-    expect(fakeService.db.find('visits', visit_id)).toMatchObject({ full_name: 'Kim Kiosk', host: { email: DEMO_USERS.officeManager.email } });
+    expect(fakeService.db.find('visits', visit_id)).toMatchObject({ full_name: 'Kim Kiosk' });
 
     const finished = await send('POST', `${REGISTRATION}/${id}/finish/`);
     const { qrcode_url, status } = (await finished.json()) as { qrcode_url: string; status: string };
@@ -103,6 +120,64 @@ describe('a visitor registration at the kiosk', () => {
     expect((await send('PATCH', `${base}/${id}/`, { signature_file_id: uploaded.id })).status).toBe(200);
     const { visit_id } = (await (await send('POST', `${base}/${id}/checkin/`)).json()) as { visit_id: string };
     expect(fakeService.db.find('visits', visit_id)).toMatchObject({ document_signed: true });
+  });
+});
+
+describe('what the kiosk reads of its building', () => {
+  async function tabletToken(): Promise<string> {
+    const answer = await send('POST', `${API_ROOT}/api/2.0/portal/visitors/devices/tablets/authenticate/`, { device_id: DEMO_TABLET.device_id, pin: DEMO_TABLET.pin });
+    return ((await answer.json()) as { access_token: string }).access_token;
+  }
+  const signed = async (url: string) => fetch(url, { headers: { authorization: `Bearer ${await tabletToken()}` } });
+
+  it('gives the sign-in fields, the questionnaire, the document and the printing of the building', async () => {
+    const data = (await (await signed(`${kiosk()}/?touchless_pin&invite_id`)).json()) as Record<string, unknown>;
+
+    expect(Object.keys(data).sort()).toEqual(['document', 'fields_values', 'health_screening', 'printer_settings', 'signin_fields']);
+    expect(data.signin_fields).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: 'NAME', order: 0, required: true, custom_field_name: null }), expect.objectContaining({ type: 'CUSTOM', custom_field_name: 'Company' })]),
+    );
+    expect(data.fields_values).toEqual([]);
+    expect(data.health_screening).toMatchObject({ questions: expect.arrayContaining([{ question: 'Do you have a fever or a new cough?' }]), failure_msg: 'Unfortunately we cannot welcome you today.' });
+    expect(data.document).toMatchObject({ title: 'Non-disclosure agreement', required_signing: true });
+  });
+
+  it.each([
+    ['the touchless PIN', `touchless_pin=${DEMO_TABLET.touchless_pin}`, 200],
+    ['a wrong touchless PIN', 'touchless_pin=WRONG1', 400],
+    ['nothing', '', 401],
+  ])("opens to a visitor's browser without a token by %s", async (_what, query, status) => {
+    expect((await fetch(`${kiosk()}/?${query}`)).status).toBe(status);
+  });
+
+  it('leaves out the questionnaire and the document when the building asks neither', async () => {
+    for (const config of fakeService.db.table('screening_configs')) fakeService.db.update('screening_configs', config.id, { is_active: false });
+    for (const setting of fakeService.db.table('visitor_settings')) fakeService.db.update('visitor_settings', setting.id, { document_signing_enabled: false });
+
+    const data = (await (await signed(`${kiosk()}/`)).json()) as Record<string, unknown>;
+
+    expect(data).not.toHaveProperty('health_screening');
+    expect(data).not.toHaveProperty('document');
+  });
+
+  it('gives the branding by the names the kiosk reads', async () => {
+    const [company] = fakeService.db.table('companies');
+    fakeService.db.update('companies', company.id, { settings: { ...(company.settings as object), company_color: '#6633cc', company_logo: 'https://cdn.example.test/logo.png' } });
+
+    expect(await (await fetch(`${kiosk()}/branding/`)).json()).toEqual({
+      company_name: 'Demo Company',
+      company_color: '#6633cc',
+      company_logo: { url: 'https://cdn.example.test/logo.png' },
+    });
+  });
+
+  it('searches hosts without a token and earlier visitors only with one', async () => {
+    const hosts = (await (await fetch(`${kiosk()}/hosts/?limit=10&search=${encodeURIComponent(DEMO_USERS.admin.email)}`)).json()) as { count: number; results: { email: string }[] };
+    expect(hosts.results.map((host) => host.email)).toEqual([DEMO_USERS.admin.email]);
+
+    expect((await fetch(`${kiosk()}/visitors/?limit=10&search=Noor`)).status).toBe(401);
+    const visitors = (await (await signed(`${kiosk()}/visitors/?limit=10&search=Noor`)).json()) as { results: { full_name: string }[] };
+    expect(visitors.results).toEqual([expect.objectContaining({ full_name: 'Noor Visser' })]);
   });
 });
 

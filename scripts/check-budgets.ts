@@ -36,12 +36,13 @@ function signedIn(service: FakeService) {
 
 function pairedTablet(service: FakeService) {
   const tablet = service.db.table('tablets').find((row) => row.device_id === DEMO_TABLET.device_id)!;
-  return { tablet_id: String(tablet.id), tablet_pin: String(tablet.pin), tablet_building_id: String(tablet.building_id) };
+  // The kiosk signs in with the browser's device identifier, which the device plugin keeps under "_capuid".
+  return { tablet_id: String(tablet.id), tablet_pin: String(tablet.pin), tablet_building_id: String(tablet.building_id), _capuid: DEMO_TABLET.device_id };
 }
 
 const FACES: readonly Face[] = [
   { name: 'portal', budgetKB: 250, path: '/manage/desks', firstScreen: '.ManageDesks .ReservationTable tr.first-row', storage: signedIn },
-  { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.ScreenPlaceholder.Start', storage: pairedTablet },
+  { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.VisitorView.Start', storage: pairedTablet },
   {
     name: 'open pages',
     budgetKB: 180,

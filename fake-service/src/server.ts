@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { expireToken } from './auth';
 import { createFakeService, type FakeOptions, type FakeService, type SeedOptions } from './service';
 import type { FaultRule } from './faults';
+import { attachTabletSockets, type TabletSockets } from './tabletSocket';
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -32,17 +33,26 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 
 /**
  * Test controls, never part of the real service: reset the store, add faults, read recorded
- * requests, switch options, end an access token's life.
+ * requests, switch options, end an access token's life, push messages down the tablets' sockets
+ * and read what the tablets sent.
  */
-async function control(service: FakeService, request: Request): Promise<Response | null> {
+async function control(service: FakeService, sockets: TabletSockets, request: Request): Promise<Response | null> {
   const { pathname } = new URL(request.url);
   if (!pathname.startsWith('/__fake/')) return null;
   const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
   const ok = (body: unknown = {}) => new Response(JSON.stringify(body), { status: 200, headers: cors });
   if (pathname === '/__fake/reset' && request.method === 'POST') {
     service.reset();
+    sockets.closeAll();
+    sockets.clear();
     return ok();
   }
+  if (pathname === '/__fake/socket' && request.method === 'GET') return ok({ connections: sockets.connections, received: sockets.received });
+  if (pathname === '/__fake/socket/send' && request.method === 'POST') {
+    const { message, tablet_id } = (await request.json()) as { message?: unknown; tablet_id?: string };
+    return ok({ sent: sockets.send(message, tablet_id) });
+  }
+  if (pathname === '/__fake/socket/close' && request.method === 'POST') return ok({ closed: sockets.closeAll() });
   if (pathname === '/__fake/faults' && request.method === 'POST') {
     service.fail((await request.json()) as FaultRule);
     return ok();
@@ -71,7 +81,7 @@ async function control(service: FakeService, request: Request): Promise<Response
 
 export function startFakeServer(
   options: { host?: string; port?: number; service?: FakeService; seed?: SeedOptions } = {},
-): Promise<{ server: Server; service: FakeService; url: string }> {
+): Promise<{ server: Server; service: FakeService; sockets: TabletSockets; url: string }> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
   const service = options.service ?? createFakeService(options.seed);
@@ -80,7 +90,7 @@ export function startFakeServer(
     void (async () => {
       try {
         const request = await toRequest(req, origin);
-        const response = (await control(service, request.clone())) ?? (await service.handle(request));
+        const response = (await control(service, sockets, request.clone())) ?? (await service.handle(request));
         await send(res, response);
       } catch (error) {
         console.error('[fake-service]', error);
@@ -89,8 +99,9 @@ export function startFakeServer(
       }
     })();
   });
+  const sockets = attachTabletSockets(server, service);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve({ server, service, url: origin }));
+    server.listen(port, host, () => resolve({ server, service, sockets, url: origin }));
   });
 }

@@ -21,7 +21,7 @@ const PARALLEL_STOPS = Math.min(12, availableParallelism() * 2);
 const VIEWPORTS_OF: Record<Face, readonly Viewport[]> = {
   portal: ['desktop', 'phone'],
   phone: ['phone'],
-  kiosk: ['desktop'],
+  kiosk: ['desktop', 'phone'],
   open: ['desktop', 'phone'],
 };
 

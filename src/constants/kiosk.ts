@@ -34,3 +34,17 @@ export const FinishType = Object.freeze({
 
 export type FinishType = (typeof FinishType)[keyof typeof FinishType];
 
+
+/** A pairing or touchless PIN as the service hands them out: letters and digits only. */
+export const PIN_PATTERN = /^[A-Za-z0-9]{4,12}$/;
+
+export const isPin = (value: unknown): value is string => typeof value === 'string' && PIN_PATTERN.test(value);
+
+/** How often the PIN screen asks whether an administrator paired the tablet. */
+export const PAIRING_POLL_INTERVAL = 5_000;
+/** How often the location screen asks whether the tablet was placed in a building. */
+export const LOCATION_POLL_INTERVAL = 10_000;
+/** How long the pairing confirmation stays before the kiosk starts. */
+export const CONFIRMATION_TIMEOUT = 5_000;
+/** How long the scan screen looks for a personal check-in code before the name step returns. */
+export const SCAN_TIMEOUT = 20_000;

@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { TOptions } from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LANGUAGE_ICONS } from '../constants/languageFlags';
 import {
   AVAILABLE_LANGUAGES,
-  LANGUAGE_ICONS,
   ORGANIZATION_LANGUAGE_OPTIONS,
   VM_LANGUAGES,
   WEB_LANGUAGE_OPTIONS,

@@ -49,9 +49,12 @@ function plainAction(action: UnknownAction): UnknownAction {
 const SECRET_AREAS = /^(auth|tablet|devices|appointments|visitorLogin|visitorRegistration|shareable|ssoProviders)\//;
 const SECRET_NAMES = /token|pin|login|password|secret|code|scim|sso/i;
 
+// An address can carry a secret too: the kiosk's pairing PIN is a path segment.
+const ROUTER_ACTIONS = /^@@router\//;
+
 function bearsSecrets({ type, meta }: UnknownAction): boolean {
   const endpoint = isRecord(meta) && isRecord(meta.arg) ? meta.arg.endpointName : undefined;
-  return SECRET_AREAS.test(type) || SECRET_NAMES.test(type) || (typeof endpoint === 'string' && SECRET_NAMES.test(endpoint));
+  return SECRET_AREAS.test(type) || ROUTER_ACTIONS.test(type) || SECRET_NAMES.test(type) || (typeof endpoint === 'string' && SECRET_NAMES.test(endpoint));
 }
 
 /**

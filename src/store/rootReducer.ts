@@ -10,6 +10,7 @@ import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
 import type { PORTAL_STATE } from './parts/portal';
 import type { PORTAL_SCREEN_STATE } from './parts/portalScreens';
+import type { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 import type { StateParts } from './stateParts';
 
 const routerContexts = new WeakMap<History, ReturnType<typeof createReduxHistoryContext>>();
@@ -41,6 +42,7 @@ type FaceState = StateFromReducersMapObject<
   (typeof PORTAL_STATE)['reducers'] &
     (typeof PORTAL_SCREEN_STATE)['reducers'] &
     (typeof KIOSK_STATE)['reducers'] &
+    (typeof VISITOR_SETTINGS_STATE)['reducers'] &
     (typeof OPEN_STATE)['reducers']
 >;
 

@@ -11,6 +11,7 @@ import { KIOSK_STATE } from './parts/kiosk';
 import { OPEN_STATE } from './parts/open';
 import { PORTAL_STATE } from './parts/portal';
 import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
+import { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 
 const ROOT_KEYS = [
   'api',
@@ -76,11 +77,12 @@ describe('the store', () => {
   });
 
   const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
-  const KIOSK_KEYS = ['buildingsWithVM', 'documents', 'printerSettings', 'screenings', 'tablet', 'tabletSettings', 'visitor', 'visitorRegistration'];
+  const KIOSK_KEYS = ['tablet', 'visitorRegistration'];
+  const VISITOR_SETTINGS_KEYS = ['printerSettings', 'tabletSettings', 'visitor'];
   const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
   const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => ['buildingsWithVM', 'tablet'].includes(key) || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS].includes(key),
+    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
   );
 
   it.each([
@@ -88,6 +90,7 @@ describe('the store', () => {
     ['the open pages', OPEN_STATE, OPEN_KEYS],
     ['the portal', PORTAL_STATE, PORTAL_KEYS],
     ['the portal’s screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
+    ['the visitor settings’ screens', VISITOR_SETTINGS_STATE, VISITOR_SETTINGS_KEYS],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
     const { store } = setupStore(createMemoryHistory(), [parts]);
     expect(Object.keys(store.getState()).sort()).toEqual([...new Set([...SHARED_KEYS, ...own])].sort());
@@ -98,7 +101,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE].forEach(addParts);
+    [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());
@@ -182,6 +185,14 @@ describe('lastAction', () => {
       ]);
     },
   );
+
+  it('masks the pairing PIN of an address the router moves to', () => {
+    const kept = logger(null, {
+      type: '@@router/LOCATION_CHANGE',
+      payload: { location: { pathname: '/visitors/onboarding/pin/K7Q2ZP', search: '' }, action: 'PUSH' },
+    }) as UnknownAction & { payload: { location: { pathname: string } } };
+    expect(kept.payload.location.pathname).toBe('/visitors/onboarding/pin/[Filtered]');
+  });
 
   it.each([
     ['a cached endpoint named for a token', 'fetchScimAccessToken', true],

@@ -16,3 +16,8 @@ export function readLocal(key: string): string | null {
 export function writeLocal(key: string, text: string): void {
   localStore()?.setItem(key, text);
 }
+
+/** Removes the key when the page has local storage; does nothing otherwise. */
+export function removeLocal(key: string): void {
+  localStore()?.removeItem(key);
+}

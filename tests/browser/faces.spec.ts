@@ -8,7 +8,10 @@ const PORTAL_CODE = /\/assets\/(App|PortalRoutes|MobileRoutes)-/;
 
 test.beforeEach(async ({ request }) => fake.reset(request));
 
-/** Leaves the page as a paired kiosk finds itself after a restart: its tablet id, PIN and building stored. */
+/**
+ * Leaves the page as a paired kiosk finds itself after a restart: its tablet id, PIN and building
+ * stored, and the browser's device identifier (kept by the device plugin under "_capuid") the tablet's.
+ */
 async function pairKiosk(page: Page, request: APIRequestContext) {
   const registration = await request.post(`${FAKE_ORIGIN}/api/2.0/portal/visitors/devices/tablets/authenticate/`, {
     data: { device_id: DEMO_TABLET.device_id },
@@ -20,15 +23,15 @@ async function pairKiosk(page: Page, request: APIRequestContext) {
   const tablet = ((await devices.json()) as { results: { id: string; building_id: string }[] }).results.find((device) => device.id === id);
   await page.addInitScript(
     (stored) => Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value)),
-    { tablet_id: id, tablet_pin: pin, tablet_building_id: String(tablet?.building_id) },
+    { tablet_id: id, tablet_pin: pin, tablet_building_id: String(tablet?.building_id), _capuid: DEMO_TABLET.device_id },
   );
 }
 
 test.describe('the kiosk and the open pages', () => {
   for (const face of [
-    { name: 'the paired kiosk', path: '/visitors', screen: 'Start', heading: 'Welcome', paired: true },
-    { name: 'the kiosk before pairing', path: '/visitors/onboarding', screen: 'Initial', heading: 'Set up the kiosk', paired: false },
-    { name: 'the open visitor sign-in', path: `/visitor-login/${DEMO_COMPANY_ID}`, screen: 'VisitorLogin', heading: 'Visitor sign-in', paired: false },
+    { name: 'the paired kiosk', path: '/visitors', screen: '.VisitorView.Start', heading: /^Welcome to\s*Demo Company!$/, paired: true },
+    { name: 'the kiosk before pairing', path: '/visitors/onboarding', screen: '.VisitorView.Initial', heading: 'Manage your visitors with Vemo', paired: false },
+    { name: 'the open visitor sign-in', path: `/visitor-login/${DEMO_COMPANY_ID}`, screen: '.ScreenPlaceholder.VisitorLogin', heading: 'Visitor sign-in', paired: false },
   ]) {
     test(`${face.name} shows its own first screen without the portal's code or its offline update script`, async ({ page, request }) => {
       if (face.paired) await pairKiosk(page, request);
@@ -38,7 +41,7 @@ test.describe('the kiosk and the open pages', () => {
       });
       await page.goto(face.path);
 
-      const screen = page.locator(`.ScreenPlaceholder.${face.screen}`);
+      const screen = page.locator(face.screen);
       await expect(screen.getByRole('heading', { level: 1, name: face.heading, exact: true })).toBeVisible({ timeout: 15_000 });
       await page.waitForLoadState('networkidle');
       expect(scripts.filter((script) => PORTAL_CODE.test(script))).toEqual([]);

@@ -1,6 +1,7 @@
 // Browser tests reach the fake service's test controls over HTTP.
 import type { APIRequestContext } from '@playwright/test';
 import type { RecordedRequest } from '../../fake-service/src/service';
+import type { ReceivedSocketMessage, SocketConnection } from '../../fake-service/src/tabletSocket';
 import { FAKE_ORIGIN } from '../ports';
 
 export { FAKE_ORIGIN };
@@ -22,6 +23,14 @@ export const fake = {
       headers: { authorization: `Bearer ${access_token}` },
       data: { settings: { desk_check_in_enabled: false } },
     });
+  },
+  /** The tablets' socket connections (refused ones too) and what the tablets sent. */
+  async socket(request: APIRequestContext): Promise<{ connections: SocketConnection[]; received: ReceivedSocketMessage[] }> {
+    return (await request.get(`${FAKE_ORIGIN}/__fake/socket`)).json();
+  },
+  /** Pushes a message of the service down the open tablet sockets. */
+  async sendToTablets(request: APIRequestContext, message: unknown) {
+    await request.post(`${FAKE_ORIGIN}/__fake/socket/send`, { data: { message } });
   },
   /** A token pair for a demo user through the phone's password grant with the demo code. */
   async token(request: APIRequestContext, email: string) {

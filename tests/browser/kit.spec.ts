@@ -265,7 +265,7 @@ test.describe('the built app', () => {
   });
 
   for (const [face, path, heading] of [
-    ['a kiosk page', '/visitors/onboarding', 'Set up the kiosk'],
+    ['a kiosk page', '/visitors/onboarding', 'Manage your visitors with Vemo'],
     ['an open page', '/visitor-login/42', 'Visitor sign-in'],
   ]) {
     test(`${face} has its landmarks`, async ({ page }) => {

@@ -17,14 +17,15 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // Every store a test builds holds all the root state's parts, every face's. They are loaded once the
 // test file is, so that a file may set the browser's zone before its modules load.
 beforeAll(async () => {
-  const [{ registerStateParts }, { PORTAL_STATE }, { PORTAL_SCREEN_STATE }, { KIOSK_STATE }, { OPEN_STATE }] = await Promise.all([
+  const [{ registerStateParts }, { PORTAL_STATE }, { PORTAL_SCREEN_STATE }, { KIOSK_STATE }, { OPEN_STATE }, { VISITOR_SETTINGS_STATE }] = await Promise.all([
     import('../../src/store'),
     import('../../src/store/parts/portal'),
     import('../../src/store/parts/portalScreens'),
     import('../../src/store/parts/kiosk'),
     import('../../src/store/parts/open'),
+    import('../../src/store/parts/visitorSettings'),
   ]);
-  [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE].forEach(registerStateParts);
+  [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
 });
 beforeEach(() => fakeService.reset());
 afterEach(() => {

@@ -2,9 +2,11 @@
 // registration record, which the visitor fills in without a token, then check-in and finish. Its
 // status, visit and screening result are the service's: they move only through check-in and finish.
 import { MANAGERS } from '../auth';
+import { companySettingsEffective } from '../companySettings';
 import type { ServiceContext } from '../context';
 import type { Db, Rec } from '../db';
-import { bodyRecord, detail, fieldErrors, json, noContent, type FakeRequest, type FakeResponse } from '../http';
+import { bodyRecord, detail, fieldErrors, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { keepUpload } from '../uploads';
 import { INVALID_EMAIL, REQUIRED, checkText, checkWritable, found, isEmail, isText, rejectIfAny, unknownPk, type Errors } from '../validation';
@@ -15,7 +17,7 @@ import { VISITORS } from './visitors';
 const REGISTRATION = `${VISITORS}/registration`;
 
 /** What a visitor may give; every other field of a registration is the service's. */
-const WRITABLE = ['full_name', 'visitor', 'host_id', 'fields', 'health_screening', 'signature_file_id'];
+const WRITABLE = ['full_name', 'visitor', 'fields', 'health_screening', 'signature_file_id'];
 const VISITOR_FIELDS = ['full_name', 'email', 'company_name', 'phone'];
 const ANSWERS = ['yes', 'no'];
 
@@ -56,13 +58,15 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
     const visitor = visitorOf(body, (registration?.visitor as Record<string, unknown>) ?? {}, errors);
     Object.assign(changes, { visitor, full_name: visitor.full_name });
   }
-  if (body.host_id !== undefined) {
-    const host = personByEmail(db, body.host_id, errors, 'host_id');
-    if (host) changes.host = personSummary(host);
-  }
   if ('fields' in body) {
     checkFieldAnswers(body.fields, errors);
     changes.fields = body.fields;
+    const hostField = signInFields(db, String(registration?.building_id)).find((field) => field.type === 'HOST');
+    const hostAnswer = Array.isArray(body.fields) ? (body.fields as Rec[]).find((answer) => answer.id === hostField?.id) : undefined;
+    if (hostAnswer?.value) {
+      const host = personByEmail(db, hostAnswer.value, errors, 'fields');
+      if (host) changes.host = personSummary(host);
+    }
   }
   if ('health_screening' in body) {
     checkHealthAnswers(body.health_screening, errors);
@@ -91,6 +95,50 @@ function screeningResult(db: Db, registration: Rec): boolean | null {
   const passed = answers.every((answer) => Object.entries(answer).every(([question, given]) => (expected.get(question) ?? given) === given));
   if (!passed) rejectIfAny({ health_screening: String(config.failure_msg || 'The health screening was not passed.') });
   return true;
+}
+
+/** The building's kiosk sign-in fields in their order. */
+function signInFields(db: Db, buildingId: string): Rec[] {
+  const fields = (db.table('tablet_settings').find((row) => row.building_id === buildingId)?.signin_fields ?? []) as Rec[];
+  return [...fields].sort((a, b) => Number(a.order) - Number(b.order));
+}
+
+/** What an invite already tells of its visitor, as answers of the sign-in fields. */
+function inviteValues(fields: Rec[], invite: Rec | undefined): { id: unknown; value: unknown }[] {
+  if (!invite) return [];
+  const known: Record<string, unknown> = { NAME: invite.full_name, EMAIL: invite.email, PHONE: invite.phone, HOST: invite.host };
+  return fields.filter((field) => known[String(field.type)]).map((field) => ({ id: field.id, value: known[String(field.type)] }));
+}
+
+/**
+ * What the kiosk asks of a visitor in the building: its sign-in fields, the answers an invite already
+ * gives, the visitor questionnaire and the document to read, each left out when the building has none.
+ */
+function registrationData(db: Db, buildingId: string, invite: Rec | undefined): Record<string, unknown> {
+  const fields = signInFields(db, buildingId);
+  const screening = db
+    .table('screening_configs')
+    .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
+  const signing = db.table('visitor_settings').find((row) => row.building_id === buildingId)?.document_signing_enabled;
+  const document = signing ? db.table('visitor_documents').find((row) => row.status === 'PUBLISHED') : undefined;
+  return {
+    signin_fields: fields.map(({ id, type, order, required, custom_field_name }) => ({ id, type, order, required, custom_field_name: custom_field_name ?? null })),
+    fields_values: inviteValues(fields, invite),
+    ...(screening
+      ? {
+          health_screening: {
+            // The passing answers stay on the server: the kiosk only shows the questions.
+            questions: (screening.questions as Rec[]).map(({ question }) => ({ question })),
+            introduction_headline: screening.introduction_headline,
+            introduction: screening.introduction,
+            failure_msg_headline: screening.failure_msg_headline,
+            failure_msg: screening.failure_msg,
+          },
+        }
+      : {}),
+    ...(document ? { document: { id: document.id, title: document.title, description: document.description, required_signing: document.required_signing } } : {}),
+    printer_settings: db.table('printer_settings').find((row) => row.building_id === buildingId) ?? null,
+  };
 }
 
 export function registerRegistrationRoutes(router: Router, { db, origin }: ServiceContext): void {
@@ -130,8 +178,12 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   router.get(`${REGISTRATION}/:building_id/:tablet_id/branding/`, (req) => {
     kioskOf(req);
     const [company] = db.table('companies');
-    const building = db.find('buildings', req.params.building_id)!;
-    return json({ company_name: company.name, building_name: building.name, color: company.color ?? '#4205DD', logo: company.logo ?? null, welcome_text: `Welcome to ${company.name}` });
+    const { company_color, company_logo } = companySettingsEffective(db);
+    return json({
+      company_name: company.name,
+      ...(company_color ? { company_color } : {}),
+      ...(company_logo ? { company_logo: { url: company_logo } } : {}),
+    });
   });
 
   router.get(`${REGISTRATION}/:building_id/:tablet_id/qr/`, (req) => {
@@ -139,28 +191,33 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     return qrPicture(String(kioskOf(req).touchless_pin));
   });
 
+  // A visitor's own browser has no token: the touchless PIN of the tablet's QR code or an invite of
+  // the building stands in for it.
   router.get(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
-    const tablet = kioskOf(req);
-    const buildingId = req.params.building_id;
     const touchlessPin = req.query.get('touchless_pin');
-    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const inviteId = req.query.get('invite_id');
+    if (!touchlessPin && !inviteId) requireKioskOrUser(db, req, { groups: MANAGERS });
+    const tablet = kioskOf(req);
+    if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const invite = inviteId ? found(db.find('invites', inviteId)) : undefined;
-    if (invite && invite.building_id !== buildingId) found(undefined);
-    const screening = db
-      .table('screening_configs')
-      .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
-    return json({
-      fields: db.table('tablet_settings').find((row) => row.building_id === buildingId)?.signin_fields ?? [],
-      // The passing answers stay on the server: the kiosk only shows the questions.
-      health_questions: ((screening?.questions ?? []) as Rec[]).map(({ question }) => ({ question })),
-      documents: db.table('visitor_documents').filter((document) => document.status === 'PUBLISHED'),
-      printer_settings: db.table('printer_settings').find((row) => row.building_id === buildingId) ?? null,
-      tablet_settings: db.table('tablet_settings').find((row) => row.building_id === buildingId) ?? null,
-      invite: invite ? { id: invite.id, full_name: invite.full_name, email: invite.email, company_name: invite.company_name, host: invite.host } : null,
-      touchless: Boolean(touchlessPin),
-    });
+    if (invite && invite.building_id !== req.params.building_id) found(undefined);
+    return json(registrationData(db, req.params.building_id, invite));
+  });
+
+  router.get(`${REGISTRATION}/:building_id/:tablet_id/visitors/`, (req) => {
+    requireKioskOrUser(db, req, { groups: MANAGERS });
+    kioskOf(req);
+    const search = req.query.get('search');
+    const visitors = db.table('visits').filter((visit) => visit.building_id === req.params.building_id && matchesSearch(search, visit.full_name, visit.email));
+    return paginate(req, visitors.map((visit) => ({ id: visit.id, full_name: visit.full_name, email: visit.email })), 10);
+  });
+
+  // Open to a visitor's own browser: the host field asks it without a token.
+  router.get(`${REGISTRATION}/:building_id/:tablet_id/hosts/`, (req) => {
+    kioskOf(req);
+    const search = req.query.get('search');
+    const hosts = db.table('users').filter((user) => matchesSearch(search, user.first_name, user.last_name, user.email));
+    return paginate(req, hosts.map(personSummary), 10);
   });
 
   router.post(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
@@ -202,7 +259,6 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   router.post(`${REGISTRATION}/:building_id/:tablet_id/:id/checkin/`, (req): FakeResponse => {
     const { tablet, registration } = kioskRegistrationOf(req);
     if (registration.status !== 'CREATED') return detail(400, 'This registration has already been checked in.');
-    if (!registration.host) return fieldErrors({ host_id: REQUIRED });
     if (req.query.get('print_badge') === 'true' && !tablet.connected_device) return detail(400, 'No badge printer is connected to this tablet.');
     const health_screening_passed = screeningResult(db, registration);
     const building = db.find('buildings', registration.building_id as string)!;

@@ -1,7 +1,8 @@
+// Every address builder but the kiosk's own (./registration, ./socket), which only the kiosk reads:
+// through here they would load with every face's first script.
 export * from './roots';
 export * from './paging';
 export * from './auth';
-export * from './socket';
 export * from './account';
 export * from './desk';
 export * from './images';

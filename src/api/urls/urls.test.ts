@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { API_ROOT, CLIENT_ID, WEB_SOCKET_URI } from '../../config';
-import * as urls from '.';
+import * as everyUrl from '.';
+import * as registrationUrls from './registration';
+import * as socketUrls from './socket';
+
+const urls = { ...everyUrl, ...registrationUrls, ...socketUrls };
 
 const A = API_ROOT;
 const DESK = `${A}/api/2.0/desk`;

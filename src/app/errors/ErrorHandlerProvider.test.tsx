@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { appError } from '../../store/slices/app';
+import { authenticateTablet, clearAuth } from '../../store/slices/auth';
 import { setTabletParams } from '../../store/slices/tablet';
 import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
 import { useErrorContext } from '../../components/errors/ErrorContext';
@@ -40,18 +41,33 @@ describe('ErrorHandlerProvider', () => {
   it.each([
     ['a kiosk tablet', 'tablet', true],
     ['a phone', 'mobile', false],
-  ])('on %s without a token, an authentication error clears the pairing: %s', async (_, mode, clears) => {
+  ])('on %s, a refused token clears the refusal and the pairing: %s', async (_, mode, clears) => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, mode);
     const reports = recordErrorReporting();
+    const { store } = await renderProvider();
+    await act(async () => {
+      store.dispatch(authenticateTablet.fulfilled({ access_token: 'a', refresh_token: 'r' }, 'signed-in', { device_id: 'd', pin: 'p' }));
+      await store.dispatch(setTabletParams({ id: 'tablet-1', buildingId: 'b-1' }));
+      store.dispatch(appError('Ungültige Anmeldedaten.'));
+    });
+
+    act(() => void store.dispatch(clearAuth()));
+
+    expect(store.getState().tablet.id).toBeNull();
+    expect(store.getState().app.error === null).toBe(clears);
+    expect(reports.messages.map(({ message }) => message)).toEqual(clears ? ['Tablet clear'] : []);
+    expect(screen.queryByRole('heading', { name: 'Error occurred' }) === null).toBe(clears);
+  });
+
+  it('keeps an error that merely mentions authentication while the tablet stays signed in', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'tablet');
     const { store } = await renderProvider();
     await act(async () => {
       await store.dispatch(setTabletParams({ id: 'tablet-1', buildingId: 'b-1' }));
       store.dispatch(appError('Invalid AUTHENTICATION credentials.'));
     });
 
-    expect(store.getState().app.error === null).toBe(clears);
-    expect(store.getState().tablet.id === null).toBe(clears);
-    expect(reports.messages.map(({ message }) => message)).toEqual(clears ? ['Tablet clear'] : []);
-    expect(screen.queryByRole('heading', { name: 'Error occurred' }) === null).toBe(clears);
+    expect(store.getState().tablet.id).toBe('tablet-1');
+    expect(screen.getByText('Invalid AUTHENTICATION credentials.')).toBeInTheDocument();
   });
 });

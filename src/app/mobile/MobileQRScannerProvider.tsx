@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { Loader } from '../../components/Loader';
 import { useModals } from '../../components/Modal';
 import { isNative } from '../../utils/deviceMode';
 import { native, type CameraPermission } from '../../utils/native';
-import { useRefresh } from '../../utils/native/hooks';
-import { isScanAllowed } from './cameraPermission';
+import { useCameraPermission } from '../../utils/native/useCameraPermission';
 import { CameraPermissionScreen } from './CameraPermissionScreen';
 
 export interface MobileQRScannerProviderProps {
@@ -20,21 +19,7 @@ export interface MobileQRScannerProviderProps {
 export function MobileQRScannerProvider({ children }: MobileQRScannerProviderProps) {
   const { t } = useTranslation();
   const { openModal, closeModal } = useModals();
-  const [allowed, setAllowed] = useState<boolean | null>(null);
-
-  const check = useCallback(() => {
-    if (!isNative()) {
-      setAllowed(true);
-      return;
-    }
-    native.scanner
-      .checkPermission({ force: false })
-      .then((permission) => setAllowed(isScanAllowed(permission)))
-      .catch(() => setAllowed(false));
-  }, []);
-
-  useEffect(check, [check]);
-  useRefresh(check);
+  const { allowed, check } = useCameraPermission(isNative);
 
   const askForPermission = async () => {
     const answer: CameraPermission = await native.scanner.checkPermission({ force: true }).catch(() => ({ unknown: true }));

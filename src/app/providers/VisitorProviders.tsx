@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '../../features/kiosk';
+import { Suspense, type ReactNode } from 'react';
+import { Loader } from '../../components/Loader';
+import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '../../features/kiosk/KioskProviders';
 import { isNative } from '../../utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { AppParamsProvider } from './AppParamsProvider';
@@ -23,7 +24,13 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
     <ErrorHandlerProvider>
       <AppParamsProvider>
         <LocalizationProvider>
-          {isNative() ? <NativeProviders>{kiosk}</NativeProviders> : kiosk}
+          {isNative() ? (
+            <Suspense fallback={<Loader variant="fullScreen" size="large" />}>
+              <NativeProviders>{kiosk}</NativeProviders>
+            </Suspense>
+          ) : (
+            kiosk
+          )}
         </LocalizationProvider>
       </AppParamsProvider>
     </ErrorHandlerProvider>

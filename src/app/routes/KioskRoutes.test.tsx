@@ -9,28 +9,34 @@ beforeEach(() => {
 });
 
 describe('kiosk route table', () => {
+  const shows = (container: HTMLElement, name: string) =>
+    waitForScreen(() => expect(container.querySelector(`.VisitorView.${name}`)).toBeInTheDocument());
+
+  // Every sign-in address starts the flow afresh: it moves on to the start screen at once.
+  it.each(['/anything', '/', '/visitors', '/visitors/name', '/visitors/health', '/visitors/finish/health_failed', '/visitors/print', '/visitors/foo'])(
+    '%s ends on the start screen',
+    async (path) => {
+      const { history, container } = await renderScreen(<KioskRoutes />, { path });
+      await shows(container, 'Start');
+      expect(history.location.pathname).toBe('/visitors/start');
+    },
+  );
+
   it.each([
-    ['/anything', '/visitors/start', 'Start'],
-    ['/', '/visitors/start', 'Start'],
-    ['/visitors', '/visitors/start', 'Start'],
-    ['/visitors/name', '/visitors/name', 'Name'],
-    ['/visitors/health', '/visitors/health', 'HealthQuestions'],
-    ['/visitors/document_info', '/visitors/document_info', 'DocumentInfo'],
-    ['/visitors/finish/health_failed', '/visitors/finish/health_failed', 'Finish'],
-    ['/visitors/print', '/visitors/print', 'Print'],
-    ['/visitors/onboarding', '/visitors/onboarding', 'Initial'],
-    ['/visitors/onboarding/pin/1234', '/visitors/onboarding/pin/1234', 'Pin'],
-    ['/visitors/onboarding/assign_location', '/visitors/onboarding/assign_location', 'AssignLocation'],
-  ])('%s ends on %s with %s', async (path, target, screenName) => {
+    ['/visitors/onboarding', 'Initial'],
+    ['/visitors/onboarding/pin/K7Q2ZP', 'Pin'],
+    ['/visitors/onboarding/assign_location', 'AssignLocation'],
+    ['/visitors/onboarding/confirmation', 'Confirmation'],
+  ])('%s shows %s', async (path, screenName) => {
     const { history, container } = await renderScreen(<KioskRoutes />, { path });
-    expect(history.location.pathname).toBe(target);
     // Each kiosk screen arrives with its own chunk.
-    await waitForScreens(container, [screenName]);
+    await shows(container, screenName);
+    expect(history.location.pathname).toBe(path);
   });
 
-  it.each(['/visitors/foo', '/visitors/onboarding/foo', '/visitors/finish'])('shows an empty page at %s', async (path) => {
-    const { history, container } = await renderScreen(<KioskRoutes />, { path });
-    expect(history.location.pathname).toBe(path);
+  it('shows an empty page at another pairing address', async () => {
+    const { history, container } = await renderScreen(<KioskRoutes />, { path: '/visitors/onboarding/foo' });
+    expect(history.location.pathname).toBe('/visitors/onboarding/foo');
     expect(container).toBeEmptyDOMElement();
   });
 });

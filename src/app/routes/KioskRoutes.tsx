@@ -1,7 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '../../constants/kiosk';
 import { HOME_PATHS } from '../../constants/paths';
-import { QRScannerProvider, RegistrationFlowProvider } from '../../features/kiosk';
 import {
   AssignLocation,
   Checkout,
@@ -16,6 +15,8 @@ import {
   Name,
   Pin,
   Print,
+  QRScannerProvider,
+  RegistrationFlowProvider,
   Scan,
   Start,
 } from '../../features/kiosk/routes';

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { BasicButton } from '../../components/Button';
 import { getLabel } from '../../utils/labels';
+import { VisitorHeader } from './components/VisitorHeader';
+import { VisitorContent, VisitorFooter, VisitorView } from './components/VisitorView';
 
 export interface ErrorScreenProps {
   error: string;
@@ -10,13 +12,18 @@ export interface ErrorScreenProps {
 export function Error({ error }: ErrorScreenProps) {
   const { t } = useTranslation();
   return (
-    <div className="VisitorView KioskError">
-      <h1>{t('tablet.visitors.screens.error.title')}</h1>
-      <p>{error}</p>
-      <BasicButton onClick={() => window.location.reload()}>{t('tablet.visitors.screens.error.retry')}</BasicButton>
-      <BasicButton variant="link" onClick={() => window.open(getLabel('links.knowledgeURL'), '_blank', 'noopener,noreferrer')}>
-        {t('tablet.visitors.screens.error.contact_support')}
-      </BasicButton>
-    </div>
+    <VisitorView className="KioskError">
+      <VisitorHeader />
+      <VisitorContent>
+        <h1>{t('tablet.visitors.screens.error.title')}</h1>
+        <p>{error}</p>
+      </VisitorContent>
+      <VisitorFooter>
+        <BasicButton onClick={() => window.location.reload()}>{t('tablet.visitors.screens.error.retry')}</BasicButton>
+        <a href={getLabel('links.knowledgeURL')} target="_blank" rel="noopener noreferrer">
+          {t('tablet.visitors.screens.error.contact_support')}
+        </a>
+      </VisitorFooter>
+    </VisitorView>
   );
 }

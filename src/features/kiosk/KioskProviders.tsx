@@ -1,32 +1,11 @@
-// The kiosk's providers, in the order the kiosk chain holds them. They pass their children through
-// until the kiosk's pairing, tablet data, web socket and registration data are built here.
-import type { ReactNode } from 'react';
+// The kiosk's provider chain, a face of its own for the kiosk's frame (the shell's error context takes
+// only the error screen from ./index), in the order the chain holds them.
+import { lazy } from 'react';
 
-interface ChildrenProps {
-  children?: ReactNode;
-}
+export { AuthProvider } from './providers/AuthProvider';
+export { RegistrationDataProvider } from './providers/RegistrationDataProvider';
+export { TabletDataProvider } from './providers/TabletDataProvider';
+export { WebSocketProvider } from './providers/WebSocketProvider';
 
-/** The kiosk's native glue inside the native shell (connectivity loss, hardware back button). */
-export function NativeProviders({ children }: ChildrenProps) {
-  return <>{children}</>;
-}
-
-/** The kiosk authentication gate. */
-export function AuthProvider({ children }: ChildrenProps) {
-  return <>{children}</>;
-}
-
-/** Loads the tablet record and its printer. */
-export function TabletDataProvider({ children }: ChildrenProps) {
-  return <>{children}</>;
-}
-
-/** The kiosk's web-socket client; renders nothing. */
-export function WebSocketProvider() {
-  return null;
-}
-
-/** Loads the registration data, branding and touchless QR picture of the tablet's building. */
-export function RegistrationDataProvider({ children }: ChildrenProps) {
-  return <>{children}</>;
-}
+/** Only the native shell needs its glue: a browser never loads it. */
+export const NativeProviders = lazy(() => import('./providers/NativeProviders').then((module) => ({ default: module.NativeProviders })));

@@ -1,7 +1,6 @@
-// The kiosk's public face: the providers of its frame and route table, its error screen and its
-// screen frame. Its screens load through ./routes, each with its own chunk.
-export { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from './KioskProviders';
+// The kiosk's public face for the shell's error context: its error screen and the screen frame it is
+// built from. The kiosk's provider chain is its own face (./KioskProviders) and its screens load
+// through ./routes, so neither rides along with the error screen into the open pages or the phone app.
 export { Error, type ErrorScreenProps } from './ErrorScreen';
-export { FlowContext, useFlow, type FlowOperations } from './flow/FlowContext';
-export { QRScannerProvider, RegistrationFlowProvider } from './flow/flowProviders';
 export { VisitorContent, VisitorFooter, VisitorView, type VisitorContainerProps } from './components/VisitorView';
+export { VisitorHeader, type VisitorHeaderProps } from './components/VisitorHeader';

@@ -1,14 +1,7 @@
-// The parts the kiosk reads: the tablet's pairing and settings, its printer, and the visitor's sign-in.
-import buildingsWithVM from '../slices/buildingsWithVM';
-import documents from '../slices/documents';
-import printerSettings from '../slices/printerSettings';
-import screenings from '../slices/screenings';
+// The parts the kiosk reads: the tablet's pairing and printer, and the visitor's sign-in with the
+// building's registration data.
 import tablet from '../slices/tablet';
-import tabletSettings from '../slices/tabletSettings';
-import visitor from '../slices/visitor';
 import visitorRegistration from '../slices/visitorRegistration';
 import { stateParts } from '../stateParts';
 
-export const KIOSK_STATE = stateParts({
-  reducers: { buildingsWithVM, documents, printerSettings, screenings, tablet, tabletSettings, visitor, visitorRegistration },
-});
+export const KIOSK_STATE = stateParts({ reducers: { tablet, visitorRegistration } });

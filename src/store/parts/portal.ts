@@ -1,7 +1,6 @@
-// The portal's parts: its own, with the tablet's record (a paired tablet's errors are reported with
-// it) and the buildings with visitor management (the navigation and filters read them). The parts
-// that only some screens read come with those screens (./portalScreens). The kiosk's
-// sign-in and device settings and the open pages' parts stay with their faces. The query cache comes
+// The portal's parts: its own, with the buildings with visitor management (the navigation and filters
+// read them). The parts that only some screens read come with those screens (./portalScreens). The
+// kiosk's tablet and sign-in and the open pages' parts stay with their faces. The query cache comes
 // with the portal's, so the kiosk and the open pages never load it.
 import { api } from '../../api/api';
 import buildingsWithVM from '../slices/buildingsWithVM';
@@ -10,7 +9,6 @@ import consent from '../slices/consent';
 import deskSchedule from '../slices/deskSchedule';
 import experiments from '../slices/experiments';
 import settings from '../slices/settings';
-import tablet from '../slices/tablet';
 import user from '../slices/user';
 import userExperiments from '../slices/userExperiments';
 import users from '../slices/users';
@@ -20,7 +18,6 @@ import { stateParts } from '../stateParts';
 export const PORTAL_STATE = stateParts({
   reducers: {
     buildingsWithVM,
-    tablet,
     [api.reducerPath]: api.reducer,
     checkIns,
     consent,

@@ -7,6 +7,7 @@ import { printerURL, tabletAuthenticateURL, tabletURL } from '../../api/urls';
 import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
 import { readLocal, writeLocal } from '../../utils/storage';
 import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
+import { clearAuth } from './auth';
 import {
   addStatusMatchers,
   setFetchSuccessState,
@@ -98,6 +99,16 @@ export const fetchPrinter = createAsyncThunk<ServerRecord, string>('printer/fetc
   jsonOrFail(await get(printerURL(id), {}, accessToken(getState))),
 );
 
+function forgetTablet(state: TabletState) {
+  state.id = null;
+  state.pin = null;
+  state.buildingId = null;
+  state.touchlessPin = null;
+  state.inviteId = null;
+  delete state.entry;
+  delete state.printer;
+}
+
 export const tabletSlice = createSlice({
   name: 'tablet',
   initialState,
@@ -106,18 +117,13 @@ export const tabletSlice = createSlice({
       delete state.printer;
     },
     /** Forgets the tablet for the rest of the page's life; local storage keeps it for the next start. */
-    clearTablet(state) {
-      state.id = null;
-      state.pin = null;
-      state.buildingId = null;
-      state.touchlessPin = null;
-      state.inviteId = null;
-      delete state.entry;
-      delete state.printer;
-    },
+    clearTablet: forgetTablet,
   },
   extraReducers: (builder) => {
     builder
+      // A refused token (401) ends the sign-in and clears local storage: the pairing goes with it, so
+      // the kiosk registers the device again instead of showing the refusal.
+      .addCase(clearAuth, forgetTablet)
       .addCase(registerTablet.fulfilled, (state, action: PayloadAction<TabletRegistrationAnswer>) => {
         if (action.payload.connection_status !== TabletConnectionType.PAIRED) return;
         state.id = action.payload.id;

@@ -1,6 +1,5 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
 import { DEMO_TABLET } from '../../../fake-service/src/seed/kiosk';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { timeZone } from '../../utils/timeZone';
@@ -36,9 +35,9 @@ describe('a visitor signing in at the kiosk', () => {
     await store.dispatch(fetchBranding(address));
     await store.dispatch(fetchQrCode(address));
     await store.dispatch(fetchRegistrationData({ ...address, touchless_pin: null, invite_id: null }));
-    const created = await store.dispatch(createRegistration({ ...address, visitor: { full_name: 'Kim Kiosk', email: 'kim@example.test' } }));
+    const created = await store.dispatch(createRegistration({ ...address, full_name: 'Kim Kiosk' }));
     const { id } = created.payload as { id: string };
-    await store.dispatch(updateRegistration({ ...address, id, host_id: DEMO_USERS.officeManager.email }));
+    await store.dispatch(updateRegistration({ ...address, id }));
     await store.dispatch(checkinRegistration({ ...address, id }));
     await store.dispatch(uploadSignature({ registrationId: id, file: new File(['sig'], 'signature.png', { type: 'image/png' }) }));
     await store.dispatch(finishRegistration(id));
@@ -47,7 +46,7 @@ describe('a visitor signing in at the kiosk', () => {
     expect(state).toMatchObject({
       branding: { company_name: 'Demo Company' },
       touchlessQr: expect.stringMatching(/^blob:/),
-      data: { fields: expect.any(Array) },
+      data: { signin_fields: expect.any(Array), fields_values: [] },
       registration: { id, full_name: 'Kim Kiosk', status: 'CHECKED_IN' },
       checkInQr: expect.stringContaining('/qr-code/'),
       isSubmitting: false,
@@ -74,7 +73,7 @@ describe('a visitor signing in at the kiosk', () => {
     const { store, address } = await kiosk();
     const tablet = fakeService.db.find('tablets', address.tabletId)!;
     fakeService.db.update('tablets', tablet.id, { connected_device: null });
-    const created = await store.dispatch(createRegistration({ ...address, visitor: { full_name: 'Kim Kiosk' }, host_id: DEMO_USERS.admin.email }));
+    const created = await store.dispatch(createRegistration({ ...address, full_name: 'Kim Kiosk' }));
     const { id } = created.payload as { id: string };
 
     const outcome = await store.dispatch(checkinRegistration({ ...address, id, printBadge: true }));
@@ -86,7 +85,7 @@ describe('a visitor signing in at the kiosk', () => {
 
   it('forgets the registration and the print error at the start screen', async () => {
     const { store, address } = await kiosk();
-    await store.dispatch(createRegistration({ ...address, visitor: { full_name: 'Kim Kiosk' } }));
+    await store.dispatch(createRegistration({ ...address, full_name: 'Kim Kiosk' }));
     store.dispatch(setPrintError('Printer offline'));
 
     store.dispatch(resetRegistration());

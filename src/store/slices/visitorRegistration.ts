@@ -12,11 +12,15 @@ import {
   visitorRegistrationSaveURL,
   visitorRegistrationSignatureURL,
   visitorRegistrationURL,
-} from '../../api/urls';
+} from '../../api/urls/registration';
 import { timeZone } from '../../utils/timeZone';
-import { accessToken, failWithMessage, jsonOrFail, okOrFail, type ServerRecord, type SignedState } from '../asyncActions';
+import type { VisitorDocument } from './documents';
+import type { PrinterSetting } from './printerSettings';
+import type { SignInField } from './tabletSettings';
+import { accessToken, failWithMessage, jsonOrFail, type ServerRecord, type SignedState, type ThunkConfig } from '../asyncActions';
 import {
   addStatusMatchers,
+  getErrorMessage,
   setFetchSuccessState,
   sliceInitialState,
   type SliceStatus,
@@ -27,11 +31,39 @@ export interface KioskRegistration extends ServerRecord {
   full_name?: string;
 }
 
-export type RegistrationData = Record<string, unknown>;
-export type KioskBranding = Record<string, unknown>;
+/** An answer known before the visitor types it: text, or a user record for a host field. */
+export interface FieldValue {
+  id: string;
+  value: unknown;
+}
+
+export interface HealthScreeningData {
+  questions: { question: string }[];
+  introduction_headline?: string;
+  introduction?: string;
+  failure_msg_headline?: string;
+  failure_msg?: string;
+}
+
+/** What the building asks of a visitor at the kiosk; the optional parts are absent when not asked. */
+export interface RegistrationData {
+  signin_fields: SignInField[];
+  fields_values: FieldValue[];
+  health_screening?: HealthScreeningData;
+  document?: VisitorDocument & { title: string; description: string; required_signing: boolean };
+  printer_settings?: PrinterSetting | null;
+}
+
+/** The building's look on the kiosk, fetched without a token. */
+export interface RegistrationBranding {
+  company_name: string;
+  company_logo?: { url: string } | null;
+  /** Written #rrggbb. */
+  company_color?: string | null;
+}
 
 export interface VisitorRegistrationState extends SliceStatus {
-  branding?: KioskBranding;
+  branding?: RegistrationBranding;
   touchlessQr?: string;
   checkInQr?: string;
   data?: RegistrationData;
@@ -51,7 +83,7 @@ function withFullName(registration: KioskRegistration): KioskRegistration {
   return { ...registration, full_name: registration.visitor?.full_name };
 }
 
-export const fetchBranding = createAsyncThunk<KioskBranding, KioskAddress>(
+export const fetchBranding = createAsyncThunk<RegistrationBranding, KioskAddress>(
   'visitorRegistration/branding',
   async ({ buildingId, tabletId }) => jsonOrFail(await get(visitorRegistrationBrandingURL(buildingId, tabletId))),
 );
@@ -105,11 +137,19 @@ export const checkinRegistration = createAsyncThunk<KioskRegistration, KioskAddr
   },
 );
 
+/** A refused check-out: the kiosk tells "no such visitor" (404) apart from other refusals. */
+export interface CheckoutRefusal {
+  status: number;
+  message: string;
+}
+
 /** Signed. */
-export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record<string, unknown>>(
+export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record<string, unknown>, ThunkConfig<CheckoutRefusal>>(
   'visitorRegistration/checkout',
-  async ({ buildingId, tabletId, ...fields }, { getState }) =>
-    okOrFail(await postJSON(visitorRegistrationCheckoutURL(buildingId, tabletId), { body: fields }, accessToken(getState))),
+  async ({ buildingId, tabletId, ...fields }, { getState, rejectWithValue }) => {
+    const response = await postJSON(visitorRegistrationCheckoutURL(buildingId, tabletId), { body: fields }, accessToken(getState));
+    if (!response.ok) return rejectWithValue({ status: response.status, message: await getErrorMessage(response) });
+  },
 );
 
 export const uploadSignature = createAsyncThunk<unknown, { registrationId: string; file: Blob }>(

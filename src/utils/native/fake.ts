@@ -52,6 +52,10 @@ export class NativeFake {
   /** Set to make an analytics call fail, as the plugin does where it is not implemented. */
   analyticsFails = false;
 
+  model = 'Test tablet';
+  deviceId = 'fake-device-id';
+  battery: { batteryLevel?: number; isCharging?: boolean } = { batteryLevel: 0.5, isCharging: false };
+
   exits = 0;
   openedUrls: string[] = [];
   orientationLocks: OrientationLock[] = [];
@@ -96,7 +100,9 @@ export class NativeFake {
       },
     },
     device: {
-      getInfo: async () => ({ platform: this.platform }),
+      getInfo: async () => ({ platform: this.platform, model: this.model }),
+      getId: async () => ({ identifier: this.deviceId }),
+      getBatteryInfo: async () => this.battery,
     },
     orientation: {
       lock: async (orientation) => void this.orientationLocks.push(orientation),

@@ -99,7 +99,11 @@ export interface NativeShell {
     removeAllListeners(): Promise<void>;
   };
   device: {
-    getInfo(): Promise<{ platform: string }>;
+    getInfo(): Promise<{ platform: string; model?: string }>;
+    /** The identifier that stays with the device (a stored random one in a browser). */
+    getId(): Promise<{ identifier: string }>;
+    /** The battery as a fraction from 0 to 1, when the device reports one. */
+    getBatteryInfo(): Promise<{ batteryLevel?: number; isCharging?: boolean }>;
   };
   orientation: {
     lock(orientation: OrientationLock): Promise<void>;

@@ -27,6 +27,8 @@ export const webNativeShell: NativeShell = {
   },
   device: {
     getInfo: () => Device.getInfo(),
+    getId: () => Device.getId(),
+    getBatteryInfo: () => Device.getBatteryInfo(),
   },
   orientation: {
     lock: (orientation) => ScreenOrientation.lock({ orientation }),

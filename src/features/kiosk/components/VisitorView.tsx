@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import './kioskFrame.css';
 import type { ReactNode } from 'react';
 
 export interface VisitorContainerProps {

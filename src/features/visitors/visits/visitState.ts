@@ -1,10 +1,6 @@
 // The portal registers the held visit and the kiosk sign-in settings only with the visit form that
-// reads them, so that they stay out of the first load; the kiosk has them from its start.
+// reads them, so that they stay out of the first load.
 import { registerStateParts } from '../../../store';
-import tabletSettings from '../../../store/slices/tabletSettings';
-import visitor from '../../../store/slices/visitor';
-import { stateParts } from '../../../store/stateParts';
+import { VISITOR_SETTINGS_STATE } from '../../../store/parts/visitorSettings';
 
-export const VISIT_FORM_STATE = stateParts({ reducers: { tabletSettings, visitor } });
-
-registerStateParts(VISIT_FORM_STATE);
+registerStateParts(VISITOR_SETTINGS_STATE);

@@ -1,10 +1,6 @@
 // The portal registers the kiosk's sign-in and badge settings only with the screens that read them, so
-// that they stay out of the first load; the kiosk has them from its start.
+// that they stay out of the first load.
 import { registerStateParts } from '../../../../store';
-import printerSettings from '../../../../store/slices/printerSettings';
-import tabletSettings from '../../../../store/slices/tabletSettings';
-import { stateParts } from '../../../../store/stateParts';
+import { VISITOR_SETTINGS_STATE } from '../../../../store/parts/visitorSettings';
 
-export const DEVICE_SETTINGS_STATE = stateParts({ reducers: { printerSettings, tabletSettings } });
-
-registerStateParts(DEVICE_SETTINGS_STATE);
+registerStateParts(VISITOR_SETTINGS_STATE);

@@ -1,4 +1,4 @@
-import type { CameraPermission } from '../../utils/native';
+import type { CameraPermission } from './types';
 
 /** Scanning is allowed only on a plain grant: any other flag beside it means the answer is not final. */
 export function isScanAllowed(permission: CameraPermission): boolean {

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake, FAKE_ORIGIN } from './fake';
+import { inTabletMode } from './kiosk';
+
+const ADMIN = 'ada.admin@demo.myvemo.test';
+const VISITORS_API = '/api/2.0/portal/visitors';
+const AUTHENTICATE = `${VISITORS_API}/devices/tablets/authenticate/`;
+const DEMO_TABLET = { device_id: 'demo-reception-tablet', pin: 'K7Q2PX' };
+
+interface Tablet {
+  id: string;
+  name: string;
+  building_id: string | null;
+  device_id?: string;
+}
+
+test.beforeEach(async ({ request }) => {
+  await fake.reset(request);
+});
+
+async function sent(request: APIRequestContext, path: string | RegExp, method: string) {
+  return (await fake.requests(request)).filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)) && r.method === method);
+}
+
+async function admin(request: APIRequestContext) {
+  const { access_token } = await fake.token(request, ADMIN);
+  const headers = { authorization: `Bearer ${access_token}` };
+  const call = async (method: 'get' | 'put' | 'patch', path: string, data?: unknown) => {
+    const answer = await request[method](`${FAKE_ORIGIN}${path}`, { headers, data });
+    expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
+    return answer.json();
+  };
+  return call;
+}
+
+test('an unpaired tablet registers, shows its PIN, waits to be paired and placed, and reaches the start screen', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const call = await admin(request);
+  await inTabletMode(page);
+  await page.goto('/visitors');
+  await expect(page).toHaveURL(/\/visitors\/onboarding$/);
+  await expect(page.getByRole('heading', { name: 'Manage your visitors with Vemo' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/onboarding\/pin\/[A-Z0-9]+$/);
+  const [registration] = await sent(request, AUTHENTICATE, 'POST');
+  expect(registration.headers.authorization).toBeUndefined();
+  expect(registration.body).toEqual({ device_id: expect.any(String), model: expect.anything(), version: '4.0.8.521101' });
+  const deviceId = (registration.body as { device_id: string }).device_id;
+  const pin = page.url().split('/').at(-1)!;
+  await expect(page.getByText(pin, { exact: true })).toBeVisible();
+  await expect(page.getByText('Navigate to Settings > Visitors > Devices,')).toBeVisible();
+
+  // The tablet asks every five seconds with its device id alone until it is paired.
+  await expect.poll(async () => (await sent(request, AUTHENTICATE, 'POST')).length, { timeout: 12_000 }).toBeGreaterThanOrEqual(2);
+  const [, poll] = await sent(request, AUTHENTICATE, 'POST');
+  expect(poll.body).toEqual({ device_id: deviceId });
+  expect(poll.headers.authorization).toBeUndefined();
+
+  // Once paired it signs in; without a building the kiosk's gate holds it on the location screen.
+  const paired: Tablet = await call('patch', `${VISITORS_API}/devices/tablets/pair/`, { pin, name: 'Atrium' });
+  await expect(page).toHaveURL(/\/visitors\/onboarding\/assign_location$/, { timeout: 10_000 });
+  await expect(page.getByText('Assign location to this device')).toBeVisible();
+  const signIn = (await sent(request, AUTHENTICATE, 'POST')).at(-1)!;
+  expect(signIn.body).toEqual({ device_id: deviceId, pin });
+
+  const buildings = await call('get', '/api/2.0/portal/buildings/');
+  const building = (buildings.results as { id: string; has_visitor_management?: boolean }[]).find((row) => row.has_visitor_management)!;
+  await call('patch', `${VISITORS_API}/devices/tablets/${paired.id}/`, { building_id: building.id });
+  await expect(page.getByRole('heading', { name: 'You are all set!' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/visitors\/start$/, { timeout: 15_000 });
+  expect((await sent(request, `${VISITORS_API}/devices/tablets/${paired.id}/`, 'GET')).length).toBeGreaterThanOrEqual(2);
+});
+
+/** The demo reception tablet, paired and placed, with a building that asks for the name alone. */
+async function nameOnlyTablet(page: Page, request: APIRequestContext): Promise<Tablet> {
+  const call = await admin(request);
+  const devices = await call('get', `${VISITORS_API}/devices/?type=tablet`);
+  const tablet = (devices.results as Tablet[]).find((row) => row.name === 'Reception')!;
+  const buildingId = tablet.building_id!;
+  const setting = await call('get', `${VISITORS_API}/settings/tablets/${buildingId}/`);
+  const nameField = (setting.signin_fields as { type: string }[]).filter((field) => field.type === 'NAME');
+  await call('put', `${VISITORS_API}/settings/tablets/${buildingId}/`, { ...setting, signin_fields: nameField });
+  await call('patch', `${VISITORS_API}/settings/${buildingId}/`, { document_signing_enabled: false });
+  const configs = await call('get', `/api/2.0/portal/screenings/configs/?building_id=${buildingId}`);
+  for (const config of configs.results as { id: string; applies_to: string[] }[]) {
+    if (config.applies_to.includes('visitors')) await call('patch', `/api/2.0/portal/screenings/configs/${config.id}/`, { is_active: false });
+  }
+  await inTabletMode(page, { _capuid: DEMO_TABLET.device_id, tablet_id: tablet.id, tablet_pin: DEMO_TABLET.pin });
+  return tablet;
+}
+
+async function signInByName(page: Page, name: string) {
+  await page.goto('/visitors');
+  await expect(page).toHaveURL(/\/visitors\/start$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/name$/);
+  await page.getByRole('combobox', { name: 'Your full name' }).fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a visitor signs in on the tablet with the name alone and is checked in at once', async ({ page, request }) => {
+  const tablet = await nameOnlyTablet(page, request);
+  await signInByName(page, 'Grace Hopper');
+  await expect(page).toHaveURL(/\/visitors\/finish\/check_in$/);
+
+  const registrations = `${VISITORS_API}/registration/${tablet.building_id}/${tablet.id}/`;
+  const [created] = await sent(request, registrations, 'POST');
+  expect(created.body).toEqual({ full_name: 'Grace Hopper' });
+  expect(created.headers.authorization).toBeUndefined();
+  const [update] = await sent(request, new RegExp(`^${registrations}[^/]+/$`), 'PATCH');
+  expect(update.body).toEqual({});
+  const [checkin] = await sent(request, new RegExp(`^${registrations}[^/]+/checkin/$`), 'POST');
+  expect(checkin.body).toEqual({});
+  expect(checkin.query.tz).toBeTruthy();
+  expect(checkin.query.print_badge).toBeUndefined();
+  expect(update.path).toBe(checkin.path.replace(/checkin\/$/, ''));
+});
+
+test('a check-in refused on account of the health answers ends on the health-failed finish', async ({ page, request }) => {
+  await nameOnlyTablet(page, request);
+  await fake.fail(request, { method: 'POST', path: 'checkin/$', regex: true, status: 400, body: { health_screening: ['Not passed.'] } });
+  await signInByName(page, 'Grace Hopper');
+  await expect(page).toHaveURL(/\/visitors\/finish\/health_failed$/);
+});
+
+test('a check-out names a visitor who is not signed in, and shows any other refusal as the service words it', async ({ page, request }) => {
+  await nameOnlyTablet(page, request);
+  await page.goto('/visitors');
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await expect(page).toHaveURL(/\/visitors\/checkout$/);
+  const name = page.getByRole('textbox', { name: 'Your full name' });
+  await expect(name).toBeFocused();
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await expect(page.getByText('Your full name is required')).toBeVisible();
+
+  await name.fill('Nobody Known');
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await expect(page.getByText('Visitor not signed in')).toBeVisible();
+
+  await fake.fail(request, { method: 'POST', path: 'checkout/$', regex: true, status: 400, body: { detail: 'Try again in a minute.' }, times: 1 });
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await expect(page.getByText('Try again in a minute.')).toBeVisible();
+  await expect(page.getByText('Visitor not signed in')).toBeHidden();
+  await expect(name).toHaveValue('Nobody Known');
+});
