@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -101,14 +102,14 @@ export function ShareableFloorPlan() {
 
   if (error) {
     return (
-      <div className={styles.centred}>
+      <div className={clsx('ShareableFloorPlan', styles.centred)}>
         <ShareableFloorPlanError />
       </div>
     );
   }
   if (!plan || !isLoaded) {
     return (
-      <div className={styles.centred}>
+      <div className={clsx('ShareableFloorPlan', styles.centred)}>
         <WallScreenSpinner />
       </div>
     );
