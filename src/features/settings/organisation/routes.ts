@@ -14,3 +14,5 @@ export const NotificationsMobile = lazyScreen(() => import('./screens/Notificati
 export const Calendars = lazyScreen(() => import('./integrations/calendars/Calendars').then((module) => module.Calendars));
 export const Exchange = lazyScreen(() => import('./integrations/calendars/Exchange').then((module) => module.Exchange));
 export const ICalendar = lazyScreen(() => import('./integrations/calendars/ICalendar').then((module) => module.ICalendar));
+export const UserDirectoryOverview = lazyScreen(() => import('./people/UserDirectoryOverview').then((module) => module.UserDirectoryOverview));
+export const EditUserDirectory = lazyScreen(() => import('./people/EditUserDirectory').then((module) => module.EditUserDirectory));

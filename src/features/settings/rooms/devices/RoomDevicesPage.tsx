@@ -23,7 +23,7 @@ import { getLabel } from '../../../../utils/labels';
 import { updateHistory } from '../../../../utils/query';
 import type { RoomDevice } from '../api/roomDevice';
 import { useFetchRoomsDevicesQuery, useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
-import { usePagedTable } from '../usePagedTable';
+import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
 import { DevicesFilters } from './DevicesFilters';
