@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
+import { Loader } from '../../../components/Loader';
 import { YouAreHere } from '../../../components/YouAreHere';
 import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -13,7 +14,6 @@ import { ShareableHeader } from '../shareable/ShareableHeader';
 import { DepartmentListItem, DeskListItem } from '../shareable/SidebarItems';
 import { PlaceDesk, SimpleMap } from '../shareable/SimpleMap';
 import { useStartEndIndexInView } from '../shareable/useStartEndIndexInView';
-import { WallScreenSpinner } from '../shareable/WallScreenSpinner';
 import styles from '../shareable/ShareableFloorPlan.module.css';
 
 export const FETCH_SHAREABLE_INTERVAL = 60_000;
@@ -110,7 +110,7 @@ export function ShareableFloorPlan() {
   if (!plan || !isLoaded) {
     return (
       <div className={clsx('ShareableFloorPlan', styles.centred)}>
-        <WallScreenSpinner />
+        <Loader />
       </div>
     );
   }

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import { throttle } from 'lodash-es';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formatDatestring } from '../../../components/Datestring';
+import { LogoVariant } from '../../../components/LogoVariant';
 import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
-import { useAppSelector } from '../../../store';
-import { getAppParams } from '../../../store/slices/appParams';
-import { wallScreenDate } from './wallScreenDate';
 import styles from './ShareableFloorPlan.module.css';
 
 export const TIME_SYNC_INTERVAL = 10_000;
@@ -18,8 +17,7 @@ const LOGO_SIZE = { width: 360, height: 54 };
  * carries one stays well formed.
  */
 export function LogoURL({ url, width, height }: { url: string | null; width: number; height: number }) {
-  const { appLogo } = useAppSelector(getAppParams);
-  if (!url) return <img className={styles.logo} src={appLogo.landscape || undefined} alt="logo" />;
+  if (!url) return <LogoVariant variant="landscape" />;
   let source = url;
   try {
     const address = new URL(url, window.location.origin);
@@ -75,7 +73,7 @@ export function ShareableHeader({ buildingName, floorName, noOfBookedDesks, logo
       </h1>
       <p className={styles.booked}>{`${t('desktop.shareable.shareable_header_booked_desks')}・${noOfBookedDesks}`}</p>
       <p className={styles.clock}>
-        <span>{wallScreenDate(now, isWide, i18n.language)}</span>{' '}
+        <span>{formatDatestring(now, { isInline: true, isLong: isWide, isPluralShown: i18n.language.startsWith('en') })}</span>{' '}
         <strong>{dayjs(now).format(SHORT_USER_TIME_FORMAT)}</strong>
       </p>
     </header>

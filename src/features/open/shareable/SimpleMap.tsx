@@ -1,9 +1,7 @@
 import clsx from 'clsx';
 import { throttle } from 'lodash-es';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { getImageUrl } from '../../../api/urls';
-import { WallScreenSpinner } from './WallScreenSpinner';
+import { PlanImage } from '../../../components/FloorMap';
 import styles from './ShareableFloorPlan.module.css';
 
 const RESIZE_THROTTLE = 500;
@@ -14,15 +12,10 @@ export interface SimpleMapProps {
   ref?: Ref<HTMLImageElement>;
 }
 
-/**
- * The plan fitted into the box it is given, without zoom; the children lie over the image, placed by
- * percentages of its size. A spinner shows until the picture has loaded, a notice when it cannot.
- */
+/** The plan fitted into the box it is given, without zoom; the children lie over the image. */
 export function SimpleMap({ image, children, ref }: SimpleMapProps) {
-  const { t } = useTranslation();
   const box = useRef<HTMLDivElement>(null);
   const [boxSize, setBoxSize] = useState({ width: 1, height: 1 });
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   useEffect(() => {
     const measure = () => {
@@ -41,20 +34,9 @@ export function SimpleMap({ image, children, ref }: SimpleMapProps) {
   const isWider = imageRatio > boxSize.width / boxSize.height;
   return (
     <div ref={box} className={styles.map}>
-      {state === 'loading' ? <WallScreenSpinner /> : null}
-      {state === 'failed' ? <p className={styles.planError}>{t('desktop.manage.floor_plan.error')}</p> : null}
-      <div className={clsx(styles.plan, state !== 'loaded' && styles.hidden)}>
-        <img
-          ref={ref}
-          className={styles.planImage}
-          src={getImageUrl(image.url)}
-          alt={t('general.floor_map.image_alt')}
-          style={isWider ? { width: boxSize.width } : { height: boxSize.height }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-        <div className={styles.places}>{children}</div>
-      </div>
+      <PlanImage ref={ref} src={image.url} containerSize={boxSize} isWider={isWider}>
+        {children}
+      </PlanImage>
     </div>
   );
 }
