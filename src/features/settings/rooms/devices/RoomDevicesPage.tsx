@@ -1,3 +1,4 @@
+import { relativeTimeText } from '../../../../utils/relativeTime';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
@@ -25,7 +26,6 @@ import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
 import { deviceName, RoomsCell } from './deviceCells';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
-import { relativeTimeText } from './deviceStatus';
 import { DevicesFilters } from './DevicesFilters';
 import { RoomDeviceStatus } from './RoomDeviceStatus';
 import styles from './RoomDevices.module.css';
