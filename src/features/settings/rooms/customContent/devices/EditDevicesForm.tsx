@@ -10,7 +10,7 @@ import { useFetchRoomsDevicesQuery } from '../../api/roomsDevices';
 import { deviceName, RoomsCell } from '../../devices/deviceCells';
 import { DEFAULT_DEVICE_FILTERS, listParams, pickerMapFacetToFilters, pickerQueryUseFacets, type DeviceFilterRecord } from '../../devices/deviceFilters';
 import { DevicesFilters } from '../../devices/DevicesFilters';
-import { relativeTimeText } from '../../devices/deviceStatus';
+import { relativeTimeText } from '../../../../../utils/relativeTime';
 import { RoomDeviceStatus } from '../../devices/RoomDeviceStatus';
 import { useCustomContentContext } from '../form/customContentContext';
 import { canShowContent, chosenDevices } from './deviceChoice';
