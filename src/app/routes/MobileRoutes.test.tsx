@@ -24,8 +24,6 @@ describe('phone route table', () => {
     ['/book/desk/checkin', 'AdhocDeskCheckin'],
     ['/book/desk/occupied', 'OccupiedDesk'],
     ['/book/desk/wrong', 'WrongDesk'],
-    ['/floor', 'Floor'],
-    ['/presence/week', 'Presence'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
@@ -36,6 +34,8 @@ describe('phone route table', () => {
     ['/auth', 'Welcome'],
     ['/building-selection', 'Default building required'],
     ['/profile/settings', 'Hide your user info'],
+    ['/floor', 'Filters'],
+    ['/presence/week', 'Today'],
   ])('%s shows "%s"', async (path, text) => {
     await renderScreen(<MobileRoutes />, { path, role: 'user' });
     expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();
