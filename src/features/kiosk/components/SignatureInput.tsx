@@ -12,7 +12,7 @@ const PAD_HEIGHT = 100;
 export interface SignatureHandle {
   isEmpty(): boolean;
   /** The drawing as a PNG picture. */
-  toPng(): Promise<Blob>;
+  toPng(): Blob;
 }
 
 export interface SignatureInputProps {
@@ -20,9 +20,9 @@ export interface SignatureInputProps {
   hasError: boolean;
 }
 
-async function pngOf(pad: SignaturePad): Promise<Blob> {
-  const answer = await fetch(pad.toDataURL('image/png'));
-  return answer.blob();
+function pngOf(pad: SignaturePad): Blob {
+  const base64 = pad.toDataURL('image/png').split(',')[1] ?? '';
+  return new Blob([Uint8Array.from(atob(base64), (letter) => letter.charCodeAt(0))], { type: 'image/png' });
 }
 
 /** A drawing pad for the visitor's signature, with a mark that wipes it. */
@@ -43,7 +43,10 @@ export function SignatureInput({ ref, hasError }: SignatureInputProps) {
 
   useImperativeHandle(ref, () => ({
     isEmpty: () => pad.current?.isEmpty() ?? true,
-    toPng: () => (pad.current ? pngOf(pad.current) : Promise.reject(new Error('The signature pad is not ready.'))),
+    toPng: () => {
+      if (!pad.current) throw new Error('The signature pad is not ready.');
+      return pngOf(pad.current);
+    },
   }));
 
   const errorId = 'signature-error';

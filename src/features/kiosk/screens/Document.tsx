@@ -40,7 +40,7 @@ export function Document() {
     }
     setMissingSignature(false);
     try {
-      const picture = await pad.toPng();
+      const picture = pad.toPng();
       const file = new File([picture], SIGNATURE_FILE, { type: 'image/png' });
       const stored = (await dispatch(uploadSignature({ registrationId: registration.id, file })).unwrap()) as { id: string };
       const signed = await dispatch(updateRegistration({ ...address, id: registration.id, signature_file_id: stored.id })).unwrap();
