@@ -1,7 +1,7 @@
 // A badge the service asks the tablet to print. It travels with the print screen's address, so that
 // it never takes the place of the registration that a visitor at the tablet may be filling in.
 import { VISITOR_BASE_URL } from '../../../constants/kiosk';
-import type { KioskRegistration } from '../../../store/slices/visitorRegistration';
+import { withFullName, type KioskRegistration } from '../../../store/slices/visitorRegistration';
 
 export const PRINT_PATH = `${VISITOR_BASE_URL}/print`;
 export const START_PATH = `${VISITOR_BASE_URL}/start`;
@@ -19,7 +19,7 @@ export interface PrintRequest {
  */
 export function printRequest(registration: KioskRegistration, pathname: string): PrintRequest {
   const interrupted = pathname.startsWith(FINISH_PATH) || pathname === PRINT_PATH || !pathname.startsWith(VISITOR_BASE_URL);
-  return { registration, returnTo: interrupted ? START_PATH : pathname };
+  return { registration: withFullName(registration), returnTo: interrupted ? START_PATH : pathname };
 }
 
 export function isPrintRequest(state: unknown): state is PrintRequest {

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { authenticateTablet } from '../../../store/slices/auth';
 import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '../../../store/slices/tablet';
-import { fetchBranding, fetchQrCode, fetchRegistrationData, withFullName, type KioskRegistration } from '../../../store/slices/visitorRegistration';
+import { fetchBranding, fetchQrCode, fetchRegistrationData, type KioskRegistration } from '../../../store/slices/visitorRegistration';
 import { native } from '../../../utils/native';
 import { PRINT_PATH, printRequest } from '../badge/printRequest';
 import { useKioskFailure } from '../providers/useKioskFailure';
@@ -59,7 +59,7 @@ export function useServiceMessages(): (message: TabletSocketMessage) => void {
               if (!data.printer_settings?.enable_badge_printing || !isRegistration(message.data)) return;
               // The badge is printed from the message alone: a visitor signing in meanwhile keeps
               // the registration in progress.
-              void navigate(PRINT_PATH, { state: printRequest(withFullName(message.data), page.current) });
+              void navigate(PRINT_PATH, { state: printRequest(message.data, page.current) });
             })
             .catch(() => undefined);
           break;
