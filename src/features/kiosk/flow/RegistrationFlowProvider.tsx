@@ -50,10 +50,14 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
     if (inVisitorBrowser) setStep(Step.NAME);
   }, [inVisitorBrowser, touchlessPin, inviteId]);
 
+  // The router's navigate changes with every address: only a new step or finish moves the route, so
+  // that a page shown beside the steps (the print screen) stays until it leaves by itself.
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
   useEffect(() => {
     if (step === Step.START) dispatch(resetRegistration());
-    void navigate(pathOf(step, finishType));
-  }, [dispatch, navigate, step, finishType]);
+    void navigateRef.current(pathOf(step, finishType));
+  }, [dispatch, step, finishType]);
 
   const finish = useCallback((type: FinishType) => {
     setFinishType(type);
