@@ -3,12 +3,14 @@ import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKioskStep } from '../../../../tests/helpers/kioskStep';
 import { capturedEvents, recordAnalytics, stopRecordingDiagnostics, type AnalyticsCall } from '../../../../tests/helpers/recordingDiagnostics';
+import { authenticateTablet } from '../../../store/slices/auth';
 import { fetchPrinter } from '../../../store/slices/tablet';
 import type { RegistrationData } from '../../../store/slices/visitorRegistration';
 import { forceMode } from '../../../utils/deviceMode';
 import { setNativeShell } from '../../../utils/native';
 import { NativeFake } from '../../../utils/native/fake';
 import { printRequest } from '../badge/printRequest';
+import { WebSocketProvider } from '../providers/WebSocketProvider';
 import { Finish } from './Finish';
 import { Print, PRINT_SCREEN_TIMEOUT } from './Print';
 
@@ -166,6 +168,41 @@ describe('badge printing on the tablet', () => {
     const kiosk = await renderFinish();
     await waitFor(() => expect(kiosk.store.getState().visitorRegistration.printError).toBe(true));
     expect(capturedEvents(analytics)).toEqual([]);
+  });
+
+  it('tells the service over the socket when the printer refuses the job', async () => {
+    const sent: unknown[] = [];
+    class OpenSocket extends EventTarget {
+      readyState = 1;
+      constructor() {
+        super();
+        setTimeout(() => this.dispatchEvent(new Event('open')), 0);
+      }
+      set onopen(listener: () => void) {
+        this.addEventListener('open', listener);
+      }
+      set onclose(_listener: () => void) {}
+      set onerror(_listener: () => void) {}
+      set onmessage(_listener: () => void) {}
+      send(text: string) {
+        sent.push(JSON.parse(text));
+      }
+      close() {}
+    }
+    vi.stubGlobal('WebSocket', OpenSocket);
+    device.printAccepted = false;
+    const kiosk = await renderKioskStep(
+      <>
+        <WebSocketProvider />
+        {screens}
+      </>,
+      { path: '/visitors/finish/check_in', data: { printer_settings: printerSettings() } },
+    );
+    act(() => void kiosk.store.dispatch(authenticateTablet.fulfilled({ access_token: 'tablet-token', refresh_token: 'r' }, 'test', { device_id: 'd', pin: 'p' })));
+    act(() => void kiosk.store.dispatch(fetchPrinter.fulfilled(PRINTER, 'test', PRINTER.id)));
+
+    await waitFor(() => expect(sent).toContainEqual({ type: 'DEVICE_ERROR', data: { printer: true, description: 'Printer error' } }));
+    vi.unstubAllGlobals();
   });
 
   it("prints a badge the service asks for from its own record, and returns to the visitor's step untouched", async () => {
