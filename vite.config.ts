@@ -19,5 +19,13 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Maps are built for error reporting but neither referenced from the scripts nor served (see the plugin).
-  build: { sourcemap: 'hidden', target: 'es2022', manifest: true },
+  build: {
+    sourcemap: 'hidden',
+    target: 'es2022',
+    manifest: true,
+    // A lazy chunk's scripts are not preloaded beside it: the offline update script precaches every built file,
+    // so the imports a chunk names come from that cache, while the preload lists of every lazy screen and dialog
+    // would be code on each face's first load. Their style sheets are still loaded before they run.
+    modulePreload: { resolveDependencies: () => [] },
+  },
 });

@@ -45,9 +45,9 @@ function plainAction(action: UnknownAction): UnknownAction {
 }
 
 // Answers that carry tokens, PINs, codes or passwords: those of the sign-in, the kiosk and its pairing,
-// the open pages, single sign-on, and any action or cached endpoint whose name speaks of such a secret.
+// the open pages, single sign-on, API keys, and any action or cached endpoint whose name speaks of such a secret.
 const SECRET_AREAS = /^(auth|tablet|devices|appointments|visitorLogin|visitorRegistration|shareable|ssoProviders)\//;
-const SECRET_NAMES = /token|pin|login|password|secret|code|scim|sso/i;
+const SECRET_NAMES = /token|pin|login|password|secret|code|scim|sso|apikey/i;
 
 // An address can carry a secret too: the kiosk's pairing PIN is a path segment.
 const ROUTER_ACTIONS = /^@@router\//;

@@ -196,6 +196,7 @@ describe('lastAction', () => {
 
   it.each([
     ['a cached endpoint named for a token', 'fetchScimAccessToken', true],
+    ['the cached endpoint that makes an API key', 'createApiKey', true],
     ['any other cached endpoint', 'fetchDesks', false],
   ])('masks the answer of %s only where secrets travel, and its arguments always', (_, endpointName, masked) => {
     const answer = { count: 1, results: [{ id: 'd1', name: 'A1', token: 't' }] };

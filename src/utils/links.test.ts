@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GOOGLE_MAP_DIRECTION_URL } from '../config';
-import { geocodeByPlaceId, getDirectionsLink, openBrowserWindow, openInAppBrowser, sanitizeUrl } from './links';
+import { geocodeByPlaceId, getDirectionsLink, openInAppBrowser, sanitizeUrl } from './links';
 
 describe('sanitizeUrl', () => {
   it.each([
@@ -36,16 +36,6 @@ describe('getDirectionsLink', () => {
 });
 
 describe('outward windows', () => {
-  it.each([
-    [undefined, ['_blank', 'noopener,noreferrer']],
-    ['help', ['help', 'noopener,noreferrer']],
-    ['_self', ['_self']],
-  ])('openBrowserWindow with target %j opens %j', (target, expected) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openBrowserWindow('https://example.org/', target);
-    expect(open).toHaveBeenCalledWith('https://example.org/', ...expected);
-  });
-
   it('openInAppBrowser opens the address through the in-app browser (a new window on the web)', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openInAppBrowser('https://example.org/help');

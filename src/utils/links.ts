@@ -32,15 +32,6 @@ export async function openInAppBrowser(address: string): Promise<void> {
   await native.browser.open(address);
 }
 
-/**
- * Opens the address in the browser window of that name ("_self" replaces the current page). A new
- * window gets neither a handle on this page nor its address as referrer.
- */
-export function openBrowserWindow(address: string, target = '_blank'): void {
-  if (target === '_self') window.open(address, target);
-  else window.open(address, target, 'noopener,noreferrer');
-}
-
 /** The geocoding results of a place id; rejects with the geocoder's status when it is not OK. Needs the maps library loaded. */
 export function geocodeByPlaceId(placeId: string): Promise<google.maps.GeocoderResult[]> {
   return new Promise((resolve, reject) => {

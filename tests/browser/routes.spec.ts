@@ -73,7 +73,7 @@ test('an administrator moves through the main and the settings navigation', asyn
     ['Visitors', /\/settings\/visitors\/overview$/],
     ['Account', /\/settings\/profile$/],
     ['User directory', /\/settings\/people$/],
-    ['Integrations', /\/settings\/integrations$/],
+    ['Integrations', /\/settings\/integrations\/calendars$/],
     ['Organization', /\/settings\/organization\/company-details$/],
     ['Vemo Labs', /\/settings\/labs$/],
     ['Overview', /\/settings\/overview$/],

@@ -20,6 +20,7 @@ import { registerLabsRoutes } from './labs';
 import { registerCompanyRoutes } from './company';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
+import { registerIntegrationRoutes } from './integrations';
 import { registerFileRoutes } from './files';
 import { registerPlacesRoutes } from './places';
 import { registerKioskRoutes } from './kiosk';
@@ -53,6 +54,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerCompanyRoutes(router, context);
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);
+  registerIntegrationRoutes(router, context);
   registerFileRoutes(router, context);
   registerPlacesRoutes(router, context);
   // The kiosk's settings paths before the visitor settings, whose building id would match them.

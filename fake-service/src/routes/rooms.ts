@@ -130,9 +130,10 @@ function eventRoom(room: Rec) {
   return { email: room.key, name: room.name, capacity: room.capacity, status: 1, locations };
 }
 
+// The service names an event's room by its key as the event's `resource`.
 function eventView(event: Rec) {
-  const { room_key: _room, ...rest } = event;
-  return rest;
+  const { room_key, ...rest } = event;
+  return { ...rest, resource: room_key };
 }
 
 function roomOf(db: Db, key: unknown): Rec | undefined {

@@ -28,11 +28,14 @@ export function registerSuggestionRoutes(router: Router, { db }: ServiceContext)
       .table('desks')
       .filter((desk) => desk.active !== false && (!buildingId || desk.building_id === buildingId))
       .map((desk) => {
-        const free = slots.filter((slot) => {
-          const start = wallTime(day, String(slot.from), DEFAULT_TZ);
-          const end = wallTime(day, String(slot.to), DEFAULT_TZ);
-          return clashes(db, 'desk_reservations', 'desk_id', desk.id, start, end).length === 0;
-        });
+        const free = slots
+          .filter((slot) => slot.active !== false)
+          .filter((slot) => {
+            const start = wallTime(day, String(slot.from), DEFAULT_TZ);
+            const end = wallTime(day, String(slot.to), DEFAULT_TZ);
+            return clashes(db, 'desk_reservations', 'desk_id', desk.id, start, end).length === 0;
+          })
+          .map((slot) => ({ start: slot.from, end: slot.to, name: slot.name, timeslot_id: slot.id }));
         return { desk: { id: desk.id, name: desk.name, tz: DEFAULT_TZ }, timeslots: free };
       })
       .filter((suggestion) => suggestion.timeslots.length > 0);

@@ -1,18 +1,17 @@
-// People of the company: the directory page, the CSV import, changes of one person, and the signed-in
-// user's own profile, e-mail address and password.
+// People of the company: the directory page, creating, changing and deleting people, the CSV import,
+// and the signed-in user's own profile, e-mail address and password.
 import { MANAGERS, requireUser } from '../auth';
-import { isManager, summary } from '../bookings';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, fieldErrors, forbidden, json, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { NOT_BLANK, checkText, type Errors } from '../validation';
-import { permissionsOf } from '../seed';
+import { assertMayChange, newPerson, personByEmail, personChanges } from '../people';
+import { importPeople } from '../peopleImport';
 import { isUploadedFile } from '../visitorRules';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const GROUPS = ['portal_admin', 'portal_officer_manager', 'portal_user'];
 const PERSON_NAMES = ['first_name', 'last_name'];
 
 /** Errors of the person's names that the body changes: neither may be blank, each at most 150 characters. */
@@ -22,88 +21,51 @@ function personNameErrors(body: Record<string, unknown>): Errors {
   return errors;
 }
 
-function personByEmail(db: Db, email: string): Rec | undefined {
-  return db.table('users').find((user) => String(user.email).toLowerCase() === email.toLowerCase());
-}
-
 function directoryFilter(req: FakeRequest, user: Rec): boolean {
   const department = req.query.get('department_id');
   const departments = Array.isArray(user.departments) ? user.departments.map((d) => String((d as Rec).id)) : [];
   if (department !== null && department !== '' && !departments.includes(department)) return false;
-  const group = req.query.get('group');
-  if (group && !((user.groups as string[]) ?? []).includes(group)) return false;
+  const role = req.query.get('role_id');
+  if (role && !((user.groups as string[]) ?? []).includes(role)) return false;
   return matchesSearch(req.query.get('search'), user.first_name, user.last_name, user.email);
 }
 
-function parseCsv(text: string): string[][] {
-  return text
-    .split(/\r?\n/)
-    .filter((line) => line.trim())
-    .map((line) => line.split(',').map((cell) => cell.trim().replace(/^"(.*)"$/, '$1')));
-}
-
-/** Creates the people of a CSV file (email, first_name, last_name); any invalid row refuses the whole file. */
-async function importPeople(db: Db, req: FakeRequest): Promise<FakeResponse> {
-  const file = bodyRecord(req).file;
-  if (!isUploadedFile(file)) return fieldErrors({ file: 'No file was submitted.' });
-  const [header = [], ...rows] = parseCsv(await file.text());
-  const columns = header.map((name) => name.toLowerCase());
-  if (!columns.includes('email')) return fieldErrors({ file: 'The file needs an "email" column.' });
-  const company = db.table('companies')[0];
-  const seen = new Set<string>();
-  const records = rows.map((cells) => Object.fromEntries(columns.map((name, index) => [name, cells[index] ?? ''])));
-  const errors = records.map((record) => {
-    const rowErrors: Record<string, string[]> = {};
-    if (!EMAIL.test(record.email)) rowErrors.email = ['Enter a valid email address.'];
-    else if (personByEmail(db, record.email) || seen.has(record.email.toLowerCase())) rowErrors.email = ['User with this email already exists.'];
-    seen.add(record.email.toLowerCase());
-    return rowErrors;
+/** Creates the people of a JSON list; one refused entry refuses the list, with one error entry per person. */
+function createPeople(db: Db, me: Rec, people: unknown[]): FakeResponse {
+  if (!people.length) return fieldErrors({ non_field_errors: 'This list may not be empty.' });
+  const taken = new Set<string>();
+  const checked = people.map((body) => {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return { errors: { non_field_errors: ['Expected a dictionary.'] }, changes: {} };
+    const result = personChanges(db, me, { groups: ['portal_user'], ...(body as Record<string, unknown>) }, { creating: true, taken });
+    if (typeof result.changes.email === 'string') taken.add(result.changes.email.toLowerCase());
+    return result;
   });
-  if (errors.some((rowErrors) => Object.keys(rowErrors).length)) return json(errors, 400);
-  const created = records.map((record) =>
-    db.insert('users', {
-      email: record.email,
-      first_name: record.first_name ?? '',
-      last_name: record.last_name ?? '',
-      groups: ['portal_user'],
-      permissions: permissionsOf('portal_user'),
-      companies: [{ id: company.id, name: company.name, country: company.country, analytics_domain: company.analytics_domain }],
-      departments: [],
-      open_check_ins: [],
-      location_tracking_enabled: false,
-      privacy_mode_enabled: false,
-      push_enabled: false,
-      profile: { job_title: '', job_role: '', use_case: [], discovery: '', picture: null },
-      building: null,
-      is_active: true,
-    }),
-  );
-  return json(created, 201);
+  if (checked.some(({ errors }) => Object.keys(errors).length)) return json(checked.map(({ errors }) => errors), 400);
+  return json(checked.map(({ changes }) => newPerson(db, changes)), 201);
 }
 
-function patchPerson(db: Db, req: FakeRequest): FakeResponse {
+function changePerson(db: Db, req: FakeRequest): FakeResponse {
   const me = requireUser(db, req);
   const person = personByEmail(db, req.params.email);
   if (!person) return notFound();
-  if (person.id !== me.id && !isManager(me)) return forbidden();
-  const body = bodyRecord(req);
-  const errors: Record<string, string> = {};
-  const changes: Record<string, unknown> = {};
-  Object.assign(errors, personNameErrors(body));
-  for (const name of PERSON_NAMES) if (name in body && !errors[name]) changes[name] = body[name];
-  if ('building_id' in body) {
-    const building = body.building_id === null ? null : db.find('buildings', String(body.building_id));
-    if (building === undefined) errors.building_id = `Invalid pk "${String(body.building_id)}" - object does not exist.`;
-    else changes.building = summary(building ?? undefined);
-  }
-  if ('groups' in body) {
-    if (!isManager(me)) throw new HttpError(forbidden());
-    const groups = body.groups;
-    if (!Array.isArray(groups) || !groups.every((group) => GROUPS.includes(String(group)))) errors.groups = 'Select a valid choice.';
-    else Object.assign(changes, { groups, permissions: permissionsOf(String(groups[0])) });
-  }
-  if (Object.keys(errors).length) return fieldErrors(errors);
+  assertMayChange(me, person);
+  const { email: _path, ...body } = bodyRecord(req);
+  const { errors, changes } = personChanges(db, me, body, { creating: false, person });
+  if (Object.keys(errors).length) return json(errors, 400);
   return json(db.update('users', person.id, changes));
+}
+
+function destroyPeople(db: Db, req: FakeRequest): FakeResponse {
+  const me = requireUser(db, req, { permissions: ['change_user'] });
+  const { emails } = bodyRecord(req);
+  if (!Array.isArray(emails) || !emails.length) return fieldErrors({ emails: 'This list may not be empty.' });
+  const people = emails.map((email) => personByEmail(db, String(email)));
+  const missing = emails.filter((_, index) => !people[index]);
+  if (missing.length) return fieldErrors({ emails: `Unknown users: ${missing.join(', ')}.` });
+  if (people.some((person) => person!.id === me.id)) return fieldErrors({ emails: 'You cannot delete your own account.' });
+  people.forEach((person) => assertMayChange(me, person!));
+  people.forEach((person) => db.remove('users', person!.id));
+  return noContent();
 }
 
 function updateProfile(db: Db, req: FakeRequest): FakeResponse {
@@ -174,10 +136,15 @@ export function registerUserRoutes(router: Router, { db }: ServiceContext): void
     return paginate(req, rows, 10);
   });
 
-  router.post('/api/2.0/portal/users/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
-    return importPeople(db, req);
+  router.post('/api/2.0/portal/users/', async (req) => {
+    const me = requireUser(db, req, { permissions: ['change_user'] });
+    if (Array.isArray(req.body)) return createPeople(db, me, req.body);
+    const file = bodyRecord(req).file;
+    if (!isUploadedFile(file)) return fieldErrors({ file: 'No file was submitted.' });
+    return importPeople(db, me, file);
   });
+
+  router.delete('/api/2.0/portal/users/', (req) => destroyPeople(db, req));
 
   router.get('/api/2.0/portal/users/:email/', (req) => {
     requireUser(db, req);
@@ -185,7 +152,8 @@ export function registerUserRoutes(router: Router, { db }: ServiceContext): void
     return person ? json(person) : notFound();
   });
 
-  router.patch('/api/2.0/portal/users/:email/', (req) => patchPerson(db, req));
+  router.put('/api/2.0/portal/users/:email/', (req) => changePerson(db, req));
+  router.patch('/api/2.0/portal/users/:email/', (req) => changePerson(db, req));
 
   router.get('/api/2.0/portal/me/', (req) => json(requireUser(db, req)));
   router.put('/api/2.0/portal/me/', (req) => updateProfile(db, req));

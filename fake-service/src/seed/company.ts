@@ -1,5 +1,8 @@
-// The demo company's profile, settings, feature flags, experiments, consent and provisioning state.
+// The demo company's profile, settings, feature flags, experiments, consent, provisioning and chat-bot state.
 import type { Db } from '../db';
+
+/** The chat services a company may connect a bot of. */
+export const CHAT_BOT_TYPES = ['SLACK', 'TEAMS'];
 
 /** What the service fills in for a setting that the company has not set itself. */
 export const COMPANY_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = Object.freeze({
@@ -64,4 +67,5 @@ export function seedCompanyProfile(db: Db): void {
   );
 
   Object.assign(db.singleton('scim'), { enabled: false, token: 'scim-demo-token-0001' });
+  CHAT_BOT_TYPES.forEach((type) => db.insert('chat_bots', { id: type, type, connected: false }));
 }

@@ -98,6 +98,8 @@ export function seedDemoCompany(db: Db): void {
       push_enabled: false,
       profile: { job_title: '', job_role: '', use_cases: [], discovery: '', picture: null },
       building: { id: north.id, name: north.name },
+      phone: '',
+      last_login: index === 2 ? null : '2026-03-02T08:15:00Z',
       is_active: true,
     });
   });

@@ -9,7 +9,6 @@ import { companyApi, selectCompanyDetails, useFetchCompanyQuery } from './compan
 import { desksApi, useFetchDeskQuery, useFetchDesksQuery } from './desks';
 import { floorsApi, useFetchFloorsQuery } from './floors';
 import { meApi } from './me';
-import { scimApi, useFetchScimAccessTokenQuery, useFetchScimSettingsQuery } from './scim';
 import { timeslotsApi, useFetchTimeslotsQuery } from './timeslots';
 
 const db = () => fakeService.db;
@@ -147,18 +146,5 @@ describe('the company, the own profile and provisioning', () => {
     const password = await store.dispatch(meApi.endpoints.updatePassword.initiate({ newPassword: 'correct horse', confirmation: 'correct hose' }));
     expect(lastBody('/api/2.0/portal/me/password/', 'PUT')).toEqual({ new: 'correct horse', confirmation: 'correct hose' });
     expect('error' in password && password.error).toMatchObject({ formError: { confirmation: "The two password fields didn't match." } });
-  });
-
-  it('refetches the provisioning settings and token after a regeneration, also when it fails', async () => {
-    const { store, wrapper } = await setupScreen({ role: 'admin', loaded: false });
-    const settings = renderHook(() => useFetchScimSettingsQuery(), { wrapper });
-    const token = renderHook(() => useFetchScimAccessTokenQuery(), { wrapper });
-    await waitFor(() => expect(token.result.current.data?.token).toBe('scim-demo-token-0001'));
-    expect(settings.result.current.data).toEqual({ enabled: false });
-    fakeService.fail({ path: '/api/scim/v2/access-token/', method: 'POST', status: 409, body: { detail: 'Busy.' }, times: 1 });
-    await store.dispatch(scimApi.endpoints.regenerateScimAccessToken.initiate());
-    await waitFor(() => expect(gets('/api/scim/v2/settings/')).toBe(2));
-    await store.dispatch(scimApi.endpoints.regenerateScimAccessToken.initiate());
-    await waitFor(() => expect(token.result.current.data?.token).not.toBe('scim-demo-token-0001'));
   });
 });

@@ -1,22 +1,19 @@
-// User provisioning (SCIM): whether it is on, and its access token (kept only in the query cache).
+// User provisioning (SCIM): whether it is on. Every signed-in page may read it; the access token's
+// endpoints belong to the provisioning page alone.
 import { api } from '../api';
-import { scimAccessTokenURL, scimSettingsURL } from '../urls';
+import { scimSettingsURL } from '../urls';
+
+export interface ScimSettings {
+  enabled: boolean;
+}
 
 export const scimApi = api.injectEndpoints({
   endpoints: (build) => ({
-    fetchScimSettings: build.query<{ enabled: boolean }, void>({
+    fetchScimSettings: build.query<ScimSettings, void>({
       query: () => scimSettingsURL(),
       providesTags: ['Scim'],
-    }),
-    fetchScimAccessToken: build.query<{ token: string }, void>({
-      query: () => scimAccessTokenURL(),
-      providesTags: ['Scim'],
-    }),
-    regenerateScimAccessToken: build.mutation<{ token: string }, void>({
-      query: () => ({ url: scimAccessTokenURL(), method: 'POST' }),
-      invalidatesTags: ['Scim'],
     }),
   }),
 });
 
-export const { useFetchScimSettingsQuery, useFetchScimAccessTokenQuery, useRegenerateScimAccessTokenMutation } = scimApi;
+export const { useFetchScimSettingsQuery } = scimApi;

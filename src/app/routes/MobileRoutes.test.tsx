@@ -24,9 +24,6 @@ describe('phone route table', () => {
     ['/book/desk/checkin', 'AdhocDeskCheckin'],
     ['/book/desk/occupied', 'OccupiedDesk'],
     ['/book/desk/wrong', 'WrongDesk'],
-    ['/book/room', 'Book'],
-    ['/book/room/confirm', 'Book'],
-    ['/book/asset/some', 'Book'],
     ['/floor', 'Floor'],
     ['/presence/week', 'Presence'],
   ])('%s shows %s', async (path, screenName) => {
@@ -56,6 +53,11 @@ describe('phone route table', () => {
       expect(history.location.pathname).toBe(HOME_PATHS.mobile);
     },
   );
+
+  it.each(['/book/room', '/book/desk/summary', '/book/asset/some'])('sends a start on the wizard path %s to the home list', async (path) => {
+    const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
+    await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile), { timeout: 5000 });
+  });
 
   it('sends a user without a default building to the building choice while the company has several', async () => {
     withoutDefaultBuilding();

@@ -75,7 +75,7 @@ describe('guarded settings paths', () => {
     ['/settings/visitors/device-settings/tablet', 'user', { permissions: ['change_user', 'change_visitortabletsettings'] }, null],
     ['/settings/visitors/general/1/emails/invitation', 'user', { permissions: ['change_user'] }, null],
     ['/settings/visitors/general/1/emails/invitation', 'admin', {}, 'EmailSettings'],
-    ['/settings/people/overview', 'admin', {}, 'UserDirectory'],
+    ['/settings/people/overview', 'admin', {}, 'UserDirectoryOverview'],
     ['/settings/people/overview', 'officeManager', {}, null],
     ['/settings/integrations/calendars', 'admin', {}, 'Calendars'],
     ['/settings/integrations/calendars', 'officeManager', {}, null],

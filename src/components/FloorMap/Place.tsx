@@ -55,6 +55,8 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   /** The plan image's size in pixels. */
   mapWidth: number;
   mapHeight: number;
+  /** The marker's accessible name where its tooltip shows no title; the title, else "Desk", without it. */
+  label?: string;
   /** The zoom factor, which a drag divides the pointer's travel by. */
   scale?: number;
   onClick?: (id: string) => void;
@@ -68,7 +70,7 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
 const NO_MOVE = Object.freeze({ x: 0, y: 0 });
 
 function PlaceMarker(props: PlaceProps) {
-  const { id, x, y, mapWidth, mapHeight, title, departments, amenities, reservations, scale = 1 } = props;
+  const { id, x, y, mapWidth, mapHeight, title, label, departments, amenities, reservations, scale = 1 } = props;
   const { onClick, onMouseOver, onMouseOut, onToggleReposition, onDownDragPlace, onStopDragPlace } = props;
   const { t } = useTranslation();
   const isMobile = useAppSelector(selectIsMobile);
@@ -116,7 +118,7 @@ function PlaceMarker(props: PlaceProps) {
           type="button"
           id={anchorId}
           className={clsx('Place', styles.place, isMobile && styles.isMobile, flags.map((flag) => styles[flag]), flags)}
-          aria-label={title || t('general.floor_map.desk')}
+          aria-label={label || title || t('general.floor_map.desk')}
           aria-disabled={props.isDisabled || undefined}
           aria-pressed={props.isSelected ?? undefined}
           {...pressHandlers}

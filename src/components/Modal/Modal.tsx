@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
 import styles from './Modal.module.css';
@@ -23,6 +23,8 @@ export interface ModalProps {
   className?: string;
   /** The dialog's accessible name when no title heading inside names it. */
   contentLabel?: string;
+  /** Box and backdrop styles in place of the app's own. */
+  style?: { content: CSSProperties; overlay: CSSProperties };
   children: ReactNode;
 }
 
@@ -30,7 +32,7 @@ export interface ModalProps {
  * The dialog frame of the app: a box over a full-page overlay that traps the focus while open and asks to
  * close on an overlay click or Escape. The page is not hidden from assistive technology while it is open.
  */
-export function Modal({ isOpen, onRequestClose, closesOnEscape = true, isMobile = false, className, contentLabel, children }: ModalProps) {
+export function Modal({ isOpen, onRequestClose, closesOnEscape = true, isMobile = false, className, contentLabel, style, children }: ModalProps) {
   const titleId = useId();
   return (
     <ReactModal
@@ -42,7 +44,7 @@ export function Modal({ isOpen, onRequestClose, closesOnEscape = true, isMobile 
       contentLabel={contentLabel}
       aria={contentLabel ? undefined : { labelledby: titleId }}
       className={clsx('Modal', styles.root, isMobile && 'isMobile', className)}
-      style={isMobile ? { content: mobileContentStyle, overlay: mobileOverlayStyle } : { content: contentStyle, overlay: overlayStyle }}
+      style={style ?? (isMobile ? { content: mobileContentStyle, overlay: mobileOverlayStyle } : { content: contentStyle, overlay: overlayStyle })}
       overlayClassName={clsx('ModalOverlay', styles.overlay)}
     >
       <ModalTitleIdContext.Provider value={titleId}>{children}</ModalTitleIdContext.Provider>

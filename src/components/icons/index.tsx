@@ -185,14 +185,6 @@ export function SvgRefresh(props: IconProps) {
 export function SvgError(props: IconProps) {
   return <Icon {...props}><circle cx="12" cy="12" r="8.5" /><path d="m9 9 6 6M15 9l-6 6" /></Icon>;
 }
-export function SvgCopy(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <rect x="8.5" y="8.5" width="11" height="11" rx="2" />
-      <path d="M15.5 8.5V6a1.5 1.5 0 0 0-1.5-1.5H6A1.5 1.5 0 0 0 4.5 6v8A1.5 1.5 0 0 0 6 15.5h2.5" />
-    </Icon>
-  );
-}
 export function SvgDownload(props: IconProps) {
   return <Icon {...props}><path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M4.5 19.5h15" /></Icon>;
 }
@@ -212,14 +204,6 @@ export function SvgMenu(props: IconProps) {
 }
 export function SvgFilter(props: IconProps) {
   return <Icon {...props}><path d="M4 5h16l-6 7.5V19l-4-2v-4.5L4 5Z" /></Icon>;
-}
-export function SvgEye(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />
-      <circle cx="12" cy="12" r="3" />
-    </Icon>
-  );
 }
 export function SvgBell(props: IconProps) {
   return <Icon {...props}><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 0 0 4 0" /></Icon>;

@@ -137,11 +137,11 @@ describe('the people directory', () => {
   });
 
   it.each([
-    ['creates the people of a valid file', 'email,first_name,last_name\nnew.person@demo.myvemo.test,New,Person\n', (payload: unknown) => {
+    ['creates the people of a valid file', 'new.person@demo.myvemo.test,New,Person,,,\n', (payload: unknown) => {
       expect(payload).toEqual([expect.objectContaining({ email: 'new.person@demo.myvemo.test' })]);
     }],
-    ['resolves with the row errors of a refused file', `email\nnot-an-address\n${DEMO_USERS.user.email}\n`, (payload: unknown) => {
-      expect(payload).toEqual({ status: 400, errors: [{ email: ['Enter a valid email address.'] }, { email: ['User with this email already exists.'] }] });
+    ['resolves with the row errors of a refused file', `not-an-address,No,Address\n${DEMO_USERS.user.email},Uma,User,,,12\n`, (payload: unknown) => {
+      expect(payload).toEqual({ status: 400, errors: [{ email: ['Enter a valid email address.'] }, { phone: ['Enter a valid phone number.'] }] });
     }],
   ])('imports people: %s', async (_, csv, check) => {
     const { store } = await setupScreen({ role: 'admin', loaded: false });

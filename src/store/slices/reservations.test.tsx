@@ -90,7 +90,7 @@ describe('"reservations/create"', () => {
     await pending;
     expect((lastBody(BOOKINGS) as Record<string, string>).timeslot_id).toBe(slot.id);
     expect(store.getState().reservations).toMatchObject({ isSubmitting: false, submitError: null, entries: [] });
-    expect(captures(calls)).toEqual([['capture', SupportedEvents.DESK_BOOKED, { id: desk('B1').id, name: '' }]]);
+    expect(captures(calls)).toEqual([['capture', SupportedEvents.DESK_BOOKED, { id: desk('B1').id, name: 'B1' }]]);
     await waitFor(() => expect(mine.result.current.data?.count).toBe(3));
   });
 

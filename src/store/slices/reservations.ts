@@ -55,10 +55,11 @@ export const createReservation = createAsyncThunk<Record<string, unknown>, Creat
       tz: tz ?? timeZone,
       user_email: state.user.entry.email,
     };
-    const answer = await jsonOrFail<{ seat?: { name?: string } }>(
+    // The portal's answer names the booked desk as `desk`.
+    const answer = await jsonOrFail<{ desk?: { name?: string } }>(
       await postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
     );
-    analyticsEvent(SupportedEvents.DESK_BOOKED, { id: seat_id, name: answer.seat?.name ?? '' });
+    analyticsEvent(SupportedEvents.DESK_BOOKED, { id: seat_id, name: answer.desk?.name ?? '' });
     dispatch(api.util.invalidateTags(['DeskReservations']));
     return answer;
   },

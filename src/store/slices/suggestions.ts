@@ -5,28 +5,38 @@ import { get } from '../../api/request';
 import { suggestionsURL } from '../../api/urls';
 import { accessToken, jsonOrFail } from '../asyncActions';
 import {
-  addStatusMatchers,
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
   setPageAnswer,
   sliceInitialState,
+  type LatestRequestState,
   type PaginationState,
-  type SliceStatus,
 } from '../sliceHelpers';
 
 export const DEFAULT_SUGGESTIONS_LIMIT = 3;
 
+/** A time of the day in which a suggested desk is free. */
+export interface SuggestedTimeslot {
+  /** "HH:mm". */
+  start: string;
+  end: string;
+  name: string;
+  timeslot_id: string;
+}
+
 export interface DeskSuggestion {
   desk: { id: string; name: string; tz: string };
-  timeslots: unknown[];
+  timeslots: SuggestedTimeslot[];
   [field: string]: unknown;
 }
 
-export interface SuggestionsState extends SliceStatus, PaginationState {
+export interface SuggestionsState extends LatestRequestState, PaginationState {
   entries: DeskSuggestion[];
   [field: string]: unknown;
 }
 
-const initialState: SuggestionsState = { entries: [], ...paginationInitialState, ...sliceInitialState };
+const initialState: SuggestionsState = { entries: [], requestId: null, ...paginationInitialState, ...sliceInitialState };
 
 export interface SuggestionsQuery {
   /** ISO 8601 instant; the current instant when absent. */
@@ -48,9 +58,12 @@ export const suggestionsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchSuggestions.fulfilled, (state, action) => setPageAnswer(state, action.payload));
-    addStatusMatchers(builder, { reads: [fetchSuggestions] });
+    // Suggestions for one day are asked while those for another may still be on their way: only the
+    // newest request's answer is kept.
+    builder.addCase(fetchSuggestions.fulfilled, (state, action) => {
+      if (isLatestRequest(state, action)) setPageAnswer(state, action.payload);
+    });
+    addLatestReadMatchers(builder, fetchSuggestions);
   },
 });
 

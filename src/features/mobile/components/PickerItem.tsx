@@ -8,11 +8,13 @@ export interface PickerItemProps {
   description?: ReactNode;
   iconName?: string;
   disabled?: boolean;
+  /** A cell at the row's end, such as how many of its places are free. */
+  trailing?: ReactNode;
   onClick?: () => void;
 }
 
 /** A row of the phone's pick lists. */
-export function PickerItem({ name, description, iconName, disabled = false, onClick }: PickerItemProps) {
+export function PickerItem({ name, description, iconName, disabled = false, trailing, onClick }: PickerItemProps) {
   return (
     <button
       type="button"
@@ -25,6 +27,7 @@ export function PickerItem({ name, description, iconName, disabled = false, onCl
         {description ? <span className={styles.pickerDescription}>{description}</span> : null}
       </span>
       {iconName ? <AssetIcon name={iconName} /> : null}
+      {trailing ? <span className={styles.pickerTrailing}>{trailing}</span> : null}
     </button>
   );
 }

@@ -12,7 +12,7 @@ import { Drawer } from '../components/Drawer';
 import { ValueSelect } from '../components/ValueSelect';
 import { MobileDatePicker } from './MobileDatePicker';
 import { RepeatPicker } from './RepeatPicker';
-import { repeatLabel, type RepeatKind, type SlotValue } from './slots';
+import { repeatText, type RepeatKind, type SlotValue } from './slots';
 import { TimeslotPicker } from './TimeslotPicker';
 import styles from './pickers.module.css';
 
@@ -94,11 +94,6 @@ export function MobileDateTimePicker({
     onAdhocBooking?.();
   };
 
-  const repeatText = () => {
-    const label = repeatLabel(t, kind, day);
-    if (!until || kind === RepeatPickerEnum.ONCE) return label;
-    return `${label} (${t('mobile.general.until')}: ${until.format('MMM D')})`;
-  };
   const buttonText = !isAdhoc ? t('mobile.general.confirm') : day.isSame(dayjs(), 'day') ? t('mobile.general.book_now') : t('mobile.general.book');
 
   return (
@@ -123,7 +118,7 @@ export function MobileDateTimePicker({
       </CategoryRow>
       {isRoomBooking ? null : (
         <CategoryRow name={t('mobile.book.repeat')}>
-          <ValueSelect value={repeatText()} onClick={() => setRepeatOpen(true)} />
+          <ValueSelect value={repeatText(t, kind, day, until)} onClick={() => setRepeatOpen(true)} />
         </CategoryRow>
       )}
       <div className={styles.foot}>

@@ -32,3 +32,10 @@ export function repeatLabel(t: (key: string) => string, kind: RepeatKind, date: 
   const label = t(`mobile.general.repeat.${kind}`);
   return kind === RecurringType.EVERY_DAY_OF_WEEK ? `${label} ${date.format('dddd')}` : label;
 }
+
+/** A kind's label, and for a series with a last day that day as well. */
+export function repeatText(t: (key: string) => string, kind: RepeatKind, date: Dayjs, until: Dayjs | null): string {
+  const label = repeatLabel(t, kind, date);
+  if (!until || kind === RepeatPickerEnum.ONCE) return label;
+  return `${label} (${t('mobile.general.until')}: ${until.format('MMM D')})`;
+}

@@ -11,6 +11,5 @@ export const AccountSettings = lazyScreen(() => import('./screens/AccountSetting
 export const HealthQuestionnaireList = lazyScreen(() => import('./screens/HealthQuestionnaireList').then((module) => module.HealthQuestionnaireList));
 export const HealthSettings = lazyScreen(() => import('./screens/HealthSettings').then((module) => module.HealthSettings));
 export const NotificationsMobile = lazyScreen(() => import('./screens/NotificationsMobile').then((module) => module.NotificationsMobile));
-export const Calendars = lazyScreen(() => import('./integrations/calendars/Calendars').then((module) => module.Calendars));
-export const Exchange = lazyScreen(() => import('./integrations/calendars/Exchange').then((module) => module.Exchange));
-export const ICalendar = lazyScreen(() => import('./integrations/calendars/ICalendar').then((module) => module.ICalendar));
+export const UserDirectoryOverview = lazyScreen(() => import('./people/UserDirectoryOverview').then((module) => module.UserDirectoryOverview));
+export const EditUserDirectory = lazyScreen(() => import('./people/EditUserDirectory').then((module) => module.EditUserDirectory));

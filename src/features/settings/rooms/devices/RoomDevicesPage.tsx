@@ -1,3 +1,4 @@
+import { relativeTimeText } from '../../../../utils/relativeTime';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
@@ -22,10 +23,9 @@ import { getLabel } from '../../../../utils/labels';
 import { updateHistory } from '../../../../utils/query';
 import type { RoomDevice } from '../api/roomDevice';
 import { useFetchRoomsDevicesQuery, useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
-import { usePagedTable } from '../usePagedTable';
+import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
-import { relativeTimeText } from './deviceStatus';
 import { DevicesFilters } from './DevicesFilters';
 import { RoomDeviceStatus } from './RoomDeviceStatus';
 import styles from './RoomDevices.module.css';

@@ -24,7 +24,7 @@ import { parseQueryWithDefault } from '../../../../utils/query';
 import { massEditPath } from '../edit/MassEditRoomForm';
 import { useCalendarCompletion } from '../useCalendarCompletion';
 import { useRoomScan } from '../useRoomScan';
-import { usePagedTable } from '../usePagedTable';
+import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
 import { NoRoomsFound } from './NoRoomsFound';
 import { OnboardingTableInfo } from './OnboardingTableInfo';
 import { ROOM_BULK_ACTIONS, RoomBulkAction, roomBulkActionLabelKey } from './roomBulkActions';

@@ -1,0 +1,26 @@
+// After a desk booking the done screen offers assets for the same time and building: the asset
+// context and the assets already reserved then are set up before it shows.
+import type { Dayjs } from 'dayjs';
+import type { AppDispatch } from '../../../store';
+import { fetchAssetsSchedule } from '../../../store/slices/assetSchedule';
+import { setBookAsset } from '../../../store/slices/bookAsset';
+import { isInternalTime, setTimeToDayjs } from '../../../utils/time';
+import '../../../store/portalScreenState';
+
+export interface BookedSpan {
+  building: { id: string; name?: string } | null | undefined;
+  date: Dayjs;
+  /** "HH:mm" */
+  from: string;
+  /** "HH:mm" */
+  to: string;
+}
+
+/** Nothing is prepared without a building or with times that are not "HH:mm". */
+export async function prepareAssetSuggestions(dispatch: AppDispatch, { building, date, from, to }: BookedSpan): Promise<void> {
+  if (!building || !isInternalTime(from) || !isInternalTime(to)) return;
+  const start = setTimeToDayjs(date, from).toISOString();
+  const end = setTimeToDayjs(date, to).toISOString();
+  dispatch(setBookAsset({ building, start, end }));
+  await dispatch(fetchAssetsSchedule({ building_id: building.id, start, end, show: 'reserved' }));
+}

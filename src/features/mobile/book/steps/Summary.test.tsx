@@ -1,0 +1,164 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USERS } from '../../../../../fake-service';
+import { lastBody } from '../../../../../tests/helpers/requests';
+import { fakeService, holdAnswers } from '../../../../../tests/setup/fakeService';
+import { renderInWizard } from '../../../../../tests/helpers/wizard';
+import { timeZone } from '../../../../utils/timeZone';
+import { Summary } from './Summary';
+
+const BOOKINGS = '/api/2.0/portal/desks/reservations/';
+const SERIES = '/api/2.0/portal/desk/recurring-reservation';
+const EVENT_BOOKING = '/api/v1.0/events/book/';
+const db = () => fakeService.db;
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+const DAY = dayjs().add(2, 'day').startOf('day');
+const SPAN = { from: '10:00', to: '12:00' };
+const at = (time: string) => DAY.hour(Number(time.slice(0, 2))).minute(Number(time.slice(3))).toISOString();
+
+function deskState(extra: Record<string, unknown> = {}) {
+  const building = db().table('buildings').find((record) => record.name === 'North Tower')!;
+  const floor = db().table('floors').find((record) => record.building_id === building.id)!;
+  const desk = db().table('desks').find((record) => record.floor_id === floor.id)!;
+  return { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, building, floor, desk: { id: desk.id, name: desk.name, type: 'desk' }, ...extra };
+}
+
+function setBuildingSettings(settings: Record<string, unknown>) {
+  const building = db().table('buildings').find((record) => record.name === 'North Tower')!;
+  db().update('buildings', building.id, { settings });
+}
+
+const summary = (type: 'desk' | 'room', state: Record<string, unknown>) =>
+  renderInWizard(<Summary />, { path: `/book/${type}/summary`, state, role: 'user' });
+
+const confirm = () => screen.getByRole('button', { name: 'Confirm reservation' });
+const row = (className: string) => document.querySelector<HTMLElement>(`.Summary .${className}`)!;
+
+describe('booking summary', () => {
+  it('books a room, untitled as "Booked", in the device zone, reads the rooms again and goes to done', async () => {
+    const room = db().table('rooms')[0];
+    const { user, history } = await summary('room', { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, room, building: room.building });
+    expect(screen.getByText('Almost finished!')).toBeInTheDocument();
+    expect(row('timezone-row')).toBeNull();
+    await user.click(confirm());
+    await waitFor(() => expect(history.location.pathname).toBe('/book/room/done'));
+    expect(lastBody(EVENT_BOOKING)).toEqual({
+      source: room.key,
+      organizer: DEMO_USERS.user.email,
+      title: 'Booked',
+      start: at('10:00'),
+      end: at('12:00'),
+      timezone: 'UTC',
+    });
+    await waitFor(() => expect(fakeService.requestsTo('/api/v1.0/events/', 'GET').length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['the device zone when the building names none', {}, '', timeZone],
+    ["the building's own zone", { timezone: 'Asia/Tokyo' }, '', 'Asia/Tokyo'],
+    ['the zone chosen on the time-zone step', { timezone: 'Asia/Tokyo' }, 'America/Chicago', 'America/Chicago'],
+  ])('books a desk once in %s, then sets up the asset suggestions', async (_case, settings, chosen, zone) => {
+    setBuildingSettings(settings);
+    const state = deskState(chosen ? { timezone: chosen } : {});
+    const { user, history, store } = await summary('desk', state);
+    await waitFor(() => expect(within(row('timezone-row')).getByText(zone)).toBeInTheDocument());
+    expect(within(row('repeat-row')).getByText('Only once')).toBeInTheDocument();
+    await user.click(confirm());
+    await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
+    expect(lastBody(BOOKINGS)).toEqual({
+      start: at('10:00'),
+      end: at('12:00'),
+      desk_id: state.desk.id,
+      timeslot_id: '',
+      tz: zone,
+      user_email: DEMO_USERS.user.email,
+    });
+    expect(store.getState().bookAsset.bookAsset).toMatchObject({ building: { id: state.building.id }, start: at('10:00'), end: at('12:00') });
+    expect(fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET').at(-1)?.query).toMatchObject({
+      building_id: state.building.id,
+      start: at('10:00'),
+      end: at('12:00'),
+      show: 'reserved',
+    });
+  });
+
+  it('offers no time-zone step while the building forces its time slots', async () => {
+    setBuildingSettings({ desk_force_timeslot_use: true });
+    await summary('desk', deskState());
+    await waitFor(() => expect(row('timezone-row').querySelector('button')).toBeNull());
+  });
+
+  it("changes an existing booking in the reservation's zone, without a repeat row", async () => {
+    const booking = db().table('desk_reservations').find((record) => (record.user as { email: string }).email === DEMO_USERS.user.email)!;
+    const state = deskState({ id: booking.id, timezone: 'Europe/London' });
+    const { user, history } = await summary('desk', state);
+    expect(screen.getByText('Edit reservation')).toBeInTheDocument();
+    expect(row('repeat-row')).toBeNull();
+    await user.click(confirm());
+    await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
+    expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: at('10:00') });
+  });
+
+  it('books a series and shows the refused days, reaching done only through the drawer', async () => {
+    const state = deskState({ repeat: 'every_day', repeatUntil: DAY.add(3, 'day').toISOString() });
+    // One day of the series is already taken by someone else.
+    const other = db().table('users').find((record) => record.email === DEMO_USERS.admin.email)!;
+    db().insert('desk_reservations', {
+      desk: { id: state.desk.id, name: state.desk.name },
+      desk_id: state.desk.id,
+      user: { id: other.id, email: other.email },
+      start: DAY.add(1, 'day').hour(9).toISOString(),
+      end: DAY.add(1, 'day').hour(17).toISOString(),
+      tz: timeZone,
+    });
+    const { user, history } = await summary('desk', state);
+    expect(within(row('repeat-row')).getByText(`Every day (until: ${DAY.add(3, 'day').format('MMM D')})`)).toBeInTheDocument();
+    await user.click(confirm());
+    const drawer = await screen.findByText(/We couldn’t create reservations for the following days/);
+    expect(lastBody(SERIES)).toEqual({
+      seat_id: state.desk.id,
+      start: at('10:00'),
+      end: at('12:00'),
+      user_id: db().table('users').find((record) => record.email === DEMO_USERS.user.email)!.id,
+      freq: 'every_day',
+      until: DAY.add(3, 'day').hour(12).toISOString(),
+      include_parking: false,
+      tz: timeZone,
+    });
+    expect(history.location.pathname).toBe('/book/desk/summary');
+    await user.click(within(drawer.closest('.FailedReservations') as HTMLElement).getByRole('button', { name: 'Confirm reservation' }));
+    expect(history.location.pathname).toBe('/book/desk/done');
+  });
+
+  it('ignores taps while the request runs, and after a refusal shows its text and works again', async () => {
+    const held = holdAnswers(BOOKINGS, { once: true });
+    fakeService.fail({ path: BOOKINGS, method: 'POST', status: 400, body: { detail: 'The desk is taken.' }, times: 1 });
+    const { user, history } = await summary('desk', deskState());
+    await user.click(confirm());
+    await user.click(confirm());
+    held.release();
+    expect(await screen.findByText('The desk is taken.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
+    expect(history.location.pathname).toBe('/book/desk/summary');
+    await user.click(confirm());
+    await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
+  });
+
+  it('tells a network failure in general words', async () => {
+    fakeService.fail({ path: BOOKINGS, method: 'POST', status: 400, body: { detail: 'TypeError: Failed to fetch' }, times: 1 });
+    const { user } = await summary('desk', deskState());
+    await user.click(confirm());
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+  });
+
+  it('leads a row back to its step', async () => {
+    const { user, history } = await summary('desk', deskState());
+    await user.click(within(row('desk-row')).getByRole('button'));
+    expect(history.location.pathname).toBe('/book/desk/desk');
+  });
+});

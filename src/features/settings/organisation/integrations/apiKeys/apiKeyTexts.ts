@@ -1,0 +1,1 @@
+export const API_TEXTS = 'desktop.settings.integrations.api';

@@ -1,0 +1,241 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake, FAKE_ORIGIN } from './fake';
+import { analyticsRecords } from './session';
+import { APP_ORIGIN } from '../ports';
+
+// The phone booking wizard at a phone's width, in the forced "mobile" mode. The wizard is entered the way
+// the app enters it, by a step forward inside the app: here the e-mailed sign-in link that leads on to a
+// wizard path.
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+const EMAIL = 'uma.user@demo.myvemo.test';
+const CODE = '123456';
+const SUGGESTIONS = '/api/2.0/portal/desk/reservations/suggestions/';
+
+test.beforeEach(async ({ page, request }) => {
+  await fake.reset(request);
+  await fake.withoutCheckIns(request);
+  await page.addInitScript(() => {
+    // Each page load collects the analytics events it would send.
+    Object.assign(window, { __analyticsEvents: [] });
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('force_device_render', 'mobile');
+    sessionStorage.setItem('seeded', '1');
+  });
+});
+
+// The signed-in start plays the loading animation's first run before the wizard shows.
+const AFTER_START = { timeout: 15_000 };
+
+async function enterWizard(page: Page, path: string) {
+  await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
+}
+
+async function seriousAxeFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id);
+}
+
+const noSuggestions = (request: APIRequestContext) =>
+  fake.fail(request, { method: 'GET', path: SUGGESTIONS, status: 200, body: { count: 0, next: null, previous: null, results: [] } });
+
+test('the desk wizard opens on the suggestions when there are any, else on the time step; rooms always on the time step', async ({ page, request }) => {
+  await enterWizard(page, '/book/desk');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`, AFTER_START);
+
+  await noSuggestions(request);
+  await page.goto('/home/reservations');
+  await enterWizard(page, '/book/desk');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  const drawer = page.locator('.Drawer');
+  await expect(drawer.getByText('Choose a day and time')).toBeVisible();
+  await page.screenshot({ path: 'test-results/phone-booking-time-picker.png' });
+
+  await enterWizard(page, '/book/room');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await drawer.getByRole('button', { name: 'Close' }).tap();
+  await expect(page.getByText("I'd like to book a room")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pick a meeting room' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/phone-booking-time.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('a back step onto a wizard path, and a start on one, show the home list', async ({ page }) => {
+  await enterWizard(page, '/book/room');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await page.goBack();
+  await page.goForward();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
+
+  await page.goto('/book/desk/summary');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
+});
+
+test('the desk step without a floor leads to the time step', async ({ page, request }) => {
+  await noSuggestions(request);
+  await enterWizard(page, '/book/desk/desk');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+});
+
+const BOOKINGS = '/api/2.0/portal/desks/reservations/';
+const SERIES = '/api/2.0/portal/desk/recurring-reservation';
+const EVENT_BOOKING = '/api/v1.0/events/book/';
+const ASSET_SCHEDULE = '/api/2.0/portal/assets/schedule/';
+
+const sent = async (request: APIRequestContext, path: string, method = 'POST') =>
+  (await fake.requests(request)).filter((recorded) => recorded.path === path && recorded.method === method);
+
+/** Tomorrow at an "HH:mm" time of the page's own zone, as an instant, and that zone's name. */
+const tomorrowAt = (page: Page, time: string, days = 1) =>
+  page.evaluate(
+    ([hhmm, offset]) => {
+      const day = new Date();
+      day.setDate(day.getDate() + Number(offset));
+      const [hour, minute] = String(hhmm).split(':').map(Number);
+      day.setHours(hour, minute, 0, 0);
+      return day.toISOString();
+    },
+    [time, days] as const,
+  );
+const pageZone = (page: Page) => page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+
+/** Through the time step (tomorrow, the "Morning" slot), the default building's floor list and the map. */
+async function chooseDesk(page: Page, deskName: string) {
+  await enterWizard(page, '/book/desk');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  const picker = page.locator('.MobileDateTimePicker');
+  await picker.getByRole('button', { name: /Morning/ }).tap();
+  await picker.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.locator('.Time .span')).toHaveText('09:00 am\u00a0-\u00a001:00 pm');
+  await page.getByRole('button', { name: 'Pick your desk' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
+  await page.getByRole('button', { name: /Ground floor/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
+  await page.getByRole('button', { name: deskName, exact: true }).tap();
+  await page.locator('.Popup').getByRole('button', { name: 'Book' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
+}
+
+test('a desk is booked once: the exact booking, the desk named in its analytics, the asset offers prepared', async ({ page, request }) => {
+  await noSuggestions(request);
+  await chooseDesk(page, 'A3');
+  const summary = page.locator('.Summary');
+  await expect(summary.getByText('Almost finished!')).toBeVisible();
+  await expect(summary.locator('.location-row')).toContainText('North Tower');
+  await expect(summary.locator('.floor-row')).toContainText('Ground floor');
+  await expect(summary.locator('.desk-row')).toContainText('A3');
+  await expect(summary.locator('.repeat-row')).toContainText('Only once');
+  const zone = await pageZone(page);
+  await expect(summary.locator('.timezone-row')).toContainText(zone);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/phone-booking-summary.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/done`);
+  const [booking] = await sent(request, BOOKINGS);
+  expect(booking.body).toEqual({
+    start: await tomorrowAt(page, '09:00'),
+    end: await tomorrowAt(page, '13:00'),
+    desk_id: expect.any(String),
+    timeslot_id: expect.any(String),
+    tz: zone,
+    user_email: EMAIL,
+  });
+  const [schedule] = await sent(request, ASSET_SCHEDULE, 'GET');
+  expect(schedule.query).toMatchObject({ start: await tomorrowAt(page, '09:00'), end: await tomorrowAt(page, '13:00'), show: 'reserved' });
+  const booked = (await analyticsRecords(page)).find(({ event }) => event === 'VRX/user/desk_booked');
+  expect(booked?.properties).toMatchObject({ id: (booking.body as { desk_id: string }).desk_id, name: 'A3' });
+});
+
+test('a desk series lists the days it could not book and reaches the done screen through the drawer', async ({ page, request }) => {
+  await noSuggestions(request);
+  // Someone else holds the desk on the series' second day.
+  const { access_token } = await fake.token(request, 'ada.admin@demo.myvemo.test');
+  const desks = (await (await request.get(`${FAKE_ORIGIN}/api/2.0/portal/desks/?name=A4`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as {
+    results: { id: string; name: string }[];
+  };
+  const a4 = desks.results.find((desk) => desk.name === 'A4')!;
+  const taken = await request.post(`${FAKE_ORIGIN}/api/2.0/portal/desks/reservations/`, {
+    headers: { authorization: `Bearer ${access_token}` },
+    data: {
+      desk_id: a4.id,
+      user_email: 'oliver.office@demo.myvemo.test',
+      start: await tomorrowAt(page, '08:00', 2),
+      end: await tomorrowAt(page, '18:00', 2),
+      tz: await pageZone(page),
+      timeslot_id: '',
+    },
+  });
+  expect(taken.ok()).toBe(true);
+
+  await chooseDesk(page, 'A4');
+  const summary = page.locator('.Summary');
+  await summary.locator('.repeat-row').getByRole('button').tap();
+  const until = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 3);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  });
+  await page.locator('.RepeatPicker').getByRole('textbox', { name: 'Every day', exact: true }).fill(until);
+  await expect(summary.locator('.repeat-row')).toContainText('Every day (until:');
+  await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
+
+  const failed = page.locator('.FailedReservations');
+  await expect(failed.getByText(/We couldn’t create reservations for the following days/)).toBeVisible();
+  await expect(failed.locator('li')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/phone-booking-failed-days.png' });
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
+  const [series] = await sent(request, SERIES);
+  const me = ((await (await request.get(`${FAKE_ORIGIN}/api/2.0/desk/me/`, { headers: { authorization: `Bearer ${(await fake.token(request, EMAIL)).access_token}` } })).json()) as { id: string }).id;
+  expect(series.body).toEqual({
+    seat_id: a4.id,
+    start: await tomorrowAt(page, '09:00'),
+    end: await tomorrowAt(page, '13:00'),
+    user_id: me,
+    freq: 'every_day',
+    until: expect.stringMatching(/T/),
+    include_parking: false,
+    tz: await pageZone(page),
+  });
+  expect(await sent(request, ASSET_SCHEDULE, 'GET')).toHaveLength(1);
+  await failed.getByRole('button', { name: 'Confirm reservation' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/done`);
+});
+
+test('a room is booked for a custom time: the older booking endpoint, then the rooms and events read again', async ({ page, request }) => {
+  await enterWizard(page, '/book/room');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  const picker = page.locator('.MobileDateTimePicker');
+  await picker.getByRole('button', { name: /Tomorrow/ }).tap();
+  await picker.getByLabel('Start time').fill('10:00');
+  await picker.getByLabel('End time').fill('11:00');
+  await picker.getByRole('button', { name: 'Confirm' }).tap();
+  await page.getByRole('button', { name: 'Pick a meeting room' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/building`);
+  await page.getByRole('button', { name: /South Hall/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/room`);
+  await page.getByRole('button', { name: /Maas/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/title`);
+  await page.getByRole('button', { name: 'Overview' }).tap();
+
+  const summary = page.locator('.Summary');
+  await expect(summary.locator('.title-row')).toContainText('Booked');
+  await expect(summary.locator('.timezone-row')).toHaveCount(0);
+  const readsBefore = (await sent(request, '/api/v1.0/events/', 'GET')).length;
+  await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/done`);
+  const [booking] = await sent(request, EVENT_BOOKING);
+  expect(booking.body).toEqual({
+    source: 'maas@rooms.demo.myvemo.test',
+    organizer: EMAIL,
+    title: 'Booked',
+    start: await tomorrowAt(page, '10:00'),
+    end: await tomorrowAt(page, '11:00'),
+    timezone: 'UTC',
+  });
+  await expect.poll(async () => (await sent(request, '/api/v1.0/events/', 'GET')).length).toBeGreaterThan(readsBefore);
+  await expect.poll(async () => (await sent(request, '/api/2.0/portal/resources/', 'GET')).length).toBeGreaterThan(1);
+});
