@@ -1,35 +1,22 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { APP_ORIGIN } from '../ports';
 import { fake, FAKE_ORIGIN } from './fake';
+import { seriousViolations } from './axe';
+import { AFTER_START, onPhone, PHONE_USER, signInTo } from './phone';
 import { analyticsEvents } from './session';
 
 // The phone's presence list and floor map with its time slider, at a phone's width in the forced
 // "mobile" mode, entered by the e-mailed sign-in link that leads on to the screen.
-test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+onPhone();
 
-const EMAIL = 'uma.user@demo.myvemo.test';
+const EMAIL = PHONE_USER;
 const OLIVER = 'oliver.office@demo.myvemo.test';
 const ADA = 'ada.admin@demo.myvemo.test';
 const PORTAL = `${FAKE_ORIGIN}/api/2.0/portal`;
 const RESERVATIONS = '/api/2.0/portal/desks/reservations/';
-const AFTER_START = { timeout: 15_000 };
 const TODAY = dayjs().startOf('day');
 const TIMESLIDER = 'VQB/user/desk_map_timeslider';
-
-test.beforeEach(async ({ page, request }) => {
-  await fake.reset(request);
-  await fake.withoutCheckIns(request);
-  await page.addInitScript(() => {
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('force_device_render', 'mobile');
-    sessionStorage.setItem('seeded', '1');
-  });
-});
-
-const enter = (page: Page, path: string) => page.goto(`/auth/login?code=123456&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
 
 /** The company as the demo administrator sees it, with today's bookings cleared away. */
 async function asAdmin(request: APIRequestContext) {
@@ -59,11 +46,6 @@ async function goAnonymous(request: APIRequestContext, email: string) {
   await request.put(`${FAKE_ORIGIN}/api/2.0/desk/me/`, { headers: { authorization: `Bearer ${access_token}` }, data: { privacy_mode_enabled: true } });
 }
 
-async function expectNoSeriousAxeFindings(page: Page) {
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id)).toEqual([]);
-}
-
 const rows = (page: Page) => page.locator('.Present');
 const centred = (page: Page) => page.locator('.SliderTimePicker .swiper-slide-active button');
 const tick = (page: Page, label: string) => page.locator('.SliderTimePicker').getByRole('button', { name: label, exact: true });
@@ -79,7 +61,7 @@ test('presence lists each person once, anonymous people each of their own, searc
   await goAnonymous(request, OLIVER);
   await goAnonymous(request, ADA);
 
-  await enter(page, '/presence');
+  await signInTo(page, '/presence');
   await expect(page).toHaveURL(`${APP_ORIGIN}/presence`, AFTER_START);
   await expect(rows(page)).toHaveCount(3);
   await expect(page.locator('.presence-header')).toHaveText(/^3\u00a0presentFrom which 2 anonymous$/);
@@ -94,7 +76,7 @@ test('presence lists each person once, anonymous people each of their own, searc
   expect(await analyticsEvents(page)).toContain('VQB/user/desk_presence');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/phone-presence.png' });
-  await expectNoSeriousAxeFindings(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const search = page.getByRole('searchbox', { name: 'Search a colleague' });
   await search.fill('  uMa ');
@@ -113,7 +95,7 @@ test('presence lists each person once, anonymous people each of their own, searc
 
 test('presence says so on a quiet day', async ({ page, request }) => {
   await asAdmin(request);
-  await enter(page, '/presence');
+  await signInTo(page, '/presence');
   await expect(page.getByText("It's a quiet day today!")).toBeVisible(AFTER_START);
   await page.getByRole('searchbox').fill('uma');
   await expect(page.getByText("It's a quiet day today!")).toBeVisible();
@@ -124,7 +106,7 @@ test('the floor map shows a booking booked at its end and free after it, and han
   await admin.book('A4', OLIVER, '09:00', '12:00');
   await admin.book('A6', ADA, '12:00', '13:00');
 
-  await enter(page, '/presence');
+  await signInTo(page, '/presence');
   await expect(rows(page)).toHaveCount(2, AFTER_START);
   await rows(page).filter({ hasText: 'Ada Admin' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/floor`);
@@ -140,7 +122,7 @@ test('the floor map shows a booking booked at its end and free after it, and han
   await expect(marker(page, 'A4')).toHaveClass(/isAvailable/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/phone-floor.png' });
-  await expectNoSeriousAxeFindings(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await marker(page, 'A4').tap();
   await page.locator('.Popup').getByRole('button', { name: 'Book' }).tap();
@@ -152,7 +134,7 @@ test('the floor map shows a booking booked at its end and free after it, and han
 
 test('a drag picks only where the slider settles, 700 ms later', async ({ page, request }) => {
   await asAdmin(request);
-  await enter(page, '/floor');
+  await signInTo(page, '/floor');
   await expect(page).toHaveURL(`${APP_ORIGIN}/floor`, AFTER_START);
   const slider = page.locator('.SliderTimePicker .swiper');
   await expect(centred(page)).toBeVisible();
@@ -175,7 +157,7 @@ test('a drag picks only where the slider settles, 700 ms later', async ({ page, 
 
 test('the slider shows as many ticks as the window\'s width class asks', async ({ page, request }) => {
   await asAdmin(request);
-  await enter(page, '/floor');
+  await signInTo(page, '/floor');
   await expect(centred(page)).toBeVisible(AFTER_START);
   const ticksPerView = () =>
     page.evaluate(() => {
