@@ -42,7 +42,9 @@ export function StartEndField({ startValue, endValue, onStartChange, onEndChange
           max={endValue}
           onChange={onlyTimes(onStartChange)}
         />
-        <span aria-hidden="true">–</span>
+        <span className={styles.dash} aria-hidden="true">
+          –
+        </span>
         <TextInput
           {...shared}
           aria-label={t(`${OPEN_FIELD_TEXTS}.end`)}
