@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { Button } from '../../../components/Button';
 import { useRedirectTimeout } from '../../../components/routing/useRedirectTimeout';
-import { visitorLoginPath } from '../paths';
+import { visitorLoginPath } from '../pagePaths';
 import { OpenPage } from './OpenPage';
 
 export interface ResultPageProps {

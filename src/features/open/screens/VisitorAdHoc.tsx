@@ -8,7 +8,7 @@ import { newRequestSpan, type AppointmentBody } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { failureText } from '../failureText';
 import { VisitorAppointmentForm } from '../forms/VisitorAppointmentForm';
-import { visitorLoginPath } from '../paths';
+import { visitorLoginPath } from '../pagePaths';
 import { useOpenAppointments } from '../useOpenAppointments';
 
 const TEXTS = 'desktop.settings.visitors.devices.form';

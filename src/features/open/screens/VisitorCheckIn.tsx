@@ -9,7 +9,7 @@ import { firstVisitorIdOf } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { failureText } from '../failureText';
 import { VisitorAppointmentForm } from '../forms/VisitorAppointmentForm';
-import { visitorLoginPath, visitorScreeningPath } from '../paths';
+import { visitorLoginPath, visitorScreeningPath } from '../pagePaths';
 import { useOpenAppointments } from '../useOpenAppointments';
 
 const TEXTS = 'desktop.settings.visitors.devices.form';

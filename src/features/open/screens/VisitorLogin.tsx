@@ -8,7 +8,7 @@ import { selectVisitorLoginConfig, storeConfiguration } from '../../../store/sli
 import { hasCheckedIn } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { VisitorLoginForm } from '../forms/VisitorLoginForm';
-import { visitorLoginPath } from '../paths';
+import { visitorLoginPath } from '../pagePaths';
 
 const FORM_TEXTS = 'desktop.settings.visitors.devices.form';
 const NOTICES = 'desktop.manage.visitors.form';
