@@ -8,8 +8,3 @@ const segment = encodeURIComponent;
 export function visitorLoginPath(companyId: string, ...below: string[]): string {
   return [OPEN_PATHS.visitorLogin, companyId, ...below].map((part, index) => (index === 0 ? part : segment(part))).join('/');
 }
-
-/** The health screening a company may ask of a visitor before the check-in. */
-export function visitorScreeningPath(companyId: string, visitorId: string, appointmentId: string): string {
-  return ['/health-screening', segment(companyId), 'visitor', segment(visitorId), 'appointment', segment(appointmentId)].join('/');
-}

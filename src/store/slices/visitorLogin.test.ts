@@ -7,8 +7,8 @@ const newStore = () => setupStore(createMemoryHistory()).store;
 const stored = (name: string) => localStorage.getItem(VISITOR_LOGIN_STORAGE_PREFIX + name);
 
 describe('visitor-login options', () => {
-  it('start from their defaults when nothing is stored', () => {
-    expect(newStore().getState().visitor_login).toEqual({ requireHealthScreen: true, companyName: '', disableRequestMeeting: false });
+  it('start off when nothing is stored', () => {
+    expect(newStore().getState().visitor_login).toEqual({ requireHealthScreen: false, companyName: '', disableRequestMeeting: false });
   });
 
   it('keep the options of the page address across a reload, and only the three known ones', async () => {
@@ -25,12 +25,13 @@ describe('visitor-login options', () => {
     expect(newStore().getState().visitor_login).toEqual(expected);
   });
 
-  it.each(['false', false, '0', ''])('never let a link switch the health questionnaire off (%j)', async (value) => {
+  it.each(['false', false, '0', ''])('never let a link switch an asked-for health questionnaire off (%j)', async (value) => {
+    localStorage.setItem(VISITOR_LOGIN_STORAGE_PREFIX + 'requireHealthScreen', 'true');
     const store = newStore();
 
     await store.dispatch(storeConfiguration({ requireHealthScreen: value, companyName: 'Demo Company' }));
 
-    expect(stored('requireHealthScreen')).toBeNull();
+    expect(stored('requireHealthScreen')).toBe('true');
     expect(store.getState().visitor_login).toMatchObject({ requireHealthScreen: true, companyName: 'Demo Company' });
   });
 

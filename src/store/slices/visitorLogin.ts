@@ -14,7 +14,7 @@ export interface VisitorLoginConfig {
 export type VisitorLoginOption = keyof VisitorLoginConfig;
 
 const DEFAULTS: VisitorLoginConfig = Object.freeze({
-  requireHealthScreen: true,
+  requireHealthScreen: false,
   companyName: '',
   disableRequestMeeting: false,
 });
@@ -59,14 +59,14 @@ export function writeVisitorLoginOption(name: string, value: unknown): true | nu
   return true;
 }
 
-/** A link may ask for the health questionnaire but never switch it off. */
+/** A link may ask for the health questionnaire but never switch off one that was asked for. */
 function isSwitchingOffScreening(name: VisitorLoginOption, value: unknown): boolean {
   return name === 'requireHealthScreen' && value !== true && value !== 'true';
 }
 
 /**
  * Stores the options of the open page's query. Only the three known options are kept, and a link
- * cannot turn the health questionnaire off, so an edited address cannot skip the screening.
+ * cannot turn a stored health questionnaire off, so an edited address cannot skip the screening.
  */
 export const storeConfiguration = createAsyncThunk<VisitorLoginConfig, Record<string, unknown>>(
   'visitorLogin/storeConfiguration',

@@ -17,13 +17,15 @@ export interface VisitorAppointmentFormProps {
   canEdit?: boolean;
   submitLabel?: string;
   isLoading?: boolean;
+  /** The submit stays disabled, e.g. while the visitor must first do something elsewhere. */
+  isSubmitDisabled?: boolean;
   onSubmit: (body: AppointmentBody) => void;
   onCancel: () => void;
   className?: string;
 }
 
 /** The visitor, the host and today's time span of an appointment; read-only unless it may be edited. */
-export function VisitorAppointmentForm({ appointment, canEdit = false, submitLabel, isLoading, onSubmit, onCancel, className }: VisitorAppointmentFormProps) {
+export function VisitorAppointmentForm({ appointment, canEdit = false, submitLabel, isLoading, isSubmitDisabled = false, onSubmit, onCancel, className }: VisitorAppointmentFormProps) {
   const { t } = useTranslation();
   const [fields, setFields] = useState<AppointmentFields>(() => fieldsOf(appointment));
   const change = (name: keyof AppointmentFields) => (value: string) => setFields((current) => ({ ...current, [name]: value }));
@@ -32,7 +34,7 @@ export function VisitorAppointmentForm({ appointment, canEdit = false, submitLab
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (hasAddresses && !isLoading) onSubmit(bodyOf(fields));
+    if (hasAddresses && !isLoading && !isSubmitDisabled) onSubmit(bodyOf(fields));
   };
 
   return (
@@ -50,7 +52,7 @@ export function VisitorAppointmentForm({ appointment, canEdit = false, submitLab
         onEndChange={change('end')}
       />
       <div className={styles.actions}>
-        <Button isSubmit isDisabled={!hasAddresses} isLoading={isLoading}>
+        <Button isSubmit isDisabled={!hasAddresses || isSubmitDisabled} isLoading={isLoading}>
           {submitLabel}
         </Button>
         <Button variant="danger-pop" noConfirm onClick={onCancel}>

@@ -5,12 +5,12 @@ import { useToast } from '../../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { checkIntoAppointment, fetchAppointment } from '../../../store/slices/appointments';
 import { selectVisitorLoginConfig } from '../../../store/slices/visitorLogin';
-import { firstVisitorIdOf } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { failureText } from '../failureText';
 import { VisitorAppointmentForm } from '../forms/VisitorAppointmentForm';
-import { visitorLoginPath, visitorScreeningPath } from '../pagePaths';
+import { visitorLoginPath } from '../pagePaths';
 import { useOpenAppointments } from '../useOpenAppointments';
+import styles from './VisitorCheckIn.module.css';
 
 const TEXTS = 'desktop.settings.visitors.devices.form';
 
@@ -31,12 +31,7 @@ export function VisitorCheckIn() {
   }, [dispatch, companyId, pin, isKnown]);
 
   const checkIn = async () => {
-    if (!appointment) return;
-    if (requireHealthScreen) {
-      const visitorId = firstVisitorIdOf(appointment);
-      if (visitorId) void navigate(visitorScreeningPath(companyId, visitorId, appointment.id));
-      return;
-    }
+    if (!appointment || requireHealthScreen) return;
     try {
       await dispatch(checkIntoAppointment({ cid: companyId, id: appointment.id })).unwrap();
     } catch (error) {
@@ -53,12 +48,18 @@ export function VisitorCheckIn() {
       heading={t(`${TEXTS}.visitor_check_in`)}
       intro={<Trans i18nKey={`${TEXTS}.visitor_check_in_intro`} components={{ 1: <br /> }} />}
     >
+      {appointment && requireHealthScreen ? (
+        <p className={styles.notice} role="note">
+          {t(`${TEXTS}.visitor_health_screening_required`)}
+        </p>
+      ) : null}
       {appointment ? (
         <VisitorAppointmentForm
           key={appointment.id}
           appointment={appointment}
           submitLabel={t(`${TEXTS}.visitor_fields.check_in`)}
           isLoading={isBusy}
+          isSubmitDisabled={Boolean(requireHealthScreen)}
           onSubmit={() => void checkIn()}
           onCancel={() => void navigate(visitorLoginPath(companyId))}
         />

@@ -23,7 +23,6 @@ function OpenPages() {
       <Route path="/visitor-login/:company_id/checked_in" element={<CheckedIn />} />
       <Route path="/visitor-login/:company_id/:appointment_id/:pin" element={<VisitorCheckIn />} />
       <Route path="/visitor-login/:company_id/:appointment_id" element={<VisitorCheckIn />} />
-      <Route path="/health-screening/*" element={<p>screening</p>} />
     </Routes>
   );
 }
@@ -126,11 +125,13 @@ describe('the check-in page', () => {
     expect(history.location.pathname).toBe(`${LOGIN}/${appointment.id}/K7Q2ZP`);
   });
 
-  it('leads to the health screening the company asks for, checking nothing in', async () => {
+  it('says what to do when the company asks for a health screening, and checks nothing in', async () => {
+    localStorage.setItem('vemo_visitor_login_requireHealthScreen', 'true');
     const appointment = seedAppointment();
-    const { user, history } = await open(`${LOGIN}/${appointment.id}/K7Q2ZP`);
-    await user.click(await screen.findByRole('button', { name: 'Check in' }));
-    expect(history.location.pathname).toBe(`/health-screening/${DEMO_COMPANY_ID}/visitor/v-1/appointment/${appointment.id}`);
+    const { history } = await open(`${LOGIN}/${appointment.id}/K7Q2ZP`);
+    expect(await screen.findByRole('note')).toHaveTextContent('This office asks for a health screening before you check in. Please report to the reception.');
+    expect(screen.getByRole('button', { name: 'Check in' })).toBeDisabled();
+    expect(history.location.pathname).toBe(`${LOGIN}/${appointment.id}/K7Q2ZP`);
     expect(fakeService.requestsTo(`${PUBLIC}${appointment.id}/`, 'PUT')).toEqual([]);
   });
 
