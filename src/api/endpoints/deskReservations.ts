@@ -3,7 +3,8 @@
 // following ones of its series, and check-in and check-out.
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { analyticsEvent } from '../../utils/productAnalytics';
-import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { api, FilterSpecialValues, type ApiError, type PaginatedResponse } from '../api';
 import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
 
@@ -96,6 +97,31 @@ function listParams({ department_id, ...params }: DeskReservationListArgs = {}) 
   return { ...FETCH_DEFAULTS, ...params, ...department };
 }
 
+/** Rows asked for per page when a list must hold every booking of its stretch. */
+export const EVERY_PAGE_SIZE = 100;
+
+type PageQuery = BaseQueryFn<string, unknown, unknown>;
+
+/**
+ * Every booking of a list, page after page: whoever decides from the list whether a desk is taken must
+ * not miss the bookings beyond the server's page size.
+ */
+async function readEveryPage(
+  baseQuery: PageQuery,
+  urlOf: (page: { limit: number; offset: number }) => string,
+): Promise<{ data: PaginatedResponse<DeskReservationRecord> } | { error: ApiError }> {
+  const results: DeskReservationRecord[] = [];
+  for (;;) {
+    const answer = await baseQuery(urlOf({ limit: EVERY_PAGE_SIZE, offset: results.length }));
+    if (answer.error) return { error: answer.error as ApiError };
+    const page = answer.data as PaginatedResponse<DeskReservationRecord>;
+    results.push(...page.results);
+    if (page.results.length === 0 || results.length >= page.count || !page.next) {
+      return { data: { count: results.length, next: null, results, offset: 0 } };
+    }
+  }
+}
+
 export const deskReservationsApi = api.injectEndpoints({
   endpoints: (build) => ({
     fetchDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
@@ -104,6 +130,18 @@ export const deskReservationsApi = api.injectEndpoints({
     }),
     fetchMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
       query: (args) => deskReservationsGetURL({ ...FETCH_DEFAULTS, ...args, show: 'my' }),
+      providesTags: (result) => pageTags('DeskReservations', result),
+    }),
+    /** Like `fetchDeskReservations`, with every page read. */
+    fetchAllDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs>({
+      queryFn: (args, _api, _extra, baseQuery) =>
+        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL(listParams({ ...args, ...page }))),
+      providesTags: (result) => pageTags('DeskReservations', result),
+    }),
+    /** Like `fetchMyDeskReservations`, with every page read. */
+    fetchAllMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs>({
+      queryFn: (args, _api, _extra, baseQuery) =>
+        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL({ ...args, ...page, show: 'my' })),
       providesTags: (result) => pageTags('DeskReservations', result),
     }),
     fetchDeskReservation: build.query<DeskReservationRecord, string>({
@@ -155,6 +193,8 @@ export const deskReservationsApi = api.injectEndpoints({
 export const {
   useFetchDeskReservationsQuery,
   useFetchMyDeskReservationsQuery,
+  useFetchAllDeskReservationsQuery,
+  useFetchAllMyDeskReservationsQuery,
   useFetchDeskReservationQuery,
   useCreateDeskReservationMutation,
   useUpdateDeskReservationMutation,
