@@ -3,7 +3,6 @@
 // following ones of its series, and check-in and check-out.
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { analyticsEvent } from '../../utils/productAnalytics';
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { api, FilterSpecialValues, type ApiError, type PaginatedResponse } from '../api';
 import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
@@ -100,7 +99,8 @@ function listParams({ department_id, ...params }: DeskReservationListArgs = {}) 
 /** Rows asked for per page when a list must hold every booking of its stretch. */
 export const EVERY_PAGE_SIZE = 100;
 
-type PageQuery = BaseQueryFn<string, unknown, unknown>;
+type PageAnswer = { data?: unknown; error?: unknown };
+type PageQuery = (url: string) => PageAnswer | PromiseLike<PageAnswer>;
 
 /**
  * Every booking of a list, page after page: whoever decides from the list whether a desk is taken must
@@ -133,15 +133,15 @@ export const deskReservationsApi = api.injectEndpoints({
       providesTags: (result) => pageTags('DeskReservations', result),
     }),
     /** Like `fetchDeskReservations`, with every page read. */
-    fetchAllDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs>({
+    fetchAllDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
       queryFn: (args, _api, _extra, baseQuery) =>
-        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL(listParams({ ...args, ...page }))),
+        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL(listParams({ ...(args ?? {}), ...page }))),
       providesTags: (result) => pageTags('DeskReservations', result),
     }),
     /** Like `fetchMyDeskReservations`, with every page read. */
-    fetchAllMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs>({
+    fetchAllMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
       queryFn: (args, _api, _extra, baseQuery) =>
-        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL({ ...args, ...page, show: 'my' })),
+        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL({ ...(args ?? {}), ...page, show: 'my' })),
       providesTags: (result) => pageTags('DeskReservations', result),
     }),
     fetchDeskReservation: build.query<DeskReservationRecord, string>({
