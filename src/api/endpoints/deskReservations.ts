@@ -3,7 +3,7 @@
 // following ones of its series, and check-in and check-out.
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { analyticsEvent } from '../../utils/productAnalytics';
-import { api, FilterSpecialValues, type ApiError, type PaginatedResponse } from '../api';
+import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';
 
@@ -88,38 +88,12 @@ interface SignedInState {
   user: { entry: { email: string } };
 }
 
-function listParams({ department_id, ...params }: DeskReservationListArgs = {}) {
+export function listParams({ department_id, ...params }: DeskReservationListArgs = {}) {
   const department =
     typeof department_id === 'string' && department_id !== '' && department_id !== FilterSpecialValues.ALL
       ? { department_id }
       : {};
   return { ...FETCH_DEFAULTS, ...params, ...department };
-}
-
-/** Rows asked for per page when a list must hold every booking of its stretch. */
-export const EVERY_PAGE_SIZE = 100;
-
-type PageAnswer = { data?: unknown; error?: unknown };
-type PageQuery = (url: string) => PageAnswer | PromiseLike<PageAnswer>;
-
-/**
- * Every booking of a list, page after page: whoever decides from the list whether a desk is taken must
- * not miss the bookings beyond the server's page size.
- */
-async function readEveryPage(
-  baseQuery: PageQuery,
-  urlOf: (page: { limit: number; offset: number }) => string,
-): Promise<{ data: PaginatedResponse<DeskReservationRecord> } | { error: ApiError }> {
-  const results: DeskReservationRecord[] = [];
-  for (;;) {
-    const answer = await baseQuery(urlOf({ limit: EVERY_PAGE_SIZE, offset: results.length }));
-    if (answer.error) return { error: answer.error as ApiError };
-    const page = answer.data as PaginatedResponse<DeskReservationRecord>;
-    results.push(...page.results);
-    if (page.results.length === 0 || results.length >= page.count || !page.next) {
-      return { data: { count: results.length, next: null, results, offset: 0 } };
-    }
-  }
 }
 
 export const deskReservationsApi = api.injectEndpoints({
@@ -130,18 +104,6 @@ export const deskReservationsApi = api.injectEndpoints({
     }),
     fetchMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
       query: (args) => deskReservationsGetURL({ ...FETCH_DEFAULTS, ...args, show: 'my' }),
-      providesTags: (result) => pageTags('DeskReservations', result),
-    }),
-    /** Like `fetchDeskReservations`, with every page read. */
-    fetchAllDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
-      queryFn: (args, _api, _extra, baseQuery) =>
-        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL(listParams({ ...(args ?? {}), ...page }))),
-      providesTags: (result) => pageTags('DeskReservations', result),
-    }),
-    /** Like `fetchMyDeskReservations`, with every page read. */
-    fetchAllMyDeskReservations: build.query<PaginatedResponse<DeskReservationRecord>, DeskReservationListArgs | void>({
-      queryFn: (args, _api, _extra, baseQuery) =>
-        readEveryPage(baseQuery as PageQuery, (page) => deskReservationsGetURL({ ...(args ?? {}), ...page, show: 'my' })),
       providesTags: (result) => pageTags('DeskReservations', result),
     }),
     fetchDeskReservation: build.query<DeskReservationRecord, string>({
@@ -193,8 +155,6 @@ export const deskReservationsApi = api.injectEndpoints({
 export const {
   useFetchDeskReservationsQuery,
   useFetchMyDeskReservationsQuery,
-  useFetchAllDeskReservationsQuery,
-  useFetchAllMyDeskReservationsQuery,
   useFetchDeskReservationQuery,
   useCreateDeskReservationMutation,
   useUpdateDeskReservationMutation,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAllDeskReservationsQuery, useFetchAllMyDeskReservationsQuery } from '../../api/endpoints/deskReservations';
+import { useFetchAllDeskReservationsQuery, useFetchAllMyDeskReservationsQuery } from '../../api/endpoints/everyDeskReservation';
 import { useToast } from '../../components/Toast';
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { useAppSelector } from '../../store';

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAllDeskReservationsQuery } from '../../../api/endpoints/deskReservations';
+import { useFetchAllDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
 import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '../../../api/endpoints/desks';
 import { useCalculateBookable } from '../../../components/bookability';
 import { Loader } from '../../../components/Loader';

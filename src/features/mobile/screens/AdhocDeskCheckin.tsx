@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/deskReservations';
+import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
 import { useFetchDeskQuery } from '../../../api/endpoints/desks';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/deskReservations';
+import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
 import { Loader } from '../../../components/Loader';
 import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
 import { DeskList } from '../landing/DeskList';
