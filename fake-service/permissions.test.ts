@@ -85,6 +85,10 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['chat bots', 'POST', `${P}/integrations/`, 'admins'],
   ['sharing', 'POST', `${P}/shareable/floor_plan/`, 'admins'],
   ['sharing', 'GET', `${P}/shareable/unknown/access_log/`, 'managers'],
+  ['display content', 'GET', '/rest/custom-content/', 'managers'],
+  ['display content', 'POST', '/rest/custom-content/', 'managers'],
+  ['display content', 'PUT', '/rest/custom-content/999/', 'managers'],
+  ['display content', 'DELETE', '/rest/custom-content/999,998/', 'managers'],
 ];
 
 const CASES = ENDPOINTS.flatMap(([family, method, path, level]) =>

@@ -5,6 +5,8 @@ import { DEMO_COMPANY_ID, DEMO_USERS } from './index';
 import { DEMO_TABLET } from './src/seed/kiosk';
 
 const REGISTRATION = `${API_ROOT}/api/2.0/portal/visitors/registration`;
+const FEVER = 'Do you have a fever or a new cough?';
+const CONTACT = 'Have you been in contact with anyone who tested positive in the last 10 days?';
 
 /** The demo kiosk's registration address; the visitor's requests carry no token. */
 function kiosk() {
@@ -51,7 +53,7 @@ describe('a visitor registration at the kiosk', () => {
         { id: 'email', value: 'kim@example.test' },
         { id: hostField.id, value: { id: host.id, email: host.email } },
       ],
-      health_screening: [{ 'Do you have a fever or a new cough?': 'no' }],
+      health_screening: [{ [FEVER]: 'no' }, { [CONTACT]: 'no' }],
     };
 
     const answer = await send('PATCH', `${base}/${id}/`, answers);
@@ -93,8 +95,7 @@ describe('a visitor registration at the kiosk', () => {
     ['refuses the check-in on the screening when an answer fails', 'yes', 400, null],
     ['records a passed screening on the visit', 'no', 200, true],
   ])('%s', async (_name, answer, status, passed) => {
-    const question = 'Do you have a fever or a new cough?';
-    const { id, base } = await register({ health_screening: [{ [question]: answer }] });
+    const { id, base } = await register({ health_screening: [{ [FEVER]: answer }, { [CONTACT]: 'no' }] });
 
     const checkin = await send('POST', `${base}/${id}/checkin/`);
 
@@ -103,6 +104,31 @@ describe('a visitor registration at the kiosk', () => {
     const registration = fakeService.db.find('registrations', id)!;
     expect(registration.health_screening_passed).toBe(passed);
     expect(registration.status).toBe(status === 200 ? 'CHECKED_IN' : 'CREATED');
+  });
+
+  it.each([
+    ['a question left out', [{ [FEVER]: 'no' }]],
+    ['a question the building does not ask', [{ [FEVER]: 'no' }, { 'Are you tired?': 'no' }]],
+    ['an answer other than yes or no', [{ [FEVER]: 'no' }, { [CONTACT]: 'maybe' }]],
+  ])('refuses health answers with %s', async (_what, health_screening) => {
+    const { id, base } = await register();
+
+    const answer = await send('PATCH', `${base}/${id}/`, { health_screening });
+
+    expect(answer.status).toBe(400);
+    expect(Object.keys(await answer.json())).toEqual(['health_screening']);
+    expect(fakeService.db.find('registrations', id)?.health_screening).toBeUndefined();
+  });
+
+  it('refuses a signature that is no picture', async () => {
+    const { id } = await register();
+    const form = new FormData();
+    form.append('file', new File(['not a drawing'], 'signature.txt', { type: 'text/plain' }));
+
+    const answer = await fetch(`${REGISTRATION}/${id}/signature/`, { method: 'POST', body: form });
+
+    expect(answer.status).toBe(400);
+    expect(Object.keys(await answer.json())).toEqual(['file']);
   });
 
   it('serves the uploaded signature and marks the visit signed once the registration names it', async () => {

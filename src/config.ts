@@ -81,3 +81,8 @@ export const TABLET_STATUS_REFRESH_TIME = numberSetting('TABLET_STATUS_REFRESH_T
 export const TABLET_LOW_BATTERY_THRESHOLD = numberSetting('TABLET_LOW_BATTERY_THRESHOLD', 20);
 /** Hides the desk form's "Reposition"; desks can still be dragged on the plan. */
 export const DISABLE_DESK_REPOSITION = setting('DISABLE_DESK_REPOSITION') === 'true';
+
+/** The outside form on which a customer asks for a branded floor-plan design. */
+export const BRANDED_FLOOR_PLAN_URL = setting('BRANDED_FLOOR_PLAN_URL', 'https://www.myvemo.example/floor-plan-design');
+/** Any value leaves the floor-plans page's link to the branded-design form out. */
+export const isFloorPlanDesignCTADisabled = setting('FLOOR_PLAN_DESIGN_CTA_DISABLED') !== '';

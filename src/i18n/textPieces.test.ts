@@ -35,6 +35,8 @@ describe('text pieces', () => {
     ['core', 'mobile.general.something_wrong'],
     ['core', 'mobile.auth.could_not_authenticate'],
     ['core', 'desktop.shareable.without_department'],
+    ['core', 'desktop.components.you_are_here.here'],
+    ['core', 'desktop.manage.floor_plan.error'],
     ['mobile', 'mobile.auth.access_code_expired'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);

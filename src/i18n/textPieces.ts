@@ -1,6 +1,7 @@
 // How a text tree is cut into the pieces that load on their own.
 //   core:     the root's server-error keys and `general`, with the phone's general texts that every
-//             face shows (failures, filters, confirmations) and the filters' "not assigned" choices
+//             face shows (failures, filters, confirmations), the filters' "not assigned" choices and
+//             the floor plan's marker and load failure
 //   mobile:   the rest of `mobile`
 //   tablet:   `tablet`
 //   visitors: the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
@@ -40,6 +41,13 @@ const SHARED_SETTINGS_PATHS = [
 const SHARED_FILTER_PATHS = [
   ['desktop', 'shareable', 'without_building'],
   ['desktop', 'shareable', 'without_department'],
+];
+
+// The floor plan's own texts (its marker of the viewer's place and its load failure), shown by the
+// portal, the phone and the open wall screen alike: they come with the core texts.
+const SHARED_PLAN_PATHS = [
+  ['desktop', 'components', 'you_are_here'],
+  ['desktop', 'manage', 'floor_plan', 'error'],
 ];
 
 // Phone texts that the desktop portal and the kiosk show too: they come with the core texts.
@@ -85,7 +93,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
     case 'core':
       return {
         ...Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))),
-        ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS]),
+        ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS, ...SHARED_PLAN_PATHS]),
       };
     case 'mobile':
       return without(keep(tree, [['mobile']]), SHARED_MOBILE_PATHS);
@@ -96,7 +104,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
     case 'desktop': {
       const desktop = subtree(tree, ['desktop']);
       const areas = typeof desktop === 'object' ? Object.keys(desktop).filter((key) => key !== 'settings') : [];
-      return without(keep(tree, [...areas.map((area) => ['desktop', area]), ...SHARED_SETTINGS_PATHS]), VISITOR_PATHS);
+      return without(keep(tree, [...areas.map((area) => ['desktop', area]), ...SHARED_SETTINGS_PATHS]), [...VISITOR_PATHS, ...SHARED_PLAN_PATHS]);
     }
     case 'settings':
       return without(keep(tree, [['desktop', 'settings']]), [...VISITOR_PATHS, ...SHARED_SETTINGS_PATHS]);

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { KIT_ORIGIN } from '../ports';
 
 const KIT_URL = `${KIT_ORIGIN}/kit.html#floor-map`;
@@ -93,8 +93,7 @@ test.describe('the floor map at desktop size', () => {
     await page.keyboard.press('Enter');
     await expect(pressed).toHaveText('D1');
 
-    const results = await new AxeBuilder({ page }).include('#floor-map').analyze();
-    expect(results.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id)).toEqual([]);
+    expect(await seriousViolations(page, '#floor-map')).toEqual([]);
   });
 
   test('after a failed desk load the desks are greyed out and the map says why', async ({ page }) => {

@@ -72,8 +72,15 @@ test('an unpaired tablet registers, shows its PIN, waits to be paired and placed
   expect((await sent(request, `${VISITORS_API}/devices/tablets/${paired.id}/`, 'GET')).length).toBeGreaterThanOrEqual(2);
 });
 
-/** The demo reception tablet, paired and placed, with a building that asks for the name alone. */
-async function nameOnlyTablet(page: Page, request: APIRequestContext): Promise<Tablet> {
+interface BuildingAsks {
+  /** Keeps the building's active visitor questionnaire. */
+  health?: boolean;
+  /** Keeps the building's published document, which asks for a signature. */
+  document?: boolean;
+}
+
+/** The demo reception tablet, paired and placed, with a building that asks for the name and what `asks` keeps. */
+async function demoTablet(page: Page, request: APIRequestContext, asks: BuildingAsks = {}): Promise<Tablet> {
   const call = await admin(request);
   const devices = await call('get', `${VISITORS_API}/devices/?type=tablet`);
   const tablet = (devices.results as Tablet[]).find((row) => row.name === 'Reception')!;
@@ -81,14 +88,18 @@ async function nameOnlyTablet(page: Page, request: APIRequestContext): Promise<T
   const setting = await call('get', `${VISITORS_API}/settings/tablets/${buildingId}/`);
   const nameField = (setting.signin_fields as { type: string }[]).filter((field) => field.type === 'NAME');
   await call('put', `${VISITORS_API}/settings/tablets/${buildingId}/`, { ...setting, signin_fields: nameField });
-  await call('patch', `${VISITORS_API}/settings/${buildingId}/`, { document_signing_enabled: false });
-  const configs = await call('get', `/api/2.0/portal/screenings/configs/?building_id=${buildingId}`);
-  for (const config of configs.results as { id: string; applies_to: string[] }[]) {
-    if (config.applies_to.includes('visitors')) await call('patch', `/api/2.0/portal/screenings/configs/${config.id}/`, { is_active: false });
+  if (!asks.document) await call('patch', `${VISITORS_API}/settings/${buildingId}/`, { document_signing_enabled: false });
+  if (!asks.health) {
+    const configs = await call('get', `/api/2.0/portal/screenings/configs/?building_id=${buildingId}`);
+    for (const config of configs.results as { id: string; applies_to: string[] }[]) {
+      if (config.applies_to.includes('visitors')) await call('patch', `/api/2.0/portal/screenings/configs/${config.id}/`, { is_active: false });
+    }
   }
   await inTabletMode(page, { _capuid: DEMO_TABLET.device_id, tablet_id: tablet.id, tablet_pin: DEMO_TABLET.pin });
   return tablet;
 }
+
+const nameOnlyTablet = (page: Page, request: APIRequestContext) => demoTablet(page, request);
 
 async function signInByName(page: Page, name: string) {
   await page.goto('/visitors');
@@ -103,6 +114,11 @@ test('a visitor signs in on the tablet with the name alone and is checked in at 
   const tablet = await nameOnlyTablet(page, request);
   await signInByName(page, 'Grace Hopper');
   await expect(page).toHaveURL(/\/visitors\/finish\/check_in$/);
+  await expect(page.getByRole('heading', { name: 'Welcome Grace Hopper' })).toBeVisible();
+  // Nobody hosts this visitor, so nobody was told.
+  await expect(page.getByText(/We have notified/)).toHaveCount(0);
+  await expect(page.getByText('You will be automatically redirected to the start page in a few moments.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to start' })).toBeVisible();
 
   const registrations = `${VISITORS_API}/registration/${tablet.building_id}/${tablet.id}/`;
   const [created] = await sent(request, registrations, 'POST');
@@ -122,6 +138,91 @@ test('a check-in refused on account of the health answers ends on the health-fai
   await fake.fail(request, { method: 'POST', path: 'checkin/$', regex: true, status: 400, body: { health_screening: ['Not passed.'] } });
   await signInByName(page, 'Grace Hopper');
   await expect(page).toHaveURL(/\/visitors\/finish\/health_failed$/);
+  // This building's questionnaire has no failure texts of its own.
+  await expect(page.getByRole('heading', { name: 'We are sorry' })).toBeVisible();
+  await expect(page.getByText('Unfortunately, you can not enter the building due to epidemic restrictions.')).toBeVisible();
+});
+
+test('a visitor answers the health questions, signs the document and is checked in', async ({ page, request }) => {
+  const tablet = await demoTablet(page, request, { health: true, document: true });
+  const call = await admin(request);
+  const documents = await call('get', `${VISITORS_API}/documents/`);
+  const nda = (documents.results as { id: string; status: string }[]).find((row) => row.status === 'PUBLISHED')!;
+  await call('put', `${VISITORS_API}/documents/${nda.id}/`, {
+    ...nda,
+    description: '<p>Everything stays confidential.</p><img src="x" onerror="window.unsafe = true"><script>window.unsafe = true</script>',
+  });
+  await signInByName(page, 'Grace Hopper');
+
+  await expect(page).toHaveURL(/\/visitors\/health_info$/);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/health$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please answer the question.')).toHaveCount(2);
+  for (const question of ['Do you have a fever or a new cough?', 'Have you been in contact with anyone who tested positive in the last 10 days?']) {
+    await page.getByRole('group', { name: question }).getByRole('button', { name: 'No' }).click();
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/visitors\/document_info$/);
+  await expect(page.getByText('Carefully read and sign the document in order to gain access to enter the building.')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/document$/);
+  await expect(page.getByText('Everything stays confidential.')).toBeVisible();
+  await expect(page.locator('.DocumentContent script, .DocumentContent [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { unsafe?: boolean }).unsafe)).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Signature is required')).toBeVisible();
+  const pad = (await page.locator('.SignatureInput canvas').boundingBox())!;
+  await page.mouse.move(pad.x + 20, pad.y + 50);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + 120, pad.y + 30, { steps: 5 });
+  await page.mouse.move(pad.x + 220, pad.y + 70, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/finish\/check_in$/);
+  await expect(page.getByRole('heading', { name: 'Welcome Grace Hopper' })).toBeVisible();
+
+  const registrations = `${VISITORS_API}/registration/${tablet.building_id}/${tablet.id}/`;
+  const patches = await sent(request, new RegExp(`^${registrations}[^/]+/$`), 'PATCH');
+  const registrationId = patches[0].path.split('/').at(-2)!;
+  const [upload] = await sent(request, `${VISITORS_API}/registration/${registrationId}/signature/`, 'POST');
+  expect(upload.headers['content-type']).toContain('multipart/form-data');
+  expect(patches.map((row) => row.body)).toEqual([
+    {},
+    { health_screening: [{ 'Do you have a fever or a new cough?': 'no' }, { 'Have you been in contact with anyone who tested positive in the last 10 days?': 'no' }] },
+    { signature_file_id: expect.any(String) },
+  ]);
+  const visits = await call('get', `${VISITORS_API}/visits/?building_id=${tablet.building_id}`);
+  expect(visits.results).toContainEqual(expect.objectContaining({ full_name: 'Grace Hopper', document_signed: true, health_screening_passed: true }));
+});
+
+test("a badge the service asks for while a visitor signs in leaves that visitor's registration as it was", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const tablet = await demoTablet(page, request, { health: true });
+  await signInByName(page, 'Grace Hopper');
+  await expect(page).toHaveURL(/\/visitors\/health_info$/);
+  await expect.poll(async () => (await fake.socket(request)).connections.filter((row) => row.accepted && !row.closed_at)).toHaveLength(1);
+
+  await fake.sendToTablets(request, { type: 'PRINT_BADGE', data: { id: 'phone-visitor', visitor: { full_name: 'Ada Phone', email: 'ada@example.test' } } });
+  await expect(page).toHaveURL(/\/visitors\/print$/);
+  await expect(page.getByRole('heading', { name: 'Printing...' })).toBeVisible();
+  await expect(page).toHaveURL(/\/visitors\/health_info$/, { timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  for (const question of ['Do you have a fever or a new cough?', 'Have you been in contact with anyone who tested positive in the last 10 days?']) {
+    await page.getByRole('group', { name: question }).getByRole('button', { name: 'No' }).click();
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Grace Hopper' })).toBeVisible();
+  const registrations = `${VISITORS_API}/registration/${tablet.building_id}/${tablet.id}/`;
+  const [created] = await sent(request, registrations, 'POST');
+  const [checkin] = await sent(request, new RegExp(`^${registrations}[^/]+/checkin/$`), 'POST');
+  expect(created).toBeDefined();
+  expect(checkin.path).not.toContain('phone-visitor');
+  expect((await sent(request, /phone-visitor/, 'PATCH')).length + (await sent(request, /phone-visitor/, 'POST')).length).toBe(0);
 });
 
 test('a check-out names a visitor who is not signed in, and shows any other refusal as the service words it', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { KIT_ORIGIN } from '../ports';
 import { fake } from './fake';
+import { seriousViolations } from './axe';
 
 const KIT_URL = `${KIT_ORIGIN}/kit.html`;
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -12,14 +13,6 @@ const RAW_KEY = /\b(general|desktop|mobile|tablet|visitors|settings)\.[a-z0-9_]+
 async function openKit(page: Page) {
   await page.goto(KIT_URL);
   await expect(page.getByRole('heading', { level: 1, name: 'MyVemo UI kit', exact: true })).toBeVisible();
-}
-
-async function seriousViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 /**

@@ -1,36 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { APP_ORIGIN } from '../ports';
+import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
+import { AFTER_START, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsEvents } from './session';
 
-// The phone booking wizard's places, desk map, suggestions and done screen at a phone's width, in the
-// forced "mobile" mode, entered by the e-mailed sign-in link that leads on to a wizard path (a step
-// forward inside the app, as a tap on the home list would be).
-test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+// The phone booking wizard's places, desk map, suggestions and done screen.
+onPhone();
 
-const EMAIL = 'uma.user@demo.myvemo.test';
-const CODE = '123456';
 const PORTAL = `${FAKE_ORIGIN}/api/2.0/portal`;
 const SUGGESTIONS = '/api/2.0/portal/desk/reservations/suggestions/';
-const AFTER_START = { timeout: 15_000 };
 const TOMORROW = dayjs().add(1, 'day').startOf('day');
-
-test.beforeEach(async ({ page, request }) => {
-  await fake.reset(request);
-  await fake.withoutCheckIns(request);
-  await page.addInitScript(() => {
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('force_device_render', 'mobile');
-    sessionStorage.setItem('seeded', '1');
-  });
-});
-
-async function enterWizard(page: Page, path: string) {
-  await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
-}
 
 /** Calls the fake service as the demo administrator. */
 async function asAdmin(request: APIRequestContext) {
@@ -57,11 +38,6 @@ const noSuggestions = (request: APIRequestContext) =>
 
 /** Waits out the fade between two phone pages, so a screenshot shows one page. */
 const settled = (page: Page) => page.waitForTimeout(500);
-
-async function expectNoSeriousAxeFindings(page: Page) {
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id)).toEqual([]);
-}
 
 test('a default building of one floor skips the building and floor steps; the desk map follows a booking\'s edges', async ({ page, request }) => {
   const admin = await asAdmin(request);
@@ -98,7 +74,7 @@ test('a default building of one floor skips the building and floor steps; the de
   await expect(popup.getByRole('button', { name: 'Book' })).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-desk-map.png' });
-  await expectNoSeriousAxeFindings(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await marker('C2').tap();
   await popup.getByRole('button', { name: 'Book' }).tap();
@@ -127,7 +103,7 @@ test('the room building list counts free rooms and the floor list free desks', a
   await expect(page.getByRole('button', { name: /^North Tower/ })).toContainText('1 / 2');
   await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-room-buildings.png' });
-  await expectNoSeriousAxeFindings(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: /^North Tower/ }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/room`);
@@ -175,7 +151,7 @@ test('a suggested desk is booked in one tap after a network failure left it book
   expect(sent.find((entry) => entry.path === '/api/2.0/portal/assets/schedule/')?.query.show).toBe('reserved');
   await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-done.png' });
-  await expectNoSeriousAxeFindings(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await offers.filter({ hasText: 'Parking spot' }).tap();
   await expect(page).toHaveURL(/\/book\/asset\/[0-9a-f-]+$/);

@@ -1,41 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
+import { AFTER_START, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsRecords } from './session';
 import { APP_ORIGIN } from '../ports';
 
-// The phone booking wizard at a phone's width, in the forced "mobile" mode. The wizard is entered the way
-// the app enters it, by a step forward inside the app: here the e-mailed sign-in link that leads on to a
-// wizard path.
-test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+// The phone booking wizard, entered the way the app enters it: by a step forward inside the app.
+onPhone();
 
-const EMAIL = 'uma.user@demo.myvemo.test';
-const CODE = '123456';
 const SUGGESTIONS = '/api/2.0/portal/desk/reservations/suggestions/';
-
-test.beforeEach(async ({ page, request }) => {
-  await fake.reset(request);
-  await fake.withoutCheckIns(request);
-  await page.addInitScript(() => {
-    // Each page load collects the analytics events it would send.
-    Object.assign(window, { __analyticsEvents: [] });
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('force_device_render', 'mobile');
-    sessionStorage.setItem('seeded', '1');
-  });
-});
-
-// The signed-in start plays the loading animation's first run before the wizard shows.
-const AFTER_START = { timeout: 15_000 };
-
-async function enterWizard(page: Page, path: string) {
-  await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(path)}`);
-}
-
-async function seriousAxeFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id);
-}
 
 const noSuggestions = (request: APIRequestContext) =>
   fake.fail(request, { method: 'GET', path: SUGGESTIONS, status: 200, body: { count: 0, next: null, previous: null, results: [] } });
@@ -58,7 +31,7 @@ test('the desk wizard opens on the suggestions when there are any, else on the t
   await expect(page.getByText("I'd like to book a room")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pick a meeting room' })).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-booking-time.png' });
-  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a back step onto a wizard path, and a start on one, show the home list', async ({ page }) => {
@@ -130,7 +103,7 @@ test('a desk is booked once: the exact booking, the desk named in its analytics,
   await expect(summary.locator('.timezone-row')).toContainText(zone);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/phone-booking-summary.png' });
-  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/done`);

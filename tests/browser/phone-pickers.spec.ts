@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import dayjs from 'dayjs';
 import { KIT_ORIGIN } from '../ports';
 import { fake } from './fake';
@@ -83,7 +83,6 @@ test('the phone pickers follow the booking window, the free slots and the exclus
   expect(sent.find((entry) => entry.path === '/api/2.0/portal/amenities/')?.query.limit).toBe('10000');
 
   await section.screenshot({ path: 'test-results/phone-pickers.png' });
-  const axe = await new AxeBuilder({ page }).include('#phone').analyze();
-  expect(axe.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')).map((violation) => violation.id)).toEqual([]);
+  expect(await seriousViolations(page, '#phone')).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -22,6 +22,7 @@ import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerIntegrationRoutes } from './integrations';
 import { registerFileRoutes } from './files';
+import { registerCustomContentRoutes } from './customContent';
 import { registerPlacesRoutes } from './places';
 import { registerKioskRoutes } from './kiosk';
 import { registerRegistrationRoutes } from './registrations';
@@ -56,6 +57,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerScimRoutes(router, context);
   registerIntegrationRoutes(router, context);
   registerFileRoutes(router, context);
+  registerCustomContentRoutes(router, context);
   registerPlacesRoutes(router, context);
   // The kiosk's settings paths before the visitor settings, whose building id would match them.
   registerKioskRoutes(router, context);

@@ -43,14 +43,30 @@ function checkFieldAnswers(value: unknown, errors: Errors): void {
   else if (!value.every((item) => isRecord(item) && isText(item.id))) errors.fields = 'Each answer needs the id of its sign-in field.';
 }
 
-/** The health answers: a list of single-entry records mapping a question to "yes" or "no". */
-function checkHealthAnswers(value: unknown, errors: Errors): void {
+/**
+ * The health answers: a list of single-entry records mapping a question to "yes" or "no", one for
+ * each question of the building's questionnaire and for no other.
+ */
+function checkHealthAnswers(value: unknown, questions: string[], errors: Errors): void {
   const wellFormed = (item: unknown) => isRecord(item) && Object.keys(item).length === 1 && ANSWERS.includes(String(Object.values(item)[0]));
-  if (!Array.isArray(value) || !value.every(wellFormed)) errors.health_screening = 'Answer each question with "yes" or "no".';
+  if (!Array.isArray(value) || !value.every(wellFormed)) {
+    errors.health_screening = 'Answer each question with "yes" or "no".';
+    return;
+  }
+  const answered = (value as Record<string, string>[]).map((item) => Object.keys(item)[0]);
+  const complete = answered.length === questions.length && questions.every((question) => answered.includes(question));
+  if (!complete) errors.health_screening = 'Answer every question of the questionnaire, and those alone.';
+}
+
+/** The building's active visitor questionnaire, if it has one. */
+function visitorScreening(db: Db, buildingId: unknown): Rec | undefined {
+  return db
+    .table('screening_configs')
+    .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
 }
 
 /** The stored changes of a create or update body; a field the visitor may not give is refused. */
-function registrationChanges(db: Db, body: Record<string, unknown>, registration: Rec | undefined): Record<string, unknown> {
+function registrationChanges(db: Db, body: Record<string, unknown>, registration: Rec | undefined, buildingId: string): Record<string, unknown> {
   const errors: Errors = {};
   checkWritable(body, WRITABLE, errors);
   const changes: Record<string, unknown> = {};
@@ -61,7 +77,7 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
   if ('fields' in body) {
     checkFieldAnswers(body.fields, errors);
     changes.fields = body.fields;
-    const hostField = signInFields(db, String(registration?.building_id)).find((field) => field.type === 'HOST');
+    const hostField = signInFields(db, buildingId).find((field) => field.type === 'HOST');
     const hostAnswer = Array.isArray(body.fields) ? (body.fields as Rec[]).find((answer) => answer.id === hostField?.id) : undefined;
     if (hostAnswer?.value) {
       const host = personByEmail(db, hostAnswer.value, errors, 'fields');
@@ -69,7 +85,8 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
     }
   }
   if ('health_screening' in body) {
-    checkHealthAnswers(body.health_screening, errors);
+    const questions = ((visitorScreening(db, buildingId)?.questions ?? []) as Rec[]).map((item) => String(item.question));
+    checkHealthAnswers(body.health_screening, questions, errors);
     changes.health_screening = body.health_screening;
   }
   if ('signature_file_id' in body) {
@@ -86,9 +103,7 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
  * there is none or nothing was answered; a check-in refusal on `health_screening` when an answer fails.
  */
 function screeningResult(db: Db, registration: Rec): boolean | null {
-  const config = db
-    .table('screening_configs')
-    .find((row) => row.building_id === registration.building_id && row.is_active && (row.applies_to as string[]).includes('visitors'));
+  const config = visitorScreening(db, registration.building_id);
   const answers = registration.health_screening as Record<string, string>[] | undefined;
   if (!config || !answers?.length) return null;
   const expected = new Map((config.questions as Rec[]).map((question) => [question.question, question.positive_answer]));
@@ -116,9 +131,7 @@ function inviteValues(fields: Rec[], invite: Rec | undefined): { id: unknown; va
  */
 function registrationData(db: Db, buildingId: string, invite: Rec | undefined): Record<string, unknown> {
   const fields = signInFields(db, buildingId);
-  const screening = db
-    .table('screening_configs')
-    .find((config) => config.building_id === buildingId && config.is_active && (config.applies_to as string[]).includes('visitors'));
+  const screening = visitorScreening(db, buildingId);
   const signing = db.table('visitor_settings').find((row) => row.building_id === buildingId)?.document_signing_enabled;
   const document = signing ? db.table('visitor_documents').find((row) => row.status === 'PUBLISHED') : undefined;
   return {
@@ -164,6 +177,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     const registration = registrationOf(req.params.id);
     const file = bodyRecord(req).file;
     if (!isUploadedFile(file) || file.size === 0) return fieldErrors({ file: 'No file was submitted.' });
+    if (!file.type.startsWith('image/')) return fieldErrors({ file: 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.' });
     return json(await keepUpload(db, file, origin(req), { registration_id: registration.id }), 201);
   });
 
@@ -222,7 +236,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
 
   router.post(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
     kioskOf(req);
-    const changes = registrationChanges(db, bodyRecord(req), undefined);
+    const changes = registrationChanges(db, bodyRecord(req), undefined, req.params.building_id);
     const registration = db.insert('registrations', {
       host: null,
       fields: [],
@@ -253,7 +267,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   router.patch(`${REGISTRATION}/:building_id/:tablet_id/:id/`, (req) => {
     const { registration } = kioskRegistrationOf(req);
     if (registration.status !== 'CREATED') return detail(400, 'This registration has already been checked in.');
-    return json(db.update('registrations', registration.id, registrationChanges(db, bodyRecord(req), registration)));
+    return json(db.update('registrations', registration.id, registrationChanges(db, bodyRecord(req), registration, String(registration.building_id))));
   });
 
   router.post(`${REGISTRATION}/:building_id/:tablet_id/:id/checkin/`, (req): FakeResponse => {

@@ -1,6 +1,7 @@
 // Meeting rooms of the demo company with their calendar events of today, the connected calendar with
 // a room that a scan finds, and the room displays (paired ones, and one that waits with its PIN).
 import type { Db, Rec } from '../db';
+import { insertContentItem } from '../routes/customContent';
 import { summary } from '../bookings';
 import { DEMO_USERS } from '../seed';
 import { DEFAULT_TZ, dayInZone, wallTime } from '../time';
@@ -63,9 +64,21 @@ function seedRoomDevices(db: Db, rooms: Rec[]): void {
       status_sent_at: new Date().toISOString(),
       ...fields,
     });
-  device('VEMO_6', '8720299010055', [rooms[0]]);
+  const entrance = device('VEMO_6', '8720299010055', [rooms[0]]);
   device('VEMO_13', '8720299010062', [rooms[1], rooms[2]], { name: 'Lobby board', interface: 2, battery: 30, wifi_quality: 0 });
   device('VEMO_LANTO', '', [], { battery: null, wifi_quality: null, status_sent_at: null });
+  seedCustomContent(db, entrance.id);
   // A display that shows this PIN until someone pairs it.
   db.insert('room_device_pins', { pin: 'ROOM42', type: 'VEMO_6', gtin: '8720299010017' });
+}
+
+/** A weekly welcome page on the entrance display, and a disabled draft without a title. */
+function seedCustomContent(db: Db, deviceId: string): void {
+  insertContentItem(db, {
+    name: 'Welcome',
+    content: { type: 0, sections: [{ type: 3, content: { url: 'https://example.com/welcome' } }] },
+    devices: [deviceId],
+    schedule: { start: '2026-03-02T09:00:00Z', end: '2026-03-02T17:00:00Z', repeat: 'FREQ=DAILY;BYDAY=MO,WE' },
+  });
+  insertContentItem(db, { name: '', status: 0, content: { type: 0, sections: [{ type: null, content: null }] } });
 }

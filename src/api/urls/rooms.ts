@@ -38,3 +38,8 @@ export function customContentListURL(params?: QueryParams): string {
 export function customContentURL(id: PathArgument): string {
   return `${CUSTOM_CONTENT_API_ROOT}/${segment(id)}/`;
 }
+
+/** Several items at once: their ids, each encoded, joined by ",". */
+export function customContentItemsURL(ids: readonly PathArgument[]): string {
+  return `${CUSTOM_CONTENT_API_ROOT}/${ids.map(segment).join(',')}/`;
+}

@@ -155,6 +155,7 @@ describe('endpoint addresses', () => {
     ['roomDeviceRepairURL', () => urls.roomDeviceRepairURL(), `${PORTAL}/devices/re-pair/`],
     ['customContentListURL', () => urls.customContentListURL({ status: 1 }), `${A}/rest/custom-content/?status=1`],
     ['customContentURL', () => urls.customContentURL('cc1'), `${A}/rest/custom-content/cc1/`],
+    ['customContentItemsURL', () => urls.customContentItemsURL([12, 15]), `${A}/rest/custom-content/12,15/`],
     // integrations, provisioning, programmes, notifications
     ['calendarURL', () => urls.calendarURL('cal1'), `${PORTAL}/calendars/cal1/`],
     ['integrationsURL', () => urls.integrationsURL(), `${PORTAL}/integrations/`],

@@ -42,6 +42,7 @@ describe('kiosk route table', () => {
 });
 
 describe('open-page route table', () => {
+  // The shareable floor plan is a screen of its own now: OpenPathRoutes.test opens it at its path.
   it.each([
     ['/visitor-login/42', 'VisitorLogin'],
     ['/', 'VisitorLogin'],
@@ -50,7 +51,6 @@ describe('open-page route table', () => {
     ['/visitor-login/42/checked_in', 'CheckedIn'],
     ['/visitor-login/42/abc', 'VisitorCheckIn'],
     ['/visitor-login/42/abc/1234', 'VisitorCheckIn'],
-    ['/device/shareable/s1', 'ShareableFloorPlan'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<OpenPathRoutes />, { path });
     // Each open page arrives with its own chunk.

@@ -30,9 +30,12 @@ describe('the rooms section', () => {
     ['/settings/rooms/devices/pair', 'PairRoomDevice'],
     ['/settings/rooms/devices/00000000-0000-4000-8000-000000000001', 'DeviceDetail'],
     ['/settings/rooms/device-settings', 'DeviceSettings'],
-    ['/settings/rooms/custom-content', 'CustomContentList'],
-    ['/settings/rooms/custom-content/add/devices', 'CustomContentEditor'],
-    ['/settings/rooms/custom-content/12/content-types/gallery', 'CustomContentEditor'],
+    ['/settings/rooms/custom-content', 'CustomContent'],
+    ['/settings/rooms/custom-content/add/devices', 'CustomContentDevicesPage'],
+    ['/settings/rooms/custom-content/12', 'EditCustomContent'],
+    ['/settings/rooms/custom-content/add/content-types', 'CustomContentType'],
+    ['/settings/rooms/custom-content/add/content-types/gallery', 'CustomContentType'],
+    ['/settings/rooms/custom-content/12/content-types/text', 'CustomContentType'],
   ])('opens %s as %s', async (path, page) => {
     const { container } = await renderScreen(<PortalRoutes />, { path, role: 'admin' });
     await waitForScreen(() => expect(content(container).querySelector(`.View.${page}`)).toBeInTheDocument());

@@ -11,6 +11,8 @@ export interface ButtonSelectProps<V extends OptionValue> {
   className?: string;
   disable?: boolean;
   ref?: Ref<HTMLDivElement>;
+  /** The id of the text that names the group (the question it answers). */
+  'aria-labelledby'?: string;
 }
 
 /** A row of buttons of which the chosen one stands out: the answers of a questionnaire. */
@@ -21,9 +23,10 @@ export function ButtonSelect<V extends OptionValue>({
   className,
   disable = false,
   ref,
+  'aria-labelledby': labelledBy,
 }: ButtonSelectProps<V>) {
   return (
-    <div ref={ref} className={clsx('ButtonSelect', className)} role="group">
+    <div ref={ref} className={clsx('ButtonSelect', className)} role="group" aria-labelledby={labelledBy}>
       {options.map((option) => (
         <Button
           key={String(option.value)}

@@ -83,9 +83,9 @@ describe('the shared floor plan', () => {
     const store = storeFor();
     const floor = fakeService.db.table('floors')[1];
 
-    await store.dispatch(createShareable({ type: 'floor_plan', floor_id: floor.id, payload: { show_here: false, here: null, dark_mode: true } }));
+    await store.dispatch(createShareable({ type: 'floor_plan', floor_id: floor.id, payload: { show_here: 'false', here: { coord_x: 10, coord_y: 20 }, dark_mode: true } }));
     const share = fakeService.db.table('shareables').find((row) => row.floor_id === floor.id)!;
-    expect(share.payload).toEqual({ show_here: false, here: null, dark_mode: true });
+    expect(share.payload).toEqual({ show_here: 'false', here: { coord_x: 10, coord_y: 20 }, dark_mode: true });
 
     await store.dispatch(fetchShareable(String(share.token)));
     await store.dispatch(fetchShareableAccessLog(share.id));

@@ -39,9 +39,16 @@ export interface PreparedFloorPlan extends SharedFloorPlan {
   desksByDepartment: Record<string, ShareableDesk[]>;
 }
 
+/** One opening of a shared plan. */
+export interface ShareableAccessLogEntry {
+  user_agent: string;
+  ip_address: string;
+  created_at: string;
+}
+
 export interface ShareableState extends SliceStatus {
   entry: PreparedFloorPlan | null;
-  accessLogs: Record<string, unknown[]>;
+  accessLogs: Record<string, ShareableAccessLogEntry[]>;
 }
 
 const initialState: ShareableState = { entry: null, accessLogs: {}, ...sliceInitialState };
@@ -75,10 +82,23 @@ export function prepareFloorPlan(floorPlan: SharedFloorPlan): PreparedFloorPlan 
   return { ...floorPlan, desks, desksByDepartment: groupDesksByDepartment(desks) };
 }
 
+/** A point of the plan image, in whole pixels. */
+export interface PlanPoint {
+  coord_x: number;
+  coord_y: number;
+}
+
+/** The share's options as the service keeps them; `show_here` is the text "true" or "false". */
+export interface ShareablePayload {
+  show_here: 'true' | 'false';
+  here: PlanPoint;
+  dark_mode: boolean;
+}
+
 export interface ShareableCreation {
   type: ShareableTypeValue;
   floor_id: string;
-  payload: { show_here?: boolean; here?: unknown; dark_mode?: boolean };
+  payload: ShareablePayload;
 }
 
 export const createShareable = createAsyncThunk<void, ShareableCreation>(
@@ -90,18 +110,37 @@ export const destroyShareable = createAsyncThunk<void, string>('shareable/destro
   okOrFail(await deleteJSON(shareableURL(token), { body: {} }, accessToken(getState))),
 );
 
-export const fetchShareableAccessLog = createAsyncThunk<PaginatedResponse<unknown>, string>(
+export const fetchShareableAccessLog = createAsyncThunk<PaginatedResponse<ShareableAccessLogEntry>, string>(
   'shareable/fetchAccessLog',
   async (id, { getState }) => jsonOrFail(await get(shareableAccessLogURL(id), {}, accessToken(getState))),
 );
 
+// The wall screen reloads every minute whether or not the last request has come back, so two can be
+// under way; an answer that comes after a newer one was applied is dropped.
+let startedLoads = 0;
+let newestSettledLoad = 0;
+
+/** Whether the load numbered `load` may still show its outcome, and if so marks it the newest. */
+function settles(load: number): boolean {
+  if (load < newestSettledLoad) return false;
+  newestSettledLoad = load;
+  return true;
+}
+
 /**
  * The open page's floor plan: a plain request outside the request layer, so it carries no token, no
- * language parameter and is never repeated.
+ * language parameter and is never repeated. An outdated answer fulfils with null and changes nothing.
  */
-export const fetchShareable = createAsyncThunk<SharedFloorPlan, string>('shareable/fetch', async (shareableId) =>
-  jsonOrFail(await fetch(shareableDeviceURL(shareableId))),
-);
+export const fetchShareable = createAsyncThunk<SharedFloorPlan | null, string>('shareable/fetch', async (shareableId) => {
+  const load = ++startedLoads;
+  try {
+    const floorPlan = await jsonOrFail<SharedFloorPlan>(await fetch(shareableDeviceURL(shareableId)));
+    return settles(load) ? floorPlan : null;
+  } catch (error) {
+    if (settles(load)) throw error;
+    return null;
+  }
+});
 
 const writes = [createShareable, destroyShareable] as const;
 const reads = [fetchShareableAccessLog, fetchShareable] as const;
@@ -117,6 +156,10 @@ export const shareableSlice = createSlice({
         state.accessLogs[action.meta.arg] = action.payload.results;
       })
       .addCase(fetchShareable.fulfilled, (state, action) => {
+        if (!action.payload) {
+          state.isLoading = false;
+          return;
+        }
         setFetchSuccessState(state);
         state.entry = prepareFloorPlan(action.payload);
       });

@@ -28,7 +28,9 @@ import {
 
 export interface KioskRegistration extends ServerRecord {
   visitor?: { full_name?: string; [field: string]: unknown } | null;
+  host?: { email?: string | null; first_name?: string | null; last_name?: string | null } | null;
   full_name?: string;
+  checkin_at?: string | null;
 }
 
 /** An answer known before the visitor types it: text, or a user record for a host field. */
@@ -79,7 +81,8 @@ export interface KioskAddress {
   tabletId: string;
 }
 
-function withFullName(registration: KioskRegistration): KioskRegistration {
+/** The record as the kiosk keeps it: the visitor's name on the record itself. */
+export function withFullName(registration: KioskRegistration): KioskRegistration {
   return { ...registration, full_name: registration.visitor?.full_name };
 }
 

@@ -10,6 +10,7 @@ import type {
   NativeShell,
   NfcLaunchMessage,
   OrientationLock,
+  PrintOptions,
   ScanOptions,
   ScanResult,
 } from './types';
@@ -68,6 +69,9 @@ export class NativeFake {
   pushRegistrations = 0;
   analyticsConfigs: MobileAnalyticsConfig[] = [];
   analyticsEvents: MobileAnalyticsEvent[] = [];
+  /** The print jobs handed to the badge printer, and whether the printer accepts the next ones. */
+  prints: { content: string; options: PrintOptions }[] = [];
+  printAccepted = true;
 
   readonly channels = {
     appState: new Channel<{ isActive: boolean }>(),
@@ -164,6 +168,12 @@ export class NativeFake {
       logEvent: async (event) => {
         if (this.analyticsFails) throw new Error('"MobileAnalytics" plugin is not implemented on web');
         this.analyticsEvents.push(event);
+      },
+    },
+    printer: {
+      print: async (content, options) => {
+        this.prints.push({ content, options });
+        return this.printAccepted;
       },
     },
   };

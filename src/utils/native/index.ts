@@ -41,6 +41,9 @@ export const native: NativeShell = {
   get analytics() {
     return current.analytics;
   },
+  get printer() {
+    return current.printer;
+  },
 };
 
 /** Puts another shell behind `native` (tests); null returns to the plugins. */

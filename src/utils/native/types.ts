@@ -82,6 +82,17 @@ export interface MobileAnalytics {
   logEvent(event: MobileAnalyticsEvent): Promise<void>;
 }
 
+/** How the label printer lays out a badge image. */
+export interface PrintOptions {
+  /** The printer's network address. */
+  printer: string;
+  orientation: 'portrait' | 'landscape';
+  monochrome: boolean;
+  autoFit: boolean;
+  margin: boolean;
+  photo: boolean;
+}
+
 /** Plugins whose presence the application asks about. */
 export type NativePluginName = 'PushNotifications';
 
@@ -146,4 +157,11 @@ export interface NativeShell {
     open(): Promise<void>;
   };
   analytics: MobileAnalytics;
+  printer: {
+    /**
+     * Prints an image, given as "base64://" followed by a PNG's base64 text, on a network printer;
+     * true when the printer accepted the job.
+     */
+    print(content: string, options: PrintOptions): Promise<boolean>;
+  };
 }

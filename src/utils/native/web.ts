@@ -13,6 +13,8 @@ import type { NativeShell } from './types';
 
 // The code scanner and its plugin load with the first scanner call, not with the first screen.
 const scanner = () => import('./scanner').then((module) => module.webScanner);
+// The badge printer is only asked for on a kiosk tablet, after a check-in.
+const printer = () => import('./printer').then((module) => module.Printer);
 
 export const webNativeShell: NativeShell = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -67,5 +69,8 @@ export const webNativeShell: NativeShell = {
   analytics: {
     initialize: (config) => MobileAnalyticsNative.initialize(config),
     logEvent: (event) => MobileAnalyticsNative.logEvent(event),
+  },
+  printer: {
+    print: (content, options) => printer().then((plugin) => plugin.print({ content, ...options })).then(({ accepted }) => accepted),
   },
 };

@@ -104,6 +104,21 @@ describe('the sign-in flow', () => {
     await waitFor(() => expect(path(rendered)).toBe('/visitors/start'));
   });
 
+  it('leaves a page opened beside the steps alone, and keeps the registration in progress', async () => {
+    const rendered = await renderFlow();
+    const { user, store, history } = rendered;
+    await waitFor(() => expect(path(rendered)).toBe('/visitors/start'));
+    await user.click(screen.getByText('next'));
+    await waitFor(() => expect(path(rendered)).toBe('/visitors/name'));
+    act(() => store.dispatch(setRegistration({ id: 'in-progress' })));
+
+    act(() => history.push('/visitors/print'));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+
+    expect(path(rendered)).toBe('/visitors/print');
+    expect(store.getState().visitorRegistration.registration?.id).toBe('in-progress');
+  });
+
   it("begins at the name in a visitor's browser launched with a touchless PIN", async () => {
     const rendered = await renderFlow({ params: { touchlessPin: DEMO_TABLET.touchless_pin } });
     await waitFor(() => expect(path(rendered)).toBe('/visitors/name'));

@@ -15,6 +15,7 @@ import type { SupportedEvent } from '../../../constants/analyticsEvents';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { FlowContext, type FlowOperations } from './FlowContext';
 import { stepsFor } from './steps';
+import { personEmail } from '../person';
 
 // Named by its type alone: the table of every event name would weigh on the kiosk's first screen, and
 // the type still refuses a name that is not in it.
@@ -22,12 +23,6 @@ const VISITOR_CHECK_IN: SupportedEvent = 'VQB/visitor/visitor_visitor_check_in';
 
 // The server refuses a check-in on account of the health answers with an error on this field.
 const HEALTH_REFUSAL = 'health_screening';
-
-interface Person {
-  email?: string | null;
-}
-
-const emailOf = (person: unknown) => (person as Person | null | undefined)?.email;
 
 const pathOf = (step: Step, finishType: FinishType) =>
   step === Step.FINISH ? `${VISITOR_BASE_URL}/finish/${finishType}` : `${VISITOR_BASE_URL}/${step}`;
@@ -55,10 +50,14 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
     if (inVisitorBrowser) setStep(Step.NAME);
   }, [inVisitorBrowser, touchlessPin, inviteId]);
 
+  // The router's navigate changes with every address: only a new step or finish moves the route, so
+  // that a page shown beside the steps (the print screen) stays until it leaves by itself.
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
   useEffect(() => {
     if (step === Step.START) dispatch(resetRegistration());
-    void navigate(pathOf(step, finishType));
-  }, [dispatch, navigate, step, finishType]);
+    void navigateRef.current(pathOf(step, finishType));
+  }, [dispatch, step, finishType]);
 
   const finish = useCallback((type: FinishType) => {
     setFinishType(type);
@@ -82,8 +81,8 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
           id: registration.id,
           building_id: building,
           tablet_id: tablet,
-          visitor_email: emailOf(registration.visitor),
-          host_email: emailOf(registration.host),
+          visitor_email: personEmail(registration.visitor),
+          host_email: personEmail(registration.host),
         });
         finish(FinishType.CHECK_IN);
       } else if (outcome.error.message?.startsWith(HEALTH_REFUSAL)) {

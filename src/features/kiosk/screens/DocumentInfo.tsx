@@ -1,12 +1,22 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+import { Heading } from '../../../components/Heading';
+import { useAppSelector } from '../../../store';
+import { selectVisitorRegistration } from '../../../store/slices/visitorRegistration';
+import { StepFrame } from '../components/StepFrame';
+import { VisitorView } from '../components/VisitorView';
+import { useFlow } from '../flow/FlowContext';
 
-/** The introduction to the visitor document. */
+/** Tells the visitor that a document follows, and whether it must be signed. */
 export function DocumentInfo() {
+  const { t } = useTranslation();
+  const { nextStep } = useFlow();
+  const { data, isLoading } = useAppSelector(selectVisitorRegistration);
   return (
-    <ScreenPlaceholder
-      className="DocumentInfo"
-      title="Document"
-      description="Explains the document that the visitor signs next."
-    />
+    <VisitorView className="DocumentInfo">
+      <StepFrame busy={isLoading} onContinue={() => nextStep()}>
+        <Heading>{t('tablet.visitors.screens.document.read')}</Heading>
+        <p>{t(data?.document?.required_signing ? 'tablet.visitors.screens.document.read_sign' : 'tablet.visitors.screens.document.only_read')}</p>
+      </StepFrame>
+    </VisitorView>
   );
 }

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
-import { VISITOR_BASE_URL } from '../../../constants/kiosk';
+import { useLocation, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { authenticateTablet } from '../../../store/slices/auth';
 import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '../../../store/slices/tablet';
-import { fetchBranding, fetchQrCode, fetchRegistrationData, setRegistration } from '../../../store/slices/visitorRegistration';
+import { fetchBranding, fetchQrCode, fetchRegistrationData, type KioskRegistration } from '../../../store/slices/visitorRegistration';
 import { native } from '../../../utils/native';
+import { PRINT_PATH, printRequest } from '../badge/printRequest';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { TabletSocketMessageType, type TabletSocketMessage } from './tabletSocketMessage';
+
+const isRegistration = (data: unknown): data is KioskRegistration =>
+  typeof data === 'object' && data !== null && typeof (data as { id?: unknown }).id === 'string';
 
 /** What the tablet does on each request of the service; nothing until the tablet has a building. */
 export function useServiceMessages(): (message: TabletSocketMessage) => void {
@@ -16,8 +19,11 @@ export function useServiceMessages(): (message: TabletSocketMessage) => void {
   // Messages are read against the tablet as it is when they arrive, not when the socket opened.
   const current = useAppSelector(selectTablet);
   const tablet = useRef(current);
+  const { pathname } = useLocation();
+  const page = useRef(pathname);
   useEffect(() => {
     tablet.current = current;
+    page.current = pathname;
   });
   const showFailure = useKioskFailure();
 
@@ -50,9 +56,10 @@ export function useServiceMessages(): (message: TabletSocketMessage) => void {
           void dispatch(fetchRegistrationData({ ...address, touchless_pin: null, invite_id: null }))
             .unwrap()
             .then((data) => {
-              if (!data.printer_settings?.enable_badge_printing) return;
-              dispatch(setRegistration(message.data));
-              navigate(`${VISITOR_BASE_URL}/print`);
+              if (!data.printer_settings?.enable_badge_printing || !isRegistration(message.data)) return;
+              // The badge is printed from the message alone: a visitor signing in meanwhile keeps
+              // the registration in progress.
+              void navigate(PRINT_PATH, { state: printRequest(message.data, page.current) });
             })
             .catch(() => undefined);
           break;

@@ -10,5 +10,5 @@ export const RoomDevicesPage = lazyScreen(() => import('./devices/RoomDevicesPag
 export const PairRoomDevice = lazyScreen(() => import('./pairing/PairRoomDevice').then((module) => module.PairRoomDevice));
 export const DeviceDetail = lazyScreen(() => import('./screens/DeviceDetail').then((module) => module.DeviceDetail));
 export const DeviceSettings = lazyScreen(() => import('./screens/DeviceSettings').then((module) => module.DeviceSettings));
-export const CustomContentList = lazyScreen(() => import('./screens/CustomContentList').then((module) => module.CustomContentList));
-export const CustomContentEditor = lazyScreen(() => import('./screens/CustomContentEditor').then((module) => module.CustomContentEditor));
+export const CustomContentList = lazyScreen(() => import('./customContent/list/CustomContent').then((module) => module.CustomContent));
+export const CustomContentEditor = lazyScreen(() => import('./customContent/CustomContentEditor').then((module) => module.CustomContentEditor));

@@ -1,3 +1,4 @@
+import { relativeTimeText } from '../../../../utils/relativeTime';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
@@ -18,14 +19,13 @@ import { useToast } from '../../../../components/Toast';
 import { useStoredFilter } from '../../../../components/useStoredFilter';
 import { useLatest } from '../../../../components/useLatest';
 import { ROOM_DEVICE_FILTERS_STORE_NAME, ROOMS_PATHS } from '../../../../constants/settingsPaths';
-import { getLabel } from '../../../../utils/labels';
 import { updateHistory } from '../../../../utils/query';
 import type { RoomDevice } from '../api/roomDevice';
 import { useFetchRoomsDevicesQuery, useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
 import { usePagedTable } from '../../../../components/Pagination/usePagedTable';
+import { deviceName, RoomsCell } from './deviceCells';
 import { DeviceOnboardingTableInfo, NoDevicesFound } from './DeviceOnboardingTableInfo';
 import { DEFAULT_DEVICE_FILTERS, listParams, mapFacetToFilters, queryUseFacets, type DeviceFilterRecord } from './deviceFilters';
-import { relativeTimeText } from './deviceStatus';
 import { DevicesFilters } from './DevicesFilters';
 import { RoomDeviceStatus } from './RoomDeviceStatus';
 import styles from './RoomDevices.module.css';
@@ -35,23 +35,6 @@ type RoomDeviceBulkAction = (typeof RoomDeviceBulkAction)[keyof typeof RoomDevic
 
 const NO_DEVICES: RoomDevice[] = [];
 const TEXTS = 'desktop.settings.rooms.devices';
-
-/** The model's name, then the administrator's name for the device when it has one. */
-const deviceName = (device: RoomDevice) => {
-  const model = getLabel(`deviceTypes.${String(device.type).toLowerCase()}`);
-  return device.name ? `${model} - ${device.name}` : model;
-};
-
-function RoomsCell({ device }: { device: RoomDevice }) {
-  if (device.rooms.length === 0) return '-';
-  if (device.rooms.length > 1) return device.rooms.map((room) => room.name ?? '').join(', ');
-  const name = device.rooms[0].name ?? '';
-  return (
-    <ContentTooltip uniqueId={`device-rooms-${device.id}`} content={name}>
-      <span className={styles.cellText}>{name}</span>
-    </ContentTooltip>
-  );
-}
 
 function LastReportedHeader() {
   const { t } = useTranslation();

@@ -30,12 +30,13 @@ const ROOM_ROUTES: readonly SectionRoute[] = [
   { path: ROOMS_PATHS.customContent, screen: CustomContentList },
 ];
 
-// The content editor's pages share one edited content, so they form a table of their own, tried
-// after the first; the room-status section has no page of its own.
-const CONTENT_EDITOR_PAGES = ['', '/content-types', '/content-types/gallery', '/content-types/text', '/content-types/webpage', '/devices'];
-const CONTENT_EDITOR_ROUTES: readonly SectionRoute[] = ['/add', '/:content_id'].flatMap((content) =>
-  CONTENT_EDITOR_PAGES.map((page) => ({ path: `${ROOMS_PATHS.customContent}${content}${page}`, screen: CustomContentEditor })),
-);
+// The content editor's pages share one edited item, so each item's pages are one route whose screen
+// holds the form and picks the page; they form a table of their own, tried after the first, with the
+// new item's pages before a stored one's, so "add" is never read as an id.
+const CONTENT_EDITOR_ROUTES: readonly SectionRoute[] = ['/add/*', '/:content_id/*'].map((pages) => ({
+  path: `${ROOMS_PATHS.customContent}${pages}`,
+  screen: CustomContentEditor,
+}));
 
 function SectionRoot() {
   const { isAdmin } = useSettingsGates();

@@ -1,0 +1,1 @@
+export { YouAreHere, type YouAreHereProps } from './YouAreHere';

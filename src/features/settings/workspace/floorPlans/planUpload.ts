@@ -1,0 +1,42 @@
+// Saving a floor with a new plan picture: the stored file's address and the picture's own pixel size.
+import { useTranslation } from 'react-i18next';
+import { useUpdateFloorMutation, type FloorRecord } from '../../../../api/endpoints/floors';
+import { isApiResponseError, isRejected } from '../../../../api/errors';
+import { useToast } from '../../../../components/Toast';
+import { readImageSize } from './imageSize';
+
+/** The stored address without one trailing "/", as an uploaded plan is saved. */
+export const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+/** Saves the floor with the plan at `image`; true when the floor was saved. */
+export function useSavePlan(buildingId: string, floor: FloorRecord) {
+  const { t } = useTranslation();
+  const { errorToast } = useToast();
+  const [updateFloor, { isLoading }] = useUpdateFloorMutation();
+
+  const savePlan = async (file: Blob, image: string): Promise<boolean> => {
+    let size;
+    try {
+      size = await readImageSize(file);
+    } catch {
+      // The file is already stored, but no floor points to it: the plan stays as it was.
+      errorToast(t('desktop.settings.floor_plans.upload_image.unreadable'));
+      return false;
+    }
+    const result = await updateFloor({
+      id: floor.id,
+      building_id: buildingId,
+      name: floor.name,
+      capacity_limit: floor.capacity_limit ?? null,
+      active: floor.active ?? true,
+      image,
+      ...size,
+    });
+    if (isRejected(result)) {
+      if (isApiResponseError(result.error) && result.error.message) errorToast(result.error.message);
+      return false;
+    }
+    return true;
+  };
+  return { savePlan, isSaving: isLoading };
+}
