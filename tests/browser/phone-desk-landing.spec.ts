@@ -1,17 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { fake, FAKE_ORIGIN } from './fake';
+import { AFTER_START, PHONE_USER as USER, signInTo } from './phone';
 import { APP_ORIGIN } from '../ports';
 
 // The screens a scanned desk code opens on the phone, at a phone's width in the forced "mobile" mode. The
-// demo user holds A1 all day; the seeded bookings are the only ones.
+// demo user holds A1 all day; the seeded bookings are the only ones. Desk check-in stays on, as the
+// check-in at a desk needs it.
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-const USER = 'uma.user@demo.myvemo.test';
 const ADMIN = 'ada.admin@demo.myvemo.test';
-const CODE = '123456';
 const RESERVATIONS = '/api/2.0/portal/desks/reservations/';
-const AFTER_START = { timeout: 15_000 };
 
 async function adminHeaders(request: APIRequestContext) {
   const { access_token } = await fake.token(request, ADMIN);
@@ -40,7 +39,7 @@ async function signIn(page: Page) {
     localStorage.setItem('force_device_render', 'mobile');
     sessionStorage.setItem('seeded', '1');
   });
-  await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(USER)}&next=${encodeURIComponent('/home/reservations')}`);
+  await signInTo(page, '/home/reservations');
   await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`, AFTER_START);
 }
 
