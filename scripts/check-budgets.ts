@@ -47,7 +47,7 @@ const FACES: readonly Face[] = [
     name: 'open pages',
     budgetKB: 180,
     path: `/visitor-login/${DEMO_COMPANY_ID}`,
-    firstScreen: '.ScreenPlaceholder.VisitorLogin',
+    firstScreen: '.VisitorLogin .VisitorLoginForm',
     storage: () => ({}),
   },
 ];

@@ -4,7 +4,7 @@ import { historyObject, registerStateParts } from '../store';
 import { OPEN_STATE } from '../store/parts/open';
 import { MainView } from './MainView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
-import { ConfiguredTagManager } from './ConfiguredTagManager';
+import { OpenTagManager } from './OpenTagManager';
 
 registerStateParts(OPEN_STATE);
 
@@ -20,7 +20,7 @@ export function OpenPathApp() {
             <OpenPathRoutes />
           </MainView>
         </OpenPathProviders>
-        <ConfiguredTagManager />
+        <OpenTagManager />
       </HistoryRouter>
     </div>
   );

@@ -9,6 +9,14 @@ export function isOpenPathname(pathname: string): boolean {
   return pathname.startsWith('/health-screening') && !pathname.includes('employee');
 }
 
+/**
+ * The visitor's login and check-in pages hold an appointment PIN (typed, or in the address), so no
+ * outside script (analytics, tag manager) is started on them.
+ */
+export function holdsVisitorPin(pathname: string): boolean {
+  return pathname.startsWith(OPEN_PATHS.visitorLogin);
+}
+
 /** Whether the page's current path is an open page. */
 export function isOpenPath(): boolean {
   return isOpenPathname(window.location.pathname);

@@ -39,6 +39,8 @@ describe('secrets never reach diagnostics', () => {
     ['/auth/callback?code=abc123&state=xyz', `/auth/callback?code=${FILTERED}&state=xyz`],
     ['https://portal.example/visit?token=t0k&lang=en', `https://portal.example/visit?token=${FILTERED}&lang=en`],
     ['GET /api/2.0/portal/visitors/pin/4411/ failed', `GET /api/2.0/portal/visitors/pin/${FILTERED}/ failed`],
+    ['https://portal.example/visitor-login/c1/a1/K7Q2ZP?x=1', `https://portal.example/visitor-login/c1/a1/${FILTERED}?x=1`],
+    ['/visitor-login/c1/checked_in', '/visitor-login/c1/checked_in'],
     ['/registration?building_id=7&touchless_pin=9876', `/registration?building_id=7&touchless_pin=${FILTERED}`],
     ['grant_type=password&password=123456&username=a', `grant_type=password&password=${FILTERED}&username=a`],
     ['Authorization: Bearer abc.def-123', `Authorization: Bearer ${FILTERED}`],

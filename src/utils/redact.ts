@@ -22,15 +22,21 @@ export function isSecretKey(key: string): boolean {
 
 const QUERY_SECRET = /(^|[?&#;\s])((?:code|code_verifier|token|access_token|refresh_token|touchless_pin|pin|password|client_secret)=)[^&#\s"'<>]*/gi;
 const PIN_SEGMENT = /\/pin\/[^/?#\s"'<>]+/gi;
+// The visitor's check-in page carries the appointment PIN as its last segment: "/visitor-login/<company>/<appointment>/<pin>".
+const VISITOR_LOGIN_PIN = /(\/visitor-login\/[^/?#\s"'<>]+\/[^/?#\s"'<>]+\/)[^/?#\s"'<>]+/gi;
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
 const JSON_SECRET =
   /("(?:pin|password|newPassword|confirmation|code|code_verifier|token|client_secret|[A-Za-z]*_token|[A-Za-z]*_pin)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
-/** The text with query values of secret parameters, "/pin/<x>" segments, bearer tokens and JSON secret fields masked. */
+/**
+ * The text with query values of secret parameters, "/pin/<x>" segments, the visitor check-in page's PIN,
+ * bearer tokens and JSON secret fields masked.
+ */
 export function redactText(text: string): string {
   return text
     .replace(QUERY_SECRET, `$1$2${FILTERED}`)
     .replace(PIN_SEGMENT, `/pin/${FILTERED}`)
+    .replace(VISITOR_LOGIN_PIN, `$1${FILTERED}`)
     .replace(BEARER, `$1${FILTERED}`)
     .replace(JSON_SECRET, `$1"${FILTERED}"`);
 }

@@ -31,7 +31,7 @@ test.describe('the kiosk and the open pages', () => {
   for (const face of [
     { name: 'the paired kiosk', path: '/visitors', screen: '.VisitorView.Start', heading: /^Welcome to\s*Demo Company!$/, paired: true },
     { name: 'the kiosk before pairing', path: '/visitors/onboarding', screen: '.VisitorView.Initial', heading: 'Manage your visitors with Vemo', paired: false },
-    { name: 'the open visitor sign-in', path: `/visitor-login/${DEMO_COMPANY_ID}`, screen: '.ScreenPlaceholder.VisitorLogin', heading: 'Visitor sign-in', paired: false },
+    { name: 'the open visitor sign-in', path: `/visitor-login/${DEMO_COMPANY_ID}`, screen: '.VisitorLogin', heading: 'Welcome to our office!', paired: false },
   ]) {
     test(`${face.name} shows its own first screen without the portal's code or its offline update script`, async ({ page, request }) => {
       if (face.paired) await pairKiosk(page, request);

@@ -259,7 +259,7 @@ test.describe('the built app', () => {
 
   for (const [face, path, heading] of [
     ['a kiosk page', '/visitors/onboarding', 'Manage your visitors with Vemo'],
-    ['an open page', '/visitor-login/42', 'Visitor sign-in'],
+    ['an open page', '/visitor-login/42', 'Welcome to our office!'],
   ]) {
     test(`${face} has its landmarks`, async ({ page }) => {
       await page.goto(path);

@@ -83,7 +83,7 @@ export function seedKiosk(db: Db): void {
     company_id: DEMO_COMPANY_ID,
     pin: DEMO_APPOINTMENT_PIN,
     host: personSummary(host),
-    visitors: [{ id: db.uuid(), full_name: 'Iris Koster', email: 'iris.koster@example.test' }],
+    visitors: [{ id: db.uuid(), full_name: 'Iris Koster', first_name: 'Iris', last_name: 'Koster', email: 'iris.koster@example.test' }],
     start: wallTime(today, '11:00', DEFAULT_TZ),
     end: wallTime(today, '12:00', DEFAULT_TZ),
     visitor_checked_in_datetime: null,

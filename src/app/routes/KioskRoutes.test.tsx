@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitForScreen, waitForScreens } from '../../../tests/helpers/screens';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { renderScreen } from '../../../tests/helpers/screen';
 import { KioskRoutes } from './KioskRoutes';
 import { OpenPathRoutes } from './OpenPathRoutes';
@@ -54,7 +54,7 @@ describe('open-page route table', () => {
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<OpenPathRoutes />, { path });
     // Each open page arrives with its own chunk.
-    await waitForScreens(container, [screenName]);
+    await waitForScreen(() => expect(container.querySelector(`.RouteView.${screenName}`)).toBeInTheDocument());
   });
 
   it.each(['/health-screening/c1/visitor/v1/appointment/a1', '/visitor-login/42/abc/1234/x'])(

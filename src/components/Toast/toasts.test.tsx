@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ToastContainer, errorToast, infoToast, warningToast } from '.';
+import { ToastContainer, errorToast, infoToast, successToast, warningToast } from '.';
 
 describe('toasts', () => {
   // First in the file: the toast area mounts with the page's first toast.
@@ -13,6 +13,7 @@ describe('toasts', () => {
   it.each([
     ['error', errorToast],
     ['info', infoToast],
+    ['success', successToast],
     ['warning', warningToast],
   ])('shows an %s toast raised before its container has loaded', async (kind, show) => {
     show(`A ${kind} notice.`);

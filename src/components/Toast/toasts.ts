@@ -3,7 +3,7 @@ import type { ToastOptions } from 'react-toastify';
 export type ToastShowOptions = Pick<ToastOptions, 'hideProgressBar' | 'containerId' | 'autoClose' | 'toastId'>;
 export type ToastFunction = (text: string, options?: ToastShowOptions) => void;
 
-type ToastKind = 'error' | 'info' | 'warning';
+type ToastKind = 'error' | 'info' | 'success' | 'warning';
 
 // The toast library loads with the first toast, so a frame that never shows one never downloads it.
 // A toast raised before the container has mounted waits in the library's queue until it does.
@@ -35,9 +35,11 @@ export const errorToast: ToastFunction = (text, options) => show('error', text, 
 
 export const infoToast: ToastFunction = (text, options) => show('info', text, options);
 
+export const successToast: ToastFunction = (text, options) => show('success', text, options);
+
 export const warningToast: ToastFunction = (text, options) => show('warning', text, options);
 
-const toasts = { errorToast, infoToast, warningToast };
+const toasts = { errorToast, infoToast, successToast, warningToast };
 
 /** The passing notices of the app: each shows one text as a toast of its kind. */
 export function useToast() {

@@ -1,12 +1,16 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { Trans, useTranslation } from 'react-i18next';
+import { ResultPage } from '../components/ResultPage';
+
+const TEXTS = 'desktop.settings.visitors.devices.form';
 
 /** Shown after a visitor checked in. */
 export function CheckedIn() {
+  const { t } = useTranslation();
   return (
-    <ScreenPlaceholder
+    <ResultPage
       className="CheckedIn"
-      title="Checked in"
-      description="Confirms that the visitor is checked in."
+      heading={t(`${TEXTS}.visitor_checked_in`)}
+      intro={<Trans i18nKey={`${TEXTS}.visitor_checked_in_intro`} components={{ 1: <br /> }} />}
     />
   );
 }

@@ -1,12 +1,16 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+import { ResultPage } from '../components/ResultPage';
 
-/** Shown after an ad-hoc visit was requested. */
+const TEXTS = 'desktop.settings.visitors.devices.form';
+
+/** Shown after a visitor asked for an appointment. */
 export function MeetingRequested() {
+  const { t } = useTranslation();
   return (
-    <ScreenPlaceholder
+    <ResultPage
       className="MeetingRequested"
-      title="Meeting requested"
-      description="Confirms that the host was asked for the meeting."
+      heading={t(`${TEXTS}.visitor_requested_appointment`)}
+      intro={t(`${TEXTS}.visitor_requested_appointment_intro`)}
     />
   );
 }
