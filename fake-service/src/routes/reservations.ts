@@ -159,6 +159,29 @@ function checkIn(db: Db, reservation: Rec): FakeResponse {
   return json(db.update('desk_reservations', reservation.id, { checked_in: { check_in_at: new Date(now).toISOString(), check_out_at: null } }));
 }
 
+/**
+ * The check-in at a scanned desk: the caller's booking of that desk that holds the present moment is
+ * checked in; without one, an on-the-spot check-in books the desk from now to the end of the day.
+ */
+function checkInAtDesk(db: Db, req: FakeRequest): FakeResponse {
+  const me = requireUser(db, req);
+  const desk = db.find('desks', req.params.id);
+  if (!desk) return notFound();
+  const now = Date.now();
+  const own = db
+    .table('desk_reservations')
+    .find((row) => row.desk_id === desk.id && (row.user as Rec | null)?.email === me.email && Date.parse(row.start as string) - 15 * 60_000 <= now && now < Date.parse(row.end as string));
+  if (own) return checkIn(db, own);
+  if (req.query.get('on_spot') !== 'true') return detail(400, 'You hold no reservation of this desk now.');
+  const start = new Date(now).toISOString();
+  const endOfDay = new Date(now);
+  endOfDay.setHours(23, 59, 59, 999);
+  const end = endOfDay.toISOString();
+  if (clashes(db, 'desk_reservations', 'desk_id', desk.id, start, end).length) return detail(400, OVERLAP_MESSAGE);
+  const booking = insertDeskReservation(db, desk, { user: me, start, end, tz: String(desk.tz ?? 'UTC') });
+  return json(db.update('desk_reservations', booking.id, { checked_in: { check_in_at: start, check_out_at: null } }));
+}
+
 function checkOut(db: Db, reservation: Rec): FakeResponse {
   const checked = reservation.checked_in as { check_in_at?: string | null; check_out_at?: string | null } | null;
   if (!checked?.check_in_at || checked.check_out_at) return detail(400, 'This reservation is not checked in.');
@@ -355,6 +378,8 @@ export function registerReservationRoutes(router: Router, { db }: ServiceContext
     requireUser(db, req, { groups: MANAGERS });
     return exportCsv(db, req);
   });
+
+  router.get('/api/2.0/portal/desks/:id/checkin/', (req) => checkInAtDesk(db, req));
 
   router.get('/api/2.0/portal/reservations/checkins/', (req) => openCheckIns(db, req, requireUser(db, req)));
 }

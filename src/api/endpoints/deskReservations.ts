@@ -88,7 +88,7 @@ interface SignedInState {
   user: { entry: { email: string } };
 }
 
-function listParams({ department_id, ...params }: DeskReservationListArgs = {}) {
+export function listParams({ department_id, ...params }: DeskReservationListArgs = {}) {
   const department =
     typeof department_id === 'string' && department_id !== '' && department_id !== FilterSpecialValues.ALL
       ? { department_id }

@@ -141,6 +141,20 @@ describe('a desk check-in link', () => {
     expect(captured.filter((event) => event === SupportedEvents.QR_NFC_CODE_SCANNED)).toHaveLength(1);
   });
 
+  it('counts a booking beyond the first pages of today\'s list as taken', async () => {
+    for (let n = 0; n < 130; n += 1) bookToday(1, OTHER);
+    const late = bookToday(0, OTHER);
+    late.start = dayjs().startOf('day').add(16, 'hour').toISOString();
+    const deskId = String(desks()[0].id);
+    await renderSignedIn({ desk_check_in_enabled: true, desk_one_reservation_per_user: false });
+
+    act(() => fake.emitUrlOpen(checkinLink(deskId)));
+
+    await waitFor(() => expect(location()).toBe(`/book/desk/occupied {"desk_id":"${deskId}"}`));
+    const offsets = fakeService.requestsTo('/api/2.0/portal/desks/reservations/').filter((request) => request.query.show !== 'my');
+    expect(offsets.map((request) => request.query.offset)).toEqual(['0', '100', '0', '100']);
+  });
+
   it('asks for both of today\'s lists again before deciding', async () => {
     const deskId = String(desks()[0].id);
     await renderSignedIn();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '../../api/endpoints/deskReservations';
+import { useFetchAllDeskReservationsQuery, useFetchAllMyDeskReservationsQuery } from '../../api/endpoints/everyDeskReservation';
 import { useToast } from '../../components/Toast';
 import { SupportedEvents } from '../../constants/analyticsEvents';
 import { useAppSelector } from '../../store';
@@ -47,9 +47,10 @@ export function DeepLinkProvider({ children }: DeepLinkProviderProps) {
   const email = useAppSelector((state) => state.user.entry.email);
   const settings = useAppSelector(selectSettingsEffective).entry;
   const today = todayRange();
-  // Without a sign-in the lists would only be refused; a pending desk waits for them.
-  const allToday = useFetchDeskReservationsQuery(today, { skip: !signedIn });
-  const mineToday = useFetchMyDeskReservationsQuery(today, { skip: !signedIn });
+  // Without a sign-in the lists would only be refused; a pending desk waits for them. Every page is read,
+  // or a desk booked beyond the first page would count as free.
+  const allToday = useFetchAllDeskReservationsQuery(today, { skip: !signedIn });
+  const mineToday = useFetchAllMyDeskReservationsQuery(today, { skip: !signedIn });
   const bothLoaded = allToday.isSuccess && mineToday.isSuccess;
 
   const handleUrl = (url: URL) => {

@@ -20,14 +20,20 @@ describe('phone route table', () => {
   it.each([
     ['/home/reservations', 'Home'],
     ['/notifications', 'NotificationsMobile'],
-    ['/book/desk/confirm', 'AdhocDeskConfirm'],
-    ['/book/desk/checkin', 'AdhocDeskCheckin'],
-    ['/book/desk/occupied', 'OccupiedDesk'],
-    ['/book/desk/wrong', 'WrongDesk'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
     expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/book/desk/confirm', 'AdhocDeskConfirm'],
+    ['/book/desk/checkin', 'AdhocDeskCheckin'],
+    ['/book/desk/occupied', 'OccupiedDesk'],
+    ['/book/desk/wrong', 'WrongDesk'],
+  ])('%s shows the scanned-desk screen %s', async (path, screenName) => {
+    const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
+    await waitForScreen(() => expect(container.querySelector(`.mobile-wrapper .${screenName}`)).toBeInTheDocument());
   });
 
   it.each([

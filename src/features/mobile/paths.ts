@@ -1,6 +1,8 @@
 // Paths of the phone's desk screens that a scanned desk leads to.
+import { HOME_PATHS } from '../../constants/paths';
 
 export const DESK_PATHS = Object.freeze({
+  home: HOME_PATHS.mobile,
   checkin: '/book/desk/checkin',
   confirm: '/book/desk/confirm',
   occupied: '/book/desk/occupied',

@@ -1,6 +1,7 @@
 // After a desk booking the done screen offers assets for the same time and building: the asset
 // context and the assets already reserved then are set up before it shows.
 import type { Dayjs } from 'dayjs';
+import { FETCH_WITH_NO_LIMIT } from '../../../api/urls';
 import type { AppDispatch } from '../../../store';
 import { fetchAssetsSchedule } from '../../../store/slices/assetSchedule';
 import { setBookAsset } from '../../../store/slices/bookAsset';
@@ -22,5 +23,6 @@ export async function prepareAssetSuggestions(dispatch: AppDispatch, { building,
   const start = setTimeToDayjs(date, from).toISOString();
   const end = setTimeToDayjs(date, to).toISOString();
   dispatch(setBookAsset({ building, start, end }));
-  await dispatch(fetchAssetsSchedule({ building_id: building.id, start, end, show: 'reserved' }));
+  // Every reserved row: an asset beyond the server's default page would be offered as free.
+  await dispatch(fetchAssetsSchedule({ building_id: building.id, start, end, show: 'reserved', limit: FETCH_WITH_NO_LIMIT }));
 }

@@ -1,12 +1,79 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { skipToken } from '@reduxjs/toolkit/query';
+import dayjs from 'dayjs';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
+import { useFetchDeskQuery } from '../../../api/endpoints/desks';
+import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
+import { useToast } from '../../../components/Toast';
+import { shortUserTimeFormat } from '../../../utils/time';
+import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { useDeskCheckInMutation } from '../api/checkIns';
+import { useBookContext } from '../book/BookContext';
+import { placeText } from '../landing/DeskList';
+import { LandingFrame } from '../landing/LandingFrame';
+import { NoDeskFound } from '../landing/NoDeskFound';
+import { DeskStatus, placeName } from '../landing/DeskStatus';
+import { deskIdOf, useTodayBounds } from '../landing/today';
+import styles from '../landing/landing.module.css';
 
 /** Check-in at the scanned desk. */
 export function AdhocDeskCheckin() {
+  useAnalyticsScreenView('Book/Desks/AdhocDeskCheckin');
+  const { t } = useTranslation();
+  const { goToHome } = useBookContext();
+  const { errorToast, infoToast } = useToast();
+  const deskId = deskIdOf(useLocation().state);
+  const today = useTodayBounds();
+  const desk = useFetchDeskQuery(deskId ?? skipToken);
+  // Every page, so that the booking of this desk is found among many of the same day.
+  const mine = useFetchAllMyDeskReservationsQuery(today);
+  const [deskCheckIn, { isLoading: busy }] = useDeskCheckInMutation();
+  const sending = useRef(false);
+
+  if (desk.isLoading || mine.isLoading) return <Loader variant="fullScreen" />;
+
+  const booking = mine.data?.results.find((reservation) => reservation.desk?.id === deskId);
+  const format = shortUserTimeFormat();
+  const checkIn = async () => {
+    if (!desk.data || sending.current) return;
+    sending.current = true;
+    try {
+      await deskCheckIn({ id: desk.data.id, onSpot: true }).unwrap();
+      infoToast(t('mobile.desk_check_in.success'));
+      goToHome();
+    } catch {
+      errorToast(t('mobile.desk_check_in.error'));
+    } finally {
+      sending.current = false;
+    }
+  };
+
   return (
-    <ScreenPlaceholder
-      className="AdhocDeskCheckin"
-      title="Check in"
-      description="Checks the user in at the scanned desk of the user's reservation."
-    />
+    <LandingFrame className="AdhocDeskCheckin">
+      {mine.isError ? (
+        <NoDeskFound />
+      ) : (
+        <>
+          <DeskStatus status={t('mobile.home.reserved')} />
+          <h1 className={styles.title}>{desk.data?.name}</h1>
+          <p className={styles.muted}>{placeText(placeName(desk.data?.building), placeName(desk.data?.floor))}</p>
+          <ul className={styles.details}>
+            <li className="day">{dayjs(today.start).format('dddd, MMM D')}</li>
+            <li className="time">
+              {booking ? `${dayjs(booking.start).format(format)} - ${dayjs(booking.end).format(format)}` : ''}
+            </li>
+            <li className="timezone">{String(desk.data?.tz ?? '')}</li>
+          </ul>
+          <div className={styles.actions}>
+            <Button variant="mobile-action" isLoading={busy} onClick={() => void checkIn()}>
+              {t('mobile.general.check_in')}
+            </Button>
+          </div>
+        </>
+      )}
+    </LandingFrame>
   );
 }

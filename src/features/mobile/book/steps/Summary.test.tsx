@@ -5,6 +5,7 @@ import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody } from '../../../../../tests/helpers/requests';
 import { fakeService, holdAnswers } from '../../../../../tests/setup/fakeService';
 import { renderInWizard } from '../../../../../tests/helpers/wizard';
+import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
 import { timeZone } from '../../../../utils/timeZone';
 import { Summary } from './Summary';
 
@@ -84,6 +85,7 @@ describe('booking summary', () => {
       start: at('10:00'),
       end: at('12:00'),
       show: 'reserved',
+      limit: String(FETCH_WITH_NO_LIMIT),
     });
   });
 

@@ -1,0 +1,22 @@
+// The check-in at a scanned desk. The service finds the user's booking of that desk (or, on the spot,
+// makes one); its answer is not read.
+import { api } from '../../../api/api';
+import { listTag } from '../../../api/endpoints/tags';
+import { deskCheckInsURL } from '../../../api/urls';
+
+export interface DeskCheckInArgs {
+  /** The desk's id. */
+  id: string;
+  onSpot?: boolean;
+}
+
+export const checkInsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    deskCheckIn: build.mutation<unknown, DeskCheckInArgs>({
+      query: ({ id, onSpot = true }) => deskCheckInsURL(id, { on_spot: String(onSpot) }),
+      invalidatesTags: [listTag('DeskReservations')],
+    }),
+  }),
+});
+
+export const { useDeskCheckInMutation } = checkInsApi;

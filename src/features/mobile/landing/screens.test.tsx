@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../../../../fake-service';
+import { insertDeskReservation } from '../../../../fake-service/src/bookings';
+import { renderInWizard } from '../../../../tests/helpers/wizard';
+import { fakeService } from '../../../../tests/setup/fakeService';
+import { loadSettings, setCompanySettings } from '../pickers/testing';
+import { AdhocDeskCheckin } from '../screens/AdhocDeskCheckin';
+import { AdhocDeskConfirm } from '../screens/AdhocDeskConfirm';
+import { OccupiedDesk } from '../screens/OccupiedDesk';
+import { WrongDesk } from '../screens/WrongDesk';
+
+const db = () => fakeService.db;
+const deskNamed = (name: string) => db().table('desks').find((desk) => desk.name === name)!;
+const person = (email: string) => db().table('users').find((user) => user.email === email)!;
+const ME = DEMO_USERS.user.email;
+
+function bookToday(deskName: string, email: string, fromHour = 0, toHour = 23) {
+  return insertDeskReservation(db(), deskNamed(deskName), {
+    user: person(email),
+    start: dayjs().startOf('day').add(fromHour, 'hour').toISOString(),
+    end: dayjs().startOf('day').add(toHour, 'hour').toISOString(),
+    tz: 'UTC',
+  });
+}
+
+const CHECKIN_OF = (deskId: string) => `/api/2.0/portal/desks/${deskId}/checkin/`;
+
+beforeEach(() => {
+  db().table('desk_reservations').length = 0;
+  setCompanySettings({ desk_check_in_enabled: true });
+});
+
+/** A scanned-desk screen as the app shows it: pushed with the desk's id, the company's settings loaded. */
+async function open(ui: ReactElement, path: string, state?: { desk_id: unknown }) {
+  const view = await renderInWizard(ui, { role: 'user', path, state });
+  await loadSettings(view.store);
+  return view;
+}
+
+describe('the check-in at a scanned desk', () => {
+  it('checks in on the spot and goes home', async () => {
+    bookToday('A1', ME);
+    const desk = deskNamed('A1');
+    const { user, history } = await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: desk.id });
+
+    expect(await screen.findByRole('heading', { name: 'A1' })).toBeInTheDocument();
+    expect(screen.getByText(dayjs().format('dddd, MMM D'))).toBeInTheDocument();
+    expect(screen.getByText(/Reserved/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Check in' }));
+
+    expect(await screen.findByText('Your reservation was successfully checked in.')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/home/reservations');
+    const [request] = fakeService.requestsTo(CHECKIN_OF(String(desk.id)), 'GET');
+    expect(request.query.on_spot).toBe('true');
+  });
+
+  it('shows the fixed failure text and stays', async () => {
+    const desk = deskNamed('A1');
+    fakeService.fail({ path: CHECKIN_OF(String(desk.id)), method: 'GET', status: 400, body: { detail: 'No.' }, times: 1 });
+    const { user, history } = await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: desk.id });
+
+    await user.click(await screen.findByRole('button', { name: 'Check in' }));
+
+    expect(await screen.findByText('There was an error while checking in. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText('No.')).not.toBeInTheDocument();
+    expect(history.location.pathname).toBe('/book/desk/checkin');
+  });
+
+  it('makes no call for a desk that does not exist', async () => {
+    const { user } = await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: '00000000-0000-4000-8000-00000000dead' });
+    await user.click(await screen.findByRole('button', { name: 'Check in' }));
+    expect(fakeService.requestsTo(CHECKIN_OF('00000000-0000-4000-8000-00000000dead'), 'GET')).toHaveLength(0);
+  });
+});
+
+describe('a desk occupied by someone else', () => {
+  it('offers the nearest free desks, also with more bookings than one page', async () => {
+    for (let n = 0; n < 25; n += 1) bookToday('A2', DEMO_USERS.admin.email, 8, 9);
+    // The nearest desk, taken by the booking beyond the first page of the day.
+    bookToday('A3', DEMO_USERS.admin.email, 20, 21);
+    await open(<OccupiedDesk />, '/book/desk/occupied', { desk_id: deskNamed('A2').id });
+
+    expect(await screen.findByText('This desk is occupied')).toBeInTheDocument();
+    const rows = await screen.findAllByRole('button', { name: /^A\d/ });
+    expect(rows.map((row) => row.querySelector('strong')?.textContent)).toEqual(['A4', 'A1', 'A5']);
+  });
+});
+
+describe('the on-the-spot booking', () => {
+  it('says so when the scanned desk does not exist', async () => {
+    await open(<AdhocDeskConfirm />, '/book/desk/confirm', { desk_id: '00000000-0000-4000-8000-00000000dead' });
+    expect(await screen.findByText('No desk with this ID found.')).toBeInTheDocument();
+  });
+});
+
+describe('the wrong desk', () => {
+  it('lists every own booking of today and opens one', async () => {
+    const first = bookToday('A1', ME, 8, 10);
+    bookToday('B1', ME, 11, 12);
+    const { user, history } = await open(<WrongDesk />, '/book/desk/wrong');
+
+    expect(await screen.findByText('Wrong desk')).toBeInTheDocument();
+    expect(await screen.findAllByRole('button', { name: /^(A1|B1)/ })).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: /^A1/ }));
+    await waitFor(() => expect(history.location.pathname).toBe(`/home/reservations/desk/${first.id}`));
+  });
+});
