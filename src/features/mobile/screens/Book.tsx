@@ -6,7 +6,7 @@ import { fetchSuggestions, selectSuggestions } from '../../../store/slices/sugge
 import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { TimezonePicker } from '../pickers/TimezonePicker';
-import { AssetBookingFlow } from '../book/AssetBookingFlow';
+import { Asset } from '../book/AssetBookingFlow';
 import { useBookContext } from '../book/BookContext';
 import { BuildingPicker } from '../book/steps/BuildingPicker';
 import { DeskStep } from '../book/steps/DeskStep';
@@ -37,7 +37,7 @@ export function Book() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (type === 'asset') return <AssetBookingFlow />;
+  if (type === 'asset') return <Asset />;
   if (isBookDesk && !suggestions.isLoaded) return <Loader variant="fullScreen" />;
 
   const entry = isBookDesk && suggestions.entries.length > 0 ? bookScreenURLs.suggest : bookScreenURLs.time;

@@ -1,0 +1,167 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FailedReservationDay } from '../../../../api/endpoints/deskReservations';
+import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
+import { isNetworkError } from '../../../../api/request';
+import { Button } from '../../../../components/Button';
+import { FailedReservations } from '../../../../components/reservations/FailedReservations';
+import { SafeViewArea } from '../../../../components/SafeViewArea';
+import { errorToast, refusalMessage } from '../../../../components/Toast';
+import { TopNav } from '../../../../components/TopNav';
+import { useNavigation } from '../../../../components/useNavigation';
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { selectUser } from '../../../../store/permissions';
+import '../../../../store/portalScreenState';
+import { createAssetReservation, isRecurringAssetReservation, updateAssetReservation } from '../../../../store/slices/assetReservation';
+import { bookAssetAddRecurring, clearBookAsset, setBookAsset } from '../../../../store/slices/bookAsset';
+import { shortUserTimeFormat } from '../../../../utils/time';
+import { timeZone } from '../../../../utils/timeZone';
+import { Drawer } from '../../components/Drawer';
+import { ValueSelect } from '../../components/ValueSelect';
+import { RepeatPicker } from '../../pickers/RepeatPicker';
+import { repeatText } from '../../pickers/slots';
+import { useBookContext } from '../BookContext';
+import styles from '../wizard.module.css';
+import { asAssetBooking, assetReservationBody, fetchReservedAssets, recurringOfPick, repeatKindOf } from './assetBooking';
+import { ASSET_PATHS } from './assetPaths';
+
+interface SummaryItemProps {
+  type: string;
+  text: string;
+  onClick: () => void;
+  isEditable?: boolean;
+}
+
+function SummaryItem({ type, text, onClick, isEditable = true }: SummaryItemProps) {
+  const content = (
+    <span className={styles.rowValue}>
+      <span className={styles.rowLabel}>{type}</span>
+      <span>{text}</span>
+    </span>
+  );
+  return (
+    <div className="detail-row">
+      {isEditable ? <ValueSelect value={content} onClick={onClick} /> : <div className={styles.fixedValue}>{content}</div>}
+    </div>
+  );
+}
+
+/** The zone the asset is booked in, and whether the building's forced slots fix it. */
+function useAssetZone(buildingId: string | undefined, chosen: string | undefined) {
+  const { data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
+  const own = data?.settings_effective?.timezone;
+  const buildingZone = typeof own === 'string' && own ? own : timeZone;
+  return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
+}
+
+/** The asset booking's choices, each leading back to its step, and the confirmation that sends it. */
+export function AssetSummary() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { push } = useNavigation();
+  const { goToHome } = useBookContext();
+  const booking = asAssetBooking(useAppSelector((state) => state.bookAsset.bookAsset));
+  const email = (useAppSelector(selectUser).entry as { email: string } | null)?.email ?? '';
+  const { zone, locked } = useAssetZone(booking.building?.id, booking.timezone);
+  const [repeatOpen, setRepeatOpen] = useState(false);
+  const [failedDays, setFailedDays] = useState<readonly FailedReservationDay[]>([]);
+  const [isSaving, setSaving] = useState(false);
+  // A second tap can come before the busy state has rendered.
+  const saving = useRef(false);
+  const { id, building, asset, start, end } = booking;
+  const startDay = dayjs(start);
+
+  const finish = async () => {
+    if (!start || !end) return;
+    dispatch(setBookAsset({ building, start, end }));
+    await fetchReservedAssets(dispatch, { start, end, buildingId: building?.id });
+    push(ASSET_PATHS.done);
+  };
+
+  const confirm = async () => {
+    const body = assetReservationBody(booking, zone, email);
+    if (!body || saving.current) return;
+    saving.current = true;
+    setSaving(true);
+    try {
+      if (id) {
+        // Sent without a scope: the change is this booking's alone, also within a series.
+        const outcome = await dispatch(updateAssetReservation({ reservationId: id, payload: body }));
+        if (updateAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
+        return await finish();
+      }
+      const outcome = await dispatch(createAssetReservation(body));
+      if (createAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
+      const answer = outcome.payload;
+      if (isRecurringAssetReservation(answer) && answer.failed.length > 0) return setFailedDays(answer.failed as unknown as FailedReservationDay[]);
+      return await finish();
+    } finally {
+      saving.current = false;
+      setSaving(false);
+    }
+  };
+
+  const refused = (error: unknown) => {
+    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(error), { hideProgressBar: true });
+  };
+
+  const format = shortUserTimeFormat();
+  const dateTime = start && end ? `${startDay.format('MMM D')}, ${startDay.format(format)} - ${dayjs(end).format(format)}` : '';
+  const kind = repeatKindOf(booking);
+  const until = booking.recurring?.until ? dayjs(booking.recurring.until) : null;
+
+  return (
+    <SafeViewArea className="Summary">
+      <TopNav
+        onClose={() => {
+          dispatch(clearBookAsset());
+          goToHome();
+        }}
+      />
+      <div className={styles.page}>
+        {id ? (
+          <h1 className={styles.heading}>{t('mobile.book.edit_reservation')}</h1>
+        ) : (
+          <div>
+            <h1 className={styles.heading}>{t('mobile.book.almost_finished')}</h1>
+            <p className={styles.subheading}>{t('mobile.book.check_information')}</p>
+          </div>
+        )}
+        <div className={styles.rows}>
+          <SummaryItem type={t('mobile.book.location')} text={building?.name ?? t('mobile.general.unknown')} onClick={() => push(ASSET_PATHS.building)} />
+          <SummaryItem type={t('mobile.book.date_time')} text={dateTime} onClick={() => push(ASSET_PATHS.time)} />
+          <SummaryItem type={t('mobile.book.timezone')} text={zone} isEditable={!locked} onClick={() => push(ASSET_PATHS.timezone)} />
+          <SummaryItem type={t('mobile.book.asset')} text={asset?.name ?? ''} onClick={() => push(ASSET_PATHS.assetType)} />
+          <SummaryItem type={t('mobile.book.repeat')} text={repeatText(t, kind, startDay, until)} onClick={() => setRepeatOpen(true)} />
+        </div>
+        <div className={styles.next}>
+          <Button variant="mobile-action" isLoading={isSaving} onClick={() => void confirm()}>
+            {t('mobile.book.confirm_reservation')}
+          </Button>
+        </div>
+      </div>
+      <Drawer open={repeatOpen}>
+        <RepeatPicker
+          date={startDay}
+          value={kind}
+          onPick={(picked, pickedUntil) => {
+            setRepeatOpen(false);
+            dispatch(bookAssetAddRecurring(recurringOfPick(picked, pickedUntil)));
+          }}
+        />
+      </Drawer>
+      <Drawer open={failedDays.length > 0}>
+        <FailedReservations
+          failedReservations={failedDays}
+          title={t('mobile.book.error_recurring_reservation')}
+          buttonText={t('mobile.book.confirm_reservation')}
+          handleClose={() => void finish()}
+          type="mobile"
+          reservationType="asset"
+        />
+      </Drawer>
+    </SafeViewArea>
+  );
+}
