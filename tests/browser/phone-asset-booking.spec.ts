@@ -64,7 +64,8 @@ test('an asset is booked: default sentence, building step skipped, reserved asse
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/asset/summary`);
   const summary = page.locator('.Summary');
   await expect(summary.getByText('Almost finished!')).toBeVisible();
-  await expect(summary.getByText('Only once')).toBeVisible();
+  await expect(summary.getByRole('button', { name: 'Repeat Only once' })).toBeVisible();
+  await expect(summary.getByRole('button', { name: /Asset P3/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-asset-summary.png' });
   await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/asset/done`);
