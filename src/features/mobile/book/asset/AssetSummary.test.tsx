@@ -1,0 +1,32 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../../../../../fake-service';
+import { renderInWizard } from '../../../../../tests/helpers/wizard';
+import { fakeService } from '../../../../../tests/setup/fakeService';
+import { setBookAsset } from '../../../../store/slices/bookAsset';
+import { AssetSummary } from './AssetSummary';
+
+describe('AssetSummary', () => {
+  it('saves an edited booking with a PUT that names no scope, also for a series', async () => {
+    const [reservation] = fakeService.db.table('asset_reservations');
+    const asset = fakeService.db.table('assets').find((row) => row.id === reservation.asset_id) ?? fakeService.db.table('assets')[0];
+    const rendered = await renderInWizard(<AssetSummary />, { path: '/book/asset/summary', role: 'user' });
+    rendered.store.dispatch(
+      setBookAsset({
+        id: String(reservation.id),
+        asset,
+        start: String(reservation.start),
+        end: String(reservation.end),
+        timezone: 'Europe/Ljubljana',
+        recurring: { freq: 'every_day', until: String(reservation.end) },
+      }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Edit reservation' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm reservation' }));
+    await waitFor(() => expect(fakeService.requestsTo(`/api/2.0/portal/assets/reservations/${reservation.id}/`, 'PUT')).toHaveLength(1));
+    const [put] = fakeService.requestsTo(`/api/2.0/portal/assets/reservations/${reservation.id}/`, 'PUT');
+    expect(put.query).not.toHaveProperty('type');
+    expect(put.body).toMatchObject({ asset_id: asset.id, user_email: DEMO_USERS.user.email, tz: 'Europe/Ljubljana' });
+  });
+});
