@@ -49,7 +49,11 @@ export function SortableCardsContainer({ items, onMove, onDelete, className }: S
     const announcements: Announcements = {
       onDragStart: ({ active }) => t(`${KEYS}.picked_up`, { name: labelOf(active.id) }),
       onDragOver: ({ active, over }) => (over ? t(`${KEYS}.moved_over`, { name: labelOf(active.id), ...position(over.id) }) : undefined),
-      onDragEnd: ({ active, over }) => (over ? t(`${KEYS}.dropped`, { name: labelOf(active.id), ...position(over.id) }) : undefined),
+      // A drop over no card leaves the card where it was, and says so.
+      onDragEnd: ({ active, over }) =>
+        over
+          ? t(`${KEYS}.dropped`, { name: labelOf(active.id), ...position(over.id) })
+          : t(`${KEYS}.cancelled`, { name: labelOf(active.id), ...position(active.id) }),
       onDragCancel: ({ active }) => t(`${KEYS}.cancelled`, { name: labelOf(active.id), ...position(active.id) }),
     };
     return { announcements, screenReaderInstructions: { draggable: t(`${KEYS}.instructions`) } };
