@@ -11,13 +11,12 @@ import { PickerItem } from '../../components/PickerItem';
 import styles from '../places/places.module.css';
 import { getSortedDisabledAndDefaultBuilding } from './assetChoices';
 import { useAssetLists } from './useAssetLists';
+import { shownAddress } from '../places/buildingAddress';
 
 export interface AssetBuildingPickerProps {
   onBuildingSelect: (building: { id: string; name: string }) => void;
   onCancelClick: () => void;
 }
-
-const hasAddress = (address: unknown): address is string => typeof address === 'string' && address !== '' && address !== ',';
 
 /** The buildings to book an asset in; those with nothing free in the stretch are listed last, disabled. */
 export function AssetBuildingPicker({ onBuildingSelect, onCancelClick }: AssetBuildingPickerProps) {
@@ -44,7 +43,7 @@ export function AssetBuildingPicker({ onBuildingSelect, onCancelClick }: AssetBu
             <PickerItem
               key={building.id}
               name={building.name}
-              description={hasAddress(building.address) ? building.address : undefined}
+              description={shownAddress(building.address)}
               disabled={building.disabled}
               onClick={() => onBuildingSelect({ id: building.id, name: building.name })}
             />

@@ -17,6 +17,7 @@ import { Occupancy } from '../places/Occupancy';
 import { buildingsOfRooms, roomSetOccupancy, roomsOfBuilding, UNKNOWN_BUILDING } from '../places/roomOccupancy';
 import { useBookingSpan, useRoomsAndEvents, type RoomsAndEvents } from '../places/useRoomOccupancy';
 import styles from '../places/places.module.css';
+import { shownAddress } from '../places/buildingAddress';
 
 export interface BuildingPickerProps {
   type: BookType;
@@ -31,8 +32,6 @@ export interface BuildingPickerProps {
   excludeResId?: string | null;
   onPick: (building: BookBuilding | null) => void;
 }
-
-const hasAddress = (address: unknown): address is string => typeof address === 'string' && address !== '' && address !== ',';
 
 /** The company's buildings to book in; for a room booking those with rooms, each with its free rooms. */
 export function BuildingPicker({ type, asPage = false, showAll = false, showUnknown = false, date, timeslot, excludeResId, onPick }: BuildingPickerProps) {
@@ -72,7 +71,7 @@ export function BuildingPicker({ type, asPage = false, showAll = false, showUnkn
         {showRows ? (
           <>
             {showAll ? <PickerItem name={t('mobile.general.all_buildings')} onClick={() => onPick(null)} /> : null}
-            {buildings.map((building) => row(building, hasAddress(building.address) ? building.address : undefined))}
+            {buildings.map((building) => row(building, shownAddress(building.address)))}
             {showUnknown ? row({ ...UNKNOWN_BUILDING, name: t('mobile.general.unknown') }) : null}
             {buildings.length === 0 && !showUnknown ? <p className={styles.notice}>{t('mobile.general.no_locations')}</p> : null}
           </>
