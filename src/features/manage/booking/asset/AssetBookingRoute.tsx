@@ -38,6 +38,8 @@ export function AssetBookingRoute({ add = false, assetType }: AssetBookingRouteP
   const search = query.toString();
   const type = bookingAssetType ?? assetType;
 
+  // Only a booking route opens (and on leaving closes) the dialog: on the bare schedule route another dialog,
+  // such as the CSV export, may be open and stays so.
   useEffect(() => {
     const dataUpdate = () => void navigate(ASSETS_SCHEDULE_PATHNAME);
     if (add) {
@@ -45,7 +47,7 @@ export function AssetBookingRoute({ add = false, assetType }: AssetBookingRouteP
     } else if (id) {
       openModal(AssetBookingModal, { reservationId: id, assetType: type, dataUpdate });
     } else {
-      closeAllModals();
+      return undefined;
     }
     return closeAllModals;
   }, [add, id, type, search, untilDays, navigate, openModal, closeAllModals]);
