@@ -24,6 +24,7 @@ import { RepeatPicker } from '../../pickers/RepeatPicker';
 import { repeatText } from '../../pickers/slots';
 import { useBookContext } from '../BookContext';
 import styles from '../wizard.module.css';
+import { SummaryHeading } from '../SummaryHeading';
 import { asAssetBooking, assetReservationBody, fetchReservedAssets, recurringOfPick, repeatKindOf } from './assetBooking';
 import { ASSET_PATHS } from './assetPaths';
 
@@ -121,14 +122,7 @@ export function AssetSummary() {
         }}
       />
       <div className={styles.page}>
-        {id ? (
-          <h1 className={styles.heading}>{t('mobile.book.edit_reservation')}</h1>
-        ) : (
-          <div>
-            <h1 className={styles.heading}>{t('mobile.book.almost_finished')}</h1>
-            <p className={styles.subheading}>{t('mobile.book.check_information')}</p>
-          </div>
-        )}
+        <SummaryHeading isEdit={Boolean(id)} />
         <div className={styles.rows}>
           <SummaryItem type={t('mobile.book.location')} text={building?.name ?? t('mobile.general.unknown')} onClick={() => push(ASSET_PATHS.building)} />
           <SummaryItem type={t('mobile.book.date_time')} text={dateTime} onClick={() => push(ASSET_PATHS.time)} />

@@ -16,6 +16,7 @@ import { useBookContext, type BookBuilding } from '../BookContext';
 import { formatWallClock } from '../bookingTexts';
 import { useSubmitBooking } from '../useSubmitBooking';
 import styles from '../wizard.module.css';
+import { SummaryHeading } from '../SummaryHeading';
 
 /** The pseudo building of rooms without one has no record to ask for. */
 const UNKNOWN_BUILDING = 'Unknown';
@@ -77,14 +78,7 @@ export function Summary() {
     <SafeViewArea className="Summary">
       <TopNav onClose={book.goToHome} />
       <div className={styles.page}>
-        {id ? (
-          <h1 className={styles.heading}>{t('mobile.book.edit_reservation')}</h1>
-        ) : (
-          <div>
-            <h1 className={styles.heading}>{t('mobile.book.almost_finished')}</h1>
-            <p className={styles.subheading}>{t('mobile.book.check_information')}</p>
-          </div>
-        )}
+        <SummaryHeading isEdit={Boolean(id)} />
         <div className={styles.rows}>
           <Row className="location-row" label={t('mobile.book.location')} value={building?.name ?? t('mobile.general.unknown')} onClick={edit('building')} />
           {isBookRoom ? (
