@@ -76,7 +76,7 @@ describe('the custom content editor', () => {
     const item = stored({ content: { type: 7, sections: FOUR } });
     const { user } = await editorOf(item.id);
     await screen.findByText('Edit custom content');
-    await user.click(screen.getByRole('button', { name: 'Section 2: Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Section 2: Delete' }));
     expect(frames()).toEqual(['https://a.example.com', 'https://c.example.com', 'https://d.example.com']);
     expect(within(tiles()[1] as HTMLElement).getByText('Upload custom content')).toBeInTheDocument();
   });
@@ -85,7 +85,7 @@ describe('the custom content editor', () => {
     const item = stored({ content: { type: 1, sections: FOUR.slice(0, 2) } });
     const { user, history } = await editorOf(item.id);
     await screen.findByText('Edit custom content');
-    await user.click(screen.getByRole('button', { name: 'Section 2: Edit' }));
+    await user.click(await screen.findByRole('button', { name: 'Section 2: Edit' }));
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.edit(item.id).webpage);
     const address = await screen.findByRole('textbox', { name: /Add URL/ });
     await user.clear(address);
