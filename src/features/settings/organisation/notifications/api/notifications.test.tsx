@@ -5,7 +5,7 @@ import { DEMO_USERS } from '../../../../../../fake-service';
 import { addNotification } from '../../../../../../fake-service/src/seed/notifications';
 import { setupScreen } from '../../../../../../tests/helpers/screen';
 import { lastQuery } from '../../../../../../tests/helpers/requests';
-import { fakeService } from '../../../../../../tests/setup/fakeService';
+import { fakeService, tokenFor } from '../../../../../../tests/setup/fakeService';
 import type { AppStore } from '../../../../../store';
 import { SUPPORTED_NOTIFICATION_TYPES } from '../events';
 import { notificationListApi, type MarkParams, type NotificationPage } from './notificationList';
@@ -24,8 +24,10 @@ async function loadPage(store: AppStore, params: Record<string, unknown> = {}) {
   return pagedEntry(store);
 }
 
+const adminId = () => fakeService.db.table('users').find((user) => user.email === DEMO_USERS.admin.email)!.id;
+
 function seedAdminNotices(count: number) {
-  const admin = fakeService.db.table('users').find((user) => user.email === DEMO_USERS.admin.email)!;
+  const admin = fakeService.db.find('users', adminId())!;
   for (let i = 0; i < count; i += 1) {
     addNotification(fakeService.db, admin, { type: 'visitor_invite_created_host', name: `Guest ${i}`, minutesAgo: 1000 + i });
   }
@@ -55,6 +57,22 @@ describe('the notifications endpoint group', () => {
       new Request(`http://127.0.0.1:8787${SEEN}`, { method: 'PUT', body: '{"ids":[]}', headers: { 'content-type': 'application/json', authorization: 'Bearer nope' } }),
     );
     expect([anonymous.status, marked.status]).toEqual([401, 401]);
+  });
+
+  it('marks only the caller’s own notifications and refuses ids that are not a list', async () => {
+    const { access_token } = tokenFor('admin');
+    const put = (body: unknown) =>
+      fakeService.handle(
+        new Request(`http://127.0.0.1:8787${SEEN}`, {
+          method: 'PUT',
+          body: JSON.stringify(body),
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` },
+        }),
+      );
+    const othersId = fakeService.db.table('notifications').find((row) => row.user_id !== adminId())!.id;
+    expect(await (await put({ ids: [othersId] })).json()).toEqual({ count: 0 });
+    const refused = await put({ ids: othersId });
+    expect([refused.status, await refused.json()]).toEqual([400, { ids: ['Expected a list of items but got type "string".'] }]);
   });
 
   it('appends further pages to the entry of their list id, and starts it afresh from the top', async () => {
