@@ -1,0 +1,55 @@
+// Reading and writing the text trees of src/locales as flat key → text maps, shared by the scripts
+// of this folder.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export type Tree = { [segment: string]: string | Tree };
+export type SetName = 'default' | 'whitelabel';
+
+const LOCALES = fileURLToPath(new URL('../../src/locales/', import.meta.url));
+
+export const setPath = (language: string, set: SetName) => `${LOCALES}${language}/${set}.json`;
+
+export function readSet(language: string, set: SetName): Tree {
+  return JSON.parse(readFileSync(setPath(language, set), 'utf8')) as Tree;
+}
+
+export function writeSet(language: string, set: SetName, tree: Tree): void {
+  writeFileSync(setPath(language, set), `${JSON.stringify(tree, null, 2)}\n`);
+}
+
+/** Every text of the tree under its dotted key, in the tree's order. */
+export function flatten(tree: Tree, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [segment, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${segment}` : segment;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const [key, text] of flatten(value, path)) found.set(key, text);
+  }
+  return found;
+}
+
+/**
+ * The nested tree of flat texts, laid out in the order of `order` (the English tree): a set reads
+ * like its English source. A dotted key becomes as many levels as it has dots, which is how the
+ * English tree stores its keys too (the server-error keys hold no dot).
+ */
+export function nest(texts: Map<string, string>, order: Iterable<string>): Tree {
+  const tree: Tree = {};
+  const keys = [...order].filter((key) => texts.has(key));
+  for (const key of texts.keys()) if (!keys.includes(key)) keys.push(key);
+  for (const key of keys) {
+    const segments = key.split('.');
+    let node = tree;
+    for (const segment of segments.slice(0, -1)) {
+      const next = (node[segment] ??= {});
+      if (typeof next === 'string') throw new Error(`${key}: "${segment}" is a text and a group at once`);
+      node = next;
+    }
+    node[segments[segments.length - 1]] = texts.get(key)!;
+  }
+  return tree;
+}
+
+/** Keys under `prefix` ('' for all), the prefix itself included when it is a text. */
+export const under = (key: string, prefix: string) => !prefix || key === prefix || key.startsWith(`${prefix}.`);
