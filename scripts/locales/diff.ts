@@ -18,7 +18,7 @@ const report = {
   missing: [...english.keys()].filter((key) => !branded.has(key)),
   unknown: [...branded.keys()].filter((key) => !english.has(key)),
   mismatched: [...branded]
-    .filter(([key, text]) => english.has(key))
+    .filter(([key]) => english.has(key))
     .filter(([key, text]) => placeholders(text) !== placeholders(english.get(key)!) || tags(text) !== tags(english.get(key)!))
     .map(([key, text]) => ({ key, english: english.get(key), text })),
   ...(flag === '--whitelabel' && {

@@ -198,7 +198,8 @@ describe('text trees', () => {
 
 describe('lookups', () => {
   const de = () => i18n.getFixedT('de');
-  const deWhitelabel = () => i18n.getFixedT('de', WHITELABEL_NS);
+  // A language without sets of its own reads English for every key.
+  const untranslatedWhitelabel = () => i18n.getFixedT('it', WHITELABEL_NS);
 
   it('reads the branded set by default and detects the browser language without storing it', async () => {
     expect(i18n.options.defaultNS).toBe(DEFAULT_NS);
@@ -207,7 +208,7 @@ describe('lookups', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  it.each(['de', 'de-AT', 'it'])('a key that %s lacks reads English', async (language) => {
+  it.each(['it', 'it-CH', 'pt'])('a key that %s lacks reads English', async (language) => {
     await i18n.changeLanguage(language);
     expect(i18n.t('mobile.general.today')).toBe('Today');
   });
@@ -217,7 +218,7 @@ describe('lookups', () => {
   });
 
   it.each(WHITELABEL_DIFFERENCES)('white-label %s falls back to the white-label English text', (key) => {
-    expect(deWhitelabel()(key)).toBe(whitelabel.get(key));
+    expect(untranslatedWhitelabel()(key)).toBe(whitelabel.get(key));
   });
 
   it.each([
@@ -226,7 +227,7 @@ describe('lookups', () => {
     ['general.save', 'general.save'],
     ['general', 'general'],
   ])('the server sentence %j shows as %j', async (sentence, shown) => {
-    await i18n.changeLanguage('de');
+    await i18n.changeLanguage('it');
     expect(tServer(sentence)).toBe(shown);
   });
 
@@ -331,7 +332,7 @@ describe('values that leave the screen', () => {
   });
 
   it('in German the indefinite article is left out', () => {
-    expect(i18n.getFixedT('de')('mobile.general.choose_asset', { name: 'Headset' })).toBe('Choose Headset');
+    expect(i18n.getFixedT('de')('mobile.general.choose_asset', { name: 'Headset' })).toBe('Wählen Sie Headset');
   });
 });
 

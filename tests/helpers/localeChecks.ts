@@ -20,7 +20,16 @@ export interface LocaleExpectations {
   whitelabelDifferences: readonly string[];
   /** Values that must stand exactly: [key, branded, white-label (when it differs)]. */
   exact?: readonly (readonly [key: string, branded: string, whitelabel?: string])[];
+  /**
+   * Keys whose value deliberately leaves out markup of its English value (a text shown as one
+   * paragraph where English breaks lines); their placeholders still match English.
+   */
+  markupDifferences?: readonly string[];
 }
+
+// The product's and the maker's names, which no white-label value may show (web addresses, in lower
+// case, may hold the product word).
+const PRODUCT_NAMES = /Vemo|Travilent/;
 
 export const setOf = (language: LanguageCode, set: Set) => textLeaves(resources[language][set] as TextTree);
 
@@ -38,7 +47,13 @@ export function tagsOf(text: string): string[] {
 
 const rootOf = (key: string) => (key.includes('.') ? key.slice(0, key.indexOf('.')) : key);
 
-export function describeLocale({ language, holds, whitelabelDifferences, exact = [] }: LocaleExpectations) {
+export function describeLocale({
+  language,
+  holds,
+  whitelabelDifferences,
+  exact = [],
+  markupDifferences = [],
+}: LocaleExpectations) {
   const sets = [DEFAULT_NS, WHITELABEL_NS] as const;
 
   describe(`${language} texts`, () => {
@@ -65,11 +80,16 @@ export function describeLocale({ language, holds, whitelabelDifferences, exact =
           const source = english.get(key) ?? '';
           return (
             placeholdersOf(text).join('|') !== placeholdersOf(source).join('|') ||
-            tagsOf(text).join('|') !== tagsOf(source).join('|')
+            (!markupDifferences.includes(key) && tagsOf(text).join('|') !== tagsOf(source).join('|'))
           );
         })
         .map(([key]) => key);
       expect(mismatched).toEqual([]);
+    });
+
+    it(`no ${language} white-label value names the product or its maker`, () => {
+      const named = [...setOf(language, WHITELABEL_NS)].filter(([, text]) => PRODUCT_NAMES.test(text));
+      expect(named).toEqual([]);
     });
 
     if (exact.length > 0) {
