@@ -54,12 +54,13 @@ export const ALL_TEXT_PIECES: readonly TextPiece[] = TEXT_PIECES;
 
 /**
  * The pieces each face fetches once its first screen is up: the kiosk and the open pages need no
- * portal texts. The portal's settings and onboarding bring the settings texts with them
+ * portal texts, and the kiosk shows visitor texts only on its sign-in fields step, whose screen
+ * brings them. The portal's settings and onboarding bring the settings texts with them
  * (`SETTINGS_TEXT_PIECES`), and its phone layout every piece.
  */
 export const FACE_TEXT_PIECES = {
   portal: FIRST_TEXT_PIECES.portal,
-  kiosk: ['core', 'tablet', 'visitors'],
+  kiosk: FIRST_TEXT_PIECES.kiosk,
   open: ['core', 'tablet', 'visitors'],
 } as const satisfies Record<keyof typeof FIRST_TEXT_PIECES, readonly TextPiece[]>;
 
