@@ -2,8 +2,12 @@
 // of this folder.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { textLeaves, type TextTree } from '../../tests/helpers/textTree';
 
-export type Tree = { [segment: string]: string | Tree };
+export type Tree = TextTree;
+
+/** Every text of the tree under its dotted key, in the tree's order. */
+export const flatten = (tree: Tree): Map<string, string> => textLeaves(tree);
 export type SetName = 'default' | 'whitelabel';
 
 const LOCALES = fileURLToPath(new URL('../../src/locales/', import.meta.url));
@@ -16,17 +20,6 @@ export function readSet(language: string, set: SetName): Tree {
 
 export function writeSet(language: string, set: SetName, tree: Tree): void {
   writeFileSync(setPath(language, set), `${JSON.stringify(tree, null, 2)}\n`);
-}
-
-/** Every text of the tree under its dotted key, in the tree's order. */
-export function flatten(tree: Tree, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [segment, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${segment}` : segment;
-    if (typeof value === 'string') found.set(path, value);
-    else for (const [key, text] of flatten(value, path)) found.set(key, text);
-  }
-  return found;
 }
 
 /**

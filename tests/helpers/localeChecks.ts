@@ -1,8 +1,11 @@
 // The checks every translated language passes, written once and run by each language's own test file
 // with what that language promises: which keys it holds, where its white-label set differs and the
 // values that must stand exactly.
-import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../src/constants/languages';
+import { i18n } from '../../src/i18n';
+import { setDateLocale } from '../../src/i18n/dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
 import { resources } from '../../src/i18n/resources';
 import { textLeaves, type TextTree } from './textTree';
@@ -101,5 +104,30 @@ export function describeLocale({
         },
       );
     }
+  });
+}
+
+export interface DateTextCase {
+  key: string;
+  /** The values the screen passes, with its dates formatted in the language's date locale. */
+  values: (format: (pattern: string) => string) => Record<string, unknown>;
+  shows: string;
+}
+
+/** Texts that show a date the screen formats: with the language in force, its day and month names. */
+export function describeDateTexts(language: Exclude<LanguageCode, 'en'>, day: Date, cases: readonly DateTextCase[]) {
+  describe(`dates in ${language} texts`, () => {
+    beforeAll(async () => {
+      await i18n.changeLanguage(language);
+      await setDateLocale(language);
+    });
+    afterAll(async () => {
+      await i18n.changeLanguage('en');
+      await setDateLocale('en');
+    });
+
+    it.each(cases.map((entry) => [entry.key, entry] as const))('%s names the day in the language', (key, { values, shows }) => {
+      expect(i18n.t(key, values((pattern) => dayjs(day).format(pattern)))).toBe(shows);
+    });
   });
 }

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { describeLocale, setOf } from '../../../tests/helpers/localeChecks';
-import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/translatedWhitelabelDifferences';
-import { getScheduleOptions, RecurringType } from '../../constants/booking';
+import { expect, it } from 'vitest';
+import { describeDateTexts, describeLocale, setOf } from '../../../tests/helpers/localeChecks';
+import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/whitelabelDifferences';
 import { i18n } from '../../i18n';
-import { setDateLocale } from '../../i18n/dateLocale';
 import { DEFAULT_NS } from '../../i18n/namespaces';
 
 describeLocale({
@@ -78,33 +75,12 @@ it('names the German e-mail type inside the e-mail settings intro', () => {
   ).toBe('Konfigurieren Sie die Willkommen E-Mail, die Sie an Ihre Besucher senden.');
 });
 
-describe('dates in German texts', () => {
-  // A Wednesday.
-  const day = new Date(2026, 11, 30, 10);
-
-  beforeAll(async () => {
-    await i18n.changeLanguage('de');
-    await setDateLocale('de');
-  });
-  afterAll(async () => {
-    await i18n.changeLanguage('en');
-    await setDateLocale('en');
-  });
-
-  it('the weekly repeat choice names the German weekday', () => {
-    const weekly = getScheduleOptions(dayjs(day).format('dddd')).find(
-      (option) => option.value === RecurringType.EVERY_DAY_OF_WEEK,
-    );
-    expect(weekly?.label).toBe('Jeden Mittwoch');
-  });
-
-  it('the delete-visit question shows the German weekday and month', () => {
-    const question = i18n.t('desktop.manage.visitors.modal.delete.content', {
-      full_name: 'Ada Lovelace',
-      date: dayjs(day).format('dddd, D. MMMM YYYY'),
-    });
-    expect(question).toBe(
-      'Sind Sie sicher, dass Sie den Besuch von <strong>Ada Lovelace</strong> am <strong>Mittwoch, 30. Dezember 2026</strong> löschen möchten?',
-    );
-  });
-});
+// A Wednesday.
+describeDateTexts('de', new Date(2026, 11, 30, 10), [
+  { key: 'general.repeat.every_day_of_week', values: (format) => ({ day: format('dddd') }), shows: 'Jeden Mittwoch' },
+  {
+    key: 'desktop.manage.visitors.modal.delete.content',
+    values: (format) => ({ full_name: 'Ada Lovelace', date: format('dddd, D. MMMM YYYY') }),
+    shows: 'Sind Sie sicher, dass Sie den Besuch von <strong>Ada Lovelace</strong> am <strong>Mittwoch, 30. Dezember 2026</strong> löschen möchten?',
+  },
+]);

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { describeLocale } from '../../../tests/helpers/localeChecks';
-import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/translatedWhitelabelDifferences';
-import { getScheduleOptions, RecurringType } from '../../constants/booking';
+import { expect, it } from 'vitest';
+import { describeDateTexts, describeLocale } from '../../../tests/helpers/localeChecks';
+import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/whitelabelDifferences';
 import { i18n } from '../../i18n';
-import { setDateLocale } from '../../i18n/dateLocale';
 
 describeLocale({
   language: 'es',
@@ -62,33 +59,12 @@ it('inserts a bare name where English puts an article before it', () => {
   expect(i18n.getFixedT('es')('mobile.general.choose_asset', { name: 'Umbrella' })).toBe('Elija Umbrella');
 });
 
-describe('dates in Spanish texts', () => {
-  // A Wednesday.
-  const day = new Date(2026, 11, 30, 10);
-
-  beforeAll(async () => {
-    await i18n.changeLanguage('es');
-    await setDateLocale('es');
-  });
-  afterAll(async () => {
-    await i18n.changeLanguage('en');
-    await setDateLocale('en');
-  });
-
-  it('the weekly repeat choice names the Spanish weekday', () => {
-    const weekly = getScheduleOptions(dayjs(day).format('dddd')).find(
-      (option) => option.value === RecurringType.EVERY_DAY_OF_WEEK,
-    );
-    expect(weekly?.label).toBe('Cada miércoles');
-  });
-
-  it('the delete-visit question shows the Spanish weekday and month', () => {
-    const question = i18n.t('desktop.manage.visitors.modal.delete.content', {
-      full_name: 'Ada Lovelace',
-      date: dayjs(day).format('dddd, D [de] MMMM [de] YYYY'),
-    });
-    expect(question).toBe(
-      '¿Está seguro de que quiere eliminar la visita de <strong>Ada Lovelace</strong> el <strong>miércoles, 30 de diciembre de 2026</strong>?',
-    );
-  });
-});
+// A Wednesday.
+describeDateTexts('es', new Date(2026, 11, 30, 10), [
+  { key: 'general.repeat.every_day_of_week', values: (format) => ({ day: format('dddd') }), shows: 'Cada miércoles' },
+  {
+    key: 'desktop.manage.visitors.modal.delete.content',
+    values: (format) => ({ full_name: 'Ada Lovelace', date: format('dddd, D [de] MMMM [de] YYYY') }),
+    shows: '¿Está seguro de que quiere eliminar la visita de <strong>Ada Lovelace</strong> el <strong>miércoles, 30 de diciembre de 2026</strong>?',
+  },
+]);

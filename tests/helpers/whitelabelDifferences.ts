@@ -1,7 +1,8 @@
-// The entries whose white-label value differs from the branded one in the German and the Spanish
-// sets: those that name the product or its maker. Unlike English, both keep the branded wording of
-// the kiosk's visitor-settings intro, its check-in notice and two content-type descriptions.
-export const TRANSLATED_WHITELABEL_DIFFERENCES: readonly string[] = [
+// The entries whose white-label value differs from the branded one: in English, and in the German
+// and Spanish sets, which keep the branded wording of the kiosk's visitor-settings intro, its
+// check-in notice and two content-type descriptions and so differ only where the product or its
+// maker is named.
+export const WHITELABEL_DIFFERENCES: readonly string[] = [
   'general.vemo_labs',
   'general.redirection.redirecting',
   'mobile.auth.help_email',
@@ -18,7 +19,7 @@ export const TRANSLATED_WHITELABEL_DIFFERENCES: readonly string[] = [
   'desktop.settings.overview.organization.steps.floor.description',
   'desktop.settings.overview.desk.description',
   'desktop.settings.labs.title',
-  'desktop.settings.visitors.devices.form.device_pin_help',
+  'desktop.settings.visitors.visitor_settings.subtitle',
   'desktop.settings.rooms.overview._intro',
   'desktop.settings.rooms.overview.onboarding_details.info',
   'desktop.settings.rooms.overview.onboarding_details.steps.connect_calendar.description',
@@ -56,9 +57,6 @@ export const TRANSLATED_WHITELABEL_DIFFERENCES: readonly string[] = [
   'desktop.settings.rooms.device_settings.form.custom_button.webhook_url_tooltip',
   'desktop.settings.rooms.device_settings.form.office_hours.intro',
   'desktop.settings.rooms.device_settings.form.localization.description',
-  'desktop.settings.rooms.custom_content.intro',
-  'desktop.settings.rooms.custom_content.forms.devices.intro',
-  'desktop.settings.rooms.custom_content.forms.text.add_text_subtext',
   'desktop.settings.desks.general.intro',
   'desktop.settings.desks.demo_data_modal.description',
   'desktop.settings.profile.general.form.preferred_language_info',
@@ -68,4 +66,22 @@ export const TRANSLATED_WHITELABEL_DIFFERENCES: readonly string[] = [
   'desktop.settings.integrations.presence.intro',
   'desktop.settings.integrations.scim.secret_token_description',
   'desktop.settings.integrations.api.intro',
+  'desktop.settings.rooms.custom_content.intro',
+  'desktop.settings.rooms.custom_content.forms.content_type.content_types.webpage.description',
+  'desktop.settings.rooms.custom_content.forms.content_type.content_types.room_status.description',
+  'desktop.settings.rooms.custom_content.forms.devices.intro',
+  'desktop.settings.rooms.custom_content.forms.text.add_text_subtext',
+  'desktop.settings.visitors.devices.form.device_pin_help',
+  'desktop.settings.visitors.devices.form.visitor_checked_in',
 ];
+
+const REWORDED_IN_ENGLISH_ONLY = [
+  'desktop.settings.visitors.visitor_settings.subtitle',
+  'desktop.settings.visitors.devices.form.visitor_checked_in',
+  'desktop.settings.rooms.custom_content.forms.content_type.content_types.webpage.description',
+  'desktop.settings.rooms.custom_content.forms.content_type.content_types.room_status.description',
+];
+
+export const TRANSLATED_WHITELABEL_DIFFERENCES: readonly string[] = WHITELABEL_DIFFERENCES.filter(
+  (key) => !REWORDED_IN_ENGLISH_ONLY.includes(key),
+);
