@@ -1,5 +1,11 @@
 // Reading and writing the text trees of src/locales as flat key → text maps, shared by the scripts
-// of this folder.
+// of this folder. Translating the English keys that arrived since a language was last done:
+//   1. npx tsx scripts/locales/dump.ts <prefix> --missing de --relative > /tmp/new.json
+//   2. translate the values into a file for merge.ts (one language, or several side by side)
+//   3. npx tsx scripts/locales/merge.ts /tmp/translated.json
+//   4. npx tsx scripts/locales/whitelabel.ts de es      (a new white-label rewording goes into
+//      whitelabel-rewordings.json first)
+//   5. npx tsx scripts/locales/diff.ts de --whitelabel  (nothing missing, nothing mismatched)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { textLeaves, type TextTree } from '../../tests/helpers/textTree';
