@@ -1,0 +1,21 @@
+// Merges flat key → text files (the form `dump.ts` prints) into a language's branded set, writes the set
+// back in the English key order and derives its white-label set (see `whitelabel.ts`).
+//   npx tsx scripts/locales/assemble.ts <language> [flat.json ...] [--whitelabel overrides.json]
+// Without files it only derives the white-label set again from the branded one.
+import { deriveWhitelabel } from './whitelabel';
+import { readFlat, readSet, writeSet } from './texts';
+
+const args = process.argv.slice(2);
+const at = args.indexOf('--whitelabel');
+const overrides = at === -1 ? {} : readFlat(args.splice(at, 2)[1]);
+const [language, ...files] = args;
+if (!language || language === 'en') throw new Error('usage: assemble.ts <language> [flat.json ...]');
+
+const order = Object.keys(readSet('en', 'default'));
+const branded = Object.assign(readSet(language, 'default'), ...files.map(readFlat));
+writeSet(language, 'default', branded, order);
+
+const { derived, untranslated } = deriveWhitelabel(language, branded, readSet(language, 'whitelabel'), overrides);
+writeSet(language, 'whitelabel', derived, order);
+if (untranslated.length > 0) console.warn(`White-label wording still to translate:\n  ${untranslated.join('\n  ')}`);
+console.log(`${language}: ${Object.keys(branded).length} keys written`);
