@@ -1,6 +1,7 @@
 // The white-label set of a language, derived from its branded set: the same texts, except where the
 // branded text names the product or the maker, which become "Room Booking". Dutch opens a hyphenated
-// compound with the product word into two words ("Vemo-app" → "Room Booking app"). Where the English
+// compound with the product word into two words ("Vemo-app" → "Room Booking app"); the page title
+// "MyVemo" becomes the white-label name as a whole. Where the English
 // white-label text is reworded beyond the product name, the language's own white-label wording is
 // kept (or taken from an overrides file).
 import { readSet, type Flat } from './texts';
@@ -8,8 +9,8 @@ import { readSet, type Flat } from './texts';
 const WHITELABEL_NAME = 'Room Booking';
 
 export function whitelabelText(language: string, branded: string): string {
-  const opened = language === 'nl' ? branded.replace(/\bVemo-(?=\p{L})/gu, `${WHITELABEL_NAME} `) : branded;
-  return opened.replace(/Vemo|Travilent/g, WHITELABEL_NAME);
+  const opened = language === 'nl' ? branded.replace(/\b(?:My)?Vemo-(?=\p{L})/gu, `${WHITELABEL_NAME} `) : branded;
+  return opened.replace(/\b(?:My)?Vemo|Travilent/g, WHITELABEL_NAME);
 }
 
 /** English keys whose white-label text is more than the branded one with the product name replaced. */
@@ -17,7 +18,7 @@ export function rewordedKeys(): string[] {
   const branded = readSet('en', 'default');
   const whitelabel = readSet('en', 'whitelabel');
   return Object.keys(branded).filter(
-    (key) => whitelabel[key] !== branded[key] && whitelabelText('en', branded[key]) !== whitelabel[key],
+    (key) => whitelabel[key] !== branded[key] && branded[key].replace(/Vemo|Travilent/g, WHITELABEL_NAME) !== whitelabel[key],
   );
 }
 
