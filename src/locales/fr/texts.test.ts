@@ -25,7 +25,8 @@ describeLocale({
     ['desktop.settings.timeslots.form.default_name', 'Toute la journée'],
     ['mobile.book.default_title', 'Réservé'],
     ['desktop.manage.pagination_showing_items', 'Affichage {{from}}-{{to}} de {{total}} {{items}}'],
-    ['general.sso_providers.disconnect_confirm', 'Souhaitez-vous continuer ?'],
+    ['general.sso_providers.disconnect_confirm', 'Souhaitez-vous continuer\u00a0?'],
+    ['desktop.manage.floor_plan.no_permissions', "Contactez votre Office\u00a0Manager ou votre administrateur informatique pour configurer les plans d'étage."],
     ['general.vemo_labs', 'Vemo Labs', 'Room Booking Labs'],
     [
       'mobile.profile.description1',
