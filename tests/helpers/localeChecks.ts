@@ -9,7 +9,7 @@ import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
 import { resources } from '../../src/i18n/resources';
 import { textLeaves, type TextTree } from './textTree';
 
-type Set = typeof DEFAULT_NS | typeof WHITELABEL_NS;
+type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;
 
 export interface LocaleExpectations {
   language: Exclude<LanguageCode, 'en'>;
@@ -26,7 +26,7 @@ export interface LocaleExpectations {
   dates?: readonly (readonly [day: string, format: string, text: string])[];
 }
 
-export const setOf = (language: LanguageCode, set: Set) => textLeaves(resources[language][set] as TextTree);
+export const setOf = (language: LanguageCode, set: TextSet) => textLeaves(resources[language][set] as TextTree);
 
 /** Each `{{name}}` or `{{name, format}}` of a text, sorted, so two texts can be compared. */
 export function placeholdersOf(text: string): string[] {
