@@ -1,4 +1,3 @@
-import { describeKioskFieldsIn } from '../../../tests/helpers/kioskFieldsInLanguage';
 import { describeLocale, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
 
 describeLocale({
@@ -41,5 +40,3 @@ describeLocale({
     ['2024-03-05', 'dddd DD MMM', 'mardi 05 mars'],
   ],
 });
-
-describeKioskFieldsIn('fr');

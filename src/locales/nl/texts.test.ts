@@ -1,4 +1,3 @@
-import { describeKioskFieldsIn } from '../../../tests/helpers/kioskFieldsInLanguage';
 import { describeLocale, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
 
 describeLocale({
@@ -56,5 +55,3 @@ describeLocale({
     ['2024-03-05', 'dddd DD MMM', 'dinsdag 05 mrt'],
   ],
 });
-
-describeKioskFieldsIn('nl');

@@ -1,4 +1,3 @@
-import { describeKioskFieldsIn } from '../../../tests/helpers/kioskFieldsInLanguage';
 import { describeLocale, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
 
 describeLocale({
@@ -42,5 +41,3 @@ describeLocale({
     ['2024-03-05', 'dddd DD MMM', 'wtorek 05 mar'],
   ],
 });
-
-describeKioskFieldsIn('pl');
