@@ -2,6 +2,15 @@
 // back in the English key order and derives its white-label set (see `whitelabel.ts`).
 //   npx tsx scripts/locales/assemble.ts <language> [flat.json ...] [--whitelabel overrides.json]
 // Without files it only derives the white-label set again from the branded one.
+//
+// Translating English keys added later, for one language:
+//   npx tsx scripts/locales/dump.ts --missing fr > fr-new.json      (the English texts fr lacks)
+//   ...translate the values of fr-new.json in place...
+//   npx tsx scripts/locales/assemble.ts fr fr-new.json
+//   npx tsx scripts/locales/diff.ts fr                              (what is still lacking)
+// A key whose English white-label text is reworded beyond the product name needs its white-label
+// wording too: `dump.ts <prefix> --variant whitelabel` prints the English one, and the translation goes
+// into a flat file passed with --whitelabel.
 import { deriveWhitelabel } from './whitelabel';
 import { readFlat, readSet, writeSet } from './texts';
 
