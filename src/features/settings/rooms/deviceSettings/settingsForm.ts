@@ -89,13 +89,16 @@ const OPTION_KEYS: readonly string[] = ['device_meet_now_duration', 'device_canc
 
 const isOptionType = (value: unknown): value is SelectOption => value !== null && typeof value === 'object' && 'value' in value;
 
-/** A switched-on group's keys: options give their value, a key with no value at all stays out. */
+/**
+ * A switched-on group's keys: options give their value. A key with no value at all (a stored value that
+ * no option holds) stays out, so the service keeps it instead of the level losing it.
+ */
 function groupValues(values: DeviceSettingsFormValues, keys: readonly string[], on: boolean): DeviceSettings {
   const record = values as Record<string, unknown>;
   const entries = keys.flatMap((key) => {
     if (!on) return [[key, null]];
     const value = record[key];
-    if (value === undefined) return [];
+    if (value === undefined || value === null) return [];
     return [[key, isOptionType(value) ? (value.value ?? null) : value]];
   });
   return Object.fromEntries(entries);
