@@ -17,7 +17,7 @@ import { ROOM_DEVICE_SETTINGS_FILTERS_STORE_NAME } from '../../../../constants/s
 import { useAppDispatch } from '../../../../store';
 import type { CompanySettings } from '../../../../store/slices/settings';
 import { uploadFileCompat } from '../../../../store/slices/files';
-import { uploadName } from '../../../../utils/images';
+import { uploadName } from '../../../../utils/uploadName';
 import { updateHistory } from '../../../../utils/query';
 import { getLabel } from '../../../../utils/labels';
 import { getDeviceLabel } from '../api/deviceModels';
