@@ -7,7 +7,7 @@ import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
 import { resources } from '../../src/i18n/resources';
 import { textLeaves, type TextTree } from './textTree';
 
-type Set = typeof DEFAULT_NS | typeof WHITELABEL_NS;
+type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;
 
 export interface LocaleExpectations {
   language: Exclude<LanguageCode, 'en'>;
@@ -22,7 +22,7 @@ export interface LocaleExpectations {
   exact?: readonly (readonly [key: string, branded: string, whitelabel?: string])[];
 }
 
-export const setOf = (language: LanguageCode, set: Set) => textLeaves(resources[language][set] as TextTree);
+export const setOf = (language: LanguageCode, set: TextSet) => textLeaves(resources[language][set] as TextTree);
 
 /** Each `{{name}}` or `{{name, format}}` of a text, sorted, so two texts can be compared. */
 export function placeholdersOf(text: string): string[] {
