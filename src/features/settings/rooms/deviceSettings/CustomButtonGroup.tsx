@@ -13,7 +13,7 @@ import {
   getReplaceableButtonOptions,
   getReplaceableDevice6KestaButtonOptions,
 } from './customButton';
-import type { GroupProps } from './groupProps';
+import { frameProps, type GroupProps } from './groupProps';
 import { OptionSelectField, type SettingsField } from './fields';
 import { LabelWithToolTip } from './LabelWithToolTip';
 import { SettingsGroup } from './SettingsGroup';
@@ -46,7 +46,7 @@ function TextField({ name, label, placeholder, disabled, type = 'text', maxLengt
 }
 
 /** A button of the administrator's own on touch displays: a QR code to scan or a webhook to call. */
-export function CustomButtonGroup({ checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick, disabled, selectedDevice }: CustomButtonGroupProps) {
+export function CustomButtonGroup({ disabled, selectedDevice, ...group }: CustomButtonGroupProps) {
   const { t } = useTranslation();
   const { control } = useFormContext<DeviceSettingsFormValues>();
   const action = useWatch({ control, name: 'custom_button.action' });
@@ -54,14 +54,10 @@ export function CustomButtonGroup({ checked, onToggleSettingsGroup, effectiveSet
   const label = (name: string) => <LabelWithToolTip group={GROUP} name={name} />;
   return (
     <SettingsGroup
-      id={SETTINGS_GROUPS.CUSTOM_BUTTON_GROUP}
+      {...frameProps(SETTINGS_GROUPS.CUSTOM_BUTTON_GROUP, group)}
       label={t(`${TEXTS}.title`)}
       intro={t(`${TEXTS}.intro`)}
-      checked={checked}
-      onChange={(on) => onToggleSettingsGroup(SETTINGS_GROUPS.CUSTOM_BUTTON_GROUP, on)}
       disabled={disabled}
-      effectiveSettingsLocation={effectiveSettingsLocation}
-      onLocationClick={onLocationClick}
       showTooltip={!hasCustomButton(selectedDevice)}
       tooltipText={t(`${TEXTS}.unsupported_device`)}
     >

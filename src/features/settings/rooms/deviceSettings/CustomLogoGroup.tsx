@@ -1,7 +1,7 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ImageSelector } from '../../../../components/ImageSelector';
-import type { GroupProps } from './groupProps';
+import { frameProps, type GroupProps } from './groupProps';
 import { SettingsGroup } from './SettingsGroup';
 import type { DeviceSettingsFormValues } from './settingsForm';
 import { SETTINGS_GROUPS } from './settingsGroups';
@@ -18,20 +18,16 @@ interface CustomLogoGroupProps extends GroupProps {
 }
 
 /** The logo that displays show. */
-export function CustomLogoGroup({ checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick, setLogo, disabled, isDeviceSpecificEdit }: CustomLogoGroupProps) {
+export function CustomLogoGroup({ setLogo, disabled, isDeviceSpecificEdit, ...group }: CustomLogoGroupProps) {
   const { t } = useTranslation();
   const { control } = useFormContext<DeviceSettingsFormValues>();
   const logo = useWatch({ control, name: 'device_logo' });
   return (
     <SettingsGroup
-      id={SETTINGS_GROUPS.CUSTOM_LOGO_GROUP}
+      {...frameProps(SETTINGS_GROUPS.CUSTOM_LOGO_GROUP, group)}
       label={t(`${TEXTS}.title`)}
       intro={t(`${TEXTS}.intro`)}
-      checked={checked}
-      onChange={(on) => onToggleSettingsGroup(SETTINGS_GROUPS.CUSTOM_LOGO_GROUP, on)}
       disabled={disabled}
-      effectiveSettingsLocation={effectiveSettingsLocation}
-      onLocationClick={onLocationClick}
       showTooltip={isDeviceSpecificEdit}
       tooltipText={t('desktop.settings.rooms.device_settings.form.per_device_unavailable')}
     >

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { GroupProps } from './groupProps';
+import { frameProps, type GroupProps } from './groupProps';
 import { FieldWithCheckbox, OptionSelectField, type SettingsField } from './fields';
 import { LabelWithToolTip } from './LabelWithToolTip';
 import { SettingsGroup } from './SettingsGroup';
@@ -34,7 +34,7 @@ interface GeneralGroupProps extends GroupProps {
 }
 
 /** How displays behave in meetings, and their hardware features. */
-export function GeneralGroup({ checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick, isSwitchHidden, featureExclusions }: GeneralGroupProps) {
+export function GeneralGroup({ isSwitchHidden, featureExclusions, ...group }: GeneralGroupProps) {
   const { t } = useTranslation();
   const label = (name: string) => <LabelWithToolTip group={GROUP} name={name} />;
   const check = ([name, text]: [SettingsField, string]) => (
@@ -42,13 +42,9 @@ export function GeneralGroup({ checked, onToggleSettingsGroup, effectiveSettings
   );
   return (
     <SettingsGroup
-      id={SETTINGS_GROUPS.GENERAL_GROUP}
+      {...frameProps(SETTINGS_GROUPS.GENERAL_GROUP, group)}
       label={t(`${TEXTS}.title`)}
       intro={t(`${TEXTS}.intro`)}
-      checked={checked}
-      onChange={(on) => onToggleSettingsGroup(SETTINGS_GROUPS.GENERAL_GROUP, on)}
-      effectiveSettingsLocation={effectiveSettingsLocation}
-      onLocationClick={onLocationClick}
       isSwitchHidden={isSwitchHidden}
     >
       <OptionSelectField name="device_meet_now_duration" label={label('meet_now')} options={getDeviceMeetNowDurationOptions(t)} />

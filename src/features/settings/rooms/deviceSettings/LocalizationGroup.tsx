@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
-import type { GroupProps } from './groupProps';
+import { frameProps, type GroupProps } from './groupProps';
 import { OptionSelectField } from './fields';
 import { SettingsGroup } from './SettingsGroup';
 import { getDeviceTimeFormatOptions, LANGUAGE_OPTIONS } from './settingsForm';
@@ -9,17 +9,13 @@ import { SETTINGS_GROUPS } from './settingsGroups';
 const TEXTS = 'desktop.settings.rooms.device_settings.form.localization';
 
 /** The language, time zone and clock of displays. */
-export function LocalizationGroup({ checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick, isSwitchHidden }: GroupProps & { isSwitchHidden?: boolean }) {
+export function LocalizationGroup({ isSwitchHidden, ...group }: GroupProps & { isSwitchHidden?: boolean }) {
   const { t } = useTranslation();
   return (
     <SettingsGroup
-      id={SETTINGS_GROUPS.LOCALIZATION_GROUP}
+      {...frameProps(SETTINGS_GROUPS.LOCALIZATION_GROUP, group)}
       label={t(`${TEXTS}.title`)}
       intro={t(`${TEXTS}.description`)}
-      checked={checked}
-      onChange={(on) => onToggleSettingsGroup(SETTINGS_GROUPS.LOCALIZATION_GROUP, on)}
-      effectiveSettingsLocation={effectiveSettingsLocation}
-      onLocationClick={onLocationClick}
       isSwitchHidden={isSwitchHidden}
     >
       <OptionSelectField name="timezone" label={t(`${TEXTS}.timezone_label`)} options={TIMEZONE_OPTIONS} />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { GroupProps } from './groupProps';
+import { frameProps, type GroupProps } from './groupProps';
 import { FieldWithCheckbox, OptionSelectField } from './fields';
 import { endOfDay, OFFICE_HOURS_OPTIONS, startOfDay, WEEKDAYS } from './officeHours';
 import { SettingsGroup } from './SettingsGroup';
@@ -15,18 +15,14 @@ interface OfficeHoursGroupProps extends GroupProps {
 }
 
 /** The weekdays and the time of day in which displays are awake. */
-export function OfficeHoursGroup({ checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick, disabled, isSwitchHidden, isDeviceSpecificEdit }: OfficeHoursGroupProps) {
+export function OfficeHoursGroup({ disabled, isSwitchHidden, isDeviceSpecificEdit, ...group }: OfficeHoursGroupProps) {
   const { t } = useTranslation();
   return (
     <SettingsGroup
-      id={SETTINGS_GROUPS.OFFICE_HOURS_GROUP}
+      {...frameProps(SETTINGS_GROUPS.OFFICE_HOURS_GROUP, group)}
       label={t(`${TEXTS}.title`)}
       intro={t(`${TEXTS}.intro`)}
-      checked={checked}
-      onChange={(on) => onToggleSettingsGroup(SETTINGS_GROUPS.OFFICE_HOURS_GROUP, on)}
       disabled={disabled}
-      effectiveSettingsLocation={effectiveSettingsLocation}
-      onLocationClick={onLocationClick}
       isSwitchHidden={isSwitchHidden}
       showTooltip={isDeviceSpecificEdit}
       tooltipText={t('desktop.settings.rooms.device_settings.form.per_device_unavailable')}

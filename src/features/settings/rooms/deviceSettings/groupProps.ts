@@ -7,3 +7,12 @@ export interface GroupProps {
   effectiveSettingsLocation?: EffectiveSettingsLocation;
   onLocationClick?: (location: EffectiveSettingsLocation) => void;
 }
+
+/** The frame's part of a group's inputs: its element id, its switch and its location link. */
+export const frameProps = (group: SettingsGroupId, { checked, onToggleSettingsGroup, effectiveSettingsLocation, onLocationClick }: GroupProps) => ({
+  id: group,
+  checked,
+  onChange: (on: boolean) => onToggleSettingsGroup(group, on),
+  effectiveSettingsLocation,
+  onLocationClick,
+});
