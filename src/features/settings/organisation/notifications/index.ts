@@ -1,0 +1,2 @@
+// The notification centre's pages for the account router.
+export { NotificationsArchive } from './NotificationsArchive';
