@@ -83,7 +83,7 @@ describe('guarded settings paths', () => {
     ['/settings/organization/company-details', 'admin', {}, 'Organization'],
     ['/settings/organization/company-details', 'officeManager', {}, null],
     ['/settings/organization/company-details', 'admin', { permissions: ['change_user'] }, null],
-    ['/settings/profile/general', 'user', {}, 'AccountSettings'],
+    ['/settings/profile/general', 'user', {}, 'General'],
   ])('%s for %s %j shows %s', async (path, role, options, page) => {
     const { container } = await renderScreen(<PortalRoutes />, { path, role, ...options });
     await screen.findByRole('navigation', { name: 'Settings' });
