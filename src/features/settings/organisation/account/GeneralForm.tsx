@@ -12,6 +12,7 @@ import { FormField } from '../../../../components/FormField';
 import { ImageSelector } from '../../../../components/ImageSelector';
 import { Input } from '../../../../components/Input';
 import { PageForm } from '../../../../components/PageForm';
+import { useSettingsGates } from '../../../../components/routing/useSettingsGates';
 import { Select } from '../../../../components/Select';
 import { showRefusal, useToast } from '../../../../components/Toast';
 import { JOB_ROLES_OPTIONS, JOB_TITLES_OPTIONS } from '../../../../constants/companyProfile';
@@ -47,7 +48,10 @@ export function GeneralForm({ user }: { user: User }) {
   const { infoToast, errorToast } = useToast();
   const form = useForm<GeneralFormValues>({ defaultValues: generalFormValues(user) });
   const { refetch: reloadMe } = useFetchMeQuery();
-  const { data: scim } = useFetchScimSettingsQuery();
+  // Only those who may open the provisioning settings are given them; for anyone else the service guards
+  // the fields it owns.
+  const mayReadScim = useSettingsGates().gate('integrations.scim').allowed;
+  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !mayReadScim });
   const [updateUser] = useUpdateUserMutation();
   const showsLanguage = useCheckForFeatureFlag(FEATURE_FLAGS.NATIVE_TRANSLATIONS);
   const { reset } = form;
