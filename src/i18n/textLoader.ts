@@ -80,10 +80,13 @@ const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();
 const loads = new Map<string, Promise<void>>();
 
+// Faroese has no wording of its own: its screens read the English trees.
+const ENGLISH_TEXTED = new Set(['fo']);
+
 function languagesFor(language: string | undefined): string[] {
   const primary = primarySubtag(language ?? DEFAULT_LANGUAGE);
   const known = (AVAILABLE_LANGUAGES as readonly string[]).includes(primary);
-  return known && primary !== DEFAULT_LANGUAGE ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
+  return known && primary !== DEFAULT_LANGUAGE && !ENGLISH_TEXTED.has(primary) ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {

@@ -1,0 +1,85 @@
+// The checks every translated language passes, written once and run by each language's own test file
+// with what that language promises: which keys it holds, where its white-label set differs and the
+// values that must stand exactly.
+import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../src/constants/languages';
+import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
+import { resources } from '../../src/i18n/resources';
+import { textLeaves, type TextTree } from './textTree';
+
+type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;
+
+export interface LocaleExpectations {
+  language: Exclude<LanguageCode, 'en'>;
+  /**
+   * Which English keys the language must hold: `'all'`, or the top-level namespaces it holds whole
+   * (its other keys are a subset of English).
+   */
+  holds: 'all' | readonly string[];
+  /** The keys whose white-label value differs from the branded one. */
+  whitelabelDifferences: readonly string[];
+  /** Values that must stand exactly: [key, branded, white-label (when it differs)]. */
+  exact?: readonly (readonly [key: string, branded: string, whitelabel?: string])[];
+}
+
+export const setOf = (language: LanguageCode, set: TextSet) => textLeaves(resources[language][set] as TextTree);
+
+/** Each `{{name}}` or `{{name, format}}` of a text, sorted, so two texts can be compared. */
+export function placeholdersOf(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*([^{},\s]+)\s*(?:,\s*([^{}\s]+)\s*)?\}\}/g)]
+    .map(([, name, format]) => (format ? `${name}, ${format}` : name))
+    .sort();
+}
+
+/** Each opening, closing or self-closing tag of a text (`<0>`, `</a>`, `<br />`), sorted. */
+export function tagsOf(text: string): string[] {
+  return [...text.matchAll(/<\/?[A-Za-z0-9]+\s*\/?>/g)].map(([tag]) => tag.replace(/\s+/g, '')).sort();
+}
+
+const rootOf = (key: string) => (key.includes('.') ? key.slice(0, key.indexOf('.')) : key);
+
+export function describeLocale({ language, holds, whitelabelDifferences, exact = [] }: LocaleExpectations) {
+  const sets = [DEFAULT_NS, WHITELABEL_NS] as const;
+
+  describe(`${language} texts`, () => {
+    it.each(sets)(`the ${language}/%s set holds the English keys it promises, and no others`, (set) => {
+      const english = setOf('en', set);
+      const own = setOf(language, set);
+      expect([...own.keys()].filter((key) => !english.has(key))).toEqual([]);
+      const promised = [...english.keys()].filter((key) => holds === 'all' || holds.includes(rootOf(key)));
+      expect(promised.filter((key) => !own.has(key))).toEqual([]);
+    });
+
+    it('its branded and white-label sets hold the same keys and differ in exactly the expected entries', () => {
+      const branded = setOf(language, DEFAULT_NS);
+      const whitelabel = setOf(language, WHITELABEL_NS);
+      expect([...whitelabel.keys()].sort()).toEqual([...branded.keys()].sort());
+      const differing = [...branded.keys()].filter((key) => branded.get(key) !== whitelabel.get(key));
+      expect(differing.sort()).toEqual([...whitelabelDifferences].sort());
+    });
+
+    it.each(sets)(`every ${language}/%s value carries the placeholders and tags of its English value`, (set) => {
+      const english = setOf('en', set);
+      const mismatched = [...setOf(language, set)]
+        .filter(([key, text]) => {
+          const source = english.get(key) ?? '';
+          return (
+            placeholdersOf(text).join('|') !== placeholdersOf(source).join('|') ||
+            tagsOf(text).join('|') !== tagsOf(source).join('|')
+          );
+        })
+        .map(([key]) => key);
+      expect(mismatched).toEqual([]);
+    });
+
+    if (exact.length > 0) {
+      it.each(exact.map(([key, branded, whitelabel]) => [key, branded, whitelabel ?? branded] as const))(
+        `${language}: %s stands exactly`,
+        (key, branded, whitelabel) => {
+          expect(setOf(language, DEFAULT_NS).get(key)).toBe(branded);
+          expect(setOf(language, WHITELABEL_NS).get(key)).toBe(whitelabel);
+        },
+      );
+    }
+  });
+}
