@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody } from '../../../../../tests/helpers/requests';
+import { waitForScreen } from '../../../../../tests/helpers/screens';
 import { renderScreen, type RenderScreenOptions } from '../../../../../tests/helpers/screen';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { setLocationAssigner } from '../../../../utils/pageLocation';
@@ -22,7 +23,12 @@ function AccountPages() {
   );
 }
 
-const open = (path: string, options: RenderScreenOptions = {}) => renderScreen(<AccountPages />, { path, role: 'user', ...options });
+async function open(path: string, options: RenderScreenOptions = {}) {
+  const view = await renderScreen(<AccountPages />, { path, role: 'user', ...options });
+  // The first page of a file loads its chunk, which may take a while on a busy machine.
+  await waitForScreen(() => expect(document.querySelector('.View')).toBeInTheDocument());
+  return view;
+}
 const field = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
 const me = () => fakeService.db.table('users').find((record) => record.email === user.email)!;
 const links = () => fakeService.db.table('sso_links').filter((row) => row.user_id === me().id);

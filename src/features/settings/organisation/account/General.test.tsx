@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody } from '../../../../../tests/helpers/requests';
+import { waitForScreen } from '../../../../../tests/helpers/screens';
 import { renderScreen, type RenderScreenOptions } from '../../../../../tests/helpers/screen';
 import { fakeService, holdAnswers, type DemoRole } from '../../../../../tests/setup/fakeService';
 import { i18n } from '../../../../i18n';
@@ -32,7 +33,7 @@ const allowAnonymousBooking = (allowed: boolean) => {
 async function open(role: DemoRole = 'user', options: RenderScreenOptions = {}) {
   const view = await renderScreen(<AccountPages />, { path: '/settings/profile/general', role, ...options });
   await view.store.dispatch(fetchSettings());
-  await screen.findByRole('button', { name: 'Save' });
+  await waitForScreen(() => screen.getByRole('button', { name: 'Save' }));
   return view;
 }
 

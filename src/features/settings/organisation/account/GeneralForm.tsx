@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useFetchMeQuery } from '../../../../api/endpoints/me';
 import { useFetchScimSettingsQuery } from '../../../../api/endpoints/scim';
 import { isRejected } from '../../../../api/errors';
-import { buildingsURL, departmentsURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
 import { Button } from '../../../../components/Button';
 import { Divider } from '../../../../components/Divider';
 import { FormField } from '../../../../components/FormField';
@@ -25,10 +23,10 @@ import { useCheckForFeatureFlag } from '../../../../store/permissions';
 import type { User } from '../../../../store/slices/user';
 import { removeDotsAndSpaces } from '../../../../utils/images';
 import { keepStoredOption, type SelectOption } from '../../../../utils/options';
-import { idOf, nameOf } from '../../../../utils/records';
 import { useUpdateUserMutation } from '../api/users';
+import { BuildingChoice, DepartmentsChoice } from '../RecordChoices';
 import { generalFormMapping } from './formMappings';
-import { generalBody, generalFormValues, pictureIdOf, roleLabelKey, storedLanguage, type GeneralFormValues, type NamedRecord, type PictureValue } from './generalForm';
+import { generalBody, generalFormValues, pictureIdOf, roleLabelKey, storedLanguage, type GeneralFormValues, type PictureValue } from './generalForm';
 import { switchInterfaceLanguage } from './interfaceLanguage';
 import { PrivacySwitch } from './PrivacySwitch';
 import { SsoProviders } from './sso/SsoProviders';
@@ -81,7 +79,6 @@ export function GeneralForm({ user }: { user: User }) {
 
   const jobTitles = keepStoredOption(JOB_TITLES_OPTIONS, user.profile?.job_title || undefined);
   const jobRoles = keepStoredOption(JOB_ROLES_OPTIONS, user.profile?.job_role || undefined);
-  const recordChoice = { getOptionLabel: nameOf, getOptionValue: idOf, nothingFoundMessage: t('general.not_found.no_options_found'), disabled: locked };
   const optionChoice = (options: readonly SelectOption<string>[], name: 'job_title' | 'job_role') => (
     <FormField name={name} control={form.control} label={t(`${FORM}.${name}`)}>
       {({ id, value, onChange, hasError }) => (
@@ -174,25 +171,13 @@ export function GeneralForm({ user }: { user: User }) {
           </>
         ) : null}
         <FormField name="building" control={form.control} label={t(`${FORM}.default_building`)}>
-          {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<NamedRecord> id={id} urlGenerator={buildingsURL} isPaginated value={value} onChange={onChange} {...recordChoice} hasError={hasError} />
-          )}
+          {({ id, value, onChange, hasError }) => <BuildingChoice id={id} value={value} onChange={onChange} disabled={locked} hasError={hasError} />}
         </FormField>
         <FormField name="groups" control={form.control} label={t(`${FORM}.user_role`)}>
           {({ id, name, value }) => <Input id={id} name={name} value={t(roleLabelKey(value))} placeholder={t(`${FORM}.user_role`)} disabled />}
         </FormField>
         <FormField name="departments" control={form.control} label={t(`${FORM}.departments`)}>
-          {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<NamedRecord, true>
-              id={id}
-              isMulti
-              urlGenerator={departmentsURL}
-              value={value}
-              onChange={(departments) => onChange(departments ? [...departments] : [])}
-              {...recordChoice}
-              hasError={hasError}
-            />
-          )}
+          {({ id, value, onChange, hasError }) => <DepartmentsChoice id={id} value={value} onChange={onChange} disabled={locked} hasError={hasError} />}
         </FormField>
         <Divider />
         <div className={styles.block}>

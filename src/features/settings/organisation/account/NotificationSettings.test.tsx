@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody } from '../../../../../tests/helpers/requests';
+import { waitForScreen } from '../../../../../tests/helpers/screens';
 import { renderScreen } from '../../../../../tests/helpers/screen';
 import { fakeService, type DemoRole } from '../../../../../tests/setup/fakeService';
 import { AccountSettings } from '../screens/AccountSettings';
@@ -18,7 +19,7 @@ async function open(role: DemoRole) {
     </Routes>,
     { path: '/settings/profile/notification-settings', role },
   );
-  await screen.findByRole('button', { name: 'Save' });
+  await waitForScreen(() => screen.getByRole('button', { name: 'Save' }));
   return view;
 }
 

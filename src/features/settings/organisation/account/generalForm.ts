@@ -2,14 +2,11 @@
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../../../../constants/languages';
 import { UserGroup, ROLES } from '../../../../constants/roles';
 import type { User } from '../../../../store/slices/user';
+import type { NamedRecord } from '../RecordChoices';
 import type { StoredImage } from '../../../../utils/imageSrc';
 import { readLocal } from '../../../../utils/storage';
 import { isPortalAdmin } from '../../../../utils/permissions';
 
-export interface NamedRecord {
-  id: string;
-  name: string;
-}
 
 /** A picture of the record, a newly chosen file, or null once removed. */
 export type PictureValue = (StoredImage & { id: string }) | File | null;
