@@ -90,7 +90,7 @@ test('a person saves the profile and switches anonymous booking without losing a
   expect(save.body).toMatchObject({ first_name: 'Uma', last_name: 'Usher', groups: ['portal_user'], privacy_mode_enabled: true });
   expect(save.body).not.toHaveProperty('email');
   await page.reload();
-  await expect(page.getByLabel(/^Last name/)).toHaveValue('Usher');
+  await expect(page.getByLabel(/^Last name/)).toHaveValue('Usher', { timeout: 15_000 });
 });
 
 test('a person connects a sign-in account and disconnects another', async ({ page, request }) => {
@@ -98,8 +98,9 @@ test('a person connects a sign-in account and disconnects another', async ({ pag
   await page.goto('/settings/profile/general');
   await expect(page.getByText('Connected to Google')).toBeVisible({ timeout: 15_000 });
   await providerButton(page, 'Connect to', 'Office 365').click();
-  await expect(page).toHaveURL(/\/settings\/profile\/general#connected-accounts$/);
-  await expect(page.getByText('Connected to Office 365')).toBeVisible();
+  // The service sends the browser back, so the application loads anew.
+  await expect(page).toHaveURL(/\/settings\/profile\/general#connected-accounts$/, { timeout: 15_000 });
+  await expect(page.getByText('Connected to Office 365')).toBeVisible({ timeout: 15_000 });
   const [link] = await sent(request, '/api/sso/office365/link/', 'GET');
   expect(link.query.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/settings\/profile\/general#connected-accounts$/);
 
