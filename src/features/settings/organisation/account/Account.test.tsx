@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../../../fake-service';
 import { lastBody } from '../../../../../tests/helpers/requests';
 import { waitForScreen } from '../../../../../tests/helpers/screens';
@@ -92,6 +92,19 @@ describe('changing the password', () => {
     await actor.click(screen.getByRole('button', { name: 'Change password' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(lastBody(PASSWORD, 'PUT')).toEqual({ new: password, confirmation });
+  });
+
+  it('keeps the password out of the console and the store', async () => {
+    const calls: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name).mockImplementation((...args) => void calls.push(args)));
+    const { user: actor, store } = await open('/settings/profile/reset-password');
+    await actor.type(await screen.findByLabelText(/^Password\*?$/), 'Secret-Horse-42');
+    await actor.type(field('Password confirmation'), 'Secret-Horse-43');
+    await actor.click(screen.getByRole('button', { name: 'Change password' }));
+    await screen.findByText("The two password fields didn't match.");
+    spies.forEach((spy) => spy.mockRestore());
+    expect(JSON.stringify(calls)).not.toMatch(/Secret-Horse/);
+    expect(JSON.stringify(store.getState())).not.toMatch(/Secret-Horse/);
   });
 
   it('sends a weak password like any other and goes back to the profile', async () => {
