@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ReservationActionType } from '../../../api/endpoints/deskReservations';
+import { SvgPencil, SvgTrash } from '../../../components/icons';
+import { TopNav } from '../../../components/TopNav';
+import styles from './detail.module.css';
+
+interface MenuProps {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+function Menu({ title, onClose, children }: MenuProps) {
+  return (
+    <div className={styles.menu} role="menu" aria-label={title} onClick={(event) => event.stopPropagation()}>
+      <TopNav backArrow={false} titleCenter title={title} onTopScreen={false} onClose={onClose} />
+      {children}
+    </div>
+  );
+}
+
+function MenuOption({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <button type="button" role="menuitem" className={styles.menuOption} onClick={onClick}>
+      {icon}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export interface ReservationOptionMenuProps {
+  onEdit: () => void;
+  onDelete: () => void;
+  onClose: () => void;
+}
+
+/** The options of one of the user's bookings. */
+export function ReservationOptionMenu({ onEdit, onDelete, onClose }: ReservationOptionMenuProps) {
+  const { t } = useTranslation();
+  return (
+    <Menu title={t('mobile.general.options')} onClose={onClose}>
+      <MenuOption icon={<SvgPencil aria-hidden />} label={t('mobile.general.edit')} onClick={onEdit} />
+      <MenuOption icon={<SvgTrash aria-hidden />} label={t('mobile.general.delete')} onClick={onDelete} />
+    </Menu>
+  );
+}
+
+export interface ReservationDeleteMenuProps {
+  onClick: (scope: ReservationActionType) => void;
+  onClose: () => void;
+}
+
+/** Which bookings of a series a deletion takes. */
+export function ReservationDeleteMenu({ onClick, onClose }: ReservationDeleteMenuProps) {
+  const { t } = useTranslation();
+  return (
+    <Menu title={t('mobile.home.delete_recurring')} onClose={onClose}>
+      <MenuOption
+        icon={<SvgTrash aria-hidden />}
+        label={t('general.reservation.this_reservation')}
+        onClick={() => onClick(ReservationActionType.CURRENT)}
+      />
+      <MenuOption
+        icon={<SvgTrash aria-hidden />}
+        label={t('general.reservation.this_and_following_reservations')}
+        onClick={() => onClick(ReservationActionType.CURRENT_FUTURE)}
+      />
+    </Menu>
+  );
+}
