@@ -190,11 +190,19 @@ function busy(db: Db, roomKey: string, start: string, end: string, exceptId?: st
     .some((event) => event.room_key === roomKey && event.id !== exceptId && Date.parse(event.start as string) < Date.parse(end) && Date.parse(start) < Date.parse(event.end as string));
 }
 
+const userOf = (db: Db, email: string) => db.table('users').find((record) => sameAddress(record.email, email));
+
 /** A person's name as the calendar shows it: the user's names, else the address. */
 function displayName(db: Db, email: string): string {
-  const user = db.table('users').find((record) => sameAddress(record.email, email));
+  const user = userOf(db, email);
   const name = user ? [user.first_name, user.last_name].filter(Boolean).join(' ') : '';
   return name || email;
+}
+
+/** An attendee as the calendar lists it, with the person's names where the address is a user's. */
+function attendee(db: Db, mail: string): Record<string, unknown> {
+  const user = userOf(db, mail);
+  return { mail, name: displayName(db, mail), ...(user ? { first_name: user.first_name, last_name: user.last_name, email: user.email, id: user.id } : {}) };
 }
 
 const invitees = (attendees: unknown): string[] =>
@@ -218,7 +226,7 @@ function book(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
     start: start!.toISOString(),
     end: end!.toISOString(),
     organizer: { email: organizer, displayName: displayName(db, organizer) },
-    attendees: [organizer, ...invitees(body.attendees)].map((mail) => ({ mail, name: displayName(db, mail) })),
+    attendees: [organizer, ...invitees(body.attendees)].map((mail) => attendee(db, mail)),
     confirmed: false,
   });
   return json({ ...eventView(event), room: eventRoom(room!) }, 201);
