@@ -2,4 +2,3 @@
 // through ./routes, each with its own chunk.
 export { CheckInProvider, type CheckInProviderProps } from './checkIn/CheckInProvider';
 export { ReservationCheckinUtils, type CheckinReservation } from './checkIn/ReservationCheckinUtils';
-export { useDeskCheckIn } from './checkIn/useDeskCheckIn';

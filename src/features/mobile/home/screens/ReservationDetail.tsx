@@ -21,7 +21,7 @@ import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { shortUserTimeFormat, toInternalTime } from '../../../../utils/time';
-import { useDeskCheckIn } from '../../../manage';
+import { useDeskCheckIn } from '../../../../components/deskCheckIn';
 import { CheckInArea } from '../CheckInArea';
 import { DetailHead, DetailRow } from '../DetailRows';
 import { DetailTopBar } from '../DetailTopBar';
