@@ -99,6 +99,7 @@ test.describe('desk booking detail', () => {
     await page.getByRole('menuitem', { name: 'Delete' }).tap();
     const scope = page.getByRole('menu', { name: 'Delete recurring reservation' });
     await expect(scope.getByRole('menuitem', { name: 'This reservation' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/phone-desk-delete-scope.png' });
     await scope.getByRole('menuitem', { name: 'This and following reservations' }).tap();
 
     const dialog = page.getByRole('dialog');
