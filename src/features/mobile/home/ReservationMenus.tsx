@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ReservationActionType } from '../../../api/endpoints/deskReservations';
-import { SvgPencil, SvgTrash } from '../../../components/icons';
-import { TopNav } from '../../../components/TopNav';
+import { SvgCross, SvgPencil, SvgTrash } from '../../../components/icons';
 import styles from './detail.module.css';
 
 interface MenuProps {
@@ -12,10 +11,18 @@ interface MenuProps {
 }
 
 function Menu({ title, onClose, children }: MenuProps) {
+  const { t } = useTranslation();
   return (
-    <div className={styles.menu} role="menu" aria-label={title} onClick={(event) => event.stopPropagation()}>
-      <TopNav backArrow={false} titleCenter title={title} onTopScreen={false} onClose={onClose} />
-      {children}
+    <div className={styles.menu} onClick={(event) => event.stopPropagation()}>
+      <div className={styles.menuHead}>
+        <h2 className={styles.menuTitle}>{title}</h2>
+        <button type="button" className={styles.more} onClick={onClose} aria-label={t('general.a11y.close')}>
+          <SvgCross />
+        </button>
+      </div>
+      <div role="menu" aria-label={title}>
+        {children}
+      </div>
     </div>
   );
 }
