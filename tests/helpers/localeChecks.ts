@@ -1,13 +1,16 @@
 // The checks every translated language passes, written once and run by each language's own test file
 // with what that language promises: which keys it holds, where its white-label set differs and the
 // values that must stand exactly.
-import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../src/constants/languages';
+import { i18n } from '../../src/i18n';
+import { setDateLocale } from '../../src/i18n/dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
 import { resources } from '../../src/i18n/resources';
 import { textLeaves, type TextTree } from './textTree';
 
-type Set = typeof DEFAULT_NS | typeof WHITELABEL_NS;
+type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;
 
 export interface LocaleExpectations {
   language: Exclude<LanguageCode, 'en'>;
@@ -20,9 +23,18 @@ export interface LocaleExpectations {
   whitelabelDifferences: readonly string[];
   /** Values that must stand exactly: [key, branded, white-label (when it differs)]. */
   exact?: readonly (readonly [key: string, branded: string, whitelabel?: string])[];
+  /**
+   * Keys whose value deliberately leaves out markup of its English value (a text shown as one
+   * paragraph where English breaks lines); their placeholders still match English.
+   */
+  markupDifferences?: readonly string[];
 }
 
-export const setOf = (language: LanguageCode, set: Set) => textLeaves(resources[language][set] as TextTree);
+// The product's and the maker's names, which no white-label value may show (web addresses, in lower
+// case, may hold the product word).
+const PRODUCT_NAMES = /Vemo|Travilent/;
+
+export const setOf = (language: LanguageCode, set: TextSet) => textLeaves(resources[language][set] as TextTree);
 
 /** Each `{{name}}` or `{{name, format}}` of a text, sorted, so two texts can be compared. */
 export function placeholdersOf(text: string): string[] {
@@ -38,7 +50,13 @@ export function tagsOf(text: string): string[] {
 
 const rootOf = (key: string) => (key.includes('.') ? key.slice(0, key.indexOf('.')) : key);
 
-export function describeLocale({ language, holds, whitelabelDifferences, exact = [] }: LocaleExpectations) {
+export function describeLocale({
+  language,
+  holds,
+  whitelabelDifferences,
+  exact = [],
+  markupDifferences = [],
+}: LocaleExpectations) {
   const sets = [DEFAULT_NS, WHITELABEL_NS] as const;
 
   describe(`${language} texts`, () => {
@@ -65,11 +83,16 @@ export function describeLocale({ language, holds, whitelabelDifferences, exact =
           const source = english.get(key) ?? '';
           return (
             placeholdersOf(text).join('|') !== placeholdersOf(source).join('|') ||
-            tagsOf(text).join('|') !== tagsOf(source).join('|')
+            (!markupDifferences.includes(key) && tagsOf(text).join('|') !== tagsOf(source).join('|'))
           );
         })
         .map(([key]) => key);
       expect(mismatched).toEqual([]);
+    });
+
+    it(`no ${language} white-label value names the product or its maker`, () => {
+      const named = [...setOf(language, WHITELABEL_NS)].filter(([, text]) => PRODUCT_NAMES.test(text));
+      expect(named).toEqual([]);
     });
 
     if (exact.length > 0) {
@@ -81,5 +104,30 @@ export function describeLocale({ language, holds, whitelabelDifferences, exact =
         },
       );
     }
+  });
+}
+
+export interface DateTextCase {
+  key: string;
+  /** The values the screen passes, with its dates formatted in the language's date locale. */
+  values: (format: (pattern: string) => string) => Record<string, unknown>;
+  shows: string;
+}
+
+/** Texts that show a date the screen formats: with the language in force, its day and month names. */
+export function describeDateTexts(language: Exclude<LanguageCode, 'en'>, day: Date, cases: readonly DateTextCase[]) {
+  describe(`dates in ${language} texts`, () => {
+    beforeAll(async () => {
+      await i18n.changeLanguage(language);
+      await setDateLocale(language);
+    });
+    afterAll(async () => {
+      await i18n.changeLanguage('en');
+      await setDateLocale('en');
+    });
+
+    it.each(cases.map((entry) => [entry.key, entry] as const))('%s names the day in the language', (key, { values, shows }) => {
+      expect(i18n.t(key, values((pattern) => dayjs(day).format(pattern)))).toBe(shows);
+    });
   });
 }
