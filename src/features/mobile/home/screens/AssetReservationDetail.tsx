@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import type { ReservationActionType } from '../../../../api/endpoints/deskReservations';
 import { AssetIcon } from '../../../../components/AssetIcon';
-import { SvgCalendar, SvgClock, SvgWorld2 } from '../../../../components/icons';
 import { Loader } from '../../../../components/Loader';
 import { SafeViewArea } from '../../../../components/SafeViewArea';
 import { errorToast } from '../../../../components/Toast';
@@ -22,10 +20,9 @@ import {
 import { setBookAsset } from '../../../../store/slices/bookAsset';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
-import { shortUserTimeFormat } from '../../../../utils/time';
 import { ASSET_PATHS } from '../../book/asset/assetPaths';
 import { CheckInArea } from '../CheckInArea';
-import { DetailHead, DetailRow } from '../DetailRows';
+import { BookingTimeRows, DetailHead } from '../DetailRows';
 import { DetailTopBar } from '../DetailTopBar';
 import { MissingReservation } from '../MissingReservation';
 import { phoneFailureText } from '../useConfirmed';
@@ -48,7 +45,6 @@ export interface AssetReservationView extends AssetReservationRecord {
   } | null;
 }
 
-const DATE_FORMAT = 'dddd, MMM D, YYYY';
 
 /** What the asset booking flow is handed to change this booking. */
 export function assetEditState(reservation: AssetReservationView) {
@@ -105,7 +101,6 @@ export function AssetReservationDetail() {
     await dispatch(fetchAssetReservation(id));
   };
 
-  const format = shortUserTimeFormat();
   const icon = reservation?.asset?.asset_type?.icon;
 
   return (
@@ -120,11 +115,7 @@ export function AssetReservationDetail() {
           {icon ? <AssetIcon name={icon} className={styles.icon} size={48} /> : null}
           <DetailHead status={t('mobile.home.reserved')} name={reservation.asset.name} location={reservation.asset.building?.name ?? ''} />
           <ul className={styles.rows}>
-            <DetailRow icon={<SvgCalendar />}>{dayjs(reservation.start).format(DATE_FORMAT)}</DetailRow>
-            <DetailRow icon={<SvgClock />}>
-              {dayjs(reservation.start).format(format)} - {dayjs(reservation.end).format(format)}
-            </DetailRow>
-            {reservation.tz ? <DetailRow icon={<SvgWorld2 />}>{reservation.tz}</DetailRow> : null}
+            <BookingTimeRows start={reservation.start} end={reservation.end} tz={reservation.tz} />
           </ul>
           <CheckInArea
             reservation={reservation}

@@ -10,7 +10,7 @@ import {
   type ReservationActionType,
 } from '../../../../api/endpoints/deskReservations';
 import { useFetchDeskQuery } from '../../../../api/endpoints/desks';
-import { SvgAsset, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin, SvgWorld2 } from '../../../../components/icons';
+import { SvgAsset, SvgDesk, SvgLocationPin } from '../../../../components/icons';
 import { Loader } from '../../../../components/Loader';
 import { SafeViewArea } from '../../../../components/SafeViewArea';
 import { errorToast } from '../../../../components/Toast';
@@ -20,10 +20,10 @@ import { useAppSelector } from '../../../../store';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { shortUserTimeFormat, toInternalTime } from '../../../../utils/time';
+import { toInternalTime } from '../../../../utils/time';
 import { useDeskCheckIn } from '../../../../components/deskCheckIn';
 import { CheckInArea } from '../CheckInArea';
-import { DetailHead, DetailRow } from '../DetailRows';
+import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
 import { DetailTopBar } from '../DetailTopBar';
 import { MissingReservation } from '../MissingReservation';
 import { reservationMapPath } from '../paths';
@@ -32,7 +32,6 @@ import { useReservationOptions } from '../useReservationOptions';
 import styles from '../detail.module.css';
 
 const DESK_SUMMARY_PATH = '/book/desk/summary';
-const DATE_FORMAT = 'dddd, MMM D, YYYY';
 
 /** What the booking wizard's summary is handed to edit this booking. */
 export function deskEditState(reservation: DeskReservationRecord) {
@@ -100,7 +99,6 @@ export function ReservationDetail() {
     analyticsEvent(SupportedEvents.DESK_RESERVATION_CHECKOUT, { id, seat_id: reservation?.desk?.id });
   };
 
-  const format = shortUserTimeFormat();
   const place = reservation?.desk && reservation.floor && reservation.building ? `${reservation.building.name ?? ''}, ${reservation.floor.name ?? ''}` : '';
   const amenities = amenityNames(desk?.amenities);
 
@@ -116,11 +114,7 @@ export function ReservationDetail() {
           <SvgDesk className={styles.icon} />
           <DetailHead kind={t('mobile.general.desk')} status={t('mobile.home.reserved')} name={reservation.desk?.name} location={place} />
           <ul className={styles.rows}>
-            <DetailRow icon={<SvgCalendar />}>{dayjs(reservation.start).format(DATE_FORMAT)}</DetailRow>
-            <DetailRow icon={<SvgClock />}>
-              {dayjs(reservation.start).format(format)} - {dayjs(reservation.end).format(format)}
-            </DetailRow>
-            {reservation.tz ? <DetailRow icon={<SvgWorld2 />}>{reservation.tz}</DetailRow> : null}
+            <BookingTimeRows start={reservation.start} end={reservation.end} tz={reservation.tz} />
             {amenities.length ? <DetailRow icon={<SvgAsset />}>{amenities.join(', ')}</DetailRow> : null}
             <DetailRow icon={<SvgLocationPin />}>
               <Link to={reservationMapPath(reservation.id)}>{t('mobile.home.show_on_map')}</Link>
