@@ -1,33 +1,26 @@
-// Lists where a language's sets stand against English.
-//   npx tsx scripts/locales/diff.ts <language> [--whitelabel]
-// Prints the English keys it lacks, the keys English lacks, the keys whose placeholders or tags
-// differ from English, and (with --whitelabel) the keys whose white-label value differs from the
-// branded one, with both values.
-import { flatten, readSet } from './tree';
+// Lists how a language's sets stand against English: English keys it lacks (per top-level namespace or
+// desktop subtree), keys English does not have, values equal to English, and white-label values that
+// name the product or the maker.
+//   npx tsx scripts/locales/diff.ts <language> [--list]
+import { readSet, type Variant } from './texts';
 
-const [language, flag] = process.argv.slice(2);
-const english = flatten(readSet('en', 'default'));
-const branded = flatten(readSet(language, 'default'));
+const [language, list] = process.argv.slice(2);
+if (!language) throw new Error('usage: diff.ts <language> [--list]');
 
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*([^{},\s]+)\s*(?:,\s*([^{}\s]+)\s*)?\}\}/g)].map((m) => m.slice(1).join(',')).sort().join('|');
-const tags = (text: string) =>
-  [...text.matchAll(/<\/?[A-Za-z0-9]+\s*\/?>/g)].map(([tag]) => tag.replace(/\s+/g, '')).sort().join('|');
+const areaOf = (key: string) => key.split('.').slice(0, key.startsWith('desktop.') ? 2 : 1).join('.');
 
-const report = {
-  missing: [...english.keys()].filter((key) => !branded.has(key)),
-  unknown: [...branded.keys()].filter((key) => !english.has(key)),
-  mismatched: [...branded]
-    .filter(([key]) => english.has(key))
-    .filter(([key, text]) => placeholders(text) !== placeholders(english.get(key)!) || tags(text) !== tags(english.get(key)!))
-    .map(([key, text]) => ({ key, english: english.get(key), text })),
-  ...(flag === '--whitelabel' && {
-    whitelabel: (() => {
-      const whitelabel = flatten(readSet(language, 'whitelabel'));
-      return [...branded]
-        .filter(([key, text]) => whitelabel.get(key) !== text)
-        .map(([key, text]) => ({ key, branded: text, whitelabel: whitelabel.get(key) }));
-    })(),
-  }),
-};
-console.log(JSON.stringify(report, null, 1));
+for (const variant of ['default', 'whitelabel'] as Variant[]) {
+  const english = readSet('en', variant);
+  const own = readSet(language, variant);
+  const lacking = Object.keys(english).filter((key) => !(key in own));
+  const counts: Record<string, number> = {};
+  for (const key of lacking) counts[areaOf(key)] = (counts[areaOf(key)] ?? 0) + 1;
+  console.log(`${language}/${variant}: ${Object.keys(own).length} of ${Object.keys(english).length} keys`);
+  console.log('  lacking:', counts);
+  if (list === '--list') lacking.forEach((key) => console.log('   ', key));
+  console.log('  not in English:', Object.keys(own).filter((key) => !(key in english)));
+  console.log('  equal to English:', Object.keys(own).filter((key) => own[key] === english[key]).length);
+  if (variant === 'whitelabel') {
+    console.log('  naming the product:', Object.keys(own).filter((key) => /Vemo|Travilent/.test(own[key])));
+  }
+}

@@ -1,21 +1,21 @@
-// Prints the English texts under a key prefix as a flat JSON map, the starting point of a translation.
-//   npx tsx scripts/locales/dump.ts <prefix> [--set whitelabel] [--missing <language>] [--relative]
-// --missing keeps only the keys that <language> lacks (the texts still to translate after English
-// grew); --relative writes the keys relative to the prefix.
-import { flatten, readSet, under, type SetName } from './tree';
+// Prints the English branded texts under a key prefix as one flat key → text JSON object, the form the
+// translations are written in before `assemble.ts` merges them.
+//   npx tsx scripts/locales/dump.ts [prefix] [--missing <language>] [--variant whitelabel]
+// --missing leaves out the keys the language already holds, so only the delta is printed.
+import { readSet, underPrefix, type Variant } from './texts';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
   const at = args.indexOf(name);
-  return at < 0 ? undefined : args.splice(at, 2)[1];
+  return at === -1 ? undefined : args.splice(at, 2)[1];
 };
-const set = (option('--set') ?? 'default') as SetName;
 const missing = option('--missing');
-const relativeAt = args.indexOf('--relative');
-const relative = relativeAt >= 0 && Boolean(args.splice(relativeAt, 1));
-const prefix = args[0] ?? '';
+const variant = (option('--variant') ?? 'default') as Variant;
+const [prefix] = args;
 
-const done = missing ? flatten(readSet(missing, set)) : new Map<string, string>();
-const picked = [...flatten(readSet('en', set))].filter(([key]) => under(key, prefix) && !done.has(key));
-const shown = picked.map(([key, text]) => [relative && prefix ? key.slice(prefix.length + 1) : key, text]);
-process.stdout.write(`${JSON.stringify(Object.fromEntries(shown), null, 1)}\n`);
+const english = readSet('en', variant);
+const held = missing ? readSet(missing, variant) : {};
+const picked = Object.fromEntries(
+  Object.entries(english).filter(([key]) => underPrefix(key, prefix) && !(key in held)),
+);
+process.stdout.write(`${JSON.stringify(picked, null, 1)}\n`);

@@ -1,29 +1,41 @@
-// Derives a language's white-label set from its branded set.
-//   npx tsx scripts/locales/whitelabel.ts <language>...
-// The white-label set is the branded one with the product word and the maker's name replaced by
-// "Room Booking" (German compounds and genitives follow: "Vemo-Gerät" → "Room Booking-Gerät",
-// "Vemos" → "Room Bookings"), except for the values reworded beyond that, which are kept per
-// language in whitelabel-rewordings.json. Web addresses are lower case and stay as they are.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { flatten, nest, readSet, writeSet } from './tree';
+// The white-label set of a language, derived from its branded set: the same texts, except where the
+// branded text names the product or the maker, which become "Room Booking". Dutch opens a hyphenated
+// compound with the product word into two words ("Vemo-app" → "Room Booking app"); outside German and
+// Spanish the page title "MyVemo" becomes the white-label name as a whole. Where the English
+// white-label text is reworded beyond the product name, the language's own white-label wording is
+// kept (or taken from an overrides file).
+import { readSet, type Flat } from './texts';
 
-export const PRODUCT_NAMES = /Vemo|Travilent/g;
-export const WHITELABEL_NAME = 'Room Booking';
+const WHITELABEL_NAME = 'Room Booking';
 
-const rewordings = JSON.parse(
-  readFileSync(fileURLToPath(new URL('./whitelabel-rewordings.json', import.meta.url)), 'utf8'),
-) as Record<string, Record<string, string>>;
+// German and Spanish keep the portal's "My" before the name, as English does ("MyRoom Booking-Desktop-Portal").
+const KEEPS_MY = new Set(['de', 'es']);
 
-const englishOrder = [...flatten(readSet('en', 'default')).keys()];
+export function whitelabelText(language: string, branded: string): string {
+  const opened = language === 'nl' ? branded.replace(/\b(?:My)?Vemo-(?=\p{L})/gu, `${WHITELABEL_NAME} `) : branded;
+  return opened.replace(KEEPS_MY.has(language) ? /Vemo|Travilent/g : /\b(?:My)?Vemo|Travilent/g, WHITELABEL_NAME);
+}
 
-for (const language of process.argv.slice(2)) {
-  const branded = flatten(readSet(language, 'default'));
-  const own = rewordings[language] ?? {};
-  const whitelabel = new Map(
-    [...branded].map(([key, text]) => [key, own[key] ?? text.replace(PRODUCT_NAMES, WHITELABEL_NAME)]),
+/** English keys whose white-label text is more than the branded one with the product name replaced. */
+export function rewordedKeys(): string[] {
+  const branded = readSet('en', 'default');
+  const whitelabel = readSet('en', 'whitelabel');
+  return Object.keys(branded).filter(
+    (key) => whitelabel[key] !== branded[key] && branded[key].replace(/Vemo|Travilent/g, WHITELABEL_NAME) !== whitelabel[key],
   );
-  writeSet(language, 'whitelabel', nest(whitelabel, englishOrder));
-  const differing = [...branded.keys()].filter((key) => branded.get(key) !== whitelabel.get(key));
-  console.log(`${language}: white-label set written, ${differing.length} values differ from the branded set`);
+}
+
+export function deriveWhitelabel(language: string, branded: Flat, current: Flat, overrides: Flat = {}) {
+  const reworded = new Set(rewordedKeys());
+  const derived: Flat = {};
+  const untranslated: string[] = [];
+  for (const [key, text] of Object.entries(branded)) {
+    if (key in overrides) derived[key] = overrides[key];
+    else if (reworded.has(key) && key in current && current[key] !== text) derived[key] = current[key];
+    else {
+      derived[key] = whitelabelText(language, text);
+      if (reworded.has(key)) untranslated.push(key);
+    }
+  }
+  return { derived, untranslated };
 }

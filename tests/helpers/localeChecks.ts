@@ -2,7 +2,7 @@
 // with what that language promises: which keys it holds, where its white-label set differs and the
 // values that must stand exactly.
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../src/constants/languages';
 import { i18n } from '../../src/i18n';
 import { setDateLocale } from '../../src/i18n/dateLocale';
@@ -15,8 +15,8 @@ type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;
 export interface LocaleExpectations {
   language: Exclude<LanguageCode, 'en'>;
   /**
-   * Which English keys the language must hold: `'all'`, or the top-level namespaces it holds whole
-   * (its other keys are a subset of English).
+   * Which English keys the language must hold: `'all'`, or the namespaces and subtrees it holds whole
+   * (`'general'`, `'desktop.shareable'`; its other keys are a subset of English).
    */
   holds: 'all' | readonly string[];
   /** The keys whose white-label value differs from the branded one. */
@@ -28,6 +28,8 @@ export interface LocaleExpectations {
    * paragraph where English breaks lines); their placeholders still match English.
    */
   markupDifferences?: readonly string[];
+  /** Days written in the language's own date locale: [day "YYYY-MM-DD", format, expected text]. */
+  dates?: readonly (readonly [day: string, format: string, text: string])[];
 }
 
 // The product's and the maker's names, which no white-label value may show (web addresses, in lower
@@ -48,7 +50,14 @@ export function tagsOf(text: string): string[] {
   return [...text.matchAll(/<\/?[A-Za-z0-9]+\s*\/?>/g)].map(([tag]) => tag.replace(/\s+/g, '')).sort();
 }
 
-const rootOf = (key: string) => (key.includes('.') ? key.slice(0, key.indexOf('.')) : key);
+const isUnder = (key: string, subtree: string) => key === subtree || key.startsWith(`${subtree}.`);
+
+/** The keys whose white-label text differs from the branded one in a language's two sets. */
+export function whitelabelDifferencesOf(language: LanguageCode): string[] {
+  const branded = setOf(language, DEFAULT_NS);
+  const whitelabel = setOf(language, WHITELABEL_NS);
+  return [...branded.keys()].filter((key) => branded.get(key) !== whitelabel.get(key));
+}
 
 export function describeLocale({
   language,
@@ -56,6 +65,7 @@ export function describeLocale({
   whitelabelDifferences,
   exact = [],
   markupDifferences = [],
+  dates = [],
 }: LocaleExpectations) {
   const sets = [DEFAULT_NS, WHITELABEL_NS] as const;
 
@@ -64,16 +74,13 @@ export function describeLocale({
       const english = setOf('en', set);
       const own = setOf(language, set);
       expect([...own.keys()].filter((key) => !english.has(key))).toEqual([]);
-      const promised = [...english.keys()].filter((key) => holds === 'all' || holds.includes(rootOf(key)));
+      const promised = [...english.keys()].filter((key) => holds === 'all' || holds.some((subtree) => isUnder(key, subtree)));
       expect(promised.filter((key) => !own.has(key))).toEqual([]);
     });
 
     it('its branded and white-label sets hold the same keys and differ in exactly the expected entries', () => {
-      const branded = setOf(language, DEFAULT_NS);
-      const whitelabel = setOf(language, WHITELABEL_NS);
-      expect([...whitelabel.keys()].sort()).toEqual([...branded.keys()].sort());
-      const differing = [...branded.keys()].filter((key) => branded.get(key) !== whitelabel.get(key));
-      expect(differing.sort()).toEqual([...whitelabelDifferences].sort());
+      expect([...setOf(language, WHITELABEL_NS).keys()].sort()).toEqual([...setOf(language, DEFAULT_NS).keys()].sort());
+      expect(whitelabelDifferencesOf(language).sort()).toEqual([...whitelabelDifferences].sort());
     });
 
     it.each(sets)(`every ${language}/%s value carries the placeholders and tags of its English value`, (set) => {
@@ -103,6 +110,18 @@ export function describeLocale({
           expect(setOf(language, WHITELABEL_NS).get(key)).toBe(whitelabel);
         },
       );
+    }
+
+    if (dates.length > 0) {
+      describe('dates', () => {
+        afterAll(() => i18n.changeLanguage('en'));
+
+        it.each(dates)(`${language} writes %s as "%s" in its own date locale`, async (day, format, text) => {
+          await i18n.changeLanguage(language);
+          await vi.waitFor(() => expect(dayjs.locale()).toBe(language));
+          expect(dayjs(day).format(format)).toBe(text);
+        });
+      });
     }
   });
 }

@@ -39,12 +39,21 @@ async function renderFieldsIn(language: string) {
   render(<Fields />, { wrapper: kiosk.wrapper });
 }
 
+/** Each piece of text on the screen as the element holding it shows it, a required label's "*" left off. */
+function shownTexts(): Set<string> {
+  return new Set(
+    [...document.body.querySelectorAll('*')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()))
+      .map((element) => element.textContent!.trim().replace(/\*$/, '')),
+  );
+}
+
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
 describe('the sign-in fields step in the kiosk languages', () => {
-  it.each(['sl'])('in %s shows every label and refusal in the language, none in English', async (language) => {
+  it.each(['sl', 'fr', 'nl', 'pl'])('in %s shows every label and refusal in the language, none in English', async (language) => {
     await renderFieldsIn(language);
     const t = i18n.getFixedT(language);
     const labels = Array.from(document.querySelectorAll('label')).map((label) => label.textContent);
@@ -54,10 +63,12 @@ describe('the sign-in fields step in the kiosk languages', () => {
     expect(await screen.findByText(t(`${FIELD_TEXTS}.email.required`))).toBeInTheDocument();
     expect(screen.getByText(t(`${FIELD_TEXTS}.phone.required`))).toBeInTheDocument();
 
+    // Whole texts are compared: a translation may contain its English word ("Continuer").
     const english = i18n.getFixedT('en');
-    for (const key of [...SHOWN_KEYS, 'tablet.visitors.continue']) {
+    const shown = shownTexts();
+    for (const key of [...SHOWN_KEYS, 'tablet.visitors.continue', 'tablet.visitors.screens.fields.title']) {
       expect(t(key)).not.toBe(english(key));
-      expect(screen.queryByText(english(key), { exact: false })).toBeNull();
+      expect(shown.has(english(key)), key).toBe(false);
     }
   });
 });
