@@ -185,3 +185,5 @@ export const eventsSlice = createSlice({
 });
 
 export default eventsSlice.reducer;
+
+export const selectEvents = (state: { events: EventsState }) => state.events;

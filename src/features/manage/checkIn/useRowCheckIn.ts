@@ -11,7 +11,7 @@ import { checkinAssetReservation } from '../../../store/slices/assetReservation'
 import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '../../../store/slices/checkIns';
 import { analyticsEvent } from '../../../utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
-import { useScreeningGate } from './screeningGate';
+import { useScreeningGate } from '../../../components/deskCheckIn';
 import '../../../store/portalScreenState';
 
 /**

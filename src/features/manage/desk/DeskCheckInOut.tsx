@@ -12,7 +12,7 @@ import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotChec
 import type { CompanySettings } from '../../../store/slices/settings';
 import { analyticsEvent } from '../../../utils/productAnalytics';
 import { ReservationCheckinUtils } from '../checkIn/ReservationCheckinUtils';
-import { useDeskCheckIn } from '../checkIn/useDeskCheckIn';
+import { useDeskCheckIn } from '../../../components/deskCheckIn';
 
 export type DeskCheckState = 'checkin' | 'checkout' | null;
 
