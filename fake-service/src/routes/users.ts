@@ -82,9 +82,13 @@ function updateProfile(db: Db, req: FakeRequest): FakeResponse {
       errors.profile = ['Expected a dictionary of items.'];
     } else {
       const next: Record<string, unknown> = { ...(me.profile as object) };
+      const adminAnswers = Array.isArray(me.groups) && me.groups.includes('portal_admin');
       for (const name of ['job_title', 'job_role', 'discovery']) {
         if (!(name in profile)) continue;
-        if (typeof profile[name] !== 'string' || (profile[name] as string).length > 100) profileErrors[name] = ['Ensure this field has no more than 100 characters.'];
+        // Administrators answer the onboarding's questions; anyone else may leave them empty.
+        if (profile[name] === null && !adminAnswers) next[name] = null;
+        else if (profile[name] === null) profileErrors[name] = ['This field may not be null.'];
+        else if (typeof profile[name] !== 'string' || (profile[name] as string).length > 100) profileErrors[name] = ['Ensure this field has no more than 100 characters.'];
         else next[name] = profile[name];
       }
       if ('use_case' in profile) {
