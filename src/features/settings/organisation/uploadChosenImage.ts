@@ -19,3 +19,6 @@ export async function uploadChosenImage(dispatch: AppDispatch, chosen: ChosenIma
   if (uploadFileCompat.fulfilled.match(result)) return { stored: result.payload };
   return { error: result.error.message ?? '' };
 }
+
+/** The picture formats the logo and picture fields accept. */
+export const IMAGE_TYPES = 'image/png,image/jpeg,image/jpg';

@@ -9,7 +9,7 @@ import { showRefusal, useToast } from '../../../../components/Toast';
 import { useAppDispatch } from '../../../../store';
 import { updateSettings, type CompanySettings } from '../../../../store/slices/settings';
 import { COLOR_HEX_REGEX } from '../../../../utils/validation';
-import { uploadChosenImage, type ChosenImage } from '../uploadChosenImage';
+import { IMAGE_TYPES, uploadChosenImage, type ChosenImage } from '../uploadChosenImage';
 import { brandingBody } from './brandingBody';
 import styles from './Organization.module.css';
 
@@ -52,7 +52,7 @@ export function BrandingForm({ settings }: { settings: CompanySettings }) {
             {({ onChange }) => (
               <ImageSelector
                 aria-label={t(`${TEXTS}.upload_logo`)}
-                accept="image/png,image/jpeg,image/jpg"
+                accept={IMAGE_TYPES}
                 image={settings.company_logo}
                 label={t(`${TEXTS}.upload_logo`)}
                 onChange={onChange}

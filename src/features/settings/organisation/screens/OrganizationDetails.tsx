@@ -39,10 +39,9 @@ import {
   type OrganizationValues,
 } from '../onboarding/organizationForm';
 import { useStepFlow } from '../onboarding/useStepFlow';
-import { uploadChosenImage } from '../uploadChosenImage';
+import { IMAGE_TYPES, uploadChosenImage } from '../uploadChosenImage';
 import styles from '../onboarding/Onboarding.module.css';
 
-const IMAGE_TYPES = 'image/png,image/jpeg,image/jpg';
 const ADDRESS_TYPING_LIMIT = 30;
 
 /** The onboarding step "organization": the company's details, and its first building when it has none. */

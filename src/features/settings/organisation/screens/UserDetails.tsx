@@ -27,10 +27,9 @@ import { isPortalAdmin } from '../../../../utils/permissions';
 import { UserPictureLabel } from '../onboarding/PictureLabels';
 import { EMPTY_USER_DETAILS, userDetailsValues, userProfileBody, type UserDetailsValues } from '../onboarding/userDetailsForm';
 import { useStepFlow } from '../onboarding/useStepFlow';
-import { uploadChosenImage } from '../uploadChosenImage';
+import { IMAGE_TYPES, uploadChosenImage } from '../uploadChosenImage';
 import styles from '../onboarding/Onboarding.module.css';
 
-const IMAGE_TYPES = 'image/png,image/jpeg,image/jpg';
 const NAME_MAX_LENGTH = 30;
 
 /** The onboarding step "user": the own name, work and picture, and for administrators what they are after. */
