@@ -89,10 +89,9 @@ describe('status helpers', () => {
   it('the default text follows the language in force', async () => {
     expect(getDefaultErrorMessage()).toBe('Something went wrong.');
     initI18n();
-    i18n.addResourceBundle('de', i18n.options.defaultNS as string, { mobile: { general: { something_wrong: 'Etwas ist schiefgelaufen.' } } }, true);
     await i18n.changeLanguage('de');
     try {
-      expect(getDefaultErrorMessage()).toBe('Etwas ist schiefgelaufen.');
+      expect(getDefaultErrorMessage()).toBe('Ein Fehler ist aufgetreten.');
     } finally {
       await i18n.changeLanguage('en');
     }

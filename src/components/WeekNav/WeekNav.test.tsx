@@ -94,15 +94,15 @@ describe('the week and day navigation', () => {
     document.querySelector(`.react-datepicker__day--0${day}:not(.react-datepicker__day--outside-month)`) as HTMLElement;
 
   it.each([
-    ['en', 'June 2026', 'Wednesday'],
-    ['de', 'Juni 2026', 'Mittwoch'],
-  ])('picks the whole week around a day in the calendar, named in %s', async (language, month, wednesday) => {
+    ['en', 'Choose a week', 'June 2026', 'Wednesday'],
+    ['de', 'Woche wählen', 'Juni 2026', 'Mittwoch'],
+  ])('picks the whole week around a day in the calendar, named in %s', async (language, chooseWeek, month, wednesday) => {
     await act(async () => {
       await i18n.changeLanguage(language);
       await setDateLocale(language);
     });
     const { store, user } = await renderNav(<WeekNav />);
-    await user.click(screen.getByRole('button', { name: 'Choose a week' }));
+    await user.click(screen.getByRole('button', { name: chooseWeek }));
     await screen.findByText(month);
     expect(calendarDay(17)).toHaveAttribute('aria-label', expect.stringContaining(wednesday));
     // Without weekends only weekdays can be chosen; the stored week still runs to Sunday.
