@@ -109,7 +109,7 @@ describe('a desk check-in link', () => {
       'own booking, check-in off, one booking per user',
       { desk_check_in_enabled: false, desk_one_reservation_per_user: true },
       () => bookToday(0, ME),
-      (_deskId, bookingId) => `/home/reservations/desk/${bookingId}`,
+      (_deskId, bookingId) => `/home/reservation/${bookingId}`,
     ],
     [
       'own booking on another desk, one booking per user',

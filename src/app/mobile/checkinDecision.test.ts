@@ -20,7 +20,7 @@ const onePerUser: CompanySettings = { desk_one_reservation_per_user: true };
 // The five main rows are shown end to end with the deep-link provider; these are the rows between them.
 describe('checkinDestination', () => {
   it.each<[string, CompanySettings | null, DeskReservationRecord[], DeskReservationRecord[], string, boolean]>([
-    ['own checked-in booking, check-in on, one per user', { ...checkinOn, ...onePerUser }, [mineOnDChecked], [mineOnDChecked], '/home/reservations/desk/r-mine', false],
+    ['own checked-in booking, check-in on, one per user', { ...checkinOn, ...onePerUser }, [mineOnDChecked], [mineOnDChecked], '/home/reservation/r-mine', false],
     ["someone else's booking while the user has one elsewhere, one per user off", {}, [othersOnD, mineElsewhere], [mineElsewhere], '/book/desk/occupied', true],
     ['no settings loaded and no booking', null, [], [], '/book/desk/confirm', true],
   ])('%s', (_case, settings, all, mine, path, withDesk) => {

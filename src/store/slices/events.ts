@@ -33,8 +33,11 @@ export interface RoomEvent {
   id: string;
   start: string;
   end: string;
-  organizer?: { email: string };
-  attendees?: { mail: string }[];
+  /** The meeting's title; may be empty. */
+  summary?: string;
+  tz?: string;
+  organizer?: { email: string; displayName?: string };
+  attendees?: { mail: string; name?: string; [field: string]: unknown }[];
   confirmed?: boolean;
   room?: EventRoom;
   [field: string]: unknown;

@@ -105,6 +105,6 @@ describe('the wrong desk', () => {
     expect(await screen.findByText('Wrong desk')).toBeInTheDocument();
     expect(await screen.findAllByRole('button', { name: /^(A1|B1)/ })).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: /^A1/ }));
-    await waitFor(() => expect(history.location.pathname).toBe(`/home/reservations/desk/${first.id}`));
+    await waitFor(() => expect(history.location.pathname).toBe(`/home/reservation/${first.id}`));
   });
 });

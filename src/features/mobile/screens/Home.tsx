@@ -1,12 +1,18 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { Route } from 'react-router';
+import { AnimatedSwitch } from '../components/AnimatedSwitch';
+import { Reservations } from '../home/Reservations';
+import { HOME_SCREEN_PATHS } from '../paths';
 
-/** The phone home under "/home". */
+const HOME_ROOT = '/home/';
+/** A home screen's path inside the router, which is mounted under "/home". */
+const inHome = (path: string) => path.slice(HOME_ROOT.length);
+
+/** The phone home under "/home": the agenda and the details its rows open. Any other path shows nothing. */
 export function Home() {
   return (
-    <ScreenPlaceholder
-      className="Home"
-      title="Home"
-      description="The phone home: today's reservations and the quick booking actions."
-    />
+    <AnimatedSwitch>
+      <Route path={inHome(HOME_SCREEN_PATHS.agenda)} element={<Reservations />} />
+      <Route path="*" element={null} />
+    </AnimatedSwitch>
   );
 }
