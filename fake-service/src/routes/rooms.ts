@@ -131,9 +131,10 @@ function eventRoom(room: Rec) {
 }
 
 // The service names an event's room by its key as the event's `resource`.
+/** An event as the events address gives it: its title as the calendar's `summary` as well. */
 function eventView(event: Rec) {
   const { room_key, ...rest } = event;
-  return { ...rest, resource: room_key };
+  return { ...rest, summary: event.summary ?? event.title, resource: room_key };
 }
 
 function roomOf(db: Db, key: unknown): Rec | undefined {
