@@ -19,3 +19,13 @@ export function SvgSearchOff(props: IconProps) {
     </Icon>
   );
 }
+
+/** An arrow entering a door: the sign-in time of a visit. */
+export function SvgLogin(props: IconProps) {
+  return (
+    <Icon size={16} color="#B0B0B0" {...props}>
+      <path d="M14 4h4.5A1.5 1.5 0 0 1 20 5.5v13a1.5 1.5 0 0 1-1.5 1.5H14" />
+      <path d="M4 12h10M10.5 8.5 14 12l-3.5 3.5" />
+    </Icon>
+  );
+}

@@ -1,6 +1,8 @@
 import { Route } from 'react-router';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { Reservations } from '../home/Reservations';
+import { InviteDetail } from '../home/visitors/InviteDetail';
+import { VisitorDetail } from '../home/visitors/VisitorDetail';
 import { HOME_SCREEN_PATHS } from '../paths';
 
 const HOME_ROOT = '/home/';
@@ -12,6 +14,8 @@ export function Home() {
   return (
     <AnimatedSwitch>
       <Route path={inHome(HOME_SCREEN_PATHS.agenda)} element={<Reservations />} />
+      <Route path={inHome(HOME_SCREEN_PATHS.visitor)} element={<VisitorDetail />} />
+      <Route path={inHome(HOME_SCREEN_PATHS.invite)} element={<InviteDetail />} />
       <Route path="*" element={null} />
     </AnimatedSwitch>
   );
