@@ -5,7 +5,8 @@ import { fakeService } from '../../tests/setup/fakeService';
 import { setNativeShell } from '../utils/native';
 import { NativeFake } from '../utils/native/fake';
 import { useRefreshUser } from './hooks/useRefreshUser';
-import { fetchExperiments, isVisitorSetting, selectExperiments, selectRoomsSettings, type Experiment } from './slices/experiments';
+import { isVisitorSetting, selectExperiments, selectRoomsSettings } from './experimentSelectors';
+import { fetchExperiments, type Experiment } from './slices/experiments';
 import { selectMobileReservations } from './slices/mobileReservations';
 
 const record = (id: string, type: string, enabled?: boolean): Experiment => ({ id, data: { type, values: { enabled } } });

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../../store';
 import { checkinAssetReservation, checkoutAssetReservation } from '../../../../store/slices/assetReservation';
 import { fetchMyAssetReservations, type AssetReservationRecord } from '../../../../store/slices/mobileReservations';
 import { shortUserTimeFormat } from '../../../../utils/time';
-import type { CheckinReservation } from '../../../manage';
+import type { CheckinReservation } from '../../../../components/checkIn/ReservationCheckinUtils';
 import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
 import { agendaWindow } from '../agenda';
 import { SvgPinOutline } from '../icons';

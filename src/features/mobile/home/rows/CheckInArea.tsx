@@ -3,7 +3,7 @@ import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { useModals } from '../../../../components/Modal';
 import { useAppSelector } from '../../../../store';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
-import { ReservationCheckinUtils, type CheckinReservation } from '../../../manage';
+import { ReservationCheckinUtils, type CheckinReservation } from '../../../../components/checkIn/ReservationCheckinUtils';
 import type { RowState } from './HomeRow';
 import { RowButton } from './HomeRow';
 

@@ -7,7 +7,7 @@ import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { shortUserTimeFormat } from '../../../../utils/time';
-import { useDeskCheckIn } from '../../../manage';
+import { useDeskCheckIn } from '../../../../components/checkIn/useDeskCheckIn';
 import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
 import { SvgPinOutline } from '../icons';
 import { CheckInArea, useCheckinState } from './CheckInArea';

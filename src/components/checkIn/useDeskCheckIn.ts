@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import { useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { HOME_PATHS } from '../../../constants/paths';
-import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotCheckIn';
-import { analyticsEvent } from '../../../utils/productAnalytics';
-import { screeningPath } from '../screening/paths';
+import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '../../api/endpoints/deskReservations';
+import { failureMessage } from '../../components/ModalForm/failureMessage';
+import { useToast } from '../../components/Toast';
+import { SupportedEvents } from '../../constants/analyticsEvents';
+import { HOME_PATHS } from '../../constants/paths';
+import { useIsOnDeskSpotCheckIn } from '../../store/hooks/useIsOnDeskSpotCheckIn';
+import { analyticsEvent } from '../../utils/productAnalytics';
+import { screeningPath } from '../../constants/screeningPaths';
 import { useScreeningGate } from './screeningGate';
 
 export type DeskCheckIn = (
