@@ -1,14 +1,22 @@
 import { defineConfig } from '@playwright/test';
+import { TENANT_HEADER } from './fake-service/src/http';
 import { CHROMIUM_ARGS, chromiumPath } from './tests/chromium';
 import { APP_PORT, FAKE_PORT, KIT_PORT } from './tests/ports';
+
+// Test files run side by side, each worker against a fake company of its own: its requests, the
+// fake's test controls among them, carry the worker's slot in the tenant header.
+const WORKERS = Number(process.env.BROWSER_TEST_WORKERS ?? 2);
+const TENANT = process.env.TEST_PARALLEL_INDEX ?? '';
 
 export default defineConfig({
   testDir: 'tests/browser',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
+  // Side by side, a first load can take longer than the default five seconds on a busy machine.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     browserName: 'chromium',
@@ -17,6 +25,7 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'off',
+    extraHTTPHeaders: { [TENANT_HEADER]: TENANT },
   },
   webServer: [
     {

@@ -40,16 +40,23 @@ function pairedTablet(service: FakeService) {
   return { tablet_id: String(tablet.id), tablet_pin: String(tablet.pin), tablet_building_id: String(tablet.building_id), _capuid: DEMO_TABLET.device_id };
 }
 
+const KIOSK: Face = { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.VisitorView.Start', storage: pairedTablet };
+const OPEN_PAGES: Face = {
+  name: 'open pages',
+  budgetKB: 180,
+  path: `/visitor-login/${DEMO_COMPANY_ID}`,
+  firstScreen: '.VisitorLogin .VisitorLoginForm',
+  storage: () => ({}),
+};
+
+// The kiosk and the open pages follow the browser's language and fetch its texts beside English;
+// German, the largest set, is the heaviest such load. The portal stays English by default.
 const FACES: readonly Face[] = [
   { name: 'portal', budgetKB: 250, path: '/manage/desks', firstScreen: '.ManageDesks .ReservationTable tr.first-row', storage: signedIn },
-  { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.VisitorView.Start', storage: pairedTablet },
-  {
-    name: 'open pages',
-    budgetKB: 180,
-    path: `/visitor-login/${DEMO_COMPANY_ID}`,
-    firstScreen: '.VisitorLogin .VisitorLoginForm',
-    storage: () => ({}),
-  },
+  KIOSK,
+  OPEN_PAGES,
+  { ...KIOSK, name: 'kiosk (German)', locale: 'de-DE' },
+  { ...OPEN_PAGES, name: 'open pages (German)', locale: 'de-DE' },
 ];
 
 function checkScreenChunks(manifest: Manifest, chunkModules: ChunkModules): boolean {

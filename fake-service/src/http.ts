@@ -1,5 +1,12 @@
 // Request and response shapes of the fake service, independent of the transport (in-process or HTTP).
 
+/**
+ * Browser tests that run side by side each send their own value of this header with every request,
+ * the socket's included, and get a fake company of their own; without it a request reaches the
+ * default one.
+ */
+export const TENANT_HEADER = 'x-fake-tenant';
+
 export interface FakeRequest {
   method: string;
   url: URL;

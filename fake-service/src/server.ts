@@ -1,12 +1,24 @@
 // Serves the fake service over real HTTP on loopback, for the demo and the browser tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { expireToken } from './auth';
+import { TENANT_HEADER } from './http';
 import { createFakeService, type FakeOptions, type FakeService, type SeedOptions } from './service';
 import type { FaultRule } from './faults';
-import { attachTabletSockets, type TabletSockets } from './tabletSocket';
+import { createTabletSockets, type TabletSocketHub, type TabletSockets } from './tabletSocket';
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
+
+interface Tenant {
+  service: FakeService;
+  sockets: TabletSocketHub;
+}
+
+function tenantName(req: IncomingMessage): string {
+  const value = req.headers[TENANT_HEADER];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -89,11 +101,21 @@ export function startFakeServer(
 ): Promise<{ server: Server; service: FakeService; sockets: TabletSockets; url: string }> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
-  const service = options.service ?? createFakeService(options.seed);
   const origin = `http://${host}:${port}`;
+  const tenants = new Map<string, Tenant>();
+  const tenant = (name: string): Tenant => {
+    let found = tenants.get(name);
+    if (!found) {
+      const service = (name === '' ? options.service : undefined) ?? createFakeService(options.seed);
+      found = { service, sockets: createTabletSockets(service) };
+      tenants.set(name, found);
+    }
+    return found;
+  };
   const server = createServer((req, res) => {
     void (async () => {
       try {
+        const { service, sockets } = tenant(tenantName(req));
         const request = await toRequest(req, origin);
         const response = (await control(service, sockets, request.clone())) ?? (await service.handle(request));
         await send(res, response);
@@ -104,7 +126,9 @@ export function startFakeServer(
       }
     })();
   });
-  const sockets = attachTabletSockets(server, service);
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => tenant(tenantName(req)).sockets.upgrade(req, socket, head));
+  server.on('close', () => tenants.forEach(({ sockets }) => sockets.close()));
+  const { service, sockets } = tenant('');
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve({ server, service, sockets, url: origin }));

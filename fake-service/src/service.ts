@@ -5,7 +5,7 @@ import type { FakeOptions, ServiceContext } from './context';
 export type { FakeOptions };
 import { Db } from './db';
 import { Faults, faultResponse, type FaultRule } from './faults';
-import { HttpError, detail, notFound, type FakeRequest, type FakeResponse } from './http';
+import { HttpError, TENANT_HEADER, detail, notFound, type FakeRequest, type FakeResponse } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { seedDemoCompany } from './seed/demoCompany';
@@ -36,7 +36,7 @@ export interface FakeService {
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept, accept-encoding',
+  'access-control-allow-headers': `authorization, content-type, accept, accept-encoding, ${TENANT_HEADER}`,
   'access-control-expose-headers': 'retry-after, content-disposition',
   'access-control-max-age': '600',
 };

@@ -2,7 +2,7 @@
 // Only the paired tablet's own token opens it. What the tablet sends is recorded, and a battery
 // report becomes the tablet's status as the portal's device list shows it; tests push the service's
 // messages through the fake's controls.
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FakeService } from './service';
@@ -34,6 +34,12 @@ export interface TabletSockets {
   clear(): void;
 }
 
+/** The sockets of one fake service, fed the upgrade requests its server routes to it. */
+export interface TabletSocketHub extends TabletSockets {
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
+  close(): void;
+}
+
 function parsed(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -47,7 +53,7 @@ function refuse(socket: Duplex, status: string): void {
   socket.destroy();
 }
 
-export function attachTabletSockets(server: Server, service: FakeService): TabletSockets {
+export function createTabletSockets(service: FakeService): TabletSocketHub {
   const sockets = new WebSocketServer({ noServer: true });
   const open = new Map<WebSocket, string>();
   const connections: SocketConnection[] = [];
@@ -70,7 +76,7 @@ export function attachTabletSockets(server: Server, service: FakeService): Table
     service.db.update('tablets', tabletId, { battery_status, battery_charging, status_sent_at: new Date().toISOString() });
   };
 
-  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+  const upgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://fake');
     const tabletId = TABLET_SOCKET_PATH.exec(url.pathname)?.[1];
     if (!tabletId) return refuse(socket, '404 Not Found');
@@ -87,10 +93,11 @@ export function attachTabletSockets(server: Server, service: FakeService): Table
       });
     });
     return undefined;
-  });
-  server.on('close', () => sockets.close());
+  };
 
   return {
+    upgrade,
+    close: () => sockets.close(),
     connections,
     received,
     send(message, tabletId) {

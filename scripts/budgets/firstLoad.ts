@@ -15,6 +15,8 @@ export interface FaceVisit {
   firstScreen: string;
   /** Local storage the page starts with (a sign-in, a paired tablet). */
   storage: Record<string, string>;
+  /** The browser's language, when not the default English. */
+  locale?: string;
 }
 
 export interface LoadedFile {
@@ -37,7 +39,7 @@ function measured(response: Response, origin: string, root: string): LoadedFile 
 
 /** Opens the face in a fresh context and lists the code it fetched before its first screen went idle. */
 export async function firstLoad(browser: Browser, origin: string, root: string, visit: FaceVisit): Promise<LoadedFile[]> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(visit.locale ? { locale: visit.locale } : {});
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

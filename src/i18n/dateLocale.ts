@@ -6,11 +6,13 @@ const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
   es: () => import('dayjs/locale/es'),
   de: () => import('dayjs/locale/de'),
   nl: () => import('dayjs/locale/nl'),
-  fo: () => import('dayjs/locale/fo'),
   fr: () => import('dayjs/locale/fr'),
   pl: () => import('dayjs/locale/pl'),
   sl: () => import('dayjs/locale/sl'),
 };
+
+// Faroese screens read the English texts, so their dates are English too.
+const DATE_LOCALE_OF: Record<string, string> = { fo: 'en' };
 
 const listeners = new Set<() => void>();
 let wanted: string | undefined;
@@ -26,7 +28,8 @@ export function primarySubtag(language: string): string {
  * whose data is still loading.
  */
 export async function setDateLocale(language: string): Promise<void> {
-  const locale = primarySubtag(language);
+  const primary = primarySubtag(language);
+  const locale = DATE_LOCALE_OF[primary] ?? primary;
   const load = DATE_LOCALES[locale];
   if (!load) return;
   wanted = locale;

@@ -9,8 +9,6 @@ import de from '../locales/de/default.json';
 import deWhitelabel from '../locales/de/whitelabel.json';
 import nl from '../locales/nl/default.json';
 import nlWhitelabel from '../locales/nl/whitelabel.json';
-import fo from '../locales/fo/default.json';
-import foWhitelabel from '../locales/fo/whitelabel.json';
 import fr from '../locales/fr/default.json';
 import frWhitelabel from '../locales/fr/whitelabel.json';
 import pl from '../locales/pl/default.json';
@@ -28,7 +26,8 @@ export const resources: Readonly<Record<LanguageCode, ResourceLanguage>> = {
   es: sets(es, esWhitelabel),
   de: sets(de, deWhitelabel),
   nl: sets(nl, nlWhitelabel),
-  fo: sets(fo, foWhitelabel),
+  // Faroese reads the English trees themselves.
+  fo: sets(en, enWhitelabel),
   fr: sets(fr, frWhitelabel),
   pl: sets(pl, plWhitelabel),
   sl: sets(sl, slWhitelabel),

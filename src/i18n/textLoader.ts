@@ -13,38 +13,31 @@ type PieceLoaders = Record<string, () => Promise<Tree>>;
 // here literally so the other set's loaders are left out of the bundle).
 const WHITELABEL_BUILD = import.meta.env.VITE_WHITELABEL === 'true';
 
-// English, the fallback of every lookup, comes in pieces; another language's tree is fetched whole
-// the first time any of its pieces is asked for. The glob patterns must be literals, hence one line
-// a piece and set.
-const ENGLISH: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
+// Every language comes in the same pieces, so a face fetches only the pieces it shows, in the
+// language in force and in English, the fallback of every lookup. The glob patterns must be
+// literals, hence one line a piece and set; each covers every language's set file.
+const PIECES: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
   ? {
-      core: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=core', import: 'default' }),
-      mobile: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=mobile', import: 'default' }),
-      tablet: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=tablet', import: 'default' }),
-      visitors: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=visitors', import: 'default' }),
-      desktop: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=desktop', import: 'default' }),
-      settings: import.meta.glob<Tree>('../locales/en/whitelabel.json', { query: '?piece=settings', import: 'default' }),
+      core: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=core', import: 'default' }),
+      mobile: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=mobile', import: 'default' }),
+      tablet: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=tablet', import: 'default' }),
+      visitors: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=visitors', import: 'default' }),
+      desktop: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=desktop', import: 'default' }),
+      settings: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=settings', import: 'default' }),
     }
   : {
-      core: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=core', import: 'default' }),
-      mobile: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=mobile', import: 'default' }),
-      tablet: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=tablet', import: 'default' }),
-      visitors: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=visitors', import: 'default' }),
-      desktop: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=desktop', import: 'default' }),
-      settings: import.meta.glob<Tree>('../locales/en/default.json', { query: '?piece=settings', import: 'default' }),
+      core: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=core', import: 'default' }),
+      mobile: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=mobile', import: 'default' }),
+      tablet: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=tablet', import: 'default' }),
+      visitors: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=visitors', import: 'default' }),
+      desktop: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=desktop', import: 'default' }),
+      settings: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=settings', import: 'default' }),
     };
-
-const OTHER_LANGUAGES: PieceLoaders = WHITELABEL_BUILD
-  ? import.meta.glob<Tree>(['../locales/*/whitelabel.json', '!../locales/en/*'], { import: 'default' })
-  : import.meta.glob<Tree>(['../locales/*/default.json', '!../locales/en/*'], { import: 'default' });
 
 const SET_FILE = WHITELABEL_BUILD ? 'whitelabel.json' : 'default.json';
 
-function loaderFor(language: string, piece: TextPiece): (() => Promise<Tree>) | undefined {
-  return language === DEFAULT_LANGUAGE
-    ? ENGLISH[piece][`../locales/en/${SET_FILE}`]
-    : OTHER_LANGUAGES[`../locales/${language}/${SET_FILE}`];
-}
+const loaderFor = (language: string, piece: TextPiece): (() => Promise<Tree>) | undefined =>
+  PIECES[piece][`../locales/${language}/${SET_FILE}`];
 
 /**
  * What every face shows before its first screen. Screens that show visitor texts bring them with
@@ -61,12 +54,13 @@ export const ALL_TEXT_PIECES: readonly TextPiece[] = TEXT_PIECES;
 
 /**
  * The pieces each face fetches once its first screen is up: the kiosk and the open pages need no
- * portal texts. The portal's settings and onboarding bring the settings texts with them
+ * portal texts, and the kiosk shows visitor texts only on its sign-in fields step, whose screen
+ * brings them. The portal's settings and onboarding bring the settings texts with them
  * (`SETTINGS_TEXT_PIECES`), and its phone layout every piece.
  */
 export const FACE_TEXT_PIECES = {
   portal: FIRST_TEXT_PIECES.portal,
-  kiosk: ['core', 'tablet', 'visitors'],
+  kiosk: FIRST_TEXT_PIECES.kiosk,
   open: ['core', 'tablet', 'visitors'],
 } as const satisfies Record<keyof typeof FIRST_TEXT_PIECES, readonly TextPiece[]>;
 
@@ -80,14 +74,17 @@ const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();
 const loads = new Map<string, Promise<void>>();
 
+// Faroese has no wording of its own: its screens read the English trees.
+const ENGLISH_TEXTED = new Set(['fo']);
+
 function languagesFor(language: string | undefined): string[] {
   const primary = primarySubtag(language ?? DEFAULT_LANGUAGE);
   const known = (AVAILABLE_LANGUAGES as readonly string[]).includes(primary);
-  return known && primary !== DEFAULT_LANGUAGE ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
+  return known && primary !== DEFAULT_LANGUAGE && !ENGLISH_TEXTED.has(primary) ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {
-  const key = language === DEFAULT_LANGUAGE ? `${language}/${piece}` : language;
+  const key = `${language}/${piece}`;
   let load = loads.get(key);
   if (!load) {
     const loader = loaderFor(language, piece);

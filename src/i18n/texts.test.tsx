@@ -16,6 +16,7 @@ import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists,
 import { resources } from './resources';
 import { unknownKeysOf } from '../../tests/helpers/keyLiterals';
 import { textLeaves as leaves, type TextTree as Tree } from '../../tests/helpers/textTree';
+import { WHITELABEL_DIFFERENCES } from '../../tests/helpers/whitelabelDifferences';
 
 function emptyNodes(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([segment, value]) => {
@@ -36,79 +37,6 @@ const SERVER_ERRORS = [
   ["We couldn't create reservations for the following days", "We couldn't create reservations for the following days."],
 ] as const;
 
-/** The only entries whose white-label value differs from the branded one. */
-const WHITELABEL_DIFFERENCES = [
-  'general.vemo_labs',
-  'general.redirection.redirecting',
-  'mobile.auth.help_email',
-  'mobile.auth.help_note',
-  'mobile.profile.description1',
-  'mobile.qr_scanner_provider.subtitle',
-  'tablet.visitors.onboarding.screens.initial.manage_your',
-  'tablet.visitors.onboarding.screens.initial.to_continue_visit_vemo',
-  'tablet.visitors.onboarding.screens.initial.vemo_app',
-  'tablet.visitors.onboarding.screens.confirmation.redirected_to_vemo_sign_in',
-  'tablet.visitors.onboarding.screens.camera_permission.need_camera_permission',
-  'desktop.onboarding.user_info.form.discovery',
-  'desktop.onboarding.user_info.form.use_case',
-  'desktop.settings.overview.organization.steps.floor.description',
-  'desktop.settings.overview.desk.description',
-  'desktop.settings.labs.title',
-  'desktop.settings.visitors.visitor_settings.subtitle',
-  'desktop.settings.rooms.overview._intro',
-  'desktop.settings.rooms.overview.onboarding_details.info',
-  'desktop.settings.rooms.overview.onboarding_details.steps.connect_calendar.description',
-  'desktop.settings.rooms.overview.onboarding_details.steps.add_rooms.description',
-  'desktop.settings.rooms.overview.onboarding_details.steps.pair_devices.description',
-  'desktop.settings.rooms.form.in_app_room_booking_description',
-  'desktop.settings.rooms.rooms.intro',
-  'desktop.settings.rooms.devices.intro',
-  'desktop.settings.rooms.devices.device_interfaces.6.description',
-  'desktop.settings.rooms.devices.device_interfaces.8.label',
-  'desktop.settings.rooms.devices.device_interfaces.9.label',
-  'desktop.settings.rooms.devices.device_interfaces.10.label',
-  'desktop.settings.rooms.devices.device_interfaces.11.label',
-  'desktop.settings.rooms.devices.device_interfaces.11.description',
-  'desktop.settings.rooms.devices.form.description_info',
-  'desktop.settings.rooms.devices.device_subtypes.company_device',
-  'desktop.settings.rooms.device_settings.form.device_settings.intro',
-  'desktop.settings.rooms.device_settings.form.device_settings.meet_now_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.cancel_meetings_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.meet_later_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.check_into_meetings_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.show_meeting_subject_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.show_tentative_meetings_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.show_meeting_organizer_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.cleaned_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.enable_touch_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.show_charging_screen_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.play_sound_on_touch_tooltip',
-  'desktop.settings.rooms.device_settings.form.device_settings.show_no_wifi_screen_tooltip',
-  'desktop.settings.rooms.device_settings.form.custom_button.intro',
-  'desktop.settings.rooms.device_settings.form.custom_button.unsupported_device',
-  'desktop.settings.rooms.device_settings.form.custom_button.replaces_button_device_6_sub_label',
-  'desktop.settings.rooms.device_settings.form.custom_button.replaces_button_device_6kesta_sub_label',
-  'desktop.settings.rooms.device_settings.form.custom_button.replaces_button_tooltip',
-  'desktop.settings.rooms.device_settings.form.custom_button.webhook_url_tooltip',
-  'desktop.settings.rooms.device_settings.form.office_hours.intro',
-  'desktop.settings.rooms.device_settings.form.localization.description',
-  'desktop.settings.desks.general.intro',
-  'desktop.settings.desks.demo_data_modal.description',
-  'desktop.settings.profile.general.form.preferred_language_info',
-  'desktop.settings.integrations.calendars.exchange.intro',
-  'desktop.settings.integrations.calendars.i_calendar.intro',
-  'desktop.settings.integrations.chat_bots.intro',
-  'desktop.settings.integrations.presence.intro',
-  'desktop.settings.integrations.scim.secret_token_description',
-  'desktop.settings.integrations.api.intro',
-  'desktop.settings.rooms.custom_content.intro',
-  'desktop.settings.rooms.custom_content.forms.content_type.content_types.webpage.description',
-  'desktop.settings.rooms.custom_content.forms.content_type.content_types.room_status.description',
-  'desktop.settings.rooms.custom_content.forms.devices.intro',
-  'desktop.settings.rooms.custom_content.forms.text.add_text_subtext',
-  'desktop.settings.visitors.devices.form.device_pin_help',
-  'desktop.settings.visitors.devices.form.visitor_checked_in',
-];
 
 // The placeholder names the English texts use; `title` fills the mark-as-read toast of a notification.
 const PLACEHOLDER_NAMES = new Set(
@@ -198,7 +126,8 @@ describe('text trees', () => {
 
 describe('lookups', () => {
   const de = () => i18n.getFixedT('de');
-  const deWhitelabel = () => i18n.getFixedT('de', WHITELABEL_NS);
+  // A language without sets of its own reads English for every key.
+  const untranslatedWhitelabel = () => i18n.getFixedT('it', WHITELABEL_NS);
 
   it('reads the branded set by default and detects the browser language without storing it', async () => {
     expect(i18n.options.defaultNS).toBe(DEFAULT_NS);
@@ -207,7 +136,7 @@ describe('lookups', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  it.each(['de', 'de-AT', 'it'])('a key that %s lacks reads English', async (language) => {
+  it.each(['it', 'it-CH', 'pt'])('a key that %s lacks reads English', async (language) => {
     await i18n.changeLanguage(language);
     expect(i18n.t('mobile.general.today')).toBe('Today');
   });
@@ -217,7 +146,7 @@ describe('lookups', () => {
   });
 
   it.each(WHITELABEL_DIFFERENCES)('white-label %s falls back to the white-label English text', (key) => {
-    expect(deWhitelabel()(key)).toBe(whitelabel.get(key));
+    expect(untranslatedWhitelabel()(key)).toBe(whitelabel.get(key));
   });
 
   it.each([
@@ -226,7 +155,7 @@ describe('lookups', () => {
     ['general.save', 'general.save'],
     ['general', 'general'],
   ])('the server sentence %j shows as %j', async (sentence, shown) => {
-    await i18n.changeLanguage('de');
+    await i18n.changeLanguage('it');
     expect(tServer(sentence)).toBe(shown);
   });
 
@@ -331,7 +260,7 @@ describe('values that leave the screen', () => {
   });
 
   it('in German the indefinite article is left out', () => {
-    expect(i18n.getFixedT('de')('mobile.general.choose_asset', { name: 'Headset' })).toBe('Choose Headset');
+    expect(i18n.getFixedT('de')('mobile.general.choose_asset', { name: 'Headset' })).toBe('Wählen Sie Headset');
   });
 });
 

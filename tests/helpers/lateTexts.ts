@@ -1,7 +1,7 @@
 // Texts as the app loads them: the trees that the unit-test set-up registers up front are dropped,
-// and every English piece, and every other language's whole tree, reaches the page through the app's
-// own loader only when the test lets it arrive. The loader fetches each of them once a page load and
-// a test file is one page load, so a file lets each arrive at most once.
+// and every piece of every language reaches the page through the app's own loader only when the
+// test lets it arrive. The loader fetches each piece once a page load and a test file is one page
+// load, so a file lets each arrive at most once.
 import { vi } from 'vitest';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '../../src/constants/languages';
 import { i18n } from '../../src/i18n';
@@ -18,8 +18,12 @@ export const ARRIVAL = { timeout: 10_000 };
 export interface LateTexts {
   /** Lets the English piece arrive. */
   arrive(piece: TextPiece): void;
-  /** Lets the language's tree arrive, holding the given texts. */
+  /** Lets every piece of the language arrive, cut from a tree holding the given texts. */
   arriveLanguage(language: string, tree: TextTree): void;
+  /** Lets one piece of the language arrive, cut from a tree holding the given texts. */
+  arriveLanguagePiece(language: string, piece: TextPiece, tree: TextTree): void;
+  /** Whether the loader has asked for the language's piece. */
+  requested(language: string, piece: TextPiece): boolean;
 }
 
 function dropAllTexts(): void {
@@ -42,16 +46,23 @@ export function holdTextsBack(): LateTexts {
     }
     return entry;
   };
-  const holdModule = (id: string, source: string) =>
-    vi.doMock(id, async () => ({ default: await arrival(source).tree }));
-
-  for (const piece of TEXT_PIECES) holdModule(`/src/locales/en/default.json?piece=${piece}`, piece);
+  const asked = new Set<string>();
+  const source = (language: string, piece: TextPiece) => `${language}/${piece}`;
   for (const language of AVAILABLE_LANGUAGES) {
-    if (language !== DEFAULT_LANGUAGE) holdModule(`/src/locales/${language}/default.json`, language);
+    for (const piece of TEXT_PIECES) {
+      vi.doMock(`/src/locales/${language}/default.json?piece=${piece}`, async () => {
+        asked.add(source(language, piece));
+        return { default: await arrival(source(language, piece)).tree };
+      });
+    }
   }
+  const deliver = (language: string, piece: TextPiece, tree: TextTree) =>
+    arrival(source(language, piece)).deliver(pickTextPiece(tree, piece));
 
   return {
-    arrive: (piece) => arrival(piece).deliver(pickTextPiece(english as TextTree, piece)),
-    arriveLanguage: (language, tree) => arrival(language).deliver(tree),
+    arrive: (piece) => deliver(DEFAULT_LANGUAGE, piece, english as TextTree),
+    arriveLanguage: (language, tree) => TEXT_PIECES.forEach((piece) => deliver(language, piece, tree)),
+    arriveLanguagePiece: deliver,
+    requested: (language, piece) => asked.has(source(language, piece)),
   };
 }

@@ -13,7 +13,8 @@ export const Start = lazyScreen(() => import('./screens/Start').then((module) =>
 export const Name = lazyScreen(() => import('./screens/Name').then((module) => module.Name));
 export const Scan = lazyScreen(() => import('./screens/Scan').then((module) => module.Scan));
 export const Checkout = lazyScreen(() => import('./screens/Checkout').then((module) => module.Checkout));
-export const Fields = lazyScreen(() => import('./screens/Fields').then((module) => module.Fields));
+// The sign-in fields are named by the visitor settings' texts.
+export const Fields = lazyScreen(() => import('./screens/Fields').then((module) => module.Fields), { texts: ['visitors'] });
 export const HealthInfo = lazyScreen(() => import('./screens/HealthInfo').then((module) => module.HealthInfo));
 export const HealthQuestions = lazyScreen(() => import('./screens/HealthQuestions').then((module) => module.HealthQuestions));
 export const DocumentInfo = lazyScreen(() => import('./screens/DocumentInfo').then((module) => module.DocumentInfo));
