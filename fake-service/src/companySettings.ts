@@ -17,6 +17,11 @@ export function companySettingsEffective(db: Db): Record<string, unknown> {
   return { ...COMPANY_SETTING_DEFAULTS, ...Object.fromEntries(own) };
 }
 
+/** The values a level set itself; null and absent ones inherit. */
+export function setSettings(record: Rec): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(ownSettings(record)).filter(([, value]) => value !== null && value !== undefined));
+}
+
 export function buildingSettingsEffective(db: Db, building: Rec): Record<string, unknown> {
-  return { ...companySettingsEffective(db), ...ownSettings(building) };
+  return { ...companySettingsEffective(db), ...setSettings(building) };
 }

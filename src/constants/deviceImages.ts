@@ -17,8 +17,8 @@ function picture(label: string, width: number, height: number, accent: string): 
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-const branded = (label: string, width: number, height: number) => picture(label, width, height, BRANDED_ACCENT);
-const whiteLabel = (label: string, width: number, height: number) => picture(label, width, height, WHITE_LABEL_ACCENT);
+export const branded = (label: string, width: number, height: number) => picture(label, width, height, BRANDED_ACCENT);
+export const whiteLabel = (label: string, width: number, height: number) => picture(label, width, height, WHITE_LABEL_ACCENT);
 
 export const device6inch = branded('6"', 160, 120);
 export const device6inchWl = whiteLabel('6"', 160, 120);

@@ -25,6 +25,8 @@ describe('display device tables', () => {
   it('offers a Kesta edition the custom button but not the custom content', () => {
     expect(DEVICES_WITH_CUSTOM_BUTTON).toContain('VEMO_6_KESTA');
     expect(DEVICES_WITH_CUSTOM_CONTENT).not.toContain('VEMO_6_KESTA');
+    // The 32-inch display runs the signage interface, so its own settings choose its content too.
+    expect(DEVICES_WITH_CUSTOM_CONTENT).toEqual(['VEMO_6', 'VEMO_13', 'VEMO_32']);
     expect(COMPATIBLE_APPS[findDevice('VEMO_6_KESTA').size]).toEqual([APP_TYPES.MEETING, APP_TYPES.DESK, APP_TYPES.VEMO_NALVO]);
   });
 

@@ -124,8 +124,8 @@ export const SETTINGS_GROUPS_PROPS = Object.freeze({
 
 /** Types whose detail shows no battery, Wi-Fi or last-report line. */
 export const DEVICES_WITHOUT_STATUS: readonly DeviceType[] = Object.freeze(['VEMO_LANTO', 'VEMO_MORVI']);
-/** Types whose own settings offer the custom content group. */
-export const DEVICES_WITH_CUSTOM_CONTENT: readonly DeviceType[] = Object.freeze(['VEMO_13', 'VEMO_6']);
+/** Types that can show custom content: the ones whose own settings offer the custom content group. */
+export const DEVICES_WITH_CUSTOM_CONTENT: readonly DeviceType[] = Object.freeze(['VEMO_6', 'VEMO_13', 'VEMO_32']);
 /** Types whose own settings offer the custom button group. */
 export const DEVICES_WITH_CUSTOM_BUTTON: readonly DeviceType[] = Object.freeze(['VEMO_6', 'VEMO_6_KESTA', 'VEMO_6_DOVRA', 'VEMO_MORVI']);
 /** Setting keys left out of a type's settings form. */

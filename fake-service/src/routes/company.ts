@@ -8,6 +8,7 @@ import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { checkText, type Errors } from '../validation';
 import { knownZone } from '../time';
+import { displaySettingErrors } from '../displaySettings';
 
 const EXPANDABLE = ['settings', 'settings_effective'];
 const PROFILE_FIELDS = ['name', 'address', 'employees', 'industry', 'country', 'meeting_room_count', 'tools', 'daily_visitors', 'latitude', 'longitude', 'phone'];
@@ -39,8 +40,6 @@ function settingError(key: string, value: unknown): string | null {
     case 'desk_checkin_period':
     case 'desk_hide_reservations_window_length':
       return wholeNumber(value, 0) ? null : 'A valid integer is required.';
-    case 'device_meet_now_duration':
-      return wholeNumber(value, 1) ? null : 'A valid integer is required.';
     case 'desk_check_in_location':
       return value === 'on_spot' || value === 'any' ? null : `"${String(value)}" is not a valid choice.`;
     case 'company_color':
@@ -70,7 +69,7 @@ function change(db: Db, req: FakeRequest, replace: boolean): FakeResponse {
   const body = bodyRecord(req);
   const company = theCompany(db);
   const errors: Record<string, string[]> = {};
-  const settingErrors: Record<string, string[]> = {};
+  let settingErrors: Record<string, unknown> = {};
   if ('settings' in body) {
     const settings = body.settings;
     if (!settings || typeof settings !== 'object' || Array.isArray(settings)) {
@@ -80,6 +79,7 @@ function change(db: Db, req: FakeRequest, replace: boolean): FakeResponse {
         const message = settingError(key, value);
         if (message) settingErrors[key] = [message];
       }
+      settingErrors = { ...settingErrors, ...displaySettingErrors(settings as Record<string, unknown>) };
     }
   }
   const detailsGiven = PROFILE_FIELDS.some((field) => field in body);

@@ -33,6 +33,7 @@ import { registerShareableRoutes } from './shareable';
 import { registerSsoRoutes } from './sso';
 import { registerSuggestionRoutes } from './suggestions';
 import { registerPushRoutes } from './push';
+import { registerNotificationRoutes } from './notifications';
 
 export function registerRoutes(router: Router, context: ServiceContext): void {
   registerOAuthRoutes(router, context);
@@ -69,4 +70,5 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerSsoRoutes(router, context);
   registerSuggestionRoutes(router, context);
   registerPushRoutes(router, context);
+  registerNotificationRoutes(router, context);
 }

@@ -2,6 +2,7 @@
 import { ADMINS, requireUser } from '../auth';
 import { summary } from '../bookings';
 import { buildingSettingsEffective, ownSettings } from '../companySettings';
+import { displaySettingErrors } from '../displaySettings';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { flagParam, matchesSearch, ordered } from '../listing';
@@ -66,10 +67,10 @@ function settingsErrors(settings: Record<string, unknown>): Errors {
 }
 
 /** The service's 400 answer, with the settings' errors nested under "settings". */
-function buildingErrors(errors: Errors, settings: Errors): FakeResponse {
+function buildingErrors(errors: Errors, settings: Errors, displayErrors: Record<string, unknown> = {}): FakeResponse {
   const answer = fieldErrors(errors);
-  if (Object.keys(settings).length === 0) return answer;
-  const nested = Object.fromEntries(Object.entries(settings).map(([key, message]) => [key, [message]]));
+  if (Object.keys(settings).length === 0 && Object.keys(displayErrors).length === 0) return answer;
+  const nested = { ...Object.fromEntries(Object.entries(settings).map(([key, message]) => [key, [message]])), ...displayErrors };
   return { ...answer, body: { ...(answer.body as object), settings: nested } };
 }
 
@@ -83,6 +84,7 @@ function buildingFields(req: FakeRequest, creating: boolean) {
   const body = bodyRecord(req);
   const errors: Errors = {};
   let settings: Errors = {};
+  let displayErrors: Record<string, unknown> = {};
   checkText(body, 'name', errors, { required: creating });
   checkText(body, 'address', errors, { required: false, blank: true });
   if ('tz' in body && knownZone(body.tz) !== body.tz) errors.tz = `"${String(body.tz)}" is not a valid choice.`;
@@ -90,8 +92,11 @@ function buildingFields(req: FakeRequest, creating: boolean) {
     errors.settings = 'Expected a dictionary of items.';
   } else if ('settings' in body) {
     settings = settingsErrors(body.settings as Record<string, unknown>);
+    displayErrors = displaySettingErrors(body.settings as Record<string, unknown>) ?? {};
   }
-  if (Object.keys(errors).length || Object.keys(settings).length) return { errors: buildingErrors(errors, settings) };
+  if (Object.keys(errors).length || Object.keys(settings).length || Object.keys(displayErrors).length) {
+    return { errors: buildingErrors(errors, settings, displayErrors) };
+  }
   const fields = Object.fromEntries(Object.entries(body).filter(([key]) => [...BUILDING_FIELDS, 'settings'].includes(key)));
   return { fields };
 }

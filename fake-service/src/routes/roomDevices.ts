@@ -7,6 +7,8 @@ import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { found, REQUIRED } from '../validation';
+import { deviceSettingsEffective, displaySettingErrors } from '../displaySettings';
+import { ownSettings } from '../companySettings';
 
 const DEVICES = '/api/2.0/portal/devices';
 const CHANGE_DEVICES = { groups: MANAGERS };
@@ -64,6 +66,9 @@ function facetsOf(db: Db, rows: Rec[], asked: string | null) {
   );
 }
 
+/** A display as the service sends it: the values in force follow its building and the company. */
+const deviceView = (db: Db, device: Rec) => ({ ...device, settings: ownSettings(device), settings_effective: deviceSettingsEffective(db, device) });
+
 function idList(req: FakeRequest): string[] {
   if (!Array.isArray(req.body) || req.body.some((id) => typeof id !== 'string')) {
     throw new HttpError(fieldErrors({ non_field_errors: 'Expected a list of device ids.' }));
@@ -84,7 +89,8 @@ export function registerRoomDeviceRoutes(router: Router, { db }: ServiceContext)
   router.get(`${DEVICES}/`, (req) => {
     requireUser(db, req, CHANGE_DEVICES);
     const rows = db.table('room_devices').filter((device) => matches(db, req, device));
-    return json({ ...pageOf(req, rows, 20), facets: facetsOf(db, rows, req.query.get('facets')) });
+    const page = pageOf(req, rows, 20);
+    return json({ ...page, results: page.results.map((device) => deviceView(db, device)), facets: facetsOf(db, rows, req.query.get('facets')) });
   });
 
   router.delete(`${DEVICES}/`, (req) => {
@@ -127,7 +133,7 @@ export function registerRoomDeviceRoutes(router: Router, { db }: ServiceContext)
 
   router.get(`${DEVICES}/:id/`, (req) => {
     requireUser(db, req, CHANGE_DEVICES);
-    return json(found(db.find('room_devices', req.params.id)));
+    return json(deviceView(db, found(db.find('room_devices', req.params.id))));
   });
 
   router.patch(`${DEVICES}/:id/`, (req) => {
@@ -136,6 +142,15 @@ export function registerRoomDeviceRoutes(router: Router, { db }: ServiceContext)
     const body = bodyRecord(req);
     const changes: Record<string, unknown> = Object.fromEntries(UPDATABLE.filter((field) => field in body).map((field) => [field, body[field]]));
     if ('rooms' in body) changes.rooms = roomsByKey(db, body.rooms);
-    return json(db.update('room_devices', device.id, changes));
+    if ('settings' in body) {
+      if (!body.settings || typeof body.settings !== 'object' || Array.isArray(body.settings)) {
+        return fieldErrors({ settings: 'Expected a dictionary of items.' });
+      }
+      const errors = displaySettingErrors(body.settings as Record<string, unknown>);
+      if (errors) return json({ settings: errors }, 400);
+      // The settings given are laid over the display's own; the others stay as they were.
+      changes.settings = { ...ownSettings(device), ...(body.settings as object) };
+    }
+    return json(deviceView(db, db.update('room_devices', device.id, changes)!));
   });
 }

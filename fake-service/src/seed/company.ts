@@ -24,7 +24,24 @@ export const COMPANY_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = Objec
   timezone: 'Europe/Amsterdam',
   language: 'en',
   timeformat: 1,
+  // The room displays' behaviour.
   device_meet_now_duration: 15,
+  device_cancel_meetings: 1,
+  device_meet_later: true,
+  device_check_into_timeout: 0,
+  device_show_meeting_subject: true,
+  device_show_meeting_description: false,
+  device_show_tentative_meetings: true,
+  device_show_meeting_organizer: true,
+  device_cleaning_status: false,
+  device_touchscreen: true,
+  device_display_charging: true,
+  device_sound: false,
+  device_no_wifi: true,
+  device_logo: null,
+  office_hours: null,
+  custom_button: null,
+  maintenance_email: null,
 });
 
 /** Flags switched on for the demo company; anonymous callers see only the public ones. */

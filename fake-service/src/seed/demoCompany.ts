@@ -5,6 +5,7 @@ import { DEMO_COMPANY_ID, DEMO_USERS, permissionsOf } from '../seed';
 import { seedAssets } from './assets';
 import { seedCompanyProfile } from './company';
 import { seedLabs } from './labs';
+import { seedNotifications } from './notifications';
 import { seedDeskReservations } from './reservations';
 import { seedRooms } from './rooms';
 import { seedVisitorFamilies } from './visitorFamilies';
@@ -109,4 +110,5 @@ export function seedDemoCompany(db: Db): void {
   seedAssets(db);
   seedRooms(db);
   seedVisitorFamilies(db);
+  seedNotifications(db);
 }

@@ -73,3 +73,6 @@ export function ssoProvidersURL(): string {
 export function ssoProviderURL(provider: string): string {
   return `${PORTAL_API_ROOT}/sso/${segment(provider)}/`;
 }
+
+/** List parameters that keep only the notifications not read yet. */
+export const FETCH_UNREAD = Object.freeze({ unread: true });

@@ -19,7 +19,6 @@ function withoutDefaultBuilding() {
 describe('phone route table', () => {
   it.each([
     ['/home/reservations', 'Home'],
-    ['/notifications', 'NotificationsMobile'],
   ])('%s shows %s', async (path, screenName) => {
     const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     await waitForScreens(container, [screenName]);
@@ -42,6 +41,7 @@ describe('phone route table', () => {
     ['/profile/settings', 'Hide your user info'],
     ['/floor', 'Filters'],
     ['/presence/week', 'Today'],
+    ['/notifications', 'Paul Parker is coming to see you!'],
   ])('%s shows "%s"', async (path, text) => {
     await renderScreen(<MobileRoutes />, { path, role: 'user' });
     expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();

@@ -47,6 +47,17 @@ export function DropdownMulti<V extends OptionValue>({
         : (defaultLabel ?? '');
   const pick = (option: SelectOption<V>) => onChange(toggleMultiValue(values, option, options));
 
+  // A single entry leaves nothing to choose: its summary stands without a list or an arrow.
+  if (options.length < 2) {
+    return (
+      <div ref={ref} className={clsx('DropdownMulti', styles.root, className)}>
+        <div className="control" role="group" aria-label={ariaLabel}>
+          <span className="label">{summary}</span>
+        </div>
+      </div>
+    );
+  }
+
   return (
     <div ref={ref} className={clsx('DropdownMulti', styles.root, className, { open: list.open })} {...list.rootProps}>
       <HoverListFrame list={list} label={summary} aria-label={ariaLabel} multiselectable>

@@ -1,12 +1,23 @@
-import { useTranslation } from 'react-i18next';
-import { SvgBell } from '../../../components/icons';
+import { useCallback, useRef, useState } from 'react';
+import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { NotificationBell } from './notifications/NotificationBell';
+import styles from './NotificationMenu.module.css';
 
-/** The header's notification bell; its popup with the notification list comes with the notification hub. */
+// The popup, its list and its texts load when it is first opened: the header carries only the bell.
+const NotificationPopup = lazyScreen(
+  () => import('./notifications/NotificationPopup').then((module) => module.NotificationPopup),
+  { texts: ['settings'] },
+);
+
+/** The header's notification bell and the popup of unread notifications it opens and closes. */
 export function NotificationMenu() {
-  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => setOpen(false), []);
   return (
-    <span className="NotificationMenu">
-      <SvgBell title={t('desktop.settings.profile.notifications.notifications')} />
-    </span>
+    <div ref={menuRef} className={`NotificationMenu ${styles.menu}`}>
+      <NotificationBell action={() => setOpen((wasOpen) => !wasOpen)} expanded={open} />
+      {open ? <NotificationPopup menuRef={menuRef} onClose={close} /> : null}
+    </div>
   );
 }

@@ -8,7 +8,7 @@ export const EditRoom = lazyScreen(() => import('./edit/EditRoom').then((module)
 export const MassEditRoom = lazyScreen(() => import('./edit/MassEditRoom').then((module) => module.MassEditRoom));
 export const RoomDevicesPage = lazyScreen(() => import('./devices/RoomDevicesPage').then((module) => module.RoomDevicesPage));
 export const PairRoomDevice = lazyScreen(() => import('./pairing/PairRoomDevice').then((module) => module.PairRoomDevice));
-export const DeviceDetail = lazyScreen(() => import('./screens/DeviceDetail').then((module) => module.DeviceDetail));
-export const DeviceSettings = lazyScreen(() => import('./screens/DeviceSettings').then((module) => module.DeviceSettings));
+export const DeviceDetail = lazyScreen(() => import('./screens/DeviceDetail').then((module) => module.RoomDeviceDetailPage));
+export const DeviceSettings = lazyScreen(() => import('./screens/DeviceSettings').then((module) => module.DeviceSettingsPage));
 export const CustomContentList = lazyScreen(() => import('./customContent/list/CustomContent').then((module) => module.CustomContent));
 export const CustomContentEditor = lazyScreen(() => import('./customContent/CustomContentEditor').then((module) => module.CustomContentEditor));

@@ -1,12 +1,64 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate, useParams } from 'react-router';
+import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
+import { useFetchRoomQuery } from '../../../../api/endpoints/rooms';
+import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
+import { Breadcrumbs } from '../../../../components/Breadcrumbs';
+import { Loader } from '../../../../components/Loader';
+import { View } from '../../../../components/Layout';
+import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchCustomContentListQuery } from '../api/customContent';
+import { useFetchRoomDeviceQuery } from '../api/roomsDevices';
+import { DeviceDetailForm } from '../devices/DeviceDetailForm';
+import { DeviceInfoPanel } from '../devices/DeviceInfoPanel';
+import styles from '../devices/DeviceDetail.module.css';
 
-/** One display: its preview, interface, rooms and status. */
-export function DeviceDetail() {
+const ENABLED_CONTENT = { status: '1', limit: FETCH_WITH_NO_LIMIT };
+
+/** One paired display: its form beside where its settings come from. */
+export function RoomDeviceDetailPage() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { device_id: deviceId = '' } = useParams();
+  const { data: device, isFetching } = useFetchRoomDeviceQuery(deviceId, { skip: !deviceId });
+  const firstRoom = device?.rooms?.[0]?.key;
+  const room = useFetchRoomQuery(firstRoom ?? '', { skip: !firstRoom });
+  const buildingId = firstRoom && room.isSuccess ? (room.data?.building?.id ?? null) : null;
+  const building = useFetchBuildingQuery({ id: buildingId ?? '' }, { skip: !buildingId });
+  const content = useFetchCustomContentListQuery(ENABLED_CONTENT);
+  const hasContent = Boolean(device && content.data?.results.some((item) => item.devices?.includes(device.id)));
+  const hasInterface = typeof device?.interface === 'number';
+
+  // A record without an interface number cannot fill the form.
+  useEffect(() => {
+    if (device && !hasInterface) navigate(ROOMS_PATHS.devices);
+  }, [device, hasInterface, navigate]);
+
+  const trail = [t('desktop.settings.rooms.title'), t('desktop.settings.rooms.devices.title'), ...(device?.name ? [device.name] : [])];
+
+  let body;
+  if (isFetching) body = <Loader />;
+  else if (!device) body = <p>{t('desktop.settings.rooms.devices.no_device')}</p>;
+  else if (!hasInterface) body = null;
+  else {
+    body = (
+      <div className={styles.layout}>
+        <DeviceDetailForm key={`${device.id}-${device.interface}`} roomDevice={device} />
+        <DeviceInfoPanel
+          device={device}
+          buildingId={buildingId}
+          buildingSettings={building.isSuccess ? building.data?.settings : undefined}
+          hasContent={hasContent}
+        />
+      </div>
+    );
+  }
+
   return (
-    <ScreenPlaceholder
-      className="DeviceDetail"
-      title="Devices" titleKey="desktop.settings.rooms.devices.title"
-      description="One display: its preview, interface, rooms and status."
-    />
+    <View className="RoomDeviceDetailPage">
+      <Breadcrumbs depth={trail.length} values={trail} urls={[ROOMS_PATHS.root, ROOMS_PATHS.devices]} />
+      {body}
+    </View>
   );
 }

@@ -1,10 +1,8 @@
 // Which displays can show content, and how the picker's ticks change an item's display list.
+import { DEVICES_WITH_CUSTOM_CONTENT } from '../../../../../constants/devices';
 import type { RoomDevice } from '../../api/roomDevice';
 
-/** The models that can show display content. */
-export const CUSTOM_CONTENT_DEVICE_TYPES: readonly string[] = Object.freeze(['VEMO_6', 'VEMO_13', 'VEMO_32']);
-
-export const canShowContent = (device: Pick<RoomDevice, 'type'>) => CUSTOM_CONTENT_DEVICE_TYPES.includes(device.type);
+export const canShowContent = (device: Pick<RoomDevice, 'type'>) => (DEVICES_WITH_CUSTOM_CONTENT as readonly string[]).includes(device.type);
 
 /**
  * The item's displays after a save of the picker: the ticked listed ones, and every display the picker

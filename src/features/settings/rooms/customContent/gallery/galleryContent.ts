@@ -1,8 +1,7 @@
 // A gallery section: its pictures as uploaded, the ones the display shows, and how long each stays,
 // written as an ISO 8601 duration ("PT5M": five minutes).
 import { i18n } from '../../../../../i18n';
-import { removeDotsAndSpaces } from '../../../../../utils/images';
-import { cleanFileName } from '../../../../../utils/textFile';
+import { uploadName } from '../../../../../utils/uploadName';
 import { isGalleryContent } from '../contentTables';
 import type { GalleryImage } from '../types';
 
@@ -64,11 +63,7 @@ export function galleryState(content: unknown): { images: GalleryImage[]; select
   };
 }
 
-/**
- * The name a picture is uploaded under: dots but the last and white space become "-", and what a file
- * system or a path would read specially is taken out.
- */
-export const uploadName = (name: string) => cleanFileName(removeDotsAndSpaces(name));
+export { uploadName };
 
 /** The picture's record from its chosen file and the upload answer; `finishedAt` and `position` make its uid. */
 export function galleryImage(file: File, uploaded: UploadedFile, finishedAt: number, position: number): GalleryImage {

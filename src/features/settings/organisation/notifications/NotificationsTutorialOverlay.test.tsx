@@ -1,0 +1,54 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../../../tests/helpers/screen';
+import { fakeService } from '../../../../../tests/setup/fakeService';
+import { NotificationsTutorialOverlay, SWIPE_TUTORIAL_SEEN_KEY } from './NotificationsTutorialOverlay';
+
+const guide = () => document.querySelector('.NotificationsTutorialOverlay');
+const countdown = () => guide()?.querySelector('.countdown')?.textContent;
+
+/** Shows the guide on the fake clock: the clock moves in small steps until the unread count has come. */
+async function renderGuide() {
+  vi.useFakeTimers();
+  await renderScreen(<NotificationsTutorialOverlay />, { role: 'admin', advanceTimers: vi.advanceTimersByTime });
+  for (let step = 0; step < 500 && !guide(); step += 1) await act(() => vi.advanceTimersByTimeAsync(10));
+  expect(guide()).not.toBeNull();
+}
+
+describe('NotificationsTutorialOverlay', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts down from 7 and closes itself for good', async () => {
+    await renderGuide();
+    expect(countdown()).toBe('Auto-closing in 7 seconds.');
+    const seen: string[] = [];
+    for (let tick = 0; tick < 6; tick += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      seen.push(countdown()!);
+    }
+    expect(seen).toEqual([6, 5, 4, 3, 2].map((n) => `Auto-closing in ${n} seconds.`).concat('Auto-closing in 1 second.'));
+    expect(localStorage.getItem(SWIPE_TUTORIAL_SEEN_KEY)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(guide()).toBeNull();
+    expect(localStorage.getItem(SWIPE_TUTORIAL_SEEN_KEY)).toBe('true');
+  });
+
+  it('closes at the first touch and stores that it was seen', async () => {
+    await renderGuide();
+    fireEvent.touchStart(guide()!);
+    expect(guide()).toBeNull();
+    expect(localStorage.getItem(SWIPE_TUTORIAL_SEEN_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['once it has been seen', () => localStorage.setItem(SWIPE_TUTORIAL_SEEN_KEY, 'true')],
+    ['with nothing unread', () => fakeService.db.table('notifications').forEach((row) => (row.seen_at = '2026-01-01T00:00:00Z'))],
+  ])('stays away %s', async (_, arrange) => {
+    arrange();
+    const { store } = await renderScreen(<NotificationsTutorialOverlay />, { role: 'admin' });
+    await waitFor(() => expect(Object.values(store.getState().api.queries).some((query) => query?.status === 'fulfilled')).toBe(true));
+    expect(guide()).toBeNull();
+  });
+});

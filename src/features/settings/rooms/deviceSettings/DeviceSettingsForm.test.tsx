@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../../../tests/helpers/screen';
+import { fakeService } from '../../../../../tests/setup/fakeService';
+import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { DeviceSettingsPage } from '../screens/DeviceSettings';
+
+const COMPANY = '/api/2.0/portal/company/';
+const group = (name: string) => screen.getByRole('region', { name });
+const companyPatches = () => fakeService.requestsTo(COMPANY, 'PATCH').map((request) => (request.body as { settings: Record<string, unknown> }).settings);
+
+// The hover texts of the switches measure themselves.
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+  return () => vi.unstubAllGlobals();
+});
+
+const open = async (query = '') => {
+  const rendered = await renderScreen(<DeviceSettingsPage />, { path: `${ROOMS_PATHS.deviceSettings}${query}`, role: 'admin' });
+  await screen.findByRole('region', { name: 'Office hours' });
+  return rendered;
+};
+
+describe('the company’s display settings', () => {
+  it('always shows and writes the general, office hours and localization groups, and nulls for the switched-off ones', async () => {
+    fakeService.db.update('companies', fakeService.db.table('companies')[0].id, {
+      settings: { device_meet_later: false, device_meet_now_duration: 0, office_hours: { start_hour: '08:00:00', stop_hour: '18:00:00', sleep_day_mon: true } },
+    });
+    const { user } = await open();
+    expect(within(group('Device settings')).queryByRole('checkbox', { name: 'switch' })).not.toBeInTheDocument();
+    expect(within(group('Office hours')).getByText('08:00')).toBeInTheDocument();
+    expect(screen.getByText(/Configuring features for/)).toHaveTextContent('Configuring features for all 3 devices within any of your buildings.');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
+    expect(companyPatches()).toEqual([
+      expect.objectContaining({
+        device_meet_now_duration: 0,
+        device_meet_later: false,
+        office_hours: expect.objectContaining({ start_hour: '08:00', stop_hour: '18:00', sleep_day_mon: true }),
+        timezone: 'Europe/Amsterdam',
+        language: 'en',
+        timeformat: '1',
+        device_logo: null,
+        custom_button: null,
+        maintenance_email: null,
+      }),
+    ]);
+  });
+
+  it('shows a refusal without field errors as the service’s text, keeps the form, and says "Settings updated." only after a save went through', async () => {
+    fakeService.faults.add({ method: 'PATCH', path: COMPANY, status: 400, body: { detail: 'Display settings are locked.' }, times: 1 });
+    const { user } = await open();
+    const maintenance = group('Maintenance email');
+    await user.click(within(maintenance).getByRole('checkbox', { name: 'switch' }));
+    await user.type(within(maintenance).getByRole('textbox'), 'desk@demo.myvemo.test');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Display settings are locked.')).toBeInTheDocument();
+    expect(screen.queryByText('Settings updated.')).not.toBeInTheDocument();
+    expect(within(maintenance).getByRole('textbox')).toHaveValue('desk@demo.myvemo.test');
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
+    await waitFor(() => expect(companyPatches().at(-1)).toMatchObject({ maintenance_email: 'desk@demo.myvemo.test' }));
+  });
+
+  it('sends a new custom button with a 12-character key and keeps that key on the next save', async () => {
+    const { user } = await open();
+    await user.click(within(group('Custom button')).getByRole('checkbox', { name: 'switch' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Settings updated.');
+    const [first] = companyPatches();
+    expect(first.custom_button).toMatchObject({ state: 1, friendly_key: expect.stringMatching(/^[A-Za-z0-9]{12}$/) });
+    await waitFor(() => expect(within(group('Custom button')).getByRole('checkbox', { name: 'switch' })).toBeChecked());
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(companyPatches()).toHaveLength(2));
+    expect((companyPatches()[1].custom_button as { friendly_key: string }).friendly_key).toBe((first.custom_button as { friendly_key: string }).friendly_key);
+  });
+});

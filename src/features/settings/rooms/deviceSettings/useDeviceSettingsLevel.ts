@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { FilterSpecialValues } from '../../../../api/api';
+import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
+import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
+import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
+import { DEVICES_WITH_CUSTOM_CONTENT } from '../../../../constants/devices';
+import type { DeviceSettings } from '../api/roomDevice';
+import { useFetchCustomContentListQuery } from '../api/customContent';
+import { useFetchRoomDeviceQuery, useFetchRoomsDevicesQuery } from '../api/roomsDevices';
+import type { CustomContentItem } from '../customContent/types';
+import { contentOfDevice } from './contentChanges';
+import { levelOf, type DeviceSettingsFilterRecord, type LevelSettings } from './settingsGroups';
+
+const NO_CONTENT: CustomContentItem[] = [];
+const ENABLED_CONTENT = { status: '1', limit: FETCH_WITH_NO_LIMIT };
+
+/** The records of the level the filters point at: the company, the chosen building and the chosen display. */
+export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
+  const level = levelOf(filters);
+  const buildingId = filters.building_id !== FilterSpecialValues.ALL && level !== 'company' ? filters.building_id : undefined;
+  const deviceId = level === 'device' ? filters.device_id : undefined;
+
+  const company = useFetchCompanyQuery();
+  const building = useFetchBuildingQuery({ id: buildingId ?? '' }, { skip: !buildingId });
+  const device = useFetchRoomDeviceQuery(deviceId ?? '', { skip: !deviceId });
+  const count = useFetchRoomsDevicesQuery({ limit: 1, ...(buildingId ? { building_id: buildingId } : {}) });
+
+  const buildingRecord = buildingId ? building.data : undefined;
+  const deviceRecord = deviceId ? device.data : undefined;
+  const showsContent = Boolean(deviceRecord) && (DEVICES_WITH_CUSTOM_CONTENT as readonly string[]).includes(String(deviceRecord?.type));
+  const content = useFetchCustomContentListQuery(ENABLED_CONTENT, { skip: !showsContent });
+  const enabledContent = showsContent ? (content.data?.results ?? NO_CONTENT) : NO_CONTENT;
+  const deviceContent = useMemo(() => (deviceRecord ? contentOfDevice(enabledContent, deviceRecord.id) : NO_CONTENT), [deviceRecord, enabledContent]);
+
+  const companySettings = company.data?.settings_effective as DeviceSettings | undefined;
+  const levelSettings: LevelSettings = useMemo(
+    () => ({ level, company: companySettings, building: buildingRecord?.settings as DeviceSettings | undefined, device: deviceRecord?.settings }),
+    [level, companySettings, buildingRecord, deviceRecord],
+  );
+  const shown = level === 'company' ? companySettings : level === 'building' ? buildingRecord?.settings_effective : deviceRecord?.settings_effective;
+
+  return {
+    level,
+    levelSettings,
+    /** The values in force at the level, once its record is there. */
+    shown: shown as DeviceSettings | undefined,
+    building: buildingRecord,
+    device: deviceRecord,
+    showsContent,
+    enabledContent,
+    deviceContent,
+    deviceCount: count.data?.count ?? 0,
+    isLoading: company.isFetching || (Boolean(buildingId) && building.isFetching) || (Boolean(deviceId) && device.isFetching),
+  };
+}
