@@ -127,7 +127,66 @@ export function personChanges(
     if (refused) errors.groups = refused;
     else Object.assign(changes, { groups: body.groups, permissions: permissionsOfGroups(body.groups as string[]) });
   }
+  if ('profile' in body) {
+    const checked = profileChanges(db, person ?? {}, body.profile);
+    if (checked.errors) (errors as Record<string, unknown>).profile = checked.errors;
+    else changes.profile = checked.profile;
+  }
+  if ('privacy_mode_enabled' in body) {
+    if (typeof body.privacy_mode_enabled === 'boolean') changes.privacy_mode_enabled = body.privacy_mode_enabled;
+    else errors.privacy_mode_enabled = ['Must be a valid boolean.'];
+  }
   return { errors, changes };
+}
+
+const PROFILE_TEXTS = ['job_title', 'job_role', 'discovery'];
+export const NOTIFICATION_CHOICES = [
+  'notify_room',
+  'notify_desk',
+  'notify_visitor',
+  'notify_system',
+  'notify_channel_email',
+  'notify_channel_slack',
+  'notify_channel_teams',
+  'notify_channel_sms',
+];
+
+/**
+ * The person's profile after a change of some of its fields; the fields the body leaves out keep their
+ * values. Errors come keyed by the profile's field names.
+ */
+export function profileChanges(
+  db: Db,
+  person: Rec | Record<string, unknown>,
+  profile: unknown,
+): { profile?: Record<string, unknown>; errors?: Record<string, string[]> | string[] } {
+  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return { errors: ['Expected a dictionary of items.'] };
+  const body = profile as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...(person.profile as object) };
+  const errors: Record<string, string[]> = {};
+  for (const name of PROFILE_TEXTS) {
+    if (!(name in body)) continue;
+    if (body[name] === null && name !== 'discovery') next[name] = null;
+    else if (typeof body[name] !== 'string' || (body[name] as string).length > 100) errors[name] = [tooLong(100)];
+    else next[name] = body[name];
+  }
+  if ('use_case' in body) {
+    const useCase = body.use_case;
+    if (!Array.isArray(useCase)) errors.use_case = ['Expected a list of items.'];
+    else if (useCase[0] === 'NONE_OF_THOSE' && String(useCase[1] ?? '').length > 30) errors.use_case = [tooLong(30)];
+    else next.use_case = useCase;
+  }
+  if ('picture_id' in body) {
+    const picture = body.picture_id === null ? null : db.find('files', String(body.picture_id));
+    if (picture === undefined) errors.picture_id = [unknownPk(body.picture_id)];
+    else next.picture = picture;
+  }
+  for (const name of NOTIFICATION_CHOICES) {
+    if (!(name in body)) continue;
+    if (typeof body[name] === 'boolean') next[name] = body[name];
+    else errors[name] = ['Must be a valid boolean.'];
+  }
+  return Object.keys(errors).length ? { errors } : { profile: next };
 }
 
 function sameGroups(person: Rec, groups: unknown): boolean {

@@ -71,7 +71,7 @@ test('an administrator moves through the main and the settings navigation', asyn
     ['Parking & Assets', /\/settings\/assets$/],
     ['Health', /\/settings\/health$/],
     ['Visitors', /\/settings\/visitors\/overview$/],
-    ['Account', /\/settings\/profile$/],
+    ['Account', /\/settings\/profile\/general$/],
     ['User directory', /\/settings\/people$/],
     ['Integrations', /\/settings\/integrations\/calendars$/],
     ['Organization', /\/settings\/organization\/company-details$/],
@@ -105,7 +105,7 @@ test('a plain user gets the not-found text for an administrators-only settings p
   await expect(content(page).locator('.ScreenPlaceholder')).toHaveCount(0);
 
   await page.goto('/settings');
-  await expect(page).toHaveURL(/\/settings\/profile$/);
-  await expect(content(page).locator('.ScreenPlaceholder.AccountSettings')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/profile\/general$/);
+  await expect(content(page).locator('.View.General')).toBeVisible();
   expect(errors).toEqual([]);
 });

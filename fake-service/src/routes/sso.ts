@@ -1,6 +1,6 @@
 // The sign-in accounts (Google, Office 365) that the signed-in person has connected.
 import { requireUser } from '../auth';
-import { detail, noContent, paginate } from '../http';
+import { detail, noContent, notFound, paginate, redirect } from '../http';
 import type { Router } from '../router';
 import { SSO_PROVIDERS } from '../seed/sharing';
 import type { ServiceContext } from '../context';
@@ -24,4 +24,23 @@ export function registerSsoRoutes(router: Router, { db, origin }: ServiceContext
     db.update('sso_links', link.id, { linked: false });
     return noContent();
   });
+
+  // The provider's consent ends here and sends the browser back; the fake consents at once.
+  router.get('/api/sso/:provider/link/', (req) => {
+    const link = db.table('sso_links').find((row) => row.user_id === req.query.get('user') && row.provider === req.params.provider);
+    const back = webAddress(req.query.get('next'));
+    if (!link) return notFound();
+    if (!back) return detail(400, 'The return address is missing or not a web address.');
+    db.update('sso_links', link.id, { linked: true });
+    return redirect(back);
+  });
+}
+
+function webAddress(text: string | null): string | null {
+  try {
+    const url = new URL(text ?? '');
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null;
+  } catch {
+    return null;
+  }
 }

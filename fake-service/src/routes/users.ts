@@ -7,7 +7,7 @@ import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { NOT_BLANK, checkText, type Errors } from '../validation';
-import { assertMayChange, newPerson, personByEmail, personChanges } from '../people';
+import { assertMayChange, newPerson, personByEmail, personChanges, profileChanges } from '../people';
 import { importPeople } from '../peopleImport';
 import { isUploadedFile } from '../visitorRules';
 
@@ -72,36 +72,14 @@ function updateProfile(db: Db, req: FakeRequest): FakeResponse {
   const me = requireUser(db, req);
   const body = bodyRecord(req);
   const errors: Record<string, unknown> = {};
-  const profileErrors: Record<string, string[]> = {};
   const changes: Record<string, unknown> = {};
   for (const [name, message] of Object.entries(personNameErrors(body))) errors[name] = [message];
   for (const name of PERSON_NAMES) if (name in body && !errors[name]) changes[name] = body[name];
   if ('profile' in body) {
-    const profile = body.profile as Record<string, unknown> | null;
-    if (!profile || typeof profile !== 'object') {
-      errors.profile = ['Expected a dictionary of items.'];
-    } else {
-      const next: Record<string, unknown> = { ...(me.profile as object) };
-      for (const name of ['job_title', 'job_role', 'discovery']) {
-        if (!(name in profile)) continue;
-        if (typeof profile[name] !== 'string' || (profile[name] as string).length > 100) profileErrors[name] = ['Ensure this field has no more than 100 characters.'];
-        else next[name] = profile[name];
-      }
-      if ('use_case' in profile) {
-        const useCase = profile.use_case;
-        if (!Array.isArray(useCase)) profileErrors.use_case = ['Expected a list of items.'];
-        else if (useCase[0] === 'NONE_OF_THOSE' && String(useCase[1] ?? '').length > 30) profileErrors.use_case = ['Ensure this field has no more than 30 characters.'];
-        else next.use_case = useCase;
-      }
-      if ('picture_id' in profile) {
-        const picture = profile.picture_id === null ? null : db.find('files', String(profile.picture_id));
-        if (picture === undefined) profileErrors.picture_id = [`Invalid pk "${String(profile.picture_id)}" - object does not exist.`];
-        else next.picture = picture;
-      }
-      changes.profile = next;
-    }
+    const checked = profileChanges(db, me, body.profile);
+    if (checked.errors) errors.profile = checked.errors;
+    else changes.profile = checked.profile;
   }
-  if (Object.keys(profileErrors).length) errors.profile = profileErrors;
   if (Object.keys(errors).length) return json(errors, 400);
   return json(db.update('users', me.id, changes));
 }

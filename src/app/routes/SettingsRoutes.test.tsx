@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForScreen } from '../../../tests/helpers/screens';
 import { FEATURE_FLAGS } from '../../constants/permissions';
-import type { DemoRole } from '../../../tests/setup/fakeService';
+import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
 import { renderScreen, type ScreenOptions } from '../../../tests/helpers/screen';
 import { PortalRoutes } from './PortalRoutes';
 
@@ -83,7 +83,7 @@ describe('guarded settings paths', () => {
     ['/settings/organization/company-details', 'admin', {}, 'Organization'],
     ['/settings/organization/company-details', 'officeManager', {}, null],
     ['/settings/organization/company-details', 'admin', { permissions: ['change_user'] }, null],
-    ['/settings/profile/general', 'user', {}, 'AccountSettings'],
+    ['/settings/profile/general', 'user', {}, 'General'],
   ])('%s for %s %j shows %s', async (path, role, options, page) => {
     const { container } = await renderScreen(<PortalRoutes />, { path, role, ...options });
     await screen.findByRole('navigation', { name: 'Settings' });
@@ -141,5 +141,15 @@ describe('settings navigation', () => {
     await renderScreen(<PortalRoutes />, { path: '/settings/profile/general', role: 'user' });
     await settingsShown();
     expect(navTexts()).toEqual(expect.arrayContaining(['Profile settings', 'Notifications', 'Notification settings']));
+  });
+
+  it('hides the notification pages of the account without the notification hub', async () => {
+    const hub = fakeService.db.table('feature_flags').find((flag) => flag.name === FEATURE_FLAGS.NOTIFICATION_HUB)!;
+    fakeService.db.remove('feature_flags', hub.id);
+    await renderScreen(<PortalRoutes />, { path: '/settings/profile/general', role: 'user' });
+    await settingsShown();
+    expect(navTexts()).toContain('Profile settings');
+    expect(navTexts()).not.toContain('Notifications');
+    expect(navTexts()).not.toContain('Notification settings');
   });
 });

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
-import { Button } from '../Button';
+import { Button, type ButtonVariant } from '../Button';
 import { Modal } from '../Modal';
 import { ModalClose, ModalTitle } from '../ModalForm/ModalParts';
 import styles from '../ModalForm/ModalForm.module.css';
@@ -16,6 +16,8 @@ export interface BaseConfirmationModalProps {
   className?: string;
   isMobile?: boolean;
   hideActions?: boolean;
+  /** The confirm button's style; a danger style asks nothing more of the browser. */
+  confirmVariant?: ButtonVariant;
 }
 
 /**
@@ -33,6 +35,7 @@ export function BaseConfirmationModal({
   className,
   isMobile = false,
   hideActions = false,
+  confirmVariant = 'primary',
 }: BaseConfirmationModalProps) {
   const [isConfirming, setIsConfirming] = useState(false);
   if (!open) return null;
@@ -59,7 +62,7 @@ export function BaseConfirmationModal({
             <Button variant="secondary" onClick={() => onCancel?.()}>
               {cancelText}
             </Button>
-            <Button variant="primary" onClick={confirm} isLoading={isConfirming} isDisabled={isConfirming}>
+            <Button variant={confirmVariant} noConfirm onClick={confirm} isLoading={isConfirming} isDisabled={isConfirming}>
               {confirmText}
             </Button>
           </div>

@@ -5,8 +5,7 @@ import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '../../../../api/endpoints/me';
 import { useFetchScimSettingsQuery } from '../../../../api/endpoints/scim';
 import { isRejected } from '../../../../api/errors';
-import { FETCH_FOR_COUNT, buildingsURL, departmentsURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
+import { FETCH_FOR_COUNT } from '../../../../api/urls';
 import { FormField } from '../../../../components/FormField';
 import { Input } from '../../../../components/Input';
 import { InputPhone } from '../../../../components/InputPhone';
@@ -19,7 +18,7 @@ import { UserGroup } from '../../../../constants/roles';
 import { USER_DIRECTORY_PATHS } from '../../../../constants/settingsPaths';
 import { useCheckForPermission } from '../../../../store/permissions';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { idOf, nameOf } from '../../../../utils/records';
+import { BuildingChoice, DepartmentsChoice } from '../RecordChoices';
 import { useCreateUsersMutation, useDestroyUsersMutation, useFetchUsersQuery, useUpdateUserMutation, type Person } from '../api/users';
 import {
   createBody,
@@ -35,11 +34,6 @@ import {
 
 const FORM = 'desktop.settings.person.person_form';
 const PHONE_PLACEHOLDER = '+386 68 123 456';
-
-interface NamedRecord {
-  id: string;
-  name: string;
-}
 
 /** Adds a person when the given one has no address, else changes or deletes that person. */
 export function UserDirectoryForm({ person }: { person: Person }) {
@@ -87,8 +81,6 @@ export function UserDirectoryForm({ person }: { person: Person }) {
     navigate(USER_DIRECTORY_PATHS.overview);
   };
 
-  // The building and department choices, which stay open while provisioning is on.
-  const recordChoice = { getOptionLabel: nameOf, getOptionValue: idOf, nothingFoundMessage: t('general.not_found.no_options_found'), disabled: isSubmitting };
   const roleOptions = ROLE_OPTIONS.map((option) => ({ ...option, label: t(option.label) }));
   const showsRole = !isMe && role !== UserGroup.ADMIN;
 
@@ -125,31 +117,10 @@ export function UserDirectoryForm({ person }: { person: Person }) {
           )}
         </FormField>
         <FormField name="building" control={form.control} label={t(`${FORM}.default_building`)}>
-          {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<NamedRecord>
-              id={id}
-              urlGenerator={buildingsURL}
-              isPaginated
-              value={value}
-              onChange={onChange}
-              clearable
-              {...recordChoice}
-              hasError={hasError}
-            />
-          )}
+          {({ id, value, onChange, hasError }) => <BuildingChoice id={id} value={value} onChange={onChange} clearable disabled={isSubmitting} hasError={hasError} />}
         </FormField>
         <FormField name="departments" control={form.control} label={t(`${FORM}.departments`)}>
-          {({ id, value, onChange, hasError }) => (
-            <AsyncSelect<NamedRecord, true>
-              id={id}
-              isMulti
-              urlGenerator={departmentsURL}
-              value={value}
-              onChange={(departments) => onChange(departments ? [...departments] : [])}
-              {...recordChoice}
-              hasError={hasError}
-            />
-          )}
+          {({ id, value, onChange, hasError }) => <DepartmentsChoice id={id} value={value} onChange={onChange} disabled={isSubmitting} hasError={hasError} />}
         </FormField>
         {showsRole ? (
           <FormField name="groups" control={form.control} label={t(`${FORM}.role`)}>

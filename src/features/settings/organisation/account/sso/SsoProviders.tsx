@@ -1,0 +1,62 @@
+import clsx from 'clsx';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Loader } from '../../../../../components/Loader';
+import { useToast } from '../../../../../components/Toast';
+import { useScrollToLocation } from '../../../../../components/useScrollToLocation';
+import { useAppDispatch, useAppSelector } from '../../../../../store';
+import '../../../../../store/portalScreenState';
+import { fetchSsoProviders, removeSsoProvider, selectSsoProviders } from '../../../../../store/slices/ssoProviders';
+import { assignLocation } from '../../../../../utils/pageLocation';
+import { InlineAlert } from './InlineAlert';
+import { ProviderButton } from './ProviderButton';
+import { ProviderStatus } from './ProviderStatus';
+import { getProviderName } from './providers';
+import { CONNECTED_ACCOUNTS_ANCHOR, connectAddress, isWebAddress } from './returnAddress';
+import styles from './SsoProviders.module.css';
+
+const TEXTS = 'general.sso_providers';
+const QUIET = { hideProgressBar: true } as const;
+
+/** The sign-in accounts the user has connected, each with its connect or disconnect button. */
+export function SsoProviders() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { infoToast, errorToast } = useToast();
+  const { ssoProviders, isLoaded, isLoading, error } = useAppSelector(selectSsoProviders);
+  useScrollToLocation([isLoaded]);
+
+  useEffect(() => {
+    void dispatch(fetchSsoProviders());
+  }, [dispatch]);
+
+  const connect = (linkUrl: string) => {
+    if (isWebAddress(linkUrl)) assignLocation(connectAddress(linkUrl, window.location.href));
+  };
+
+  const disconnect = async (provider: string) => {
+    const result = await dispatch(removeSsoProvider(provider));
+    if (removeSsoProvider.fulfilled.match(result)) infoToast(`${getProviderName(provider)} ${t(`${TEXTS}.unpaired_info`)}`, QUIET);
+    else errorToast(result.error.message ?? t('desktop.components.async_select.something_wrong'), QUIET);
+    await dispatch(fetchSsoProviders());
+  };
+
+  return (
+    <div id={CONNECTED_ACCOUNTS_ANCHOR} className={clsx('SsoProviders', styles.root)}>
+      {!isLoaded ? (
+        <Loader />
+      ) : (
+        <ul className={styles.list}>
+          {ssoProviders.map((provider) => (
+            <li key={provider.provider} className={styles.row}>
+              <ProviderButton provider={provider} onConnect={connect} onDisconnect={disconnect} />
+              <ProviderStatus provider={provider} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {isLoaded && !ssoProviders.length && !error && !isLoading ? <p>{t(`${TEXTS}.no_providers`)}</p> : null}
+      {error ? <InlineAlert type="error">{t(`${TEXTS}.error`)}</InlineAlert> : null}
+    </div>
+  );
+}
