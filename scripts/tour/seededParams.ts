@@ -45,6 +45,9 @@ export function seededParams(): { byName: Params; valueFor: (pattern: string, na
     ['/settings/visitors/devices', known({ id: idOf(db.table('tablets')[0]) })],
     ['/settings/health', known({ id: idOf(db.table('screening_configs')[0]) })],
     ['/manage/desks', known({ id: byName.reservationId })],
+    ['/home/reservation', known({ id: byName.reservationId })],
+    ['/home/asset-reservation', known({ id: idOf(db.table('asset_reservations').find((row) => (row.user as Rec | undefined)?.email === employee?.email)) })],
+    ['/home/event', known({ id: idOf(db.table('room_events')[0]) })],
     [VISITOR_ONBOARDING_BASE_URL, { pin: DEMO_TABLET.pin }],
     ['/visitor-login', known({ pin: appointment?.pin })],
   ];

@@ -3,7 +3,7 @@
 // room, booking, extending, checking in, finishing and cancelling.
 import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { summary } from '../bookings';
+import { isManager, summary } from '../bookings';
 import { HttpError, bodyRecord, detail, fieldErrors, json, noContent, notFound, paginate, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import { applyRestQL } from '../restql';
@@ -49,8 +49,20 @@ function roomFields(db: Db, body: Record<string, unknown>): Record<string, unkno
     if (!Array.isArray(amenities) || amenities.some((code) => !AMENITY_CODES.includes(code as number))) errors.amenities = 'Invalid amenity.';
     else fields.amenities = amenities;
   }
+  if ('settings' in body) fields.settings = roomSettings(body.settings, errors);
   rejectIfAny(errors);
   return fields;
+}
+
+/** The room's own settings; the meeting check-in window is a whole number of minutes. */
+function roomSettings(settings: unknown, errors: Errors): Record<string, unknown> {
+  if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
+    errors.settings = 'Expected a dictionary of items.';
+    return {};
+  }
+  const { check_into_meeting: window } = settings as Record<string, unknown>;
+  if (window !== undefined && (!Number.isInteger(window) || (window as number) < 0)) errors.settings = 'A valid integer is required.';
+  return settings as Record<string, unknown>;
 }
 
 function registerResourceRoutes(router: Router, db: Db): void {
@@ -110,7 +122,9 @@ function registerResourceRoutes(router: Router, db: Db): void {
   router.put(`${RESOURCES}/:key/`, (req) => {
     requireUser(db, req, CHANGE_ROOMS);
     const room = found(roomOf(db, req.params.key));
-    return json(roomView(db.update('rooms', room.id, roomFields(db, bodyRecord(req)))!));
+    const fields = roomFields(db, bodyRecord(req));
+    if (fields.settings) fields.settings = { ...(room.settings as Record<string, unknown>), ...(fields.settings as Record<string, unknown>) };
+    return json(roomView(db.update('rooms', room.id, fields)!));
   });
 
   router.delete(`${RESOURCES}/:key/`, (req) => {
@@ -131,10 +145,9 @@ function eventRoom(room: Rec) {
 }
 
 // The service names an event's room by its key as the event's `resource`.
-/** An event as the events address gives it: its title as the calendar's `summary` as well. */
 function eventView(event: Rec) {
-  const { room_key, ...rest } = event;
-  return { ...rest, summary: event.summary ?? event.title, resource: room_key };
+  const { room_key, title, ...rest } = event;
+  return { ...rest, summary: title, resource: room_key };
 }
 
 function roomOf(db: Db, key: unknown): Rec | undefined {
@@ -151,11 +164,49 @@ function eventOf(db: Db, body: Record<string, unknown>): Rec {
   return event;
 }
 
+const sameAddress = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
+const isOrganizer = (me: Rec, event: Rec) => sameAddress((event.organizer as Rec | undefined)?.email, me.email);
+
+/** The meeting, when the caller organises or attends it (or manages the company); a refusal otherwise. */
+function ownEvent(db: Db, me: Rec, body: Record<string, unknown>): Rec {
+  const event = eventOf(db, body);
+  const attends = ((event.attendees as Rec[] | undefined) ?? []).some((attendee) => sameAddress(attendee.mail, me.email));
+  if (!isOrganizer(me, event) && !attends && !isManager(me)) throw new HttpError(detail(403, 'You do not have permission to perform this action.'));
+  return event;
+}
+
+const isRunning = (event: Rec, now = Date.now()) => Date.parse(event.start as string) < now && now < Date.parse(event.end as string);
+
+/** Minutes on each side of the start in which the room takes a check-in; none without the setting. */
+function checkInWindow(db: Db, event: Rec): number {
+  const room = roomOf(db, event.room_key);
+  return Number((room?.settings as Rec | undefined)?.check_into_meeting ?? 0) || 0;
+}
+
 function busy(db: Db, roomKey: string, start: string, end: string, exceptId?: string): boolean {
   return db
     .table('room_events')
     .some((event) => event.room_key === roomKey && event.id !== exceptId && Date.parse(event.start as string) < Date.parse(end) && Date.parse(start) < Date.parse(event.end as string));
 }
+
+const userOf = (db: Db, email: string) => db.table('users').find((record) => sameAddress(record.email, email));
+
+/** A person's name as the calendar shows it: the user's names, else the address. */
+function displayName(db: Db, email: string): string {
+  const user = userOf(db, email);
+  const name = user ? [user.first_name, user.last_name].filter(Boolean).join(' ') : '';
+  return name || email;
+}
+
+/** An attendee as the calendar lists it, with the person's names where the address is a user's. */
+function attendee(db: Db, mail: string): Record<string, unknown> {
+  const user = userOf(db, mail);
+  return { mail, name: displayName(db, mail), ...(user ? { first_name: user.first_name, last_name: user.last_name, email: user.email, id: user.id } : {}) };
+}
+
+const invitees = (attendees: unknown): string[] =>
+  Array.isArray(attendees) ? attendees.filter((mail): mail is string => typeof mail === 'string' && mail.includes('@')) : [];
 
 function book(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
   const errors: Record<string, string> = {};
@@ -174,8 +225,8 @@ function book(db: Db, me: Rec, body: Record<string, unknown>): FakeResponse {
     title: typeof body.title === 'string' && body.title ? body.title : 'Meeting',
     start: start!.toISOString(),
     end: end!.toISOString(),
-    organizer: { email: organizer },
-    attendees: [{ mail: organizer }],
+    organizer: { email: organizer, displayName: displayName(db, organizer) },
+    attendees: [organizer, ...invitees(body.attendees)].map((mail) => attendee(db, mail)),
     confirmed: false,
   });
   return json({ ...eventView(event), room: eventRoom(room!) }, 201);
@@ -203,9 +254,9 @@ export function registerRoomRoutes(router: Router, { db }: ServiceContext): void
   router.post('/api/v1.0/events/book/', (req) => book(db, requireUser(db, req), bodyRecord(req)));
 
   router.post('/api/v1.0/events/extend/', (req) => {
-    requireUser(db, req);
     const body = bodyRecord(req);
-    const event = eventOf(db, body);
+    const event = ownEvent(db, requireUser(db, req), body);
+    if (!isRunning(event)) return detail(400, 'Only a meeting in progress can be extended.');
     const until = parseInstant(body.extend_until);
     if (!until || until.valueOf() <= Date.parse(event.end as string)) {
       return fieldErrors({ extend_until: 'The new end must be after the current end.' });
@@ -217,20 +268,26 @@ export function registerRoomRoutes(router: Router, { db }: ServiceContext): void
   });
 
   router.post('/api/v1.0/events/checkin/', (req) => {
-    requireUser(db, req);
     const body = bodyRecord(req);
-    const event = eventOf(db, body);
+    const event = ownEvent(db, requireUser(db, req), body);
     if (typeof body.lifetime !== 'number' || body.lifetime <= 0) return fieldErrors({ lifetime: 'A valid number is required.' });
+    if (event.confirmed) return detail(400, 'This meeting is already checked in.');
+    const window = checkInWindow(db, event) * 60_000;
+    const start = Date.parse(event.start as string);
+    if (!window || Math.abs(Date.now() - start) >= window) return detail(400, 'Check-in is not possible at this time.');
     return json(eventView(db.update('room_events', event.id, { confirmed: true })!));
   });
 
   router.post('/api/v1.0/events/cancel/', (req) => {
-    requireUser(db, req);
+    const me = requireUser(db, req);
     const body = bodyRecord(req);
-    const event = eventOf(db, body);
+    const event = ownEvent(db, me, body);
     if (body.finish === true) {
+      if (!isRunning(event)) return detail(400, 'Only a meeting in progress can be ended.');
       db.update('room_events', event.id, { end: new Date().toISOString() });
     } else {
+      if (!isOrganizer(me, event)) return detail(403, 'Only the organiser can cancel this meeting.');
+      if (Date.now() >= Date.parse(event.start as string)) return detail(400, 'A meeting that has started cannot be cancelled.');
       db.remove('room_events', event.id);
     }
     return json({ success: true });

@@ -1,5 +1,6 @@
 // Paths of the phone's desk screens that a scanned desk leads to.
 import { HOME_PATHS } from '../../constants/paths';
+import { HOME_DETAIL_PATHS } from './home/paths';
 
 export const DESK_PATHS = Object.freeze({
   home: HOME_PATHS.mobile,
@@ -8,19 +9,5 @@ export const DESK_PATHS = Object.freeze({
   occupied: '/book/desk/occupied',
   wrong: '/book/desk/wrong',
   /** The desk reservation's detail; ":reservationId" is replaced by the reservation's id. */
-  reservation: '/home/reservation/:reservationId',
+  reservation: HOME_DETAIL_PATHS.reservation.replace(':id', ':reservationId'),
 });
-
-/** The home router's screens: the agenda and the detail of each kind of row (":id" is the record's id). */
-export const HOME_SCREEN_PATHS = Object.freeze({
-  agenda: HOME_PATHS.mobile,
-  reservation: '/home/reservation/:id',
-  reservationMap: '/home/reservation/:id/map',
-  assetReservation: '/home/asset-reservation/:id',
-  event: '/home/event/:id',
-  visitor: '/home/visitor/:id',
-  invite: '/home/invite/:id',
-});
-
-/** A detail path of the home router for one record. */
-export const homeDetailPath = (path: string, id: unknown) => path.replace(':id', encodeURIComponent(String(id)));

@@ -28,7 +28,7 @@ describe('fetchEventsRooms', () => {
       ['Amstel', 2],
       ['Maas', 1],
     ]);
-    expect(events.entries.map((event) => [event.title, event.room?.name])).toEqual([
+    expect(events.entries.map((event) => [event.summary, event.room?.name])).toEqual([
       ['Planning', 'Amstel'],
       ['Retrospective', 'Amstel'],
       ['Sales sync', 'Maas'],
@@ -49,7 +49,7 @@ describe('fetchEventsRooms', () => {
     await store.dispatch(fetchEventsRooms());
     const { rooms, events } = store.getState();
     expect(rooms.entries.map((entry) => entry.name)).toEqual(['Amstel']);
-    const sync = events.entries.find((event) => event.title === 'Sales sync')!;
+    const sync = events.entries.find((event) => event.summary === 'Sales sync')!;
     expect(sync.room).toMatchObject({ email: 'maas@rooms.demo.myvemo.test', name: 'Maas' });
     expect(sync.room).not.toHaveProperty('settings');
   });
@@ -82,11 +82,25 @@ describe('fetchEventsRooms', () => {
 });
 
 describe('room event writes', () => {
+  const USER = 'uma.user@demo.myvemo.test';
+  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+  /** The seeded meetings moved around the present: one running, one about to start, one later; the user takes part in each. */
+  function aroundNow() {
+    const seeded = (title: string) => db().table('room_events').find((row) => row.title === title)!;
+    const attendees = [{ mail: USER }];
+    db().update('room_events', seeded('Planning').id as string, { start: minutesFromNow(-30), end: minutesFromNow(30), attendees });
+    db().update('room_events', seeded('Sales sync').id as string, { start: minutesFromNow(5), end: minutesFromNow(35), attendees });
+    db().update('room_events', seeded('Retrospective').id as string, { start: minutesFromNow(120), end: minutesFromNow(180), organizer: { email: USER } });
+    db().update('rooms', room('Maas').id as string, { settings: { check_into_meeting: 10 } });
+  }
+
   async function loaded() {
     const { store } = await setupScreen({ role: 'user' });
+    aroundNow();
     await store.dispatch(fetchEventsRooms());
     const calls = recordAnalytics();
-    const event = (title: string) => store.getState().events.entries.find((entry) => entry.title === title)! as RoomEvent;
+    const event = (title: string) => store.getState().events.entries.find((entry) => entry.summary === title)! as RoomEvent;
     return { store, calls, event };
   }
 
@@ -133,7 +147,7 @@ describe('room event writes', () => {
     const sync = event('Sales sync');
     await store.dispatch(checkinEvent({ event: sync, lifetime: 900 }));
     expect(lastBody(`${EVENTS}checkin/`)).toEqual({ event_id: sync.id, room_id: 'maas@rooms.demo.myvemo.test', lifetime: 900 });
-    expect(store.getState().events.entries.map((entry) => entry.title)).toEqual(['Retrospective', 'Planning', 'Sales sync']);
+    expect(store.getState().events.entries.map((entry) => entry.summary)).toEqual(['Retrospective', 'Planning', 'Sales sync']);
     expect(store.getState().events.entries.at(-1)).toMatchObject({ confirmed: true });
     expect(captures(calls)).toEqual([
       ['capture', SupportedEvents.ROOM_BOOKING_EXTEND, { id: planning.id }],
@@ -153,7 +167,7 @@ describe('room event writes', () => {
     const retro = event('Retrospective');
     await store.dispatch(cancelEvent(retro));
     expect(lastBody(`${EVENTS}cancel/`)).toMatchObject({ finish: false, event_id: retro.id, timezone: timeZone });
-    expect(store.getState().events.entries.map((entry) => entry.title)).toEqual(['Sales sync', 'Planning']);
+    expect(store.getState().events.entries.map((entry) => entry.summary)).toEqual(['Sales sync', 'Planning']);
     expect(db().find('room_events', retro.id)).toBeUndefined();
   });
 
@@ -163,7 +177,7 @@ describe('room event writes', () => {
     const outcome = await store.dispatch(extendEvent({ event: planning, extend_until: planning.start }));
     expect(outcome.type).toBe('events/extend/rejected');
     expect(store.getState().events).toMatchObject({ isSubmitting: false, submitError: 'extend_until - The new end must be after the current end.' });
-    expect(store.getState().events.entries.map((entry) => entry.title)).toEqual(['Planning', 'Retrospective', 'Sales sync']);
+    expect(store.getState().events.entries.map((entry) => entry.summary)).toEqual(['Planning', 'Retrospective', 'Sales sync']);
     expect(captures(calls)).toEqual([]);
   });
 });

@@ -33,11 +33,8 @@ export interface RoomEvent {
   id: string;
   start: string;
   end: string;
-  /** The meeting's title; may be empty. */
-  summary?: string;
-  tz?: string;
-  organizer?: { email: string; displayName?: string };
-  attendees?: { mail: string; name?: string; [field: string]: unknown }[];
+  organizer?: { email: string };
+  attendees?: { mail: string }[];
   confirmed?: boolean;
   room?: EventRoom;
   [field: string]: unknown;
@@ -188,3 +185,5 @@ export const eventsSlice = createSlice({
 });
 
 export default eventsSlice.reducer;
+
+export const selectEvents = (state: { events: EventsState }) => state.events;

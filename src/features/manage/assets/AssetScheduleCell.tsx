@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { formatUser } from '../../../utils/text';
-import type { CheckinReservation } from '../../../components/checkIn/ReservationCheckinUtils';
+import type { CheckinReservation } from '../checkIn/ReservationCheckinUtils';
 import { ReservationData } from '../schedule/ReservationData';
 import type { GridReservation } from '../schedule/scheduleEntries';
 import { ScheduleCheckinLabel } from '../schedule/ScheduleCheckinLabel';

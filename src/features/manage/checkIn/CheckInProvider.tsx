@@ -5,7 +5,7 @@ import { selectNeedsOnboarding } from '../../../store/slices/app';
 import { selectIsAuth } from '../../../store/slices/auth';
 import { CHECK_INS_TYPES, fetchCheckIns, selectCheckIns } from '../../../store/slices/checkIns';
 import { selectSettingsEffective } from '../../../store/slices/settings';
-import { SCREENING_ROOT } from '../../../constants/screeningPaths';
+import { SCREENING_ROOT } from '../screening/paths';
 
 // The prompt's dialog loads only when there is something to check in.
 const CheckInsModal = lazy(() => import('./CheckInsModal'));

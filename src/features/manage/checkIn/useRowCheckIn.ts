@@ -10,8 +10,8 @@ import { useAppDispatch } from '../../../store';
 import { checkinAssetReservation } from '../../../store/slices/assetReservation';
 import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '../../../store/slices/checkIns';
 import { analyticsEvent } from '../../../utils/productAnalytics';
-import { screeningPath } from '../../../constants/screeningPaths';
-import { useScreeningGate } from '../../../components/checkIn/screeningGate';
+import { screeningPath } from '../screening/paths';
+import { useScreeningGate } from '../../../components/deskCheckIn';
 import '../../../store/portalScreenState';
 
 /**

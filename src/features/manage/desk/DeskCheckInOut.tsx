@@ -11,8 +11,8 @@ import { SupportedEvents } from '../../../constants/analyticsEvents';
 import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotCheckIn';
 import type { CompanySettings } from '../../../store/slices/settings';
 import { analyticsEvent } from '../../../utils/productAnalytics';
-import { ReservationCheckinUtils } from '../../../components/checkIn/ReservationCheckinUtils';
-import { useDeskCheckIn } from '../../../components/checkIn/useDeskCheckIn';
+import { ReservationCheckinUtils } from '../checkIn/ReservationCheckinUtils';
+import { useDeskCheckIn } from '../../../components/deskCheckIn';
 
 export type DeskCheckState = 'checkin' | 'checkout' | null;
 

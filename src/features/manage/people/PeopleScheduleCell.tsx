@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
-import type { CheckinReservation } from '../../../components/checkIn/ReservationCheckinUtils';
+import type { CheckinReservation } from '../checkIn/ReservationCheckinUtils';
 import { isPartialIn, useHasFreeSlot } from '../schedule/freeSlots';
 import { ReservationData } from '../schedule/ReservationData';
 import type { GridReservation } from '../schedule/scheduleEntries';

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../store';
 import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotCheckIn';
 import { selectUser } from '../../../store/permissions';
 import { selectSettingsEffective } from '../../../store/slices/settings';
-import { ReservationCheckinUtils, type CheckinReservation } from '../../../components/checkIn/ReservationCheckinUtils';
+import { ReservationCheckinUtils, type CheckinReservation } from '../checkIn/ReservationCheckinUtils';
 
 export interface ScheduleCheckinLabelProps {
   day: Dayjs;

@@ -20,7 +20,7 @@ import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotChec
 import { selectIsMobile } from '../../../store/slices/app';
 import { fetchCheckIns } from '../../../store/slices/checkIns';
 import { analyticsEvent } from '../../../utils/productAnalytics';
-import { screeningPath } from '../../../constants/screeningPaths';
+import { screeningPath } from './paths';
 import styles from './Screening.module.css';
 
 interface SurveyValues {

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { RoomEvent } from '../../../store/slices/events';
 import { agendaDays, agendaWindow, canLoadMore, relativeDay, setupState, type AgendaSources } from './agenda';
-import { eventPlace, participants } from './rows/eventText';
+import { eventLocation } from './events/eventPeople';
+import type { RoomEventRecord as RoomEvent } from './events/roomEvent';
+import { participants } from './rows/eventText';
 
 const NOW = dayjs('2031-05-14T10:00:00');
 const ME = 'me@demo.test';
@@ -106,6 +107,6 @@ describe('meeting rows', () => {
     ['Mezzanine', 'Amstel, North, Mezzanine'],
   ])('a floor named %s reads %s', (floor, expected) => {
     const locations = [room.locations[0], { id_str: 'f', type: 1, name: floor }];
-    expect(eventPlace(event('e', 0, { room: { ...room, locations } }), 'Floor')).toBe(expected);
+    expect(eventLocation(event('e', 0, { room: { ...room, locations } }))).toBe(expected);
   });
 });

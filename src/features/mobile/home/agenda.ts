@@ -1,10 +1,10 @@
 // The home agenda's window and its days: the five sources of the user's coming days, merged day by day.
 import dayjs from 'dayjs';
 import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { RoomEvent } from '../../../store/slices/events';
 import type { Invite } from '../../../store/slices/invites';
 import type { AssetReservationRecord } from '../../../store/slices/mobileReservations';
 import type { Visit } from '../../../store/slices/visitors';
+import { normalizeEventEmail, type RoomEventRecord } from './events/roomEvent';
 
 /** The first window length in days, and the days each "load more" adds. */
 export const RESERVATION_FETCH_STEP = 7;
@@ -25,7 +25,7 @@ export interface DayReservations {
   /** The calendar day in the device's zone, "YYYY-MM-DD". */
   date: string;
   reservations: DeskReservationRecord[];
-  events: RoomEvent[];
+  events: RoomEventRecord[];
   assetReservations: AssetReservationRecord[];
   visitors: Visit[];
   invites: Invite[];
@@ -33,16 +33,11 @@ export interface DayReservations {
 
 type Kind = Exclude<keyof DayReservations, 'date'>;
 
-/** Addresses of organisers and attendees compare without regard to letter case. */
-export function normalizeEventEmail<Value extends string | null | undefined>(email: Value): Value {
-  return (email ? email.toLowerCase() : email) as Value;
-}
-
 export interface AgendaSources {
   email: string;
   days: number;
   deskReservations: readonly DeskReservationRecord[];
-  events: readonly RoomEvent[];
+  events: readonly RoomEventRecord[];
   /** Room bookings are on: no room settings record, or one that is enabled. */
   roomsOn: boolean;
   assetReservations: readonly AssetReservationRecord[];
@@ -53,7 +48,7 @@ export interface AgendaSources {
 
 const dayOf = (instant: unknown) => dayjs(String(instant)).format(DAY_KEY);
 
-function isUserEvent(event: RoomEvent, email: string): boolean {
+function isUserEvent(event: RoomEventRecord, email: string): boolean {
   const me = normalizeEventEmail(email);
   return (
     normalizeEventEmail(event.organizer?.email) === me ||

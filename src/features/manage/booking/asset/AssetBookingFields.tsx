@@ -17,7 +17,7 @@ import { selectUser } from '../../../../store/permissions';
 import { checkinAssetReservation, checkoutAssetReservation } from '../../../../store/slices/assetReservation';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { CheckinSummary } from '../../checkIn/CheckinSummary';
-import { ReservationCheckinUtils } from '../../../../components/checkIn/ReservationCheckinUtils';
+import { ReservationCheckinUtils } from '../../checkIn/ReservationCheckinUtils';
 import { BookingDateField, ScheduleField, UntilDateField, type BookingDateNames } from '../BookingDateFields';
 import { PersonField } from '../PersonField';
 import { TimezoneField } from '../TimezoneField';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../../store';
 import { selectIsMobile } from '../../../../store/slices/app';
 import { selectIsAuth } from '../../../../store/slices/auth';
 import { HealthSurvey } from '../HealthSurvey';
-import { screeningPath } from '../../../../constants/screeningPaths';
+import { screeningPath } from '../paths';
 import { ScreeningError } from '../ScreeningError';
 import { CompletedResult } from '../ScreeningResult';
 import { ScreeningWrapper } from '../ScreeningWrapper';

@@ -7,11 +7,11 @@ import { useAppDispatch } from '../../../../store';
 import { checkinAssetReservation, checkoutAssetReservation } from '../../../../store/slices/assetReservation';
 import { fetchMyAssetReservations, type AssetReservationRecord } from '../../../../store/slices/mobileReservations';
 import { shortUserTimeFormat } from '../../../../utils/time';
-import type { CheckinReservation } from '../../../../components/checkIn/ReservationCheckinUtils';
-import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
+import type { CheckinReservation } from '../../../manage';
+import { assetReservationPath } from '../paths';
 import { agendaWindow } from '../agenda';
 import { SvgPinOutline } from '../icons';
-import { CheckInArea, useCheckinState } from './CheckInArea';
+import { RowCheckIn, useCheckinState } from './RowCheckIn';
 import { HomeRow, RowLine } from './HomeRow';
 import { timeLine } from './rowText';
 
@@ -50,7 +50,7 @@ export function AssetReservationRow({ reservation, loadDays }: AssetReservationR
     <HomeRow
       className="AssetReservationRow"
       title={asset.name ?? ''}
-      to={homeDetailPath(HOME_SCREEN_PATHS.assetReservation, id)}
+      to={assetReservationPath(id)}
       state={state}
       icon={<AssetIcon name={asset.asset_type?.icon ?? ''} />}
       lines={
@@ -59,7 +59,7 @@ export function AssetReservationRow({ reservation, loadDays }: AssetReservationR
           {asset.building?.name ? <RowLine icon={<SvgPinOutline />}>{asset.building.name}</RowLine> : null}
         </>
       }
-      actions={<CheckInArea reservation={booking} onCheckIn={run(checkinAssetReservation)} onCheckOut={run(checkoutAssetReservation)} />}
+      actions={<RowCheckIn reservation={booking} onCheckIn={run(checkinAssetReservation)} onCheckOut={run(checkoutAssetReservation)} />}
     />
   );
 }

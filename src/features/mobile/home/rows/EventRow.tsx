@@ -2,32 +2,33 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { IconMapper } from '../../../../components/IconMapper';
 import { SvgClock, SvgUser } from '../../../../components/icons';
-import type { RoomEvent } from '../../../../store/slices/events';
 import { userTimeFormat } from '../../../../utils/time';
-import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
+import { EventActions } from '../events/EventActions';
+import { eventLocation } from '../events/eventPeople';
+import { isRunning, type RoomEventRecord } from '../events/roomEvent';
+import { eventPath } from '../paths';
 import { SvgPinOutline } from '../icons';
-import { eventPlace, participants } from './eventText';
+import { participants } from './eventText';
 import { HomeRow, RowLine } from './HomeRow';
 import { timeLine } from './rowText';
 
 /** A meeting of the agenda, drawn as running between its start and its end. */
-export function EventRow({ event }: { event: RoomEvent }) {
+export function EventRow({ event }: { event: RoomEventRecord }) {
   const { t } = useTranslation();
-  const now = dayjs();
-  const running = now.isAfter(dayjs(event.start)) && now.isBefore(dayjs(event.end));
+  const running = isRunning(event, dayjs());
   const people = participants(event);
   const summary = event.summary || t('mobile.home.upcoming_meeting');
   return (
     <HomeRow
       className="EventRow"
       title={summary}
-      to={homeDetailPath(HOME_SCREEN_PATHS.event, event.id)}
+      to={eventPath(event.id)}
       state={running ? 'active' : null}
       icon={<IconMapper iconType="room" needsWrap={false} />}
       lines={
         <>
           <RowLine icon={<SvgClock size={16} />}>{timeLine(event.start, event.end, userTimeFormat(), event.tz)}</RowLine>
-          <RowLine icon={<SvgPinOutline />}>{eventPlace(event, t('mobile.book.floor'))}</RowLine>
+          <RowLine icon={<SvgPinOutline />}>{eventLocation(event)}</RowLine>
           {people.length > 0 ? (
             <RowLine icon={<SvgUser size={16} />}>
               {people.length > 1 ? `${people[0]} + ${people.length - 1} ${t('mobile.home.others')}` : people[0]}
@@ -35,6 +36,7 @@ export function EventRow({ event }: { event: RoomEvent }) {
           ) : null}
         </>
       }
+      actions={running ? <EventActions event={event} small /> : undefined}
     />
   );
 }

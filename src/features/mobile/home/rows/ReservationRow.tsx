@@ -7,10 +7,10 @@ import { useToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { shortUserTimeFormat } from '../../../../utils/time';
-import { useDeskCheckIn } from '../../../../components/checkIn/useDeskCheckIn';
-import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
+import { useDeskCheckIn } from '../../../../components/deskCheckIn';
+import { reservationPath } from '../paths';
 import { SvgPinOutline } from '../icons';
-import { CheckInArea, useCheckinState } from './CheckInArea';
+import { RowCheckIn, useCheckinState } from './RowCheckIn';
 import { HomeRow, RowLine } from './HomeRow';
 import { timeLine } from './rowText';
 
@@ -39,7 +39,7 @@ export function ReservationRow({ reservation }: { reservation: DeskReservationRe
     <HomeRow
       className="ReservationRow"
       title={reservation.desk?.name ?? ''}
-      to={homeDetailPath(HOME_SCREEN_PATHS.reservation, reservation.id)}
+      to={reservationPath(reservation.id)}
       state={state}
       icon={<IconMapper iconType="desk" needsWrap={false} />}
       lines={
@@ -48,7 +48,7 @@ export function ReservationRow({ reservation }: { reservation: DeskReservationRe
           <RowLine icon={<SvgPinOutline />}>{placeOf(reservation)}</RowLine>
         </>
       }
-      actions={<CheckInArea reservation={reservation} onCheckIn={() => deskCheckIn(reservation)} onCheckOut={checkOut} />}
+      actions={<RowCheckIn reservation={reservation} onCheckIn={() => deskCheckIn(reservation)} onCheckOut={checkOut} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import { SvgClock } from '../../../../components/icons';
 import type { Invite } from '../../../../store/slices/invites';
 import type { Visit } from '../../../../store/slices/visitors';
 import { userTimeFormat } from '../../../../utils/time';
-import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
+import { invitePath, visitorPath } from '../paths';
 import { HomeRow, RowLine } from './HomeRow';
 
 const time = (instant: unknown) => dayjs(String(instant)).format(userTimeFormat());
@@ -18,7 +18,7 @@ export function InviteRow({ invite }: { invite: Invite }) {
     <HomeRow
       className="InviteRow"
       title={String(invite.full_name ?? '')}
-      to={homeDetailPath(HOME_SCREEN_PATHS.invite, invite.id)}
+      to={invitePath(String(invite.id))}
       icon={badge}
       lines={<RowLine icon={<SvgClock size={16} />}>{`${time(invite.start)} – ${time(invite.end)} · ${t('mobile.general.expected')}`}</RowLine>}
     />
@@ -34,7 +34,7 @@ export function VisitorRow({ visitor }: { visitor: Visit }) {
     <HomeRow
       className="VisitorRow"
       title={String(visitor.full_name ?? '')}
-      to={homeDetailPath(HOME_SCREEN_PATHS.visitor, visitor.id)}
+      to={visitorPath(String(visitor.id))}
       icon={badge}
       lines={<RowLine icon={<SvgClock size={16} />}>{`${times} · ${status}`}</RowLine>}
     />

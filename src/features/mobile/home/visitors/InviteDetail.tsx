@@ -6,7 +6,7 @@ import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import '../../../../store/portalScreenState';
 import { fetchInvite, selectInvite } from '../../../../store/slices/invite';
 import { shortUserTimeFormat } from '../../../../utils/time';
-import { HOME_SCREEN_PATHS, homeDetailPath } from '../../paths';
+import { reservationMapPath } from '../paths';
 import { useVisitorRecord } from './useVisitorRecord';
 import { DetailRow, VisitorDetailFrame } from './VisitorDetailParts';
 import styles from './visitorDetail.module.css';
@@ -26,7 +26,7 @@ export function PlaceRows({ building, desk, reservationId }: { building?: Named 
       {desk?.name ? <DetailRow icon={<SvgDesk size={16} />}>{desk.name}</DetailRow> : null}
       {reservationId ? (
         <DetailRow icon={<SvgLocationPin size={16} />}>
-          <Link className={styles.link} to={`${homeDetailPath(HOME_SCREEN_PATHS.reservation, reservationId)}/map`}>
+          <Link className={styles.link} to={reservationMapPath(String(reservationId))}>
             {t('mobile.home.show_on_map')}
           </Link>
         </DetailRow>

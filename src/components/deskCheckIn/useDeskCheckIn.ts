@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '../../api/endpoints/deskReservations';
-import { failureMessage } from '../../components/ModalForm/failureMessage';
-import { useToast } from '../../components/Toast';
+import { failureMessage } from '../ModalForm/failureMessage';
+import { useToast } from '../Toast';
 import { SupportedEvents } from '../../constants/analyticsEvents';
-import { HOME_PATHS } from '../../constants/paths';
+import { HOME_PATHS, screeningPath } from '../../constants/paths';
 import { useIsOnDeskSpotCheckIn } from '../../store/hooks/useIsOnDeskSpotCheckIn';
 import { analyticsEvent } from '../../utils/productAnalytics';
-import { screeningPath } from '../../constants/screeningPaths';
 import { useScreeningGate } from './screeningGate';
 
 export type DeskCheckIn = (

@@ -3,7 +3,7 @@ import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { useModals } from '../../../../components/Modal';
 import { useAppSelector } from '../../../../store';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
-import { ReservationCheckinUtils, type CheckinReservation } from '../../../../components/checkIn/ReservationCheckinUtils';
+import { ReservationCheckinUtils, type CheckinReservation } from '../../../manage';
 import type { RowState } from './HomeRow';
 import { RowButton } from './HomeRow';
 
@@ -17,7 +17,7 @@ export function useCheckinState(reservation: CheckinReservation) {
   return { enabled, canCheckIn, canCheckOut, state };
 }
 
-export interface CheckInAreaProps {
+export interface RowCheckInProps {
   reservation: CheckinReservation;
   /** Runs the check-in; the dialog closes once it settles. */
   onCheckIn: () => Promise<unknown>;
@@ -25,7 +25,7 @@ export interface CheckInAreaProps {
 }
 
 /** "Checked out", or the check-in or check-out button behind its confirmation; nothing while check-in is off. */
-export function CheckInArea({ reservation, onCheckIn, onCheckOut }: CheckInAreaProps) {
+export function RowCheckIn({ reservation, onCheckIn, onCheckOut }: RowCheckInProps) {
   const { t } = useTranslation();
   const { openModal, closeModal } = useModals();
   const { enabled, canCheckIn, canCheckOut } = useCheckinState(reservation);

@@ -1,0 +1,2 @@
+export { useDeskCheckIn, type DeskCheckIn } from './useDeskCheckIn';
+export { useScreeningGate, type ScreeningGate } from './screeningGate';

@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { SvgCalendar, SvgClock, SvgWorld2 } from '../../../components/icons';
+import { shortUserTimeFormat } from '../../../utils/time';
+import styles from './detail.module.css';
+
+export interface DetailRowProps {
+  icon: ReactNode;
+  children: ReactNode;
+}
+
+/** One line of a booking's details: an icon and its text. */
+export function DetailRow({ icon, children }: DetailRowProps) {
+  return (
+    <li className={styles.row}>
+      {icon}
+      <span>{children}</span>
+    </li>
+  );
+}
+
+export interface DetailHeadProps {
+  /** The kind of booking beside its status; none for assets. */
+  kind?: string;
+  status: string;
+  name: ReactNode;
+  location?: ReactNode;
+}
+
+/** The kind, status, name and place at the top of a booking's details. */
+export function DetailHead({ kind, status, name, location }: DetailHeadProps) {
+  return (
+    <>
+      <p className={styles.kind}>
+        {kind ? <span>{kind}</span> : null}
+        <span className={styles.status}>{status}</span>
+      </p>
+      <h1 className={styles.name}>{name}</h1>
+      {location !== undefined ? <p className={styles.location}>{location}</p> : null}
+    </>
+  );
+}
+
+const DATE_FORMAT = 'dddd, MMM D, YYYY';
+
+export interface BookingTimeRowsProps {
+  start?: string;
+  end?: string;
+  tz?: string;
+}
+
+/** A booking's day, its hours and, where it has one, its time zone. */
+export function BookingTimeRows({ start, end, tz }: BookingTimeRowsProps) {
+  const format = shortUserTimeFormat();
+  return (
+    <>
+      <DetailRow icon={<SvgCalendar />}>{dayjs(start).format(DATE_FORMAT)}</DetailRow>
+      <DetailRow icon={<SvgClock />}>
+        {dayjs(start).format(format)} - {dayjs(end).format(format)}
+      </DetailRow>
+      {tz ? <DetailRow icon={<SvgWorld2 />}>{tz}</DetailRow> : null}
+    </>
+  );
+}

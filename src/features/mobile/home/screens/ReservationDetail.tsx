@@ -1,0 +1,129 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { Link, useNavigate, useParams } from 'react-router';
+import {
+  useCheckoutDeskReservationMutation,
+  useDeleteDeskReservationMutation,
+  useFetchDeskReservationQuery,
+  type DeskReservationRecord,
+  type ReservationActionType,
+} from '../../../../api/endpoints/deskReservations';
+import { useFetchDeskQuery } from '../../../../api/endpoints/desks';
+import { SvgAsset, SvgDesk, SvgLocationPin } from '../../../../components/icons';
+import { Loader } from '../../../../components/Loader';
+import { SafeViewArea } from '../../../../components/SafeViewArea';
+import { errorToast } from '../../../../components/Toast';
+import { SupportedEvents } from '../../../../constants/analyticsEvents';
+import { HOME_PATHS } from '../../../../constants/paths';
+import { useAppSelector } from '../../../../store';
+import { selectSettingsEffective } from '../../../../store/slices/settings';
+import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
+import { analyticsEvent } from '../../../../utils/productAnalytics';
+import { toInternalTime } from '../../../../utils/time';
+import { useDeskCheckIn } from '../../../../components/deskCheckIn';
+import { CheckInArea } from '../CheckInArea';
+import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
+import { DetailTopBar } from '../DetailTopBar';
+import { MissingReservation } from '../MissingReservation';
+import { reservationMapPath } from '../paths';
+import { phoneFailureText } from '../useConfirmed';
+import { useReservationOptions } from '../useReservationOptions';
+import styles from '../detail.module.css';
+
+const DESK_SUMMARY_PATH = '/book/desk/summary';
+
+/** What the booking wizard's summary is handed to edit this booking. */
+export function deskEditState(reservation: DeskReservationRecord) {
+  const start = dayjs(reservation.start);
+  return {
+    id: reservation.id,
+    date: start.format('YYYY-MM-DD'),
+    timeslot: { from: toInternalTime(start), to: toInternalTime(dayjs(reservation.end)) },
+    building: reservation.building,
+    floor: reservation.floor,
+    desk: reservation.desk,
+    timezone: reservation.tz,
+  };
+}
+
+const amenityNames = (amenities: unknown) =>
+  Array.isArray(amenities) ? (amenities as { name?: string }[]).map((amenity) => amenity.name ?? '').filter(Boolean) : [];
+
+/** One of the user's desk bookings: its details, check-in and check-out, and its options. */
+export function ReservationDetail() {
+  useAnalyticsScreenView('Home/ReservationDetail');
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { id = '' } = useParams();
+  const query = useFetchDeskReservationQuery(id);
+  const reservation = query.isError ? undefined : query.data;
+  const { data: desk } = useFetchDeskQuery(reservation?.desk?.id ?? skipToken);
+  const settings = useAppSelector(selectSettingsEffective).entry;
+  const [deleteReservation] = useDeleteDeskReservationMutation();
+  const [checkoutReservation] = useCheckoutDeskReservationMutation();
+  const deskCheckIn = useDeskCheckIn();
+  const goHome = () => void navigate(HOME_PATHS.mobile, { replace: true });
+
+  const remove = async (scope: ReservationActionType) => {
+    try {
+      await deleteReservation({ id, type: scope }).unwrap();
+    } catch (error) {
+      errorToast(phoneFailureText(error), { hideProgressBar: true });
+      return false;
+    }
+    analyticsEvent(SupportedEvents.RESERVATION_DELETE, { id, type: scope });
+    goHome();
+    return true;
+  };
+
+  const { openOptions, drawers } = useReservationOptions({
+    present: Boolean(reservation?.start && reservation.end),
+    recurring: Boolean(reservation?.recurring),
+    onEdit: () => reservation && void navigate(DESK_SUMMARY_PATH, { state: deskEditState(reservation) }),
+    onDelete: remove,
+    deleteTitle: t('mobile.home.delete_desk_reservation_title'),
+    deleteHint: t('mobile.home.delete_desk_reservation_hint'),
+  });
+
+  const checkIn = async () => {
+    if (reservation) await deskCheckIn(reservation);
+  };
+  const checkOut = async () => {
+    try {
+      await checkoutReservation(id).unwrap();
+    } catch (error) {
+      errorToast(phoneFailureText(error), { hideProgressBar: true });
+      return;
+    }
+    analyticsEvent(SupportedEvents.DESK_RESERVATION_CHECKOUT, { id, seat_id: reservation?.desk?.id });
+  };
+
+  const place = reservation?.desk && reservation.floor && reservation.building ? `${reservation.building.name ?? ''}, ${reservation.floor.name ?? ''}` : '';
+  const amenities = amenityNames(desk?.amenities);
+
+  return (
+    <SafeViewArea className="ReservationDetail">
+      <DetailTopBar onGoBack={goHome} onMore={openOptions} />
+      {query.isError ? (
+        <MissingReservation />
+      ) : !reservation ? (
+        <Loader variant="fullScreen" />
+      ) : (
+        <div className={styles.body}>
+          <SvgDesk className={styles.icon} />
+          <DetailHead kind={t('mobile.general.desk')} status={t('mobile.home.reserved')} name={reservation.desk?.name} location={place} />
+          <ul className={styles.rows}>
+            <BookingTimeRows start={reservation.start} end={reservation.end} tz={reservation.tz} />
+            {amenities.length ? <DetailRow icon={<SvgAsset />}>{amenities.join(', ')}</DetailRow> : null}
+            <DetailRow icon={<SvgLocationPin />}>
+              <Link to={reservationMapPath(reservation.id)}>{t('mobile.home.show_on_map')}</Link>
+            </DetailRow>
+          </ul>
+          <CheckInArea reservation={reservation} settings={settings} onCheckIn={checkIn} onCheckOut={checkOut} />
+        </div>
+      )}
+      {drawers}
+    </SafeViewArea>
+  );
+}

@@ -1,0 +1,92 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate, useParams } from 'react-router';
+import { useFetchDeskReservationQuery } from '../../../../api/endpoints/deskReservations';
+import { useFetchDesksQuery } from '../../../../api/endpoints/desks';
+import { useLazyFetchFloorQuery } from '../../../../api/endpoints/floors';
+import { Map as FloorMap, Place, type FloorImage } from '../../../../components/FloorMap';
+import { Loader } from '../../../../components/Loader';
+import { SafeViewArea } from '../../../../components/SafeViewArea';
+import { TopNav } from '../../../../components/TopNav';
+import { SHORT_USER_TIME_FORMAT, USER_DATE_WITH_TIME_FORMAT } from '../../../../constants/timeFormats';
+import { HOME_PATHS } from '../../../../constants/paths';
+import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
+import { DeskInfo } from '../../book/deskPicker/DeskInfo';
+import { Popup } from '../../book/deskPicker/Popup';
+import styles from '../detail.module.css';
+
+const ignoreTap = () => undefined;
+
+/** The booked desk on its floor plan: the only marker that is not greyed out. */
+export function ReservationMap() {
+  useAnalyticsScreenView('Home/ReservationMap');
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { id = '' } = useParams();
+  const reservationQuery = useFetchDeskReservationQuery(id);
+  const reservation = reservationQuery.data;
+  const floorId = reservation?.floor?.id;
+  const [fetchFloor, floorQuery] = useLazyFetchFloorQuery();
+  const desksQuery = useFetchDesksQuery(floorId ? { floor: floorId } : skipToken);
+
+  useEffect(() => {
+    if (floorId && !floorQuery.data && !floorQuery.isFetching) void fetchFloor({ id: floorId, settings: false });
+  }, [floorId, floorQuery.data, floorQuery.isFetching, fetchFloor]);
+
+  const floor = floorQuery.data as (FloorImage & { id: string }) | undefined;
+  const desks = desksQuery.data?.results ?? [];
+  const ready = reservationQuery.isSuccess && (!reservation || (Boolean(floor) && desksQuery.isSuccess));
+  const bookedDeskId = reservation?.desk?.id;
+
+  return (
+    <SafeViewArea className="ReservationMap">
+      <TopNav
+        backArrow={false}
+        titleCenter
+        title={t('mobile.home.your_reservation')}
+        onClose={() => void navigate(HOME_PATHS.mobile, { replace: true })}
+      />
+      {!ready ? (
+        <Loader variant="fullScreen" />
+      ) : reservation && floor ? (
+        <div className={styles.mapScreen}>
+          <div className={styles.mapHead}>
+            <p>
+              {reservation.building?.name ?? ''}, {reservation.floor?.name ?? ''}
+            </p>
+            <p>
+              {dayjs(reservation.start).format(USER_DATE_WITH_TIME_FORMAT)} - {dayjs(reservation.end).format(SHORT_USER_TIME_FORMAT)}
+            </p>
+          </div>
+          <div className={styles.mapArea}>
+            <FloorMap map={floor} showCrosshair={false} showZoomControls={false} showPanControls={false}>
+              {desks.map((desk) => (
+                <Place
+                  key={desk.id}
+                  id={desk.id}
+                  x={Number(desk.coord_x ?? 0)}
+                  y={Number(desk.coord_y ?? 0)}
+                  mapWidth={floor.width ?? 0}
+                  mapHeight={floor.height ?? 0}
+                  title=""
+                  label={desk.name}
+                  isOccupied={false}
+                  isBlinking={false}
+                  isSelected={desk.id === bookedDeskId}
+                  isCurrentlyBooked={desk.id === bookedDeskId}
+                  isDisabled={desk.id !== bookedDeskId}
+                  onClick={ignoreTap}
+                />
+              ))}
+            </FloorMap>
+          </div>
+          <Popup open position="low">
+            {bookedDeskId ? <DeskInfo seat={{ id: bookedDeskId }} isAvailable reservations={[reservation]} onPick={ignoreTap} /> : null}
+          </Popup>
+        </div>
+      ) : null}
+    </SafeViewArea>
+  );
+}
