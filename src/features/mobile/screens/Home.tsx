@@ -3,9 +3,12 @@ import { HOME_PATHS } from '../../../constants/paths';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { homeDetailRoutes } from '../home/homeRoutes';
 import { HOME_DETAIL_PATHS } from '../home/paths';
-import { Reservations } from '../home/Reservations';
-import { InviteDetail } from '../home/visitors/InviteDetail';
-import { VisitorDetail } from '../home/visitors/VisitorDetail';
+import { lazyScreen } from '../../../components/routing/lazyScreen';
+
+// Each screen of the home loads with its own chunk, so the pieces they share stay out of the router's.
+const Reservations = lazyScreen(() => import('../home/Reservations').then((module) => module.Reservations));
+const VisitorDetail = lazyScreen(() => import('../home/visitors/VisitorDetail').then((module) => module.VisitorDetail));
+const InviteDetail = lazyScreen(() => import('../home/visitors/InviteDetail').then((module) => module.InviteDetail));
 
 const HOME_ROOT = '/home';
 /** A home screen's path inside the router, which is mounted under "/home". */
