@@ -4,6 +4,7 @@
 import type { PaginatedResponse } from '../api/api';
 import { FilterSpecialValues } from '../api/filterValues';
 import type { ParsedApiError } from '../api/errors';
+import { get } from '../api/request';
 import { getErrorMessage, getErrorObject } from './sliceHelpers';
 
 /** The part of the root state that every signed action reads. */
@@ -103,5 +104,20 @@ export async function readEveryPage<Row>(
     if (page.results.length === 0 || results.length >= page.count || !page.next) {
       return { count: results.length, next: null, results, offset: 0 };
     }
+  }
+}
+
+type PageURL = (page: { limit: number; offset: number }) => string;
+
+/** Every row of a signed list, page after page, by the address of each page. */
+export const readEveryPageAt = <Row>(urlOf: PageURL, getState: () => unknown) =>
+  readEveryPage((page) => get(urlOf(page), {}, accessToken(getState)).then((response) => jsonOrFail<PaginatedResponse<Row>>(response)));
+
+/** Like `readEveryPageAt`; a refused page rejects with the server's text as value. */
+export async function everyPageOrRejectMessage<Row, Rejected>(urlOf: PageURL, getState: () => unknown, reject: (value: string) => Rejected) {
+  try {
+    return await readEveryPageAt<Row>(urlOf, getState);
+  } catch (error) {
+    return reject(error instanceof Error ? error.message : String(error));
   }
 }

@@ -9,7 +9,7 @@ import {
   accessToken,
   jsonOrFail,
   jsonOrRejectMessage,
-  readEveryPage,
+  everyPageOrRejectMessage,
   removeById,
   textOrRejectMessage,
   withoutAllBuildings,
@@ -86,17 +86,8 @@ export const fetchInvites = createAsyncThunk<PaginatedResponse<Invite>, InvitesQ
 /** Every row of the query's period, page after page: the phone's home lists the whole period. */
 export const fetchAllInvites = createAsyncThunk<PaginatedResponse<Invite>, Omit<InvitesQuery, 'limit' | 'offset'>, MessageConfig>(
   'invites/fetchAll',
-  async (query, { getState, rejectWithValue }) => {
-    try {
-      return await readEveryPage((page) =>
-        get(invitesURL(withoutAllBuildings({ ...query, ...page })), {}, accessToken(getState)).then((response) =>
-          jsonOrFail<PaginatedResponse<Invite>>(response),
-        ),
-      );
-    } catch (error) {
-      return rejectWithValue(error instanceof Error ? error.message : String(error));
-    }
-  },
+  async (query, { getState, rejectWithValue }) =>
+    everyPageOrRejectMessage<Invite, ReturnType<typeof rejectWithValue>>((page) => invitesURL(withoutAllBuildings({ ...query, ...page })), getState, rejectWithValue),
 );
 
 /**

@@ -1,9 +1,8 @@
 // The signed-in user's own asset reservations of a period, for the phone's home list.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
 import { assetReservationsGetURL } from '../../api/urls';
-import { accessToken, jsonOrFail, readEveryPage, type ServerRecord } from '../asyncActions';
+import { readEveryPageAt, type ServerRecord } from '../asyncActions';
 import {
   addLatestReadMatchers,
   isLatestRequest,
@@ -35,12 +34,7 @@ const initialState: MobileReservationsState = {
 /** Every own asset reservation of the period, however many pages the server splits them into. */
 export const fetchMyAssetReservations = createAsyncThunk<PaginatedResponse<AssetReservationRecord>, MyAssetReservationsQuery>(
   'reservations/fetchMyAssetReservations',
-  async (query, { getState }) =>
-    readEveryPage((page) =>
-      get(assetReservationsGetURL({ ...query, ...page, show: 'my' }), {}, accessToken(getState)).then(
-        (response) => jsonOrFail<PaginatedResponse<AssetReservationRecord>>(response),
-      ),
-    ),
+  async (query, { getState }) => readEveryPageAt<AssetReservationRecord>((page) => assetReservationsGetURL({ ...query, ...page, show: 'my' }), getState),
 );
 
 export const mobileReservationsSlice = createSlice({

@@ -8,7 +8,7 @@ import {
   accessToken,
   jsonOrFail,
   jsonOrRejectMessage,
-  readEveryPage,
+  everyPageOrRejectMessage,
   removeById,
   textOrRejectMessage,
   withoutAllBuildings,
@@ -70,17 +70,8 @@ export const fetchVisitors = createAsyncThunk<PaginatedResponse<Visit>, VisitsQu
 /** Every row of the query's period, page after page: the phone's home lists the whole period. */
 export const fetchAllVisitors = createAsyncThunk<PaginatedResponse<Visit>, Omit<VisitsQuery, 'limit' | 'offset'>, MessageConfig>(
   'visitors/fetchAll',
-  async (query, { getState, rejectWithValue }) => {
-    try {
-      return await readEveryPage((page) =>
-        get(visitsURL(withoutAllBuildings({ ...query, ...page })), {}, accessToken(getState)).then((response) =>
-          jsonOrFail<PaginatedResponse<Visit>>(response),
-        ),
-      );
-    } catch (error) {
-      return rejectWithValue(error instanceof Error ? error.message : String(error));
-    }
-  },
+  async (query, { getState, rejectWithValue }) =>
+    everyPageOrRejectMessage<Visit, ReturnType<typeof rejectWithValue>>((page) => visitsURL(withoutAllBuildings({ ...query, ...page })), getState, rejectWithValue),
 );
 
 /**
