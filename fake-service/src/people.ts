@@ -164,9 +164,11 @@ export function profileChanges(
   const body = profile as Record<string, unknown>;
   const next: Record<string, unknown> = { ...(person.profile as object) };
   const errors: Record<string, string[]> = {};
+  // Administrators answer where they heard of the product during onboarding; anyone else may leave it empty.
+  const answersDiscovery = groupsOf(person).includes('portal_admin');
   for (const name of PROFILE_TEXTS) {
     if (!(name in body)) continue;
-    if (body[name] === null && name !== 'discovery') next[name] = null;
+    if (body[name] === null && (name !== 'discovery' || !answersDiscovery)) next[name] = null;
     else if (typeof body[name] !== 'string' || (body[name] as string).length > 100) errors[name] = [tooLong(100)];
     else next[name] = body[name];
   }

@@ -59,6 +59,14 @@ async function control(service: FakeService, sockets: TabletSockets, request: Re
     sockets.clear();
     return ok();
   }
+  // Sets up a state that no client request can reach, such as a user without a name: the rows of a
+  // table whose fields match `where` get `changes`, or are removed when `changes` is null.
+  if (pathname === '/__fake/records' && request.method === 'POST') {
+    const { table, where = {}, changes } = (await request.json()) as { table: string; where?: Record<string, unknown>; changes: Record<string, unknown> | null };
+    const rows = service.db.table(table).filter((row) => Object.entries(where).every(([field, value]) => row[field] === value));
+    rows.forEach((row) => (changes ? service.db.update(table, String(row.id), changes) : service.db.remove(table, String(row.id))));
+    return ok({ count: rows.length });
+  }
   if (pathname === '/__fake/socket' && request.method === 'GET') return ok({ connections: sockets.connections, received: sockets.received });
   if (pathname === '/__fake/socket/send' && request.method === 'POST') {
     const { message, tablet_id } = (await request.json()) as { message?: unknown; tablet_id?: string };

@@ -11,7 +11,7 @@ import {
   ONBOARDING_REDIRECT_URLS,
   USE_CASES,
   USE_CASES_OPTIONS,
-  useCaseFormValues,
+  storedUseCaseValues,
 } from './onboarding';
 
 const option = (key: keyof typeof USE_CASES) => ({ value: key, label: USE_CASES[key] });
@@ -42,8 +42,8 @@ describe('onboarding use cases', () => {
   });
 
   it('reads a stored list back and keeps "none of those" exclusive', () => {
-    expect(useCaseFormValues(['NONE_OF_THOSE', 'Parking spots'])).toEqual({ use_case: [option('NONE_OF_THOSE')], use_case_text: 'Parking spots' });
-    expect(useCaseFormValues(['ROOMS', 'bogus'])).toEqual({ use_case: [option('ROOMS')], use_case_text: '' });
+    expect(storedUseCaseValues(['NONE_OF_THOSE', 'Parking spots'])).toEqual({ use_case: [option('NONE_OF_THOSE')], use_case_text: 'Parking spots' });
+    expect(storedUseCaseValues(['ROOMS', 'bogus'])).toEqual({ use_case: [option('ROOMS')], use_case_text: '' });
     expect(exclusiveUseCases([option('NONE_OF_THOSE'), option('DESKS')])).toEqual([option('DESKS')]);
     expect(exclusiveUseCases([option('DESKS'), option('NONE_OF_THOSE')])).toEqual([option('NONE_OF_THOSE')]);
     expect(isNoneOfThoseOptionSelected([option('ROOMS'), option('NONE_OF_THOSE')])).toBe(true);

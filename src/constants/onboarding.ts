@@ -58,7 +58,7 @@ export function getRedirectURL(options: Chosen): string {
 }
 
 /** A stored `use_case` list as the form shows it: the use-case options and the own text. */
-export function useCaseFormValues(stored: readonly string[] | null | undefined): { use_case: SelectOption<string>[]; use_case_text: string } {
+export function storedUseCaseValues(stored: readonly string[] | null | undefined): { use_case: SelectOption<string>[]; use_case_text: string } {
   const list = stored ?? [];
   return {
     use_case: list.filter(isUseCase).map((key) => ({ value: key, label: USE_CASES[key] })),

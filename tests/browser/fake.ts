@@ -16,6 +16,10 @@ export const fake = {
   async fail(request: APIRequestContext, rule: Record<string, unknown>) {
     await request.post(`${FAKE_ORIGIN}/__fake/faults`, { data: rule });
   },
+  /** Changes the rows of a table whose fields match `where`, or removes them when `changes` is null. */
+  async records(request: APIRequestContext, table: string, where: Record<string, unknown>, changes: Record<string, unknown> | null) {
+    await request.post(`${FAKE_ORIGIN}/__fake/records`, { data: { table, where, changes } });
+  },
   /** Switches the company's desk check-in off, so that no check-in prompt stands over the pages. */
   async withoutCheckIns(request: APIRequestContext) {
     const { access_token } = await this.token(request, 'ada.admin@demo.myvemo.test');

@@ -109,6 +109,7 @@ export function registerCompanyRoutes(router: Router, { db }: ServiceContext): v
 
   router.get('/api/2.0/portal/company/', (req) => {
     requireUser(db, req);
+    if (theCompany(db).deleted) return detail(404, 'Not found.');
     return json(shaped(db, req));
   });
 

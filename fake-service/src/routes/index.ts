@@ -18,6 +18,7 @@ import { registerCalendarRoutes } from './calendars';
 import { registerFeatureRoutes } from './features';
 import { registerLabsRoutes } from './labs';
 import { registerCompanyRoutes } from './company';
+import { registerDemoRoutes } from './demo';
 import { registerUserRoutes } from './users';
 import { registerScimRoutes } from './scim';
 import { registerIntegrationRoutes } from './integrations';
@@ -54,6 +55,7 @@ export function registerRoutes(router: Router, context: ServiceContext): void {
   registerFeatureRoutes(router, context);
   registerLabsRoutes(router, context);
   registerCompanyRoutes(router, context);
+  registerDemoRoutes(router, context);
   registerUserRoutes(router, context);
   registerScimRoutes(router, context);
   registerIntegrationRoutes(router, context);

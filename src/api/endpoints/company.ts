@@ -36,9 +36,10 @@ export const companyApi = api.injectEndpoints({
       query: (body) => ({ url: updateCompanyURL(), method: 'PATCH', body }),
       invalidatesTags: onSuccess,
     }),
+    // Nothing is fetched again after a deletion: the company is gone, and the leaving administrator
+    // stays on the exit survey rather than on the failures of everything that reads it.
     deleteCompany: build.mutation<unknown, void>({
       query: () => ({ url: updateCompanyURL(), method: 'DELETE' }),
-      invalidatesTags: onSuccess,
     }),
   }),
 });

@@ -64,3 +64,8 @@ export function amenityURL(id: PathArgument): string {
 export function resourcesURL(params?: QueryParams): string {
   return `${PORTAL_API_ROOT}/resources/${queryBuilder(withDefaults(params, { limit: FETCH_WITH_NO_LIMIT }))}`;
 }
+
+/** Fills the company with a demonstration workplace of the given kind. */
+export function demoDataURL(type: string): string {
+  return `${PORTAL_API_ROOT}/demo/${queryBuilder({ type })}`;
+}

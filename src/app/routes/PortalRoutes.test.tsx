@@ -12,7 +12,6 @@ beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
-const placeholder = (container: HTMLElement, name: string) => container.querySelector(`.ScreenPlaceholder.${name}`);
 
 describe('portal route table', () => {
   it.each([
@@ -44,7 +43,7 @@ describe('portal route table', () => {
     act(() => {
       store.dispatch(setOnboarding({ steps: ['organization', 'building'], currentStep: 0, url: '/' }));
     });
-    await waitForScreen(() => expect(placeholder(container, 'OrganizationDetails')).toBeInTheDocument());
+    await waitForScreen(() => expect(container.querySelector('.View.OrganizationDetails')).toBeInTheDocument());
     expect(history.location.pathname).toBe('/onboarding/organization');
 
     act(() => history.push('/screening/employee/7'));
@@ -54,7 +53,7 @@ describe('portal route table', () => {
 
   it('shows nothing for a path under the onboarding root that is no step', async () => {
     const { container, history } = await renderScreen(<PortalRoutes />, { path: '/onboarding/user', role: 'admin' });
-    await waitFor(() => expect(placeholder(container, 'UserDetails')).toBeInTheDocument());
+    await waitFor(() => expect(container.querySelector('.View.UserDetails')).toBeInTheDocument());
     act(() => history.push('/onboarding/foo'));
     expect(container).toBeEmptyDOMElement();
   });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForScreen } from '../../../tests/helpers/screens';
 import { FEATURE_FLAGS } from '../../constants/permissions';
@@ -80,7 +80,7 @@ describe('guarded settings paths', () => {
     ['/settings/integrations/calendars', 'admin', {}, 'Calendars'],
     ['/settings/integrations/calendars', 'officeManager', {}, null],
     ['/settings/integrations/calendars', 'admin', { permissions: ['change_company'] }, null],
-    ['/settings/organization/company-details', 'admin', {}, 'Organization'],
+    ['/settings/organization/company-details', 'admin', {}, 'CompanyDetails'],
     ['/settings/organization/company-details', 'officeManager', {}, null],
     ['/settings/organization/company-details', 'admin', { permissions: ['change_user'] }, null],
     ['/settings/profile/general', 'user', {}, 'General'],
@@ -98,11 +98,10 @@ describe('guarded settings paths', () => {
   });
 
   it('has no sidebar on the company-deletion survey', async () => {
-    const { container } = await renderScreen(<PortalRoutes />, {
-      path: '/settings/organization/company-details/delete/survey',
-      role: 'admin',
-    });
-    await waitForScreen(() => expect(container.querySelector('.ScreenPlaceholder.Organization')).toBeInTheDocument());
+    const { container, history } = await renderScreen(<PortalRoutes />, { path: '/settings/organization/company-details', role: 'admin' });
+    await screen.findByRole('navigation', { name: 'Settings' });
+    act(() => history.push('/settings/organization/company-details/delete/survey', { surveyData: { email: 'ada.admin@demo.myvemo.test' } }));
+    await waitForScreen(() => expect(container.querySelector('.View.DeleteCompanySurvey')).toBeInTheDocument());
     expect(screen.queryByRole('navigation', { name: 'Settings' })).toBeNull();
   });
 });

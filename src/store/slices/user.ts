@@ -20,11 +20,11 @@ export interface CompanySummary {
 }
 
 export interface UserProfile {
-  job_title?: string;
-  job_role?: string;
+  job_title?: string | null;
+  job_role?: string | null;
   use_case?: string[];
-  discovery?: string;
-  picture?: { id: string; [field: string]: unknown } | null;
+  discovery?: string | null;
+  picture?: { id: string; url?: string; path?: string; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

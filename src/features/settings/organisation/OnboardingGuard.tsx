@@ -1,10 +1,50 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { useFetchBuildingsQuery } from '../../../api/endpoints/buildings';
+import { useFetchCompanyQuery } from '../../../api/endpoints/company';
+import { ListLoadError } from '../../../components/ListLoadError';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectNeedsOnboarding, setOnboarding } from '../../../store/slices/app';
+import { selectUser } from '../../../store/permissions';
+import { onboardingDestination, onboardingSteps } from './onboarding/onboardingSteps';
 
 export interface OnboardingGuardProps {
   children?: ReactNode;
 }
 
-/** Decides whether onboarding steps are open; it passes its children through until onboarding is built here. */
+/**
+ * Decides once per mount, when the company and its buildings are known, whether the user has first-run
+ * steps to take; the protected routes then lead to the first of them. Until then it shows nothing, and
+ * a failed request offers to ask again instead of leaving the page blank.
+ */
 export function OnboardingGuard({ children }: OnboardingGuardProps) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const { pathname, search } = useLocation();
+  const user = useAppSelector(selectUser).entry;
+  const needsOnboarding = useAppSelector(selectNeedsOnboarding);
+  const buildings = useFetchBuildingsQuery();
+  const company = useFetchCompanyQuery();
+  const [decided, setDecided] = useState(false);
+
+  const buildingCount = buildings.isSuccess ? buildings.data.count : undefined;
+  const companyRecord = company.isSuccess ? company.data : undefined;
+
+  useEffect(() => {
+    if (decided || needsOnboarding || buildingCount === undefined || !companyRecord) return;
+    const steps = onboardingSteps(user, companyRecord, buildingCount);
+    if (steps.length) {
+      dispatch(setOnboarding({ steps, currentStep: 0, url: onboardingDestination(user, pathname, search) }));
+    }
+    setDecided(true);
+  }, [decided, needsOnboarding, buildingCount, companyRecord, user, pathname, search, dispatch]);
+
+  if (decided) return <>{children}</>;
+  if (buildings.isError || company.isError) {
+    const retry = () => {
+      if (buildings.isError) void buildings.refetch();
+      if (company.isError) void company.refetch();
+    };
+    return <ListLoadError className="OnboardingGuardError" onRetry={retry} />;
+  }
+  return null;
 }

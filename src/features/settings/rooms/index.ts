@@ -1,3 +1,3 @@
-// The room settings' public face. Nothing of theirs is needed outside their screens yet (their paths
-// are shared constants); the screens load through ./routes, each with its own chunk.
-export {};
+// The room settings' public face: what other areas read of them (their paths are shared constants);
+// the screens load through ./routes, each with its own chunk.
+export { useFetchRoomsDevicesQuery } from './api/roomsDevices';

@@ -1,6 +1,16 @@
-import { ScreenPlaceholder } from '../../../components/ScreenPlaceholder';
+import { SolutionOverview } from '../../../components/SolutionOverview';
+import { RichText } from '../../../i18n';
+import { VisitorOverview } from '../../settings/organisation';
 
-/** The visitors section's overview page. */
+/** The visitors section's overview page: what visitor management offers and the steps to set it up. */
 export function VisitorsOverviewPage() {
-  return <ScreenPlaceholder className="VisitorsOverviewPage" title="Visitors" titleKey="desktop.settings.visitors.title" description="The visitor management set-up overview: what is configured and what is left to do." />;
+  return (
+    <SolutionOverview
+      solution="visitor"
+      className="VisitorsOverviewPage"
+      intro={<RichText i18nKey="desktop.settings.visitors.visitor_settings.subtitle" />}
+    >
+      <VisitorOverview />
+    </SolutionOverview>
+  );
 }

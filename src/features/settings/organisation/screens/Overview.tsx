@@ -1,12 +1,37 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breadcrumbs } from '../../../../components/Breadcrumbs';
+import { Intro, View } from '../../../../components/Layout';
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { getAppParams } from '../../../../store/slices/appParams';
+import { fetchExperiments } from '../../../../store/slices/experiments';
+import { DeskOverview } from '../overview/DeskOverview';
+import { OrganizationOverview } from '../overview/OrganizationOverview';
+import { RoomsOverview } from '../overview/RoomsOverview';
+import { VisitorOverview } from '../overview/VisitorOverview';
+import styles from '../overview/Overview.module.css';
 
-/** The settings overview of administrators. */
+/** The administrators' setup checklist: one card per area of the workplace. */
 export function Overview() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isWhitelabel = Boolean(useAppSelector(getAppParams).isAppWhitelabel);
+
+  // The rooms card's switch reads the company's experiments.
+  useEffect(() => {
+    void dispatch(fetchExperiments());
+  }, [dispatch]);
+
   return (
-    <ScreenPlaceholder
-      className="Overview"
-      title="Solutions overview" titleKey="desktop.settings.overview.title"
-      description="The setup steps of each solution and how far the company has come."
-    />
+    <View className="Overview">
+      <Breadcrumbs depth={1} values={[t('desktop.settings.overview.title')]} />
+      <Intro isConstrained>{t('desktop.settings.overview.intro')}</Intro>
+      <div className={styles.cards}>
+        <OrganizationOverview />
+        <RoomsOverview />
+        <DeskOverview />
+        {isWhitelabel ? null : <VisitorOverview />}
+      </div>
+    </View>
   );
 }

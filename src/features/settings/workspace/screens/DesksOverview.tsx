@@ -1,12 +1,17 @@
-import { ScreenPlaceholder } from '../../../../components/ScreenPlaceholder';
+import { RedirectLink } from '../../../../components/RedirectLink';
+import { SolutionOverview } from '../../../../components/SolutionOverview';
+import { RichText } from '../../../../i18n';
+import { DeskOverview } from '../../organisation';
 
-/** The desks setup overview of administrators. */
+/** The desks section's overview page: what desk booking offers and the steps to set it up. */
 export function DesksOverview() {
   return (
-    <ScreenPlaceholder
+    <SolutionOverview
+      solution="desk"
       className="DesksOverview"
-      title="Solutions overview" titleKey="desktop.settings.overview.title"
-      description="The desks setup overview: the onboarding steps of desk booking and their progress."
-    />
+      intro={<RichText i18nKey="desktop.settings.desks.general.intro" components={{ 0: <RedirectLink to="desk-booking-instructions" /> }} />}
+    >
+      <DeskOverview />
+    </SolutionOverview>
   );
 }

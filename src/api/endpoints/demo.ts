@@ -1,0 +1,14 @@
+// The demonstration workplace the service can fill an empty company with.
+import { api } from '../api';
+import { demoDataURL } from '../urls';
+
+export const demoApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    createDemoData: build.mutation<unknown, string | void>({
+      query: (type) => ({ url: demoDataURL(type || 'desk'), method: 'POST' }),
+      invalidatesTags: ['Assets', 'AssetTypes', 'Buildings', 'Desks', 'Floors'],
+    }),
+  }),
+});
+
+export const { useCreateDemoDataMutation } = demoApi;

@@ -1,0 +1,1 @@
+export { SolutionOverview, type Solution, type SolutionOverviewProps } from './SolutionOverview';
