@@ -17,7 +17,7 @@ import { useRefreshUser } from '../../../store/hooks/useRefreshUser';
 import { selectUser, useCheckForFeatureFlag } from '../../../store/permissions';
 import '../../../store/portalScreenState';
 import { fetchEventsRooms } from '../../../store/slices/events';
-import { roomsBookingEnabled, selectRoomsSettings } from '../../../store/experimentSelectors';
+import { roomsBookingEnabled, selectRoomsSettings } from '../../../store/selectors/experiments';
 import { fetchAllInvites } from '../../../store/slices/invites';
 import { fetchMyAssetReservations, selectMobileReservations } from '../../../store/slices/mobileReservations';
 import { fetchAllVisitors } from '../../../store/slices/visitors';

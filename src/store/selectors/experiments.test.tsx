@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupScreen } from '../../tests/helpers/screen';
-import { fakeService } from '../../tests/setup/fakeService';
-import { setNativeShell } from '../utils/native';
-import { NativeFake } from '../utils/native/fake';
-import { useRefreshUser } from './hooks/useRefreshUser';
-import { isVisitorSetting, selectExperiments, selectRoomsSettings } from './experimentSelectors';
-import { fetchExperiments, type Experiment } from './slices/experiments';
-import { selectMobileReservations } from './slices/mobileReservations';
+import { setupScreen } from '../../../tests/helpers/screen';
+import { fakeService } from '../../../tests/setup/fakeService';
+import { setNativeShell } from '../../utils/native';
+import { NativeFake } from '../../utils/native/fake';
+import { useRefreshUser } from '../hooks/useRefreshUser';
+import { isVisitorSetting, selectExperiments, selectRoomsSettings } from './experiments';
+import { fetchExperiments, type Experiment } from '../slices/experiments';
+import { selectMobileReservations } from '../slices/mobileReservations';
 
 const record = (id: string, type: string, enabled?: boolean): Experiment => ({ id, data: { type, values: { enabled } } });
 
