@@ -91,7 +91,7 @@ async function control(service: FakeService, sockets: TabletSockets, request: Re
     if (typeof access_token === 'string') expireToken(service.db, access_token);
     return ok();
   }
-  if (pathname === '/__fake/records' && request.method === 'POST') {
+  if (pathname === '/__fake/insert' && request.method === 'POST') {
     const { table, fields } = (await request.json()) as { table?: string; fields?: Record<string, unknown> };
     if (!table || !fields) return new Response('{"detail":"A table and fields are needed."}', { status: 400, headers: cors });
     return ok(service.db.insert(table, fields));
