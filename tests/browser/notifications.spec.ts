@@ -4,6 +4,7 @@ import { onPhone, signInTo, AFTER_START } from './phone';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
+const EMPLOYEE = 'uma.user@demo.myvemo.test';
 const LIST = '/api/2.0/portal/notifications/';
 const SEEN = '/api/2.0/portal/notifications/seen/';
 const SUPPORTED = 'visitor_invite_created_host,visitor_invite_updated_host,visitor_invite_checked_in_host,visitor_invite_canceled_host';
@@ -134,5 +135,30 @@ test.describe('the phone screen', () => {
     await expect(guide).toContainText('Auto-closing in 1 second.');
     await expect(guide).toHaveCount(0, { timeout: 3_000 });
     expect(await page.evaluate((key) => localStorage.getItem(key), SEEN_KEY)).toBe('true');
+  });
+});
+
+test.describe('the notifications page', () => {
+  const filter = (page: Page, role: 'button' | 'group') => page.getByRole(role, { name: 'Types' });
+
+  test('offers an administrator the types of the role and asks again for the chosen one', async ({ page, request }) => {
+    await fake.reset(request);
+    await fake.withoutCheckIns(request);
+    await signIn(page, request, ADMIN);
+    await page.goto('/settings/profile/notifications');
+    await expect(filter(page, 'button')).toHaveText(/All types · 4/, AFTER_START);
+    await filter(page, 'button').hover();
+    await page.getByRole('option', { name: 'Visitor invite updated host' }).click();
+    await expect(page.locator('.NotificationCard')).toHaveCount(1);
+    const lists = (await sent(request, LIST)).filter((r) => r.query.limit === '25');
+    expect(lists.at(-1)?.query).toEqual({ limit: '25', offset: '0', type: 'visitor_invite_updated_host', lang: 'en' });
+  });
+
+  test('shows an employee one type label and no choice', async ({ page, request }) => {
+    await fake.reset(request);
+    await signIn(page, request, EMPLOYEE);
+    await page.goto('/settings/profile/notifications');
+    await expect(filter(page, 'group')).toHaveText(/All types · 0/, AFTER_START);
+    await expect(page.getByRole('option')).toHaveCount(0);
   });
 });
