@@ -44,8 +44,8 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 }
 
 /**
- * Test controls, never part of the real service: reset the store, add faults, read recorded
- * requests, switch options, end an access token's life, push messages down the tablets' sockets
+ * Test controls, never part of the real service: reset the store, add faults, add records, read
+ * recorded requests, switch options, end an access token's life, push messages down the tablets' sockets
  * and read what the tablets sent.
  */
 async function control(service: FakeService, sockets: TabletSockets, request: Request): Promise<Response | null> {
@@ -90,6 +90,11 @@ async function control(service: FakeService, sockets: TabletSockets, request: Re
     const { access_token } = (await request.json()) as { access_token?: unknown };
     if (typeof access_token === 'string') expireToken(service.db, access_token);
     return ok();
+  }
+  if (pathname === '/__fake/insert' && request.method === 'POST') {
+    const { table, fields } = (await request.json()) as { table?: string; fields?: Record<string, unknown> };
+    if (!table || !fields) return new Response('{"detail":"A table and fields are needed."}', { status: 400, headers: cors });
+    return ok(service.db.insert(table, fields));
   }
   if (pathname === '/__fake/requests' && request.method === 'GET') return ok(service.requests);
   if (pathname === '/__fake/requests' && request.method === 'DELETE') {

@@ -1,8 +1,10 @@
 // Steps shared by the asynchronous slice actions: the token they sign with, the three endings of a
 // refused request (a failure with the server's text, a rejection with the field errors, a rejection
 // with the server's text as value), and the list changes that records cause.
+import type { PaginatedResponse } from '../api/api';
 import { FilterSpecialValues } from '../api/filterValues';
 import type { ParsedApiError } from '../api/errors';
+import { get } from '../api/request';
 import { getErrorMessage, getErrorObject } from './sliceHelpers';
 
 /** The part of the root state that every signed action reads. */
@@ -83,4 +85,39 @@ export function removeById<T extends { id: unknown }>(entries: T[], id: unknown)
 export function withoutAllBuildings<Query extends { building_id?: unknown }>(query: Query): Omit<Query, 'building_id'> & { building_id?: Query['building_id'] } {
   const { building_id, ...rest } = query;
   return building_id === FilterSpecialValues.ALL ? rest : { ...rest, building_id };
+}
+
+/** Rows asked for per page when a list must hold every row of its period. */
+export const EVERY_PAGE_LIMIT = 100;
+
+/**
+ * Every row of a paged list, page after page, as one answer: a list that stands for a whole period must
+ * not stop at the server's page size. The first refused page fails the whole read.
+ */
+export async function readEveryPage<Row>(
+  readPage: (page: { limit: number; offset: number }) => Promise<PaginatedResponse<Row>>,
+): Promise<PaginatedResponse<Row>> {
+  const results: Row[] = [];
+  for (;;) {
+    const page = await readPage({ limit: EVERY_PAGE_LIMIT, offset: results.length });
+    results.push(...page.results);
+    if (page.results.length === 0 || results.length >= page.count || !page.next) {
+      return { count: results.length, next: null, results, offset: 0 };
+    }
+  }
+}
+
+type PageURL = (page: { limit: number; offset: number }) => string;
+
+/** Every row of a signed list, page after page, by the address of each page. */
+export const readEveryPageAt = <Row>(urlOf: PageURL, getState: () => unknown) =>
+  readEveryPage((page) => get(urlOf(page), {}, accessToken(getState)).then((response) => jsonOrFail<PaginatedResponse<Row>>(response)));
+
+/** Like `readEveryPageAt`; a refused page rejects with the server's text as value. */
+export async function everyPageOrRejectMessage<Row, Rejected>(urlOf: PageURL, getState: () => unknown, reject: (value: string) => Rejected) {
+  try {
+    return await readEveryPageAt<Row>(urlOf, getState);
+  } catch (error) {
+    return reject(error instanceof Error ? error.message : String(error));
+  }
 }

@@ -36,6 +36,10 @@ export const fake = {
   async sendToTablets(request: APIRequestContext, message: unknown) {
     await request.post(`${FAKE_ORIGIN}/__fake/socket/send`, { data: { message } });
   },
+  /** Puts a record straight into one of the fake's tables (for what no endpoint creates). */
+  async insert(request: APIRequestContext, table: string, fields: Record<string, unknown>) {
+    return (await (await request.post(`${FAKE_ORIGIN}/__fake/insert`, { data: { table, fields } })).json()) as Record<string, unknown>;
+  },
   /** A token pair for a demo user through the phone's password grant with the demo code. */
   async token(request: APIRequestContext, email: string) {
     const answer = await request.post(`${FAKE_ORIGIN}/api/token/`, {

@@ -24,3 +24,7 @@ export const selectRoomsSettings = createSelector([selectExperiments], ({ entrie
 });
 
 export const isVisitorSetting = (record: Pick<Experiment, 'data'>) => record.data?.type === VISITOR_SETTINGS;
+
+/** Whether the switch record lets rooms be booked in the phone app; undefined while there is none. */
+export const roomsBookingEnabled = ({ roomsSettings }: RoomsSettingsAnswer): boolean | undefined =>
+  roomsSettings ? roomsSettings.data.values?.enabled === true : undefined;

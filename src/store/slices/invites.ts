@@ -9,6 +9,7 @@ import {
   accessToken,
   jsonOrFail,
   jsonOrRejectMessage,
+  everyPageOrRejectMessage,
   removeById,
   textOrRejectMessage,
   withoutAllBuildings,
@@ -16,12 +17,14 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
+  addLatestReadMatchers,
   addStatusMatchers,
+  isLatestRequest,
   paginationInitialState,
   setCountedPage,
   sliceInitialState,
+  type LatestRequestState,
   type PaginationState,
-  type SliceStatus,
 } from '../sliceHelpers';
 
 export type Invite = ServerRecord;
@@ -48,7 +51,7 @@ export interface InvitesQuery {
   offset?: number;
 }
 
-export interface InvitesState extends SliceStatus, PaginationState {
+export interface InvitesState extends LatestRequestState, PaginationState {
   entries: Invite[];
   imports: InviteImportRow[];
   /** Invites of the chosen building and period without search and show filters. */
@@ -56,6 +59,7 @@ export interface InvitesState extends SliceStatus, PaginationState {
 }
 
 const initialState: InvitesState = {
+  requestId: null,
   ...sliceInitialState,
   ...paginationInitialState,
   entries: [],
@@ -77,6 +81,13 @@ export const fetchInvites = createAsyncThunk<PaginatedResponse<Invite>, InvitesQ
   'invites/fetch',
   async (query, { getState, rejectWithValue }) =>
     jsonOrRejectMessage(await get(invitesURL(withoutAllBuildings(query)), {}, accessToken(getState)), rejectWithValue),
+);
+
+/** Every row of the query's period, page after page: the phone's home lists the whole period. */
+export const fetchAllInvites = createAsyncThunk<PaginatedResponse<Invite>, Omit<InvitesQuery, 'limit' | 'offset'>, MessageConfig>(
+  'invites/fetchAll',
+  async (query, { getState, rejectWithValue }) =>
+    everyPageOrRejectMessage<Invite, ReturnType<typeof rejectWithValue>>((page) => invitesURL(withoutAllBuildings({ ...query, ...page })), getState, rejectWithValue),
 );
 
 /**
@@ -138,16 +149,22 @@ export const invitesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchInvites.fulfilled, (state, action) =>
-        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg)),
-      )
+      .addCase(fetchInvites.fulfilled, (state, action) => {
+        // A slower answer of an older query must not replace the newer one's rows.
+        if (isLatestRequest(state, action)) setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg));
+      })
+      .addCase(fetchAllInvites.fulfilled, (state, action) => {
+        if (isLatestRequest(state, action)) setCountedPage(state, action.payload, 0, isUnfiltered(action.meta.arg));
+      })
       .addCase(getInvitesTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       })
       .addMatcher(isFulfilled(...imports), (state, action) => {
         state.imports = toImportRows(action.payload);
       });
-    addStatusMatchers(builder, { reads: [fetchInvites], writes: imports });
+    addLatestReadMatchers(builder, fetchInvites);
+    addLatestReadMatchers(builder, fetchAllInvites);
+    addStatusMatchers(builder, { writes: imports });
   },
 });
 

@@ -1,16 +1,16 @@
 // The signed-in user's own asset reservations of a period, for the phone's home list.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
 import { assetReservationsGetURL } from '../../api/urls';
-import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
+import { readEveryPageAt, type ServerRecord } from '../asyncActions';
 import {
-  addStatusMatchers,
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
   setFetchSuccessState,
   sliceInitialState,
+  type LatestRequestState,
   type PaginationState,
-  type SliceStatus,
 } from '../sliceHelpers';
 
 export type AssetReservationRecord = ServerRecord;
@@ -18,24 +18,23 @@ export type AssetReservationRecord = ServerRecord;
 export interface MyAssetReservationsQuery {
   start: string;
   end: string;
-  limit?: number;
-  offset?: number;
 }
 
-export interface MobileReservationsState extends SliceStatus, PaginationState {
+export interface MobileReservationsState extends LatestRequestState, PaginationState {
   assetReservations: AssetReservationRecord[];
 }
 
 const initialState: MobileReservationsState = {
   assetReservations: [],
+  requestId: null,
   ...paginationInitialState,
   ...sliceInitialState,
 };
 
+/** Every own asset reservation of the period, however many pages the server splits them into. */
 export const fetchMyAssetReservations = createAsyncThunk<PaginatedResponse<AssetReservationRecord>, MyAssetReservationsQuery>(
   'reservations/fetchMyAssetReservations',
-  async (query, { getState }) =>
-    jsonOrFail(await get(assetReservationsGetURL({ ...query, show: 'my' }), {}, accessToken(getState))),
+  async (query, { getState }) => readEveryPageAt<AssetReservationRecord>((page) => assetReservationsGetURL({ ...query, ...page, show: 'my' }), getState),
 );
 
 export const mobileReservationsSlice = createSlice({
@@ -43,18 +42,20 @@ export const mobileReservationsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchMyAssetReservations.fulfilled, (state, action) => {
-        setFetchSuccessState(state);
-        state.assetReservations = action.payload.results;
-        state.count = action.payload.count;
-        state.offset = action.meta.arg.offset ?? 0;
-      });
-    addStatusMatchers(builder, { reads: [fetchMyAssetReservations] });
+    builder.addCase(fetchMyAssetReservations.fulfilled, (state, action) => {
+      // The answer for an older period must not replace the one of the period now shown.
+      if (!isLatestRequest(state, action)) return;
+      setFetchSuccessState(state);
+      state.assetReservations = action.payload.results;
+      state.count = action.payload.count;
+      state.offset = 0;
+    });
+    addLatestReadMatchers(builder, fetchMyAssetReservations);
   },
 });
 
-export const selectMyAssetReservations = (state: { mobile: { reservations: MobileReservationsState } }) =>
+/** The phone's own reservation part of the store. */
+export const selectMobileReservations = (state: { mobile: { reservations: MobileReservationsState } }) =>
   state.mobile.reservations;
 
 export default mobileReservationsSlice.reducer;

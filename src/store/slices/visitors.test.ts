@@ -105,7 +105,6 @@ describe('a later page', () => {
   it.each<[string, (store: AppStore) => Promise<unknown>, (store: AppStore) => number]>([
     ['of visits', (s) => s.dispatch(fetchVisitors({ building_id: 'ALL', show: 'all', search: '', ...today(), limit: 1, offset: 2 })), (s) => s.getState().visitors.offset],
     ['of invites', (s) => s.dispatch(fetchInvites({ building_id: 'ALL', show: '', search: '', ...today(), limit: 1, offset: 2 })), (s) => s.getState().invites.offset],
-    ['of my asset reservations', (s) => s.dispatch(fetchMyAssetReservations({ ...today(), limit: 1, offset: 2 })), (s) => s.getState().mobile.reservations.offset],
   ])('%s keeps the offset it was asked for', async (_, load, storedOffset) => {
     const store = storeFor('user');
     await load(store);

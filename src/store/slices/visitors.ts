@@ -8,6 +8,7 @@ import {
   accessToken,
   jsonOrFail,
   jsonOrRejectMessage,
+  everyPageOrRejectMessage,
   removeById,
   textOrRejectMessage,
   withoutAllBuildings,
@@ -15,12 +16,13 @@ import {
   type ServerRecord,
 } from '../asyncActions';
 import {
-  addStatusMatchers,
+  addLatestReadMatchers,
+  isLatestRequest,
   paginationInitialState,
   setCountedPage,
   sliceInitialState,
+  type LatestRequestState,
   type PaginationState,
-  type SliceStatus,
 } from '../sliceHelpers';
 
 export type Visit = ServerRecord;
@@ -40,12 +42,13 @@ export type VisitsTotalQuery = Omit<VisitsQuery, 'limit' | 'offset'>;
 /** -1 while the total is not known. */
 export const UNKNOWN_TOTAL = -1;
 
-export interface VisitorsState extends SliceStatus, PaginationState {
+export interface VisitorsState extends LatestRequestState, PaginationState {
   entries: Visit[];
   total: number;
 }
 
 const initialState: VisitorsState = {
+  requestId: null,
   entries: [],
   ...sliceInitialState,
   ...paginationInitialState,
@@ -62,6 +65,13 @@ export const fetchVisitors = createAsyncThunk<PaginatedResponse<Visit>, VisitsQu
   async (query, { getState, rejectWithValue }) => {
     return jsonOrRejectMessage(await get(visitsURL(withoutAllBuildings(query)), {}, accessToken(getState)), rejectWithValue);
   },
+);
+
+/** Every row of the query's period, page after page: the phone's home lists the whole period. */
+export const fetchAllVisitors = createAsyncThunk<PaginatedResponse<Visit>, Omit<VisitsQuery, 'limit' | 'offset'>, MessageConfig>(
+  'visitors/fetchAll',
+  async (query, { getState, rejectWithValue }) =>
+    everyPageOrRejectMessage<Visit, ReturnType<typeof rejectWithValue>>((page) => visitsURL(withoutAllBuildings({ ...query, ...page })), getState, rejectWithValue),
 );
 
 /**
@@ -102,13 +112,18 @@ export const visitorsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVisitors.fulfilled, (state, action) =>
-        setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg)),
-      )
+      .addCase(fetchVisitors.fulfilled, (state, action) => {
+        // A slower answer of an older query must not replace the newer one's rows.
+        if (isLatestRequest(state, action)) setCountedPage(state, action.payload, action.meta.arg.offset, isUnfiltered(action.meta.arg));
+      })
+      .addCase(fetchAllVisitors.fulfilled, (state, action) => {
+        if (isLatestRequest(state, action)) setCountedPage(state, action.payload, 0, isUnfiltered(action.meta.arg));
+      })
       .addCase(getVisitorsTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       });
-    addStatusMatchers(builder, { reads: [fetchVisitors] });
+    addLatestReadMatchers(builder, fetchVisitors);
+    addLatestReadMatchers(builder, fetchAllVisitors);
   },
 });
 

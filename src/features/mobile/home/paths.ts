@@ -4,6 +4,8 @@ export const HOME_DETAIL_PATHS = Object.freeze({
   reservationMap: '/home/reservation/:id/map',
   assetReservation: '/home/asset-reservation/:id',
   event: '/home/event/:id',
+  visitor: '/home/visitor/:id',
+  invite: '/home/invite/:id',
 });
 
 const withId = (path: string, id: string) => path.replace(':id', encodeURIComponent(id));
@@ -12,3 +14,5 @@ export const reservationPath = (id: string) => withId(HOME_DETAIL_PATHS.reservat
 export const reservationMapPath = (id: string) => withId(HOME_DETAIL_PATHS.reservationMap, id);
 export const assetReservationPath = (id: string) => withId(HOME_DETAIL_PATHS.assetReservation, id);
 export const eventPath = (id: string) => withId(HOME_DETAIL_PATHS.event, id);
+export const visitorPath = (id: string) => withId(HOME_DETAIL_PATHS.visitor, id);
+export const invitePath = (id: string) => withId(HOME_DETAIL_PATHS.invite, id);

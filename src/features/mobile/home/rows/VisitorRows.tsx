@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { IconMapper } from '../../../../components/IconMapper';
+import { SvgClock } from '../../../../components/icons';
+import type { Invite } from '../../../../store/slices/invites';
+import type { Visit } from '../../../../store/slices/visitors';
+import { userTimeFormat } from '../../../../utils/time';
+import { invitePath, visitorPath } from '../paths';
+import { HomeRow, RowLine } from './HomeRow';
+
+const time = (instant: unknown) => dayjs(String(instant)).format(userTimeFormat());
+const badge = <IconMapper iconType="visitor" needsWrap={false} />;
+
+/** A visitor expected by the user. */
+export function InviteRow({ invite }: { invite: Invite }) {
+  const { t } = useTranslation();
+  return (
+    <HomeRow
+      className="InviteRow"
+      title={String(invite.full_name ?? '')}
+      to={invitePath(String(invite.id))}
+      icon={badge}
+      lines={<RowLine icon={<SvgClock size={16} />}>{`${time(invite.start)} – ${time(invite.end)} · ${t('mobile.general.expected')}`}</RowLine>}
+    />
+  );
+}
+
+/** A visitor of the user who signed in at the reception. */
+export function VisitorRow({ visitor }: { visitor: Visit }) {
+  const { t } = useTranslation();
+  const times = [time(visitor.start || visitor.checkin_at), ...(visitor.end ? [time(visitor.end)] : [])].join(' – ');
+  const status = visitor.checkout_at ? t('mobile.general.checked_out') : t('mobile.general.checked_in');
+  return (
+    <HomeRow
+      className="VisitorRow"
+      title={String(visitor.full_name ?? '')}
+      to={visitorPath(String(visitor.id))}
+      icon={badge}
+      lines={<RowLine icon={<SvgClock size={16} />}>{`${times} · ${status}`}</RowLine>}
+    />
+  );
+}
