@@ -23,12 +23,12 @@ import { fetchMyAssetReservations, selectMobileReservations } from '../../../sto
 import { fetchAllVisitors } from '../../../store/slices/visitors';
 import { useRefresh } from '../../../utils/native/hooks';
 import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { NotificationBell } from '../../settings/organisation';
 import { agendaDays, agendaWindow, canLoadMore, RESERVATION_FETCH_STEP, setupState } from './agenda';
 import { DayRow } from './DayRow';
 import styles from './home.module.css';
 import { SvgSearchOff } from './icons';
 import { LaunchBar } from './LaunchBar';
-import { NotificationBellPlaceholder } from './NotificationBellPlaceholder';
 
 const NONE: never[] = [];
 
@@ -118,7 +118,7 @@ export function Reservations() {
   return (
     <SafeViewArea className={clsx('Reservations', styles.screen)}>
       <div className={styles.header}>
-        {notificationHub && loaded && !desks.isLoading ? <NotificationBellPlaceholder onOpen={() => void navigate('/notifications')} /> : null}
+        {notificationHub && loaded && !desks.isLoading ? <NotificationBell action={() => void navigate('/notifications')} /> : null}
       </div>
       <LaunchBar />
       {ready ? (
