@@ -1,12 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupScreen } from '../../../../tests/helpers/screen';
-import { demoTablet } from '../../../../tests/helpers/kioskStep';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { renderKioskStep } from '../../../../tests/helpers/kioskStep';
 import { i18n } from '../../../i18n';
-import { setTabletParams } from '../../../store/slices/tablet';
-import { fetchRegistrationData, setRegistration, type RegistrationData } from '../../../store/slices/visitorRegistration';
+import type { RegistrationData } from '../../../store/slices/visitorRegistration';
 import { Fields } from './Fields';
 
 const FIELDS = [
@@ -22,21 +19,7 @@ const SHOWN_KEYS = ['email.title', 'email.required', 'host.title', 'host.require
 
 async function renderFieldsIn(language: string) {
   await i18n.changeLanguage(language);
-  const tablet = demoTablet();
-  const registered = fakeService.db.insert('registrations', {
-    full_name: 'Ada',
-    visitor: { full_name: 'Ada' },
-    host: null,
-    fields: [],
-    building_id: tablet.building_id,
-    tablet_id: tablet.id,
-    status: 'CREATED',
-  });
-  const kiosk = await setupScreen({ path: '/visitors/fields' });
-  await kiosk.store.dispatch(setTabletParams({ id: String(tablet.id), buildingId: String(tablet.building_id) }));
-  kiosk.store.dispatch(fetchRegistrationData.fulfilled({ signin_fields: FIELDS, fields_values: [] }, 'test', { buildingId: '', tabletId: '', touchless_pin: null, invite_id: null }));
-  kiosk.store.dispatch(setRegistration({ id: String(registered.id), visitor: { full_name: 'Ada' } }));
-  render(<Fields />, { wrapper: kiosk.wrapper });
+  await renderKioskStep(<Fields />, { path: '/visitors/fields', data: { signin_fields: FIELDS } });
 }
 
 /** Each piece of text on the screen as the element holding it shows it, a required label's "*" left off. */
