@@ -189,3 +189,32 @@ test('a desk row checks in and out behind its confirmations; a refused check-out
   await expect(page.locator('.ReservationRow').filter({ hasText: desk.name }).getByText('Checked out')).toBeVisible();
   expect(await checkouts()).toEqual([{ event: 'VRX/user/desk_reservation_checkout', properties: expect.objectContaining({ id: booking.id, seat_id: desk.id }) }]);
 });
+
+test('a visit opens from its row with its document line and checks out; the visit card is reported once per fetch', async ({ page, request }) => {
+  const host = await me(request);
+  const building = (await firstOf(request, '/api/2.0/portal/buildings/')) as { id: string; name: string };
+  await fake.insert(request, 'visits', {
+    full_name: 'Vera Visitor',
+    email: 'vera@example.test',
+    host,
+    building: { id: building.id, name: building.name },
+    building_id: building.id,
+    checkin_at: dayjs().toISOString(),
+    checkout_at: null,
+    document_signed: true,
+  });
+  await openAgenda(page);
+  await dayGroup(page, 'Today').locator('.VisitorRow', { hasText: 'Vera Visitor' }).click();
+  await expect(page).toHaveURL(/\/home\/visitor\/[^/]+$/);
+  await expect(page.getByRole('heading', { name: 'Vera Visitor' })).toBeVisible();
+  await expect(page.getByText('Document signed')).toBeVisible();
+  const opened = async () => (await analyticsRecords(page)).filter(({ event }) => event === 'VQB/user/visitor_open_visit_card');
+  await expect.poll(async () => (await opened()).length).toBe(1);
+
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await expect(page.getByText('Checked out')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check out' })).toHaveCount(0);
+  expect((await fake.requests(request)).filter((entry) => /\/visitors\/visits\/[^/]+\/checkout\/$/.test(entry.path) && entry.method === 'POST')).toHaveLength(1);
+  expect(await opened()).toHaveLength(1);
+  expect(await seriousViolations(page)).toEqual([]);
+});

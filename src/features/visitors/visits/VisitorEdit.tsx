@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { fetchVisitor, selectVisitor } from '../../../store/slices/visitor';
 import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
 import { VisitorEditForm } from './VisitorEditForm';
-import './visitState';
+import '../../../store/visitorSettingsState';
 import { VISITS_PATH } from './visitPaths';
 import '../../../store/portalScreenState';
 

@@ -5,6 +5,7 @@ import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { parseApiError } from '../../../../api/errors';
 import { useAppDispatch } from '../../../../store';
 import '../../../../store/portalScreenState';
+import '../../../../store/visitorSettingsState';
 import { getDefaultErrorMessage } from '../../../../store/sliceHelpers';
 import { checkoutVisitor, fetchVisitor, selectVisitor } from '../../../../store/slices/visitor';
 import { shortUserTimeFormat } from '../../../../utils/time';

@@ -3,7 +3,7 @@ import { Loader } from '../../../../components/Loader';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { fetchPrinterSettings, selectPrinterSettings } from '../../../../store/slices/printerSettings';
 import { PrinterSettingsForm } from './PrinterSettingsForm';
-import './deviceSettingsState';
+import '../../../../store/visitorSettingsState';
 
 /** The badge printing settings of the buildings' kiosks. */
 export function PrinterSettings() {

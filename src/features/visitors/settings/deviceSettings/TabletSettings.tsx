@@ -34,7 +34,7 @@ import {
 } from './signInFields';
 import { SIGN_IN_FIELD_KEYS, VisitorSignInField } from './VisitorSignInField';
 import styles from './deviceSettings.module.css';
-import './deviceSettingsState';
+import '../../../../store/visitorSettingsState';
 
 export const TABLET_SETTINGS_BUILDING_FILTER = 'tablet-settings-building-filter';
 
