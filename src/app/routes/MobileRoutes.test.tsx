@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '../../../fake-service';
 import { fakeService } from '../../../tests/setup/fakeService';
 import { renderScreen } from '../../../tests/helpers/screen';
-import { waitForScreen, waitForScreens } from '../../../tests/helpers/screens';
+import { waitForScreen } from '../../../tests/helpers/screens';
 import { HOME_PATHS } from '../../constants/paths';
 import { MobileRoutes } from './MobileRoutes';
 
@@ -17,12 +17,9 @@ function withoutDefaultBuilding() {
 }
 
 describe('phone route table', () => {
-  it.each([
-    ['/home/reservations', 'Home'],
-  ])('%s shows %s', async (path, screenName) => {
-    const { container } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
-    await waitForScreens(container, [screenName]);
-    expect(container.querySelector('.mobile-wrapper')).toBeInTheDocument();
+  it('/home/reservations shows the agenda', async () => {
+    const { container } = await renderScreen(<MobileRoutes />, { path: '/home/reservations', role: 'user' });
+    await waitForScreen(() => expect(container.querySelector('.mobile-wrapper .Reservations')).toBeInTheDocument());
   });
 
   it.each([
@@ -77,6 +74,7 @@ describe('phone route table', () => {
     fakeService.db.remove('buildings', second.id);
     const { history } = await renderScreen(<MobileRoutes />, { path: '/manage', role: 'user' });
     await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
-    expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET')).toHaveLength(1);
+    // The gate asks once; the agenda it leads to reads the buildings with their statistics on its own.
+    expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET').filter((request) => request.query.stats === 'false')).toHaveLength(1);
   });
 });
