@@ -48,6 +48,8 @@ export function seededParams(): { byName: Params; valueFor: (pattern: string, na
     ['/home/reservation', known({ id: byName.reservationId })],
     ['/home/asset-reservation', known({ id: idOf(db.table('asset_reservations').find((row) => (row.user as Rec | undefined)?.email === employee?.email)) })],
     ['/home/event', known({ id: idOf(db.table('room_events')[0]) })],
+    ['/home/visitor', known({ id: idOf(db.table('visits').find((row) => (row.host as Rec | undefined)?.email === employee?.email)) })],
+    ['/home/invite', known({ id: idOf(db.table('invites').find((row) => (row.host as Rec | undefined)?.email === employee?.email)) })],
     [VISITOR_ONBOARDING_BASE_URL, { pin: DEMO_TABLET.pin }],
     ['/visitor-login', known({ pin: appointment?.pin })],
   ];
