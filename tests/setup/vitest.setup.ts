@@ -9,6 +9,13 @@ import { registerAllTexts } from './texts';
 // Lazily loaded screens are transformed on first import; on a busy machine that takes seconds.
 configure({ asyncUtilTimeout: 5000 });
 
+// The test page measures nothing, and has no ResizeObserver for the tooltips that follow their anchor's size.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 initI18n();
 registerAllTexts();
 await installMultipartBridge();

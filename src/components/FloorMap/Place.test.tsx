@@ -90,8 +90,6 @@ describe('marker placement and tooltips', () => {
   });
 
   it('gives markers whose coordinates read alike their own ids, so each tooltip names its own desk', async () => {
-    // The tooltip follows its anchor's size, which the test page cannot measure.
-    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
     vi.useFakeTimers();
     renderPlaces({ id: 'a', x: 7, y: 45, title: 'Window desk' }, { id: 'b', x: 74, y: 5, title: 'Door desk' });
     const first = screen.getByRole('button', { name: 'Window desk' });

@@ -27,15 +27,6 @@ function addTablet(name: string, status: Record<string, unknown>) {
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  // The tooltips measure their anchor, which the test page cannot do.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
 });
 
 describe('the device list', () => {

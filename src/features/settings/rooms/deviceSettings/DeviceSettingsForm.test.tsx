@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../../../tests/helpers/screen';
 import { fakeService } from '../../../../../tests/setup/fakeService';
 import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
@@ -8,12 +8,6 @@ import { DeviceSettingsPage } from '../screens/DeviceSettings';
 const COMPANY = '/api/2.0/portal/company/';
 const group = (name: string) => screen.getByRole('region', { name });
 const companyPatches = () => fakeService.requestsTo(COMPANY, 'PATCH').map((request) => (request.body as { settings: Record<string, unknown> }).settings);
-
-// The hover texts of the switches measure themselves.
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
-  return () => vi.unstubAllGlobals();
-});
 
 const open = async (query = '') => {
   const rendered = await renderScreen(<DeviceSettingsPage />, { path: `${ROOMS_PATHS.deviceSettings}${query}`, role: 'admin' });
