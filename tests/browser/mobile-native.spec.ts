@@ -25,7 +25,7 @@ test('the phone layout gives way to "No internet connection." while offline and 
   await signInOnPhone(page, request);
   await page.goto('/');
   // The phone frame holds a phone screen: the home, or the default-building choice that precedes it.
-  const phoneScreen = page.locator('.mobile-wrapper').locator('.Home, .BuildingSelect');
+  const phoneScreen = page.locator('.mobile-wrapper').locator('.Reservations, .BuildingSelect');
   await expect(phoneScreen).toBeVisible();
   const vh = await page.evaluate(() => document.documentElement.style.getPropertyValue('--vh'));
   expect(vh).toBe(`${844 / 100}px`);
