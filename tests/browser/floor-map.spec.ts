@@ -51,9 +51,19 @@ test.describe('the floor map at desktop size', () => {
     }
     await expect(zoom).toHaveText('20.00');
 
-    const before = await surface.evaluate((node) => node.style.transform);
+    // The last step's glide may still run on a busy machine: the pan is measured from where it settled.
+    const transform = () => surface.evaluate((node) => node.style.transform);
+    let before = '';
+    await expect
+      .poll(async () => {
+        const now = await transform();
+        const settled = now === before;
+        before = now;
+        return settled;
+      }, { intervals: [250] })
+      .toBe(true);
     await map.getByRole('button', { name: 'Move right', exact: true }).click();
-    await expect.poll(() => surface.evaluate((node) => node.style.transform)).not.toBe(before);
+    await expect.poll(transform).not.toBe(before);
     // Markers keep their size on screen: the surface counter-scales them.
     await expect.poll(() => surface.evaluate((node) => node.style.getPropertyValue('--seat-scale'))).toBe(String(1 / 20));
 
