@@ -47,11 +47,11 @@ async function enter(page: Page, path: string) {
 const iso = (time: number) => new Date(time).toISOString();
 
 test.describe('desk booking detail', () => {
+  // The hour in UTC on the demo company's tomorrow (the tests' own zone), clear of its seeded bookings of today.
   const tomorrowAt = (hour: number) => {
     const day = new Date();
-    day.setUTCDate(day.getUTCDate() + 1);
-    day.setUTCHours(hour, 0, 0, 0);
-    return day.toISOString();
+    day.setDate(day.getDate() + 1);
+    return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), hour)).toISOString();
   };
 
   async function bookDesk(request: APIRequestContext, deskName: string, extra: Record<string, unknown> = {}) {
