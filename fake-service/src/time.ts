@@ -24,6 +24,11 @@ export function dayInZone(tz: string, offsetDays = 0): string {
   return dayjs().tz(tz).add(offsetDays, 'day').format('YYYY-MM-DD');
 }
 
+/** The demo company's calendar day (in its zone), shifted by whole days: the day its seeded visits, invites and bookings count from. */
+export function companyDay(offsetDays = 0): string {
+  return dayInZone(DEFAULT_TZ, offsetDays);
+}
+
 /** The instant of a wall-clock time ("HH:mm") on a calendar day in a zone, as ISO 8601 UTC. */
 export function wallTime(day: string, time: string, tz: string): string {
   return dayjs.tz(`${day} ${time}`, 'YYYY-MM-DD HH:mm', tz).toISOString();

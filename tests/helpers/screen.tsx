@@ -3,6 +3,7 @@
 // container, so that it holds the screen alone), and (when asked) a demo user signed in against the fake
 // service with their permissions and the company's flags.
 import { render } from '@testing-library/react';
+import dayjs from 'dayjs';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory, type History } from 'history';
 import type { ReactElement, ReactNode } from 'react';
@@ -15,6 +16,7 @@ import { ModalProvider } from '@/components/Modal';
 import { ToastContainer } from '@/components/Toast';
 import { i18n } from '@/i18n';
 import { setupStore, type AppStore } from '@/store';
+import { changeDay } from '@/store/slices/app';
 import { changeAppParams } from '@/store/slices/appParams';
 import { fetchFeatureFlags } from '@/store/slices/featureFlags';
 import { fetchUser } from '@/store/slices/user';
@@ -36,6 +38,8 @@ export interface ScreenOptions {
    * does; false leaves that to the code under test.
    */
   loaded?: boolean;
+  /** The calendar day ("YYYY-MM-DD") the day pages open on instead of today, such as the demo company's day. */
+  day?: string;
 }
 
 export interface Screen {
@@ -56,10 +60,11 @@ function prepareFake({ role, permissions, flags = [] }: ScreenOptions): void {
 
 /** The store and providers of a screen, without rendering one. */
 export async function setupScreen(options: ScreenOptions = {}): Promise<Screen> {
-  const { path = '/', role, whitelabel = false, loaded = true } = options;
+  const { path = '/', role, whitelabel = false, loaded = true, day } = options;
   prepareFake(options);
   const { store, history } = setupStore(createMemoryHistory({ initialEntries: [path] }));
   store.dispatch(changeAppParams(buildAppParams(whitelabel)));
+  if (day) store.dispatch(changeDay(dayjs(day).startOf('day').toISOString()));
   if (role && loaded) await Promise.all([store.dispatch(fetchUser()), store.dispatch(fetchFeatureFlags())]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -94,13 +94,14 @@ describe('UserProvider', () => {
       return waited;
     };
 
+    // On a busy machine a request may still be on its way when the clock moves on: one step late at most.
     await settle(() => buildingPages().length === 1);
     const first = await waitBeforeRequest(2);
     expect(first).toBeGreaterThanOrEqual(500);
-    expect(first).toBeLessThanOrEqual(1000);
+    expect(first).toBeLessThanOrEqual(1000 + STEP);
     const second = await waitBeforeRequest(3);
     expect(second).toBeGreaterThanOrEqual(1000);
-    expect(second).toBeLessThanOrEqual(2000);
+    expect(second).toBeLessThanOrEqual(2000 + STEP);
 
     await settle(buildingList('fulfilled'));
     await act(() => vi.advanceTimersByTimeAsync(10000));

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { companyDay } from '../../../../fake-service';
 import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
 import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
@@ -14,7 +15,9 @@ const INVITES = `${API}/invites/`;
 const VISITS = `${API}/visits/`;
 
 const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
-const today = () => ({ start: dayjs().startOf('day').toISOString(), end: dayjs().endOf('day').toISOString() });
+/** The demo company's day, which the page opens on: the browser's own may already be another. */
+const day = () => dayjs(companyDay());
+const today = () => ({ start: day().startOf('day').toISOString(), end: day().endOf('day').toISOString() });
 const invitesGets = () => fakeService.requestsTo(INVITES, 'GET').map((request) => request.query);
 const visitsGets = () => fakeService.requestsTo(VISITS, 'GET').map((request) => request.query);
 
@@ -24,7 +27,7 @@ async function open({ role = 'admin' as DemoRole, path = PATH } = {}) {
       <Route path={PATH} element={<ManageInvites />} />
       <Route path="/manage/visitors/visits" element={<p>The visits page</p>} />
     </Routes>,
-    { role, path },
+    { role, path, day: companyDay() },
   );
   await rendered.store.dispatch(fetchBuildingsWithVM());
   return rendered;
@@ -37,7 +40,7 @@ function addInvites(count: number) {
   const building = { id: north().id, name: north().name };
   const host = fakeService.db.table('invites')[0].host;
   for (let index = 0; index < count; index += 1) {
-    const start = dayjs().hour(8).minute(index).second(0);
+    const start = day().hour(8).minute(index).second(0);
     fakeService.db.insert('invites', { full_name: `Guest ${index + 1}`, email: '', building_id: building.id, building, host, created_by: host, start: start.toISOString(), end: start.add(1, 'hour').toISOString(), entry_status: null, document_signed: null });
   }
 }

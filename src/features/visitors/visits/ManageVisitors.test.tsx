@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { saveAs } from 'file-saver';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { companyDay } from '../../../../fake-service';
 import { renderScreen } from '../../../../tests/helpers/screen';
 import { fakeService } from '../../../../tests/setup/fakeService';
 import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const rendered = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager' });
+  const rendered = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager', day: companyDay() });
   await screen.findByText('Noor Visser');
   return rendered;
 }
@@ -61,7 +62,7 @@ describe('ManageVisitors', () => {
 
   it('saves the signed document under a name made of the visitor name', async () => {
     fakeService.db.update('visits', visitNamed('Noor Visser').id, { full_name: 'Noor/../Visser' });
-    const { user } = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager' });
+    const { user } = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager', day: companyDay() });
     await screen.findByText('Noor/../Visser');
     await rowMenu(user, 'Noor/../Visser');
     await user.click(screen.getByRole('menuitem', { name: 'Download doc' }));
@@ -90,7 +91,7 @@ describe('ManageVisitors', () => {
 
   it('asks before deleting, with the name shown as text, and deletes on confirmation', async () => {
     fakeService.db.update('visits', visitNamed('Lea Jansen').id, { full_name: '<img src=x onerror=alert(1)> & Lea' });
-    const { user } = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager' });
+    const { user } = await renderScreen(<ManageVisitors />, { path: '/manage/visitors/visits', role: 'officeManager', day: companyDay() });
     await screen.findByText('<img src=x onerror=alert(1)> & Lea');
     await rowMenu(user, '<img src=x onerror=alert(1)> & Lea');
     await user.click(screen.getByRole('menuitem', { name: 'Delete visit' }));

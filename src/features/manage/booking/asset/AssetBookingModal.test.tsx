@@ -118,7 +118,8 @@ describe('a new series of asset bookings', () => {
     const asset = assetNamed('P1');
     // The series repeats the times in the asset's zone: here the browser's, so that no day crosses midnight there.
     db().update('buildings', String(asset.building_id), { tz: timeZone });
-    const [first, clash, last] = [1, 2, 3].map((days) => dayjs().add(days, 'day').startOf('day'));
+    // From the day after tomorrow: the seeded booking of the demo company's today may fall on the browser's tomorrow.
+    const [first, clash, last] = [2, 3, 4].map((days) => dayjs().add(days, 'day').startOf('day'));
     db().insert('asset_reservations', {
       ...db().table('asset_reservations')[0],
       id: undefined,
