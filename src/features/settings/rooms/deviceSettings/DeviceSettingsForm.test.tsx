@@ -21,8 +21,8 @@ describe('the company’s display settings', () => {
       settings: { device_meet_later: false, device_meet_now_duration: 0, office_hours: { start_hour: '08:00:00', stop_hour: '18:00:00', sleep_day_mon: true } },
     });
     const { user } = await open();
+    expect(await within(group('Office hours')).findByText('08:00')).toBeInTheDocument();
     expect(within(group('Device settings')).queryByRole('checkbox', { name: 'switch' })).not.toBeInTheDocument();
-    expect(within(group('Office hours')).getByText('08:00')).toBeInTheDocument();
     expect(screen.getByText(/Configuring features for/)).toHaveTextContent('Configuring features for all 3 devices within any of your buildings.');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
