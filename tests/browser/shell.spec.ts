@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
 import { APP_ORIGIN } from '../ports';
@@ -187,27 +190,43 @@ test.describe('error views', () => {
 });
 
 test.describe('the update notice', () => {
-  test('a waiting new version is announced and taken on request', async ({ page, context, request }) => {
+  // Playwright's request routing holds up the activation of a service worker in the context it routes.
+  // So the previous version is installed in a first session of a kept profile, the one that routes, and
+  // the new version is found and taken in a second session of that profile, which routes nothing.
+  test('a waiting new version is announced and taken on request', async ({ playwright, request }, testInfo) => {
     await fake.withoutCheckIns(request);
-    await signIn(page, request, USER);
-    // The first visit installs a previous version: a bare worker, served by the test. (A copy of the
-    // built worker served this way would have no network address, so Chromium would count the pages
-    // it serves as public and refuse their requests to the loopback service.)
-    await context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
-    await page.goto('/manage/desks');
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect(page.getByText('New version available.')).toHaveCount(0);
+    const profile = await mkdtemp(join(tmpdir(), 'myvemo-update-'));
+    const { launchOptions, baseURL, extraHTTPHeaders, timezoneId } = testInfo.project.use;
+    const session = async () => {
+      const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, extraHTTPHeaders, timezoneId });
+      return { context, page: context.pages()[0] ?? (await context.newPage()) };
+    };
+    try {
+      // The first session installs a previous version: a bare worker, served by the test. (A copy of the
+      // built worker served this way would have no network address, so Chromium would count the pages
+      // it serves as public and refuse their requests to the loopback service.)
+      const first = await session();
+      await signIn(first.page, request, USER);
+      await first.context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
+      await first.page.goto('/manage/desks');
+      await expect(first.page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+      await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await expect(first.page.getByText('New version available.')).toHaveCount(0);
+      await first.context.close();
 
-    // The next visit's update check finds the built worker: a new version.
-    await context.unroute('**/service-worker.js');
-    await page.reload();
-    await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('A new app update has been found.')).toBeVisible();
+      // The next visit's update check finds the built worker: a new version.
+      const { context, page } = await session();
+      await page.goto('/manage/desks');
+      await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('A new app update has been found.')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Refresh page' }).click();
-    await page.waitForEvent('load');
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('New version available.')).toHaveCount(0);
+      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh page' }).click()]);
+      await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('New version available.')).toHaveCount(0);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/service-worker\.js$/);
+      await context.close();
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
   });
 });
