@@ -134,7 +134,14 @@ export function startFakeServer(
       }
     })();
   });
-  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => tenant(tenantName(req)).sockets.upgrade(req, socket, head));
+  // Chromium opens a web socket without the extra headers set for its page's requests: a handshake
+  // without the tenant header goes to the company that issued the token it carries.
+  const socketTenant = (req: IncomingMessage): Tenant => {
+    if (req.headers[TENANT_HEADER] !== undefined) return tenant(tenantName(req));
+    const token = new URL(req.url ?? '/', origin).searchParams.get('token');
+    return [...tenants.values()].find(({ service }) => token && service.db.tokens.has(token)) ?? tenant('');
+  };
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => socketTenant(req).sockets.upgrade(req, socket, head));
   server.on('close', () => tenants.forEach(({ sockets }) => sockets.close()));
   const { service, sockets } = tenant('');
   return new Promise((resolve, reject) => {
