@@ -6,12 +6,12 @@ import { APP_PORT, FAKE_PORT, KIT_PORT } from './tests/ports';
 // Test files run side by side, each worker against a fake company of its own: its requests, the
 // fake's test controls among them, carry the worker's slot in the tenant header.
 const WORKERS = Number(process.env.BROWSER_TEST_WORKERS ?? 2);
+const TENANT = process.env.TEST_PARALLEL_INDEX ?? '';
 
 // The browser, the tests' own clock and the demo company keep one zone, so that the company's
 // "today" is the page's and the test's today at any hour of the run.
 const DEMO_ZONE = 'Europe/Amsterdam';
 process.env.TZ = DEMO_ZONE;
-const TENANT = process.env.TEST_PARALLEL_INDEX ?? '';
 
 export default defineConfig({
   testDir: 'tests/browser',

@@ -4,7 +4,6 @@ import type { Db, Rec } from './db';
 import { buildingSettingsEffective, companySettingsEffective, setSettings } from './companySettings';
 import { isEmail, INVALID_EMAIL, tooLong } from './validation';
 
-
 const BOOLEAN_KEYS = [
   'device_meet_later',
   'device_show_meeting_subject',

@@ -17,12 +17,14 @@ import { deriveWhitelabel } from './whitelabel';
 import { readFlat, readSet, writeSet } from './texts';
 
 const args = process.argv.slice(2);
+// The option and its file come out of the arguments before the rest are read as language and files.
 const at = args.indexOf('--whitelabel');
+const given = at === -1 ? {} : readFlat(args.splice(at, 2)[1]);
 const [language, ...files] = args;
+if (!language || language === 'en') throw new Error('usage: assemble.ts <language> [flat.json ...]');
 // A language's standing white-label wordings (scripts/locales/whitelabel-<language>.json) always apply.
 const standing = join(import.meta.dirname, `whitelabel-${language}.json`);
-const overrides = { ...(existsSync(standing) ? readFlat(standing) : {}), ...(at === -1 ? {} : readFlat(args.splice(at, 2)[1])) };
-if (!language || language === 'en') throw new Error('usage: assemble.ts <language> [flat.json ...]');
+const overrides = { ...(existsSync(standing) ? readFlat(standing) : {}), ...given };
 
 const order = Object.keys(readSet('en', 'default'));
 const branded = Object.assign(readSet(language, 'default'), ...files.map(readFlat));

@@ -21,17 +21,18 @@ export function flatten(tree: Tree, prefix = ''): Flat {
   return flat;
 }
 
-/** Splits a key at its dots, except the root server-error keys, which are English sentences without dots. */
-const segmentsOf = (key: string) => key.split('.');
-
-/** Nests a flat map, its keys in the order of `order` (the English tree); keys outside it are refused. */
+/**
+ * Nests a flat map, its keys in the order of `order` (the English tree); keys outside it are refused.
+ * The root server-error keys are English sentences without dots, so they stay whole.
+ */
 export function nest(flat: Flat, order: readonly string[]): Tree {
   const tree: Tree = {};
-  const unknown = Object.keys(flat).filter((key) => !order.includes(key));
+  const known = new Set(order);
+  const unknown = Object.keys(flat).filter((key) => !known.has(key));
   if (unknown.length > 0) throw new Error(`Keys outside the English tree: ${unknown.join(', ')}`);
   for (const key of order) {
     if (!(key in flat)) continue;
-    const segments = segmentsOf(key);
+    const segments = key.split('.');
     let node = tree;
     for (const segment of segments.slice(0, -1)) node = (node[segment] ??= {}) as Tree;
     node[segments[segments.length - 1]] = flat[key];
@@ -40,11 +41,11 @@ export function nest(flat: Flat, order: readonly string[]): Tree {
 }
 
 /** A file of texts, flat (dotted keys) or nested like the trees. */
-export const readFlat = (file: string): Flat => flatten(JSON.parse(readFileSync(file, "utf8")) as Tree);
+export const readFlat = (file: string): Flat => flatten(JSON.parse(readFileSync(file, 'utf8')) as Tree);
 
 export function readSet(language: string, variant: Variant): Flat {
   try {
-    return flatten(JSON.parse(readFileSync(treePath(language, variant), 'utf8')) as Tree);
+    return readFlat(treePath(language, variant));
   } catch {
     return {};
   }

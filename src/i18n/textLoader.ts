@@ -1,7 +1,7 @@
 // Loads the text pieces a screen needs, for the language in force and for English, its fallback.
 // Only the build's set (branded or white-label) is fetched; every piece is fetched once.
 import type { i18n as I18n } from 'i18next';
-import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '../constants/languages';
+import { DEFAULT_LANGUAGE } from '../constants/languages';
 import { primarySubtag } from './dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { TEXT_PIECES, type TextPiece } from './textPieces';
@@ -74,13 +74,11 @@ const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();
 const loads = new Map<string, Promise<void>>();
 
-// Faroese has no wording of its own: its screens read the English trees.
-const ENGLISH_TEXTED = new Set(['fo']);
-
+// A language with a set of its own reads it over English; one without (Faroese, or a language the
+// app does not offer) reads English alone.
 function languagesFor(language: string | undefined): string[] {
   const primary = primarySubtag(language ?? DEFAULT_LANGUAGE);
-  const known = (AVAILABLE_LANGUAGES as readonly string[]).includes(primary);
-  return known && primary !== DEFAULT_LANGUAGE && !ENGLISH_TEXTED.has(primary) ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
+  return primary !== DEFAULT_LANGUAGE && loaderFor(primary, 'core') ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {

@@ -32,6 +32,19 @@ export interface LocaleExpectations {
   dates?: readonly (readonly [day: string, format: string, text: string])[];
 }
 
+/**
+ * What the languages translated for the phone and the kiosk hold whole: the phone's, the kiosk's and
+ * the shared texts, and the visitor settings' texts the kiosk shows.
+ */
+export const PHONE_AND_KIOSK_TEXTS: readonly string[] = [
+  'general',
+  'mobile',
+  'tablet',
+  'desktop.shareable',
+  'desktop.settings.visitors.device_settings.tablet.sign_in_fields',
+  'desktop.settings.visitors.devices.form',
+];
+
 // The product's and the maker's names, which no white-label value may show (web addresses, in lower
 // case, may hold the product word).
 const PRODUCT_NAMES = /Vemo|Travilent/;

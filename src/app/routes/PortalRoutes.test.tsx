@@ -12,7 +12,6 @@ beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
-
 describe('portal route table', () => {
   it.each([
     ['admin', '/manage/people'],

@@ -1,8 +1,8 @@
-import { describeLocale, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
+import { describeLocale, PHONE_AND_KIOSK_TEXTS, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
 
 describeLocale({
   language: 'pl',
-  holds: ['general', 'mobile', 'tablet', 'desktop.shareable', 'desktop.settings.visitors.device_settings.tablet.sign_in_fields', 'desktop.settings.visitors.devices.form'],
+  holds: PHONE_AND_KIOSK_TEXTS,
   // The product's name stands in the same entries as in English, and only there.
   whitelabelDifferences: whitelabelDifferencesOf('en'),
   exact: [

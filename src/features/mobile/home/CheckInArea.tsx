@@ -1,32 +1,30 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/Button';
-import type { CompanySettings } from '../../../store/slices/settings';
 import { shortUserTimeFormat } from '../../../utils/time';
-import { ReservationCheckinUtils, type CheckinReservation } from '../../manage';
+import type { CheckinReservation } from '../../manage';
+import { useCheckinState } from './rows/RowCheckIn';
 import { useConfirmed, type ConfirmedAction } from './useConfirmed';
 import styles from './detail.module.css';
 
 export interface CheckInAreaProps {
   reservation: CheckinReservation;
-  settings: CompanySettings | null | undefined;
   onCheckIn: ConfirmedAction;
   onCheckOut: ConfirmedAction;
 }
 
 /** A booking's check-in and check-out times and the actions the company's check-in rules allow now. */
-export function CheckInArea({ reservation, settings, onCheckIn, onCheckOut }: CheckInAreaProps) {
+export function CheckInArea({ reservation, onCheckIn, onCheckOut }: CheckInAreaProps) {
   const { t } = useTranslation();
   const confirmed = useConfirmed();
-  if (!settings?.desk_check_in_enabled) return null;
+  const { enabled, canCheckIn, canCheckOut } = useCheckinState(reservation);
+  if (!enabled) return null;
   const format = shortUserTimeFormat();
   const { check_in_at: checkInAt, check_out_at: checkOutAt } = reservation.checked_in ?? {};
   const times = [
     checkInAt ? `${t('mobile.general.checked_in')} ${dayjs(checkInAt).format(format)}` : '',
     checkOutAt ? `${t('mobile.general.checked_out')} ${dayjs(checkOutAt).format(format)}` : '',
   ].filter(Boolean);
-  const canCheckIn = ReservationCheckinUtils.isEnabled('checkin', settings, null, reservation);
-  const canCheckOut = ReservationCheckinUtils.isEnabled('checkout', settings, null, reservation);
   return (
     <>
       {times.length ? <p className={styles.checkins}>{times.join('\n')}</p> : null}

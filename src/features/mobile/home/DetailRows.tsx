@@ -47,16 +47,19 @@ export interface BookingTimeRowsProps {
   start?: string;
   end?: string;
   tz?: string;
+  /** Said after the hours. */
+  timeNote?: string;
 }
 
 /** A booking's day, its hours and, where it has one, its time zone. */
-export function BookingTimeRows({ start, end, tz }: BookingTimeRowsProps) {
+export function BookingTimeRows({ start, end, tz, timeNote }: BookingTimeRowsProps) {
   const format = shortUserTimeFormat();
   return (
     <>
       <DetailRow icon={<SvgCalendar />}>{dayjs(start).format(DATE_FORMAT)}</DetailRow>
       <DetailRow icon={<SvgClock />}>
         {dayjs(start).format(format)} - {dayjs(end).format(format)}
+        {timeNote}
       </DetailRow>
       {tz ? <DetailRow icon={<SvgWorld2 />}>{tz}</DetailRow> : null}
     </>

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ConfirmationModal } from '../../../../components/ConfirmationModal';
-import { useModals } from '../../../../components/Modal';
 import { useAppSelector } from '../../../../store';
 import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { ReservationCheckinUtils, type CheckinReservation } from '../../../manage';
+import { useConfirmed } from '../useConfirmed';
 import type { RowState } from './HomeRow';
 import { RowButton } from './HomeRow';
 
@@ -27,16 +26,12 @@ export interface RowCheckInProps {
 /** "Checked out", or the check-in or check-out button behind its confirmation; nothing while check-in is off. */
 export function RowCheckIn({ reservation, onCheckIn, onCheckOut }: RowCheckInProps) {
   const { t } = useTranslation();
-  const { openModal, closeModal } = useModals();
+  const confirmed = useConfirmed();
   const { enabled, canCheckIn, canCheckOut } = useCheckinState(reservation);
   if (!enabled) return null;
   const confirm = (title: string, action: () => Promise<unknown>) =>
-    openModal(ConfirmationModal, {
-      title,
-      onConfirm: async () => {
-        await action();
-        closeModal();
-      },
+    confirmed(title, async () => {
+      await action();
     });
   return (
     <>

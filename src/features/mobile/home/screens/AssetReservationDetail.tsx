@@ -18,7 +18,6 @@ import {
   type AssetReservationRecord,
 } from '../../../../store/slices/assetReservation';
 import { setBookAsset } from '../../../../store/slices/bookAsset';
-import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
 import { ASSET_PATHS } from '../../book/asset/assetPaths';
 import { CheckInArea } from '../CheckInArea';
@@ -45,7 +44,6 @@ export interface AssetReservationView extends AssetReservationRecord {
   } | null;
 }
 
-
 /** What the asset booking flow is handed to change this booking. */
 export function assetEditState(reservation: AssetReservationView) {
   return {
@@ -70,7 +68,6 @@ export function AssetReservationDetail() {
   const selectReservation = useMemo(() => selectAssetReservationById(id), [id]);
   const { isLoaded, error, reservation: stored } = useAppSelector(selectReservation);
   const reservation = stored as AssetReservationView | undefined;
-  const settings = useAppSelector(selectSettingsEffective).entry;
 
   useEffect(() => {
     void dispatch(fetchAssetReservation(id));
@@ -119,7 +116,6 @@ export function AssetReservationDetail() {
           </ul>
           <CheckInArea
             reservation={reservation}
-            settings={settings}
             onCheckIn={checkInOut(checkinAssetReservation)}
             onCheckOut={checkInOut(checkoutAssetReservation)}
           />

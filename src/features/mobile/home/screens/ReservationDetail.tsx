@@ -16,8 +16,6 @@ import { SafeViewArea } from '../../../../components/SafeViewArea';
 import { errorToast } from '../../../../components/Toast';
 import { SupportedEvents } from '../../../../constants/analyticsEvents';
 import { HOME_PATHS } from '../../../../constants/paths';
-import { useAppSelector } from '../../../../store';
-import { selectSettingsEffective } from '../../../../store/slices/settings';
 import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
 import { analyticsEvent } from '../../../../utils/productAnalytics';
 import { toInternalTime } from '../../../../utils/time';
@@ -59,7 +57,6 @@ export function ReservationDetail() {
   const query = useFetchDeskReservationQuery(id);
   const reservation = query.isError ? undefined : query.data;
   const { data: desk } = useFetchDeskQuery(reservation?.desk?.id ?? skipToken);
-  const settings = useAppSelector(selectSettingsEffective).entry;
   const [deleteReservation] = useDeleteDeskReservationMutation();
   const [checkoutReservation] = useCheckoutDeskReservationMutation();
   const deskCheckIn = useDeskCheckIn();
@@ -120,7 +117,7 @@ export function ReservationDetail() {
               <Link to={reservationMapPath(reservation.id)}>{t('mobile.home.show_on_map')}</Link>
             </DetailRow>
           </ul>
-          <CheckInArea reservation={reservation} settings={settings} onCheckIn={checkIn} onCheckOut={checkOut} />
+          <CheckInArea reservation={reservation} onCheckIn={checkIn} onCheckOut={checkOut} />
         </div>
       )}
       {drawers}

@@ -115,7 +115,7 @@ export function GeneralForm({ user }: { user: User }) {
           {({ onChange }) => (
             <ImageSelector
               key={user.profile?.picture?.id ?? 'none'}
-              image={user.profile?.picture as PictureOfRecord}
+              image={user.profile?.picture}
               accept={PICTURE_TYPES}
               label={t('desktop.onboarding.user_info.form.picture')}
               onChange={onChange}
@@ -194,5 +194,3 @@ export function GeneralForm({ user }: { user: User }) {
     </FormProvider>
   );
 }
-
-type PictureOfRecord = { url?: string | null; name?: string | null } | null;

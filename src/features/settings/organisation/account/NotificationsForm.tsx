@@ -11,14 +11,7 @@ import type { User } from '../../../../store/slices/user';
 import { isPortalAdmin } from '../../../../utils/permissions';
 import { useUpdateUserMutation } from '../api/users';
 import { formMapping, type NotificationField } from './formMappings';
-import {
-  ADMIN_EVENT_FIELD,
-  CHANNEL_FIELDS,
-  EVENT_FIELDS,
-  notificationChoices,
-  notificationSettingsBody,
-  type NotificationChoices,
-} from './notificationChoices';
+import { CHANNEL_FIELDS, eventFields, notificationChoices, notificationSettingsBody, type NotificationChoices } from './notificationChoices';
 import styles from './Account.module.css';
 
 const FORM = 'desktop.settings.profile.notifications.form';
@@ -30,7 +23,7 @@ export function NotificationsForm({ user }: { user: User | undefined }) {
   const form = useForm<NotificationChoices>({ defaultValues: notificationChoices(user) });
   const [updateUser] = useUpdateUserMutation();
   const isAdmin = isPortalAdmin(user);
-  const events: readonly NotificationField[] = isAdmin ? [...EVENT_FIELDS, ADMIN_EVENT_FIELD] : EVENT_FIELDS;
+  const events = eventFields(user);
 
   const onUpdate = async (values: NotificationChoices) => {
     if (!user?.email) return;

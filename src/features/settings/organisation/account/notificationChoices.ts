@@ -9,10 +9,14 @@ export const CHANNEL_FIELDS = ['notify_channel_email', 'notify_channel_sms', 'no
 
 export type NotificationChoices = Partial<Record<NotificationField, boolean>>;
 
-/** The fields the user sees and saves: the system events for administrators only. */
+/** The events the user may choose: the system events for administrators only. */
+export function eventFields(user: User | undefined): NotificationField[] {
+  return isPortalAdmin(user) ? [...EVENT_FIELDS, ADMIN_EVENT_FIELD] : [...EVENT_FIELDS];
+}
+
+/** The fields the user sees and saves. */
 export function choiceFields(user: User | undefined): NotificationField[] {
-  const events: NotificationField[] = isPortalAdmin(user) ? [...EVENT_FIELDS, ADMIN_EVENT_FIELD] : [...EVENT_FIELDS];
-  return [...events, ...CHANNEL_FIELDS];
+  return [...eventFields(user), ...CHANNEL_FIELDS];
 }
 
 /** A missing choice reads as off. */

@@ -15,14 +15,15 @@ const TEXTS = 'desktop.settings.profile.notifications';
 export function NotificationsTutorialOverlay() {
   const { t } = useTranslation();
   const { value: seen, onChange: setSeen } = useLocalStorage(SWIPE_TUTORIAL_SEEN_KEY, 'false');
-  const unread = useUnreadNotificationCount() ?? 0;
+  // Only whether something is unread matters: a change of the count leaves a running countdown alone.
+  const hasUnread = (useUnreadNotificationCount() ?? 0) > 0;
   const [shown, setShown] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   // The countdown goes on where it was when the ticker starts again.
   const remaining = useRef(COUNTDOWN_SECONDS);
 
   useEffect(() => {
-    if (unread <= 0 || seen !== 'false') return undefined;
+    if (!hasUnread || seen !== 'false') return undefined;
     setShown(true);
     const ticker = setInterval(() => {
       if (remaining.current <= 1) {
@@ -36,7 +37,7 @@ export function NotificationsTutorialOverlay() {
       setCountdown(remaining.current);
     }, TICK_MS);
     return () => clearInterval(ticker);
-  }, [unread, seen, setSeen]);
+  }, [hasUnread, seen, setSeen]);
 
   if (!shown) return null;
   const close = () => {

@@ -10,7 +10,7 @@ import {
 } from '../../../../constants/companyProfile';
 import type { StoredFile } from '../../../../store/slices/files';
 import { PRIMARY_COLOR } from '../../../../styles/theme';
-import type { SelectOption } from '../../../../utils/options';
+import { getOption, type SelectOption } from '../../../../utils/options';
 import { getTimezoneOption } from '../../../../utils/timezones';
 import type { ChosenImage } from '../uploadChosenImage';
 
@@ -38,8 +38,7 @@ export const ORGANIZATION_ERROR_FIELDS = Object.freeze({
   'settings.company_logo': 'logo',
 });
 
-const optionOf = (options: readonly SelectOption<string>[], value: unknown) =>
-  (value ? options.find((option) => option.value === value) : undefined) ?? null;
+const optionOf = (options: readonly SelectOption<string>[], value: unknown) => getOption(options, value) ?? null;
 
 const browserZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 

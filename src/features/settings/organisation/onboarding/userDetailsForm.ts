@@ -6,7 +6,7 @@ import {
 } from '../../../../constants/companyProfile';
 import { getUseCase, storedUseCaseValues } from '../../../../constants/onboarding';
 import type { User, UserProfile } from '../../../../store/slices/user';
-import type { SelectOption } from '../../../../utils/options';
+import { getOption, type SelectOption } from '../../../../utils/options';
 import type { ChosenImage } from '../uploadChosenImage';
 
 export interface UserDetailsValues {
@@ -20,8 +20,7 @@ export interface UserDetailsValues {
   picture: ChosenImage;
 }
 
-const optionOf = (options: readonly SelectOption<string>[], value: unknown) =>
-  (value ? options.find((option) => option.value === value) : undefined) ?? null;
+const optionOf = (options: readonly SelectOption<string>[], value: unknown) => getOption(options, value) ?? null;
 
 export const EMPTY_USER_DETAILS: UserDetailsValues = {
   first_name: '',

@@ -54,10 +54,13 @@ export function isAppCompatible(current: number, candidate: DeviceAppType | null
   return offeredApps(current, size, provider).includes(candidate);
 }
 
+/** The name of a device model, such as "Vemo 6". */
+export const deviceTypeLabel = (type: unknown): string => getLabel(`deviceTypes.${String(type).toLowerCase()}`);
+
 /** The device's name, else its model's name and, when it has one, its first room's name. */
 export function getDeviceLabel(device: Pick<RoomDevice, 'name' | 'type' | 'rooms'>): string {
   if (device.name) return device.name;
-  const model = getLabel(`deviceTypes.${String(device.type).toLowerCase()}`);
+  const model = deviceTypeLabel(device.type);
   const roomName = device.rooms?.[0]?.name;
   return roomName ? `${model} - ${roomName}` : model;
 }

@@ -19,8 +19,7 @@ import type { CompanySettings } from '../../../../store/slices/settings';
 import { uploadFileCompat } from '../../../../store/slices/files';
 import { uploadName } from '../../../../utils/uploadName';
 import { updateHistory } from '../../../../utils/query';
-import { getLabel } from '../../../../utils/labels';
-import { getDeviceLabel } from '../api/deviceModels';
+import { deviceTypeLabel, getDeviceLabel } from '../api/deviceModels';
 import { useUpdateCustomContentMutation } from '../api/customContent';
 import type { DeviceSettings } from '../api/roomDevice';
 import { useUpdateRoomDeviceMutation } from '../api/roomsDevices';
@@ -68,17 +67,16 @@ export function DeviceSettingsForm() {
   const { pathname } = useLocation();
   const dispatch = useAppDispatch();
   const { infoToast, errorToast } = useToast();
-  const [storedFilters, storeFilters] = useStoredFilter<DeviceSettingsFilterRecord>(ROOM_DEVICE_SETTINGS_FILTERS_STORE_NAME, DEFAULT_DEVICE_SETTINGS_FILTERS, false);
-  const [filters, setFilters] = useState(storedFilters);
-  // The filter controls start again from here when a location link moves the page to another level.
-  const [filterStart, setFilterStart] = useState({ values: storedFilters, round: 0 });
+  const [filters, storeFilters, setFilters] = useStoredFilter<DeviceSettingsFilterRecord>(ROOM_DEVICE_SETTINGS_FILTERS_STORE_NAME, DEFAULT_DEVICE_SETTINGS_FILTERS, false);
+  // A location link that moves the page to another level starts the filter controls again from the new filters.
+  const [filterRound, setFilterRound] = useState(0);
   const [switches, setSwitches] = useState<GroupSwitches>(ALL_OFF);
   const [pendingLogo, setPendingLogo] = useState<PendingLogo>(undefined);
   const [selectedContent, setSelectedContent] = useState<CustomContentItem[]>([]);
   const form = useForm<DeviceSettingsFormValues>();
-  const [updateCompany, companyUpdate] = useUpdateCompanyMutation();
-  const [updateBuilding, buildingUpdate] = useUpdateBuildingMutation();
-  const [updateRoomDevice, deviceUpdate] = useUpdateRoomDeviceMutation();
+  const [updateCompany] = useUpdateCompanyMutation();
+  const [updateBuilding] = useUpdateBuildingMutation();
+  const [updateRoomDevice] = useUpdateRoomDeviceMutation();
   const [updateCustomContent] = useUpdateCustomContentMutation();
   const { level, levelSettings, shown, building, device, showsContent, enabledContent, deviceContent, deviceCount, isLoading } = useDeviceSettingsLevel(filters);
 
@@ -96,7 +94,7 @@ export function DeviceSettingsForm() {
         ? { building_id: building?.id ?? FilterSpecialValues.ALL, device_id: FilterSpecialValues.ALL }
         : { building_id: FilterSpecialValues.ALL, device_id: FilterSpecialValues.ALL };
     changeFilters(next);
-    setFilterStart(({ round }) => ({ values: next, round: round + 1 }));
+    setFilterRound((round) => round + 1);
   };
 
   // Every new record (a save's answer too) starts the form afresh.
@@ -165,12 +163,11 @@ export function DeviceSettingsForm() {
 
   const isCompany = level === 'company';
   const isDevice = level === 'device';
-  const isBusy = companyUpdate.isLoading || buildingUpdate.isLoading || deviceUpdate.isLoading || form.formState.isSubmitting;
   const deviceType = device?.type as DeviceType | undefined;
 
   const header = (
     <div className={styles.header}>
-      <DeviceSettingsFilters key={filterStart.round} defaultValues={filterStart.values} onChange={changeFilters} />
+      <DeviceSettingsFilters key={filterRound} defaultValues={filters} onChange={changeFilters} />
       <p>
         <Trans
           i18nKey={`${TEXTS}.header.${isDevice ? 'selected_device_settings' : level === 'building' ? 'selected_building_settings' : 'selected_company_settings'}`}
@@ -178,7 +175,7 @@ export function DeviceSettingsForm() {
             deviceCount,
             buildingName: building?.name ?? '',
             deviceName: device ? getDeviceLabel(device) : '',
-            deviceType: device?.name ? ` (${getLabel(`deviceTypes.${String(device.type).toLowerCase()}`)})` : '',
+            deviceType: device?.name ? ` (${deviceTypeLabel(device.type)})` : '',
           }}
           components={{ strong: <strong /> }}
         />
@@ -193,7 +190,7 @@ export function DeviceSettingsForm() {
       {...groupProps('CUSTOM_LOGO_GROUP')}
       disabled={isDevice}
       isDeviceSpecificEdit={isDevice}
-      setLogo={(file) => setPendingLogo(file)}
+      setLogo={setPendingLogo}
     />,
     <OfficeHoursGroup key="hours" {...groupProps('OFFICE_HOURS_GROUP')} isSwitchHidden={isCompany} disabled={isDevice} isDeviceSpecificEdit={isDevice} />,
     <CustomButtonGroup key="button" {...groupProps('CUSTOM_BUTTON_GROUP')} disabled={isDevice && !hasCustomButton(device)} selectedDevice={device} />,
@@ -209,11 +206,12 @@ export function DeviceSettingsForm() {
           />,
         ]
       : []),
+    ...(isDevice ? [] : [<MaintenanceGroup key="maintenance" {...groupProps('MAINTENANCE_GROUP')} />]),
   ];
 
   return (
     <FormProvider {...form}>
-      <PageForm<DeviceSettingsFormValues> className="DeviceSettingsForm" updateMode onUpdate={onUpdate} disabled={isBusy || isLoading} header={header}>
+      <PageForm<DeviceSettingsFormValues> className="DeviceSettingsForm" updateMode onUpdate={onUpdate} disabled={isLoading} header={header}>
         {shown ? (
           <>
             {groups.map((group, index) => (
@@ -222,7 +220,6 @@ export function DeviceSettingsForm() {
                 {group}
               </Fragment>
             ))}
-            {isDevice ? null : <MaintenanceGroup {...groupProps('MAINTENANCE_GROUP')} />}
           </>
         ) : isLoading ? (
           <Loader />

@@ -1,7 +1,7 @@
 // The custom button of touch displays: its option lists and the form value of a stored button.
 import type { TFunction } from 'i18next';
 import { generateString } from '../../../../utils/text';
-import type { SelectOption } from '../../../../utils/options';
+import { getOption, type SelectOption } from '../../../../utils/options';
 
 export const ACTIONS_TYPES = Object.freeze({ QRCODE: 1, WEBHOOK: 2, ZAPIER: 3 } as const);
 export const REPLACES = Object.freeze({ MEET_NOW: 1, MEET_LATER: 2, TIMETABLE: 3 } as const);
@@ -66,8 +66,6 @@ export const getAuthenticationTypeOptions = (t: TFunction): NumberOption[] => [
   { value: AUTHENTICATION_TYPES.BASIC, label: t(`${TEXTS}.auth_types.basic`) },
 ];
 
-const optionWith = (options: readonly NumberOption[], value: unknown) => options.find((option) => option.value === value);
-
 /** What the form shows of a level's button; without one, only the replaced buttons are preselected. */
 export function customButtonFormValue(stored: unknown, t: TFunction): CustomButtonFormValue {
   const replaceOptions = getReplaceableButtonOptions(t);
@@ -78,9 +76,9 @@ export function customButtonFormValue(stored: unknown, t: TFunction): CustomButt
   return {
     ...button,
     payload: { ...payload, authentication: { ...payload.authentication, type: payload.authentication?.type ?? AUTHENTICATION_TYPES.NONE } },
-    action: optionWith(getCustomButtonActionTypeOptions(t), button.action) ?? null,
-    replaces: optionWith(replaceOptions, button.replaces) ?? replaceOptions[0],
-    replaces_kesta: optionWith(kestaOptions, button.replaces_kesta) ?? null,
+    action: getOption(getCustomButtonActionTypeOptions(t), button.action) ?? null,
+    replaces: getOption(replaceOptions, button.replaces) ?? replaceOptions[0],
+    replaces_kesta: getOption(kestaOptions, button.replaces_kesta) ?? null,
   };
 }
 

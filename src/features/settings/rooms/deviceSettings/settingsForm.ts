@@ -65,7 +65,6 @@ const optionWith = <V extends string | number>(options: readonly SelectOption<V>
 
 /** What the form shows of a level's values in force. */
 export function settingsFormValues(settings: DeviceSettings, t: TFunction): DeviceSettingsFormValues {
-  const timeformat = settings.timeformat;
   const timezone = typeof settings.timezone === 'string' && settings.timezone ? settings.timezone : null;
   const booleans = Object.fromEntries(
     GROUP_KEYS.GENERAL_GROUP.filter((key) => !OPTION_KEYS.includes(key)).map((key) => [key, settings[key]]),
@@ -80,7 +79,7 @@ export function settingsFormValues(settings: DeviceSettings, t: TFunction): Devi
     custom_button: customButtonFormValue(settings.custom_button, t),
     timezone: timezone ? { value: timezone, label: timezone } : null,
     language: optionWith(LANGUAGE_OPTIONS, settings.language),
-    timeformat: timeformat === null || timeformat === undefined || timeformat === '' ? null : optionWith(getDeviceTimeFormatOptions(t), String(timeformat)),
+    timeformat: optionWith(getDeviceTimeFormatOptions(t), String(settings.timeformat)),
     maintenance_email: (settings.maintenance_email as string | null | undefined) ?? null,
   };
 }

@@ -1,6 +1,7 @@
 // The seven groups of the display settings, the level a filter choice points at, and where a level's
 // values of a group come from.
 import { FilterSpecialValues } from '../../../../api/api';
+import { isChosenFilter } from '../../../../api/listFilters';
 import { SETTINGS_GROUPS_PROPS } from '../../../../constants/devices';
 import type { DeviceSettings } from '../api/roomDevice';
 
@@ -46,12 +47,10 @@ export const DEFAULT_DEVICE_SETTINGS_FILTERS: DeviceSettingsFilterRecord = Objec
   device_id: FilterSpecialValues.ALL,
 });
 
-const isChosen = (id: string | undefined) => Boolean(id) && id !== FilterSpecialValues.ALL;
-
 /** A chosen display is its own level whatever the building says; a building alone is the building's. */
 export function levelOf({ building_id, device_id }: DeviceSettingsFilterRecord): SettingsLevel {
-  if (isChosen(device_id)) return 'device';
-  if (isChosen(building_id)) return 'building';
+  if (isChosenFilter(device_id)) return 'device';
+  if (isChosenFilter(building_id)) return 'building';
   return 'company';
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { FilterSpecialValues } from '../../../../api/api';
 import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
 import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
+import { isChosenFilter } from '../../../../api/listFilters';
 import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
 import { DEVICES_WITH_CUSTOM_CONTENT } from '../../../../constants/devices';
 import type { DeviceSettings } from '../api/roomDevice';
@@ -17,13 +17,13 @@ const ENABLED_CONTENT = { status: '1', limit: FETCH_WITH_NO_LIMIT };
 /** The records of the level the filters point at: the company, the chosen building and the chosen display. */
 export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
   const level = levelOf(filters);
-  const buildingId = filters.building_id !== FilterSpecialValues.ALL && level !== 'company' ? filters.building_id : undefined;
+  const buildingId = isChosenFilter(filters.building_id) ? filters.building_id : undefined;
   const deviceId = level === 'device' ? filters.device_id : undefined;
 
   const company = useFetchCompanyQuery();
   const building = useFetchBuildingQuery({ id: buildingId ?? '' }, { skip: !buildingId });
   const device = useFetchRoomDeviceQuery(deviceId ?? '', { skip: !deviceId });
-  const count = useFetchRoomsDevicesQuery({ limit: 1, ...(buildingId ? { building_id: buildingId } : {}) });
+  const count = useFetchRoomsDevicesQuery({ limit: 1, building: buildingId });
 
   const buildingRecord = buildingId ? building.data : undefined;
   const deviceRecord = deviceId ? device.data : undefined;

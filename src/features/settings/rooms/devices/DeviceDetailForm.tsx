@@ -39,6 +39,8 @@ const INTERFACE_TEXTS = `${TEXTS}.device_interfaces`;
 const ROOM_SEARCH_LIMIT = 10;
 
 const roomOptionsURL = ({ search }: ListQuery) => resourcesURL({ limit: ROOM_SEARCH_LIMIT, search });
+const roomLabel = (room: RoomDeviceRoom) => room.name ?? room.key;
+const roomKey = (room: RoomDeviceRoom) => room.key;
 
 function InterfaceToggle({ label, entries, selected, onChange, textOf }: { label: string; entries: readonly InterfaceEntry[]; selected: string; onChange: (value: string) => void; textOf: (entry: InterfaceEntry) => string }) {
   const { t } = useTranslation();
@@ -133,8 +135,8 @@ export function DeviceDetailForm({ roomDevice }: { roomDevice: RoomDevice }) {
                 urlGenerator={roomOptionsURL}
                 value={Array.isArray(value) ? value : value ? [value] : []}
                 onChange={(next) => onChange(next ? [...next] : [])}
-                getOptionLabel={(room) => room.name ?? room.key}
-                getOptionValue={(room) => room.key}
+                getOptionLabel={roomLabel}
+                getOptionValue={roomKey}
                 nothingFoundMessage={t(`${TEXTS}.form.no_rooms_found`)}
                 disabled={isBusy}
                 hasError={hasError}
@@ -147,8 +149,8 @@ export function DeviceDetailForm({ roomDevice }: { roomDevice: RoomDevice }) {
                 value={Array.isArray(value) ? (value[0] ?? null) : value}
                 // The stored list stays as it is until the field is changed.
                 onChange={(next) => onChange(next ?? null)}
-                getOptionLabel={(room) => room.name ?? room.key}
-                getOptionValue={(room) => room.key}
+                getOptionLabel={roomLabel}
+                getOptionValue={roomKey}
                 nothingFoundMessage={t(`${TEXTS}.form.no_rooms_found`)}
                 disabled={isBusy}
                 hasError={hasError}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link, useNavigate } from 'react-router';
 import { isRejected } from '../../../../api/errors';
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
@@ -8,8 +8,7 @@ import { useModals } from '../../../../components/Modal';
 import { refusalMessage, useToast } from '../../../../components/Toast';
 import { DEVICES_WITHOUT_STATUS } from '../../../../constants/devices';
 import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
-import { getLabel } from '../../../../utils/labels';
-import { useNavigate } from 'react-router';
+import { deviceTypeLabel } from '../api/deviceModels';
 import type { DeviceSettings, RoomDevice } from '../api/roomDevice';
 import { useRepairRoomDeviceMutation, useUnpairRoomDeviceMutation } from '../api/roomsDevices';
 import { settingsLinks, settingsSource, SUMMARY_ROWS, type SettingsSource } from './deviceDetail';
@@ -66,7 +65,7 @@ export function DeviceInfoPanel({ device, buildingId, buildingSettings, hasConte
         <dt>{t(`${TEXTS}.uuid`)}</dt>
         <dd>{device.id}</dd>
         <dt>{t(`${TEXTS}.model`)}</dt>
-        <dd>{getLabel(`deviceTypes.${String(device.type).toLowerCase()}`)}</dd>
+        <dd>{deviceTypeLabel(device.type)}</dd>
         {showsStatus ? (
           <>
             <dt>{t(`${TEXTS}.status`)}</dt>

@@ -4,7 +4,7 @@ import { FilterSpecialValues } from '../../../../api/api';
 import { FacetsFilter } from '../../../../components/FacetsFilter';
 import { Filters } from '../../../../components/Filters';
 import { SearchFilter } from '../../../../components/SearchFilter';
-import { getLabel } from '../../../../utils/labels';
+import { deviceTypeLabel } from '../api/deviceModels';
 import type { FacetEntry } from '../api/roomDevice';
 import { getOnChangeKey, isDevicesFacets, type DeviceFilterRecord, type DevicesFacet, type FacetFilterMap } from './deviceFilters';
 import { DeviceBatteryFilter, DeviceWiFiFilter } from './LevelFilters';
@@ -28,7 +28,7 @@ const FACET_LABEL_KEYS: Record<DevicesFacet, string> = {
 
 /** Model codes shown by their model names; the "all" entry keeps its own. */
 const typeEntries = (entries: readonly FacetEntry[]) =>
-  entries.map((entry) => (entry.id === FilterSpecialValues.ALL ? entry : { ...entry, name: getLabel(`deviceTypes.${entry.id.toLowerCase()}`) }));
+  entries.map((entry) => (entry.id === FilterSpecialValues.ALL ? entry : { ...entry, name: deviceTypeLabel(entry.id) }));
 
 /** The room-display filter bar: a drop-down per facet of the last answer, battery, Wi-Fi and search. */
 export function DevicesFilters({ onChange, initialFilters, facetMap, facets, facetNames, showCount = true, children }: DevicesFiltersProps) {

@@ -6,8 +6,7 @@ import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
 import { CountedLabel } from '../../../../components/BuildingFilter';
 import { Dropdown } from '../../../../components/Dropdown';
 import { useLatest } from '../../../../components/useLatest';
-import { getLabel } from '../../../../utils/labels';
-import { getDeviceLabel } from '../api/deviceModels';
+import { deviceTypeLabel, getDeviceLabel } from '../api/deviceModels';
 import type { RoomDevice } from '../api/roomDevice';
 import { useLazyFetchRoomsDevicesQuery } from '../api/roomsDevices';
 
@@ -25,7 +24,7 @@ const NO_DEVICES: RoomDevice[] = [];
 
 function optionLabel(device: RoomDevice, showModelName: boolean): string {
   const label = getDeviceLabel(device);
-  return showModelName && device.name ? `${label} · ${getLabel(`deviceTypes.${String(device.type).toLowerCase()}`)}` : label;
+  return showModelName && device.name ? `${label} · ${deviceTypeLabel(device.type)}` : label;
 }
 
 /**

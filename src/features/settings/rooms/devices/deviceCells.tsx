@@ -1,12 +1,12 @@
 // Cells of the room-display tables: the model with the device's own name, and the rooms it shows.
 import { ContentTooltip } from '../../../../components/ContentTooltip';
-import { getLabel } from '../../../../utils/labels';
+import { deviceTypeLabel } from '../api/deviceModels';
 import type { RoomDevice } from '../api/roomDevice';
 import styles from './RoomDevices.module.css';
 
 /** The model's name, then the administrator's name for the device when it has one. */
 export const deviceName = (device: RoomDevice) => {
-  const model = getLabel(`deviceTypes.${String(device.type).toLowerCase()}`);
+  const model = deviceTypeLabel(device.type);
   return device.name ? `${model} - ${device.name}` : model;
 };
 
