@@ -41,6 +41,9 @@ const sharedZone = { target: SHARED, from: ['src/app', 'src/features'], message:
 // A test of shared code may compose its subject with the app and with a feature's public face.
 const sharedTestZone = { target: SHARED, from: 'src/features', except: faces, message: 'A test of shared code reaches a feature through its public face.' };
 const boundaries = (zones) => ['error', { basePath: root, zones }];
+// Files move without rewriting their imports: a path that climbs more than two folders names its module
+// from the top instead (`@/…` under src, `@tests/…`, `@fake-service/…`).
+const CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; name a module further away by its alias (@/…, @tests/…, @fake-service/…).' };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/service-worker.js'] },
@@ -54,6 +57,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { patterns: [CLIMB] }],
     },
   },
   {
@@ -83,7 +87,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/fake-service', '**/fake-service/**'], message: 'The fake service never enters the app.' }] },
+        { patterns: [CLIMB, { group: ['**/fake-service', '**/fake-service/**', '@fake-service', '@fake-service/**'], message: 'The fake service never enters the app.' }] },
       ],
     },
   },

@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkModulesPlugin } from './scripts/chunkModulesPlugin';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
-import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin';
-import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin';
-import { textPiecesPlugin } from './scripts/textPiecesPlugin';
-import { FAKE_PORT } from './tests/ports';
+import { chunkModulesPlugin } from './scripts/chunkModulesPlugin.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin.ts';
+import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
+import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
+import { FAKE_PORT } from './tests/ports.ts';
 
 // A test run moved by TEST_PORT_OFFSET builds an app that talks to its own copy of the fake service.
 if (process.env.TEST_PORT_OFFSET) {

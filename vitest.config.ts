@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin';
-import { textPiecesPlugin } from './scripts/textPiecesPlugin';
+import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
+import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin()],

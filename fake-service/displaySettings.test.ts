@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../src/config';
+import { API_ROOT } from '@/config';
 import { fakeService, tokenFor, type DemoRole } from '../tests/setup/fakeService';
 
 const PORTAL = `${API_ROOT}/api/2.0/portal`;

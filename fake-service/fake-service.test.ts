@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService, tokenFor } from '../tests/setup/fakeService';
-import { API_ROOT } from '../src/config';
-import { getImageUrl } from '../src/api/urls';
+import { API_ROOT } from '@/config';
+import { getImageUrl } from '@/api/urls';
 
 describe('fake service', () => {
   it('answers the own user record for a valid bearer token and 401 without one', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../src/config';
+import { API_ROOT } from '@/config';
 import { fakeService, tokenFor } from '../tests/setup/fakeService';
 import { MAX_PAGE_SIZE } from './src/http';
 

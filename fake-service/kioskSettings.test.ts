@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../src/config';
+import { API_ROOT } from '@/config';
 import { fakeService, tokenFor } from '../tests/setup/fakeService';
 import type { DemoRole } from '../tests/setup/fakeService';
 

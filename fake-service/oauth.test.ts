@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { fakeService } from '../tests/setup/fakeService';
-import { API_ROOT } from '../src/config';
+import { API_ROOT } from '@/config';
 import { DEMO_USERS, issueToken } from './index';
 import { AUTHORIZATION_CODE_CLIENTS } from './src/routes/oauth';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../src/config';
+import { API_ROOT } from '@/config';
 import { fakeService } from '../tests/setup/fakeService';
 import { DEMO_COMPANY_ID, DEMO_USERS } from './index';
 import { DEMO_TABLET } from './src/seed/kiosk';

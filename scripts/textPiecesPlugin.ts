@@ -3,7 +3,7 @@
 // its own chunk and the rest is fetched beside the first requests.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { TEXT_PIECES, pickTextPiece, type TextPiece } from '../src/i18n/textPieces';
+import { TEXT_PIECES, pickTextPiece, type TextPiece } from '../src/i18n/textPieces.ts';
 
 const PIECE_ID = /\/src\/locales\/[a-z]{2}\/(?:default|whitelabel)\.json\?piece=([a-z]+)$/;
 

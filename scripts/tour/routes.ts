@@ -4,10 +4,10 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { appVariantFor } from '../../src/app/appVariant';
-import { PHONE_PATH_PREFIXES } from '../../src/app/routes/phonePaths';
-import { FinishType, Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '../../src/constants/kiosk';
-import { HOME_PATHS } from '../../src/constants/paths';
+import { appVariantFor } from '@/app/appVariant';
+import { PHONE_PATH_PREFIXES } from '@/app/routes/phonePaths';
+import { FinishType, Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
+import { HOME_PATHS } from '@/constants/paths';
 import { seededParams } from './seededParams';
 
 export type Face = 'portal' | 'phone' | 'kiosk' | 'open';

@@ -4,7 +4,7 @@ import { createFakeService } from '../../fake-service';
 import type { Rec } from '../../fake-service/src/db';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../fake-service/src/seed';
 import { DEMO_TABLET } from '../../fake-service/src/seed/kiosk';
-import { VISITOR_ONBOARDING_BASE_URL } from '../../src/constants/kiosk';
+import { VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
 
 type Params = Record<string, string>;
 

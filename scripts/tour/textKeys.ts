@@ -2,7 +2,7 @@
 // ("desktop", "general", "mobile", "tablet", …) followed by dotted lower_snake segments.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
+import { DEFAULT_NS, WHITELABEL_NS } from '@/i18n/namespaces';
 
 const TEXT_TREE = join(import.meta.dirname, '../../src/locales/en/default.json');
 

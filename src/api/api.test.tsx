@@ -4,11 +4,11 @@ import { createMemoryHistory } from 'history';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeService, tokenFor } from '../../tests/setup/fakeService';
-import { API_ROOT } from '../config';
-import { setupStore } from '../store';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
+import { setupStore } from '@/store';
 import { api, invalidateOn, LIST_TAG_ID, useActions, type Tag } from './api';
-import { signInWithExpiredToken } from '../../tests/helpers/renewableSignIn';
+import { signInWithExpiredToken } from '@tests/helpers/renewableSignIn';
 import { isApiResponseError } from './errors';
 import { meURL, slotsURL, slotURL } from './urls';
 

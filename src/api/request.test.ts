@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expireToken } from '../../fake-service';
+import { expireToken } from '@fake-service';
 import { http, HttpResponse } from 'msw';
-import { fakeService, mswServer, tokenFor } from '../../tests/setup/fakeService';
-import { API_ROOT } from '../config';
-import { i18n, initI18n } from '../i18n';
-import { store } from '../store';
+import { fakeService, mswServer, tokenFor } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
+import { i18n, initI18n } from '@/i18n';
+import { store } from '@/store';
 import {
   appendLangToUrl,
   deleteJSON,
@@ -18,7 +18,7 @@ import {
   postJSON,
   putJSON,
 } from './request';
-import { signInWithExpiredToken } from '../../tests/helpers/renewableSignIn';
+import { signInWithExpiredToken } from '@tests/helpers/renewableSignIn';
 import { tokensRefreshed } from './tokenRefresh';
 import { deskFilesURL, loginURL, meURL, requestLoginURL, slotsURL, slotURL, tokenURL } from './urls';
 

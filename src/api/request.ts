@@ -1,8 +1,8 @@
 // The request layer of the slice actions: builds the request options, adds the interface language,
 // renews a refused access token once (signing the user out when that fails) and repeats throttled
 // or failed requests with back-off. Every answer that is not repeated goes back to the caller unread.
-import { API_ROOT } from '../config';
-import { i18n, primarySubtag } from '../i18n';
+import { API_ROOT } from '@/config';
+import { i18n, primarySubtag } from '@/i18n';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
 import { queryBuilder, type QueryParams } from './queryBuilder';
 import {

@@ -3,7 +3,7 @@
 // refresh; the new pair replaces the old one in local storage and reaches the store through the
 // event bus (or the caller's own dispatch).
 import { createAction } from '@reduxjs/toolkit';
-import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '../config';
+import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '@/config';
 import { Dispatcher } from './dispatcher';
 import { tokenURL } from './urls';
 

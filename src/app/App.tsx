@@ -1,8 +1,8 @@
 import { lazy, useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { ModalProvider } from '../components/Modal/ModalProvider';
-import { historyObject, registerStateParts } from '../store';
-import { PORTAL_STATE } from '../store/parts/portal';
+import { ModalProvider } from '@/components/Modal/ModalProvider';
+import { historyObject, registerStateParts } from '@/store';
+import { PORTAL_STATE } from '@/store/parts/portal';
 import { MainView } from './MainView';
 import { FeatureGuards } from './FeatureGuards';
 import { Footer, Header } from './header';

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { FEATURE_FLAGS } from '../constants/permissions';
-import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../constants/languages';
-import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts } from '../i18n';
-import { useAppDispatch, useAppSelector } from '../store';
-import { changeLanguage, getApp } from '../store/slices/app';
-import { useCheckForFeatureFlag } from '../store/permissions';
-import { useLocalStorage } from '../utils/useLocalStorage';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '@/constants/languages';
+import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { changeLanguage, getApp } from '@/store/slices/app';
+import { useCheckForFeatureFlag } from '@/store/permissions';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 import { appVariantFor } from './appVariant';
 import { applyInterfaceLanguage } from './language';
 

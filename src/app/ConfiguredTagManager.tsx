@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { GTM_ID } from '../config';
+import { GTM_ID } from '@/config';
 
 const TagManager = lazy(() => import('./TagManager').then((module) => ({ default: module.TagManager })));
 

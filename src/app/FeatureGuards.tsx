@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { i18n, loadTexts } from '../i18n';
-import { useAppSelector } from '../store';
-import { getApp } from '../store/slices/app';
-import { RouteView } from '../components/errors/RouteView';
+import { i18n, loadTexts } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { getApp } from '@/store/slices/app';
+import { RouteView } from '@/components/errors/RouteView';
 import { IE11Disclaimer } from './disclaimers/IE11Disclaimer';
 import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';

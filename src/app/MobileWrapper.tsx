@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeViewArea } from '../components/SafeViewArea';
+import { SafeViewArea } from '@/components/SafeViewArea';
 
 export interface MobileWrapperProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { historyObject, registerStateParts } from '../store';
-import { OPEN_STATE } from '../store/parts/open';
+import { historyObject, registerStateParts } from '@/store';
+import { OPEN_STATE } from '@/store/parts/open';
 import { MainView } from './MainView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
 import { OpenTagManager } from './OpenTagManager';

@@ -3,7 +3,7 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { OpenTagManager } from './OpenTagManager';
 
-vi.mock('../config', async (original) => ({ ...(await original<typeof import('../config')>()), GTM_ID: 'GTM-TEST' }));
+vi.mock('@/config', async (original) => ({ ...(await original<typeof import('@/config')>()), GTM_ID: 'GTM-TEST' }));
 
 const tagManagerScripts = () => document.querySelectorAll('script[src*="GTM-TEST"]');
 

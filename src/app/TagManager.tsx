@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { GTM_ID, GTM_SCRIPT_URL } from '../config';
+import { GTM_ID, GTM_SCRIPT_URL } from '@/config';
 import { isIE11 } from './disclaimers/isIE11';
 
 interface TagManagerWindow {

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
-import { historyObject, registerStateParts } from '../store';
-import { KIOSK_STATE } from '../store/parts/kiosk';
+import { historyObject, registerStateParts } from '@/store';
+import { KIOSK_STATE } from '@/store/parts/kiosk';
 import { MainView } from './MainView';
 import { VisitorProviders } from './providers/VisitorProviders';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialAppState } from '../store/slices/app';
-import { FORCE_MODE_LOCAL_KEY } from '../utils/deviceMode';
+import { initialAppState } from '@/store/slices/app';
+import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
 import { appVariantFor, isOpenPathname, type AppVariantName } from './appVariant';
 
 const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36';

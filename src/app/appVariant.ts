@@ -1,5 +1,5 @@
 // Which of the three applications the page runs: chosen from the path and the device mode at start.
-import { OPEN_PATHS } from '../features/open';
+import { OPEN_PATHS } from '@/features/open';
 
 export type AppVariantName = 'open' | 'kiosk' | 'portal';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../i18n';
+import { i18n } from '@/i18n';
 import { applyInterfaceLanguage, type LanguageSituation } from './language';
 
 const desktop = { isMobile: false, isTablet: false, pathname: '/manage/desks', nativeTranslations: false };

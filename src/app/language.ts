@@ -1,8 +1,8 @@
 // The interface language at start: the stored choice, except that the desktop portal stays in
 // English unless the company has native translations switched on.
 import type { i18n as I18n } from 'i18next';
-import { DEFAULT_LANGUAGE } from '../constants/languages';
-import { primarySubtag, setDateLocale } from '../i18n';
+import { DEFAULT_LANGUAGE } from '@/constants/languages';
+import { primarySubtag, setDateLocale } from '@/i18n';
 
 export interface LanguageSituation {
   /** The stored "app_language", if any. */

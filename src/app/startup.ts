@@ -1,7 +1,7 @@
 // Module-level start-up after error reporting and before the store is created: product analytics
 // (not on the visitor's PIN pages), then the texts.
-import { initI18n } from '../i18n';
-import { startProductAnalytics } from '../utils/productAnalytics';
+import { initI18n } from '@/i18n';
+import { startProductAnalytics } from '@/utils/productAnalytics';
 import { holdsVisitorPin } from './appVariant';
 
 if (!holdsVisitorPin(window.location.pathname)) startProductAnalytics();

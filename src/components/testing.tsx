@@ -6,8 +6,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { i18n, initI18n } from '../i18n';
-import { setupStore } from '../store';
+import { i18n, initI18n } from '@/i18n';
+import { setupStore } from '@/store';
 import { ModalProvider } from './Modal';
 import { ToastContainer } from './Toast';
 

@@ -1,7 +1,7 @@
 import queryString from 'query-string';
 import { useCallback, useMemo, useRef } from 'react';
 import { useHref, useLocation, useNavigate, useNavigationType } from 'react-router';
-import { safeReturnPath } from '../utils/safeReturnPath';
+import { safeReturnPath } from '@/utils/safeReturnPath';
 
 export type QueryParameters = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>;
 type NavigationState = unknown;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { i18n, initI18n } from '../i18n';
+import { i18n, initI18n } from '@/i18n';
 import {
   DISABLED_CHECKIN_PERIOD,
   RecurringType,

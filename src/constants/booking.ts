@@ -1,5 +1,5 @@
-import type { SelectOption } from '../utils/options';
-import { i18n } from '../i18n';
+import type { SelectOption } from '@/utils/options';
+import { i18n } from '@/i18n';
 
 /** The check-in period that means "off". */
 export const DISABLED_CHECKIN_PERIOD = 300;

@@ -1,7 +1,7 @@
 // How the onboarding and company-details forms describe a company and a user. The English texts are
 // both the stored values and the labels and are not translated.
-import { randomizeArray } from '../utils/lists';
-import { objectToOptions, objectValuesToOptions } from '../utils/options';
+import { randomizeArray } from '@/utils/lists';
+import { objectToOptions, objectValuesToOptions } from '@/utils/options';
 
 export const INDUSTRIES = Object.freeze({
   HEALTHCARE_SERVICES: 'Healthcare Services',

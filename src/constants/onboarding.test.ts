@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DESKS_PATHS } from '../features/settings/workspace';
-import { getOption } from '../utils/options';
+import { DESKS_PATHS } from '@/features/settings/workspace';
+import { getOption } from '@/utils/options';
 import { EMPLOYEES_OPTIONS, INDUSTRIES_OPTIONS, JOB_TITLES, JOB_TITLES_OPTIONS, SMALL_COUNTS_OPTIONS } from './companyProfile';
 import {
   exclusiveUseCases,

@@ -1,6 +1,6 @@
 // The use cases an administrator picks during onboarding, how they are stored in the profile and
 // where the administrator lands afterwards.
-import { recordToOptions, type SelectOption } from '../utils/options';
+import { recordToOptions, type SelectOption } from '@/utils/options';
 import { ROOMS_PATHS, VISITORS_PATHS } from './settingsPaths';
 
 export const NONE_OF_THOSE = 'NONE_OF_THOSE';

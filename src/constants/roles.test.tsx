@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { afterAll, expect, it } from 'vitest';
-import { ARRIVAL, holdTextsBack } from '../../tests/helpers/lateTexts';
-import { i18n, loadTexts } from '../i18n';
+import { ARRIVAL, holdTextsBack } from '@tests/helpers/lateTexts';
+import { i18n, loadTexts } from '@/i18n';
 import { ROLES } from './roles';
 
 const texts = holdTextsBack();

@@ -1,7 +1,7 @@
 // The one table of who may see and open each settings entry and sub-entry. The settings navigation and the
 // settings routes read it, so a page is reachable by its address exactly when its entry is offered: a new
 // settings page adds its row here.
-import type { Gate } from '../utils/gates';
+import type { Gate } from '@/utils/gates';
 import { OVERVIEW_PATH, ACCOUNT_PATHS } from './paths';
 import { FEATURE_FLAGS, PERMISSIONS as P } from './permissions';
 import { UserGroup } from './roles';

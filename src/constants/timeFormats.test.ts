@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDateLocale } from '../i18n';
+import { setDateLocale } from '@/i18n';
 import { SHORT_USER_TIME_FORMAT } from './timeFormats';
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // and the room displays' status cells know them.
 import * as images from './deviceImages';
 
-export { TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '../config';
+export { TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '@/config';
 
 export const DeviceType = Object.freeze({
   TABLET: 'TABLET',

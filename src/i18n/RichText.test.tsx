@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterAll, expect, it } from 'vitest';
-import { ARRIVAL, holdTextsBack } from '../../tests/helpers/lateTexts';
+import { ARRIVAL, holdTextsBack } from '@tests/helpers/lateTexts';
 import { i18n, loadTexts } from '.';
 import { RichText } from './RichText';
 

@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { WHITELABEL } from '../config';
-import { DEFAULT_LANGUAGE } from '../constants/languages';
+import { WHITELABEL } from '@/config';
+import { DEFAULT_LANGUAGE } from '@/constants/languages';
 import { primarySubtag, setDateLocale } from './dateLocale';
 import { followDocumentLanguage } from './documentLanguage';
 import { enHandleAn } from './enHandleAn';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import english from '../locales/en/default.json';
-import { textLeaves, type TextTree } from '../../tests/helpers/textTree';
+import english from '@/locales/en/default.json';
+import { textLeaves, type TextTree } from '@tests/helpers/textTree';
 
 // Texts that the screens show word for word, under the keys they look up.
 const SHOWN_TEXTS: Readonly<Record<string, string>> = {

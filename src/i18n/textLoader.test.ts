@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterAll, expect, it } from 'vitest';
-import { ARRIVAL, holdTextsBack } from '../../tests/helpers/lateTexts';
+import { ARRIVAL, holdTextsBack } from '@tests/helpers/lateTexts';
 import { i18n, loadTexts } from '.';
-import german from '../locales/de/default.json';
+import german from '@/locales/de/default.json';
 
 const texts = holdTextsBack();
 

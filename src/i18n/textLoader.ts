@@ -1,7 +1,7 @@
 // Loads the text pieces a screen needs, for the language in force and for English, its fallback.
 // Only the build's set (branded or white-label) is fetched; every piece is fetched once.
 import type { i18n as I18n } from 'i18next';
-import { DEFAULT_LANGUAGE } from '../constants/languages';
+import { DEFAULT_LANGUAGE } from '@/constants/languages';
 import { primarySubtag } from './dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { TEXT_PIECES, type TextPiece } from './textPieces';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import english from '../locales/en/default.json';
+import english from '@/locales/en/default.json';
 import { TEXT_PIECES, pickTextPiece } from './textPieces';
 
 type Tree = { [key: string]: string | Tree };

@@ -4,19 +4,19 @@ import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { TOptions } from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LANGUAGE_ICONS } from '../constants/languageFlags';
+import { LANGUAGE_ICONS } from '@/constants/languageFlags';
 import {
   AVAILABLE_LANGUAGES,
   ORGANIZATION_LANGUAGE_OPTIONS,
   VM_LANGUAGES,
   WEB_LANGUAGE_OPTIONS,
   WEB_LANGUAGES,
-} from '../constants/languages';
+} from '@/constants/languages';
 import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
 import { resources } from './resources';
-import { unknownKeysOf } from '../../tests/helpers/keyLiterals';
-import { textLeaves as leaves, type TextTree as Tree } from '../../tests/helpers/textTree';
-import { WHITELABEL_DIFFERENCES } from '../../tests/helpers/whitelabelDifferences';
+import { unknownKeysOf } from '@tests/helpers/keyLiterals';
+import { textLeaves as leaves, type TextTree as Tree } from '@tests/helpers/textTree';
+import { WHITELABEL_DIFFERENCES } from '@tests/helpers/whitelabelDifferences';
 
 function emptyNodes(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([segment, value]) => {

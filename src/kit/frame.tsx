@@ -5,15 +5,15 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { ModalProvider } from '../components/Modal';
-import { ToastContainer } from '../components/Toast';
-import { i18n, initI18n } from '../i18n';
-import { registerStateParts, setupStore } from '../store';
-import { KIOSK_STATE } from '../store/parts/kiosk';
-import { OPEN_STATE } from '../store/parts/open';
-import { PORTAL_STATE } from '../store/parts/portal';
-import { PORTAL_SCREEN_STATE } from '../store/parts/portalScreens';
-import { VISITOR_SETTINGS_STATE } from '../store/parts/visitorSettings';
+import { ModalProvider } from '@/components/Modal';
+import { ToastContainer } from '@/components/Toast';
+import { i18n, initI18n } from '@/i18n';
+import { registerStateParts, setupStore } from '@/store';
+import { KIOSK_STATE } from '@/store/parts/kiosk';
+import { OPEN_STATE } from '@/store/parts/open';
+import { PORTAL_STATE } from '@/store/parts/portal';
+import { PORTAL_SCREEN_STATE } from '@/store/parts/portalScreens';
+import { VISITOR_SETTINGS_STATE } from '@/store/parts/visitorSettings';
 
 export function renderInKitFrame(page: ReactNode): void {
   initI18n();

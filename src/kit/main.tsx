@@ -1,7 +1,7 @@
 // The development gallery of the shared controls (kit.html); never part of the production build.
-import '../styles/global.css';
-import { Loader } from '../components/Loader';
-import { useTexts } from '../i18n';
+import '@/styles/global.css';
+import { Loader } from '@/components/Loader';
+import { useTexts } from '@/i18n';
 import { renderInKitFrame } from './frame';
 import { sections } from './sections';
 import styles from './kit.module.css';

@@ -1,10 +1,10 @@
 // Steps shared by the asynchronous slice actions: the token they sign with, the three endings of a
 // refused request (a failure with the server's text, a rejection with the field errors, a rejection
 // with the server's text as value), and the list changes that records cause.
-import type { PaginatedResponse } from '../api/api';
-import { FilterSpecialValues } from '../api/filterValues';
-import type { ParsedApiError } from '../api/errors';
-import { get } from '../api/request';
+import type { PaginatedResponse } from '@/api/api';
+import { FilterSpecialValues } from '@/api/filterValues';
+import type { ParsedApiError } from '@/api/errors';
+import { get } from '@/api/request';
 import { getErrorMessage, getErrorObject } from './sliceHelpers';
 
 /** The part of the root state that every signed action reads. */

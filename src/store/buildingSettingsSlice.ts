@@ -1,8 +1,8 @@
 // The shape shared by the kiosk's per-building settings slices (sign-in settings, badge printing):
 // a list of one record per building with list, one-building, create and update actions.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../api/api';
-import { get, postJSON, putJSON } from '../api/request';
+import type { PaginatedResponse } from '@/api/api';
+import { get, postJSON, putJSON } from '@/api/request';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, replaceById, type FieldErrorsConfig, type ServerRecord } from './asyncActions';
 import { addStatusMatchers, setFetchErrorState, setFetchSuccessState, sliceInitialState, type SliceStatus } from './sliceHelpers';
 

@@ -1,8 +1,8 @@
 import { configureStore, createAction, createDynamicMiddleware } from '@reduxjs/toolkit';
 import { createBrowserHistory, type History } from 'history';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { CLEAR_AUTH_EVENT, Dispatcher } from '../api/dispatcher';
-import { TOKENS_REFRESHED_EVENT, tokensRefreshed, type AuthTokenPair } from '../api/tokenRefresh';
+import { CLEAR_AUTH_EVENT, Dispatcher } from '@/api/dispatcher';
+import { TOKENS_REFRESHED_EVENT, tokensRefreshed, type AuthTokenPair } from '@/api/tokenRefresh';
 import { apiErrorHandlingMiddleware } from './middleware/apiErrorHandling';
 import { errorReportingMiddleware } from './middleware/errorReporting';
 import { clearAuth } from './slices/auth';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { redact } from '../utils/redact';
+import { redact } from '@/utils/redact';
 
 type Meta = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { createMemoryHistory } from 'history';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FEATURE_FLAGS, PERMISSIONS } from '../constants/permissions';
+import { FEATURE_FLAGS, PERMISSIONS } from '@/constants/permissions';
 import { createRootReducer } from './rootReducer';
 import { selectUserGroups, useCheckForFeatureFlag, useCheckForPermission } from './permissions';
 

@@ -1,6 +1,6 @@
 // What the store says the signed-in user may see: the user's permissions, groups and default building,
 // and the company's feature flags.
-import { holdsPermissions, type FeatureFlag, type UserWithGroups } from '../utils/permissions';
+import { holdsPermissions, type FeatureFlag, type UserWithGroups } from '@/utils/permissions';
 import { useAppSelector, type RootState } from './index';
 
 interface UserFacts extends UserWithGroups {

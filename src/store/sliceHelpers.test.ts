@@ -1,9 +1,9 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeService, tokenFor } from '../../tests/setup/fakeService';
-import { get } from '../api/request';
-import { slotsURL } from '../api/urls';
-import { i18n, initI18n } from '../i18n';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { get } from '@/api/request';
+import { slotsURL } from '@/api/urls';
+import { i18n, initI18n } from '@/i18n';
 import {
   addStatusMatchers,
   checkInReservation,

@@ -1,7 +1,7 @@
 // Status and paging fields shared by every slice, and the helpers that set them from request outcomes.
 import { isFulfilled, isPending, isRejected, type Action, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { formatErrorResponse, parseApiError, type ParsedApiError } from '../api/errors';
-import { i18n } from '../i18n';
+import { formatErrorResponse, parseApiError, type ParsedApiError } from '@/api/errors';
+import { i18n } from '@/i18n';
 
 export interface SliceStatus {
   isLoaded: boolean;

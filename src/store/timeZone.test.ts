@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { setupScreen } from '../../tests/helpers/screen';
-import { lastQuery } from '../../tests/helpers/requests';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastQuery } from '@tests/helpers/requests';
 import { fetchCheckIns } from './slices/checkIns';
-import { timeZone } from '../utils/timeZone';
+import { timeZone } from '@/utils/timeZone';
 
 // The zone is guessed when the module loads, so the browser's zone is set before the imports.
 const previousZone = vi.hoisted(() => {

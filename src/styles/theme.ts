@@ -1,6 +1,6 @@
 // The primary colour of the page: the product default, replaced by the company colour when branding is on.
-import { shadeColor } from '../utils/color';
-import { COLOR_HEX_REGEX } from '../utils/validation';
+import { shadeColor } from '@/utils/color';
+import { COLOR_HEX_REGEX } from '@/utils/validation';
 
 /** The product's default primary colour. */
 export const PRIMARY_COLOR = '#4205DD';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import { recordErrorReporting, stopRecordingDiagnostics } from '../../tests/helpers/recordingDiagnostics';
+import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { ErrorReportingBoundary } from './ErrorReportingBoundary';
 
 afterEach(stopRecordingDiagnostics);

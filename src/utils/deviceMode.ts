@@ -1,4 +1,4 @@
-import { FORCE_DEVICE_RENDER } from '../config';
+import { FORCE_DEVICE_RENDER } from '@/config';
 import { readLocal } from './storage';
 
 /** Local-storage key of the forced device mode ("tablet" or "mobile"); absent while no mode is forced. */

@@ -1,7 +1,7 @@
 // Our front of the error-reporting service. It stays off while no DSN is configured; everything it
 // sends is passed through `redact` first, and no store state is ever attached.
-import { ERROR_REPORTING_DSN, ERROR_REPORTING_ENVIRONMENT } from '../config';
-import { VERSION } from '../version';
+import { ERROR_REPORTING_DSN, ERROR_REPORTING_ENVIRONMENT } from '@/config';
+import { VERSION } from '@/version';
 import { createClientSlot } from './clientSlot';
 import { redact, redactText } from './redact';
 

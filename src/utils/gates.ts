@@ -1,6 +1,6 @@
 // The rule behind every navigation entry and the routes it leads to: who the entry exists for, and what
 // they must also hold to open it.
-import type { UserGroup } from '../constants/roles';
+import type { UserGroup } from '@/constants/roles';
 
 export interface Gate {
   /** The user must be in one of these groups. */

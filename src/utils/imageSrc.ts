@@ -1,4 +1,4 @@
-import { API_ROOT } from '../config';
+import { API_ROOT } from '@/config';
 
 export interface StoredImage {
   /** Absolute, or a path under the API root. */

@@ -1,4 +1,4 @@
-import { WHITELABEL } from '../config';
+import { WHITELABEL } from '@/config';
 
 export type LabelTable = { readonly [key: string]: string | LabelTable };
 

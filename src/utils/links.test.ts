@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GOOGLE_MAP_DIRECTION_URL } from '../config';
+import { GOOGLE_MAP_DIRECTION_URL } from '@/config';
 import { geocodeByPlaceId, getDirectionsLink, openInAppBrowser, sanitizeUrl } from './links';
 
 describe('sanitizeUrl', () => {

@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { GOOGLE_MAP_DIRECTION_URL } from '../config';
+import { GOOGLE_MAP_DIRECTION_URL } from '@/config';
 import { native } from './native';
 
 /** The maps service's directions to the address; nothing while switched off or without an address. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ROLES } from '../constants/roles';
-import { i18n } from '../i18n';
+import { ROLES } from '@/constants/roles';
+import { i18n } from '@/i18n';
 import { getInitialRoute, getRoleIndex, isNormalUser, isOfficeManager, isPortalAdmin } from './permissions';
 
 describe('roles and the landing route of the Manage area', () => {

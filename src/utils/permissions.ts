@@ -1,5 +1,5 @@
 // The role tests on a user record, the permission check and the Manage area's landing route.
-import { INITIAL_REROUTE_PATHS, UserGroup, type RoleName } from '../constants/roles';
+import { INITIAL_REROUTE_PATHS, UserGroup, type RoleName } from '@/constants/roles';
 
 /** What the role tests read of a user record. */
 export interface UserWithGroups {

@@ -1,9 +1,9 @@
 // Our front of the product-analytics service. It stays off while no project key is configured;
 // event and person properties are passed through `redact`, and session recordings mask inputs.
 import type { CaptureResult } from 'posthog-js';
-import { PRODUCT_ANALYTICS_HOST, PRODUCT_ANALYTICS_KEY } from '../config';
-import type { SupportedEvent } from '../constants/analyticsEvents';
-import { UserGroup } from '../constants/roles';
+import { PRODUCT_ANALYTICS_HOST, PRODUCT_ANALYTICS_KEY } from '@/config';
+import type { SupportedEvent } from '@/constants/analyticsEvents';
+import { UserGroup } from '@/constants/roles';
 import { createClientSlot } from './clientSlot';
 import { captureException, setErrorReportingUser } from './errorReporting';
 import { redact } from './redact';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n, initI18n } from '../i18n';
+import { i18n, initI18n } from '@/i18n';
 import { formatUser, generateString, pluralize, prettifyUrlValue } from './text';
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n } from '@/i18n';
 
 /** The fields of a person record that name them. */
 export interface NamedUser {

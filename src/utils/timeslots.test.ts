@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDateLocale } from '../i18n';
+import { setDateLocale } from '@/i18n';
 import { calculateFromTo } from './fromTo';
 import { areSlotsOverlapping, formatSlotTime, getAvailableSlots, isNormalReservation, slotRange, timeslotComparator } from './timeslots';
 

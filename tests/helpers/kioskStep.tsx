@@ -5,9 +5,9 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { DEMO_TABLET } from '../../fake-service/src/seed/kiosk';
-import { FlowContext, type FlowOperations } from '../../src/features/kiosk/flow/FlowContext';
-import { setTabletParams } from '../../src/store/slices/tablet';
-import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '../../src/store/slices/visitorRegistration';
+import { FlowContext, type FlowOperations } from '@/features/kiosk/flow/FlowContext';
+import { setTabletParams } from '@/store/slices/tablet';
+import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '@/store/slices/visitorRegistration';
 import { fakeService } from '../setup/fakeService';
 import { setupScreen } from './screen';
 

@@ -3,10 +3,10 @@
 // test lets it arrive. The loader fetches each piece once a page load and a test file is one page
 // load, so a file lets each arrive at most once.
 import { vi } from 'vitest';
-import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '../../src/constants/languages';
-import { i18n } from '../../src/i18n';
-import { TEXT_PIECES, pickTextPiece, type TextPiece } from '../../src/i18n/textPieces';
-import english from '../../src/locales/en/default.json';
+import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '@/constants/languages';
+import { i18n } from '@/i18n';
+import { TEXT_PIECES, pickTextPiece, type TextPiece } from '@/i18n/textPieces';
+import english from '@/locales/en/default.json';
 import type { TextTree } from './textTree';
 
 /**

@@ -3,11 +3,11 @@
 // values that must stand exactly.
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { LanguageCode } from '../../src/constants/languages';
-import { i18n } from '../../src/i18n';
-import { setDateLocale } from '../../src/i18n/dateLocale';
-import { DEFAULT_NS, WHITELABEL_NS } from '../../src/i18n/namespaces';
-import { resources } from '../../src/i18n/resources';
+import type { LanguageCode } from '@/constants/languages';
+import { i18n } from '@/i18n';
+import { setDateLocale } from '@/i18n/dateLocale';
+import { DEFAULT_NS, WHITELABEL_NS } from '@/i18n/namespaces';
+import { resources } from '@/i18n/resources';
 import { textLeaves, type TextTree } from './textTree';
 
 type TextSet = typeof DEFAULT_NS | typeof WHITELABEL_NS;

@@ -1,6 +1,6 @@
 // Recording stand-ins for the error-reporting and analytics clients, put in place of the real ones.
-import { setErrorReportingClient, type Breadcrumb, type ErrorReportingClient, type ReportLevel } from '../../src/utils/errorReporting';
-import { setAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '../../src/utils/productAnalytics';
+import { setErrorReportingClient, type Breadcrumb, type ErrorReportingClient, type ReportLevel } from '@/utils/errorReporting';
+import { setAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/utils/productAnalytics';
 
 export interface ErrorReportingRecord {
   breadcrumbs: Breadcrumb[];

@@ -1,7 +1,7 @@
 // A sign-in as the desktop sign-in leaves it: a pair issued to the portal's client, renewable.
 import { expireToken, issueToken, DEMO_USERS } from '../../fake-service';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TOKEN_CLIENT_KEY } from '../../src/api/tokenRefresh';
-import { CLIENT_ID } from '../../src/config';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TOKEN_CLIENT_KEY } from '@/api/tokenRefresh';
+import { CLIENT_ID } from '@/config';
 import { fakeService, type DemoRole } from '../setup/fakeService';
 
 /** Stores a renewable pair for a demo user whose access token the service no longer accepts. */

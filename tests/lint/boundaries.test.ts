@@ -33,8 +33,25 @@ describe('imports the layering forbids', () => {
     ['a utils test', 'the store', 'src/utils/fixture.test.ts', "export { setupStore } from '../store';", BOTTOM_UP],
     ['a feature test', 'the app', 'src/features/kiosk/fixture.test.tsx', "export { below } from '../../app/routes/relativePath';", FEATURE_UP],
     ['a components test', 'a feature’s screen', 'src/components/fixture.test.tsx', "export { Manage } from '../features/manage/screens/Manage';", SHARED_TEST_UP],
+    ['a feature', 'another area’s screen by alias', 'src/features/mobile/fixture.ts', "export { Manage } from '@/features/manage/screens/Manage';", throughFace('src/features/manage')],
+    ['a feature', 'the app by alias', 'src/features/kiosk/fixture.ts', "export { below } from '@/app/routes/relativePath';", FEATURE_UP],
+    ['utils', 'the store by alias', 'src/utils/fixture.ts', "export type { RootState } from '@/store';", BOTTOM_UP],
   ])('%s importing %s', async (_from, _to, file, source, message) => {
     expect(await boundaryMessages(file, source)).toEqual([`import-x/no-restricted-paths: Unexpected path "${source.match(/'(.+)'/)?.[1]}" imported in restricted zone. ${message}`]);
+  });
+
+  const CLIMB = 'no-restricted-imports: \'../../../api/urls\' import is restricted from being used by a pattern. Climb at most two folders; name a module further away by its alias (@/…, @tests/…, @fake-service/…).';
+  it.each([
+    ['a feature file', 'src/features/settings/rooms/screens/fixture.ts'],
+    ['a test helper', 'tests/helpers/deep/er/fixture.ts'],
+  ])('refuses a relative import that climbs three folders in %s', async (_what, file) => {
+    expect(await boundaryMessages(file, "export { slotsURL } from '../../../api/urls';")).toContain(CLIMB);
+  });
+
+  it('refuses the fake service by alias in app code', async () => {
+    expect(await boundaryMessages('src/features/kiosk/fixture.ts', "export { createFakeService } from '@fake-service';")).toEqual([
+      "no-restricted-imports: '@fake-service' import is restricted from being used by a pattern. The fake service never enters the app.",
+    ]);
   });
 
   it('refuses an import it cannot resolve, which the boundaries could not check', async () => {
@@ -55,6 +72,9 @@ describe('imports the layering allows', () => {
     ['components', 'the store and the api', 'src/components/fixture.ts', "export * from '../store';\nexport * from '../api/urls';"],
     ['a components test', 'the app it composes with', 'src/components/fixture.test.tsx', "export * from '../app/HistoryRouter';"],
     ['a constants test', 'a feature’s face', 'src/constants/fixture.test.ts', "export * from '../features/settings/workspace';"],
+    ['a feature file', 'shared code by alias, from deep down', 'src/features/settings/rooms/screens/fixture.ts', "export { slotsURL } from '@/api/urls';"],
+    ['a feature file', 'its own area two folders up', 'src/features/settings/rooms/screens/devices/fixture.ts', "export * from '../../index';"],
+    ['a feature test', 'the test helpers and the fake by alias', 'src/features/kiosk/fixture.test.tsx', "export * from '@tests/helpers/screen';\nexport { createFakeService } from '@fake-service';"],
   ])('%s importing %s', async (_from, _to, file, source) => {
     expect(await boundaryMessages(file, source)).toEqual([]);
   });

@@ -3,7 +3,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createFakeService, issueToken, DEMO_USERS } from '../../fake-service';
-import { API_ROOT } from '../../src/config';
+import { API_ROOT } from '@/config';
 
 export const fakeService = createFakeService();
 

@@ -1,8 +1,8 @@
 // Unit tests see every text tree at once, branded and white-label, without waiting for pieces. Tests
 // of what happens while texts are still on their way drop them and let the pieces arrive one by one
 // (tests/helpers/lateTexts.ts).
-import { i18n } from '../../src/i18n';
-import { resources } from '../../src/i18n/resources';
+import { i18n } from '@/i18n';
+import { resources } from '@/i18n/resources';
 
 export function registerAllTexts(): void {
   for (const [language, sets] of Object.entries(resources)) {

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { initI18n } from '../../src/i18n';
+import { initI18n } from '@/i18n';
 import { fakeService, mswServer } from './fakeService';
 import { installMultipartBridge } from './multipart';
 import { registerAllTexts } from './texts';
@@ -25,12 +25,12 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // test file is, so that a file may set the browser's zone before its modules load.
 beforeAll(async () => {
   const [{ registerStateParts }, { PORTAL_STATE }, { PORTAL_SCREEN_STATE }, { KIOSK_STATE }, { OPEN_STATE }, { VISITOR_SETTINGS_STATE }] = await Promise.all([
-    import('../../src/store'),
-    import('../../src/store/parts/portal'),
-    import('../../src/store/parts/portalScreens'),
-    import('../../src/store/parts/kiosk'),
-    import('../../src/store/parts/open'),
-    import('../../src/store/parts/visitorSettings'),
+    import('@/store'),
+    import('@/store/parts/portal'),
+    import('@/store/parts/portalScreens'),
+    import('@/store/parts/kiosk'),
+    import('@/store/parts/open'),
+    import('@/store/parts/visitorSettings'),
   ]);
   [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
 });

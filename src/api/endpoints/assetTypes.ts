@@ -1,6 +1,6 @@
 // Kinds of bookable assets, each with an icon and at most one building: the list (by name, digit runs
 // read as numbers), each type and its changes.
-import { nameComparator } from '../../utils/lists';
+import { nameComparator } from '@/utils/lists';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { assetTypesGetURL, assetTypesURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';

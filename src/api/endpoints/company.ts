@@ -1,7 +1,7 @@
 // The company record with its own and effective settings, and its changes.
 import { api, invalidateOn } from '../api';
 import { companyPortalURL, updateCompanyURL } from '../urls';
-import type { CompanySettings } from '../../store/slices/settings';
+import type { CompanySettings } from '@/store/slices/settings';
 
 export interface Company {
   name: string;

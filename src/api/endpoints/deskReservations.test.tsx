@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import type { AppStore } from '../../store';
+import { DEMO_USERS } from '@fake-service';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import type { AppStore } from '@/store';
 import {
   deskReservationsApi,
   isRecurringReservation,

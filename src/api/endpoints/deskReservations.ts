@@ -1,8 +1,8 @@
 // Desk bookings: all of the company's or the signed-in user's own, one booking, booking a desk (which
 // is reported to product analytics once it succeeded), changes of one booking or of it and the
 // following ones of its series, and check-in and check-out.
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { analyticsEvent } from '../../utils/productAnalytics';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
 import { listTag, pageTags, recordTags } from './tags';

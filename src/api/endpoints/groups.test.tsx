@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody, lastQuery } from '../../../tests/helpers/requests';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
+import { DEMO_COMPANY_ID, DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { buildingsApi, useFetchBuildingsQuery } from './buildings';
 import { companyApi, selectCompanyDetails, useFetchCompanyQuery } from './company';
 import { desksApi, useFetchDeskQuery, useFetchDesksQuery } from './desks';

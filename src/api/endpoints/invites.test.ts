@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { createInvite, updateInvite } from '../../store/slices/invite';
+import { DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { createInvite, updateInvite } from '@/store/slices/invite';
 import { invitesApi } from './invites';
 
 const INVITES = '/api/2.0/portal/visitors/invites/';

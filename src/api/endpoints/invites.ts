@@ -1,11 +1,11 @@
 // The invites list as cached screens read it (the visitor setup overview counts it); invite writes
 // invalidate its list tag, so a mounted reader fetches again.
-import type { Invite } from '../../store/slices/invites';
+import type { Invite } from '@/store/slices/invites';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { invitesURL } from '../urls';
 import { FETCH_WITH_NO_LIMIT } from '../urls/paging';
 import { pageTags } from './tags';
-import '../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface InvitesListParams {
   building_id?: string;

@@ -1,7 +1,7 @@
 // The signed-in user's own record, e-mail address and password. Every answer of the own record is
 // also stored as the signed-in user, and its first company becomes the current one.
-import { setCompany } from '../../store/slices/app';
-import { setUser, type User } from '../../store/slices/user';
+import { setCompany } from '@/store/slices/app';
+import { setUser, type User } from '@/store/slices/user';
 import { api, invalidateOn } from '../api';
 import { meEmailPortalURL, mePasswordPortalURL, mePortalURL, meURL } from '../urls';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { roomsApi, SCAN_POLL_INTERVAL_MS, useFetchRoomQuery, useFetchRoomsQuery } from './rooms';
 
 const ROOMS = '/api/2.0/portal/resources/';

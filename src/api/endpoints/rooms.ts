@@ -4,10 +4,10 @@
 import { api, type ApiError, type PaginatedResponse, type Tag } from '../api';
 import { buildingParam, floorParam, type FilterValue } from '../listFilters';
 import { roomsURL, roomURL, scanRoomsURL } from '../urls';
-import { endScan, startScan } from '../../store/slices/autoScanRooms';
-import type { Room, RoomBody } from '../../store/slices/rooms';
+import { endScan, startScan } from '@/store/slices/autoScanRooms';
+import type { Room, RoomBody } from '@/store/slices/rooms';
 import { listTag, listTags } from './tags';
-import '../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** How often a running scan is asked whether it is done. */
 export const SCAN_POLL_INTERVAL_MS = 5000;

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { isEmployeeScreeningNotApplicable, screeningsApi, useFetchEmployeeScreeningQuery, type ScreeningAnswer } from './screenings';
 
 const buildingId = (name: string) => fakeService.db.table('buildings').find((row) => row.name === name)!.id;

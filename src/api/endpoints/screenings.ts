@@ -2,7 +2,7 @@
 // A building without an employee questionnaire answers the fetch with 404.
 import { api } from '../api';
 import { isApiResponseError } from '../errors';
-import type { AnswerValue } from '../../constants/screening';
+import type { AnswerValue } from '@/constants/screening';
 import { employeeScreeningURL } from '../urls';
 
 export type ScreeningAnswer = AnswerValue;

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { unpairTablet } from '../../store/slices/devices';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { unpairTablet } from '@/store/slices/devices';
 import { useFetchVisitorDevicesQuery } from './visitorDevices';
 
 const DEVICES = '/api/2.0/portal/visitors/devices/';

@@ -1,9 +1,9 @@
 // The visitor settings of every building, as the screens outside the visitor settings read them.
 import { api, type PaginatedResponse } from '../api';
-import type { VisitorSetting } from '../../store/slices/visitorSettings';
+import type { VisitorSetting } from '@/store/slices/visitorSettings';
 import { visitorSettingsURL } from '../urls';
 import { listTag } from './tags';
-import '../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export const visitorSettingsApi = api.injectEndpoints({
   endpoints: (build) => ({

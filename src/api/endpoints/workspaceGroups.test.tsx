@@ -1,10 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
-import type { AppStore, RootState } from '../../store';
+import { DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import type { AppStore, RootState } from '@/store';
 import { FETCH_WITH_NO_LIMIT } from '../urls';
 import { amenitiesApi, useFetchAmenitiesQuery, useFetchAmenityQuery } from './amenities';
 import { assetsApi, useFetchAssetQuery, useFetchAssetsQuery } from './assets';

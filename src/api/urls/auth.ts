@@ -1,4 +1,4 @@
-import { API_ROOT, CLIENT_ID } from '../../config';
+import { API_ROOT, CLIENT_ID } from '@/config';
 import { queryBuilder } from '../queryBuilder';
 import { DESK_API_ROOT } from './roots';
 

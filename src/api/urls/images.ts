@@ -1,4 +1,4 @@
-import { appendSlashIfNeeded } from '../../utils/images';
+import { appendSlashIfNeeded } from '@/utils/images';
 import type { QueryParams } from '../queryBuilder';
 import { deskFileImageURL } from './desk';
 import { IMAGE_API_ROOT } from './roots';

@@ -1,4 +1,4 @@
-import { API_ROOT } from '../../config';
+import { API_ROOT } from '@/config';
 import { queryBuilder, type QueryParams } from '../queryBuilder';
 import { PORTAL_API_ROOT, SCIM_API_ROOT } from './roots';
 import { segment, type PathArgument } from './segments';

@@ -1,4 +1,4 @@
-import { API_ROOT } from '../../config';
+import { API_ROOT } from '@/config';
 
 /** Room events. */
 export const OLD_API_ROOT = `${API_ROOT}/api/v1.0`;

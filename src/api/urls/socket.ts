@@ -1,4 +1,4 @@
-import { WEB_SOCKET_URI } from '../../config';
+import { WEB_SOCKET_URI } from '@/config';
 import { segment, type PathArgument } from './segments';
 
 export function webSocketURL(): string {

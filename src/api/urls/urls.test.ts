@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { API_ROOT, CLIENT_ID, WEB_SOCKET_URI } from '../../config';
+import { API_ROOT, CLIENT_ID, WEB_SOCKET_URI } from '@/config';
 import * as everyUrl from '.';
 import * as registrationUrls from './registration';
 import * as socketUrls from './socket';

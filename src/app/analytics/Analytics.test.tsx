@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import type { DemoRole } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { Screen } from '../../components/Screen';
-import { useAppSelector } from '../../store';
-import { selectUser } from '../../store/permissions';
-import { isPortalAdmin, type UserWithGroups } from '../../utils/permissions';
-import { HOME_PATHS } from '../../constants/paths';
-import { RouteView } from '../../components/errors/RouteView';
-import { NotFound } from '../../components/routing/NotFound';
-import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
+import { Screen } from '@/components/Screen';
+import { useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { isPortalAdmin, type UserWithGroups } from '@/utils/permissions';
+import { HOME_PATHS } from '@/constants/paths';
+import { RouteView } from '@/components/errors/RouteView';
+import { NotFound } from '@/components/routing/NotFound';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
 import { below } from '../routes/relativePath';
 import { AnalyticsNav } from './AnalyticsNav';
 import {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { AuxButton, AuxNav, NavMenu, NavSubItem } from '../../components/AuxNav';
-import { SvgBadgeOutline, SvgChair, SvgRoom, SvgSpeedometer } from '../../components/icons';
+import { AuxButton, AuxNav, NavMenu, NavSubItem } from '@/components/AuxNav';
+import { SvgBadgeOutline, SvgChair, SvgRoom, SvgSpeedometer } from '@/components/icons';
 import {
   ANALYTICS_DESKS_PATHS,
   ANALYTICS_OVERVIEW_PATHS,

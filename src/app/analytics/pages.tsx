@@ -1,7 +1,7 @@
 // The analytics pages: each a titled frame with its breadcrumbs and an introduction.
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../components/Layout';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
 
 const KEY = 'desktop.analytics';
 const AREA_KEYS = {

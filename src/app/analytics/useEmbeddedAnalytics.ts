@@ -1,6 +1,6 @@
-import { EMBEDDED_ANALYTICS } from '../../config';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import { useCheckForFeatureFlag } from '../../store/permissions';
+import { EMBEDDED_ANALYTICS } from '@/config';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { useCheckForFeatureFlag } from '@/store/permissions';
 
 /** Whether this build offers the embedded analytics section and the company's flag switches it on. */
 export function useEmbeddedAnalytics(): boolean {

@@ -2,11 +2,11 @@ import queryString from 'query-string';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getAppParams } from '../../store/slices/appParams';
-import { ACCESS_TOKEN_KEY, clearAuth, fetchAuthCodeSuccess, getAuth, setIsLogin } from '../../store/slices/auth';
-import { acceptAuthorizationCallback, pendingReturnPath } from '../../utils/authorizationRequest';
-import { readLocal } from '../../utils/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import { ACCESS_TOKEN_KEY, clearAuth, fetchAuthCodeSuccess, getAuth, setIsLogin } from '@/store/slices/auth';
+import { acceptAuthorizationCallback, pendingReturnPath } from '@/utils/authorizationRequest';
+import { readLocal } from '@/utils/storage';
 import { AuthPage } from './AuthPage';
 import { SignInRefused } from './SignInRefused';
 

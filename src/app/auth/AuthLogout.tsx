@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../components/Button';
-import { errorToast } from '../../components/Toast';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectIsMobile } from '../../store/slices/app';
-import { leaveForSignOut, logout } from '../../store/slices/auth';
-import { reloadPage } from '../../utils/pageReload';
+import { Button } from '@/components/Button';
+import { errorToast } from '@/components/Toast';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
+import { leaveForSignOut, logout } from '@/store/slices/auth';
+import { reloadPage } from '@/utils/pageReload';
 import { AuthPage } from './AuthPage';
 
 /** Signs out on the service, then leaves for its sign-out page (desktop) or the phone's sign-in. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Heading } from '../../components/Heading';
-import { Screen } from '../../components/Screen';
-import { RouteView } from '../../components/errors/RouteView';
+import { Heading } from '@/components/Heading';
+import { Screen } from '@/components/Screen';
+import { RouteView } from '@/components/errors/RouteView';
 
 export interface AuthPageProps {
   className: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getAppParams } from '../../store/slices/appParams';
-import { fetchAuthCode } from '../../store/slices/auth';
-import { spendAutomaticRestart } from '../../utils/authorizationRequest';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import { fetchAuthCode } from '@/store/slices/auth';
+import { spendAutomaticRestart } from '@/utils/authorizationRequest';
 import { AuthPage } from './AuthPage';
 
 export interface LoginProps {

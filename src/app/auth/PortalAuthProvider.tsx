@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectIsMobile } from '../../store/slices/app';
-import { fetchAuthToken, getAuth } from '../../store/slices/auth';
-import { automaticRestartAvailable } from '../../utils/authorizationRequest';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
+import { fetchAuthToken, getAuth } from '@/store/slices/auth';
+import { automaticRestartAvailable } from '@/utils/authorizationRequest';
 import { AuthCallback } from './AuthCallback';
 import { AuthLogout } from './AuthLogout';
 import { Login } from './Login';

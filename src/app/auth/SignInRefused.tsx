@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components/Button';
-import { useAppDispatch } from '../../store';
-import { fetchAuthCode } from '../../store/slices/auth';
+import { Button } from '@/components/Button';
+import { useAppDispatch } from '@/store';
+import { fetchAuthCode } from '@/store/slices/auth';
 import { AuthPage } from './AuthPage';
 
 export interface SignInRefusedProps {

@@ -1,17 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { api } from '../../api/api';
-import { meURL } from '../../api/urls';
-import { API_ROOT, CLIENT_ID } from '../../config';
-import { useAppSelector } from '../../store';
-import { selectIsAuth } from '../../store/slices/auth';
-import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { AUTOMATIC_RESTART_KEY, beginAuthorization, pendingReturnPath } from '../../utils/authorizationRequest';
-import { codeChallengeS256 } from '../../utils/pkce';
-import { setLocationAssigner } from '../../utils/pageLocation';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { api } from '@/api/api';
+import { meURL } from '@/api/urls';
+import { API_ROOT, CLIENT_ID } from '@/config';
+import { useAppSelector } from '@/store';
+import { selectIsAuth } from '@/store/slices/auth';
+import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
+import { AUTOMATIC_RESTART_KEY, beginAuthorization, pendingReturnPath } from '@/utils/authorizationRequest';
+import { codeChallengeS256 } from '@/utils/pkce';
+import { setLocationAssigner } from '@/utils/pageLocation';
 import { AppParamsProvider } from '../providers/AppParamsProvider';
 import { PortalAuthProvider } from './PortalAuthProvider';
 

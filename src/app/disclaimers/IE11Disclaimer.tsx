@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { LogoVariant } from '../../components/LogoVariant';
-import { RichText } from '../../i18n';
-import { captureMessage } from '../../utils/errorReporting';
+import { LogoVariant } from '@/components/LogoVariant';
+import { RichText } from '@/i18n';
+import { captureMessage } from '@/utils/errorReporting';
 import { GuardDisclaimer } from './GuardDisclaimer';
 
 const BROWSER_DOWNLOADS = [

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { fetchUser } from '../../store/slices/user';
-import { fetchCompanyConsent } from '../../store/slices/consent';
-import { fetchUserExperiments } from '../../store/slices/userExperiments';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fetchUser } from '@/store/slices/user';
+import { fetchCompanyConsent } from '@/store/slices/consent';
+import { fetchUserExperiments } from '@/store/slices/userExperiments';
 import { UserConsentDisclaimer } from './UserConsentDisclaimer';
 
 const EMAILS: Record<DemoRole, string> = {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { appError } from '../../store/slices/app';
-import { authenticateTablet, clearAuth } from '../../store/slices/auth';
-import { setTabletParams } from '../../store/slices/tablet';
-import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { useErrorContext } from '../../components/errors/ErrorContext';
+import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { appError } from '@/store/slices/app';
+import { authenticateTablet, clearAuth } from '@/store/slices/auth';
+import { setTabletParams } from '@/store/slices/tablet';
+import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
+import { useErrorContext } from '@/components/errors/ErrorContext';
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
 
 afterEach(stopRecordingDiagnostics);

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Error as ErrorScreen } from '../../features/kiosk';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { appError, selectError } from '../../store/slices/app';
-import { getAuth } from '../../store/slices/auth';
-import { isTablet } from '../../utils/deviceMode';
-import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
-import { ErrorContext } from '../../components/errors/ErrorContext';
+import { Error as ErrorScreen } from '@/features/kiosk';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { appError, selectError } from '@/store/slices/app';
+import { getAuth } from '@/store/slices/auth';
+import { isTablet } from '@/utils/deviceMode';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
+import { ErrorContext } from '@/components/errors/ErrorContext';
 
 export interface ErrorHandlerProviderProps {
   children?: ReactNode;

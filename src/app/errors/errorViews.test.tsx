@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { FORCE_MODE_LOCAL_KEY } from '../../utils/deviceMode';
-import { setPageReloader } from '../../utils/pageReload';
-import { ErrorFallback } from '../../components/errors/ErrorFallback';
-import { RouteView } from '../../components/errors/RouteView';
+import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
+import { setPageReloader } from '@/utils/pageReload';
+import { ErrorFallback } from '@/components/errors/ErrorFallback';
+import { RouteView } from '@/components/errors/RouteView';
 
 let reloads = 0;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Datestring } from '../../components/Datestring';
-import { onDateLocaleChange } from '../../i18n/dateLocale';
-import { userTimeFormat } from '../../utils/time';
+import { Datestring } from '@/components/Datestring';
+import { onDateLocaleChange } from '@/i18n/dateLocale';
+import { userTimeFormat } from '@/utils/time';
 
 /** The header's date and time, ticking every second in the time format of the current date locale. */
 export function Clock() {

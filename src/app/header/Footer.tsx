@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useAppSelector } from '../../store';
-import { getApp } from '../../store/slices/app';
-import { getAppParams } from '../../store/slices/appParams';
-import { getLabel } from '../../utils/labels';
+import { useAppSelector } from '@/store';
+import { getApp } from '@/store/slices/app';
+import { getAppParams } from '@/store/slices/appParams';
+import { getLabel } from '@/utils/labels';
 import { ChangelogLink } from './ChangelogLink';
 import { isChangelogConfigured } from './changelogWidget';
 import { isFooterConstrained } from './layoutWidth';

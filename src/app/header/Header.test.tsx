@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import { i18n } from '../../i18n';
-import { setOnboarding, toggleWeekends } from '../../store/slices/app';
-import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen, type ScreenOptions } from '../../../tests/helpers/screen';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { i18n } from '@/i18n';
+import { setOnboarding, toggleWeekends } from '@/store/slices/app';
+import type { DemoRole } from '@tests/setup/fakeService';
+import { renderScreen, type ScreenOptions } from '@tests/helpers/screen';
 import { Clock } from './Clock';
 import { Footer } from './Footer';
 import { Header } from './Header';

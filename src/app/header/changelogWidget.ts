@@ -1,4 +1,4 @@
-import { CHANGELOG_ACCOUNT_ID, CHANGELOG_SCRIPT_URL } from '../../config';
+import { CHANGELOG_ACCOUNT_ID, CHANGELOG_SCRIPT_URL } from '@/config';
 
 export const CHANGELOG_ELEMENT_ID = 'changelog-link';
 

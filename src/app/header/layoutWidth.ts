@@ -1,4 +1,4 @@
-import { FLOOR_PLAN_SCHEDULE_PATHNAME, HOME_PATHS } from '../../constants/paths';
+import { FLOOR_PLAN_SCHEDULE_PATHNAME, HOME_PATHS } from '@/constants/paths';
 
 const isUnder = (pathname: string, base: string) => pathname === base || pathname.startsWith(`${base}/`);
 const isFloorPlan = (pathname: string) => isUnder(pathname, FLOOR_PLAN_SCHEDULE_PATHNAME);

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../components/Button';
-import { SafeViewArea } from '../../components/SafeViewArea';
-import { TopNav } from '../../components/TopNav';
-import { HOME_PATHS } from '../../constants/paths';
+import { Button } from '@/components/Button';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { HOME_PATHS } from '@/constants/paths';
 import styles from './CameraPermissionScreen.module.css';
 
 export interface CameraPermissionScreenProps {

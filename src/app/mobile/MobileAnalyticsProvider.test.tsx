@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNativeShell } from '../../utils/native';
-import { NativeFake } from '../../utils/native/fake';
-import { useAnalyticsScreenView } from '../../utils/native/mobileAnalytics';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
 
 function ScreenView({ name }: { name: string }) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { native } from '../../utils/native';
+import { native } from '@/utils/native';
 import {
   isMobileAnalyticsConfigured,
   mobileAnalyticsConfig,
   MobileAnalyticsContext,
   type MobileAnalyticsContextValue,
-} from '../../utils/native/mobileAnalytics';
+} from '@/utils/native/mobileAnalytics';
 
 export interface MobileAnalyticsProviderProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '../../store';
-import { appError, setIsPortraitOrientation } from '../../store/slices/app';
-import { native } from '../../utils/native';
-import { PORTRAIT_ORIENTATIONS, useLockOrientation, useNativeConnectivityChange } from '../../utils/native/hooks';
+import { useAppDispatch } from '@/store';
+import { appError, setIsPortraitOrientation } from '@/store/slices/app';
+import { native } from '@/utils/native';
+import { PORTRAIT_ORIENTATIONS, useLockOrientation, useNativeConnectivityChange } from '@/utils/native/hooks';
 import { setViewportHeight } from '../viewportHeight';
 import { DeepLinkProvider } from './DeepLinkProvider';
 import { PushNotificationsProvider } from './PushNotificationsProvider';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { forceMode } from '../../utils/deviceMode';
-import { setNativeShell } from '../../utils/native';
-import { NativeFake } from '../../utils/native/fake';
-import { setPageReloader } from '../../utils/pageReload';
+import { renderScreen } from '@tests/helpers/screen';
+import { forceMode } from '@/utils/deviceMode';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
+import { setPageReloader } from '@/utils/pageReload';
 import { MobileProviders } from './MobileProviders';
 
 let fake: NativeFake;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isNative } from '../../utils/deviceMode';
+import { isNative } from '@/utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
 import { MobileNativeProviders } from './MobileNativeProviders';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ConfirmationModal } from '../../components/ConfirmationModal';
-import { Loader } from '../../components/Loader';
-import { useModals } from '../../components/Modal';
-import { isNative } from '../../utils/deviceMode';
-import { native, type CameraPermission } from '../../utils/native';
-import { useCameraPermission } from '../../utils/native/useCameraPermission';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { Loader } from '@/components/Loader';
+import { useModals } from '@/components/Modal';
+import { isNative } from '@/utils/deviceMode';
+import { native, type CameraPermission } from '@/utils/native';
+import { useCameraPermission } from '@/utils/native/useCameraPermission';
 import { CameraPermissionScreen } from './CameraPermissionScreen';
 
 export interface MobileQRScannerProviderProps {

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { fetchAuthToken } from '../../store/slices/auth';
-import { fetchUser, updatePushEnabled } from '../../store/slices/user';
-import { setNativeShell } from '../../utils/native';
-import { NativeFake } from '../../utils/native/fake';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { fetchAuthToken } from '@/store/slices/auth';
+import { fetchUser, updatePushEnabled } from '@/store/slices/user';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
 import { PushNotificationsProvider } from './PushNotificationsProvider';
 
 const DEVICE_PATH = '/api/2.0/desk/device';

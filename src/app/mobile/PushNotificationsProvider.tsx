@@ -1,10 +1,10 @@
 import { createContext, useEffect } from 'react';
-import { postJSON } from '../../api/request';
-import { deviceURL } from '../../api/urls';
-import { useAppSelector } from '../../store';
-import { getAuth } from '../../store/slices/auth';
-import { native } from '../../utils/native';
-import { removePluginListeners } from '../../utils/pluginListeners';
+import { postJSON } from '@/api/request';
+import { deviceURL } from '@/api/urls';
+import { useAppSelector } from '@/store';
+import { getAuth } from '@/store/slices/auth';
+import { native } from '@/utils/native';
+import { removePluginListeners } from '@/utils/pluginListeners';
 
 export type PushNotificationsContextValue = Record<string, never>;
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { ModalProvider } from '../../components/Modal';
-import { PORTAL_ORIGIN } from '../../config';
-import { HOME_PATHS } from '../../constants/paths';
-import { forceMode } from '../../utils/deviceMode';
-import { setNativeShell } from '../../utils/native';
-import { NativeFake } from '../../utils/native/fake';
+import { renderScreen } from '@tests/helpers/screen';
+import { ModalProvider } from '@/components/Modal';
+import { PORTAL_ORIGIN } from '@/config';
+import { HOME_PATHS } from '@/constants/paths';
+import { forceMode } from '@/utils/deviceMode';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
 import { MobileQRScannerProvider } from './MobileQRScannerProvider';
 import { QRScanner } from './QRScanner';
 

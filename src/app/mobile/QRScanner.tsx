@@ -2,11 +2,11 @@ import clsx from 'clsx';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../components/Button';
-import { SafeViewArea } from '../../components/SafeViewArea';
-import { HOME_PATHS } from '../../constants/paths';
-import { DESK_PATHS } from '../../features/mobile';
-import { useQrScan } from '../../utils/native/useQrScan';
+import { Button } from '@/components/Button';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { HOME_PATHS } from '@/constants/paths';
+import { DESK_PATHS } from '@/features/mobile';
+import { useQrScan } from '@/utils/native/useQrScan';
 import { portalUrl, checkinDeskId } from './portalLinks';
 import styles from './QRScanner.module.css';
 

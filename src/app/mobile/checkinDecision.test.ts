@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeskReservationRecord } from '../../api/endpoints/deskReservations';
-import type { CompanySettings } from '../../store/slices/settings';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { CompanySettings } from '@/store/slices/settings';
 import { checkinDestination } from './checkinDecision';
 
 const D = 'desk-d';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PORTAL_ORIGIN } from '../../config';
+import { PORTAL_ORIGIN } from '@/config';
 import { linkAction } from './linkAction';
 import { checkinDeskId } from './portalLinks';
 

@@ -1,6 +1,6 @@
 // Links that reach the phone app from outside (app links, NFC tags, scanned codes) are followed only
 // when they point at the portal.
-import { PORTAL_ORIGIN } from '../../config';
+import { PORTAL_ORIGIN } from '@/config';
 
 /** A desk's check-in link: "/manage/desks/<lower-case version-4 UUID>/checkin"; the first group is the desk id. */
 export const checkinUrlRegex =

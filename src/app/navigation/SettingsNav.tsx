@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuxButton, AuxNav, AuxSeparator, NavMenu, NavSubItem } from '../../components/AuxNav';
+import { AuxButton, AuxNav, AuxSeparator, NavMenu, NavSubItem } from '@/components/AuxNav';
 import {
   SvgAsset,
   SvgBuilding,
@@ -16,11 +16,11 @@ import {
   SvgSettings,
   SvgUser,
   SvgVisitor,
-} from '../../components/icons';
-import { useSettingsGates } from '../../components/routing/useSettingsGates';
-import { PERMISSIONS } from '../../constants/permissions';
-import { SETTINGS_GATES, subEntriesOf, type SettingsEntryId, type SettingsSection } from '../../constants/settingsGates';
-import { VISITORS_PATHS } from '../../constants/settingsPaths';
+} from '@/components/icons';
+import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { PERMISSIONS } from '@/constants/permissions';
+import { SETTINGS_GATES, subEntriesOf, type SettingsEntryId, type SettingsSection } from '@/constants/settingsGates';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
 
 function Entry({ to, icon, children }: { to: string; icon: ReactNode; children: ReactNode }) {
   return (

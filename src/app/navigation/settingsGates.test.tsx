@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import { settingsEntry, type SettingsEntryId } from '../../constants/settingsGates';
-import { VISITORS_PATHS } from '../../constants/settingsPaths';
-import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { settingsEntry, type SettingsEntryId } from '@/constants/settingsGates';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import type { DemoRole } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { WHITELABEL } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { changeAppParams, getAppParams } from '../../store/slices/appParams';
+import { WHITELABEL } from '@/config';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { changeAppParams, getAppParams } from '@/store/slices/appParams';
 import { buildAppParams } from './appParams';
 
 export interface AppParamsProviderProps {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { CompanyProvider } from './CompanyProvider';
 import { UserProvider } from './UserProvider';
 

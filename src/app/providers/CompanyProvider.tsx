@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useFetchCompanyQuery } from '../../api/endpoints/company';
-import { useFetchScimSettingsQuery } from '../../api/endpoints/scim';
-import { useAppSelector } from '../../store';
-import { selectIsAuth } from '../../store/slices/auth';
-import { selectSettingsEffective } from '../../store/slices/settings';
-import { applyPrimaryColor } from '../../styles/theme';
-import { useSettingsGates } from '../../components/routing/useSettingsGates';
-import { useCheckForFeatureFlag } from '../../store/permissions';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { useAppSelector } from '@/store';
+import { selectIsAuth } from '@/store/slices/auth';
+import { selectSettingsEffective } from '@/store/slices/settings';
+import { applyPrimaryColor } from '@/styles/theme';
+import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { useCheckForFeatureFlag } from '@/store/permissions';
 import { useCompanyLoads } from './useCompanyLoads';
 
 /** The company's own colour replaces the primary colour while this flag is on. */

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { Loader } from '../../components/Loader';
+import { Loader } from '@/components/Loader';
 
 // The animation player is large; the plain busy indicator stands in while it loads.
 const VemoLoaderAnimation = lazy(() =>
-  import('../../components/VemoLoader').then((module) => ({ default: module.VemoLoaderAnimation })),
+  import('@/components/VemoLoader').then((module) => ({ default: module.VemoLoaderAnimation })),
 );
 
 export interface GateLoaderProps {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
 import { InitializationProvider } from './InitializationProvider';
 
 function removeAllTimeslots() {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCreateTimeslotMutation, useFetchTimeslotsQuery } from '../../api/endpoints/timeslots';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { changeLanguage } from '../../store/slices/app';
-import { selectIsAuth } from '../../store/slices/auth';
-import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
-import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
-import { reloadPage } from '../../utils/pageReload';
+import { useCreateTimeslotMutation, useFetchTimeslotsQuery } from '@/api/endpoints/timeslots';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { changeLanguage } from '@/store/slices/app';
+import { selectIsAuth } from '@/store/slices/auth';
+import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
+import { MemoizedErrorFallback } from '@/components/errors/ErrorFallback';
+import { reloadPage } from '@/utils/pageReload';
 import { claimDefaultTimeslotCreation, namedDefaultTimeslot } from './defaultTimeslot';
 
 export interface InitializationProviderProps {

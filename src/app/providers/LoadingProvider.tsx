@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { selectCompanyDetails } from '../../api/endpoints/company';
-import { FIRST_TEXT_PIECES, useTexts } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { selectCompanyDetails } from '@/api/endpoints/company';
+import { FIRST_TEXT_PIECES, useTexts } from '@/i18n';
+import { useAppSelector } from '@/store';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';

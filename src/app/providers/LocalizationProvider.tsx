@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { initI18n } from '../../i18n';
+import { initI18n } from '@/i18n';
 
 export interface LocalizationProviderProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { GOOGLE_MAPS_API_KEY } from '../../config';
+import { GOOGLE_MAPS_API_KEY } from '@/config';
 
 const GoogleMapsProvider = lazy(() => import('@vis.gl/react-google-maps').then((module) => ({ default: module.APIProvider })));
 

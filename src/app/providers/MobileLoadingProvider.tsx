@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '../../i18n';
+import { useTexts } from '@/i18n';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ToastContainer } from '../../components/Toast';
+import { ToastContainer } from '@/components/Toast';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { AppParamsProvider } from './AppParamsProvider';
 import { LocalizationProvider } from './LocalizationProvider';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ToastContainer } from '../../components/Toast';
-import { CheckInProvider } from '../../features/manage';
-import { OnboardingGuard } from '../../features/settings/organisation';
-import { useAppSelector } from '../../store';
-import { selectIsMobile } from '../../store/slices/app';
+import { ToastContainer } from '@/components/Toast';
+import { CheckInProvider } from '@/features/manage';
+import { OnboardingGuard } from '@/features/settings/organisation';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
 import { PortalAuthProvider } from '../auth/PortalAuthProvider';
 import { AppUpdateProvider } from '../update/AppUpdateProvider';
 import { AppParamsProvider } from './AppParamsProvider';

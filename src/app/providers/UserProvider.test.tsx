@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { setIsLogin } from '../../store/slices/auth';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { setIsLogin } from '@/store/slices/auth';
 import { UserProvider } from './UserProvider';
 
 const USER_EMAIL = 'uma.user@demo.myvemo.test';

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useLazyFetchMeQuery } from '../../api/endpoints/me';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectIsAuth, selectIsLogin, setIsLogin } from '../../store/slices/auth';
-import { patchUser } from '../../store/slices/users';
-import { analyticsEvent, analyticsIdentifyUser, enableSessionRecording } from '../../utils/productAnalytics';
-import { selectUser } from '../../store/permissions';
-import { MemoizedErrorFallback } from '../../components/errors/ErrorFallback';
-import { reloadPage } from '../../utils/pageReload';
+import { useLazyFetchMeQuery } from '@/api/endpoints/me';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAuth, selectIsLogin, setIsLogin } from '@/store/slices/auth';
+import { patchUser } from '@/store/slices/users';
+import { analyticsEvent, analyticsIdentifyUser, enableSessionRecording } from '@/utils/productAnalytics';
+import { selectUser } from '@/store/permissions';
+import { MemoizedErrorFallback } from '@/components/errors/ErrorFallback';
+import { reloadPage } from '@/utils/pageReload';
 import { useBuildingCount } from './useBuildingCount';
 
 export interface UserProviderProps {

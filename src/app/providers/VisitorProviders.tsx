@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { Loader } from '../../components/Loader';
-import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '../../features/kiosk/KioskProviders';
-import { isNative } from '../../utils/deviceMode';
+import { Loader } from '@/components/Loader';
+import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '@/features/kiosk/KioskProviders';
+import { isNative } from '@/utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { AppParamsProvider } from './AppParamsProvider';
 import { LocalizationProvider } from './LocalizationProvider';

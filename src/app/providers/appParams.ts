@@ -1,5 +1,5 @@
 // The white-label parameters of a build: name, logos, store links and manifest.
-import type { AppParams } from '../../store/slices/appParams';
+import type { AppParams } from '@/store/slices/appParams';
 
 const LOGOS = '/images/logos';
 

@@ -13,9 +13,9 @@ vi.hoisted(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-import { fakeService, holdAnswers } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import type { RootState } from '../../store';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import type { RootState } from '@/store';
 import { CompanyProvider } from './CompanyProvider';
 import { LOADING_GATE_SLICES, LoadingProvider } from './LoadingProvider';
 import { UserProvider } from './UserProvider';
@@ -42,7 +42,7 @@ const loader = () => document.querySelector('.vemo-loader-container, .Loader.ful
 
 // The loader's animation player polls the document from the moment its module loads: loaded before
 // the tests, it has stopped long before this file's document goes away.
-beforeAll(() => import('../../components/VemoLoader'));
+beforeAll(() => import('@/components/VemoLoader'));
 
 afterEach(() => {
   document.documentElement.removeAttribute('style');

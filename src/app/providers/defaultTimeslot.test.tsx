@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { ARRIVAL, holdTextsBack } from '../../../tests/helpers/lateTexts';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ARRIVAL, holdTextsBack } from '@tests/helpers/lateTexts';
+import { renderScreen } from '@tests/helpers/screen';
 import { InitializationProvider } from './InitializationProvider';
 
 const texts = holdTextsBack();

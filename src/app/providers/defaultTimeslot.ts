@@ -1,5 +1,5 @@
-import type { TimeslotFields } from '../../api/endpoints/timeslots';
-import { i18n, loadTexts } from '../../i18n';
+import type { TimeslotFields } from '@/api/endpoints/timeslots';
+import { i18n, loadTexts } from '@/i18n';
 
 const NAME_KEY = 'desktop.settings.timeslots.form.default_name';
 

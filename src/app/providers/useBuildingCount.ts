@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useFetchBuildingsQuery } from '../../api/endpoints/buildings';
-import { FETCH_FOR_COUNT } from '../../api/urls';
-import { equalJitterCalculator, MAX_RETRY_TIME, RETRY_DELAY } from '../../api/retry';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { equalJitterCalculator, MAX_RETRY_TIME, RETRY_DELAY } from '@/api/retry';
 
 /**
  * The number of the company's buildings and the first of them, asked for with a one-row page while

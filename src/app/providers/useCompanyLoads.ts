@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectIsAuth } from '../../store/slices/auth';
-import { fetchCompanyConsent } from '../../store/slices/consent';
-import { fetchExperiments } from '../../store/slices/experiments';
-import { fetchFeatureFlags } from '../../store/slices/featureFlags';
-import { fetchSettings } from '../../store/slices/settings';
-import { fetchUserExperiments } from '../../store/slices/userExperiments';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAuth } from '@/store/slices/auth';
+import { fetchCompanyConsent } from '@/store/slices/consent';
+import { fetchExperiments } from '@/store/slices/experiments';
+import { fetchFeatureFlags } from '@/store/slices/featureFlags';
+import { fetchSettings } from '@/store/slices/settings';
+import { fetchUserExperiments } from '@/store/slices/userExperiments';
 
 /**
  * Starts, while signed in, each company-wide load that every screen reads and that has not loaded

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector, type RootState } from '@/store';
 
 type SliceRecord = Record<string, unknown>;
 

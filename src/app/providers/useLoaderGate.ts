@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
-import { isDev } from '../../utils/deviceMode';
+import { isDev } from '@/utils/deviceMode';
 
 export interface LoaderGate {
   /** The loader stands in front of the children. */

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PortalRoutes } from './PortalRoutes';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { waitForScreen } from '../../../tests/helpers/screens';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { renderScreen } from '@tests/helpers/screen';
 import { KioskRoutes } from './KioskRoutes';
 import { OpenPathRoutes } from './OpenPathRoutes';
 

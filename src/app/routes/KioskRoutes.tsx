@@ -1,6 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '../../constants/kiosk';
-import { HOME_PATHS } from '../../constants/paths';
+import { Step, VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
+import { HOME_PATHS } from '@/constants/paths';
 import {
   AssignLocation,
   Checkout,
@@ -19,9 +19,9 @@ import {
   RegistrationFlowProvider,
   Scan,
   Start,
-} from '../../features/kiosk/routes';
+} from '@/features/kiosk/routes';
 import { below } from './relativePath';
-import { RouteWrapper } from '../../components/routing/RouteWrapper';
+import { RouteWrapper } from '@/components/routing/RouteWrapper';
 
 const stepPath = (step: Step) => `${VISITOR_BASE_URL}/${step}`;
 // Descendant switches match the rest of the address below their route.

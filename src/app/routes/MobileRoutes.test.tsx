@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import { HOME_PATHS } from '../../constants/paths';
+import { DEMO_USERS } from '@fake-service';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { HOME_PATHS } from '@/constants/paths';
 import { MobileRoutes } from './MobileRoutes';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { Navigate, Route, Routes, useParams } from 'react-router';
-import { useFetchBuildingsQuery } from '../../api/endpoints/buildings';
-import { ModalProvider } from '../../components/Modal';
-import { HOME_PATHS } from '../../constants/paths';
-import { HealthScreening } from '../../features/manage/routes';
-import { BookContextProvider, DESK_PATHS } from '../../features/mobile';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { ModalProvider } from '@/components/Modal';
+import { HOME_PATHS } from '@/constants/paths';
+import { HealthScreening } from '@/features/manage/routes';
+import { BookContextProvider, DESK_PATHS } from '@/features/mobile';
 import {
   AdhocDeskCheckin,
   AdhocDeskConfirm,
@@ -16,14 +16,14 @@ import {
   Presence,
   ProfileRoutes,
   WrongDesk,
-} from '../../features/mobile/routes';
-import { NotificationsMobile } from '../../features/settings/organisation/routes';
-import { useAppSelector } from '../../store';
-import { selectDefaultUserBuilding } from '../../store/permissions';
+} from '@/features/mobile/routes';
+import { NotificationsMobile } from '@/features/settings/organisation/routes';
+import { useAppSelector } from '@/store';
+import { selectDefaultUserBuilding } from '@/store/permissions';
 import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
 import { MobileWrapper } from '../MobileWrapper';
 import { below } from './relativePath';
-import { RouteWrapper } from '../../components/routing/RouteWrapper';
+import { RouteWrapper } from '@/components/routing/RouteWrapper';
 
 const DESK_BOOKING = '/book/desk';
 /** The home router holds the paths below this one; the phone home itself is one of them. */

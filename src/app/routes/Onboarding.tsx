@@ -1,6 +1,6 @@
 import { Route, Routes } from 'react-router';
-import { ONBOARDING_PATHS } from '../../constants/paths';
-import { OrganizationDetails, UserDetails } from '../../features/settings/organisation/routes';
+import { ONBOARDING_PATHS } from '@/constants/paths';
+import { OrganizationDetails, UserDetails } from '@/features/settings/organisation/routes';
 import { OnboardingBuildingSelect } from './OnboardingBuildingSelect';
 import { below } from './relativePath';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { setOnboarding } from '../../store/slices/app';
-import type { OnboardingState } from '../../store/slices/app';
+import { DEMO_USERS } from '@fake-service';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { setOnboarding } from '@/store/slices/app';
+import type { OnboardingState } from '@/store/slices/app';
 import { OnboardingBuildingSelect } from './OnboardingBuildingSelect';
 
 function Elsewhere() {

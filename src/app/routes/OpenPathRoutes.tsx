@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
-import { RouteWrapper } from '../../components/routing/RouteWrapper';
-import { OPEN_PATHS } from '../../features/open';
+import { RouteWrapper } from '@/components/routing/RouteWrapper';
+import { OPEN_PATHS } from '@/features/open';
 import {
   CheckedIn,
   MeetingRequested,
@@ -9,9 +9,9 @@ import {
   VisitorAdHoc,
   VisitorCheckIn,
   VisitorLogin,
-} from '../../features/open/routes';
+} from '@/features/open/routes';
 
-const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
+const NotFound = lazy(() => import('@/components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 function Screen({ children }: { children: ReactNode }) {
   return (

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import { setOnboarding } from '../../store/slices/app';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { setOnboarding } from '@/store/slices/app';
+import { renderScreen } from '@tests/helpers/screen';
 import { PortalRoutes } from './PortalRoutes';
-import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);

@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { HOME_PATHS, ONBOARDING_PATHS } from '../../constants/paths';
-import { i18n, loadTexts, SETTINGS_TEXT_PIECES } from '../../i18n';
-import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '../../features/manage/routes';
+import { HOME_PATHS, ONBOARDING_PATHS } from '@/constants/paths';
+import { i18n, loadTexts, SETTINGS_TEXT_PIECES } from '@/i18n';
+import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '@/features/manage/routes';
 import { phonePathRedirects } from './phonePaths';
-import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
-import { RouteWrapper } from '../../components/routing/RouteWrapper';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
+import { RouteWrapper } from '@/components/routing/RouteWrapper';
 
 const SCREENING = '/screening/employee/:building_id';
 
@@ -18,7 +18,7 @@ function withSettingsTexts<Module>(load: () => Promise<Module>) {
 const Onboarding = lazy(withSettingsTexts(() => import('./Onboarding').then((module) => ({ default: module.Onboarding }))));
 const SettingsRoutes = lazy(withSettingsTexts(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes }))));
 const Analytics = lazy(() => import('../analytics').then((module) => ({ default: module.Analytics })));
-const NotFound = lazy(() => import('../../components/routing/NotFound').then((module) => ({ default: module.NotFound })));
+const NotFound = lazy(() => import('@/components/routing/NotFound').then((module) => ({ default: module.NotFound })));
 
 const Area = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 

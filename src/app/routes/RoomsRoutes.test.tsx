@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PortalRoutes } from './PortalRoutes';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import type { DemoRole } from '../../../tests/setup/fakeService';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import type { DemoRole } from '@tests/setup/fakeService';
 
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitForScreen } from '../../../tests/helpers/screens';
-import { FEATURE_FLAGS } from '../../constants/permissions';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen, type ScreenOptions } from '../../../tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { renderScreen, type ScreenOptions } from '@tests/helpers/screen';
 import { PortalRoutes } from './PortalRoutes';
 
 beforeEach(() => {

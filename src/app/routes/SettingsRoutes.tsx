@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { Screen } from '../../components/Screen';
-import { ACCOUNT_PATHS, HOME_PATHS, OVERVIEW_PATH } from '../../constants/paths';
-import { PERMISSIONS } from '../../constants/permissions';
-import { settingsSubEntries, type SettingsEntryId } from '../../constants/settingsGates';
+import { Screen } from '@/components/Screen';
+import { ACCOUNT_PATHS, HOME_PATHS, OVERVIEW_PATH } from '@/constants/paths';
+import { PERMISSIONS } from '@/constants/permissions';
+import { settingsSubEntries, type SettingsEntryId } from '@/constants/settingsGates';
 import {
   ASSETS_SETTINGS_PATH,
   FLOOR_PLANS_PATH,
@@ -11,8 +11,8 @@ import {
   LABS_PATH,
   ROOMS_PATHS,
   VISITORS_PATHS,
-} from '../../constants/settingsPaths';
-import { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from '../../features/settings/organisation';
+} from '@/constants/settingsPaths';
+import { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from '@/features/settings/organisation';
 import {
   AccountSettings,
   HealthQuestionnaireList,
@@ -21,9 +21,9 @@ import {
   Organization,
   Overview,
   UserDirectory,
-} from '../../features/settings/organisation/routes';
-import { Rooms } from '../../features/settings/rooms/routes';
-import { BUILDINGS_PATHS, DEPARTMENT_PATHS, DESKS_PATHS } from '../../features/settings/workspace';
+} from '@/features/settings/organisation/routes';
+import { Rooms } from '@/features/settings/rooms/routes';
+import { BUILDINGS_PATHS, DEPARTMENT_PATHS, DESKS_PATHS } from '@/features/settings/workspace';
 import {
   Assets,
   Buildings,
@@ -32,13 +32,13 @@ import {
   Labs,
   SettingsDepartments,
   SettingsFloorPlans,
-} from '../../features/settings/workspace/routes';
-import { VisitorsSettingsRoutes } from '../../features/visitors/routes';
-import { RouteView } from '../../components/errors/RouteView';
+} from '@/features/settings/workspace/routes';
+import { VisitorsSettingsRoutes } from '@/features/visitors/routes';
+import { RouteView } from '@/components/errors/RouteView';
 import { SettingsNav } from '../navigation/SettingsNav';
-import { NotFound } from '../../components/routing/NotFound';
-import { ProtectedRoute } from '../../components/routing/ProtectedRoute';
-import { useSettingsGates } from '../../components/routing/useSettingsGates';
+import { NotFound } from '@/components/routing/NotFound';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
+import { useSettingsGates } from '@/components/routing/useSettingsGates';
 import { below } from './relativePath';
 
 const at = (path: string) => below(HOME_PATHS.settings, path);

@@ -1,5 +1,5 @@
 import { Navigate, Route } from 'react-router';
-import { HOME_PATHS } from '../../constants/paths';
+import { HOME_PATHS } from '@/constants/paths';
 
 // The phone layout's paths (and the phone sign-in pages) opened in the desktop portal.
 export const PHONE_PATH_PREFIXES = Object.freeze([

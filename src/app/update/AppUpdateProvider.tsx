@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isNative } from '../../utils/deviceMode';
+import { isNative } from '@/utils/deviceMode';
 import { ServiceWorkerUpdateNotification } from './ServiceWorkerUpdateNotification';
 import { useServiceWorkerUpdate } from './serviceWorker';
 

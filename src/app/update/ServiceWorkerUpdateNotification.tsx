@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../components/Button';
-import { SvgRefresh, SvgWarning } from '../../components/icons';
+import { BasicButton } from '@/components/Button';
+import { SvgRefresh, SvgWarning } from '@/components/icons';
 import styles from './ServiceWorkerUpdateNotification.module.css';
 
 export interface ServiceWorkerUpdateNotificationProps {

@@ -3,8 +3,8 @@
 // reloads as soon as the new version controls it.
 import { useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
-import { isDev } from '../../utils/deviceMode';
-import { reloadPage } from '../../utils/pageReload';
+import { isDev } from '@/utils/deviceMode';
+import { reloadPage } from '@/utils/pageReload';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
 export const SERVICE_WORKER_SCOPE = '/';

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useRef, useState, type Ref } from 'react';
-import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';

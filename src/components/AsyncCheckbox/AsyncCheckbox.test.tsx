@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { API_ROOT } from '../../config';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
 import { renderWithKit } from '../testing';
 import { AsyncCheckbox } from './AsyncCheckbox';
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { getDefaultErrorMessage } from '../../store/sliceHelpers';
+import { getDefaultErrorMessage } from '@/store/sliceHelpers';
 import { Checkbox } from '../Checkbox';
 import { useToast } from '../Toast';
 import { useSelfSavingRequest } from './useSelfSavingRequest';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
-import { patchJSON, postJSON, putJSON } from '../../api/request';
-import { useAppSelector } from '../../store';
-import { getErrorMessage } from '../../store/sliceHelpers';
+import { patchJSON, postJSON, putJSON } from '@/api/request';
+import { useAppSelector } from '@/store';
+import { getErrorMessage } from '@/store/sliceHelpers';
 import { useToast } from '../Toast';
 import { ActionTypes, initialState, reducer } from './asyncCheckboxState';
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { usersURL } from '../../api/urls';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { usersURL } from '@/api/urls';
 import { AsyncSelect } from './AsyncSelect';
 
 interface Person {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
-import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { useAccessToken } from '../asyncList';
 import { nothingFoundText, selectStyles, sharedSelectProps, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeService, mswServer, signInAs } from '../../../tests/setup/fakeService';
-import { API_ROOT } from '../../config';
+import { fakeService, mswServer, signInAs } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
 import { renderWithKit } from '../testing';
 import { AsyncSwitch, type AsyncSwitchProps } from './AsyncSwitch';
 

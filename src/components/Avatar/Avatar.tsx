@@ -1,6 +1,6 @@
 import clsx from 'clsx';
-import { colorFromString, readableTextColor } from '../../utils/color';
-import { formatUser, type NamedUser } from '../../utils/text';
+import { colorFromString, readableTextColor } from '@/utils/color';
+import { formatUser, type NamedUser } from '@/utils/text';
 import styles from './Avatar.module.css';
 
 export interface AvatarUser extends NamedUser {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { HOME_PATHS } from '../../constants/paths';
+import { renderScreen } from '@tests/helpers/screen';
+import { HOME_PATHS } from '@/constants/paths';
 import { BottomNav } from './BottomNav';
 
 describe('BottomNav', () => {

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavLink } from 'react-router';
-import { HOME_PATHS } from '../../constants/paths';
+import { HOME_PATHS } from '@/constants/paths';
 import { SvgFloor, SvgHome, SvgPeople, SvgUser } from '../icons';
 import styles from './BottomNav.module.css';
 

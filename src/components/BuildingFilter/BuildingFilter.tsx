@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../api/api';
-import { useFetchBuildingsQuery } from '../../api/endpoints/buildings';
-import { useAppSelector } from '../../store';
-import { selectBuildingsWithVM } from '../../store/slices/buildingsWithVM';
+import { FilterSpecialValues } from '@/api/api';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useAppSelector } from '@/store';
+import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { Dropdown } from '../Dropdown';
 import type { SelectOption } from '../Select';
 import { CountedLabel } from './CountedLabel';

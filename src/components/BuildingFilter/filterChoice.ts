@@ -1,4 +1,4 @@
-import { FilterSpecialValues } from '../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 const { ALL, EMPTY, NOT_ASSIGNED } = FilterSpecialValues;
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useMemo, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { generateString } from '../../utils/text';
+import { generateString } from '@/utils/text';
 import { SvgCheckboxCheckmark } from '../icons';
 import styles from './Checkbox.module.css';
 

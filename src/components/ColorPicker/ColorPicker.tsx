@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useEffect, useState, type InputHTMLAttributes, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PRIMARY_COLOR } from '../../styles/theme';
-import { COLOR_HEX_REGEX } from '../../utils/validation';
+import { PRIMARY_COLOR } from '@/styles/theme';
+import { COLOR_HEX_REGEX } from '@/utils/validation';
 import { SvgCross } from '../icons';
 import styles from './ColorPicker.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../store';
-import { selectIsMobile } from '../../store/slices/app';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
 import { useModals } from '../Modal';
 import { BaseConfirmationModal } from './BaseConfirmationModal';
 

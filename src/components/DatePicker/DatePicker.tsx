@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useState, type Ref } from 'react';
 import ReactDatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
 import { useTranslation } from 'react-i18next';
-import { userTimeFormat } from '../../utils/time';
+import { userTimeFormat } from '@/utils/time';
 import { SvgCalendar } from '../icons';
 import { loadLocaleData } from './datePickerLocales';
 import { useDateLocaleName } from './useDateLocaleName';

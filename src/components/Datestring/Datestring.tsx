@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import dayjs, { type ConfigType } from 'dayjs';
 import type { HTMLAttributes } from 'react';
-import { pluralize } from '../../utils/text';
+import { pluralize } from '@/utils/text';
 import { longFormats, shortFormats } from './formats';
 
 export interface DatestringOptions {

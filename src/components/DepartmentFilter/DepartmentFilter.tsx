@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../api/api';
-import { useFetchDepartmentsQuery } from '../../api/endpoints/departments';
+import { FilterSpecialValues } from '@/api/api';
+import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
 import { CountedLabel, useValidChoice, validDepartmentChoice } from '../BuildingFilter';
 import { Dropdown } from '../Dropdown';
 import type { SelectOption } from '../Select';

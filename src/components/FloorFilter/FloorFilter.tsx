@@ -1,9 +1,9 @@
 import clsx from 'clsx';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../api/api';
-import { useLazyFetchFloorsQuery } from '../../api/endpoints/floors';
-import { floorComparator, formatFloorLabel } from '../../utils/floors';
+import { FilterSpecialValues } from '@/api/api';
+import { useLazyFetchFloorsQuery } from '@/api/endpoints/floors';
+import { floorComparator, formatFloorLabel } from '@/utils/floors';
 import { CountedLabel } from '../BuildingFilter';
 import { Dropdown } from '../Dropdown';
 import type { SelectOption } from '../Select';

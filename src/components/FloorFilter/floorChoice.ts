@@ -1,4 +1,4 @@
-import { FilterSpecialValues } from '../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 export interface FilterFloor {
   id: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { IMAGE_API_ROOT } from '@/api/urls';
-import { setupScreen, type Screen } from '../../../tests/helpers/screen';
+import { setupScreen, type Screen } from '@tests/helpers/screen';
 import { Map as FloorMap, type MapProps } from './Map';
 import { PlanImage } from './PlanImage';
 

@@ -2,9 +2,9 @@ import clsx from 'clsx';
 import { debounce, throttle } from 'lodash-es';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import PinchZoom, { make3dTransformValue, type UpdateAction } from 'react-quick-pinch-zoom';
-import { useAppSelector } from '../../store';
-import { selectIsPortraitOrientation } from '../../store/slices/app';
-import { isNative } from '../../utils/deviceMode';
+import { useAppSelector } from '@/store';
+import { selectIsPortraitOrientation } from '@/store/slices/app';
+import { isNative } from '@/utils/deviceMode';
 import {
   BUTTON_ANIMATION_TIME,
   DEBOUNCE_TIME,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '@/i18n';
 import { setRepositionDesk } from '@/store/slices/app';
-import { setupScreen, type Screen } from '../../../tests/helpers/screen';
+import { setupScreen, type Screen } from '@tests/helpers/screen';
 import { Place, PLACE_LONG_PRESS_DELAY, type PlaceProps } from './Place';
 import { PlaceTooltipContent } from './PlaceTooltip';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Tooltip } from 'react-tooltip';
-import type { DeskReservationRecord } from '../../api/endpoints/deskReservations';
-import { shortUserTimeFormat } from '../../utils/time';
-import { formatUser } from '../../utils/text';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { shortUserTimeFormat } from '@/utils/time';
+import { formatUser } from '@/utils/text';
 import { Avatar } from '../Avatar';
 import styles from './PlaceTooltip.module.css';
 

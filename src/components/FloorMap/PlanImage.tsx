@@ -1,9 +1,9 @@
 import clsx from 'clsx';
 import { useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getImageUrl } from '../../api/urls';
-import { useAppSelector } from '../../store';
-import { selectIsPortraitOrientation } from '../../store/slices/app';
+import { getImageUrl } from '@/api/urls';
+import { useAppSelector } from '@/store';
+import { selectIsPortraitOrientation } from '@/store/slices/app';
 import { SvgInfo } from '../icons';
 import { Loader } from '../Loader';
 import type { BoxSize, ImageFit, ImageResizeOptions } from './geometry';

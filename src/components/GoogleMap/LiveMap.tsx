@@ -1,5 +1,5 @@
 import { AdvancedMarker, Map } from '@vis.gl/react-google-maps';
-import { GOOGLE_MAPS_MAP_ID } from '../../config';
+import { GOOGLE_MAPS_MAP_ID } from '@/config';
 import { SvgPin } from '../icons';
 import { WithMapsApi, type MapPosition } from '../maps';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { fakeService } from '@tests/setup/fakeService';
 import type { AddressRecord } from './addressRecord';
 import { GooglePlacesSelect } from './GooglePlacesSelect';
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useRef, useState } from 'react';
-import { PLACE_PREDICTION_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { PLACE_PREDICTION_DEBOUNCE_MS } from '@/constants/inputTimers';
 import type { InputProps } from '../Input';
 import { WithMapsApi, usePlacesService, type PlacePrediction } from '../maps';
 import { ComboboxInput, useSuggestionPopup } from '../SuggestionList';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { API_ROOT } from '../../config';
-import { getImageSrc } from '../../utils/imageSrc';
+import { API_ROOT } from '@/config';
+import { getImageSrc } from '@/utils/imageSrc';
 import { ImageSelector } from './ImageSelector';
 
 describe('getImageSrc', () => {

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getImageSrc, type StoredImage } from '../../utils/imageSrc';
+import { getImageSrc, type StoredImage } from '@/utils/imageSrc';
 import { SvgAddPhoto, SvgCross } from '../icons';
 import styles from './ImageSelector.module.css';
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
-import { useAppSelector } from '../../store';
-import { getAppParams, type AppLogo } from '../../store/slices/appParams';
+import { useAppSelector } from '@/store';
+import { getAppParams, type AppLogo } from '@/store/slices/appParams';
 
 export interface LogoVariantProps {
   variant: keyof AppLogo;

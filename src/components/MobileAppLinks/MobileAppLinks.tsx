@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../store';
-import { getAppParams } from '../../store/slices/appParams';
+import { useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
 
 interface StoreLinkProps {
   label: string;

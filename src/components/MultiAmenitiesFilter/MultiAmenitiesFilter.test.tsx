@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lastQuery } from '../../../tests/helpers/requests';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { FETCH_WITH_NO_LIMIT } from '../../api/urls';
+import { lastQuery } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { MultiAmenitiesFilter } from './MultiAmenitiesFilter';
 
 const amenityId = (name: string) => String(fakeService.db.table('amenities').find((row) => row.name === name)?.id);

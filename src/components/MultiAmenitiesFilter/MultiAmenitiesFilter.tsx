@@ -1,11 +1,11 @@
 import clsx from 'clsx';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../api/api';
-import { useFetchAmenitiesQuery } from '../../api/endpoints/amenities';
-import { FETCH_WITH_NO_LIMIT } from '../../api/urls';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { analyticsEvent } from '../../utils/productAnalytics';
+import { FilterSpecialValues } from '@/api/api';
+import { useFetchAmenitiesQuery } from '@/api/endpoints/amenities';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { CountedLabel } from '../BuildingFilter';
 import { DropdownMulti } from '../DropdownMulti';
 import type { SelectOption } from '../Select';

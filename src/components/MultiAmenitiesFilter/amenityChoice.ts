@@ -1,4 +1,4 @@
-import { FilterSpecialValues } from '../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 const ALL_ONLY = [FilterSpecialValues.ALL];
 

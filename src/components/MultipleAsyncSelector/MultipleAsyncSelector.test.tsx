@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { usersURL } from '../../api/urls';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { usersURL } from '@/api/urls';
 import { MultipleAsyncSelector } from './MultipleAsyncSelector';
 
 interface Person {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, MultiValue } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
-import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { expect, it } from 'vitest';
-import { getLabel } from '../../utils/labels';
+import { getLabel } from '@/utils/labels';
 import { Notice } from './Notice';
 
 it('names the address that could not be shown and links to support', () => {

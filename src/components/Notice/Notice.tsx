@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useLocation } from 'react-router';
-import { RichText } from '../../i18n';
-import { getLabel } from '../../utils/labels';
+import { RichText } from '@/i18n';
+import { getLabel } from '@/utils/labels';
 import { Heading } from '../Heading';
 import { View } from '../Layout';
 import styles from './Notice.module.css';

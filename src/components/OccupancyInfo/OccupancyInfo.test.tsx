@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getNumberOfDesksInDepartment } from '../../utils/occupancy';
+import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
 import { renderWithKit } from '../testing';
 import { OccupancyInfo, type OccupancyInfoProps } from './OccupancyInfo';
 

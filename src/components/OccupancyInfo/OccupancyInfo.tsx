@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import type { BuildingRecord } from '../../api/endpoints/buildings';
-import type { DepartmentRecord } from '../../api/endpoints/departments';
-import type { FloorRecord } from '../../api/endpoints/floors';
-import { calculatePercentAmount } from '../../utils/lists';
-import { getNumberOfDesksInDepartment } from '../../utils/occupancy';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import type { DepartmentRecord } from '@/api/endpoints/departments';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { calculatePercentAmount } from '@/utils/lists';
+import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
 import { SvgInfo } from '../icons';
 import styles from './OccupancyInfo.module.css';
 

@@ -1,7 +1,7 @@
 import queryString from 'query-string';
 import { useCallback, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
-import { ENTRIES_PER_PAGE_MANAGE } from '../../constants/manage';
+import { ENTRIES_PER_PAGE_MANAGE } from '@/constants/manage';
 
 export type RequestParams = Record<string, unknown> & { page?: number | string };
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { calculatePagination } from './pagination';
 import type { PaginationProps } from './Pagination';
-import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../constants/manage';
-import { useLocalStorage } from '../../utils/useLocalStorage';
+import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '@/constants/manage';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 
 /** A whole number from 1 read from the stored text; 10 for anything else. */
 function pageSizeOf(text: unknown): number {

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useMemo, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { generateString } from '../../utils/text';
+import { generateString } from '@/utils/text';
 import { SvgLock } from '../icons';
 import styles from './Radio.module.css';
 

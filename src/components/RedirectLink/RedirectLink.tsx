@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { HELP_REDIRECTOR_ORIGIN } from '../../config';
-import { useAppSelector } from '../../store';
-import { getAppParams } from '../../store/slices/appParams';
+import { HELP_REDIRECTOR_ORIGIN } from '@/config';
+import { useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
 import styles from './RedirectLink.module.css';
 
 export interface RedirectLinkProps {

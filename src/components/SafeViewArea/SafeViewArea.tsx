@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../store';
-import { selectIsPortraitOrientation } from '../../store/slices/app';
+import { useAppSelector } from '@/store';
+import { selectIsPortraitOrientation } from '@/store/slices/app';
 import styles from './SafeViewArea.module.css';
 
 export interface SafeViewAreaProps {

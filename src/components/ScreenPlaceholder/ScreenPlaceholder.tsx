@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { tIfExists } from '../../i18n';
+import { tIfExists } from '@/i18n';
 import { Heading } from '../Heading';
 import { View } from '../Layout';
 import styles from './ScreenPlaceholder.module.css';

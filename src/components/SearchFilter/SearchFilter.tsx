@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SEARCH_DEBOUNCE_MS } from '../../constants/inputTimers';
+import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { Search } from '../Search';
 import { useDebouncedCallback } from '../useDebounced';
 import { useExternalValue } from '../useExternalValue';

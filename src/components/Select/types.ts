@@ -1,4 +1,4 @@
-export type { OptionValue, SelectOption } from '../../utils/options';
+export type { OptionValue, SelectOption } from '@/utils/options';
 
 /** Query of a fetching control; the caller's URL builder puts it into the request URL. */
 export interface ListQuery {

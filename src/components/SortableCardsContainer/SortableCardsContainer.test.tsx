@@ -1,7 +1,7 @@
 import type { DndContextProps, DragEndEvent } from '@dnd-kit/core';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { SortableCardsContainer, type SortableCardItem } from '.';
 
 // The drop handler is taken from the drag context, so that drops land exactly where a case says.

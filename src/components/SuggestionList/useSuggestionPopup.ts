@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { HIDE_AFTER_BLUR_MS } from '../../constants/inputTimers';
+import { HIDE_AFTER_BLUR_MS } from '@/constants/inputTimers';
 import { suggestionId } from './SuggestionList';
 
 /**

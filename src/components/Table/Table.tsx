@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { rowIdentity } from '../../utils/rows';
+import { rowIdentity } from '@/utils/rows';
 import { Checkbox } from '../Checkbox';
 import { Loader } from '../Loader';
 import { NoDataFound } from '../NoDataFound';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { rowIdentity } from '../../utils/rows';
+import { rowIdentity } from '@/utils/rows';
 import { useLatest } from '../useLatest';
 
 const NO_ROWS: never[] = [];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDateLocale } from '../../i18n';
-import { i18n } from '../../i18n/init';
+import { setDateLocale } from '@/i18n';
+import { i18n } from '@/i18n/init';
 import { DatePicker, datePickerFormats } from '../DatePicker';
 import { TimePicker } from './TimePicker';
 import { TimeRangePicker, type TimeRange } from './TimeRangePicker';

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { forwardRef, type InputHTMLAttributes, type Ref } from 'react';
-import { isInternalTime } from '../../utils/time';
+import { isInternalTime } from '@/utils/time';
 import { SvgClock } from '../icons';
 import styles from './TimePicker.module.css';
 

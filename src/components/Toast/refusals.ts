@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
-import { isApiResponseError } from '../../api/errors';
-import { i18n } from '../../i18n';
+import { isApiResponseError } from '@/api/errors';
+import { i18n } from '@/i18n';
 import { setErrors, type ErrorFieldMapping, type ErrorTarget } from './setErrors';
 import type { ToastFunction } from './toasts';
 

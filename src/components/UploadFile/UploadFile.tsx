@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useRef, useState, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { generateString } from '../../utils/text';
+import { generateString } from '@/utils/text';
 import { BasicButton, type BasicButtonProps } from '../Button';
 import styles from './UploadFile.module.css';
 

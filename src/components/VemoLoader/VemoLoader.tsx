@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { lottie } from './player/lottieSvgPlayer';
 import { useEffect, useRef } from 'react';
-import animation from '../../assets/vemoLoader.json';
+import animation from '@/assets/vemoLoader.json';
 import styles from './VemoLoader.module.css';
 
 /** The loading animation's data (Lottie 4.8.0): four shapes that spread, change places and gather again. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
-import { BrandingOption, CheckInOption } from '../../constants/visitors';
+import { renderScreen } from '@tests/helpers/screen';
+import { BrandingOption, CheckInOption } from '@/constants/visitors';
 import { formatCheckInTime, VisitorBadge } from './VisitorBadge';
 
 const BADGE = {

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import dayjs from 'dayjs';
 import type { Ref } from 'react';
-import { BrandingOption, CheckInOption } from '../../constants/visitors';
+import { BrandingOption, CheckInOption } from '@/constants/visitors';
 import { LogoVariant } from '../LogoVariant';
 import styles from './VisitorBadge.module.css';
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useCheckReservationWindowLength } from '../../store/hooks/useCheckReservationWindowLength';
-import { changeDay, selectAppDates } from '../../store/slices/app';
-import { isWeekday, nextDay, previousDay, weekdayOf, windowLimit } from '../../utils/weeks';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import { changeDay, selectAppDates } from '@/store/slices/app';
+import { isWeekday, nextDay, previousDay, weekdayOf, windowLimit } from '@/utils/weeks';
 import { SvgArrowNext, SvgArrowPrevious } from '../icons';
 import { DayPickerCalendar } from './calendars';
 import { NavCalendar } from './NavCalendar';

@@ -1,14 +1,14 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDateLocale } from '../../i18n';
-import { i18n } from '../../i18n/init';
-import { useCheckReservationWindowLength, type ReservationWindowOptions } from '../../store/hooks/useCheckReservationWindowLength';
-import { changeDay, toggleWeekends } from '../../store/slices/app';
-import { fetchSettings } from '../../store/slices/settings';
-import { isSameWeek, weekOf } from '../../utils/weeks';
-import type { DemoRole } from '../../../tests/setup/fakeService';
-import { renderScreen, setupScreen } from '../../../tests/helpers/screen';
+import { setDateLocale } from '@/i18n';
+import { i18n } from '@/i18n/init';
+import { useCheckReservationWindowLength, type ReservationWindowOptions } from '@/store/hooks/useCheckReservationWindowLength';
+import { changeDay, toggleWeekends } from '@/store/slices/app';
+import { fetchSettings } from '@/store/slices/settings';
+import { isSameWeek, weekOf } from '@/utils/weeks';
+import type { DemoRole } from '@tests/setup/fakeService';
+import { renderScreen, setupScreen } from '@tests/helpers/screen';
 import { DayNav } from './DayNav';
 import { WeekNav } from './WeekNav';
 

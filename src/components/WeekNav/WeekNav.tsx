@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useCheckReservationWindowLength } from '../../store/hooks/useCheckReservationWindowLength';
-import { changeWeek, selectAppDates } from '../../store/slices/app';
-import { storedWeekOf, weekOf, windowLimit } from '../../utils/weeks';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import { changeWeek, selectAppDates } from '@/store/slices/app';
+import { storedWeekOf, weekOf, windowLimit } from '@/utils/weeks';
 import { SvgArrowNext, SvgArrowPrevious } from '../icons';
 import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';

@@ -1,5 +1,5 @@
 import { DatePicker, type DatePickerProps } from '../DatePicker';
-import { isSameWeek, isWeekday, weekOf, type SelectedWeek } from '../../utils/weeks';
+import { isSameWeek, isWeekday, weekOf, type SelectedWeek } from '@/utils/weeks';
 
 export interface WeekPickerProps extends Omit<DatePickerProps, 'value' | 'onChange' | 'filterDate' | 'dayClassName'> {
   value?: SelectedWeek | null;

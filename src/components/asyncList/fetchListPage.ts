@@ -1,4 +1,4 @@
-import { get } from '../../api/request';
+import { get } from '@/api/request';
 import type { ListQuery } from '../Select';
 
 export interface ListPage<T> {

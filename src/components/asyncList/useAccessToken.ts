@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
 
 /** The signed-in user's access token, or null when signed out. */
 export function useAccessToken(): string | null {

@@ -2,9 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchSettings } from '@/store/slices/settings';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { recordErrorReporting, type ErrorReportingRecord } from '../../../tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
+import { setupScreen } from '@tests/helpers/screen';
+import { recordErrorReporting, type ErrorReportingRecord } from '@tests/helpers/recordingDiagnostics';
 import { DESKS_GREYED_OUT, useCalculateBookable, type BookableInput } from './useCalculateBookable';
 
 const DESKS = '/api/2.0/portal/desks/';

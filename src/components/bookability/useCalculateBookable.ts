@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
-import { FilterSpecialValues } from '../../api/api';
-import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '../../api/endpoints/deskReservations';
-import { useFetchDesksQuery, type DeskRecord } from '../../api/endpoints/desks';
-import { FETCH_WITH_NO_LIMIT } from '../../api/urls';
-import { PERMISSIONS } from '../../constants/permissions';
-import { useAppSelector } from '../../store';
-import { selectUser, useCheckForPermission } from '../../store/permissions';
-import { selectSettingsEffective } from '../../store/slices/settings';
-import { calculateDesksBookable, getFilteredReservations, type BookableDesk } from '../../utils/bookability';
-import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
-import type { SlotTimes } from '../../utils/timeslots';
+import { FilterSpecialValues } from '@/api/api';
+import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
+import { useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { PERMISSIONS } from '@/constants/permissions';
+import { useAppSelector } from '@/store';
+import { selectUser, useCheckForPermission } from '@/store/permissions';
+import { selectSettingsEffective } from '@/store/slices/settings';
+import { calculateDesksBookable, getFilteredReservations, type BookableDesk } from '@/utils/bookability';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
+import type { SlotTimes } from '@/utils/timeslots';
 
 export interface BookableInput {
   /** An instant of the day in question; the day is the device's. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { isEmployeeScreeningNotApplicable, useLazyFetchEmployeeScreeningQuery } from '../../api/endpoints/screenings';
+import { isEmployeeScreeningNotApplicable, useLazyFetchEmployeeScreeningQuery } from '@/api/endpoints/screenings';
 
 /**
  * What a building's health screening says about a desk check-in today: `open` (no questionnaire there,

@@ -1,12 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import type { DeskReservationRecord } from '../../api/endpoints/deskReservations';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { fetchSettings } from '../../store/slices/settings';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { fetchSettings } from '@/store/slices/settings';
 import { useDeskCheckIn } from './useDeskCheckIn';
 
 const db = () => fakeService.db;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '../../api/endpoints/deskReservations';
+import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { failureMessage } from '../ModalForm/failureMessage';
 import { useToast } from '../Toast';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { HOME_PATHS, screeningPath } from '../../constants/paths';
-import { useIsOnDeskSpotCheckIn } from '../../store/hooks/useIsOnDeskSpotCheckIn';
-import { analyticsEvent } from '../../utils/productAnalytics';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { HOME_PATHS, screeningPath } from '@/constants/paths';
+import { useIsOnDeskSpotCheckIn } from '@/store/hooks/useIsOnDeskSpotCheckIn';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { useScreeningGate } from './screeningGate';
 
 export type DeskCheckIn = (

@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isNetworkError } from '../../api/request';
+import { isNetworkError } from '@/api/request';
 import { Button } from '../Button';
 import { Heading } from '../Heading';
-import { RichText } from '../../i18n';
-import { captureException } from '../../utils/errorReporting';
-import { getLabel } from '../../utils/labels';
+import { RichText } from '@/i18n';
+import { captureException } from '@/utils/errorReporting';
+import { getLabel } from '@/utils/labels';
 import { ReconnectRouteView } from './ReconnectRouteView';
 import { UNKNOWN_ERROR_TEXT } from './unknownError';
 import styles from './ErrorView.module.css';

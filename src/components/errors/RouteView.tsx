@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useCallback, type ReactNode } from 'react';
-import { useAppDispatch } from '../../store';
-import { appError } from '../../store/slices/app';
-import { ErrorReportingBoundary } from '../../utils/ErrorReportingBoundary';
-import { captureException } from '../../utils/errorReporting';
-import { reloadPage } from '../../utils/pageReload';
+import { useAppDispatch } from '@/store';
+import { appError } from '@/store/slices/app';
+import { ErrorReportingBoundary } from '@/utils/ErrorReportingBoundary';
+import { captureException } from '@/utils/errorReporting';
+import { reloadPage } from '@/utils/pageReload';
 import { ErrorFallback } from './ErrorFallback';
 import { errorMessageOrUnknown } from './unknownError';
 

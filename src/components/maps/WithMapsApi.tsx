@@ -1,6 +1,6 @@
 import { APIProvider, APIProviderContext } from '@vis.gl/react-google-maps';
 import { useContext, type ReactNode } from 'react';
-import { GOOGLE_MAPS_API_KEY } from '../../config';
+import { GOOGLE_MAPS_API_KEY } from '@/config';
 
 const MAPS_LIBRARIES = ['places', 'maps'];
 

@@ -1,6 +1,6 @@
 import { useMapsLibrary } from '@vis.gl/react-google-maps';
 import { useMemo } from 'react';
-import { geocodeByPlaceId } from '../../utils/links';
+import { geocodeByPlaceId } from '@/utils/links';
 import type { GeocodeResult, PlacesService } from './types';
 
 function toGeocodeResult(result: google.maps.GeocoderResult): GeocodeResult {

@@ -1,4 +1,4 @@
-import { API_ROOT } from '../../config';
+import { API_ROOT } from '@/config';
 import type { GeocodeResult, PlacePrediction, PlacesService } from './types';
 
 // Without a maps key the demo and the tests search the small address book that the fake service keeps

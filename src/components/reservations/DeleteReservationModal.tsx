@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ReservationActionType, useDeleteDeskReservationMutation } from '../../api/endpoints/deskReservations';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { useAppDispatch } from '../../store';
-import { analyticsEvent } from '../../utils/productAnalytics';
+import { ReservationActionType, useDeleteDeskReservationMutation } from '@/api/endpoints/deskReservations';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch } from '@/store';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { Button } from '../Button';
 import { ConfirmationModal } from '../ConfirmationModal';
 import { Modal, useModals } from '../Modal';

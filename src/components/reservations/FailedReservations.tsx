@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { FailedReservationDay } from '../../api/endpoints/deskReservations';
+import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { Button } from '../Button';
 import { failedDayRow, type FailedDaysKind } from './failedDays';
 import styles from './reservations.module.css';

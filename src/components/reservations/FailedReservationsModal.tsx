@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { FailedReservationDay } from '../../api/endpoints/deskReservations';
-import { tServer } from '../../i18n';
+import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
+import { tServer } from '@/i18n';
 import { Modal, useModals } from '../Modal';
 import { FailedReservations } from './FailedReservations';
 import type { FailedDaysKind } from './failedDays';

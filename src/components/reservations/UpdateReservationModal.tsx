@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ReservationActionType, useUpdateDeskReservationMutation } from '../../api/endpoints/deskReservations';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { useAppDispatch } from '../../store';
-import { analyticsEvent } from '../../utils/productAnalytics';
+import { ReservationActionType, useUpdateDeskReservationMutation } from '@/api/endpoints/deskReservations';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch } from '@/store';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { Button } from '../Button';
 import { Modal, useModals } from '../Modal';
 import { failureMessage } from '../ModalForm/failureMessage';

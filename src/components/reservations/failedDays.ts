@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { FailedReservationDay, PortalFailedDay } from '../../api/endpoints/deskReservations';
-import { tServer } from '../../i18n';
+import type { FailedReservationDay, PortalFailedDay } from '@/api/endpoints/deskReservations';
+import { tServer } from '@/i18n';
 
 /** "desk" reads the older series endpoint's shape; any other kind the portal's. */
 export type FailedDaysKind = 'desk' | 'asset' | (string & {});

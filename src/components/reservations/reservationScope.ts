@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
-import { ReservationActionType } from '../../api/endpoints/deskReservations';
-import { deleteAssetReservation, updateAssetReservation } from '../../store/slices/assetReservation';
-import type { AppDispatch } from '../../store';
-import '../../store/portalScreenState';
+import { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { deleteAssetReservation, updateAssetReservation } from '@/store/slices/assetReservation';
+import type { AppDispatch } from '@/store';
+import '@/store/portalScreenState';
 
 /** Which booking a scope dialog changes: a desk's (through the cached endpoints) or an asset's. */
 export type ScopedReservationType = 'desk' | 'asset';

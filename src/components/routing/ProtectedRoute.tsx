@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { ONBOARDING_PATHS } from '../../constants/paths';
-import { useAppSelector } from '../../store';
-import { selectNeedsOnboarding, selectOnboarding } from '../../store/slices/app';
-import { useCheckForFeatureFlag, useCheckForPermission } from '../../store/permissions';
+import { ONBOARDING_PATHS } from '@/constants/paths';
+import { useAppSelector } from '@/store';
+import { selectNeedsOnboarding, selectOnboarding } from '@/store/slices/app';
+import { useCheckForFeatureFlag, useCheckForPermission } from '@/store/permissions';
 import { RouteWrapper } from './RouteWrapper';
 
 // Shown only to those refused, so it loads only then.

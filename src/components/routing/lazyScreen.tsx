@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { i18n, loadTexts } from '../../i18n';
-import type { TextPiece } from '../../i18n/textPieces';
+import { i18n, loadTexts } from '@/i18n';
+import type { TextPiece } from '@/i18n/textPieces';
 
 export interface LazyScreenOptions {
   /** Text pieces the screen shows beyond its face's first ones, fetched beside its chunk. */

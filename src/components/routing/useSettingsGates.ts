@@ -5,12 +5,12 @@ import {
   subEntriesOf,
   type SettingsEntryId,
   type SettingsSection,
-} from '../../constants/settingsGates';
-import { useAppSelector } from '../../store';
-import { getAppParams } from '../../store/slices/appParams';
-import { readGate, readNestedGate, type GateAnswer, type GateSubject } from '../../utils/gates';
-import { selectFeatureFlagList, selectUserGroups, selectUserPermissions } from '../../store/permissions';
-import { holdsPermissions, isPortalAdmin } from '../../utils/permissions';
+} from '@/constants/settingsGates';
+import { useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import { readGate, readNestedGate, type GateAnswer, type GateSubject } from '@/utils/gates';
+import { selectFeatureFlagList, selectUserGroups, selectUserPermissions } from '@/store/permissions';
+import { holdsPermissions, isPortalAdmin } from '@/utils/permissions';
 
 function useGateSubject(): GateSubject {
   const groups = useAppSelector(selectUserGroups);

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { expect, it, vi } from 'vitest';
-import { generateId } from '../../utils/generateId';
+import { generateId } from '@/utils/generateId';
 import { useScrollToLocation } from './useScrollToLocation';
 
 function Page({ loaded }: { loaded: boolean }) {

@@ -1,8 +1,8 @@
 import queryString from 'query-string';
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
-import { parseQueryWithDefault } from '../../utils/query';
-import { readLocal, writeLocal } from '../../utils/storage';
+import { parseQueryWithDefault } from '@/utils/query';
+import { readLocal, writeLocal } from '@/utils/storage';
 
 export type FilterRecord = Record<string, unknown>;
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Dropdown } from '../Dropdown';
 import { SvgCheck, SvgCross } from '../icons';
 import { SimpleTooltip } from '../SimpleTooltip';
-import { VisitsFilterValue } from '../../constants/visitors';
-import { generateString } from '../../utils/text';
+import { VisitsFilterValue } from '@/constants/visitors';
+import { generateString } from '@/utils/text';
 import styles from './visitors.module.css';
 
 /** The label of a CSV import cell that the server refused. */

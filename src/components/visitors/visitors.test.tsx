@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { useModals, type StackedModalProps } from '../Modal';
 import { ErrorsTooltip, StatusCell } from './cells';
 import { InviteCancelModal } from './VisitorDialog';

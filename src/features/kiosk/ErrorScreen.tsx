@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../components/Button';
-import { getLabel } from '../../utils/labels';
+import { BasicButton } from '@/components/Button';
+import { getLabel } from '@/utils/labels';
 import { VisitorHeader } from './components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from './components/VisitorView';
 

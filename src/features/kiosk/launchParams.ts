@@ -1,7 +1,7 @@
 // The parameters a kiosk address is opened with (from the tablet's QR code or an invite link). They
 // are kept in local storage for later visits in the same browser and taken out of the address at
 // once, so that the touchless PIN is not left in the history, in shared links or in diagnostics.
-import { readLocal, removeLocal, writeLocal } from '../../utils/storage';
+import { readLocal, removeLocal, writeLocal } from '@/utils/storage';
 
 export interface LaunchParams {
   building_id: string | null;

@@ -1,8 +1,8 @@
 // What the sign-in screens read of the building's registration data and of the current registration.
-import { SignInFieldType } from '../../constants/visitors';
-import type { SignInField } from '../../store/slices/tabletSettings';
-import type { KioskRegistration, RegistrationData } from '../../store/slices/visitorRegistration';
-import type { NamedUser } from '../../utils/text';
+import { SignInFieldType } from '@/constants/visitors';
+import type { SignInField } from '@/store/slices/tabletSettings';
+import type { KioskRegistration, RegistrationData } from '@/store/slices/visitorRegistration';
+import type { NamedUser } from '@/utils/text';
 
 /** A sign-in field as the kiosk gets it: stored, so with its id. */
 export type KioskSignInField = SignInField & { id: string };

@@ -1,6 +1,6 @@
 // The kiosk's screens for its route table, each loaded with its own chunk when first shown, and the
 // two providers around its sign-in routes, which load with the table rather than with the frame.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export { QRScannerProvider } from './flow/QRScannerProvider';
 export { RegistrationFlowProvider } from './flow/RegistrationFlowProvider';

@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../store';
-import { selectTablet } from '../../store/slices/tablet';
-import type { KioskAddress } from '../../store/slices/visitorRegistration';
+import { useAppSelector } from '@/store';
+import { selectTablet } from '@/store/slices/tablet';
+import type { KioskAddress } from '@/store/slices/visitorRegistration';
 
 /** The tablet's building and id, when both are known: every registration request needs them. */
 export function useKioskAddress(): KioskAddress | null {

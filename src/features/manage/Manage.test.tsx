@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setOnboarding, toggleWeekends } from '../../store/slices/app';
-import { fetchBuildingsWithVM } from '../../store/slices/buildingsWithVM';
-import { fakeService, type DemoRole } from '../../../tests/setup/fakeService';
-import * as errorReporting from '../../utils/errorReporting';
-import { renderScreen } from '../../../tests/helpers/screen';
+import { setOnboarding, toggleWeekends } from '@/store/slices/app';
+import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import * as errorReporting from '@/utils/errorReporting';
+import { renderScreen } from '@tests/helpers/screen';
 import { Manage } from './screens/Manage';
 
 // The manage area as the portal's route table mounts it.

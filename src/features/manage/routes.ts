@@ -1,5 +1,5 @@
 // The manage area's screens for the route tables, each loaded with its own chunk when first shown.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export const Manage = lazyScreen(() => import('./screens/Manage').then((module) => module.Manage));
 export const HealthScreening = lazyScreen(() => import('./screening/screens/HealthScreening').then((module) => module.HealthScreening));

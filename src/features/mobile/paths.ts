@@ -1,5 +1,5 @@
 // Paths of the phone's desk screens that a scanned desk leads to.
-import { HOME_PATHS } from '../../constants/paths';
+import { HOME_PATHS } from '@/constants/paths';
 import { HOME_DETAIL_PATHS } from './home/paths';
 
 export const DESK_PATHS = Object.freeze({

@@ -1,5 +1,5 @@
 // The phone screens for their route table, each loaded with its own chunk when first shown.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export const AuthProfile = lazyScreen(() => import('./auth/AuthProfile').then((module) => module.AuthProfile));
 export const Home = lazyScreen(() => import('./screens/Home').then((module) => module.Home));

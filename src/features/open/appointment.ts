@@ -1,7 +1,7 @@
 // What the open pages read of an appointment as the service sent it, and the body they send back.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { Appointment as StoredAppointment } from '../../store/slices/appointments';
-import { setTimeToDayjs, toInternalTime } from '../../utils/time';
+import type { Appointment as StoredAppointment } from '@/store/slices/appointments';
+import { setTimeToDayjs, toInternalTime } from '@/utils/time';
 
 /** An appointment as found, or the bare span of one about to be requested. */
 export type Appointment = Partial<StoredAppointment>;

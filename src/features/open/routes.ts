@@ -1,7 +1,7 @@
 // The open pages for their route table, each loaded with its own chunk when first shown, with the
 // visitor texts beside it (they also hold the shareable floor plan's); the pages with the phone's log-in
 // and dismiss buttons bring the phone texts too.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 const VISITOR_TEXTS = { texts: ['visitors'] } as const;
 const VISITOR_AND_PHONE_TEXTS = { texts: ['visitors', 'mobile'] } as const;

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../store';
-import { selectAppointments } from '../../store/slices/appointments';
+import { useAppSelector } from '@/store';
+import { selectAppointments } from '@/store/slices/appointments';
 
 /** The appointments found or requested on this page, and whether a request about them runs. */
 export function useOpenAppointments() {

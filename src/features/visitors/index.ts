@@ -1,6 +1,6 @@
 // The visitor area's public face: the visitor pages of the manage area, each loaded with its own chunk
 // and the visitor texts when first opened. The visitor settings' screens load through ./routes.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 const VISITOR_TEXTS = { texts: ['visitors'] } as const;
 

@@ -1,5 +1,5 @@
 // The visitor settings' screens for the route tables, each loaded with its own chunk when first shown.
-import { lazyScreen } from '../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 const SETTINGS_TEXTS = { texts: ['visitors', 'settings'] } as const;
 

@@ -1,6 +1,6 @@
 // A floor of made-up desks on the demo plan, for the gallery and for the zoom frame-time bench.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Map as FloorMap, Place, type PlaceFlags } from '../../components/FloorMap';
+import { Map as FloorMap, Place, type PlaceFlags } from '@/components/FloorMap';
 import styles from './FloorMapDemo.module.css';
 
 export const DEMO_FLOOR = Object.freeze({ image: '/media/floor-plan-demo.svg', width: 1200, height: 800 });

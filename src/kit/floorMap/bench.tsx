@@ -1,8 +1,8 @@
 // The frame-time bench's page (bench/map.html): one floor with 500 desks filling the window. Served by
 // the development server only; the production build never includes it.
-import '../../styles/global.css';
-import { Loader } from '../../components/Loader';
-import { useTexts } from '../../i18n';
+import '@/styles/global.css';
+import { Loader } from '@/components/Loader';
+import { useTexts } from '@/i18n';
 import { renderInKitFrame } from '../frame';
 import { FloorMapDemo } from './FloorMapDemo';
 

@@ -1,8 +1,8 @@
 import { Route, Routes } from 'react-router';
-import { AuxButton, AuxNav, AuxSeparator, NavMenu, NavSubItem } from '../../components/AuxNav';
-import { Breadcrumbs } from '../../components/Breadcrumbs';
-import { SvgBuilding, SvgRoom, SvgSpeedometer } from '../../components/icons';
-import { Notice } from '../../components/Notice';
+import { AuxButton, AuxNav, AuxSeparator, NavMenu, NavSubItem } from '@/components/AuxNav';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { SvgBuilding, SvgRoom, SvgSpeedometer } from '@/components/icons';
+import { Notice } from '@/components/Notice';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 

@@ -1,6 +1,6 @@
-import { Button } from '../../components/Button';
-import { SvgDownload, SvgPlus, SvgTrash } from '../../components/icons';
-import { MultiActionButton } from '../../components/MultiActionButton';
+import { Button } from '@/components/Button';
+import { SvgDownload, SvgPlus, SvgTrash } from '@/components/icons';
+import { MultiActionButton } from '@/components/MultiActionButton';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 import styles from './sections.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Button } from '../../components/Button';
-import { VemoLoaderAnimation } from '../../components/VemoLoader';
+import { Button } from '@/components/Button';
+import { VemoLoaderAnimation } from '@/components/VemoLoader';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 import kitStyles from '../kit.module.css';

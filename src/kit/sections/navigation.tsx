@@ -1,5 +1,5 @@
-import { SvgSettings } from '../../components/icons';
-import { TopNav } from '../../components/TopNav';
+import { SvgSettings } from '@/components/icons';
+import { TopNav } from '@/components/TopNav';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 import kitStyles from '../kit.module.css';

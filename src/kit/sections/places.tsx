@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { GoogleMap } from '../../components/GoogleMap';
-import { GooglePlacesSelect, type AddressRecord } from '../../components/GooglePlacesSelect';
-import { ImageSelector } from '../../components/ImageSelector';
-import { API_ROOT } from '../../config';
+import { GoogleMap } from '@/components/GoogleMap';
+import { GooglePlacesSelect, type AddressRecord } from '@/components/GooglePlacesSelect';
+import { ImageSelector } from '@/components/ImageSelector';
+import { API_ROOT } from '@/config';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 import styles from './sections.module.css';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Accordion } from '../../components/Accordion';
-import { AsyncSwitch } from '../../components/AsyncSwitch';
-import { Divider } from '../../components/Divider';
-import { LimitOccupancyDecider } from '../../components/LimitOccupancyDecider';
-import { OccupancyInfo } from '../../components/OccupancyInfo';
-import { RadioGroup } from '../../components/Radio';
+import { Accordion } from '@/components/Accordion';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { Divider } from '@/components/Divider';
+import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
+import { OccupancyInfo } from '@/components/OccupancyInfo';
+import { RadioGroup } from '@/components/Radio';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 import styles from './sections.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { NoDataFound } from '../../components/NoDataFound';
-import { Pagination, useBackendPagination } from '../../components/Pagination';
-import { Table, type TableColumn } from '../../components/Table';
+import { NoDataFound } from '@/components/NoDataFound';
+import { Pagination, useBackendPagination } from '@/components/Pagination';
+import { Table, type TableColumn } from '@/components/Table';
 import { KitItem } from '../KitParts';
 import type { KitSection } from '../types';
 

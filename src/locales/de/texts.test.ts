@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
-import { describeDateTexts, describeLocale, setOf } from '../../../tests/helpers/localeChecks';
-import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/whitelabelDifferences';
-import { i18n } from '../../i18n';
-import { DEFAULT_NS } from '../../i18n/namespaces';
+import { describeDateTexts, describeLocale, setOf } from '@tests/helpers/localeChecks';
+import { TRANSLATED_WHITELABEL_DIFFERENCES } from '@tests/helpers/whitelabelDifferences';
+import { i18n } from '@/i18n';
+import { DEFAULT_NS } from '@/i18n/namespaces';
 
 describeLocale({
   language: 'de',

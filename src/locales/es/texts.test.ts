@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { describeDateTexts, describeLocale } from '../../../tests/helpers/localeChecks';
-import { TRANSLATED_WHITELABEL_DIFFERENCES } from '../../../tests/helpers/whitelabelDifferences';
-import { i18n } from '../../i18n';
+import { describeDateTexts, describeLocale } from '@tests/helpers/localeChecks';
+import { TRANSLATED_WHITELABEL_DIFFERENCES } from '@tests/helpers/whitelabelDifferences';
+import { i18n } from '@/i18n';
 
 describeLocale({
   language: 'es',

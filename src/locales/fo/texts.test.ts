@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n, setDateLocale } from '../../i18n';
-import { DEFAULT_NS, WHITELABEL_NS } from '../../i18n/namespaces';
-import { setOf } from '../../../tests/helpers/localeChecks';
+import { i18n, setDateLocale } from '@/i18n';
+import { DEFAULT_NS, WHITELABEL_NS } from '@/i18n/namespaces';
+import { setOf } from '@tests/helpers/localeChecks';
 
 describe('Faroese texts', () => {
   afterEach(async () => {

@@ -1,4 +1,4 @@
-import { describeLocale, PHONE_AND_KIOSK_TEXTS, whitelabelDifferencesOf } from '../../../tests/helpers/localeChecks';
+import { describeLocale, PHONE_AND_KIOSK_TEXTS, whitelabelDifferencesOf } from '@tests/helpers/localeChecks';
 
 describeLocale({
   language: 'fr',

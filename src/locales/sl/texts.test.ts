@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { describeLocale, setOf } from '../../../tests/helpers/localeChecks';
-import { DEFAULT_NS, WHITELABEL_NS } from '../../i18n/namespaces';
-import { i18n } from '../../i18n';
+import { describeLocale, setOf } from '@tests/helpers/localeChecks';
+import { DEFAULT_NS, WHITELABEL_NS } from '@/i18n/namespaces';
+import { i18n } from '@/i18n';
 
 describeLocale({
   language: 'sl',

@@ -1,5 +1,5 @@
-import { ADMIN_WINDOW_LENGTH } from '../../utils/weeks';
-import { isNormalUser, type UserWithGroups } from '../../utils/permissions';
+import { ADMIN_WINDOW_LENGTH } from '@/utils/weeks';
+import { isNormalUser, type UserWithGroups } from '@/utils/permissions';
 import { selectUser } from '../permissions';
 import { useAppSelector } from '../index';
 import { selectSettingsEffective } from '../slices/settings';

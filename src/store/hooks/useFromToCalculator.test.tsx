@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import type { FromToRecord } from '../../utils/fromTo';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import type { FromToRecord } from '@/utils/fromTo';
 import { useFromToCalculator } from './useFromToCalculator';
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
-import { useFetchTimeslotsQuery, type TimeslotRecord } from '../../api/endpoints/timeslots';
-import { calculateFromTo, type FromTo, type FromToRecord } from '../../utils/fromTo';
+import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
+import { calculateFromTo, type FromTo, type FromToRecord } from '@/utils/fromTo';
 
 const NO_SLOTS: TimeslotRecord[] = [];
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRefresh } from '../../utils/native/hooks';
+import { useRefresh } from '@/utils/native/hooks';
 import { useAppDispatch } from '../index';
 import { fetchUser } from '../slices/user';
 

@@ -2,7 +2,7 @@
 // by the request layer itself). An anonymous request's 401 concerns that request alone.
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
-import { parseApiError } from '../../api/errors';
+import { parseApiError } from '@/api/errors';
 import { clearAuth } from '../slices/auth';
 
 const UNAUTHORIZED = 401;

@@ -1,9 +1,9 @@
 // Turns every failed asynchronous action into breadcrumbs, messages and exception events of the
 // error-reporting service. Texts pass through the masking of `logBreadcrumb` and `captureMessage`.
 import { isFulfilled, isRejected, isRejectedWithValue, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { parseApiError } from '../../api/errors';
-import { captureException, captureMessage, isErrorReportingActive, logBreadcrumb } from '../../utils/errorReporting';
-import { redact } from '../../utils/redact';
+import { parseApiError } from '@/api/errors';
+import { captureException, captureMessage, isErrorReportingActive, logBreadcrumb } from '@/utils/errorReporting';
+import { redact } from '@/utils/redact';
 
 /** Error texts that only mean "not signed in": reported at level "info", never as exceptions. */
 export const INFO_ERRORS: readonly string[] = Object.freeze(['Authentication credentials were not provided.']);

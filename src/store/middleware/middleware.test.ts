@@ -1,11 +1,11 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expireToken } from '../../../fake-service';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { api } from '../../api/api';
-import { meURL } from '../../api/urls';
-import { setErrorReportingClient } from '../../utils/errorReporting';
+import { expireToken } from '@fake-service';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { api } from '@/api/api';
+import { meURL } from '@/api/urls';
+import { setErrorReportingClient } from '@/utils/errorReporting';
 import { setupStore } from '..';
 import { fetchAuthToken, requestLogin } from '../slices/auth';
 

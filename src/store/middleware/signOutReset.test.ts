@@ -1,9 +1,9 @@
 import { createMemoryHistory } from 'history';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { expireToken } from '../../../fake-service';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { meApi } from '../../api/endpoints/me';
+import { expireToken } from '@fake-service';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { meApi } from '@/api/endpoints/me';
 import { setupStore } from '..';
 import { logout } from '../slices/auth';
 import { EMPTY_USER } from '../slices/user';

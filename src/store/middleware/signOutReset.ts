@@ -2,7 +2,7 @@
 // tokens (the user's own record is reset by its slice), so whoever signs in next on the device
 // never sees the previous user's data or permissions.
 import type { Middleware } from '@reduxjs/toolkit';
-import { api } from '../../api/api';
+import { api } from '@/api/api';
 import { clearAuth } from '../slices/auth';
 
 export const signOutResetMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {

@@ -2,7 +2,7 @@
 // read them). The parts that only some screens read come with those screens (./portalScreens). The
 // kiosk's tablet and sign-in and the open pages' parts stay with their faces. The query cache comes
 // with the portal's, so the kiosk and the open pages never load it.
-import { api } from '../../api/api';
+import { api } from '@/api/api';
 import buildingsWithVM from '../slices/buildingsWithVM';
 import checkIns from '../slices/checkIns';
 import consent from '../slices/consent';

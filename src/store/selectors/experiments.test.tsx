@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { setNativeShell } from '../../utils/native';
-import { NativeFake } from '../../utils/native/fake';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
 import { useRefreshUser } from '../hooks/useRefreshUser';
 import { isVisitorSetting, selectExperiments, selectRoomsSettings } from './experiments';
 import { fetchExperiments, type Experiment } from '../slices/experiments';

@@ -2,9 +2,9 @@
 // day, the weekend switch, the desk being moved, the application error, onboarding and orientation.
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
-import { DEFAULT_LANGUAGE } from '../../constants/languages';
-import { isMobile, isTablet } from '../../utils/deviceMode';
-import { readLocal, writeLocal } from '../../utils/storage';
+import { DEFAULT_LANGUAGE } from '@/constants/languages';
+import { isMobile, isTablet } from '@/utils/deviceMode';
+import { readLocal, writeLocal } from '@/utils/storage';
 
 export const SHOW_WEEKENDS_KEY = 'showWeekends';
 

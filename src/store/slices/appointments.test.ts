@@ -1,8 +1,8 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
-import { DEMO_APPOINTMENT_PIN } from '../../../fake-service/src/seed/kiosk';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { DEMO_COMPANY_ID, DEMO_USERS } from '@fake-service';
+import { DEMO_APPOINTMENT_PIN } from '@fake-service/src/seed/kiosk';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import { APPOINTMENT_NOT_FOUND, checkIntoAppointment, fetchAppointment, requestAppointment } from './appointments';
 import { fetchVisitorScreeningsConfigData } from './screenings';

@@ -1,8 +1,8 @@
 // Appointments that a visitor looks up by PIN, requests or checks into on the open pages. The open
 // pages are public: their requests never carry the bearer token, even on a device that holds one.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get, postJSON, putJSON } from '../../api/request';
-import { appointmentCheckInURL, appointmentPinURL } from '../../api/urls';
+import { get, postJSON, putJSON } from '@/api/request';
+import { appointmentCheckInURL, appointmentPinURL } from '@/api/urls';
 import { jsonOrFail, replaceById, type ServerRecord } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,17 +1,17 @@
 // Asset bookings by id, and the writes of the asset booking form and the phone's asset screens.
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
-import type { ParsedApiError } from '../../api/errors';
-import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
+import type { ParsedApiError } from '@/api/errors';
+import { deleteJSON, get, postJSON, putJSON } from '@/api/request';
 import {
   assetReservationCheckin,
   assetReservationCheckout,
   assetReservationsExportURL,
   assetReservationURL,
-} from '../../api/urls';
-import type { ReservationActionType } from '../../api/endpoints/deskReservations';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { analyticsEvent } from '../../utils/productAnalytics';
-import { timeZone } from '../../utils/timeZone';
+} from '@/api/urls';
+import type { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, textOrFail, type SignedState } from '../asyncActions';
 import {
   setFetchErrorState,

@@ -1,8 +1,8 @@
 // One page of the weekly asset schedule: assets as rows with their bookings per day.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { assetsScheduleGetURL } from '../../api/urls';
-import { timeZone } from '../../utils/timeZone';
+import { get } from '@/api/request';
+import { assetsScheduleGetURL } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { buildingParam, departmentParam, type FilterValue } from '../scheduleFilters';
 import {

@@ -1,11 +1,11 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CODE, DEMO_USERS } from '../../../fake-service';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
-import { API_ROOT, CLIENT_ID, PWA_CLIENT_ID } from '../../config';
-import { acceptAuthorizationCallback } from '../../utils/authorizationRequest';
-import { setLocationAssigner } from '../../utils/pageLocation';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
+import { DEMO_CODE, DEMO_USERS } from '@fake-service';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { API_ROOT, CLIENT_ID, PWA_CLIENT_ID } from '@/config';
+import { acceptAuthorizationCallback } from '@/utils/authorizationRequest';
+import { setLocationAssigner } from '@/utils/pageLocation';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { setupStore } from '..';
 import {
   authenticateTablet,

@@ -2,7 +2,7 @@
 // and the three grants by which tokens are obtained (authorization code with PKCE on the desktop,
 // the e-mailed code on the phone, device id and PIN on the kiosk).
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { postForm, postFormOnce, postJSON } from '../../api/request';
+import { postForm, postFormOnce, postJSON } from '@/api/request';
 import {
   ACCESS_TOKEN_KEY,
   isTokenPair,
@@ -11,8 +11,8 @@ import {
   tokensRefreshed,
   withClientSecret,
   type AuthTokenPair,
-} from '../../api/tokenRefresh';
-import type { ParsedApiError } from '../../api/errors';
+} from '@/api/tokenRefresh';
+import type { ParsedApiError } from '@/api/errors';
 import {
   invalidateAuthToken,
   loginURL,
@@ -22,12 +22,12 @@ import {
   requestLoginURL,
   tabletAuthenticateURL,
   tokenURL,
-} from '../../api/urls';
-import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '../../config';
-import { beginAuthorization, noteSignInCompleted, signInJustCompleted, takeCodeVerifier } from '../../utils/authorizationRequest';
-import { assignLocation } from '../../utils/pageLocation';
-import { resetAnalytics } from '../../utils/productAnalytics';
-import { redact } from '../../utils/redact';
+} from '@/api/urls';
+import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '@/config';
+import { beginAuthorization, noteSignInCompleted, signInJustCompleted, takeCodeVerifier } from '@/utils/authorizationRequest';
+import { assignLocation } from '@/utils/pageLocation';
+import { resetAnalytics } from '@/utils/productAnalytics';
+import { redact } from '@/utils/redact';
 import { getErrorObject } from '../sliceHelpers';
 
 export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, type AuthTokenPair };

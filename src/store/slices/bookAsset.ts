@@ -1,8 +1,8 @@
 // The phone's asset booking wizard in progress.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { timeslotsApi } from '../../api/endpoints/timeslots';
-import { isInternalTime, setTimeToDayjs } from '../../utils/time';
+import { timeslotsApi } from '@/api/endpoints/timeslots';
+import { isInternalTime, setTimeToDayjs } from '@/utils/time';
 import { sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export interface BookAssetWizard {

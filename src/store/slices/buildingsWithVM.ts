@@ -1,9 +1,9 @@
 // The buildings that have visitor management, loaded at start and again by the visitor settings.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
-import type { QueryParams } from '../../api/queryBuilder';
-import { buildingsWithVMURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get } from '@/api/request';
+import type { QueryParams } from '@/api/queryBuilder';
+import { buildingsWithVMURL } from '@/api/urls';
 import { accessToken, jsonOrRejectMessage, type MessageConfig, type ServerRecord } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { api, LIST_TAG_ID } from '../../api/api';
-import { devicesURL, invitesURL, visitorSettingsURL } from '../../api/urls';
+import { DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { api, LIST_TAG_ID } from '@/api/api';
+import { devicesURL, invitesURL, visitorSettingsURL } from '@/api/urls';
 import type { AppStore } from '..';
 import { pairTablet, unpairTablet } from './devices';
 import { createInvite } from './invite';

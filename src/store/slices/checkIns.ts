@@ -1,9 +1,9 @@
 // The signed-in user's open check-ins: bookings that can be checked into now.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
-import { checkInsURL } from '../../api/urls';
-import { timeZone } from '../../utils/timeZone';
+import type { PaginatedResponse } from '@/api/api';
+import { get } from '@/api/request';
+import { checkInsURL } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

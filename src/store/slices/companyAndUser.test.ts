@@ -1,9 +1,9 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../fake-service';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody, lastQuery } from '../../../tests/helpers/requests';
-import { fakeService, holdAnswers } from '../../../tests/setup/fakeService';
+import { DEMO_COMPANY_ID, DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import { fetchCheckIns, selectCheckIns } from './checkIns';
 import { fetchCompanyConsent, selectConsent } from './consent';

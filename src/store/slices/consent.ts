@@ -1,7 +1,7 @@
 // The status of the company's desk-booking consent.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { companyConsentURL } from '../../api/urls';
+import { get } from '@/api/request';
+import { companyConsentURL } from '@/api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

@@ -1,9 +1,9 @@
 // One page of the weekly desk schedule: desks as rows with their bookings per day, and the number of
 // people booked per day.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { desksScheduleGetURL } from '../../api/urls';
-import { timeZone } from '../../utils/timeZone';
+import { get } from '@/api/request';
+import { desksScheduleGetURL } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { amenityParam, buildingParam, departmentParam, floorParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {

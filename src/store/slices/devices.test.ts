@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
+import { fakeService, tokenFor, type DemoRole } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import { fetchDevices, INVALID_PIN_ERROR, pairTablet, unpairTablet, updateTablet } from './devices';
 import { registerTablet } from './tablet';

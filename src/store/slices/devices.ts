@@ -1,8 +1,8 @@
 // The company's reception tablets and badge printers, with pairing and the printers' writes.
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
-import { api, LIST_TAG_ID, type PaginatedResponse } from '../../api/api';
-import type { ParsedApiError } from '../../api/errors';
-import { deleteJSON, get, patchJSON, postJSON, putJSON } from '../../api/request';
+import { api, LIST_TAG_ID, type PaginatedResponse } from '@/api/api';
+import type { ParsedApiError } from '@/api/errors';
+import { deleteJSON, get, patchJSON, postJSON, putJSON } from '@/api/request';
 import {
   devicesURL,
   printersURL,
@@ -11,7 +11,7 @@ import {
   tabletRepairURL,
   tabletUnpairURL,
   tabletURL,
-} from '../../api/urls';
+} from '@/api/urls';
 import {
   accessToken,
   jsonOrFail,

@@ -1,8 +1,8 @@
 // The documents that visitors read and sign.
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get, patchJSON, postJSON, putJSON } from '../../api/request';
-import { documentsBulkURL, documentsURL, documentURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get, patchJSON, postJSON, putJSON } from '@/api/request';
+import { documentsBulkURL, documentsURL, documentURL } from '@/api/urls';
 import {
   accessToken,
   jsonOrFail,

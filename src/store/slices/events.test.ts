@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { timeZone } from '../../utils/timeZone';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { timeZone } from '@/utils/timeZone';
 import { cancelEvent, checkinEvent, extendEvent, fetchEventsRooms, finishEvent, bookEvent, type RoomEvent } from './events';
 import type { Room } from './rooms';
 

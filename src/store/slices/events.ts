@@ -1,11 +1,11 @@
 // The room events that the phone's home list and room screens show, and the actions that book,
 // extend, check in, finish and cancel a room event.
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
-import { get, postJSON } from '../../api/request';
-import { eventBookURL, eventCancelURL, eventCheckinURL, eventExtendURL, eventsURL, resourcesURL } from '../../api/urls';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { analyticsEvent } from '../../utils/productAnalytics';
-import { timeZone } from '../../utils/timeZone';
+import { get, postJSON } from '@/api/request';
+import { eventBookURL, eventCancelURL, eventCheckinURL, eventExtendURL, eventsURL, resourcesURL } from '@/api/urls';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, removeById, replaceById, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,8 +1,8 @@
 // The company's experiment records: per-company switches kept as JSON data (visitor and room settings).
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
-import { experimentsCompanyURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get } from '@/api/request';
+import { experimentsCompanyURL } from '@/api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,9 +1,9 @@
 // The feature flags that are on for the company. A list fetched before sign-in is marked so that it
 // is fetched again once a token exists.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { featureFlagsURL } from '../../api/urls';
-import type { FeatureFlag } from '../../utils/permissions';
+import { get } from '@/api/request';
+import { featureFlagsURL } from '@/api/urls';
+import type { FeatureFlag } from '@/utils/permissions';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

@@ -1,9 +1,9 @@
 // Uploads of images and files. The three upload actions share one type, so the slice follows all of
 // them alike; each caller reads only the outcome that its own dispatch returned.
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
-import type { ParsedApiError } from '../../api/errors';
-import { postData } from '../../api/request';
-import { customContentFileURL, deskFilesURL, uploadFileCompatURL } from '../../api/urls';
+import type { ParsedApiError } from '@/api/errors';
+import { postData } from '@/api/request';
+import { customContentFileURL, deskFilesURL, uploadFileCompatURL } from '@/api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, type SignedState } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

@@ -1,9 +1,9 @@
 // The floors list read outside the query cache, where a change of sharing needs the company's totals once.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import type { FloorRecord } from '../../api/endpoints/floors';
-import { get } from '../../api/request';
-import { FETCH_WITH_NO_LIMIT, floorsURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { get } from '@/api/request';
+import { FETCH_WITH_NO_LIMIT, floorsURL } from '@/api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 
 /** Every floor with its counters, of one building or of all; no slice keeps the answer. */

@@ -1,9 +1,9 @@
 // The one invite that the invite form or a detail view shows, with its writes.
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
-import { api, LIST_TAG_ID } from '../../api/api';
-import type { ParsedApiError } from '../../api/errors';
-import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
-import { inviteCheckinURL, inviteReinviteURL, invitesURL, inviteURL, reprintURL } from '../../api/urls';
+import { api, LIST_TAG_ID } from '@/api/api';
+import type { ParsedApiError } from '@/api/errors';
+import { deleteJSON, get, postJSON, putJSON } from '@/api/request';
+import { inviteCheckinURL, inviteReinviteURL, invitesURL, inviteURL, reprintURL } from '@/api/urls';
 import {
   accessToken,
   failWithMessage,

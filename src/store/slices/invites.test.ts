@@ -1,9 +1,9 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
-import { timeZone } from '../../utils/timeZone';
-import { DEFAULT_TZ, dayInZone, wallTime } from '../../../fake-service/src/time';
+import { DEMO_USERS } from '@fake-service';
+import { fakeService, tokenFor, type DemoRole } from '@tests/setup/fakeService';
+import { timeZone } from '@/utils/timeZone';
+import { DEFAULT_TZ, dayInZone, wallTime } from '@fake-service/src/time';
 import { setupStore } from '..';
 import { cancelInvite } from './invite';
 import { fetchInvites, getInvitesTotal, importInvites, importInvitesSave } from './invites';

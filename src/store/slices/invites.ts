@@ -1,10 +1,10 @@
 // One page of visitor invites, the invites total of the chosen building and period, the rows of a
 // CSV import under review, and the invite export.
 import { createAsyncThunk, createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get, postData, postJSON } from '../../api/request';
-import { invitesExportURL, invitesImportURL, invitesURL } from '../../api/urls';
-import { timeZone } from '../../utils/timeZone';
+import type { PaginatedResponse } from '@/api/api';
+import { get, postData, postJSON } from '@/api/request';
+import { invitesExportURL, invitesImportURL, invitesURL } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import {
   accessToken,
   jsonOrFail,

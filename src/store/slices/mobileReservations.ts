@@ -1,7 +1,7 @@
 // The signed-in user's own asset reservations of a period, for the phone's home list.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { assetReservationsGetURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { assetReservationsGetURL } from '@/api/urls';
 import { readEveryPageAt, type ServerRecord } from '../asyncActions';
 import {
   addLatestReadMatchers,

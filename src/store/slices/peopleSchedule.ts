@@ -1,9 +1,9 @@
 // One page of the weekly people schedule: who is booked where on which day, with per-day totals and
 // the filter facets.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { peopleScheduleGetURL } from '../../api/urls';
-import { timeZone } from '../../utils/timeZone';
+import { get } from '@/api/request';
+import { peopleScheduleGetURL } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { departmentParam, mergeAggregation, type FilterValue } from '../scheduleFilters';
 import {

@@ -1,6 +1,6 @@
 // The badge-printing settings of every building.
-import { printerSettingsURL, printerSettingURL } from '../../api/urls';
-import type { BrandingOption, CheckInOption } from '../../constants/visitors';
+import { printerSettingsURL, printerSettingURL } from '@/api/urls';
+import type { BrandingOption, CheckInOption } from '@/constants/visitors';
 import { createBuildingSettingsSlice, type BuildingSetting, type BuildingSettingsState } from '../buildingSettingsSlice';
 import type { SignInField } from './tabletSettings';
 

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { useFetchMyDeskReservationsQuery } from '../../api/endpoints/deskReservations';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { timeZone } from '../../utils/timeZone';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
+import { useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { timeZone } from '@/utils/timeZone';
 import { createRecurringReservation, createReservation, fetchReservationsCSV, updateReservation } from './reservations';
 
 // The bookings are made in a zone with daylight-saving changes; the zone is guessed when the

@@ -3,12 +3,12 @@
 // status of the writes.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
-import { api } from '../../api/api';
-import { get, postJSON, putJSON } from '../../api/request';
-import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, updateReservationPortalUrl } from '../../api/urls';
-import { SupportedEvents } from '../../constants/analyticsEvents';
-import { analyticsEvent } from '../../utils/productAnalytics';
-import { timeZone } from '../../utils/timeZone';
+import { api } from '@/api/api';
+import { get, postJSON, putJSON } from '@/api/request';
+import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, updateReservationPortalUrl } from '@/api/urls';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, getErrorMessage, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

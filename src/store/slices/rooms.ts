@@ -1,7 +1,7 @@
 // The company's rooms that have calendar events, each with its events; filled by the combined fetch
 // of events and rooms.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AmenityCode } from '../../constants/rooms';
+import type { AmenityCode } from '@/constants/rooms';
 import { setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 export interface NamedPlace {

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../fake-service';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { setupScreen } from '../../../tests/helpers/screen';
+import { DEMO_USERS } from '@fake-service';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { setupScreen } from '@tests/helpers/screen';
 import type { AppStore } from '..';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { timeslotsApi } from '../../api/endpoints/timeslots';
-import { SupportedEvents } from '../../constants/analyticsEvents';
+import { fakeService } from '@tests/setup/fakeService';
+import { timeslotsApi } from '@/api/endpoints/timeslots';
+import { SupportedEvents } from '@/constants/analyticsEvents';
 import {
   checkinAssetReservation,
   createAssetReservation,

@@ -1,10 +1,10 @@
 // Health questionnaires: the one being edited, the list of the chosen building, and a company's
 // public visitor questionnaire for the open pages (fetched without a token, as every open-page request).
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { FilterSpecialValues } from '../../api/filterValues';
-import type { AnswerValue, AppliesTo } from '../../constants/screening';
-import { deleteJSON, get, patchJSON, postJSON } from '../../api/request';
+import type { PaginatedResponse } from '@/api/api';
+import { FilterSpecialValues } from '@/api/filterValues';
+import type { AnswerValue, AppliesTo } from '@/constants/screening';
+import { deleteJSON, get, patchJSON, postJSON } from '@/api/request';
 import {
   configScreeningExportCSV,
   configScreeningsBulk,
@@ -13,7 +13,7 @@ import {
   configScreeningsURLNew,
   configScreeningVisitorURL,
   FETCH_WITH_NO_LIMIT,
-} from '../../api/urls';
+} from '@/api/urls';
 import {
   accessToken,
   jsonOrFail,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupScreen } from '../../../tests/helpers/screen';
-import { lastBody, lastQuery } from '../../../tests/helpers/requests';
-import { fakeService } from '../../../tests/setup/fakeService';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
 import { fetchSettings, selectSettingsEffective, updateSettings } from './settings';
 
 const COMPANY = '/api/2.0/portal/company/';

@@ -1,8 +1,8 @@
 // The company's settings in force (its own values over the service's defaults), for every screen.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { ParsedApiError } from '../../api/errors';
-import { get, putJSON } from '../../api/request';
-import { companySettingsURL } from '../../api/urls';
+import type { ParsedApiError } from '@/api/errors';
+import { get, putJSON } from '@/api/request';
+import { companySettingsURL } from '@/api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

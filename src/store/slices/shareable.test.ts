@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { insertDeskReservation } from '../../../fake-service/src/bookings';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { insertDeskReservation } from '@fake-service/src/bookings';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import {
   WITHOUT_DEPARTMENT,

@@ -1,9 +1,9 @@
 // Floor-plan sharing: the portal creates and removes a floor plan's sharing link and reads who opened
 // it; the open wall-screen page loads the shared floor plan without signing in.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { deleteJSON, get, postJSON } from '../../api/request';
-import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { deleteJSON, get, postJSON } from '@/api/request';
+import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '@/api/urls';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
   addStatusMatchers,

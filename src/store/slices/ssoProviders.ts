@@ -1,8 +1,8 @@
 // The sign-in accounts (Google, Office 365) that the signed-in user has connected.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { deleteJSON, get } from '../../api/request';
-import { ssoProvidersURL, ssoProviderURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { deleteJSON, get } from '@/api/request';
+import { ssoProvidersURL, ssoProviderURL } from '@/api/urls';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,8 +1,8 @@
 // The desks that the service suggests to the phone user.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
-import { suggestionsURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get } from '@/api/request';
+import { suggestionsURL } from '@/api/urls';
 import { accessToken, jsonOrFail } from '../asyncActions';
 import {
   addLatestReadMatchers,

@@ -1,8 +1,8 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_TABLET } from '../../../fake-service/src/seed/kiosk';
-import { recordErrorReporting, stopRecordingDiagnostics } from '../../../tests/helpers/recordingDiagnostics';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { DEMO_TABLET } from '@fake-service/src/seed/kiosk';
+import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import { authenticateTablet } from './auth';
 import {

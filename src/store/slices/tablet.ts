@@ -2,10 +2,10 @@
 // was started with, its tablet record and the badge printer connected to it. The pairing survives
 // reloads through local storage.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { get, postJSON } from '../../api/request';
-import { printerURL, tabletAuthenticateURL, tabletURL } from '../../api/urls';
-import { captureMessage, logBreadcrumb } from '../../utils/errorReporting';
-import { readLocal, writeLocal } from '../../utils/storage';
+import { get, postJSON } from '@/api/request';
+import { printerURL, tabletAuthenticateURL, tabletURL } from '@/api/urls';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
+import { readLocal, writeLocal } from '@/utils/storage';
 import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';
 import { clearAuth } from './auth';
 import {

@@ -1,6 +1,6 @@
 // The kiosk sign-in settings of every building.
-import { tabletSettingsURL, tabletSettingURL } from '../../api/urls';
-import type { SignInFieldType } from '../../constants/visitors';
+import { tabletSettingsURL, tabletSettingURL } from '@/api/urls';
+import type { SignInFieldType } from '@/constants/visitors';
 import { createBuildingSettingsSlice, type BuildingSetting, type BuildingSettingsState } from '../buildingSettingsSlice';
 
 const family = createBuildingSettingsSlice({

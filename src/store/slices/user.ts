@@ -1,7 +1,7 @@
 // The signed-in user's own record: e-mail, groups, permissions, departments and default building.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { get, putJSON } from '../../api/request';
-import { meURL } from '../../api/urls';
+import { get, putJSON } from '@/api/request';
+import { meURL } from '@/api/urls';
 import { accessToken, jsonOrFail, okOrFail, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

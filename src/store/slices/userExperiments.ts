@@ -1,8 +1,8 @@
 // The signed-in user's own experiment records, among them the consent to the terms of use.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get, postJSON } from '../../api/request';
-import { experimentsUserURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get, postJSON } from '@/api/request';
+import { experimentsUserURL } from '@/api/urls';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,8 +1,8 @@
 // One page of the people directory, the CSV import of people, and changes of one person.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { ParsedApiError } from '../../api/errors';
-import { get, patchJSON, postData } from '../../api/request';
-import { userURL, usersURL } from '../../api/urls';
+import type { ParsedApiError } from '@/api/errors';
+import { get, patchJSON, postData } from '@/api/request';
+import { userURL, usersURL } from '@/api/urls';
 import { accessToken, failWithMessage, jsonOrFieldErrors, replaceById, type ServerRecord, type SignedState } from '../asyncActions';
 import {
   addLatestReadMatchers,

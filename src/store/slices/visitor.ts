@@ -1,7 +1,7 @@
 // The one visit that the portal's visit form or detail view shows, with its writes.
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
-import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
-import { reprintURL, visitCheckoutURL, visitDocumentURL, visitsURL, visitURL } from '../../api/urls';
+import { deleteJSON, get, postJSON, putJSON } from '@/api/request';
+import { reprintURL, visitCheckoutURL, visitDocumentURL, visitsURL, visitURL } from '@/api/urls';
 import { accessToken, jsonOrFieldErrors, jsonOrRejectMessage, okOrFail, type FieldErrorsConfig, type MessageConfig } from '../asyncActions';
 import {
   addStatusMatchers,

@@ -1,7 +1,7 @@
 // One building's invitation or welcome e-mail setting, with the HTML preview of an unsaved setting.
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
-import { deleteJSON, get, postJSON, putJSON } from '../../api/request';
-import { visitorEmailPreviewURL, visitorEmailSettingURL } from '../../api/urls';
+import { deleteJSON, get, postJSON, putJSON } from '@/api/request';
+import { visitorEmailPreviewURL, visitorEmailSettingURL } from '@/api/urls';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, textOrFail, type FieldErrorsConfig } from '../asyncActions';
 import {
   addStatusMatchers,

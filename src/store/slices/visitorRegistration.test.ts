@@ -1,8 +1,8 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_TABLET } from '../../../fake-service/src/seed/kiosk';
-import { fakeService } from '../../../tests/setup/fakeService';
-import { timeZone } from '../../utils/timeZone';
+import { DEMO_TABLET } from '@fake-service/src/seed/kiosk';
+import { fakeService } from '@tests/setup/fakeService';
+import { timeZone } from '@/utils/timeZone';
 import { setupStore } from '..';
 import { authenticateTablet } from './auth';
 import {

@@ -2,7 +2,7 @@
 // that drives the sign-in steps, the registration being filled in, the closing QR code and a badge
 // printing error. Requests marked "signed" carry the tablet's token; the others go without one.
 import { createAsyncThunk, createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
-import { get, patchJSON, postData, postJSON } from '../../api/request';
+import { get, patchJSON, postData, postJSON } from '@/api/request';
 import {
   visitorRegistrationBrandingURL,
   visitorRegistrationCheckinURL,
@@ -12,8 +12,8 @@ import {
   visitorRegistrationSaveURL,
   visitorRegistrationSignatureURL,
   visitorRegistrationURL,
-} from '../../api/urls/registration';
-import { timeZone } from '../../utils/timeZone';
+} from '@/api/urls/registration';
+import { timeZone } from '@/utils/timeZone';
 import type { VisitorDocument } from './documents';
 import type { PrinterSetting } from './printerSettings';
 import type { SignInField } from './tabletSettings';

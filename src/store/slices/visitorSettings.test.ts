@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor } from '../../../tests/setup/fakeService';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import { setupStore } from '..';
 import { fetchBuildingsWithVM } from './buildingsWithVM';
 import { documentBulkAction, fetchDocument, fetchDocuments } from './documents';

@@ -1,8 +1,8 @@
 // The visitor settings of every building with visitor management, one record per building.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { api, LIST_TAG_ID, type PaginatedResponse } from '../../api/api';
-import { get, patchJSON } from '../../api/request';
-import { visitorSettingsURL, visitorSettingURL } from '../../api/urls';
+import { api, LIST_TAG_ID, type PaginatedResponse } from '@/api/api';
+import { get, patchJSON } from '@/api/request';
+import { visitorSettingsURL, visitorSettingURL } from '@/api/urls';
 import { accessToken, jsonOrFail, replaceById, type FieldErrorsConfig, type ServerRecord } from '../asyncActions';
 import {
   addStatusMatchers,

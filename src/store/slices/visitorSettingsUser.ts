@@ -1,7 +1,7 @@
 // The signed-in user's own visitor notification choices.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { get } from '../../api/request';
-import { visitorSettingUserURL } from '../../api/urls';
+import { get } from '@/api/request';
+import { visitorSettingUserURL } from '@/api/urls';
 import { accessToken, jsonOrFail } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 

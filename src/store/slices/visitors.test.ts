@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { fakeService, tokenFor, type DemoRole } from '../../../tests/setup/fakeService';
-import { DEFAULT_TZ, dayInZone, wallTime } from '../../../fake-service/src/time';
+import { fakeService, tokenFor, type DemoRole } from '@tests/setup/fakeService';
+import { DEFAULT_TZ, dayInZone, wallTime } from '@fake-service/src/time';
 import { setupStore, type AppStore } from '..';
 import { fetchInvites } from './invites';
 import { fetchMyAssetReservations } from './mobileReservations';

@@ -1,9 +1,9 @@
 // One page of visits for the portal's visits list and the phone's home list, the visits total of the
 // chosen building and period, and the CSV export of visits.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PaginatedResponse } from '../../api/api';
-import { get } from '../../api/request';
-import { visitsExportURL, visitsURL } from '../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { get } from '@/api/request';
+import { visitsExportURL, visitsURL } from '@/api/urls';
 import {
   accessToken,
   jsonOrFail,

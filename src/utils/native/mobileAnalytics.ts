@@ -1,7 +1,7 @@
 // The mobile-analytics channel of the phone screens: screen views and events go to the shell's
 // analytics plugin once the provider has found it ready, and to the console otherwise.
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { MOBILE_ANALYTICS_CONFIG } from '../../config';
+import { MOBILE_ANALYTICS_CONFIG } from '@/config';
 import { captureMessage } from '../errorReporting';
 import type { MobileAnalytics, MobileAnalyticsConfig } from './types';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { VisitorBadge } from '../../../components/VisitorBadge';
-import type { SupportedEvent } from '../../../constants/analyticsEvents';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectTablet } from '../../../store/slices/tablet';
-import { selectVisitorRegistration, setPrintError, type KioskRegistration } from '../../../store/slices/visitorRegistration';
-import { native } from '../../../utils/native';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { VisitorBadge } from '@/components/VisitorBadge';
+import type { SupportedEvent } from '@/constants/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectTablet } from '@/store/slices/tablet';
+import { selectVisitorRegistration, setPrintError, type KioskRegistration } from '@/store/slices/visitorRegistration';
+import { native } from '@/utils/native';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { personEmail } from '../person';
 import { badgeContent } from './badgeContent';
 import { badgePrintOptions, printContent, printerAddress } from './printJob';

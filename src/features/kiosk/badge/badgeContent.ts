@@ -1,9 +1,9 @@
-import type { BadgeContent } from '../../../components/VisitorBadge';
-import { SignInFieldType } from '../../../constants/visitors';
-import type { PrinterSetting } from '../../../store/slices/printerSettings';
-import type { SignInField } from '../../../store/slices/tabletSettings';
-import type { KioskRegistration, RegistrationBranding } from '../../../store/slices/visitorRegistration';
-import { formatUser, type NamedUser } from '../../../utils/text';
+import type { BadgeContent } from '@/components/VisitorBadge';
+import { SignInFieldType } from '@/constants/visitors';
+import type { PrinterSetting } from '@/store/slices/printerSettings';
+import type { SignInField } from '@/store/slices/tabletSettings';
+import type { KioskRegistration, RegistrationBranding } from '@/store/slices/visitorRegistration';
+import { formatUser, type NamedUser } from '@/utils/text';
 import { answerOf } from '../registration';
 
 const isUser = (value: unknown): value is NamedUser => typeof value === 'object' && value !== null;

@@ -1,4 +1,4 @@
-import type { PrintOptions } from '../../../utils/native';
+import type { PrintOptions } from '@/utils/native';
 
 // The label printers of iOS are reached over IPP; the shell's other platforms take the bare address.
 export function printerAddress(ipAddress: string, platform: string): string {

@@ -1,7 +1,7 @@
 // A badge the service asks the tablet to print. It travels with the print screen's address, so that
 // it never takes the place of the registration that a visitor at the tablet may be filling in.
-import { VISITOR_BASE_URL } from '../../../constants/kiosk';
-import { withFullName, type KioskRegistration } from '../../../store/slices/visitorRegistration';
+import { VISITOR_BASE_URL } from '@/constants/kiosk';
+import { withFullName, type KioskRegistration } from '@/store/slices/visitorRegistration';
 
 export const PRINT_PATH = `${VISITOR_BASE_URL}/print`;
 export const START_PATH = `${VISITOR_BASE_URL}/start`;

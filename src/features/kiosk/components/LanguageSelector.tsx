@@ -1,13 +1,13 @@
 import clsx from 'clsx';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useOnClickOutside } from '../../../components/useOnClickOutside';
-import { LANGUAGE_ICONS } from '../../../constants/languageFlags';
-import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, VM_LANGUAGES, WEB_LANGUAGES, type LanguageCode } from '../../../constants/languages';
-import { setDateLocale } from '../../../i18n';
-import { useAppDispatch } from '../../../store';
-import { changeLanguage } from '../../../store/slices/app';
-import { useLocalStorage } from '../../../utils/useLocalStorage';
+import { useOnClickOutside } from '@/components/useOnClickOutside';
+import { LANGUAGE_ICONS } from '@/constants/languageFlags';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, VM_LANGUAGES, WEB_LANGUAGES, type LanguageCode } from '@/constants/languages';
+import { setDateLocale } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { changeLanguage } from '@/store/slices/app';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 
 export interface LanguageSelectorProps {
   isVisitorManagement?: boolean;

@@ -1,8 +1,8 @@
 import SignaturePad from 'signature_pad';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ErrorText } from '../../../components/FormField';
-import { SvgCross } from '../../../components/icons';
+import { ErrorText } from '@/components/FormField';
+import { SvgCross } from '@/components/icons';
 import styles from './SignatureInput.module.css';
 
 const PAD_WIDTH = 336;

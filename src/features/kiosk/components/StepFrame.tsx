@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../../components/Button';
-import { isNative } from '../../../utils/deviceMode';
+import { BasicButton } from '@/components/Button';
+import { isNative } from '@/utils/deviceMode';
 import { useFlow } from '../flow/FlowContext';
 import { VisitorHeader } from './VisitorHeader';
 import { VisitorContent, VisitorFooter } from './VisitorView';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { i18n } from '../../../i18n';
-import { fetchBranding } from '../../../store/slices/visitorRegistration';
+import { renderScreen } from '@tests/helpers/screen';
+import { i18n } from '@/i18n';
+import { fetchBranding } from '@/store/slices/visitorRegistration';
 import { VisitorHeader } from './VisitorHeader';
 
 describe('VisitorHeader', () => {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LogoVariant } from '../../../components/LogoVariant';
-import { useAppSelector } from '../../../store';
+import { LogoVariant } from '@/components/LogoVariant';
+import { useAppSelector } from '@/store';
 import { useFlow } from '../flow/FlowContext';
 
 // Only the start screen offers languages; the flags stay out of the error screen's chunk.

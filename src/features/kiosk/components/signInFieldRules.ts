@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { SignInFieldType } from '../../../constants/visitors';
-import { isBlank, isEmail } from '../../../utils/validation';
+import { SignInFieldType } from '@/constants/visitors';
+import { isBlank, isEmail } from '@/utils/validation';
 import type { AnswerValue, KioskSignInField } from '../registration';
 
 const FIELD_TEXTS = 'desktop.settings.visitors.device_settings.tablet.sign_in_fields';

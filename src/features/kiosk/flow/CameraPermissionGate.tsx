@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
-import { getLabel } from '../../../utils/labels';
-import { native, type CameraPermission } from '../../../utils/native';
-import { useCameraPermission } from '../../../utils/native/useCameraPermission';
+import { BasicButton } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { getLabel } from '@/utils/labels';
+import { native, type CameraPermission } from '@/utils/native';
+import { useCameraPermission } from '@/utils/native/useCameraPermission';
 import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 

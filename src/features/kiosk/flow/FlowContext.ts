@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { FinishType, Step } from '../../../constants/kiosk';
+import type { FinishType, Step } from '@/constants/kiosk';
 
 /** The operations through which the kiosk's screens drive the visitor sign-in. */
 export interface FlowOperations {

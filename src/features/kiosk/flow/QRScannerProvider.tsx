@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Loader } from '../../../components/Loader';
-import { native } from '../../../utils/native';
+import { Loader } from '@/components/Loader';
+import { native } from '@/utils/native';
 
 // The permission check and its screen belong to the native shell; a browser asks for the camera itself.
 const CameraPermissionGate = lazy(() => import('./CameraPermissionGate').then((module) => ({ default: module.CameraPermissionGate })));

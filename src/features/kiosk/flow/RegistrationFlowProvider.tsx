@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { FINISH_SCREEN_TIMEOUT, FLOW_SCREEN_TIMEOUT, FinishType, Step, VISITOR_BASE_URL } from '../../../constants/kiosk';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectTablet } from '../../../store/slices/tablet';
+import { FINISH_SCREEN_TIMEOUT, FLOW_SCREEN_TIMEOUT, FinishType, Step, VISITOR_BASE_URL } from '@/constants/kiosk';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectTablet } from '@/store/slices/tablet';
 import {
   checkinRegistration,
   finishRegistration,
   resetRegistration,
   selectVisitorRegistration,
-} from '../../../store/slices/visitorRegistration';
-import { isNative } from '../../../utils/deviceMode';
-import { analyticsEvent } from '../../../utils/productAnalytics';
-import type { SupportedEvent } from '../../../constants/analyticsEvents';
+} from '@/store/slices/visitorRegistration';
+import { isNative } from '@/utils/deviceMode';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import type { SupportedEvent } from '@/constants/analyticsEvents';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { FlowContext, type FlowOperations } from './FlowContext';
 import { stepsFor } from './steps';

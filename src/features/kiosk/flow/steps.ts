@@ -1,4 +1,4 @@
-import { Step } from '../../../constants/kiosk';
+import { Step } from '@/constants/kiosk';
 
 /** What of the building's registration data decides the sign-in steps. */
 export interface StepSource {

@@ -1,4 +1,4 @@
-import { native } from '../../../utils/native';
+import { native } from '@/utils/native';
 
 /** The device as the pairing requests name it. */
 export async function deviceIdentifier(): Promise<string> {

@@ -1,6 +1,6 @@
 import type { SerializedError } from '@reduxjs/toolkit';
-import { i18n } from '../../../i18n';
-import { appError } from '../../../store/slices/app';
+import { i18n } from '@/i18n';
+import { appError } from '@/store/slices/app';
 
 /**
  * Shows a refused pairing request on the error screen. Unlike the sign-in screens' failures this one

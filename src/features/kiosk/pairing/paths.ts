@@ -1,4 +1,4 @@
-import { VISITOR_ONBOARDING_BASE_URL } from '../../../constants/kiosk';
+import { VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
 
 export const ONBOARDING_PATHS = {
   initial: VISITOR_ONBOARDING_BASE_URL,

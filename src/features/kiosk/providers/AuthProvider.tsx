@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { Loader } from '../../../components/Loader';
-import { VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '../../../constants/kiosk';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { authenticateTablet, selectIsAuth } from '../../../store/slices/auth';
-import { selectTablet, setTabletParams } from '../../../store/slices/tablet';
-import { captureMessage, logBreadcrumb } from '../../../utils/errorReporting';
-import { native } from '../../../utils/native';
+import { Loader } from '@/components/Loader';
+import { VISITOR_BASE_URL, VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { authenticateTablet, selectIsAuth } from '@/store/slices/auth';
+import { selectTablet, setTabletParams } from '@/store/slices/tablet';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
+import { native } from '@/utils/native';
 import { takeLaunchParams, withoutLaunchParams, type LaunchParams } from '../launchParams';
 
 /**

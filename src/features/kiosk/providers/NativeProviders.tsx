@@ -1,11 +1,11 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '../../../store';
-import { appError, selectError } from '../../../store/slices/app';
-import type { RootState } from '../../../store';
+import { useAppDispatch } from '@/store';
+import { appError, selectError } from '@/store/slices/app';
+import type { RootState } from '@/store';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { native } from '../../../utils/native';
-import { useNativeConnectivityChange } from '../../../utils/native/hooks';
+import { native } from '@/utils/native';
+import { useNativeConnectivityChange } from '@/utils/native/hooks';
 
 /** Regaining the network takes away the offline notice only; any other error stays on screen. */
 function connectivityChanged(connected: boolean, offlineText: string): ThunkAction<void, RootState, unknown, UnknownAction> {

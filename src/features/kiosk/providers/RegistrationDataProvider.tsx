@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Loader } from '../../../components/Loader';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectIsAuth } from '../../../store/slices/auth';
-import { selectTablet } from '../../../store/slices/tablet';
-import { fetchBranding, fetchQrCode, fetchRegistrationData, selectVisitorRegistration } from '../../../store/slices/visitorRegistration';
-import { applyPrimaryColor } from '../../../styles/theme';
-import { captureMessage, logBreadcrumb } from '../../../utils/errorReporting';
+import { Loader } from '@/components/Loader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAuth } from '@/store/slices/auth';
+import { selectTablet } from '@/store/slices/tablet';
+import { fetchBranding, fetchQrCode, fetchRegistrationData, selectVisitorRegistration } from '@/store/slices/visitorRegistration';
+import { applyPrimaryColor } from '@/styles/theme';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
 import { useKioskFailure } from './useKioskFailure';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
-import { Loader } from '../../../components/Loader';
-import { VISITOR_ONBOARDING_BASE_URL } from '../../../constants/kiosk';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectIsAuth } from '../../../store/slices/auth';
-import { fetchPrinter, fetchTablet, selectTablet } from '../../../store/slices/tablet';
+import { Loader } from '@/components/Loader';
+import { VISITOR_ONBOARDING_BASE_URL } from '@/constants/kiosk';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAuth } from '@/store/slices/auth';
+import { fetchPrinter, fetchTablet, selectTablet } from '@/store/slices/tablet';
 import { useKioskFailure } from './useKioskFailure';
 
 export const ASSIGN_LOCATION_PATH = `${VISITOR_ONBOARDING_BASE_URL}/assign_location`;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { authenticateTablet } from '../../../store/slices/auth';
-import { setTabletParams } from '../../../store/slices/tablet';
+import { renderScreen } from '@tests/helpers/screen';
+import { authenticateTablet } from '@/store/slices/auth';
+import { setTabletParams } from '@/store/slices/tablet';
 import { SOCKET_RECONNECT_ATTEMPTS, SOCKET_RECONNECT_INTERVAL_MS } from '../socket/useTabletSocket';
 import { WebSocketProvider } from './WebSocketProvider';
 

@@ -1,8 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, type RootState } from '../../../store';
-import { appError } from '../../../store/slices/app';
+import { useAppDispatch, type RootState } from '@/store';
+import { appError } from '@/store/slices/app';
 
 function failureText(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null && 'message' in failure && typeof failure.message === 'string') return failure.message;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { LOCATION_POLL_INTERVAL } from '../../../constants/kiosk';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchTablet, selectTablet } from '../../../store/slices/tablet';
+import { LOCATION_POLL_INTERVAL } from '@/constants/kiosk';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchTablet, selectTablet } from '@/store/slices/tablet';
 import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { pairingFailure } from '../pairing/failure';

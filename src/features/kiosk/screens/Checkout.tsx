@@ -1,11 +1,11 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../../components/Button';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { FinishType } from '../../../constants/kiosk';
-import { useAppDispatch } from '../../../store';
-import { checkoutRegistration } from '../../../store/slices/visitorRegistration';
+import { BasicButton } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { FinishType } from '@/constants/kiosk';
+import { useAppDispatch } from '@/store';
+import { checkoutRegistration } from '@/store/slices/visitorRegistration';
 import { fullNameRules } from '../components/fullName';
 import { VisitorHeader } from '../components/VisitorHeader';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Heading } from '../../../components/Heading';
-import { SvgCheck } from '../../../components/icons';
-import { CONFIRMATION_TIMEOUT, VISITOR_BASE_URL } from '../../../constants/kiosk';
-import { useTimeout } from '../../../utils/useTimeout';
+import { Heading } from '@/components/Heading';
+import { SvgCheck } from '@/components/icons';
+import { CONFIRMATION_TIMEOUT, VISITOR_BASE_URL } from '@/constants/kiosk';
+import { useTimeout } from '@/utils/useTimeout';
 import { VisitorContent, VisitorView } from '../components/VisitorView';
 
 const TEXTS = 'tablet.visitors.onboarding.screens.confirmation';

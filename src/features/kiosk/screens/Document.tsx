@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DocumentView } from '../../../components/DocumentView';
-import type { SupportedEvent } from '../../../constants/analyticsEvents';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectVisitorRegistration, updateRegistration, uploadSignature } from '../../../store/slices/visitorRegistration';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { DocumentView } from '@/components/DocumentView';
+import type { SupportedEvent } from '@/constants/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectVisitorRegistration, updateRegistration, uploadSignature } from '@/store/slices/visitorRegistration';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { SignatureInput, type SignatureHandle } from '../components/SignatureInput';
 import { StepFrame } from '../components/StepFrame';
 import { VisitorView } from '../components/VisitorView';

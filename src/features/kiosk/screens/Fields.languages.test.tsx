@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderKioskStep } from '../../../../tests/helpers/kioskStep';
-import { i18n } from '../../../i18n';
-import type { RegistrationData } from '../../../store/slices/visitorRegistration';
+import { renderKioskStep } from '@tests/helpers/kioskStep';
+import { i18n } from '@/i18n';
+import type { RegistrationData } from '@/store/slices/visitorRegistration';
 import { Fields } from './Fields';
 
 const FIELDS = [

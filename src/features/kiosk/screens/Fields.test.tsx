@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DEMO_TABLET } from '../../../../fake-service/src/seed/kiosk';
-import { setupScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { setTabletParams } from '../../../store/slices/tablet';
-import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '../../../store/slices/visitorRegistration';
+import { DEMO_TABLET } from '@fake-service/src/seed/kiosk';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { setTabletParams } from '@/store/slices/tablet';
+import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '@/store/slices/visitorRegistration';
 import { Fields } from './Fields';
 
 const FIELDS = [

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Heading } from '../../../components/Heading';
-import { useAppSelector } from '../../../store';
-import { selectVisitorRegistration } from '../../../store/slices/visitorRegistration';
+import { Heading } from '@/components/Heading';
+import { useAppSelector } from '@/store';
+import { selectVisitorRegistration } from '@/store/slices/visitorRegistration';
 import { StepFrame } from '../components/StepFrame';
 import { VisitorView } from '../components/VisitorView';
 import { useFlow } from '../flow/FlowContext';

@@ -1,9 +1,9 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ButtonSelect } from '../../../components/ButtonSelect';
-import { FormField } from '../../../components/FormField';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectVisitorRegistration, updateRegistration } from '../../../store/slices/visitorRegistration';
+import { ButtonSelect } from '@/components/ButtonSelect';
+import { FormField } from '@/components/FormField';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectVisitorRegistration, updateRegistration } from '@/store/slices/visitorRegistration';
 import { StepFrame } from '../components/StepFrame';
 import { VisitorForm } from '../components/VisitorForm';
 import { VisitorView } from '../components/VisitorView';

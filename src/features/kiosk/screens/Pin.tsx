@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useNavigate, useParams } from 'react-router';
-import { BasicButton } from '../../../components/Button';
-import { PAIRING_POLL_INTERVAL, isPin } from '../../../constants/kiosk';
-import { RichText } from '../../../i18n';
-import { useAppDispatch } from '../../../store';
-import { TabletConnectionType, registerTablet } from '../../../store/slices/tablet';
+import { BasicButton } from '@/components/Button';
+import { PAIRING_POLL_INTERVAL, isPin } from '@/constants/kiosk';
+import { RichText } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { TabletConnectionType, registerTablet } from '@/store/slices/tablet';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { pairingFailure } from '../pairing/failure';
 import { deviceIdentifier } from '../pairing/device';

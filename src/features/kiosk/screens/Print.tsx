@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { Heading } from '../../../components/Heading';
-import { native } from '../../../utils/native';
+import { Heading } from '@/components/Heading';
+import { native } from '@/utils/native';
 import { PrintBadge } from '../badge/PrintBadge';
 import { isPrintRequest, START_PATH } from '../badge/printRequest';
 import { VisitorHeader } from '../components/VisitorHeader';

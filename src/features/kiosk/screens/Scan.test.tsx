@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupScreen } from '../../../../tests/helpers/screen';
-import { FinishType, Step } from '../../../constants/kiosk';
-import { setTabletParams } from '../../../store/slices/tablet';
-import { setNativeShell } from '../../../utils/native';
-import { NativeFake } from '../../../utils/native/fake';
+import { setupScreen } from '@tests/helpers/screen';
+import { FinishType, Step } from '@/constants/kiosk';
+import { setTabletParams } from '@/store/slices/tablet';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
 import { FlowContext, type FlowOperations } from '../flow/FlowContext';
 import { Scan } from './Scan';
 

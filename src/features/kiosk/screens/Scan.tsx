@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BasicButton } from '../../../components/Button';
-import { FinishType, SCAN_TIMEOUT, Step } from '../../../constants/kiosk';
-import { useQrScan } from '../../../utils/native/useQrScan';
-import { useTimeout } from '../../../utils/useTimeout';
+import { BasicButton } from '@/components/Button';
+import { FinishType, SCAN_TIMEOUT, Step } from '@/constants/kiosk';
+import { useQrScan } from '@/utils/native/useQrScan';
+import { useTimeout } from '@/utils/useTimeout';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';
 import { useFlow } from '../flow/FlowContext';
 import { isRegistrationId } from '../registration';

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKioskStep } from '../../../../tests/helpers/kioskStep';
-import { capturedEvents, recordAnalytics, stopRecordingDiagnostics, type AnalyticsCall } from '../../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { renderKioskStep } from '@tests/helpers/kioskStep';
+import { capturedEvents, recordAnalytics, stopRecordingDiagnostics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
 import { Document } from './Document';
 import { HealthQuestions } from './HealthQuestions';
 

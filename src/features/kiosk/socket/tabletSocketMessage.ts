@@ -1,5 +1,5 @@
 // The messages of the tablet's web socket: JSON texts of a type and its data.
-import type { KioskRegistration } from '../../../store/slices/visitorRegistration';
+import type { KioskRegistration } from '@/store/slices/visitorRegistration';
 
 export const TabletSocketMessageType = Object.freeze({
   REQUEST_TOKEN: 'REQUEST_TOKEN',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { authenticateTablet } from '../../../store/slices/auth';
-import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '../../../store/slices/tablet';
-import { fetchBranding, fetchQrCode, fetchRegistrationData, type KioskRegistration } from '../../../store/slices/visitorRegistration';
-import { native } from '../../../utils/native';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { authenticateTablet } from '@/store/slices/auth';
+import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '@/store/slices/tablet';
+import { fetchBranding, fetchQrCode, fetchRegistrationData, type KioskRegistration } from '@/store/slices/visitorRegistration';
+import { native } from '@/utils/native';
 import { PRINT_PATH, printRequest } from '../badge/printRequest';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { TabletSocketMessageType, type TabletSocketMessage } from './tabletSocketMessage';

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchAssetTypesQuery } from '../../../api/endpoints/assetTypes';
-import { BuildingFilter } from '../../../components/BuildingFilter';
-import { DepartmentFilter } from '../../../components/DepartmentFilter';
-import { Filters, FilterSpace } from '../../../components/Filters';
-import { SearchFilter } from '../../../components/SearchFilter';
-import { ASSET_SCHEDULE_STATUSES } from '../../../store/slices/assetSchedule';
+import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { DepartmentFilter } from '@/components/DepartmentFilter';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { SearchFilter } from '@/components/SearchFilter';
+import { ASSET_SCHEDULE_STATUSES } from '@/store/slices/assetSchedule';
 import { settledAssetType, type AssetFilterValues } from './assetFilters';
 import { AssetStatusFilter } from './AssetStatusFilter';
 import { AssetTypesFilter } from './AssetTypesFilter';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface AssetFiltersProps {
   defaultValues: AssetFilterValues;

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
-import { formatUser } from '../../../utils/text';
+import { formatUser } from '@/utils/text';
 import type { CheckinReservation } from '../checkIn/ReservationCheckinUtils';
 import { ReservationData } from '../schedule/ReservationData';
 import type { GridReservation } from '../schedule/scheduleEntries';

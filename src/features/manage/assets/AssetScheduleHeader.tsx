@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { Datestring } from '../../../components/Datestring';
-import { Heading } from '../../../components/Heading';
-import { WeekendToggle } from '../../../components/WeekNav/WeekendToggle';
-import { WeekNav } from '../../../components/WeekNav/WeekNav';
+import { Button } from '@/components/Button';
+import { Datestring } from '@/components/Datestring';
+import { Heading } from '@/components/Heading';
+import { WeekendToggle } from '@/components/WeekNav/WeekendToggle';
+import { WeekNav } from '@/components/WeekNav/WeekNav';
 import { AssetCSVReportDownload } from './export/AssetCSVReportDownload';
 import styles from './ManageAssets.module.css';
 

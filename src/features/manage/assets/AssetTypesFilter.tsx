@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getFilteredAssetTypes, useFetchAssetTypesQuery, type AssetTypeRecord } from '../../../api/endpoints/assetTypes';
-import { Dropdown } from '../../../components/Dropdown';
+import { getFilteredAssetTypes, useFetchAssetTypesQuery, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { Dropdown } from '@/components/Dropdown';
 import { settledAssetType } from './assetFilters';
 
 export interface AssetTypesFilterProps {

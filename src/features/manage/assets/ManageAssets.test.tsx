@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import { saveAs } from 'file-saver';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
-import { changeWeek } from '../../../store/slices/app';
-import { fetchSettings } from '../../../store/slices/settings';
-import { timeZone } from '../../../utils/timeZone';
-import { storedWeekOf } from '../../../utils/weeks';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { changeWeek } from '@/store/slices/app';
+import { fetchSettings } from '@/store/slices/settings';
+import { timeZone } from '@/utils/timeZone';
+import { storedWeekOf } from '@/utils/weeks';
 import { ManageAssets } from './ManageAssets';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));

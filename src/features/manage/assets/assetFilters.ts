@@ -1,8 +1,8 @@
 // The asset schedule's filters and the rule by which the asset type follows the building.
-import { FilterSpecialValues } from '../../../api/api';
-import { getFilteredAssetTypes, type AssetTypeRecord } from '../../../api/endpoints/assetTypes';
-import { ASSET_SCHEDULE_STATUSES } from '../../../store/slices/assetSchedule';
-import '../../../store/portalScreenState';
+import { FilterSpecialValues } from '@/api/api';
+import { getFilteredAssetTypes, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { ASSET_SCHEDULE_STATUSES } from '@/store/slices/assetSchedule';
+import '@/store/portalScreenState';
 
 export interface AssetFilterValues {
   [key: string]: unknown;

@@ -2,12 +2,12 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useFormContext, useWatch, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
-import { DatePicker } from '../../../components/DatePicker';
-import { FormField } from '../../../components/FormField';
-import { Select } from '../../../components/Select';
-import { getScheduleOptions } from '../../../constants/booking';
-import { useAppSelector } from '../../../store';
-import { selectAppDates } from '../../../store/slices/app';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField } from '@/components/FormField';
+import { Select } from '@/components/Select';
+import { getScheduleOptions } from '@/constants/booking';
+import { useAppSelector } from '@/store';
+import { selectAppDates } from '@/store/slices/app';
 import { relabelScheduleOption, weekdayName, type ScheduleOption } from './scheduleOption';
 
 /** The names of the form's day, repeat and until-day fields. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { usersURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { FormField } from '../../../components/FormField';
-import { Select } from '../../../components/Select';
-import { formatUser } from '../../../utils/text';
+import { usersURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import { Select } from '@/components/Select';
+import { formatUser } from '@/utils/text';
 
 /** The person a booking is for, as the users list and the reservations name them. */
 export interface BookingPerson {

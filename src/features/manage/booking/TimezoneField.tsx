@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../components/FormField';
-import { Select, type SelectOption } from '../../../components/Select';
-import { TIMEZONE_OPTIONS } from '../../../utils/timezones';
+import { FormField } from '@/components/FormField';
+import { Select, type SelectOption } from '@/components/Select';
+import { TIMEZONE_OPTIONS } from '@/utils/timezones';
 
 const zoneName = (option: SelectOption<string>) => option.value;
 const zoneLabel = (option: SelectOption<string>) => String(option.label);

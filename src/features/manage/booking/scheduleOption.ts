@@ -1,10 +1,10 @@
 // The repeat choice of the booking forms: built from a repeat word of an address, relabelled with the
 // booked day's weekday, and turned into the `recurring` rule a new series is sent with.
 import dayjs from 'dayjs';
-import { getScheduleOptions, isRecurringType, RecurringType } from '../../../constants/booking';
-import { i18n } from '../../../i18n';
-import type { SelectOption } from '../../../utils/options';
-import '../../../utils/timeZone';
+import { getScheduleOptions, isRecurringType, RecurringType } from '@/constants/booking';
+import { i18n } from '@/i18n';
+import type { SelectOption } from '@/utils/options';
+import '@/utils/timeZone';
 
 export type ScheduleOption = SelectOption<RecurringType | null>;
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../store';
-import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
-import { selectUser } from '../../../store/permissions';
-import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
+import { useAppSelector } from '@/store';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import { selectUser } from '@/store/permissions';
+import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '@/utils/permissions';
 
 export interface BookingWindow {
   /** The latest day the booked date may be. */

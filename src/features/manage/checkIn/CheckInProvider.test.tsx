@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { DEMO_USERS } from '../../../../fake-service';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { fetchCheckIns } from '../../../store/slices/checkIns';
-import { fetchSettings, type CompanySettings } from '../../../store/slices/settings';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { fetchCheckIns } from '@/store/slices/checkIns';
+import { fetchSettings, type CompanySettings } from '@/store/slices/settings';
 import { CheckInProvider } from './CheckInProvider';
 
 const CHECKINS = '/api/2.0/portal/reservations/checkins/';

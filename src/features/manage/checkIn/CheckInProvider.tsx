@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectNeedsOnboarding } from '../../../store/slices/app';
-import { selectIsAuth } from '../../../store/slices/auth';
-import { CHECK_INS_TYPES, fetchCheckIns, selectCheckIns } from '../../../store/slices/checkIns';
-import { selectSettingsEffective } from '../../../store/slices/settings';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectNeedsOnboarding } from '@/store/slices/app';
+import { selectIsAuth } from '@/store/slices/auth';
+import { CHECK_INS_TYPES, fetchCheckIns, selectCheckIns } from '@/store/slices/checkIns';
+import { selectSettingsEffective } from '@/store/slices/settings';
 import { SCREENING_ROOT } from '../screening/paths';
 
 // The prompt's dialog loads only when there is something to check in.

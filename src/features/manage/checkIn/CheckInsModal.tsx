@@ -2,12 +2,12 @@ import clsx from 'clsx';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { IconMapper } from '../../../components/IconMapper';
-import { Modal } from '../../../components/Modal';
-import formStyles from '../../../components/ModalForm/ModalForm.module.css';
-import { ModalClose, ModalTitle } from '../../../components/ModalForm/ModalParts';
-import type { CheckInRecord } from '../../../store/slices/checkIns';
+import { Button } from '@/components/Button';
+import { IconMapper } from '@/components/IconMapper';
+import { Modal } from '@/components/Modal';
+import formStyles from '@/components/ModalForm/ModalForm.module.css';
+import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
+import type { CheckInRecord } from '@/store/slices/checkIns';
 import { useRowCheckIn } from './useRowCheckIn';
 import styles from './CheckInsModal.module.css';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { shortUserTimeFormat } from '../../../utils/time';
+import { shortUserTimeFormat } from '@/utils/time';
 
 export interface CheckinSummaryProps {
   checkin_at?: string | null;

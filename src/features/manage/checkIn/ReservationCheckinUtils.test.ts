@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CompanySettings } from '../../../store/slices/settings';
+import type { CompanySettings } from '@/store/slices/settings';
 import { ReservationCheckinUtils, type CheckinAction, type CheckinReservation } from './ReservationCheckinUtils';
 
 // Wall-clock times of the machine's zone on a fixed day, as the browser reads them.

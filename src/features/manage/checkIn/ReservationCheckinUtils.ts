@@ -1,6 +1,6 @@
 // When a desk or asset booking may be checked in or out now, by the company's check-in rules.
 import dayjs from 'dayjs';
-import type { CompanySettings } from '../../../store/slices/settings';
+import type { CompanySettings } from '@/store/slices/settings';
 
 export type CheckinAction = 'checkin' | 'checkout';
 

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useCheckinDeskReservationMutation } from '../../../api/endpoints/deskReservations';
-import { isApiResponseError } from '../../../api/errors';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import { useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { useAppDispatch } from '../../../store';
-import { checkinAssetReservation } from '../../../store/slices/assetReservation';
-import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '../../../store/slices/checkIns';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { useCheckinDeskReservationMutation } from '@/api/endpoints/deskReservations';
+import { isApiResponseError } from '@/api/errors';
+import { failureMessage } from '@/components/ModalForm/failureMessage';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch } from '@/store';
+import { checkinAssetReservation } from '@/store/slices/assetReservation';
+import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '@/store/slices/checkIns';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
-import { useScreeningGate } from '../../../components/deskCheckIn';
-import '../../../store/portalScreenState';
+import { useScreeningGate } from '@/components/deskCheckIn';
+import '@/store/portalScreenState';
 
 /**
  * The check-in of one entry of the prompt. An asset is checked in at once; a desk behind its building's

@@ -1,25 +1,25 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { isApiResponseError } from '../../../api/errors';
+import { isApiResponseError } from '@/api/errors';
 import {
   isRecurringReservation,
   useCreateDeskReservationMutation,
   useDeleteDeskReservationMutation,
   useUpdateDeskReservationMutation,
   type DeskReservationRecord,
-} from '../../../api/endpoints/deskReservations';
-import type { TimeslotRecord } from '../../../api/endpoints/timeslots';
-import { useModals } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import { DeleteReservationModal, FailedReservationsModal, UpdateReservationModal } from '../../../components/reservations';
-import { setErrors, useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { FEATURE_FLAGS } from '../../../constants/permissions';
-import { useAppSelector } from '../../../store';
-import { useCheckForFeatureFlag } from '../../../store/permissions';
-import { selectSettingsEffective } from '../../../store/slices/settings';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+} from '@/api/endpoints/deskReservations';
+import type { TimeslotRecord } from '@/api/endpoints/timeslots';
+import { useModals } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { failureMessage } from '@/components/ModalForm/failureMessage';
+import { DeleteReservationModal, FailedReservationsModal, UpdateReservationModal } from '@/components/reservations';
+import { setErrors, useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { useAppSelector } from '@/store';
+import { useCheckForFeatureFlag } from '@/store/permissions';
+import { selectSettingsEffective } from '@/store/slices/settings';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { BookingDateField, ScheduleField, UntilDateField, type BookingDateNames } from '../booking/BookingDateFields';
 import { PersonField } from '../booking/PersonField';
 import { TimezoneField } from '../booking/TimezoneField';

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { fetchSettings } from '@/store/slices/settings';
-import { DEMO_USERS } from '../../../../fake-service';
-import { setupScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { DeskBookingRoute } from './DeskBookingRoute';
 
 async function renderAt(path: string) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { useModals } from '../../../components/Modal';
-import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
+import { useModals } from '@/components/Modal';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
 import { bookingPresetsFromQuery } from '../booking/bookingQuery';
 import { DeskBookingModal } from './DeskBookingModal';
 import type { DeskBookingFormData } from './deskBookingValues';

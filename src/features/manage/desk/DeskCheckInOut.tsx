@@ -1,18 +1,18 @@
 // The check-in and check-out buttons beside the desk booking form's own buttons.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCheckoutDeskReservationMutation, type DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { Button } from '../../../components/Button';
-import { ConfirmationModal } from '../../../components/ConfirmationModal';
-import { useModals } from '../../../components/Modal';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import { useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotCheckIn';
-import type { CompanySettings } from '../../../store/slices/settings';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { useCheckoutDeskReservationMutation, type DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { Button } from '@/components/Button';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { useModals } from '@/components/Modal';
+import { failureMessage } from '@/components/ModalForm/failureMessage';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useIsOnDeskSpotCheckIn } from '@/store/hooks/useIsOnDeskSpotCheckIn';
+import type { CompanySettings } from '@/store/slices/settings';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { ReservationCheckinUtils } from '../checkIn/ReservationCheckinUtils';
-import { useDeskCheckIn } from '../../../components/deskCheckIn';
+import { useDeskCheckIn } from '@/components/deskCheckIn';
 
 export type DeskCheckState = 'checkin' | 'checkout' | null;
 

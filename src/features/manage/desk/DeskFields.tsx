@@ -2,14 +2,14 @@
 import type { ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { GroupBase } from 'react-select';
-import type { DepartmentRecord } from '../../../api/endpoints/departments';
-import type { DeskRecord } from '../../../api/endpoints/desks';
-import { departmentsURL, desksURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { FormField } from '../../../components/FormField';
-import type { ListQuery } from '../../../components/Select';
+import type { DepartmentRecord } from '@/api/endpoints/departments';
+import type { DeskRecord } from '@/api/endpoints/desks';
+import { departmentsURL, desksURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import type { ListQuery } from '@/components/Select';
 import { deskZoneOption, type BookedDesk, type DeskBookingValues } from './deskBookingValues';
-import { idOf, nameOf } from '../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 interface FieldProps {
   label: ReactNode;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TimeslotRecord } from '../../../api/endpoints/timeslots';
-import { FormField } from '../../../components/FormField';
-import { Options } from '../../../components/Options';
-import { TimeRangePicker } from '../../../components/TimePicker';
-import { formatSlotTime } from '../../../utils/timeslots';
+import type { TimeslotRecord } from '@/api/endpoints/timeslots';
+import { FormField } from '@/components/FormField';
+import { Options } from '@/components/Options';
+import { TimeRangePicker } from '@/components/TimePicker';
+import { formatSlotTime } from '@/utils/timeslots';
 import type { DeskBookingValues } from './deskBookingValues';
 import { QuickSlots } from './QuickSlots';
 

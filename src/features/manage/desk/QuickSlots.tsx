@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import type { TimeslotRecord } from '../../../api/endpoints/timeslots';
-import { formatSlotTime } from '../../../utils/timeslots';
+import type { TimeslotRecord } from '@/api/endpoints/timeslots';
+import { formatSlotTime } from '@/utils/timeslots';
 import styles from './DeskBookingForm.module.css';
 
 export interface QuickSlotsProps {

@@ -1,15 +1,15 @@
 // The desk booking form's values: their defaults for a new or an existing booking, the body they are
 // sent as, and where the service's field errors go.
-import type { DepartmentRecord } from '../../../api/endpoints/departments';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { DeskRecord } from '../../../api/endpoints/desks';
-import type { TimeslotRecord } from '../../../api/endpoints/timeslots';
-import type { SelectOption } from '../../../components/Select';
-import type { ErrorFieldMapping } from '../../../components/Toast';
-import type { TimeRange } from '../../../components/TimePicker';
-import { calculateFromTo } from '../../../utils/fromTo';
-import { timeZone } from '../../../utils/timeZone';
-import { getTimezoneOption } from '../../../utils/timezones';
+import type { DepartmentRecord } from '@/api/endpoints/departments';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { DeskRecord } from '@/api/endpoints/desks';
+import type { TimeslotRecord } from '@/api/endpoints/timeslots';
+import type { SelectOption } from '@/components/Select';
+import type { ErrorFieldMapping } from '@/components/Toast';
+import type { TimeRange } from '@/components/TimePicker';
+import { calculateFromTo } from '@/utils/fromTo';
+import { timeZone } from '@/utils/timeZone';
+import { getTimezoneOption } from '@/utils/timezones';
 import { dayInZone, instantInZone } from '../booking/bookingInstants';
 import type { BookingPerson } from '../booking/PersonField';
 import { onceOption, recurringRule, type RecurringRule, type ScheduleOption } from '../booking/scheduleOption';

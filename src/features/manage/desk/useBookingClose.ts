@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { useModals } from '../../../components/Modal';
+import { useModals } from '@/components/Modal';
 
 /**
  * The booking dialog's close: the caller's, else every dialog closes and the history goes one step back.

@@ -1,9 +1,9 @@
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { PERMISSIONS } from '../../../constants/permissions';
-import { useAppSelector } from '../../../store';
-import { selectUser, useCheckForPermission } from '../../../store/permissions';
-import type { User } from '../../../store/slices/user';
-import { isOfficeManager, isPortalAdmin } from '../../../utils/permissions';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { PERMISSIONS } from '@/constants/permissions';
+import { useAppSelector } from '@/store';
+import { selectUser, useCheckForPermission } from '@/store/permissions';
+import type { User } from '@/store/slices/user';
+import { isOfficeManager, isPortalAdmin } from '@/utils/permissions';
 
 export interface DeskBookingRights {
   signedInUser: User | null;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BuildingFilter } from '../../../components/BuildingFilter';
-import { DepartmentFilter } from '../../../components/DepartmentFilter';
-import { Filters, FilterSpace } from '../../../components/Filters';
-import { FloorFilter } from '../../../components/FloorFilter';
-import { MultiAmenitiesFilter } from '../../../components/MultiAmenitiesFilter';
-import { SearchFilter } from '../../../components/SearchFilter';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { DepartmentFilter } from '@/components/DepartmentFilter';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { FloorFilter } from '@/components/FloorFilter';
+import { MultiAmenitiesFilter } from '@/components/MultiAmenitiesFilter';
+import { SearchFilter } from '@/components/SearchFilter';
 import type { DeskFilterValues } from './deskFilters';
 
 export interface DeskFiltersProps {

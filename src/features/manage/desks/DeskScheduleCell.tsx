@@ -1,10 +1,10 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
-import type { AvatarUser } from '../../../components/Avatar';
-import { useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
-import { formatUser } from '../../../utils/text';
+import type { AvatarUser } from '@/components/Avatar';
+import { useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '@/utils/permissions';
+import { formatUser } from '@/utils/text';
 import { isPartialIn, useHasFreeSlot } from '../schedule/freeSlots';
 import { ReservationData } from '../schedule/ReservationData';
 import type { GridReservation } from '../schedule/scheduleEntries';

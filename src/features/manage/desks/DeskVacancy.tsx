@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import queryString from 'query-string';
 import { useNavigate } from 'react-router';
-import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
+import { DESKS_SCHEDULE_PATHNAME } from '@/constants/paths';
 import { isWithinWindow } from '../schedule/freeSlots';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { dateText } from '../schedulePage/dateText';

@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { Datestring } from '../../../components/Datestring';
-import { WeekendToggle } from '../../../components/WeekNav/WeekendToggle';
-import { WeekNav } from '../../../components/WeekNav/WeekNav';
+import { Button } from '@/components/Button';
+import { Datestring } from '@/components/Datestring';
+import { WeekendToggle } from '@/components/WeekNav/WeekendToggle';
+import { WeekNav } from '@/components/WeekNav/WeekNav';
 import { CSVReportDownload } from '../export/CSVReportDownload';
 import styles from './ScheduleHeader.module.css';
 

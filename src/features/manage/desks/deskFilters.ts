@@ -1,5 +1,5 @@
 // The desk page's filter record: what the schedule request carries besides the week and the paging.
-import { FilterSpecialValues } from '../../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 export interface DeskFilterValues {
   department_id: string;

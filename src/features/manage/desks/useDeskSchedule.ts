@@ -1,11 +1,11 @@
 // The desk page's requests: the filter record kept between visits, the paging, and exactly one schedule
 // request per opening, filter change, page change or week change (none for the weekend toggle).
 import { useCallback, useState } from 'react';
-import { DESK_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { DESKS_SCHEDULE_PATHNAME } from '../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectDefaultUserBuilding } from '../../../store/permissions';
-import { fetchDesksSchedule } from '../../../store/slices/deskSchedule';
+import { DESK_FILTERS_STORE_NAME } from '@/constants/manage';
+import { DESKS_SCHEDULE_PATHNAME } from '@/constants/paths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDefaultUserBuilding } from '@/store/permissions';
+import { fetchDesksSchedule } from '@/store/slices/deskSchedule';
 import { useSchedulePage } from '../schedulePage/useSchedulePage';
 import { deskFilterDefaults, normaliseDeskFilters, type DeskFilterValues } from './deskFilters';
 

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { useModals } from '../../../components/Modal/ModalProvider';
+import { Button } from '@/components/Button';
+import { useModals } from '@/components/Modal/ModalProvider';
 
 export interface CSVReportDownloadProps {
   start: Date;

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useModals } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { useAppDispatch } from '../../../store';
-import { fetchReservationsCSV } from '../../../store/slices/reservations';
+import { useModals } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { useAppDispatch } from '@/store';
+import { fetchReservationsCSV } from '@/store/slices/reservations';
 import { ExportRangeFields } from './ExportRangeFields';
 import { reportFileName, saveReport } from './saveReport';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface ExportRange {
   from: Date;

@@ -1,4 +1,4 @@
-import { Modal, useModals, type StackedModalProps } from '../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ExportForm, type ExportRange } from './ExportForm';
 
 export interface ExportModalProps extends StackedModalProps {

@@ -1,7 +1,7 @@
 import { useWatch, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { DatePicker } from '../../../components/DatePicker';
-import { FormField } from '../../../components/FormField';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField } from '@/components/FormField';
 import styles from './ExportForm.module.css';
 
 /** The export forms' days: both required, side by side, each picker bounded by the other. */

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NamedItem } from '../../../components/FloorMap';
-import { SvgChevronDown } from '../../../components/icons';
+import type { NamedItem } from '@/components/FloorMap';
+import { SvgChevronDown } from '@/components/icons';
 import type { DeskRow } from './deskRows';
 import { ReservationList } from './ReservationList';
 import { useFloorPlanContext } from './useFloorPlanContext';

@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../api/endpoints/buildings';
-import { usersURL } from '../../../api/urls';
-import { BuildingFilter } from '../../../components/BuildingFilter';
-import { DepartmentFilter } from '../../../components/DepartmentFilter';
-import { Filters } from '../../../components/Filters';
-import { FloorFilter } from '../../../components/FloorFilter';
-import { MultiAmenitiesFilter } from '../../../components/MultiAmenitiesFilter';
-import { MultipleAsyncSelector } from '../../../components/MultipleAsyncSelector';
-import { formatUser, type NamedUser } from '../../../utils/text';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { usersURL } from '@/api/urls';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { DepartmentFilter } from '@/components/DepartmentFilter';
+import { Filters } from '@/components/Filters';
+import { FloorFilter } from '@/components/FloorFilter';
+import { MultiAmenitiesFilter } from '@/components/MultiAmenitiesFilter';
+import { MultipleAsyncSelector } from '@/components/MultipleAsyncSelector';
+import { formatUser, type NamedUser } from '@/utils/text';
 import type { FloorPlanFilterValues } from './floorPlanFilters';
 import styles from './ManageFloorPlan.module.css';
 

@@ -1,7 +1,7 @@
-import { Datestring } from '../../../components/Datestring';
-import { DayNav } from '../../../components/WeekNav';
-import { useAppSelector } from '../../../store';
-import { selectAppDates } from '../../../store/slices/app';
+import { Datestring } from '@/components/Datestring';
+import { DayNav } from '@/components/WeekNav';
+import { useAppSelector } from '@/store';
+import { selectAppDates } from '@/store/slices/app';
 import styles from './ManageFloorPlan.module.css';
 
 /** The day navigation and the shown day written out. */

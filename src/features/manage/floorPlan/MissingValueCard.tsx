@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { PERMISSIONS } from '../../../constants/permissions';
-import { BUILDINGS_PATHS, FLOOR_PLANS_PATH } from '../../../constants/settingsPaths';
-import { useCheckForPermission } from '../../../store/permissions';
+import { NoDataFound } from '@/components/NoDataFound';
+import { PERMISSIONS } from '@/constants/permissions';
+import { BUILDINGS_PATHS, FLOOR_PLANS_PATH } from '@/constants/settingsPaths';
+import { useCheckForPermission } from '@/store/permissions';
 
 interface Missing {
   permission: string;

@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { SvgBadgeOutline, SvgPerson } from '../../../components/icons';
-import { formatUser } from '../../../utils/text';
-import { userTimeFormat } from '../../../utils/time';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { SvgBadgeOutline, SvgPerson } from '@/components/icons';
+import { formatUser } from '@/utils/text';
+import { userTimeFormat } from '@/utils/time';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './FloorPlanDeskList.module.css';
 

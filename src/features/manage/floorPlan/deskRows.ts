@@ -1,7 +1,7 @@
 // The desks the floor plan shows, in the order the markers and the side list share.
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { DeskRecord } from '../../../api/endpoints/desks';
-import type { NamedItem } from '../../../components/FloorMap';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { DeskRecord } from '@/api/endpoints/desks';
+import type { NamedItem } from '@/components/FloorMap';
 
 export interface FloorPlanDesk extends DeskRecord {
   coord_x?: number;

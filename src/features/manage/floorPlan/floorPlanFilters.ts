@@ -1,5 +1,5 @@
 // The floor-plan page's filter record, kept between visits and carried in the page's address.
-import { FilterSpecialValues } from '../../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 export const FILTER_LOCAL_STORE_NAME = 'manage-floor-plan_filters';
 

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '../../../constants/paths';
-import type { RootState } from '../../../store';
+import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '@/constants/paths';
+import type { RootState } from '@/store';
 import { FloorPlanContext } from './FloorPlanProvider';
 
 export interface BookableDeskRef {

@@ -3,15 +3,15 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
-import { FilterSpecialValues } from '../../../api/api';
-import { Card } from '../../../components/Card';
-import { View } from '../../../components/Layout';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { Pagination } from '../../../components/Pagination';
-import { PEOPLE_SCHEDULE_PATHNAME } from '../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
-import { fetchPeopleSchedule } from '../../../store/slices/peopleSchedule';
+import { FilterSpecialValues } from '@/api/api';
+import { Card } from '@/components/Card';
+import { View } from '@/components/Layout';
+import { NoDataFound } from '@/components/NoDataFound';
+import { Pagination } from '@/components/Pagination';
+import { PEOPLE_SCHEDULE_PATHNAME } from '@/constants/paths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import { fetchPeopleSchedule } from '@/store/slices/peopleSchedule';
 import { ScheduleHeader } from '../desks/ScheduleHeader';
 // The grid's parts by their modules: the page's first load takes none of the booking form's helpers.
 import { ActiveSlotsProvider, isWithinWindow } from '../schedule/freeSlots';
@@ -36,7 +36,7 @@ import {
 import { PeopleRowHeading, type PeopleRow } from './PeopleRowHeading';
 import { PeopleScheduleCell, type PeopleScheduleReservation } from './PeopleScheduleCell';
 import styles from './ManagePeople.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.

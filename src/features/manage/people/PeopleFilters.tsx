@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../api/api';
-import { FacetsFilter, type FacetOption } from '../../../components/FacetsFilter';
-import { Filters, FilterSpace } from '../../../components/Filters';
-import { SearchFilter } from '../../../components/SearchFilter';
+import { FilterSpecialValues } from '@/api/api';
+import { FacetsFilter, type FacetOption } from '@/components/FacetsFilter';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { SearchFilter } from '@/components/SearchFilter';
 import { NOT_ASSIGNED_FACET, type PeopleFilterValues } from './peopleFilters';
 
 export interface PeopleFiltersProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Avatar, type AvatarUser } from '../../../components/Avatar';
-import { formatUser, generateString } from '../../../utils/text';
+import { Avatar, type AvatarUser } from '@/components/Avatar';
+import { formatUser, generateString } from '@/utils/text';
 import { UserTooltip } from '../schedule/UserTooltip';
 
 export type PeopleRow = AvatarUser & { email: string };

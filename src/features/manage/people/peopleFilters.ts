@@ -1,6 +1,6 @@
 // The people schedule's filters and the facets that the server computes for them.
-import { FilterSpecialValues } from '../../../api/api';
-import { PEOPLE_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { FilterSpecialValues } from '@/api/api';
+import { PEOPLE_FILTERS_STORE_NAME } from '@/constants/manage';
 
 export { PEOPLE_FILTERS_STORE_NAME };
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { ReservationData } from './ReservationData';
 
 const uma = { email: 'uma@demo.test', first_name: 'Uma', last_name: 'User' };

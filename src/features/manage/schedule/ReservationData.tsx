@@ -1,9 +1,9 @@
 import clsx from 'clsx';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { Avatar, type AvatarUser } from '../../../components/Avatar';
-import { IconMapper } from '../../../components/IconMapper';
-import { colorFromString } from '../../../utils/color';
-import { generateString } from '../../../utils/text';
+import { Avatar, type AvatarUser } from '@/components/Avatar';
+import { IconMapper } from '@/components/IconMapper';
+import { colorFromString } from '@/utils/color';
+import { generateString } from '@/utils/text';
 import { ICON_TYPES, userColorStyle, type IconType } from './scheduleIcons';
 import { UserTooltip } from './UserTooltip';
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { DEFAULT_EMPTY_TABLE_CELL } from '../../../components/EmptyTableCell';
-import { SvgPerson } from '../../../components/icons';
+import { DEFAULT_EMPTY_TABLE_CELL } from '@/components/EmptyTableCell';
+import { SvgPerson } from '@/components/icons';
 import { dayKey } from './scheduleEntries';
 
 export interface ReservationSummaryProps {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { ReservationSummary } from './ReservationSummary';
 import { ReservationTable, type ReservationTableProps } from './ReservationTable';
 import { dayKey, type GridEntry, type GridReservation } from './scheduleEntries';

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Loader } from '../../../components/Loader';
-import { NoDataFound } from '../../../components/NoDataFound';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
 import { dayKey, onDay, type GridEntry, type GridReservation } from './scheduleEntries';
 import { TableHead } from './TableHead';
 import { useVisibleRows } from './useVisibleRows';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { ScheduleCheckinLabel } from './ScheduleCheckinLabel';
 
 const now = dayjs();

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../store';
-import { useIsOnDeskSpotCheckIn } from '../../../store/hooks/useIsOnDeskSpotCheckIn';
-import { selectUser } from '../../../store/permissions';
-import { selectSettingsEffective } from '../../../store/slices/settings';
+import { useAppSelector } from '@/store';
+import { useIsOnDeskSpotCheckIn } from '@/store/hooks/useIsOnDeskSpotCheckIn';
+import { selectUser } from '@/store/permissions';
+import { selectSettingsEffective } from '@/store/slices/settings';
 import { ReservationCheckinUtils, type CheckinReservation } from '../checkIn/ReservationCheckinUtils';
 
 export interface ScheduleCheckinLabelProps {

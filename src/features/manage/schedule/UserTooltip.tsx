@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Avatar, type AvatarUser } from '../../../components/Avatar';
-import { formatUser } from '../../../utils/text';
+import { Avatar, type AvatarUser } from '@/components/Avatar';
+import { formatUser } from '@/utils/text';
 
 // The tooltip library loads with the first tooltip that is wanted, not with the grid.
-const ContentTooltip = lazy(() => import('../../../components/ContentTooltip').then((module) => ({ default: module.ContentTooltip })));
+const ContentTooltip = lazy(() => import('@/components/ContentTooltip').then((module) => ({ default: module.ContentTooltip })));
 
 export interface UserTooltipProps {
   user: AvatarUser;

@@ -2,9 +2,9 @@
 // bookings as partial and lets the page offer the rest of the day.
 import dayjs, { type Dayjs } from 'dayjs';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useFetchTimeslotsQuery, type TimeslotRecord } from '../../../api/endpoints/timeslots';
-import { toInternalTime } from '../../../utils/time';
-import { getAvailableSlots, type SlotTimes } from '../../../utils/timeslots';
+import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
+import { toInternalTime } from '@/utils/time';
+import { getAvailableSlots, type SlotTimes } from '@/utils/timeslots';
 
 const NO_SLOTS: TimeslotRecord[] = [];
 const ActiveSlots = createContext<readonly TimeslotRecord[]>(NO_SLOTS);

@@ -3,14 +3,14 @@
 import queryString from 'query-string';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useModals } from '../../../components/Modal/ModalProvider';
-import { useBackendPagination, useFetchPaginatedData, type RequestParams } from '../../../components/Pagination';
-import { useStoredFilter } from '../../../components/useStoredFilter';
-import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../../constants/manage';
-import { useAppSelector } from '../../../store';
-import { getApp } from '../../../store/slices/app';
-import { updateHistory } from '../../../utils/query';
-import { useLocalStorage } from '../../../utils/useLocalStorage';
+import { useModals } from '@/components/Modal/ModalProvider';
+import { useBackendPagination, useFetchPaginatedData, type RequestParams } from '@/components/Pagination';
+import { useStoredFilter } from '@/components/useStoredFilter';
+import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '@/constants/manage';
+import { useAppSelector } from '@/store';
+import { getApp } from '@/store/slices/app';
+import { updateHistory } from '@/utils/query';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 
 export interface SchedulePageData {
   count: number;

@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '../../../utils/permissions';
+import { useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { isOfficeManager, isPortalAdmin, type UserWithGroups } from '@/utils/permissions';
 
 export interface SchedulePageUser {
   email: string | undefined;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAppDates, toggleWeekends } from '@/store/slices/app';
 
 /** The shown week as the schedule headers take it: the stored week, its last shown day and the weekend switch. */
 export function useScheduleWeek() {

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { useFetchEmployeeScreeningQuery, type EmployeeScreening } from '../../../api/endpoints/screenings';
-import { Loader } from '../../../components/Loader';
+import { useFetchEmployeeScreeningQuery, type EmployeeScreening } from '@/api/endpoints/screenings';
+import { Loader } from '@/components/Loader';
 import { ScreeningError } from './ScreeningError';
 import { ScreeningWrapper } from './ScreeningWrapper';
 

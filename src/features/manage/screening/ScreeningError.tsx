@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { isApiResponseError } from '../../../api/errors';
-import { Button } from '../../../components/Button';
-import { Heading } from '../../../components/Heading';
-import { useAppSelector } from '../../../store';
-import { selectIsMobile } from '../../../store/slices/app';
-import { reloadPage } from '../../../utils/pageReload';
+import { isApiResponseError } from '@/api/errors';
+import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
+import { reloadPage } from '@/utils/pageReload';
 import { useReturnHome } from './useReturnHome';
 import styles from './Screening.module.css';
 

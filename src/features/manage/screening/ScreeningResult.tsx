@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { EmployeeScreening } from '../../../api/endpoints/screenings';
-import { Heading } from '../../../components/Heading';
+import type { EmployeeScreening } from '@/api/endpoints/screenings';
+import { Heading } from '@/components/Heading';
 import { useReturnHome } from './useReturnHome';
 import styles from './Screening.module.css';
 

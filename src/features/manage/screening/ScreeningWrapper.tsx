@@ -1,11 +1,11 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { RouteView } from '../../../components/errors/RouteView';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
-import { useAppSelector } from '../../../store';
-import { selectIsMobile } from '../../../store/slices/app';
+import { RouteView } from '@/components/errors/RouteView';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
 import styles from './Screening.module.css';
 
 /** The frame of the screening pages: the phone's page with its top bar, else a narrow desktop page. */

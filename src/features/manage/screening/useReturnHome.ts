@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { useTimeout } from '../../../utils/useTimeout';
+import { useTimeout } from '@/utils/useTimeout';
 
 export const RETURN_HOME_DELAY_MS = 10_000;
 

@@ -1,17 +1,17 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation, useSearchParams } from 'react-router';
-import { RouteView } from '../../../components/errors/RouteView';
-import { ProtectedRoute } from '../../../components/routing/ProtectedRoute';
-import { lazyScreen } from '../../../components/routing/lazyScreen';
-import { RouteWrapper } from '../../../components/routing/RouteWrapper';
-import { Screen } from '../../../components/Screen';
-import { FLOOR_PLAN_SCHEDULE_PATHNAME, HOME_PATHS, PEOPLE_SCHEDULE_PATHNAME } from '../../../constants/paths';
-import { useAppSelector } from '../../../store';
-import { selectAppDates } from '../../../store/slices/app';
-import { selectUser } from '../../../store/permissions';
-import { getInitialRoute, getRoleIndex, type UserWithGroups } from '../../../utils/permissions';
-import { InviteAdd, InviteEdit, ManageInvites, ManageVisitors, VisitorEdit } from '../../visitors';
+import { RouteView } from '@/components/errors/RouteView';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
+import { lazyScreen } from '@/components/routing/lazyScreen';
+import { RouteWrapper } from '@/components/routing/RouteWrapper';
+import { Screen } from '@/components/Screen';
+import { FLOOR_PLAN_SCHEDULE_PATHNAME, HOME_PATHS, PEOPLE_SCHEDULE_PATHNAME } from '@/constants/paths';
+import { useAppSelector } from '@/store';
+import { selectAppDates } from '@/store/slices/app';
+import { selectUser } from '@/store/permissions';
+import { getInitialRoute, getRoleIndex, type UserWithGroups } from '@/utils/permissions';
+import { InviteAdd, InviteEdit, ManageInvites, ManageVisitors, VisitorEdit } from '@/features/visitors';
 import { ManageNav, VISITORS_AREA_PATH } from './ManageNav';
 
 // Each page loads with its own chunk when first opened.
@@ -19,7 +19,7 @@ const ManageDesks = lazyScreen(() => import('./ManageDesks').then((module) => mo
 const ManagePeople = lazyScreen(() => import('../people/ManagePeople').then((module) => module.ManagePeople));
 const FloorPlanWrapper = lazyScreen(() => import('./FloorPlanWrapper').then((module) => module.FloorPlanWrapper));
 const ManageAssets = lazyScreen(() => import('../assets/ManageAssets').then((module) => module.ManageAssets));
-const NotFound = lazyScreen(() => import('../../../components/routing/NotFound').then((module) => module.NotFound));
+const NotFound = lazyScreen(() => import('@/components/routing/NotFound').then((module) => module.NotFound));
 
 const page = (element: ReactNode) => <RouteWrapper>{element}</RouteWrapper>;
 /** Visitor pages that wait for a pending onboarding to finish. */

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuxButton, AuxNav } from '../../../components/AuxNav';
-import { SvgAsset, SvgDesk, SvgFloor, SvgPeople, SvgVisitor } from '../../../components/icons';
-import { MobileAppLinks } from '../../../components/MobileAppLinks/MobileAppLinks';
+import { AuxButton, AuxNav } from '@/components/AuxNav';
+import { SvgAsset, SvgDesk, SvgFloor, SvgPeople, SvgVisitor } from '@/components/icons';
+import { MobileAppLinks } from '@/components/MobileAppLinks/MobileAppLinks';
 import {
   ASSETS_SCHEDULE_PATHNAME,
   DESKS_SCHEDULE_PATHNAME,
   FLOOR_PLAN_SCHEDULE_PATHNAME,
   PEOPLE_SCHEDULE_PATHNAME,
   VISITORS_VISITS_PATHNAME,
-} from '../../../constants/paths';
-import { useAppSelector } from '../../../store';
-import { selectBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
+} from '@/constants/paths';
+import { useAppSelector } from '@/store';
+import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 
 export const VISITORS_AREA_PATH = '/manage/visitors';
 

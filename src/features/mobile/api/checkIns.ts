@@ -1,8 +1,8 @@
 // The check-in at a scanned desk. The service finds the user's booking of that desk (or, on the spot,
 // makes one); its answer is not read.
-import { api } from '../../../api/api';
-import { listTag } from '../../../api/endpoints/tags';
-import { deskCheckInsURL } from '../../../api/urls';
+import { api } from '@/api/api';
+import { listTag } from '@/api/endpoints/tags';
+import { deskCheckInsURL } from '@/api/urls';
 
 export interface DeskCheckInArgs {
   /** The desk's id. */

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_CODE, DEMO_USERS } from '../../../../fake-service';
-import { lastBody } from '../../../../tests/helpers/requests';
-import { renderScreen, setupScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { PWA_CLIENT_ID } from '../../../config';
-import { fetchEmailSuccess } from '../../../store/slices/auth';
+import { DEMO_CODE, DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen, setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { PWA_CLIENT_ID } from '@/config';
+import { fetchEmailSuccess } from '@/store/slices/auth';
 import { AuthProfile } from './AuthProfile';
 
 const email = DEMO_USERS.user.email;

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { FORCE_MODE_LOCAL_KEY } from '../../../utils/deviceMode';
-import { setLocationAssigner } from '../../../utils/pageLocation';
+import { DEMO_USERS } from '@fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
+import { setLocationAssigner } from '@/utils/pageLocation';
 import { AuthProfile } from './AuthProfile';
 
 function Location() {

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { LogoVariant } from '../../../components/LogoVariant';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
+import { LogoVariant } from '@/components/LogoVariant';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import styles from './Auth.module.css';
 
 /** "I can't log in": how the phone sign-in works. */

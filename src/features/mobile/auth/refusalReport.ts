@@ -1,4 +1,4 @@
-import { captureMessage, logBreadcrumb } from '../../../utils/errorReporting';
+import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
 
 interface Refusal {
   payload?: unknown;

@@ -1,14 +1,14 @@
 import { Route } from 'react-router';
-import { useNavigation } from '../../../components/useNavigation';
-import { useAppDispatch } from '../../../store';
-import '../../../store/portalScreenState';
+import { useNavigation } from '@/components/useNavigation';
+import { useAppDispatch } from '@/store';
+import '@/store/portalScreenState';
 import {
   bookAssetAddAsset,
   bookAssetAddAssetTypeId,
   bookAssetAddBuilding,
   bookAssetAddTimezone,
   clearBookAsset,
-} from '../../../store/slices/bookAsset';
+} from '@/store/slices/bookAsset';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { TimezonePicker } from '../pickers/TimezonePicker';
 import { AssetBuildingPicker } from './asset/AssetBuildingPicker';

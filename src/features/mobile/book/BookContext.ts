@@ -1,9 +1,9 @@
 // The phone booking wizard's shared state and the operations its screens change it with.
 import type { Dayjs } from 'dayjs';
 import { createContext, useContext } from 'react';
-import type { BuildingRecord } from '../../../api/endpoints/buildings';
-import type { FloorRecord } from '../../../api/endpoints/floors';
-import type { Room } from '../../../store/slices/rooms';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import type { Room } from '@/store/slices/rooms';
 import type { RepeatKind, SlotValue } from '../pickers/slots';
 
 /** "desk" and "room" run the wizard; "asset" is the asset flow inside the same provider. */

@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { MemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { renderInWizard, wizardProbe } from '../../../../tests/helpers/wizard';
-import { HOME_PATHS } from '../../../constants/paths';
+import { DEMO_USERS } from '@fake-service';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderInWizard, wizardProbe } from '@tests/helpers/wizard';
+import { HOME_PATHS } from '@/constants/paths';
 import { setCompanySlots } from '../pickers/testing';
 
 const building = (name: string) => fakeService.db.table('buildings').find((record) => record.name === name)!;

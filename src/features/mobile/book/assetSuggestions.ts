@@ -1,12 +1,12 @@
 // After a desk booking the done screen offers assets for the same time and building: the asset
 // context and the assets already reserved then are set up before it shows.
 import type { Dayjs } from 'dayjs';
-import { FETCH_WITH_NO_LIMIT } from '../../../api/urls';
-import type { AppDispatch } from '../../../store';
-import { fetchAssetsSchedule } from '../../../store/slices/assetSchedule';
-import { setBookAsset } from '../../../store/slices/bookAsset';
-import { isInternalTime, setTimeToDayjs } from '../../../utils/time';
-import '../../../store/portalScreenState';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import type { AppDispatch } from '@/store';
+import { fetchAssetsSchedule } from '@/store/slices/assetSchedule';
+import { setBookAsset } from '@/store/slices/bookAsset';
+import { isInternalTime, setTimeToDayjs } from '@/utils/time';
+import '@/store/portalScreenState';
 
 export interface BookedSpan {
   building: { id: string; name?: string } | null | undefined;

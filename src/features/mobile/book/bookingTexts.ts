@@ -1,8 +1,8 @@
 // How the wizard's screens print a booking's day and times.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { TFunction } from 'i18next';
-import { internalTimeFormat } from '../../../utils/time';
-import '../../../utils/timeZone';
+import { internalTimeFormat } from '@/utils/time';
+import '@/utils/timeZone';
 
 /** "Today", "Tomorrow", else the weekday, day and month. */
 export function bookingDayLabel(t: TFunction, date: Dayjs): string {

@@ -2,18 +2,18 @@
 // desk booking; then prepares the done screen.
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FailedReservationDay } from '../../../api/endpoints/deskReservations';
-import { isNetworkError } from '../../../api/request';
-import { errorToast } from '../../../components/Toast';
-import { RepeatPickerEnum } from '../../../constants/booking';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { bookEvent, fetchEventsRooms } from '../../../store/slices/events';
-import { createRecurringReservation, createReservation, updateReservation } from '../../../store/slices/reservations';
-import { setTimeToDayjs } from '../../../utils/time';
+import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
+import { isNetworkError } from '@/api/request';
+import { errorToast } from '@/components/Toast';
+import { RepeatPickerEnum } from '@/constants/booking';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { bookEvent, fetchEventsRooms } from '@/store/slices/events';
+import { createRecurringReservation, createReservation, updateReservation } from '@/store/slices/reservations';
+import { setTimeToDayjs } from '@/utils/time';
 import { prepareAssetSuggestions } from './assetSuggestions';
 import { useBookContext } from './BookContext';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 interface Outcome {
   error?: { message?: string };

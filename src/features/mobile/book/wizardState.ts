@@ -1,8 +1,8 @@
 // The wizard's fields, their first values and how a hand-over from another screen changes them.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { FloorRecord } from '../../../api/endpoints/floors';
-import { RepeatPickerEnum } from '../../../constants/booking';
-import type { Room } from '../../../store/slices/rooms';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { RepeatPickerEnum } from '@/constants/booking';
+import type { Room } from '@/store/slices/rooms';
 import type { RepeatKind, SlotValue } from '../pickers/slots';
 import type { BookBuilding, BookChoices, BookDesk, BookType } from './BookContext';
 

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { lastQuery } from '../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { HOME_PATHS } from '../../../constants/paths';
+import { DEMO_USERS } from '@fake-service';
+import { lastQuery } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { HOME_PATHS } from '@/constants/paths';
 import { BuildingSelect } from './BuildingSelect';
 
 const userPatches = () => fakeService.requestsTo(/^\/api\/2\.0\/portal\/users\/[^/]+\/$/, 'PATCH');

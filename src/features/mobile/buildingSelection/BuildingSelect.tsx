@@ -1,20 +1,20 @@
 import clsx from 'clsx';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { buildingsURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { FormField } from '../../../components/FormField';
-import { SvgBuilding } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { PageForm } from '../../../components/PageForm';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
-import { setErrors, useToast } from '../../../components/Toast';
-import { useNavigation } from '../../../components/useNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { fetchUser } from '../../../store/slices/user';
-import { patchUser } from '../../../store/slices/users';
+import { buildingsURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import { SvgBuilding } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { PageForm } from '@/components/PageForm';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { setErrors, useToast } from '@/components/Toast';
+import { useNavigation } from '@/components/useNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { fetchUser } from '@/store/slices/user';
+import { patchUser } from '@/store/slices/users';
 import styles from './BuildingSelect.module.css';
 
 interface BuildingOption {

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useState } from 'react';
-import { SvgCheckCircle, SvgRadioUnchecked } from '../../../components/icons';
+import { SvgCheckCircle, SvgRadioUnchecked } from '@/components/icons';
 import styles from './components.module.css';
 
 export interface CheckerProps {

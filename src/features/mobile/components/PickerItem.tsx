@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { AssetIcon } from '../../../components/AssetIcon';
+import { AssetIcon } from '@/components/AssetIcon';
 import styles from './components.module.css';
 
 export interface PickerItemProps {

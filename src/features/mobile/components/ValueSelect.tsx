@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SvgPencil } from '../../../components/icons';
+import { SvgPencil } from '@/components/icons';
 import styles from './components.module.css';
 
 export interface ValueSelectProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Route } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { AnimatedSwitch } from './AnimatedSwitch';
 import { Checker } from './Checker';
 import { Drawer } from './Drawer';

@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { useFetchDepartmentsQuery, type DepartmentRecord } from '../../../api/endpoints/departments';
-import { SvgPeople } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
+import { useFetchDepartmentsQuery, type DepartmentRecord } from '@/api/endpoints/departments';
+import { SvgPeople } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import { PickerItem } from '../components/PickerItem';
 import styles from './floor.module.css';
 

@@ -9,7 +9,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import 'swiper/css/virtual';
-import { setTimeToDayjs, userTimeFormat } from '../../../utils/time';
+import { setTimeToDayjs, userTimeFormat } from '@/utils/time';
 import { useSlidesPerView } from './slidesPerView';
 import styles from './floor.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FloorRecord } from '../../../api/endpoints/floors';
+import type { FloorRecord } from '@/api/endpoints/floors';
 import { resolveInitialSelection, type SelectionInput } from './initialSelection';
 
 const north = { id: 'b1', name: 'North' };

@@ -1,8 +1,8 @@
 // Where the floor and presence bars start: the given building and floor when they still exist, else
 // the user's default building (or the first) with its first floor that has desks and a plan.
-import type { BuildingRecord } from '../../../api/endpoints/buildings';
-import type { FloorRecord } from '../../../api/endpoints/floors';
-import { FilterSpecialValues } from '../../../api/filterValues';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { FilterSpecialValues } from '@/api/filterValues';
 
 export interface BarSelection {
   building: string;

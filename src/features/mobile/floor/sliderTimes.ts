@@ -1,6 +1,6 @@
 // The floor map's time of day: the slider's ticks and where it starts.
 import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
-import { internalTimeFormat, roundToClosest30Minutes, setTimeToDayjs } from '../../../utils/time';
+import { internalTimeFormat, roundToClosest30Minutes, setTimeToDayjs } from '@/utils/time';
 
 /** The slider's step. */
 export const MINUTES_INTERVAL = 5;

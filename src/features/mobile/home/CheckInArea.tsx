@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { shortUserTimeFormat } from '../../../utils/time';
-import type { CheckinReservation } from '../../manage';
+import { Button } from '@/components/Button';
+import { shortUserTimeFormat } from '@/utils/time';
+import type { CheckinReservation } from '@/features/manage';
 import { useCheckinState } from './rows/RowCheckIn';
 import { useConfirmed, type ConfirmedAction } from './useConfirmed';
 import styles from './detail.module.css';

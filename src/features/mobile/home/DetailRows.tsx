@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { SvgCalendar, SvgClock, SvgWorld2 } from '../../../components/icons';
-import { shortUserTimeFormat } from '../../../utils/time';
+import { SvgCalendar, SvgClock, SvgWorld2 } from '@/components/icons';
+import { shortUserTimeFormat } from '@/utils/time';
 import styles from './detail.module.css';
 
 export interface DetailRowProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { SvgMoreHorizontal } from '../../../components/icons';
-import { TopNav } from '../../../components/TopNav';
+import { SvgMoreHorizontal } from '@/components/icons';
+import { TopNav } from '@/components/TopNav';
 import styles from './detail.module.css';
 
 export interface DetailTopBarProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { useFetchAssetsQuery } from '../../../api/endpoints/assets';
-import { IconMapper } from '../../../components/IconMapper';
-import { useAppSelector } from '../../../store';
-import { roomsBookingEnabled, selectRoomsSettings } from '../../../store/selectors/experiments';
+import { useFetchAssetsQuery } from '@/api/endpoints/assets';
+import { IconMapper } from '@/components/IconMapper';
+import { useAppSelector } from '@/store';
+import { roomsBookingEnabled, selectRoomsSettings } from '@/store/selectors/experiments';
 import styles from './home.module.css';
 
 function LaunchButton({ to, icon, children }: { to: string; icon: ReactNode; children: ReactNode }) {

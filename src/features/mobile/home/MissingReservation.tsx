@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { HOME_PATHS } from '../../../constants/paths';
+import { Button } from '@/components/Button';
+import { HOME_PATHS } from '@/constants/paths';
 import styles from './detail.module.css';
 
 /** What a booking's details show when the booking cannot be read: it is gone, and the way home. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ReservationActionType } from '../../../api/endpoints/deskReservations';
-import { SvgCross, SvgPencil, SvgTrash } from '../../../components/icons';
+import { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { SvgCross, SvgPencil, SvgTrash } from '@/components/icons';
 import styles from './detail.module.css';
 
 interface MenuProps {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { agendaDays, agendaWindow, canLoadMore, relativeDay, setupState, type AgendaSources } from './agenda';
 import { eventLocation } from './events/eventPeople';
 import type { RoomEventRecord as RoomEvent } from './events/roomEvent';

@@ -1,9 +1,9 @@
 // The home agenda's window and its days: the five sources of the user's coming days, merged day by day.
 import dayjs from 'dayjs';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { Invite } from '../../../store/slices/invites';
-import type { AssetReservationRecord } from '../../../store/slices/mobileReservations';
-import type { Visit } from '../../../store/slices/visitors';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { Invite } from '@/store/slices/invites';
+import type { AssetReservationRecord } from '@/store/slices/mobileReservations';
+import type { Visit } from '@/store/slices/visitors';
 import { normalizeEventEmail, type RoomEventRecord } from './events/roomEvent';
 
 /** The first window length in days, and the days each "load more" adds. */

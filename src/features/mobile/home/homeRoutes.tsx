@@ -1,6 +1,6 @@
 // The detail screens of the phone home, each loaded with its own chunk when first shown.
 import { Route } from 'react-router';
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { HOME_DETAIL_PATHS } from './paths';
 
 const HOME_ROOT = '/home';

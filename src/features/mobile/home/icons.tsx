@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 /** A location pin in outline: the place lines of the agenda's rows. */
 export function SvgPinOutline(props: IconProps) {

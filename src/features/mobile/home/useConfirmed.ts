@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { isNetworkError } from '../../../api/request';
-import { ConfirmationModal } from '../../../components/ConfirmationModal';
-import { useModals } from '../../../components/Modal';
-import { i18n } from '../../../i18n';
+import { isNetworkError } from '@/api/request';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { useModals } from '@/components/Modal';
+import { i18n } from '@/i18n';
 
 /** What a confirmed action reports: `false` keeps the dialog open (a deletion that failed may be confirmed again). */
 export type ConfirmedAction = () => Promise<boolean | void>;

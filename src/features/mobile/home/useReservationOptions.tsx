@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { ReservationActionType } from '../../../api/endpoints/deskReservations';
-import { infoToast } from '../../../components/Toast';
-import { HOME_PATHS } from '../../../constants/paths';
+import { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { infoToast } from '@/components/Toast';
+import { HOME_PATHS } from '@/constants/paths';
 import { Drawer } from '../components/Drawer';
 import { ReservationDeleteMenu, ReservationOptionMenu } from './ReservationMenus';
 import { useConfirmed } from './useConfirmed';

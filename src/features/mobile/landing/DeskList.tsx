@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { SvgPin } from '../../../components/icons';
+import { SvgPin } from '@/components/icons';
 import styles from './landing.module.css';
 
 export interface DeskListRow {

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { SvgDesk } from '../../../components/icons';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
+import { SvgDesk } from '@/components/icons';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import { useBookContext } from '../book/BookContext';
 import styles from './landing.module.css';
 

@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAllDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
-import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '../../../api/endpoints/desks';
-import { useCalculateBookable } from '../../../components/bookability';
-import { Loader } from '../../../components/Loader';
+import { useFetchAllDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
+import { useCalculateBookable } from '@/components/bookability';
+import { Loader } from '@/components/Loader';
 import { DESK_PATHS } from '../paths';
 import { DeskList, type DeskListRow } from './DeskList';
 import { placeName } from './DeskStatus';

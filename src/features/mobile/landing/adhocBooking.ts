@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import type { DeskReservationBody } from '../../../api/endpoints/deskReservations';
-import { isRecurringType } from '../../../constants/booking';
-import { isInternalTime, setTimeToDayjs } from '../../../utils/time';
+import type { DeskReservationBody } from '@/api/endpoints/deskReservations';
+import { isRecurringType } from '@/constants/booking';
+import { isInternalTime, setTimeToDayjs } from '@/utils/time';
 import type { RepeatKind, SlotValue } from '../pickers/slots';
 
 export interface AdhocChoice {

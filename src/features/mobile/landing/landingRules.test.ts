@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { DeskRecord } from '../../../api/endpoints/desks';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { DeskRecord } from '@/api/endpoints/desks';
 import { adhocBookingBody } from './adhocBooking';
 import { deskDistance, nearestFreeDesks } from './nearbyDesks';
 import dayjs from 'dayjs';

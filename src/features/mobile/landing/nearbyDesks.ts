@@ -1,5 +1,5 @@
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import type { DeskRecord } from '../../../api/endpoints/desks';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import type { DeskRecord } from '@/api/endpoints/desks';
 
 /** How many free desks are offered in place of a taken one. */
 export const NEARBY_DESKS_SHOWN = 3;

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { holdAnswers } from '../../../../tests/setup/fakeService';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { setAnalyticsClient, type AnalyticsProperties } from '../../../utils/productAnalytics';
+import { renderScreen } from '@tests/helpers/screen';
+import { holdAnswers } from '@tests/setup/fakeService';
+import { fakeService } from '@tests/setup/fakeService';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { setAnalyticsClient, type AnalyticsProperties } from '@/utils/productAnalytics';
 import { FilterSelector } from './FilterSelector';
 import { INITIAL_DESK_FILTER, toggleChip } from './filters';
 

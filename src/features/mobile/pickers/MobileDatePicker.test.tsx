@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import { MobileDatePicker } from './MobileDatePicker';
 import { loadSettings, setCompanySettings } from './testing';
 

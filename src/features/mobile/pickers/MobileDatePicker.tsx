@@ -2,8 +2,8 @@ import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgCalendar } from '../../../components/icons';
-import { useCheckReservationWindowLength } from '../../../store/hooks/useCheckReservationWindowLength';
+import { SvgCalendar } from '@/components/icons';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
 import { FALLBACK_WINDOW_DAYS, lastBookableDay, NATIVE_DATE_FORMAT, openNativeChooser } from './bookingWindow';
 import styles from './pickers.module.css';
 

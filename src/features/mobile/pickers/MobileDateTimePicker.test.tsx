@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { RecurringType } from '../../../constants/booking';
+import { renderScreen } from '@tests/helpers/screen';
+import { RecurringType } from '@/constants/booking';
 import { MobileDateTimePicker, type MobileDateTimePickerProps } from './MobileDateTimePicker';
 import { loadSettings } from './testing';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { RecurringType } from '../../../constants/booking';
-import { setNativeShell } from '../../../utils/native';
-import { NativeFake } from '../../../utils/native/fake';
+import { renderScreen } from '@tests/helpers/screen';
+import { RecurringType } from '@/constants/booking';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
 import { RepeatPicker } from './RepeatPicker';
 import { loadSettings, setCompanySettings } from './testing';
 

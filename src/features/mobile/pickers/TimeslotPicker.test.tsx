@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 import type { SlotValue } from './slots';
 import { loadSettings, setCompanySettings, setCompanySlots } from './testing';
 import { TimeslotPicker, type TimeslotPickerProps } from './TimeslotPicker';

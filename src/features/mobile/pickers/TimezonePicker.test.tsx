@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { timezones } from '../../../utils/timezones';
+import { renderScreen } from '@tests/helpers/screen';
+import { timezones } from '@/utils/timezones';
 import { TimezonePicker } from './TimezonePicker';
 
 describe('TimezonePicker', () => {

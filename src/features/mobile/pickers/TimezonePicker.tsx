@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
-import { timezones } from '../../../utils/timezones';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { timezones } from '@/utils/timezones';
 import { PickerItem } from '../components/PickerItem';
 import styles from './pickers.module.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FilterSpecialValues } from '../../../api/filterValues';
+import { FilterSpecialValues } from '@/api/filterValues';
 
 export const OccupancyFilterValues = Object.freeze({
   ALL: 'ALL',

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { RecurringType, RepeatPickerEnum } from '../../../constants/booking';
+import { RecurringType, RepeatPickerEnum } from '@/constants/booking';
 
 /**
  * A chosen time: a company slot, a custom range (only `from` and `to`) or a caller's slot reduced to

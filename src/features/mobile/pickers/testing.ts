@@ -1,8 +1,8 @@
 // Shared set-up of the picker tests: the company's settings and slots in the fake service.
 import { act } from '@testing-library/react';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import type { AppStore } from '../../../store';
-import { fetchSettings } from '../../../store/slices/settings';
+import { fakeService } from '@tests/setup/fakeService';
+import type { AppStore } from '@/store';
+import { fetchSettings } from '@/store/slices/settings';
 
 export function setCompanySettings(settings: Record<string, unknown>): void {
   const company = fakeService.db.table('companies')[0];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { native } from '../../../utils/native';
+import { native } from '@/utils/native';
 
 /** Whether the device runs iOS, from the native shell's device information (false until it answers). */
 export function useIsIos(): boolean {

@@ -2,12 +2,12 @@ import clsx from 'clsx';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { Avatar } from '../../../components/Avatar';
-import { SvgPin } from '../../../components/icons';
-import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
-import { formatUser } from '../../../utils/text';
-import { toInternalTime } from '../../../utils/time';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { Avatar } from '@/components/Avatar';
+import { SvgPin } from '@/components/icons';
+import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { formatUser } from '@/utils/text';
+import { toInternalTime } from '@/utils/time';
 import { FLOOR_PATH, type FloorNavigationState } from '../floor/navigation';
 import styles from './presence.module.css';
 

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 /** A clipboard struck through: nobody is in. */
 export function QuietDayIcon(props: IconProps) {

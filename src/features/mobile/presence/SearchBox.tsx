@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgLoupe } from '../../../components/icons';
+import { SvgLoupe } from '@/components/icons';
 import styles from './presence.module.css';
 
 export interface SearchBoxProps {

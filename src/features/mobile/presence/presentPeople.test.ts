@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { presentPeople } from './presentPeople';
 
 const person = (first: string, email = `${first.toLowerCase()}@demo.test`) => ({ id: `u-${first}`, email, first_name: first, last_name: 'Doe' });

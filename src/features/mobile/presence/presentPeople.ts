@@ -1,6 +1,6 @@
 // Who is in on the day: one entry per person out of the day's desk reservations.
-import type { DeskReservationRecord } from '../../../api/endpoints/deskReservations';
-import { formatUser } from '../../../utils/text';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { formatUser } from '@/utils/text';
 
 export interface PresentPeople {
   /** Each person's first reservation in the server's order, narrowed by the search. */

@@ -1,17 +1,17 @@
 import clsx from 'clsx';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLazyFetchMeQuery } from '../../../api/endpoints/me';
-import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
-import { SafeViewArea } from '../../../components/SafeViewArea';
-import { TopNav } from '../../../components/TopNav';
-import { useToast } from '../../../components/Toast';
-import { useNavigation } from '../../../components/useNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { patchUser } from '../../../store/slices/users';
-import { isBlank } from '../../../utils/validation';
+import { useLazyFetchMeQuery } from '@/api/endpoints/me';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { useToast } from '@/components/Toast';
+import { useNavigation } from '@/components/useNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { patchUser } from '@/store/slices/users';
+import { isBlank } from '@/utils/validation';
 import { PROFILE_PATHS } from './paths';
 import styles from './Profile.module.css';
 

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { lastBody } from '../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { FORCE_MODE_LOCAL_KEY, forceMode } from '../../../utils/deviceMode';
-import { setNativeShell } from '../../../utils/native';
-import { NativeFake } from '../../../utils/native/fake';
-import { setLocationAssigner } from '../../../utils/pageLocation';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { FORCE_MODE_LOCAL_KEY, forceMode } from '@/utils/deviceMode';
+import { setNativeShell } from '@/utils/native';
+import { NativeFake } from '@/utils/native/fake';
+import { setLocationAssigner } from '@/utils/pageLocation';
 import { ProfileRoutes } from './ProfileRoutes';
 
 const email = DEMO_USERS.user.email;

@@ -1,6 +1,6 @@
 import { Navigate, Route } from 'react-router';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
-import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { About } from './About';
 import { Edit } from './Edit';
 import { Info } from './Info';

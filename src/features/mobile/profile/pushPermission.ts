@@ -1,4 +1,4 @@
-import { native } from '../../../utils/native';
+import { native } from '@/utils/native';
 
 /**
  * Whether the operating system lets the app show notifications. A permission never asked for is

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeService, holdAnswers } from '../../../../tests/setup/fakeService';
-import { renderInWizard } from '../../../../tests/helpers/wizard';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
+import { renderInWizard } from '@tests/helpers/wizard';
 import { setCompanySlots } from '../pickers/testing';
 import { Book } from './Book';
 

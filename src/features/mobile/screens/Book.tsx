@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Navigate, Route, useNavigationType } from 'react-router';
-import { Loader } from '../../../components/Loader';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchSuggestions, selectSuggestions } from '../../../store/slices/suggestions';
-import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { Loader } from '@/components/Loader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchSuggestions, selectSuggestions } from '@/store/slices/suggestions';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { TimezonePicker } from '../pickers/TimezonePicker';
 import { Asset } from '../book/AssetBookingFlow';

@@ -1,8 +1,8 @@
 import { Route } from 'react-router';
-import { HOME_PATHS } from '../../../constants/paths';
+import { HOME_PATHS } from '@/constants/paths';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
 import { homeDetailRoutes, underHome } from '../home/homeRoutes';
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 // Each screen of the home loads with its own chunk, so the pieces they share stay out of the router's.
 const Reservations = lazyScreen(() => import('../home/Reservations').then((module) => module.Reservations));

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { LandingFrame } from '../landing/LandingFrame';
 import { NearbyDesks } from '../landing/NearbyDesks';
 import { deskIdOf } from '../landing/today';

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { insertDeskReservation } from '../../../../fake-service/src/bookings';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { insertDeskReservation } from '@fake-service/src/bookings';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { Presence, PRESENCE_FILTER_KEYS } from './Presence';
 
 const db = () => fakeService.db;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAllMyDeskReservationsQuery } from '../../../api/endpoints/everyDeskReservation';
-import { Loader } from '../../../components/Loader';
-import { useAnalyticsScreenView } from '../../../utils/native/mobileAnalytics';
+import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { Loader } from '@/components/Loader';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { DeskList } from '../landing/DeskList';
 import { placeName } from '../landing/DeskStatus';
 import { LandingFrame } from '../landing/LandingFrame';

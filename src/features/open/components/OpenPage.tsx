@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { RouteView } from '../../../components/errors/RouteView';
-import { Heading } from '../../../components/Heading';
-import { Intro, Space, View } from '../../../components/Layout';
+import { RouteView } from '@/components/errors/RouteView';
+import { Heading } from '@/components/Heading';
+import { Intro, Space, View } from '@/components/Layout';
 import styles from './OpenPage.module.css';
 
 export interface OpenPageProps {

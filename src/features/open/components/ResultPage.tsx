@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Button } from '../../../components/Button';
-import { useRedirectTimeout } from '../../../components/routing/useRedirectTimeout';
+import { Button } from '@/components/Button';
+import { useRedirectTimeout } from '@/components/routing/useRedirectTimeout';
 import { visitorLoginPath } from '../pagePaths';
 import { OpenPage } from './OpenPage';
 

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isInternalTime } from '../../../utils/time';
+import { isInternalTime } from '@/utils/time';
 import { OPEN_FIELD_TEXTS } from './fieldTexts';
 import { TextInput } from './TextInput';
 import styles from './fields.module.css';

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { InputHTMLAttributes } from 'react';
-import { SvgLock } from '../../../components/icons/brand';
+import { SvgLock } from '@/components/icons/brand';
 import styles from './fields.module.css';
 
 export interface TextInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> {

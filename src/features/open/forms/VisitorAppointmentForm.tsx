@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 import { bodyOf, fieldsOf, type Appointment, type AppointmentBody, type AppointmentFields } from '../appointment';
 import { OPEN_FIELD_TEXTS } from '../fields/fieldTexts';
 import { EmailField, NameField, PhoneField } from '../fields/fields';

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { Card } from '../../../components/Card';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { OPEN_FIELD_TEXTS } from '../fields/fieldTexts';
 import { PinField } from '../fields/fields';
 import styles from './forms.module.css';

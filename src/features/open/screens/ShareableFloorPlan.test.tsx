@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { insertDeskReservation } from '../../../../fake-service/src/bookings';
-import { API_ROOT } from '../../../config';
-import { fakeService, holdAnswers, mswServer } from '../../../../tests/setup/fakeService';
-import { renderScreen } from '../../../../tests/helpers/screen';
+import { insertDeskReservation } from '@fake-service/src/bookings';
+import { API_ROOT } from '@/config';
+import { fakeService, holdAnswers, mswServer } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
 import { FETCH_SHAREABLE_INTERVAL, ShareableFloorPlan } from './ShareableFloorPlan';
 
 const PLAN = { width: 1200, height: 800 };

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch } from '../../../store';
-import { requestAppointment } from '../../../store/slices/appointments';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { requestAppointment } from '@/store/slices/appointments';
 import { newRequestSpan, type AppointmentBody } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { failureText } from '../failureText';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { checkIntoAppointment, fetchAppointment } from '../../../store/slices/appointments';
-import { selectVisitorLoginConfig } from '../../../store/slices/visitorLogin';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { checkIntoAppointment, fetchAppointment } from '@/store/slices/appointments';
+import { selectVisitorLoginConfig } from '@/store/slices/visitorLogin';
 import { OpenPage } from '../components/OpenPage';
 import { failureText } from '../failureText';
 import { VisitorAppointmentForm } from '../forms/VisitorAppointmentForm';

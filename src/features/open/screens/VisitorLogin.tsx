@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchAppointment, selectAppointments } from '../../../store/slices/appointments';
-import { selectVisitorLoginConfig, storeConfiguration } from '../../../store/slices/visitorLogin';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchAppointment, selectAppointments } from '@/store/slices/appointments';
+import { selectVisitorLoginConfig, storeConfiguration } from '@/store/slices/visitorLogin';
 import { hasCheckedIn } from '../appointment';
 import { OpenPage } from '../components/OpenPage';
 import { VisitorLoginForm } from '../forms/VisitorLoginForm';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService, tokenFor } from '../../../../tests/setup/fakeService';
-import { DEMO_COMPANY_ID, DEMO_USERS } from '../../../../fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import { DEMO_COMPANY_ID, DEMO_USERS } from '@fake-service';
 import { CheckedIn } from './CheckedIn';
 import { MeetingRequested } from './MeetingRequested';
 import { VisitorAdHoc } from './VisitorAdHoc';

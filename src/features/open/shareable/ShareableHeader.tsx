@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { throttle } from 'lodash-es';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatDatestring } from '../../../components/Datestring';
-import { LogoVariant } from '../../../components/LogoVariant';
-import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
+import { formatDatestring } from '@/components/Datestring';
+import { LogoVariant } from '@/components/LogoVariant';
+import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
 import styles from './ShareableFloorPlan.module.css';
 
 export const TIME_SYNC_INTERVAL = 10_000;

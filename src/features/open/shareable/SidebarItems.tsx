@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import dayjs from 'dayjs';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
+import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
 import { personName, type DisplayReservation } from './displayDesks';
 import styles from './ShareableFloorPlan.module.css';
 

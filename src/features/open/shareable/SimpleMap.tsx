@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { throttle } from 'lodash-es';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { PlanImage } from '../../../components/FloorMap';
+import { PlanImage } from '@/components/FloorMap';
 import styles from './ShareableFloorPlan.module.css';
 
 const RESIZE_THROTTLE = 500;

@@ -1,5 +1,5 @@
 // What the wall screen reads of a shared floor plan, and how it numbers the desks in view.
-import { WITHOUT_DEPARTMENT, type PreparedFloorPlan, type ShareableDesk } from '../../../store/slices/shareable';
+import { WITHOUT_DEPARTMENT, type PreparedFloorPlan, type ShareableDesk } from '@/store/slices/shareable';
 
 export interface DisplayPerson {
   email?: string;

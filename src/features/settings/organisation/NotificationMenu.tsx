@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { NotificationBell } from './notifications/NotificationBell';
 import styles from './NotificationMenu.module.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { useFetchBuildingsQuery } from '../../../api/endpoints/buildings';
-import { useFetchCompanyQuery } from '../../../api/endpoints/company';
-import { ListLoadError } from '../../../components/ListLoadError';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectNeedsOnboarding, setOnboarding } from '../../../store/slices/app';
-import { selectUser } from '../../../store/permissions';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { ListLoadError } from '@/components/ListLoadError';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectNeedsOnboarding, setOnboarding } from '@/store/slices/app';
+import { selectUser } from '@/store/permissions';
 import { onboardingDestination, onboardingSteps } from './onboarding/onboardingSteps';
 
 export interface OnboardingGuardProps {

@@ -1,8 +1,8 @@
 // The default building and departments choices of a person's forms.
 import { useTranslation } from 'react-i18next';
-import { buildingsURL, departmentsURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { idOf, nameOf } from '../../../utils/records';
+import { buildingsURL, departmentsURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { idOf, nameOf } from '@/utils/records';
 
 export interface NamedRecord {
   id: string;

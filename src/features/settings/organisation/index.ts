@@ -1,7 +1,7 @@
 // The organisation settings' public face: their paths, the onboarding guard of the portal's chain, the
 // header's notification menu and bell, and the setup cards that other sections' overview pages show
 // (each loaded with its own chunk when first shown). Their screens load through ./routes.
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export { OnboardingGuard, type OnboardingGuardProps } from './OnboardingGuard';
 export { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from './paths';

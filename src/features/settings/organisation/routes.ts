@@ -1,5 +1,5 @@
 // The organisation settings' screens for the route tables, each loaded with its own chunk when first shown.
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export const UserDetails = lazyScreen(() => import('./screens/UserDetails').then((module) => module.UserDetails));
 export const OrganizationDetails = lazyScreen(() => import('./screens/OrganizationDetails').then((module) => module.OrganizationDetails));

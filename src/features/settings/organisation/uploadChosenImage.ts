@@ -1,7 +1,7 @@
 // The logo and picture fields upload a newly chosen file before the record that points at it is saved.
-import type { AppDispatch } from '../../../store';
-import { uploadFileCompat, type StoredFile } from '../../../store/slices/files';
-import { removeDotsAndSpaces } from '../../../utils/images';
+import type { AppDispatch } from '@/store';
+import { uploadFileCompat, type StoredFile } from '@/store/slices/files';
+import { removeDotsAndSpaces } from '@/utils/images';
 
 /** An image field's value: untouched (undefined), removed (null) or a newly chosen file. */
 export type ChosenImage = File | null | undefined;

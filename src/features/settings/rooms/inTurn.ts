@@ -1,4 +1,4 @@
-import { isRejected } from '../../../api/errors';
+import { isRejected } from '@/api/errors';
 
 export interface InTurnOutcome {
   /** How many requests succeeded before the run ended. */

@@ -1,4 +1,4 @@
-import { checkCalendarCompletion, useFetchCalendarsQuery } from '../../../api/endpoints/calendars';
+import { checkCalendarCompletion, useFetchCalendarsQuery } from '@/api/endpoints/calendars';
 
 /** Whether the company's calendar connection lets rooms be added or scanned; only its first record counts. */
 export function useCalendarCompletion() {

@@ -1,7 +1,7 @@
-import { useStartScanAndCheckRoomsMutation } from '../../../api/endpoints/rooms';
-import { isApiResponseError, isRejected } from '../../../api/errors';
-import { useToast } from '../../../components/Toast';
-import { useAppSelector } from '../../../store';
+import { useStartScanAndCheckRoomsMutation } from '@/api/endpoints/rooms';
+import { isApiResponseError, isRejected } from '@/api/errors';
+import { useToast } from '@/components/Toast';
+import { useAppSelector } from '@/store';
 
 /** Whether a room scan runs, and the start of one; a refused start shows the service's message. */
 export function useRoomScan() {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Route, Routes, useLocation, useParams } from 'react-router';
-import { ProtectedRoute } from '../../../components/routing/ProtectedRoute';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
 
 export interface SectionRoute {
   /** The whole address pattern, from the application's path table. */

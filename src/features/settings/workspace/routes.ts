@@ -1,5 +1,5 @@
 // The workspace settings' screens for the route tables, each loaded with its own chunk when first shown.
-import { lazyScreen } from '../../../components/routing/lazyScreen';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 
 export const Desks = lazyScreen(() => import('./screens/Desks').then((module) => module.Desks));
 export const DesksOverview = lazyScreen(() => import('./screens/DesksOverview').then((module) => module.DesksOverview));

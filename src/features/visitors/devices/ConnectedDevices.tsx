@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { SimpleTooltip } from '../../../components/SimpleTooltip';
+import { SimpleTooltip } from '@/components/SimpleTooltip';
 import { linkedDevices, type VisitorDevice } from './deviceRecords';
 import styles from './Devices.module.css';
 

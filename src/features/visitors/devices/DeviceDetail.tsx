@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Loader } from '../../../components/Loader';
-import { View } from '../../../components/Layout';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchDevices, selectDevices } from '../../../store/slices/devices';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Loader } from '@/components/Loader';
+import { View } from '@/components/Layout';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchDevices, selectDevices } from '@/store/slices/devices';
 import { isTablet, type VisitorDevice } from './deviceRecords';
 import { DeviceForm } from './DeviceForm';
 import { TabletStatus } from './TabletStatus';
 import styles from './DeviceDetail.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 

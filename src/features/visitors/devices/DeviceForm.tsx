@@ -1,23 +1,23 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { PageForm } from '../../../components/PageForm';
-import { useToast } from '../../../components/Toast';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { devicePicture } from '../../../constants/visitorDevices';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getAppParams } from '../../../store/slices/appParams';
-import { updatePrinter, updateTablet } from '../../../store/slices/devices';
+import { Button } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { useToast } from '@/components/Toast';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { devicePicture } from '@/constants/visitorDevices';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import { updatePrinter, updateTablet } from '@/store/slices/devices';
 import { DEVICE_NAME_MAX_LENGTH, isTablet, linkedDevices, type LinkedDevice, type VisitorDevice } from './deviceRecords';
 import { ConnectedPrinterSelect, LocationSelect, type DeviceLocation } from './DeviceSelects';
 import { IP_ADDRESS_MAX_LENGTH, ipAddressRules } from './pairingValues';
 import { showDeviceRefusal } from './refusal';
 import { useDeviceActions } from './useDeviceActions';
 import styles from './DeviceDetail.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 

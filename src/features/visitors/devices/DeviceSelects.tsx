@@ -1,10 +1,10 @@
 // The two search selects of the pairing dialog and the edit form: a location among the buildings with
 // visitor management, and the badge printer a tablet prints on.
-import { buildingsWithVMURL, devicesURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import type { ListQuery } from '../../../components/Select';
+import { buildingsWithVMURL, devicesURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import type { ListQuery } from '@/components/Select';
 import { isPrinter, printerLabel, type LinkedDevice } from './deviceRecords';
-import { idOf, nameOf } from '../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 export interface DeviceLocation {
   id: string;

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { TABLET_LOW_BATTERY_THRESHOLD } from '../../../constants/visitorDevices';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { TABLET_LOW_BATTERY_THRESHOLD } from '@/constants/visitorDevices';
 import { Devices } from './Devices';
 
 const ROOT = '/settings/visitors/devices';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { SvgInfo, SvgWarning } from '../../../components/icons';
+import { Button } from '@/components/Button';
+import { SvgInfo, SvgWarning } from '@/components/icons';
 import styles from './Devices.module.css';
 
 /** The empty table: nothing to show, and the way to pair the first device. */

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { useModals } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { MultiToggle } from '../../../components/MultiToggle';
-import { RadioGroup } from '../../../components/Radio';
-import { RedirectLink } from '../../../components/RedirectLink';
-import { Select } from '../../../components/Select';
-import { useToast } from '../../../components/Toast';
-import { PRINTER_MODELS, type PrinterModelType } from '../../../constants/visitorDevices';
-import { RichText } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { createPrinter, fetchDevices, pairTablet } from '../../../store/slices/devices';
-import { getAppParams } from '../../../store/slices/appParams';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { useModals } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { MultiToggle } from '@/components/MultiToggle';
+import { RadioGroup } from '@/components/Radio';
+import { RedirectLink } from '@/components/RedirectLink';
+import { Select } from '@/components/Select';
+import { useToast } from '@/components/Toast';
+import { PRINTER_MODELS, type PrinterModelType } from '@/constants/visitorDevices';
+import { RichText } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { createPrinter, fetchDevices, pairTablet } from '@/store/slices/devices';
+import { getAppParams } from '@/store/slices/appParams';
 import { DEVICE_NAME_MAX_LENGTH } from './deviceRecords';
 import { ConnectedPrinterSelect, LocationSelect } from './DeviceSelects';
 import {
@@ -30,7 +30,7 @@ import {
 } from './pairingValues';
 import { showDeviceRefusal } from './refusal';
 import styles from './PairDeviceForm.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 const ConnectionMethod = Object.freeze({ WIFI: 'wifi', ETHERNET: 'ethernet' } as const);

@@ -1,4 +1,4 @@
-import { Modal, useModals, type StackedModalProps } from '../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { PairDeviceForm } from './PairDeviceForm';
 
 /** The dialog that pairs a kiosk tablet or adds a badge printer. */

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SimpleTooltip } from '../../../components/SimpleTooltip';
+import { SimpleTooltip } from '@/components/SimpleTooltip';
 import {
   SvgBattery100,
   SvgBattery40,
@@ -12,7 +12,7 @@ import {
   SvgNoWifi,
   SvgWifi3Bar,
   type IconProps,
-} from '../../../components/icons';
+} from '@/components/icons';
 import { formatStatusDate, isConnected, isLowBattery, type VisitorDevice } from './deviceRecords';
 import styles from './Devices.module.css';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '../../../constants/visitorDevices';
-import { SvgBattery100, SvgBattery40, SvgBattery60, SvgBattery80, SvgBatteryCharging, SvgBatteryCritical } from '../../../components/icons';
+import { TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '@/constants/visitorDevices';
+import { SvgBattery100, SvgBattery40, SvgBattery60, SvgBattery80, SvgBatteryCharging, SvgBatteryCritical } from '@/components/icons';
 import { DeviceFilterValues, filterDevices, type DeviceFilterValue, type VisitorDevice } from './deviceRecords';
 import { batteryIcon } from './TabletStatus';
 

@@ -1,11 +1,11 @@
 // What the device list and detail work out from a visitor device: its kind, its connection and battery
 // state, what the list's filter and search keep, and the names of the devices linked to it.
 import dayjs from 'dayjs';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { DeviceType, TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '../../../constants/visitorDevices';
-import type { LinkedDevice, VisitorDevice } from '../../../store/slices/devices';
-import '../../../store/portalScreenState';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { DeviceType, TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '@/constants/visitorDevices';
+import type { LinkedDevice, VisitorDevice } from '@/store/slices/devices';
+import '@/store/portalScreenState';
 
 export type { LinkedDevice, VisitorDevice };
 

@@ -1,10 +1,10 @@
 // The pairing dialog's values, their client checks and the request bodies built from them.
-import { PRINTER_MODELS, type PrinterModelType } from '../../../constants/visitorDevices';
-import type { PrinterFields, TabletPairing } from '../../../store/slices/devices';
-import { IP_ADDRESS_REGEX } from '../../../utils/validation';
+import { PRINTER_MODELS, type PrinterModelType } from '@/constants/visitorDevices';
+import type { PrinterFields, TabletPairing } from '@/store/slices/devices';
+import { IP_ADDRESS_REGEX } from '@/utils/validation';
 import type { DeviceLocation } from './DeviceSelects';
 import type { LinkedDevice } from './deviceRecords';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export const DeviceKind = Object.freeze({ TABLET: 'tablet', PRINTER: 'printer' } as const);
 export type DeviceKind = (typeof DeviceKind)[keyof typeof DeviceKind];

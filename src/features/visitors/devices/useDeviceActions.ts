@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { failureMessage } from '../../../components/ModalForm';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch } from '../../../store';
-import { deletePrinter, repairTablet, unpairTablet } from '../../../store/slices/devices';
+import { failureMessage } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { deletePrinter, repairTablet, unpairTablet } from '@/store/slices/devices';
 import { isTablet, type VisitorDevice } from './deviceRecords';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /**
  * Re-pairs and unpairs devices, one request per device, all started together; each outcome has its own

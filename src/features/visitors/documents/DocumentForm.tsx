@@ -1,16 +1,16 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { PageForm } from '../../../components/PageForm';
-import { Switch } from '../../../components/Switch';
-import { setErrors, useToast } from '../../../components/Toast';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { DocumentStatusType } from '../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { createDocument, selectDocuments, updateDocument } from '../../../store/slices/documents';
+import { Button } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { Switch } from '@/components/Switch';
+import { setErrors, useToast } from '@/components/Toast';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { DocumentStatusType } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { createDocument, selectDocuments, updateDocument } from '@/store/slices/documents';
 import { LazyHtmlEditor } from '../editor/LazyHtmlEditor';
 import { documentFormValues, newDocumentStatus, type DocumentFormValues, type DocumentRecord } from './documentRecords';
 

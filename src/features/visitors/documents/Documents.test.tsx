@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastBody } from '../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { DocumentEdit } from './DocumentEdit';
 import { Documents } from './Documents';
 

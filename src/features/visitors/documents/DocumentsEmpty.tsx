@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { SvgWarning } from '../../../components/icons';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
+import { SvgWarning } from '@/components/icons';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import styles from './Documents.module.css';
 
 const NEW_DOCUMENT_PATH = VISITORS_PATHS.documentsEdit.replace('/:id?', '');

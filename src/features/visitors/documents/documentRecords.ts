@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { DocumentStatusType } from '../../../constants/visitors';
-import type { VisitorDocument } from '../../../store/slices/documents';
+import { DocumentStatusType } from '@/constants/visitors';
+import type { VisitorDocument } from '@/store/slices/documents';
 
 export const DocumentBulkActionType = Object.freeze({
   PUBLISH: 'PUBLISH',

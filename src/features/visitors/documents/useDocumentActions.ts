@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch } from '../../../store';
-import { documentBulkAction, fetchDocuments } from '../../../store/slices/documents';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { documentBulkAction, fetchDocuments } from '@/store/slices/documents';
 import { DocumentBulkActionType, type DocumentBulkActionValue } from './documentRecords';
 
 const errorText = (error: unknown) => (error instanceof Error || (typeof error === 'object' && error && 'message' in error) ? String((error as { message: unknown }).message) : String(error));

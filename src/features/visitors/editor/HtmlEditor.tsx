@@ -3,7 +3,7 @@ import Quill from 'quill';
 import 'quill/dist/quill.snow.css';
 import { useEffect, useRef, type FocusEventHandler } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FONT_SIZES, sanitizeHtml } from '../../../components/DocumentView';
+import { FONT_SIZES, sanitizeHtml } from '@/components/DocumentView';
 import styles from './HtmlEditor.module.css';
 
 export interface HtmlEditorProps {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Loader } from '../../../components/Loader';
+import { Loader } from '@/components/Loader';
 import type { HtmlEditorProps } from './HtmlEditor';
 
 // The editor and its styles load only with the forms that show it.

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchVisitorEmailSetting, selectVisitorEmailSettings } from '../../../store/slices/visitorEmailSettings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchVisitorEmailSetting, selectVisitorEmailSettings } from '@/store/slices/visitorEmailSettings';
 import { EmailSettingsForm } from './EmailSettingsForm';
 import { isEmailType } from './emailRecords';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The invitation or welcome e-mail of the building in the address. */
 export function EmailSettings() {

@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { Checkbox } from '../../../components/Checkbox';
-import { FormField } from '../../../components/FormField';
-import { GooglePlacesSelect } from '../../../components/GooglePlacesSelect';
-import { SvgInfo } from '../../../components/icons';
-import { useModals } from '../../../components/Modal';
-import { PageForm } from '../../../components/PageForm';
-import { useScrollToTop } from '../../../components/routing/useScrollToTop';
-import { Switch } from '../../../components/Switch';
-import { setErrors, useToast } from '../../../components/Toast';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { RichText as TextWithMarkup } from '../../../i18n';
-import { useAppDispatch } from '../../../store';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { FormField } from '@/components/FormField';
+import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
+import { SvgInfo } from '@/components/icons';
+import { useModals } from '@/components/Modal';
+import { PageForm } from '@/components/PageForm';
+import { useScrollToTop } from '@/components/routing/useScrollToTop';
+import { Switch } from '@/components/Switch';
+import { setErrors, useToast } from '@/components/Toast';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { RichText as TextWithMarkup } from '@/i18n';
+import { useAppDispatch } from '@/store';
 import {
   VisitorEmailType,
   createVisitorEmailSetting,
@@ -22,13 +22,13 @@ import {
   updateVisitorEmailSetting,
   type VisitorEmailSetting,
   type VisitorEmailTypeValue,
-} from '../../../store/slices/visitorEmailSettings';
-import { getLabel } from '../../../utils/labels';
+} from '@/store/slices/visitorEmailSettings';
+import { getLabel } from '@/utils/labels';
 import { LazyHtmlEditor } from '../editor/LazyHtmlEditor';
 import { EMAIL_ADDRESS_MAX_LENGTH, emailFormValues, emailPreviewContent, emailSaveBody, type EmailFormValues } from './emailRecords';
 import { VisitorEmailPreviewModal } from './VisitorEmailPreviewModal';
 import styles from './EmailSettings.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface EmailSettingsFormProps {
   buildingId: string;

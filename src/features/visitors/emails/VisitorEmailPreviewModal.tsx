@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Loader } from '../../../components/Loader';
-import { Modal, useModals } from '../../../components/Modal';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { Loader } from '@/components/Loader';
+import { Modal, useModals } from '@/components/Modal';
+import { NoDataFound } from '@/components/NoDataFound';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectVisitorEmailSettings,
   visitorEmailPreview,
   type VisitorEmailSetting,
   type VisitorEmailTypeValue,
-} from '../../../store/slices/visitorEmailSettings';
+} from '@/store/slices/visitorEmailSettings';
 import styles from './EmailSettings.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface VisitorEmailPreviewModalProps {
   open: boolean;

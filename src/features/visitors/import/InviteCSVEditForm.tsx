@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { InviteCSVEditModal as InviteCSVEditDialog } from '../../../components/visitors';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectAppDates } from '../../../store/slices/app';
-import { importInvitesEdit, type InviteImportRow } from '../../../store/slices/invites';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { InviteCSVEditModal as InviteCSVEditDialog } from '@/components/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAppDates } from '@/store/slices/app';
+import { importInvitesEdit, type InviteImportRow } from '@/store/slices/invites';
 import {
   BuildingField,
   DateField,
@@ -23,7 +23,7 @@ import {
 import type { VisitorFormValues } from '../visitorForm/visitorValues';
 import { correctedImportRow, importRowFormValues, type ImportSwitches } from './importRecords';
 import styles from '../visitorForm/VisitorFields.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface InviteCSVEditFormProps {
   invite: InviteImportRow;

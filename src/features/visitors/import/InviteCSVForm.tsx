@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ModalClose, ModalTitle } from '../../../components/ModalForm/ModalParts';
-import { useToast } from '../../../components/Toast';
-import { UploadFile } from '../../../components/UploadFile';
-import { CSVImportModal } from '../../../components/visitors';
-import { RichText } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { importInvites, selectInvites } from '../../../store/slices/invites';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
+import { useToast } from '@/components/Toast';
+import { UploadFile } from '@/components/UploadFile';
+import { CSVImportModal } from '@/components/visitors';
+import { RichText } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { importInvites, selectInvites } from '@/store/slices/invites';
 import styles from './InviteImport.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const KEY = 'desktop.manage.visitors.invite.csv_invite';
 

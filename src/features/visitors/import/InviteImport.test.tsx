@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { InviteImport } from './InviteImport';
 
 const IMPORT = '/api/2.0/portal/visitors/invites/import/';
@@ -30,7 +30,7 @@ async function open() {
     { path: '/manage/visitors/invites/add', role: 'officeManager' },
   );
   // The switches follow the visitor settings of the stored building once they are loaded.
-  const { fetchVisitorSettings } = await import('../../../store/slices/visitorSettings');
+  const { fetchVisitorSettings } = await import('@/store/slices/visitorSettings');
   await rendered.store.dispatch(fetchVisitorSettings());
   return rendered;
 }

@@ -2,36 +2,36 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { Card } from '../../../components/Card';
-import { ConfirmationModal } from '../../../components/ConfirmationModal';
-import { SvgCheck, SvgError } from '../../../components/icons';
-import { useModals } from '../../../components/Modal';
-import { PageActions } from '../../../components/PageForm';
-import { SimpleTooltip } from '../../../components/SimpleTooltip';
-import { Switch } from '../../../components/Switch';
-import { Table, type TableColumn } from '../../../components/Table';
-import { useToast } from '../../../components/Toast';
-import { ErrorsTooltip, InvalidData } from '../../../components/visitors';
-import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
-import { SHORT_USER_TIME_FORMAT } from '../../../constants/timeFormats';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectDefaultUserBuilding } from '../../../store/permissions';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { SvgCheck, SvgError } from '@/components/icons';
+import { useModals } from '@/components/Modal';
+import { PageActions } from '@/components/PageForm';
+import { SimpleTooltip } from '@/components/SimpleTooltip';
+import { Switch } from '@/components/Switch';
+import { Table, type TableColumn } from '@/components/Table';
+import { useToast } from '@/components/Toast';
+import { ErrorsTooltip, InvalidData } from '@/components/visitors';
+import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
+import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDefaultUserBuilding } from '@/store/permissions';
 import {
   importInvitesRemove,
   importInvitesRemoveAll,
   importInvitesSave,
   selectInvites,
   type InviteImportRow,
-} from '../../../store/slices/invites';
-import { selectVisitorSettings } from '../../../store/slices/visitorSettings';
-import { formatUser, type NamedUser } from '../../../utils/text';
+} from '@/store/slices/invites';
+import { selectVisitorSettings } from '@/store/slices/visitorSettings';
+import { formatUser, type NamedUser } from '@/utils/text';
 import { notificationDefaults } from '../invites/inviteForm';
 import { hasError, importInviteBodies, isInvalidRow, rowErrors, type ImportSwitches } from './importRecords';
 import { InviteCSVEditModal } from './InviteCSVEditForm';
 import { InviteCSVModal } from './InviteCSVForm';
 import styles from './InviteImport.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const KEY = 'desktop.manage.visitors.invite';
 const TABLE = `${KEY}.table`;

@@ -1,8 +1,8 @@
 // Rows of an invites CSV file under review: the row editor's starting values, the corrected row, and
 // the invite bodies sent for all rows.
 import dayjs from 'dayjs';
-import type { InviteImportRow } from '../../../store/slices/invites';
-import { timeZone } from '../../../utils/timeZone';
+import type { InviteImportRow } from '@/store/slices/invites';
+import { timeZone } from '@/utils/timeZone';
 import type { NotificationDefaults } from '../invites/inviteForm';
 import {
   DEFAULT_VISIT_TIME,
@@ -13,7 +13,7 @@ import {
   visitTimeOf,
   type VisitorFormValues,
 } from '../visitorForm/visitorValues';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The two notification switches of the import, as the invite form's defaults give them. */
 export type ImportSwitches = NotificationDefaults;

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { MultiToggle } from '../../../components/MultiToggle';
-import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
-import { useAppDispatch } from '../../../store';
-import { fetchVisitorSettings } from '../../../store/slices/visitorSettings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { MultiToggle } from '@/components/MultiToggle';
+import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
+import { useAppDispatch } from '@/store';
+import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { InviteEditForm } from './InviteEditForm';
 import { InviteImportPoint } from './InviteImportPoint';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 type InviteKind = 'SINGLE' | 'CSV';
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Space, View } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchInvite, selectInvite } from '../../../store/slices/invite';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
+import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchInvite, selectInvite } from '@/store/slices/invite';
 import { InviteEditForm } from './InviteEditForm';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** One invite to change; the held invite is reused when it is the one of the address. */
 export function InviteEdit() {

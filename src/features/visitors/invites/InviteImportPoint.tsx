@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Loader } from '../../../components/Loader';
+import { Loader } from '@/components/Loader';
 
 // The CSV import loads with its own chunk when first chosen.
 const InviteImport = lazy(() => import('../import/InviteImport').then((module) => ({ default: module.InviteImport })));

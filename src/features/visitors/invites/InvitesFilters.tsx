@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { BuildingFilter } from '../../../components/BuildingFilter';
-import { Dropdown } from '../../../components/Dropdown';
-import { Filters, FilterSpace } from '../../../components/Filters';
-import { SearchFilter } from '../../../components/SearchFilter';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { Dropdown } from '@/components/Dropdown';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { SearchFilter } from '@/components/SearchFilter';
 import { InvitesFilterValue, type InvitesPageFilter } from './invitesFilter';
 
 export interface InvitesFilterProps {

@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { companyDay } from '../../../../fake-service';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
-import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { fetchBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
+import { companyDay } from '@fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
+import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { ManageInvites } from './ManageInvites';
 
 const PATH = '/manage/visitors/invites';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../components/Button';
-import { Datestring } from '../../../components/Datestring';
-import { Heading } from '../../../components/Heading';
-import { Space, View } from '../../../components/Layout';
-import { useModals } from '../../../components/Modal';
-import { Table } from '../../../components/Table';
-import { DayNav, WeekendToggle } from '../../../components/WeekNav';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectAppDates, toggleWeekends } from '../../../store/slices/app';
-import type { Invite } from '../../../store/slices/invites';
+import { Button } from '@/components/Button';
+import { Datestring } from '@/components/Datestring';
+import { Heading } from '@/components/Heading';
+import { Space, View } from '@/components/Layout';
+import { useModals } from '@/components/Modal';
+import { Table } from '@/components/Table';
+import { DayNav, WeekendToggle } from '@/components/WeekNav';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAppDates, toggleWeekends } from '@/store/slices/app';
+import type { Invite } from '@/store/slices/invites';
 import { InviteExportModal } from '../lists';
 import { ListPagination } from '../lists/ListPagination';
 import { VisitorListTabs } from '../lists/VisitorListTabs';
@@ -20,7 +20,7 @@ import { useInviteActions } from './useInviteActions';
 import { useInvitesList } from './useInvitesList';
 import { useMayInvite } from './useMayInvite';
 import styles from './ManageInvites.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The invites of the shown day in one or every building with visitor management, page by page. */
 export function ManageInvites() {

@@ -1,5 +1,5 @@
-import { desksURL } from '../../../api/urls';
-import type { UrlGenerator } from '../../../components/Select';
+import { desksURL } from '@/api/urls';
+import type { UrlGenerator } from '@/components/Select';
 
 const ALL_DESKS = 10000;
 // Characters that a field-selection condition cannot hold.

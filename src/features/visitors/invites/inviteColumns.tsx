@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { DEFAULT_EMPTY_TABLE_CELL, type TableColumn } from '../../../components/Table';
-import { StatusCell, type VisitStatus } from '../../../components/visitors';
-import { EntryStatusType } from '../../../constants/visitors';
-import type { Invite } from '../../../store/slices/invites';
-import { shortUserTimeFormat } from '../../../utils/time';
-import { formatUser, type NamedUser } from '../../../utils/text';
+import { DEFAULT_EMPTY_TABLE_CELL, type TableColumn } from '@/components/Table';
+import { StatusCell, type VisitStatus } from '@/components/visitors';
+import { EntryStatusType } from '@/constants/visitors';
+import type { Invite } from '@/store/slices/invites';
+import { shortUserTimeFormat } from '@/utils/time';
+import { formatUser, type NamedUser } from '@/utils/text';
 import styles from './ManageInvites.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface InviteNameCellProps {
   name: string;

@@ -1,16 +1,16 @@
 // The invite form's values, where they start from, and the body a save sends.
 import dayjs, { type Dayjs } from 'dayjs';
 import queryString from 'query-string';
-import type { TimeRange } from '../../../components/TimePicker';
-import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { DEFAULT_VISIT_END_TIME, DEFAULT_VISIT_START_TIME } from '../../../constants/visitors';
-import type { Invite } from '../../../store/slices/invites';
-import type { VisitorSetting } from '../../../store/slices/visitorSettings';
-import { readLocal } from '../../../utils/storage';
-import { isInternalTime, setTimeToDayjs, toInternalTime } from '../../../utils/time';
-import { timeZone } from '../../../utils/timeZone';
+import type { TimeRange } from '@/components/TimePicker';
+import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
+import { DEFAULT_VISIT_END_TIME, DEFAULT_VISIT_START_TIME } from '@/constants/visitors';
+import type { Invite } from '@/store/slices/invites';
+import type { VisitorSetting } from '@/store/slices/visitorSettings';
+import { readLocal } from '@/utils/storage';
+import { isInternalTime, setTimeToDayjs, toInternalTime } from '@/utils/time';
+import { timeZone } from '@/utils/timeZone';
 import { defaultInvitesFilter } from './invitesFilter';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface NamedRecord {
   id: string;

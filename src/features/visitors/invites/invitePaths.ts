@@ -1,4 +1,4 @@
-import { VISITORS_INVITES_PATHNAME } from '../../../constants/paths';
+import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
 
 export const INVITE_ADD_PATHNAME = `${VISITORS_INVITES_PATHNAME}/add`;
 

@@ -1,5 +1,5 @@
 // The invites page's filter as it is stored, shown in the address and sent with the list requests.
-import { FilterSpecialValues } from '../../../api/filterValues';
+import { FilterSpecialValues } from '@/api/filterValues';
 import type { ListPageFilter } from '../lists/listFilter';
 
 /** The list's `show` choices. */

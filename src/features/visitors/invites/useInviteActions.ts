@@ -1,19 +1,19 @@
 import type { Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useModals } from '../../../components/Modal';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import type { TableRowAction } from '../../../components/Table';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch } from '../../../store';
-import { checkinInvite, inviteReinvite, invitesReprintBadge } from '../../../store/slices/invite';
-import type { Invite } from '../../../store/slices/invites';
-import { getVisitorsTotal } from '../../../store/slices/visitors';
+import { useModals } from '@/components/Modal';
+import { failureMessage } from '@/components/ModalForm/failureMessage';
+import type { TableRowAction } from '@/components/Table';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { checkinInvite, inviteReinvite, invitesReprintBadge } from '@/store/slices/invite';
+import type { Invite } from '@/store/slices/invites';
+import { getVisitorsTotal } from '@/store/slices/visitors';
 import { InviteCancelDialog } from '../lists';
 import { dayPeriod, listParams } from '../lists/listFilter';
 import type { InvitesPageFilter } from './invitesFilter';
 import { inviteEditPath } from './invitePaths';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 interface InviteActionsInput {
   filter: InvitesPageFilter;

@@ -1,10 +1,10 @@
-import { INVITES_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { useAppDispatch } from '../../../store';
-import { fetchInvites, getInvitesTotal, selectInvites } from '../../../store/slices/invites';
-import { getVisitorsTotal } from '../../../store/slices/visitors';
+import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
+import { useAppDispatch } from '@/store';
+import { fetchInvites, getInvitesTotal, selectInvites } from '@/store/slices/invites';
+import { getVisitorsTotal } from '@/store/slices/visitors';
 import { useVisitorList } from '../lists/useVisitorList';
 import { defaultInvitesFilter, isFiltered } from './invitesFilter';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The invites page's filter and list; the visits tab counts the day's visits of the same building. */
 export function useInvitesList() {

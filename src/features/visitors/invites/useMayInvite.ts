@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { NewVisitsCreatedByOption } from '../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
-import { isNormalUser } from '../../../utils/permissions';
-import '../../../store/portalScreenState';
+import { NewVisitsCreatedByOption } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
+import { isNormalUser } from '@/utils/permissions';
+import '@/store/portalScreenState';
 
 /**
  * Whether the signed-in user may start a new invite: managers always, other employees while a building

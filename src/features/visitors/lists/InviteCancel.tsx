@@ -1,19 +1,19 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../components/FormField';
-import { SvgInfo } from '../../../components/icons';
-import { Input } from '../../../components/Input';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { failureMessage } from '../../../components/ModalForm/failureMessage';
-import { useToast } from '../../../components/Toast';
-import { InviteCancelModal } from '../../../components/visitors';
-import { useAppDispatch } from '../../../store';
-import { cancelInvite } from '../../../store/slices/invite';
-import { fetchInvites, type Invite, type InvitesQuery } from '../../../store/slices/invites';
+import { FormField } from '@/components/FormField';
+import { SvgInfo } from '@/components/icons';
+import { Input } from '@/components/Input';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { failureMessage } from '@/components/ModalForm/failureMessage';
+import { useToast } from '@/components/Toast';
+import { InviteCancelModal } from '@/components/visitors';
+import { useAppDispatch } from '@/store';
+import { cancelInvite } from '@/store/slices/invite';
+import { fetchInvites, type Invite, type InvitesQuery } from '@/store/slices/invites';
 import { usePageSize } from './usePageSize';
 import styles from './VisitorLists.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export type InvitesListParams = Required<Pick<InvitesQuery, 'building_id' | 'show' | 'start' | 'end' | 'search'>>;
 

@@ -1,4 +1,4 @@
-import { Pagination, useBackendPagination } from '../../../components/Pagination';
+import { Pagination, useBackendPagination } from '@/components/Pagination';
 
 export interface ListPaginationProps {
   /** The listed page's offset and the count of every matching row. */

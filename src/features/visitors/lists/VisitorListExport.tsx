@@ -1,18 +1,18 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { DatePicker } from '../../../components/DatePicker';
-import { FormField } from '../../../components/FormField';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ModalForm } from '../../../components/ModalForm';
-import { useToast } from '../../../components/Toast';
-import { VisitorDialog } from '../../../components/visitors';
-import { useAppDispatch } from '../../../store';
-import { exportInvites } from '../../../store/slices/invites';
-import { exportVisitors } from '../../../store/slices/visitors';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField } from '@/components/FormField';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { VisitorDialog } from '@/components/visitors';
+import { useAppDispatch } from '@/store';
+import { exportInvites } from '@/store/slices/invites';
+import { exportVisitors } from '@/store/slices/visitors';
 import { saveTextFile, visitorListExportQuery, visitorListFileName, type VisitorListExportQuery } from './visitorListFiles';
 import styles from './VisitorLists.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface VisitorListExportProps {
   /** The days the form starts with; the lists pass the day they show as both. */

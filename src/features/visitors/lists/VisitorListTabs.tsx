@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { MultiToggle } from '../../../components/MultiToggle';
-import { useAppSelector } from '../../../store';
-import { selectInvites } from '../../../store/slices/invites';
-import { selectVisitors, UNKNOWN_TOTAL } from '../../../store/slices/visitors';
+import { MultiToggle } from '@/components/MultiToggle';
+import { useAppSelector } from '@/store';
+import { selectInvites } from '@/store/slices/invites';
+import { selectVisitors, UNKNOWN_TOTAL } from '@/store/slices/visitors';
 import { visitorListPath } from '../invites/invitePaths';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 type VisitorList = 'visits' | 'invites';
 

@@ -1,5 +1,5 @@
-import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '../../../constants/manage';
-import { useLocalStorage } from '../../../utils/useLocalStorage';
+import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '@/constants/manage';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 
 /** The rows per page of the visitor lists, shared with every paged screen; a stored size that is not a whole number counts as unset. */
 export function usePageSize() {

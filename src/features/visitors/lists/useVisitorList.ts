@@ -1,13 +1,13 @@
 import queryString from 'query-string';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useStoredFilter } from '../../../components/useStoredFilter';
-import { useAppSelector } from '../../../store';
-import { selectDefaultUserBuilding } from '../../../store/permissions';
-import { selectAppDates } from '../../../store/slices/app';
-import type { RootState } from '../../../store';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { parseQueryWithDefault } from '../../../utils/query';
+import { useStoredFilter } from '@/components/useStoredFilter';
+import { useAppSelector } from '@/store';
+import { selectDefaultUserBuilding } from '@/store/permissions';
+import { selectAppDates } from '@/store/slices/app';
+import type { RootState } from '@/store';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { parseQueryWithDefault } from '@/utils/query';
 import { dayPeriod, listPageQuery, readListFilter, type ListPageFilter, type ListPageQuery } from './listFilter';
 import { usePageSize } from './usePageSize';
 

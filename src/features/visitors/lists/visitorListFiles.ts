@@ -1,9 +1,9 @@
 // The CSV exports of the visitor lists: their query over whole days and the name the file is saved under.
 import type { Dayjs } from 'dayjs';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { periodFileName } from '../../../utils/textFile';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { periodFileName } from '@/utils/textFile';
 
-export { cleanFileName, saveTextFile } from '../../../utils/textFile';
+export { cleanFileName, saveTextFile } from '@/utils/textFile';
 
 export interface VisitorListFilter {
   buildingId: string;

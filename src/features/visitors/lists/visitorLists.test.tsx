@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { saveAs } from 'file-saver';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastQuery } from '../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ENTRIES_PER_PAGE_KEY } from '../../../constants/manage';
+import { lastQuery } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
 import { InviteCancelDialog, InviteExportModal, VisitExportModal, cleanFileName } from '.';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));

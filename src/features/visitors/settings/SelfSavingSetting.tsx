@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { visitorSettingURL } from '../../../api/urls';
-import { AsyncCheckbox } from '../../../components/AsyncCheckbox';
-import { AsyncSwitch } from '../../../components/AsyncSwitch';
-import { useAppDispatch } from '../../../store';
-import { fetchVisitorSettings } from '../../../store/slices/visitorSettings';
+import { visitorSettingURL } from '@/api/urls';
+import { AsyncCheckbox } from '@/components/AsyncCheckbox';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { useAppDispatch } from '@/store';
+import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import type { VisitorSettingFlag, VisitorSettingRecord } from './visitorSettingRecord';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface SelfSavingSettingProps {
   record: VisitorSettingRecord;

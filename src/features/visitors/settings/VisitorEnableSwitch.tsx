@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { visitorSettingsURL, visitorSettingURL } from '../../../api/urls';
-import { AsyncSwitch } from '../../../components/AsyncSwitch';
-import { useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
-import { fetchVisitorSetting } from '../../../store/slices/visitorSettings';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { visitorSettingsURL, visitorSettingURL } from '@/api/urls';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
+import { fetchVisitorSetting } from '@/store/slices/visitorSettings';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { firstEnableBody, type VisitorSettingRecord } from './visitorSettingRecord';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** Switches visitor management on or off for the building; the first switch-on creates its settings. */
 export function VisitorEnableSwitch({ record }: { record: VisitorSettingRecord }) {

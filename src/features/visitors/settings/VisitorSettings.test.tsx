@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '../../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
 import { VisitorSettings } from './VisitorSettings';
 import { VISITOR_SETTINGS_BUILDING_FILTER } from './VisitorSettingsForm';
 

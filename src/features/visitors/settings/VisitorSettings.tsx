@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Intro, View } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { VisitorSettingsForm } from './VisitorSettingsForm';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The visitor settings of each building, for administrators and office managers. */
 export function VisitorSettings() {

@@ -2,21 +2,21 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { documentsURL } from '../../../api/urls';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { Button } from '../../../components/Button';
-import { Card } from '../../../components/Card';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { Select } from '../../../components/Select';
-import { setErrors, useToast } from '../../../components/Toast';
-import { CALENDAR_INVITE_MAILBOX } from '../../../config';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { RichText } from '../../../i18n/RichText';
-import { useAppDispatch } from '../../../store';
-import { updateVisitorSetting, type VisitorSetting } from '../../../store/slices/visitorSettings';
-import { getLabel } from '../../../utils/labels';
-import { EMAIL_REGEX } from '../../../utils/validation';
+import { documentsURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Select } from '@/components/Select';
+import { setErrors, useToast } from '@/components/Toast';
+import { CALENDAR_INVITE_MAILBOX } from '@/config';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { RichText } from '@/i18n/RichText';
+import { useAppDispatch } from '@/store';
+import { updateVisitorSetting, type VisitorSetting } from '@/store/slices/visitorSettings';
+import { getLabel } from '@/utils/labels';
+import { EMAIL_REGEX } from '@/utils/validation';
 import { SelfSavingSetting } from './SelfSavingSetting';
 import {
   CREATE_VISITS_BY_OPTIONS,
@@ -28,7 +28,7 @@ import {
   type VisitorSettingRecord,
 } from './visitorSettingRecord';
 import styles from './VisitorSettingsForm.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 const PUBLISHED = 'PUBLISHED';

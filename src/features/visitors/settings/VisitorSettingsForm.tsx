@@ -1,21 +1,21 @@
 import clsx from 'clsx';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../api/endpoints/buildings';
-import { BuildingFilter } from '../../../components/BuildingFilter';
-import { Card } from '../../../components/Card';
-import { RichText } from '../../../i18n/RichText';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
-import { fetchVisitorSetting, selectVisitorSettings } from '../../../store/slices/visitorSettings';
-import { useLocalStorage } from '../../../utils/useLocalStorage';
-import { BUILDINGS_PATHS } from '../../settings/workspace';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { Card } from '@/components/Card';
+import { RichText } from '@/i18n/RichText';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
+import { fetchVisitorSetting, selectVisitorSettings } from '@/store/slices/visitorSettings';
+import { useLocalStorage } from '@/utils/useLocalStorage';
+import { BUILDINGS_PATHS } from '@/features/settings/workspace';
 import { Link } from 'react-router';
 import { VisitorEnableSwitch } from './VisitorEnableSwitch';
 import { VisitorSettingsFields } from './VisitorSettingsFields';
 import { currentRecord } from './visitorSettingRecord';
 import styles from './VisitorSettingsForm.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export const VISITOR_SETTINGS_BUILDING_FILTER = 'visitor-settings-building-filter';
 

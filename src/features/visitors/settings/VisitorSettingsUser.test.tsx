@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { i18n } from '../../../i18n';
+import { DEMO_USERS } from '@fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { i18n } from '@/i18n';
 import { VisitorSettingsUser } from './VisitorSettingsUser';
 
 const ME = '/api/2.0/portal/visitors/settings/me/';

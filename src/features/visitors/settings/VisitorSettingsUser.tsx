@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { Intro, View } from '../../../components/Layout';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { RichText } from '../../../i18n/RichText';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { RichText } from '@/i18n/RichText';
 import { VisitorSettingsUserForm } from './VisitorSettingsUserForm';
 
 /** An ordinary user's own visitor notifications. */

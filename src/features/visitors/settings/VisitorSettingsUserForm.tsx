@@ -1,16 +1,16 @@
 import clsx from 'clsx';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { visitorSettingUserURL } from '../../../api/urls';
-import { AsyncCheckbox } from '../../../components/AsyncCheckbox';
-import { AsyncSwitch } from '../../../components/AsyncSwitch';
-import { Card } from '../../../components/Card';
-import { Loader } from '../../../components/Loader';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchVisitorUserSetting, selectVisitorSettingsUser } from '../../../store/slices/visitorSettingsUser';
+import { visitorSettingUserURL } from '@/api/urls';
+import { AsyncCheckbox } from '@/components/AsyncCheckbox';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { Card } from '@/components/Card';
+import { Loader } from '@/components/Loader';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchVisitorUserSetting, selectVisitorSettingsUser } from '@/store/slices/visitorSettingsUser';
 import styles from './VisitorSettingsUserForm.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 

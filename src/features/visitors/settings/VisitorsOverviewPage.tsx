@@ -1,6 +1,6 @@
-import { SolutionOverview } from '../../../components/SolutionOverview';
-import { RichText } from '../../../i18n';
-import { VisitorOverview } from '../../settings/organisation';
+import { SolutionOverview } from '@/components/SolutionOverview';
+import { RichText } from '@/i18n';
+import { VisitorOverview } from '@/features/settings/organisation';
 
 /** The visitors section's overview page: what visitor management offers and the steps to set it up. */
 export function VisitorsOverviewPage() {

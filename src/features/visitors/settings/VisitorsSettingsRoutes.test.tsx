@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../fake-service';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { waitForScreen } from '../../../../tests/helpers/screens';
-import { fakeService, type DemoRole } from '../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { VisitorsSettingsRoutes } from './VisitorsSettingsRoutes';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { PERMISSIONS as P } from '../../../constants/permissions';
-import { VISITORS_PATHS } from '../../../constants/settingsPaths';
-import { useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { isNormalUser, type UserWithGroups } from '../../../utils/permissions';
-import { SectionRoutes, type SectionRoute } from '../../settings/workspace';
+import { PERMISSIONS as P } from '@/constants/permissions';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { isNormalUser, type UserWithGroups } from '@/utils/permissions';
+import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import {
   DeviceDetail,
   Devices,

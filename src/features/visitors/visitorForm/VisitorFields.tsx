@@ -3,22 +3,22 @@
 import type { ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { buildingsWithVMURL, usersURL, visitorsURL } from '../../../api/urls';
-import { AsyncAutocomplete } from '../../../components/AsyncAutocomplete';
-import { AsyncSelect } from '../../../components/AsyncSelect';
-import { DatePicker } from '../../../components/DatePicker';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { InputNumber } from '../../../components/InputNumber';
-import { InputPhone } from '../../../components/InputPhone';
-import type { ListQuery } from '../../../components/Select';
-import { Switch } from '../../../components/Switch';
-import { TimeRangePicker } from '../../../components/TimePicker';
-import { formatUser } from '../../../utils/text';
+import { buildingsWithVMURL, usersURL, visitorsURL } from '@/api/urls';
+import { AsyncAutocomplete } from '@/components/AsyncAutocomplete';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { InputNumber } from '@/components/InputNumber';
+import { InputPhone } from '@/components/InputPhone';
+import type { ListQuery } from '@/components/Select';
+import { Switch } from '@/components/Switch';
+import { TimeRangePicker } from '@/components/TimePicker';
+import { formatUser } from '@/utils/text';
 import { deskSearchURL } from '../invites/deskSearch';
 import { KNOWN_VISITOR_FIELDS, type VisitorFormValues, type VisitorRecordRef, type VisitorHost } from './visitorValues';
 import styles from './VisitorFields.module.css';
-import { idOf, nameOf } from '../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 export const FORM_KEY = 'desktop.manage.visitors.form';
 

@@ -1,8 +1,8 @@
 // The values of the visitor forms (visits and imported invite rows) and the instants they send.
 import dayjs from 'dayjs';
-import type { TimeRange } from '../../../components/TimePicker';
-import { DEFAULT_VISIT_END_TIME, DEFAULT_VISIT_START_TIME } from '../../../constants/visitors';
-import { setTimeToDayjs, toInternalTime } from '../../../utils/time';
+import type { TimeRange } from '@/components/TimePicker';
+import { DEFAULT_VISIT_END_TIME, DEFAULT_VISIT_START_TIME } from '@/constants/visitors';
+import { setTimeToDayjs, toInternalTime } from '@/utils/time';
 
 /** A building or desk as the forms hold it. */
 export interface VisitorRecordRef {

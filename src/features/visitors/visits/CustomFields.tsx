@@ -1,9 +1,9 @@
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Divider } from '../../../components/Divider';
-import { ErrorText, Label } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { useId } from '../../../components/useId';
+import { Divider } from '@/components/Divider';
+import { ErrorText, Label } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { useId } from '@/components/useId';
 import type { CustomFieldAnswer, VisitorFormValues } from '../visitorForm/visitorValues';
 import type { CustomSignInField } from './visitRecords';
 import styles from '../visitorForm/VisitorFields.module.css';

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { saveAs } from 'file-saver';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { companyDay } from '../../../../fake-service';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
+import { companyDay } from '@fake-service';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { VISITORS_FILTERS_STORE_NAME } from '@/constants/manage';
 import { ManageVisitors } from './ManageVisitors';
 import { signedDocumentFileName } from './visitPaths';
 

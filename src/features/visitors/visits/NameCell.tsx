@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { formatUser, type NamedUser } from '../../../utils/text';
+import { formatUser, type NamedUser } from '@/utils/text';
 import styles from './ManageVisitors.module.css';
 
 export interface NameCellProps {

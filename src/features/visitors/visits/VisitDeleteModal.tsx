@@ -1,17 +1,17 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useModals, type StackedModalProps } from '../../../components/Modal';
-import { ModalDeleteForm } from '../../../components/ModalForm';
-import { useToast } from '../../../components/Toast';
-import { VisitorDialog } from '../../../components/visitors';
-import { RichText } from '../../../i18n';
-import { useAppDispatch } from '../../../store';
-import { deleteVisitor } from '../../../store/slices/visitor';
-import { fetchVisitors, type Visit } from '../../../store/slices/visitors';
+import { useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalDeleteForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { VisitorDialog } from '@/components/visitors';
+import { RichText } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { deleteVisitor } from '@/store/slices/visitor';
+import { fetchVisitors, type Visit } from '@/store/slices/visitors';
 import type { ListParams } from '../lists/listFilter';
 import { usePageSize } from '../lists/usePageSize';
 import { visitDeleteDate } from './visitPaths';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const BOLD = { strong: <strong /> };
 

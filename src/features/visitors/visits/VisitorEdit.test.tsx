@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../tests/helpers/screen';
-import { fakeService } from '../../../../tests/setup/fakeService';
-import type { DemoRole } from '../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import type { DemoRole } from '@tests/setup/fakeService';
 import { VisitorEdit } from './VisitorEdit';
 
 const VISITS = '/api/2.0/portal/visitors/visits/';

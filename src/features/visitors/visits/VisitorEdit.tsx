@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import { View } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataFound } from '../../../components/NoDataFound';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchVisitor, selectVisitor } from '../../../store/slices/visitor';
-import { fetchVisitorSettings, selectVisitorSettings } from '../../../store/slices/visitorSettings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchVisitor, selectVisitor } from '@/store/slices/visitor';
+import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { VisitorEditForm } from './VisitorEditForm';
-import '../../../store/visitorSettingsState';
+import '@/store/visitorSettingsState';
 import { VISITS_PATH } from './visitPaths';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The page of a new visit, or of the visit of the address's id. */
 export function VisitorEdit() {

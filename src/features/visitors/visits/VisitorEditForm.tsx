@@ -2,21 +2,21 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Alert } from '../../../components/Alert';
-import { PageForm } from '../../../components/PageForm';
-import { useScrollToTop } from '../../../components/routing/useScrollToTop';
-import { setErrors, useToast } from '../../../components/Toast';
-import { SupportedEvents } from '../../../constants/analyticsEvents';
-import { VISITOR_FORM_MAPPING } from '../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectUser } from '../../../store/permissions';
-import { changeDay, selectAppDates } from '../../../store/slices/app';
-import { fetchTabletSettings, selectTabletSettings } from '../../../store/slices/tabletSettings';
-import { createVisitor, updateVisitor } from '../../../store/slices/visitor';
-import type { Visit } from '../../../store/slices/visitors';
-import { selectVisitorSettings } from '../../../store/slices/visitorSettings';
-import { isNormalUser, type UserWithGroups } from '../../../utils/permissions';
-import { analyticsEvent } from '../../../utils/productAnalytics';
+import { Alert } from '@/components/Alert';
+import { PageForm } from '@/components/PageForm';
+import { useScrollToTop } from '@/components/routing/useScrollToTop';
+import { setErrors, useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { VISITOR_FORM_MAPPING } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { changeDay, selectAppDates } from '@/store/slices/app';
+import { fetchTabletSettings, selectTabletSettings } from '@/store/slices/tabletSettings';
+import { createVisitor, updateVisitor } from '@/store/slices/visitor';
+import type { Visit } from '@/store/slices/visitors';
+import { selectVisitorSettings } from '@/store/slices/visitorSettings';
+import { isNormalUser, type UserWithGroups } from '@/utils/permissions';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import {
   BuildingField,
   DateField,
@@ -36,7 +36,7 @@ import { CustomFields } from './CustomFields';
 import { customFieldAnswers, customSignInFields, defaultHostNotification, heldFrequency, visitCreateBody, visitFormValues, visitUpdateBody } from './visitRecords';
 import { VISITS_PATH } from './visitPaths';
 import styles from '../visitorForm/VisitorFields.module.css';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface VisitorEditFormProps {
   visitor?: Visit;

@@ -1,17 +1,17 @@
 import { saveAs } from 'file-saver';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useModals } from '../../../components/Modal';
-import type { TableRowAction } from '../../../components/Table';
-import { useToast } from '../../../components/Toast';
-import { useAppDispatch } from '../../../store';
-import { checkoutVisitor, visitorDocument, visitsReprintBadge } from '../../../store/slices/visitor';
-import type { Visit } from '../../../store/slices/visitors';
-import { formatErrorResponse } from '../../../api/errors';
+import { useModals } from '@/components/Modal';
+import type { TableRowAction } from '@/components/Table';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { checkoutVisitor, visitorDocument, visitsReprintBadge } from '@/store/slices/visitor';
+import type { Visit } from '@/store/slices/visitors';
+import { formatErrorResponse } from '@/api/errors';
 import type { ListParams } from '../lists/listFilter';
 import { VisitDeleteModal } from './VisitDeleteModal';
 import { signedDocumentFileName, visitEditPath } from './visitPaths';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 const ACTION = 'desktop.manage.visitors.table.cell.action';
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { VisitsFilterValue } from '../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchBuildingsWithVM, selectBuildingsWithVM } from '../../../store/slices/buildingsWithVM';
-import { getInvitesTotal } from '../../../store/slices/invites';
-import { fetchVisitors, getVisitorsTotal, selectVisitors } from '../../../store/slices/visitors';
+import { VISITORS_FILTERS_STORE_NAME } from '@/constants/manage';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { VisitsFilterValue } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchBuildingsWithVM, selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
+import { getInvitesTotal } from '@/store/slices/invites';
+import { fetchVisitors, getVisitorsTotal, selectVisitors } from '@/store/slices/visitors';
 import type { ListPageFilter } from '../lists/listFilter';
 import { useVisitorList } from '../lists/useVisitorList';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The user's default building, else every building with visitor management; every visitor of the day. */
 export const defaultVisitsFilter = (defaultBuilding: { id: string } | null): ListPageFilter => ({

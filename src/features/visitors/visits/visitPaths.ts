@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { VISITORS_VISITS_PATHNAME } from '../../../constants/paths';
+import { VISITORS_VISITS_PATHNAME } from '@/constants/paths';
 import { cleanFileName } from '../lists/visitorListFiles';
 
 export const VISITS_PATH = VISITORS_VISITS_PATHNAME;

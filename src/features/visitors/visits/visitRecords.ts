@@ -1,14 +1,14 @@
 // A visit as the visit form starts from it and the bodies it sends.
 import dayjs from 'dayjs';
 import queryString from 'query-string';
-import { FilterSpecialValues } from '../../../api/filterValues';
-import { VISITORS_FILTERS_STORE_NAME } from '../../../constants/manage';
-import { SignInFieldType } from '../../../constants/visitors';
-import type { Visit } from '../../../store/slices/visitors';
-import type { TabletSetting } from '../../../store/slices/tabletSettings';
-import type { VisitorSetting } from '../../../store/slices/visitorSettings';
-import { readLocal } from '../../../utils/storage';
-import { timeZone } from '../../../utils/timeZone';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { VISITORS_FILTERS_STORE_NAME } from '@/constants/manage';
+import { SignInFieldType } from '@/constants/visitors';
+import type { Visit } from '@/store/slices/visitors';
+import type { TabletSetting } from '@/store/slices/tabletSettings';
+import type { VisitorSetting } from '@/store/slices/visitorSettings';
+import { readLocal } from '@/utils/storage';
+import { timeZone } from '@/utils/timeZone';
 import {
   DEFAULT_VISIT_TIME,
   hostRef,
@@ -20,7 +20,7 @@ import {
   type VisitorFormValues,
   type VisitorHost,
 } from '../visitorForm/visitorValues';
-import '../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** A custom kiosk sign-in field of a building, as the visit form asks it. */
 export interface CustomSignInField {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { useModals } from '../../../../components/Modal/ModalProvider';
+import { Button } from '@/components/Button';
+import { useModals } from '@/components/Modal/ModalProvider';
 import type { ExportAssetsModalProps } from './ExportAssetsModal';
 
 // The export dialog, its date pickers and the file saver load when the button is first used.

@@ -1,4 +1,4 @@
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ExportAssetsForm, type ExportRange } from './ExportAssetsForm';
 
 export interface ExportAssetsModalProps extends StackedModalProps {

@@ -2,32 +2,32 @@ import { useEffect, type RefObject } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchAssetQuery } from '../../../../api/endpoints/assets';
-import { Loader } from '../../../../components/Loader';
-import { useModals } from '../../../../components/Modal';
-import { FailedReservationsModal, UpdateReservationModal, DeleteReservationModal } from '../../../../components/reservations';
-import { setErrors, useToast, type FieldErrorMap, type ToastFunction } from '../../../../components/Toast';
-import { FEATURE_FLAGS, PERMISSIONS } from '../../../../constants/permissions';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { useFromToCalculator } from '../../../../store/hooks/useFromToCalculator';
-import { selectUser, useCheckForFeatureFlag, useCheckForPermission } from '../../../../store/permissions';
+import { useFetchAssetQuery } from '@/api/endpoints/assets';
+import { Loader } from '@/components/Loader';
+import { useModals } from '@/components/Modal';
+import { FailedReservationsModal, UpdateReservationModal, DeleteReservationModal } from '@/components/reservations';
+import { setErrors, useToast, type FieldErrorMap, type ToastFunction } from '@/components/Toast';
+import { FEATURE_FLAGS, PERMISSIONS } from '@/constants/permissions';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useFromToCalculator } from '@/store/hooks/useFromToCalculator';
+import { selectUser, useCheckForFeatureFlag, useCheckForPermission } from '@/store/permissions';
 import {
   clearAssetReservationErrorState,
   createAssetReservation,
   deleteAssetReservation,
   isRecurringAssetReservation,
   updateAssetReservation,
-} from '../../../../store/slices/assetReservation';
-import type { FailedReservationDay } from '../../../../api/endpoints/deskReservations';
-import { isOfficeManager, isPortalAdmin } from '../../../../utils/permissions';
+} from '@/store/slices/assetReservation';
+import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
+import { isOfficeManager, isPortalAdmin } from '@/utils/permissions';
 import { useBookingWindow } from '../useBookingWindow';
-import { ASSETS_SCHEDULE_PATHNAME } from '../../../../constants/paths';
+import { ASSETS_SCHEDULE_PATHNAME } from '@/constants/paths';
 import { ASSET_RESERVATION_FORM_MAPPING, buildAssetReservationBody, type AssetBookingValues, type AssetReservation, type BookedAsset } from './assetBooking';
 import { assetFormDefaults, wallClockZoneOf, type AssetFormData } from './assetFormDefaults';
 import { AssetBookingFields } from './AssetBookingFields';
 import { useAssetReservation } from './useAssetReservation';
 import styles from './AssetBookingForm.module.css';
-import '../../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 export interface AssetBookingFormProps {
   reservationId?: string;

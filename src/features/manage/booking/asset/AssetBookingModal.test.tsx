@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { fetchSettings } from '../../../../store/slices/settings';
-import { timeZone } from '../../../../utils/timeZone';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { fetchSettings } from '@/store/slices/settings';
+import { timeZone } from '@/utils/timeZone';
+import { renderScreen } from '@tests/helpers/screen';
+import { lastBody } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
 import { Manage } from '../../screens/Manage';
 
 const RESERVATIONS = '/api/2.0/portal/assets/reservations/';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { Modal, type StackedModalProps } from '../../../../components/Modal';
+import { Modal, type StackedModalProps } from '@/components/Modal';
 import { AssetBookingForm, type AssetBookingFormProps, type KeptValues } from './AssetBookingForm';
-import { ASSETS_SCHEDULE_PATHNAME } from '../../../../constants/paths';
+import { ASSETS_SCHEDULE_PATHNAME } from '@/constants/paths';
 
 export type AssetBookingModalProps = StackedModalProps & AssetBookingFormProps;
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { useModals } from '../../../../components/Modal';
-import { ASSETS_SCHEDULE_PATHNAME } from '../../../../constants/paths';
-import { useLatest } from '../../../../components/useLatest';
-import { useCheckReservationWindowLength } from '../../../../store/hooks/useCheckReservationWindowLength';
+import { useModals } from '@/components/Modal';
+import { ASSETS_SCHEDULE_PATHNAME } from '@/constants/paths';
+import { useLatest } from '@/components/useLatest';
+import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
 import { bookingPresetsFromQuery } from '../bookingQuery';
 import type { AssetFormData } from './assetFormDefaults';
 import { AssetBookingModal } from './AssetBookingModal';

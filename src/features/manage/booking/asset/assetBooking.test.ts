@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeZone } from '../../../../utils/timeZone';
+import { timeZone } from '@/utils/timeZone';
 import { createScheduleOption, onceOption } from '../scheduleOption';
 import { buildAssetReservationBody, type AssetBookingValues } from './assetBooking';
 import { assetFormDefaults, type DefaultsInput } from './assetFormDefaults';

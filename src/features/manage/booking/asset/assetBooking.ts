@@ -1,13 +1,13 @@
 // The asset booking form's values, the record it reads and the request body it builds from them.
 import dayjs from 'dayjs';
-import type { AssetReservationBody, AssetReservationRecord } from '../../../../store/slices/assetReservation';
-import type { ErrorFieldMapping } from '../../../../components/Toast';
-import type { SelectOption } from '../../../../utils/options';
-import { timeZone } from '../../../../utils/timeZone';
+import type { AssetReservationBody, AssetReservationRecord } from '@/store/slices/assetReservation';
+import type { ErrorFieldMapping } from '@/components/Toast';
+import type { SelectOption } from '@/utils/options';
+import { timeZone } from '@/utils/timeZone';
 import { instantInZone } from '../bookingInstants';
 import type { BookingPerson } from '../PersonField';
 import { recurringRule, type ScheduleOption } from '../scheduleOption';
-import '../../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /** The booked asset as a reservation carries it (a summary of the asset record). */
 export interface BookedAsset {

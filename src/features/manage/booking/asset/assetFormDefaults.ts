@@ -1,8 +1,8 @@
 // What the asset booking form opens with, for a new booking (with the page's presets) or an existing one.
-import type { FromTo } from '../../../../utils/fromTo';
-import type { SelectOption } from '../../../../utils/options';
-import { getTimezoneOption } from '../../../../utils/timezones';
-import { timeZone } from '../../../../utils/timeZone';
+import type { FromTo } from '@/utils/fromTo';
+import type { SelectOption } from '@/utils/options';
+import { getTimezoneOption } from '@/utils/timezones';
+import { timeZone } from '@/utils/timeZone';
 import { dayInZone } from '../bookingInstants';
 import { onceOption, type ScheduleOption } from '../scheduleOption';
 import type { BookingPerson } from '../PersonField';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchAssetReservation, selectAssetReservationById } from '../../../../store/slices/assetReservation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchAssetReservation, selectAssetReservationById } from '@/store/slices/assetReservation';
 import type { AssetReservation } from './assetBooking';
-import '../../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /**
  * Fetches a booking by id into the store and reads it there; loading until this fetch has settled, unless

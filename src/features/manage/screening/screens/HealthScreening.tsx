@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { useFetchEmployeeScreeningQuery } from '../../../../api/endpoints/screenings';
-import { Loader } from '../../../../components/Loader';
-import { useAppSelector } from '../../../../store';
-import { selectIsMobile } from '../../../../store/slices/app';
-import { selectIsAuth } from '../../../../store/slices/auth';
+import { useFetchEmployeeScreeningQuery } from '@/api/endpoints/screenings';
+import { Loader } from '@/components/Loader';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
+import { selectIsAuth } from '@/store/slices/auth';
 import { HealthSurvey } from '../HealthSurvey';
 import { screeningPath } from '../paths';
 import { ScreeningError } from '../ScreeningError';

@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { Loader } from '../../../../components/Loader';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
-import { useAppSelector } from '../../../../store';
-import { selectDefaultUserBuilding } from '../../../../store/permissions';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { useAppSelector } from '@/store';
+import { selectDefaultUserBuilding } from '@/store/permissions';
 import { PickerItem } from '../../components/PickerItem';
 import styles from '../places/places.module.css';
 import { getSortedDisabledAndDefaultBuilding } from './assetChoices';

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { renderInWizard } from '../../../../../tests/helpers/wizard';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { setBookAsset } from '../../../../store/slices/bookAsset';
+import { DEMO_USERS } from '@fake-service';
+import { renderInWizard } from '@tests/helpers/wizard';
+import { fakeService } from '@tests/setup/fakeService';
+import { setBookAsset } from '@/store/slices/bookAsset';
 import { AssetSummary } from './AssetSummary';
 
 describe('AssetSummary', () => {

@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { Loader } from '../../../../components/Loader';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
-import { useNavigation } from '../../../../components/useNavigation';
-import { useAppSelector } from '../../../../store';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { useNavigation } from '@/components/useNavigation';
+import { useAppSelector } from '@/store';
 import { PickerItem } from '../../components/PickerItem';
 import styles from '../places/places.module.css';
 import { asAssetBooking } from './assetBooking';

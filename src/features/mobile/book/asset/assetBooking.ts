@@ -1,13 +1,13 @@
 // The asset booking in progress as the flow reads it, and the request it turns into.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { AssetRecord } from '../../../../api/endpoints/assets';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { isRecurringType, RepeatPickerEnum } from '../../../../constants/booking';
-import type { AppDispatch } from '../../../../store';
-import type { AssetReservationBody } from '../../../../store/slices/assetReservation';
-import { fetchAssetsSchedule } from '../../../../store/slices/assetSchedule';
-import type { BookAssetWizard } from '../../../../store/slices/bookAsset';
-import { isInternalTime, setTimeToDayjs } from '../../../../utils/time';
+import type { AssetRecord } from '@/api/endpoints/assets';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { isRecurringType, RepeatPickerEnum } from '@/constants/booking';
+import type { AppDispatch } from '@/store';
+import type { AssetReservationBody } from '@/store/slices/assetReservation';
+import { fetchAssetsSchedule } from '@/store/slices/assetSchedule';
+import type { BookAssetWizard } from '@/store/slices/bookAsset';
+import { isInternalTime, setTimeToDayjs } from '@/utils/time';
 import type { SlotValue, RepeatKind } from '../../pickers/slots';
 
 export interface AssetBooking {

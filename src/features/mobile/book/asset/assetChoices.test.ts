@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { AssetRecord } from '../../../../api/endpoints/assets';
+import type { AssetRecord } from '@/api/endpoints/assets';
 import { assetReservationBody, stretchOfPick } from './assetBooking';
 import { assetTypesOfBuilding, getSortedDisabledAndDefaultBuilding } from './assetChoices';
 

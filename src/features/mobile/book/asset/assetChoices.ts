@@ -1,8 +1,8 @@
 // What the asset booking flow offers: which buildings, types and assets still have something free
 // in the chosen stretch, and in which order they are listed.
-import type { AssetRecord } from '../../../../api/endpoints/assets';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import type { BuildingRecord } from '../../../../api/endpoints/buildings';
+import type { AssetRecord } from '@/api/endpoints/assets';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
 
 export interface Marked {
   name: string;

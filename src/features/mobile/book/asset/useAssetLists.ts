@@ -1,8 +1,8 @@
-import { useFetchAssetsQuery } from '../../../../api/endpoints/assets';
-import { useFetchAssetTypesQuery } from '../../../../api/endpoints/assetTypes';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
+import { useFetchAssetsQuery } from '@/api/endpoints/assets';
+import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { useAppSelector } from '@/store';
+import '@/store/portalScreenState';
 
 const NONE: never[] = [];
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { useFetchDeskQuery } from '../../../../api/endpoints/desks';
-import { SvgCheckCircle, SvgRadioUnchecked } from '../../../../components/icons';
-import { SHORT_USER_TIME_FORMAT } from '../../../../constants/timeFormats';
-import { formatUser } from '../../../../utils/text';
+import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { SvgCheckCircle, SvgRadioUnchecked } from '@/components/icons';
+import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { formatUser } from '@/utils/text';
 import { deskReservationToSeatReservation, isReservationEntry, type DeskEntry, type SeatReservation } from './deskEntries';
 import { PopupButton } from './PopupButton';
 import styles from './deskPicker.module.css';

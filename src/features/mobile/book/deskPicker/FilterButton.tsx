@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { SvgFilter, SvgTriDown } from '../../../../components/icons';
-import { useModals } from '../../../../components/Modal';
+import { SvgFilter, SvgTriDown } from '@/components/icons';
+import { useModals } from '@/components/Modal';
 import styles from './deskPicker.module.css';
 
 export interface FilterButtonProps {

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { SvgCheck } from '../../../../components/icons';
+import { SvgCheck } from '@/components/icons';
 import styles from './deskPicker.module.css';
 
 export interface PopupButtonProps {

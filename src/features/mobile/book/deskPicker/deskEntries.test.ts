@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { DeskReservationRecord } from '../../../../api/endpoints/deskReservations';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { deskEntries, deskReservationToSeatReservation, filterDesksByOccupancy, isReservedDesk } from './deskEntries';
 
 const DAY = dayjs('2026-03-10T00:00:00');

@@ -1,8 +1,8 @@
 // What the desk map shows of each desk in the asked span: its reservations there, or one free entry.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { DeskReservationRecord } from '../../../../api/endpoints/deskReservations';
-import { toInternalTime } from '../../../../utils/time';
-import { areSlotsOverlapping, type SlotTimes } from '../../../../utils/timeslots';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
+import { toInternalTime } from '@/utils/time';
+import { areSlotsOverlapping, type SlotTimes } from '@/utils/timeslots';
 import { OccupancyFilterValues, type MobileDeskFilter } from '../../pickers/filters';
 
 interface NamedDesk {

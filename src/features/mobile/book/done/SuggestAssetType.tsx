@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchAssetsQuery } from '../../../../api/endpoints/assets';
-import { useFetchAssetTypesQuery } from '../../../../api/endpoints/assetTypes';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { AssetIcon } from '../../../../components/AssetIcon';
-import { IconMapper } from '../../../../components/IconMapper';
-import { SvgMoreHorizontal } from '../../../../components/icons';
-import { Loader } from '../../../../components/Loader';
-import { useNavigation } from '../../../../components/useNavigation';
-import { useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
-import { toInternalTime } from '../../../../utils/time';
+import { useFetchAssetsQuery } from '@/api/endpoints/assets';
+import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { AssetIcon } from '@/components/AssetIcon';
+import { IconMapper } from '@/components/IconMapper';
+import { SvgMoreHorizontal } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { useNavigation } from '@/components/useNavigation';
+import { useAppSelector } from '@/store';
+import '@/store/portalScreenState';
+import { toInternalTime } from '@/utils/time';
 import { offerItems, offeredAssetTypes, type OfferItem } from './assetOffers';
 import styles from './done.module.css';
 

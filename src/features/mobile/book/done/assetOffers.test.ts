@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
 import { offerItems, offeredAssetTypes, type OfferItem } from './assetOffers';
 
 const north = { id: 'n', name: 'North' };

@@ -1,7 +1,7 @@
 // Which asset types the done screen offers to book for the time just booked, and how many fit.
-import type { AssetRecord } from '../../../../api/endpoints/assets';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { nameComparator } from '../../../../utils/lists';
+import type { AssetRecord } from '@/api/endpoints/assets';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { nameComparator } from '@/utils/lists';
 
 /** The most items of the offer, the desk item and "Other" included. */
 export const MAX_SUGGESTED_ITEMS = 6;

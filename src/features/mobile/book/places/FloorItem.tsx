@@ -1,4 +1,4 @@
-import type { FloorRecord } from '../../../../api/endpoints/floors';
+import type { FloorRecord } from '@/api/endpoints/floors';
 import { PickerItem } from '../../components/PickerItem';
 import { Occupancy } from './Occupancy';
 import { floorDeskOccupancy } from './roomOccupancy';

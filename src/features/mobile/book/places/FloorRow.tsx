@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { SvgUser } from '../../../../components/icons';
-import type { RoomWithEvents } from '../../../../store/slices/rooms';
-import { formatFloorLabel } from '../../../../utils/floors';
-import { nameComparator } from '../../../../utils/lists';
-import { shortUserTimeFormat } from '../../../../utils/time';
+import { SvgUser } from '@/components/icons';
+import type { RoomWithEvents } from '@/store/slices/rooms';
+import { formatFloorLabel } from '@/utils/floors';
+import { nameComparator } from '@/utils/lists';
+import { shortUserTimeFormat } from '@/utils/time';
 import { CategoryRow } from '../../components/CategoryRow';
 import { PickerItem } from '../../components/PickerItem';
 import { OccupancyText } from './Occupancy';

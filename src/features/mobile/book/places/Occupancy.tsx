@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IconMapper } from '../../../../components/IconMapper';
-import { SvgSpinner } from '../../../../components/icons';
+import { IconMapper } from '@/components/IconMapper';
+import { SvgSpinner } from '@/components/icons';
 import styles from './places.module.css';
 
 export interface OccupancyProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { useNavigation } from '../../../../components/useNavigation';
+import { Button } from '@/components/Button';
+import { useNavigation } from '@/components/useNavigation';
 import styles from './places.module.css';
 
 /** The way out of a desk step whose building does not suit: back to the building step. */

@@ -1,11 +1,11 @@
 import type { Dayjs } from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Loader } from '../../../../components/Loader';
-import { useAppDispatch } from '../../../../store';
-import { fetchEventsRooms } from '../../../../store/slices/events';
-import type { RoomWithEvents } from '../../../../store/slices/rooms';
-import type { SlotTimes } from '../../../../utils/timeslots';
+import { Loader } from '@/components/Loader';
+import { useAppDispatch } from '@/store';
+import { fetchEventsRooms } from '@/store/slices/events';
+import type { RoomWithEvents } from '@/store/slices/rooms';
+import type { SlotTimes } from '@/utils/timeslots';
 import { FloorRow } from './FloorRow';
 import { groupRoomsByFloor, roomsOfBuilding } from './roomOccupancy';
 import { useBookingSpan, useRoomsAndEvents } from './useRoomOccupancy';

@@ -1,9 +1,9 @@
 // Which meeting rooms are free in a booking's span, and how the room lists group and mark them.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { Room } from '../../../../store/slices/rooms';
-import { nameComparator } from '../../../../utils/lists';
-import { dateRangeOverlaps } from '../../../../utils/time';
-import { slotRange } from '../../../../utils/timeslots';
+import type { Room } from '@/store/slices/rooms';
+import { nameComparator } from '@/utils/lists';
+import { dateRangeOverlaps } from '@/utils/time';
+import { slotRange } from '@/utils/timeslots';
 
 export const BuildingIds = Object.freeze({ UNKNOWN: 'Unknown' } as const);
 

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
-import type { RoomWithEvents } from '../../../../store/slices/rooms';
-import type { SlotTimes } from '../../../../utils/timeslots';
+import { useAppSelector } from '@/store';
+import '@/store/portalScreenState';
+import type { RoomWithEvents } from '@/store/slices/rooms';
+import type { SlotTimes } from '@/utils/timeslots';
 import { bookingSpan, type Span, type TimedEvent } from './roomOccupancy';
 
 /** The booking's span, or none while its times are not both known. */

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { insertDeskReservation } from '../../../../../fake-service/src/bookings';
-import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '../../../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { renderInWizard } from '../../../../../tests/helpers/wizard';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
+import { DEMO_USERS } from '@fake-service';
+import { insertDeskReservation } from '@fake-service/src/bookings';
+import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderInWizard } from '@tests/helpers/wizard';
+import { SupportedEvents } from '@/constants/analyticsEvents';
 import { loadSettings } from '../../pickers/testing';
 import { DeskStep } from './DeskStep';
 

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useState } from 'react';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
-import { useModals } from '../../../../components/Modal';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
+import { useModals } from '@/components/Modal';
 import { INITIAL_DESK_FILTER, type MobileDeskFilter } from '../../pickers/filters';
 import { useBookContext } from '../BookContext';
 import { DeskPicker } from '../deskPicker/DeskPicker';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { renderInWizard } from '../../../../../tests/helpers/wizard';
-import { userTimeFormat } from '../../../../utils/time';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderInWizard } from '@tests/helpers/wizard';
+import { userTimeFormat } from '@/utils/time';
 import { prepareAssetSuggestions } from '../assetSuggestions';
 import { Done } from './Done';
 

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import { useBookContext } from '../BookContext';
 import { RoomGroups } from '../places/RoomGroups';
 import styles from '../places/places.module.css';

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { fakeService, holdAnswers } from '../../../../../tests/setup/fakeService';
-import { renderInWizard } from '../../../../../tests/helpers/wizard';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { timeZone } from '../../../../utils/timeZone';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
+import { renderInWizard } from '@tests/helpers/wizard';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { timeZone } from '@/utils/timeZone';
 import { Summary } from './Summary';
 
 const BOOKINGS = '/api/2.0/portal/desks/reservations/';

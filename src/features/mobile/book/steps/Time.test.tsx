@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInWizard, wizardProbe } from '../../../../../tests/helpers/wizard';
+import { renderInWizard, wizardProbe } from '@tests/helpers/wizard';
 import { Time } from './Time';
 import { Title } from './Title';
 

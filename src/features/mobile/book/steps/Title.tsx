@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
+import { Button } from '@/components/Button';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import { CategoryRow } from '../../components/CategoryRow';
 import { useBookContext } from '../BookContext';
 import styles from '../wizard.module.css';

@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { renderInWizard } from '../../../../../tests/helpers/wizard';
+import { fakeService } from '@tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { renderInWizard } from '@tests/helpers/wizard';
 import { BuildingPicker } from './BuildingPicker';
 import { FloorPicker } from './FloorPicker';
 import { RoomPicker } from './RoomPicker';
 import { loadSettings } from '../../pickers/testing';
-import { shortUserTimeFormat } from '../../../../utils/time';
+import { shortUserTimeFormat } from '@/utils/time';
 
 const db = () => fakeService.db;
 const TODAY = dayjs().startOf('day');

@@ -1,6 +1,6 @@
 // Booking a suggested desk: the keys of refused slots and the stretch of time a booking covers.
-import type { SuggestedTimeslot } from '../../../../store/slices/suggestions';
-import { isInternalTime } from '../../../../utils/time';
+import type { SuggestedTimeslot } from '@/store/slices/suggestions';
+import { isInternalTime } from '@/utils/time';
 
 /** A slot's values in the order the slot holds them, joined with "_": equal slots share a key. */
 export const convertTimeslotToKey = (slot: SuggestedTimeslot) => Object.values(slot).join('_');

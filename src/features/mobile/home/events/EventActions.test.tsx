@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { fetchEventsRooms } from '../../../../store/slices/events';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { fetchEventsRooms } from '@/store/slices/events';
 import { EventActions } from './EventActions';
 import type { RoomEventRecord } from './roomEvent';
 

@@ -1,6 +1,6 @@
-import { i18n } from '../../../../i18n';
-import { formatFloorLabel } from '../../../../utils/floors';
-import { formatUser } from '../../../../utils/text';
+import { i18n } from '@/i18n';
+import { formatFloorLabel } from '@/utils/floors';
+import { formatUser } from '@/utils/text';
 import { sameEmail, type RoomEventRecord } from './roomEvent';
 
 const BUILDING = 0;

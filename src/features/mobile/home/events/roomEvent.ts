@@ -1,7 +1,7 @@
 // A room event as the phone reads it, and the rules of what may be done with it at a given moment.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { RoomEvent } from '../../../../store/slices/events';
-import { dateRangeOverlaps } from '../../../../utils/time';
+import type { RoomEvent } from '@/store/slices/events';
+import { dateRangeOverlaps } from '@/utils/time';
 
 export interface EventAttendee {
   mail: string;

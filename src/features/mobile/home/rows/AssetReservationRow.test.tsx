@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, expect, it } from 'vitest';
-import { recordAnalytics, stopRecordingDiagnostics } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { fetchSettings } from '../../../../store/slices/settings';
+import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { fetchSettings } from '@/store/slices/settings';
 import { AssetReservationRow } from './AssetReservationRow';
 
 const ASSETS = '/api/2.0/portal/assets/reservations/';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { IconMapper } from '../../../../components/IconMapper';
-import { SvgClock, SvgUser } from '../../../../components/icons';
-import { userTimeFormat } from '../../../../utils/time';
+import { IconMapper } from '@/components/IconMapper';
+import { SvgClock, SvgUser } from '@/components/icons';
+import { userTimeFormat } from '@/utils/time';
 import { EventActions } from '../events/EventActions';
 import { eventLocation } from '../events/eventPeople';
 import { isRunning, type RoomEventRecord } from '../events/roomEvent';

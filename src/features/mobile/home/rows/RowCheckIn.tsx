@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../../store';
-import { selectSettingsEffective } from '../../../../store/slices/settings';
-import { ReservationCheckinUtils, type CheckinReservation } from '../../../manage';
+import { useAppSelector } from '@/store';
+import { selectSettingsEffective } from '@/store/slices/settings';
+import { ReservationCheckinUtils, type CheckinReservation } from '@/features/manage';
 import { useConfirmed } from '../useConfirmed';
 import type { RowState } from './HomeRow';
 import { RowButton } from './HomeRow';

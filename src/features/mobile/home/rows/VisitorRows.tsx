@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { IconMapper } from '../../../../components/IconMapper';
-import { SvgClock } from '../../../../components/icons';
-import type { Invite } from '../../../../store/slices/invites';
-import type { Visit } from '../../../../store/slices/visitors';
-import { userTimeFormat } from '../../../../utils/time';
+import { IconMapper } from '@/components/IconMapper';
+import { SvgClock } from '@/components/icons';
+import type { Invite } from '@/store/slices/invites';
+import type { Visit } from '@/store/slices/visitors';
+import { userTimeFormat } from '@/utils/time';
 import { invitePath, visitorPath } from '../paths';
 import { HomeRow, RowLine } from './HomeRow';
 

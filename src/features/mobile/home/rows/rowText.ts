@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { timeZone } from '../../../../utils/timeZone';
+import { timeZone } from '@/utils/timeZone';
 
 /** "9:00 – 10:00", with " · " and the zone when the booking's zone is not the device's. */
 export function timeLine(start: unknown, end: unknown, format: string, tz?: unknown): string {

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
-import type { ReservationActionType } from '../../../../api/endpoints/deskReservations';
-import { AssetIcon } from '../../../../components/AssetIcon';
-import { Loader } from '../../../../components/Loader';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { errorToast } from '../../../../components/Toast';
-import { HOME_PATHS } from '../../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
+import type { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { AssetIcon } from '@/components/AssetIcon';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { errorToast } from '@/components/Toast';
+import { HOME_PATHS } from '@/constants/paths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/portalScreenState';
 import {
   checkinAssetReservation,
   checkoutAssetReservation,
@@ -16,9 +16,9 @@ import {
   fetchAssetReservation,
   selectAssetReservationById,
   type AssetReservationRecord,
-} from '../../../../store/slices/assetReservation';
-import { setBookAsset } from '../../../../store/slices/bookAsset';
-import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
+} from '@/store/slices/assetReservation';
+import { setBookAsset } from '@/store/slices/bookAsset';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { ASSET_PATHS } from '../../book/asset/assetPaths';
 import { CheckInArea } from '../CheckInArea';
 import { BookingTimeRows, DetailHead } from '../DetailRows';

@@ -8,18 +8,18 @@ import {
   useFetchDeskReservationQuery,
   type DeskReservationRecord,
   type ReservationActionType,
-} from '../../../../api/endpoints/deskReservations';
-import { useFetchDeskQuery } from '../../../../api/endpoints/desks';
-import { SvgAsset, SvgDesk, SvgLocationPin } from '../../../../components/icons';
-import { Loader } from '../../../../components/Loader';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { errorToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { HOME_PATHS } from '../../../../constants/paths';
-import { useAnalyticsScreenView } from '../../../../utils/native/mobileAnalytics';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { toInternalTime } from '../../../../utils/time';
-import { useDeskCheckIn } from '../../../../components/deskCheckIn';
+} from '@/api/endpoints/deskReservations';
+import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { SvgAsset, SvgDesk, SvgLocationPin } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { errorToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { HOME_PATHS } from '@/constants/paths';
+import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { toInternalTime } from '@/utils/time';
+import { useDeskCheckIn } from '@/components/deskCheckIn';
 import { CheckInArea } from '../CheckInArea';
 import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
 import { DetailTopBar } from '../DetailTopBar';

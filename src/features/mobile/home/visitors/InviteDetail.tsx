@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { SvgBuilding, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin } from '../../../../components/icons';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import '../../../../store/portalScreenState';
-import { fetchInvite, selectInvite } from '../../../../store/slices/invite';
-import { shortUserTimeFormat } from '../../../../utils/time';
+import { SvgBuilding, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin } from '@/components/icons';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import '@/store/portalScreenState';
+import { fetchInvite, selectInvite } from '@/store/slices/invite';
+import { shortUserTimeFormat } from '@/utils/time';
 import { reservationMapPath } from '../paths';
 import { useVisitorRecord } from './useVisitorRecord';
 import { DetailRow, VisitorDetailFrame } from './VisitorDetailParts';

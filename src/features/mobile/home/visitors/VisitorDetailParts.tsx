@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IconMapper } from '../../../../components/IconMapper';
-import { Loader } from '../../../../components/Loader';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
+import { IconMapper } from '@/components/IconMapper';
+import { Loader } from '@/components/Loader';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import styles from './visitorDetail.module.css';
 
 export interface VisitorDetailFrameProps {

@@ -1,10 +1,10 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useParams } from 'react-router';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
-import type { MessageConfig, ServerRecord } from '../../../../store/asyncActions';
-import type { SupportedEvent } from '../../../../constants/analyticsEvents';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { MessageConfig, ServerRecord } from '@/store/asyncActions';
+import type { SupportedEvent } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
 
 interface SingleRecordState {
   entry?: ServerRecord;

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { waitForScreen } from '../../../../../tests/helpers/screens';
-import { renderScreen, type RenderScreenOptions } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { setLocationAssigner } from '../../../../utils/pageLocation';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { waitForScreen } from '@tests/helpers/screens';
+import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { setLocationAssigner } from '@/utils/pageLocation';
 import { AccountSettings } from '../screens/AccountSettings';
 
 const EMAIL = '/api/2.0/portal/me/email/';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { ACCOUNT_PATHS } from '../../../../constants/paths';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { ACCOUNT_PATHS } from '@/constants/paths';
 
 const KEY = 'desktop.settings.profile';
 

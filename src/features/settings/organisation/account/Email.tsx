@@ -1,5 +1,5 @@
-import { useFetchMeQuery } from '../../../../api/endpoints/me';
-import { Loader } from '../../../../components/Loader';
+import { useFetchMeQuery } from '@/api/endpoints/me';
+import { Loader } from '@/components/Loader';
 import { AccountPage } from './AccountPage';
 import { EmailForm } from './EmailForm';
 

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { waitForScreen } from '../../../../../tests/helpers/screens';
-import { renderScreen, type RenderScreenOptions } from '../../../../../tests/helpers/screen';
-import { fakeService, holdAnswers, type DemoRole } from '../../../../../tests/setup/fakeService';
-import { i18n } from '../../../../i18n';
-import { fetchSettings } from '../../../../store/slices/settings';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { waitForScreen } from '@tests/helpers/screens';
+import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
+import { fakeService, holdAnswers, type DemoRole } from '@tests/setup/fakeService';
+import { i18n } from '@/i18n';
+import { fetchSettings } from '@/store/slices/settings';
 import { AccountSettings } from '../screens/AccountSettings';
 
 const USERS = '/api/2.0/portal/users/';

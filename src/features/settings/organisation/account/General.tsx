@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchMeQuery } from '../../../../api/endpoints/me';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
+import { useFetchMeQuery } from '@/api/endpoints/me';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
 import { GeneralForm } from './GeneralForm';
 
 const KEY = 'desktop.settings.profile.general';

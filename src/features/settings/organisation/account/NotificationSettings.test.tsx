@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { waitForScreen } from '../../../../../tests/helpers/screens';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService, type DemoRole } from '../../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody } from '@tests/helpers/requests';
+import { waitForScreen } from '@tests/helpers/screens';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { AccountSettings } from '../screens/AccountSettings';
 
 const ownPath = (role: DemoRole) => `/api/2.0/portal/users/${encodeURIComponent(DEMO_USERS[role].email)}/`;

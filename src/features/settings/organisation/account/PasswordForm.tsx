@@ -1,13 +1,13 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useUpdatePasswordMutation } from '../../../../api/endpoints/me';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { PageForm } from '../../../../components/PageForm';
-import { showRefusal, useToast } from '../../../../components/Toast';
-import { ACCOUNT_PATHS } from '../../../../constants/paths';
+import { useUpdatePasswordMutation } from '@/api/endpoints/me';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { showRefusal, useToast } from '@/components/Toast';
+import { ACCOUNT_PATHS } from '@/constants/paths';
 import { PASSWORD_FORM_MAPPING } from './formMappings';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 

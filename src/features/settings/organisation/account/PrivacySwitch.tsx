@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { meURL } from '../../../../api/urls';
-import { AsyncCheckbox } from '../../../../components/AsyncCheckbox';
-import { SvgInfo } from '../../../../components/icons';
-import { useAppSelector } from '../../../../store';
-import { selectSettingsEffective } from '../../../../store/slices/settings';
+import { meURL } from '@/api/urls';
+import { AsyncCheckbox } from '@/components/AsyncCheckbox';
+import { SvgInfo } from '@/components/icons';
+import { useAppSelector } from '@/store';
+import { selectSettingsEffective } from '@/store/slices/settings';
 import styles from './Account.module.css';
 
 const FORM = 'desktop.settings.profile.general.form';

@@ -1,5 +1,5 @@
 // Where the service's field errors of the account forms are shown.
-import type { ErrorFieldMapping } from '../../../../components/Toast';
+import type { ErrorFieldMapping } from '@/components/Toast';
 
 export const NOTIFICATION_FIELDS = [
   'notify_room',

@@ -1,11 +1,11 @@
 // The profile form's values as taken from the signed-in user's record, and the record it saves.
-import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '../../../../constants/languages';
-import { UserGroup, ROLES } from '../../../../constants/roles';
-import type { User } from '../../../../store/slices/user';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '@/constants/languages';
+import { UserGroup, ROLES } from '@/constants/roles';
+import type { User } from '@/store/slices/user';
 import type { NamedRecord } from '../RecordChoices';
-import type { StoredImage } from '../../../../utils/imageSrc';
-import { readLocal } from '../../../../utils/storage';
-import { isPortalAdmin } from '../../../../utils/permissions';
+import type { StoredImage } from '@/utils/imageSrc';
+import { readLocal } from '@/utils/storage';
+import { isPortalAdmin } from '@/utils/permissions';
 
 
 /** A picture of the record, a newly chosen file, or null once removed. */

@@ -1,6 +1,6 @@
 // The notification choices of a user's profile as the form holds and the service stores them.
-import type { User } from '../../../../store/slices/user';
-import { isPortalAdmin } from '../../../../utils/permissions';
+import type { User } from '@/store/slices/user';
+import { isPortalAdmin } from '@/utils/permissions';
 import type { NotificationField } from './formMappings';
 
 export const EVENT_FIELDS = ['notify_desk', 'notify_visitor', 'notify_room'] as const;

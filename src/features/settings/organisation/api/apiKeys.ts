@@ -1,8 +1,8 @@
 // The company's keys of the public API. The secret comes only with the answer to a create request; it is
 // handed to the create page and dropped from the cache at once, so only that page ever holds it.
-import { api, type PaginatedResponse } from '../../../../api/api';
-import { listTag, listTags } from '../../../../api/endpoints/tags';
-import { apiKeysURL, apiKeyURL, FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
+import { api, type PaginatedResponse } from '@/api/api';
+import { listTag, listTags } from '@/api/endpoints/tags';
+import { apiKeysURL, apiKeyURL, FETCH_WITH_NO_LIMIT } from '@/api/urls';
 
 export interface ApiKey {
   client_id: string;

@@ -1,7 +1,7 @@
 // The chat bots the company may connect, and the start of a connection: the service answers with the
 // address at which the chat service completes it.
-import { api, type PaginatedResponse } from '../../../../api/api';
-import { FETCH_WITH_NO_LIMIT, integrationsURL } from '../../../../api/urls';
+import { api, type PaginatedResponse } from '@/api/api';
+import { FETCH_WITH_NO_LIMIT, integrationsURL } from '@/api/urls';
 
 export const INTEGRATION_TYPES = Object.freeze({ SLACK: 'SLACK', TEAMS: 'TEAMS' } as const);
 export type IntegrationType = (typeof INTEGRATION_TYPES)[keyof typeof INTEGRATION_TYPES];

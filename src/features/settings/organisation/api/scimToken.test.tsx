@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useFetchScimSettingsQuery } from '../../../../api/endpoints/scim';
-import { setupScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { setupScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { scimTokenApi, useFetchScimAccessTokenQuery } from './scimToken';
 
 const gets = (path: string) => fakeService.requestsTo(path, 'GET').length;

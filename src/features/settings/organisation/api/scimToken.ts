@@ -1,8 +1,8 @@
 // The access token of user provisioning. It is a secret: it stays in the query cache only while a page
 // shows it, and the answer to a regeneration is not kept at all (the token is read again through the
 // invalidated tag, with the provisioning settings).
-import { api } from '../../../../api/api';
-import { scimAccessTokenURL } from '../../../../api/urls';
+import { api } from '@/api/api';
+import { scimAccessTokenURL } from '@/api/urls';
 
 export const scimTokenApi = api.injectEndpoints({
   endpoints: (build) => ({

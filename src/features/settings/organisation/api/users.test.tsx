@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { setupScreen } from '../../../../../tests/helpers/screen';
-import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { useFetchMeQuery } from '../../../../api/endpoints/me';
-import type { AppStore } from '../../../../store';
+import { DEMO_USERS } from '@fake-service';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
+import { useFetchMeQuery } from '@/api/endpoints/me';
+import type { AppStore } from '@/store';
 import { useFetchUserQuery, useFetchUsersQuery, usersApi } from './users';
 
 const USERS = '/api/2.0/portal/users/';

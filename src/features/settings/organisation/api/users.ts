@@ -1,10 +1,10 @@
 // The company's people, keyed by e-mail address in the paths and the cache tags. Saving the signed-in
 // user's own record also reloads the signed-in user.
-import { api, LIST_TAG_ID, type PaginatedResponse, type Tag } from '../../../../api/api';
-import { listTags } from '../../../../api/endpoints/tags';
-import { userURL, usersURL } from '../../../../api/urls';
-import { usersQuery, type UsersQuery } from '../../../../store/slices/users';
-import type { UserProfile } from '../../../../store/slices/user';
+import { api, LIST_TAG_ID, type PaginatedResponse, type Tag } from '@/api/api';
+import { listTags } from '@/api/endpoints/tags';
+import { userURL, usersURL } from '@/api/urls';
+import { usersQuery, type UsersQuery } from '@/store/slices/users';
+import type { UserProfile } from '@/store/slices/user';
 
 export const ENTRIES_PER_PAGE = 10;
 

@@ -1,5 +1,5 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../../api/filterValues';
+import { FilterSpecialValues } from '@/api/filterValues';
 import styles from './Health.module.css';
 
 const INVITE_KEY = 'desktop.manage.visitors.invite';

@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { Divider } from '../../../../components/Divider';
-import { SortableCardsContainer } from '../../../../components/SortableCardsContainer';
-import { Answer } from '../../../../constants/screening';
-import type { ScreeningQuestion } from '../../../../store/slices/screenings';
-import { generateId } from '../../../../utils/generateId';
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { SortableCardsContainer } from '@/components/SortableCardsContainer';
+import { Answer } from '@/constants/screening';
+import type { ScreeningQuestion } from '@/store/slices/screenings';
+import { generateId } from '@/utils/generateId';
 import { HealthQuestion, questionLabel } from './HealthQuestion';
 import { moved } from './questionnaires';
 import styles from './Health.module.css';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../../api/filterValues';
-import { useFetchBuildingsQuery, type BuildingRecord } from '../../../../api/endpoints/buildings';
-import { buildingURL, companySettingsURL } from '../../../../api/urls';
-import { AsyncSwitch } from '../../../../components/AsyncSwitch';
-import { useToast } from '../../../../components/Toast';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchSettings, selectSettingsEffective } from '../../../../store/slices/settings';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { useFetchBuildingsQuery, type BuildingRecord } from '@/api/endpoints/buildings';
+import { buildingURL, companySettingsURL } from '@/api/urls';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchSettings, selectSettingsEffective } from '@/store/slices/settings';
 
 export interface HealthEnableSwitchProps {
   /** "ALL" switches it for the company, else for the shown building. */

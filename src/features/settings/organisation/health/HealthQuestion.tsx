@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonSelect } from '../../../../components/ButtonSelect';
-import { Input } from '../../../../components/Input';
-import { Answer, type AnswerValue } from '../../../../constants/screening';
-import type { ScreeningQuestion } from '../../../../store/slices/screenings';
+import { ButtonSelect } from '@/components/ButtonSelect';
+import { Input } from '@/components/Input';
+import { Answer, type AnswerValue } from '@/constants/screening';
+import type { ScreeningQuestion } from '@/store/slices/screenings';
 import styles from './Health.module.css';
 
 export interface HealthQuestionProps {

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { saveAs } from 'file-saver';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { fetchSettings } from '../../../../store/slices/settings';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { fetchSettings } from '@/store/slices/settings';
 import { HealthQuestionnaireList } from '../screens/HealthQuestionnaireList';
 
 // The export's days are whole days of the browser's zone, two hours ahead of UTC here; the zone is read

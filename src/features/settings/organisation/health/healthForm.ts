@@ -1,7 +1,7 @@
 // The questionnaire form's values: from a stored questionnaire, or the defaults of a new one.
 import type { TFunction } from 'i18next';
-import { DEFAULT_QUESTIONS } from '../../../../constants/screening';
-import type { ScreeningConfig, ScreeningQuestion } from '../../../../store/slices/screenings';
+import { DEFAULT_QUESTIONS } from '@/constants/screening';
+import type { ScreeningConfig, ScreeningQuestion } from '@/store/slices/screenings';
 
 export interface HealthFormValues {
   name: string;

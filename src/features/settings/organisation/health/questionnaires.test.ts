@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import type { ScreeningConfig } from '../../../../store/slices/screenings';
-import { periodFileName } from '../../../../utils/textFile';
+import type { ScreeningConfig } from '@/store/slices/screenings';
+import { periodFileName } from '@/utils/textFile';
 import { exportFor, exportPeriod, matchesName, moved } from './questionnaires';
 
 // Two hours ahead of UTC, without daylight saving; the zone is read when the modules load.

@@ -1,9 +1,9 @@
 // What the questionnaire pages derive from the records: dates, audiences, search, paths and the export.
 import dayjs, { type Dayjs } from 'dayjs';
-import { FilterSpecialValues } from '../../../../api/filterValues';
-import { HEALTH_SETTINGS_PATH } from '../../../../constants/settingsPaths';
-import { Applies_To, type AppliesTo } from '../../../../constants/screening';
-import type { ScreeningConfig } from '../../../../store/slices/screenings';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { HEALTH_SETTINGS_PATH } from '@/constants/settingsPaths';
+import { Applies_To, type AppliesTo } from '@/constants/screening';
+import type { ScreeningConfig } from '@/store/slices/screenings';
 
 export const DEFAULT_DATE_FORMATTER = 'ddd, D MMM, YYYY';
 

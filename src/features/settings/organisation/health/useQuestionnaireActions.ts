@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useToast } from '../../../../components/Toast';
-import { useAppDispatch } from '../../../../store';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
 import {
   deleteScreeningConfig,
   fetchScreeningConfigList,
@@ -9,7 +9,7 @@ import {
   ScreeningConfigsBulkAction,
   updateScreeningsConfigNew,
   type ScreeningConfig,
-} from '../../../../store/slices/screenings';
+} from '@/store/slices/screenings';
 import './screeningsState';
 
 const FORM_KEY = 'desktop.manage.visitors.health_screening.form';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { addNotification } from '../../../../../fake-service/src/seed/notifications';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { addNotification } from '@fake-service/src/seed/notifications';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { SUPPORTED_NOTIFICATION_TYPES } from './events';
 import { NotificationBell } from './NotificationBell';
 

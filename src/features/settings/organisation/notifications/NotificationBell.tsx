@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
-import { SvgBell } from '../../../../components/icons';
+import { Icon, type IconProps } from '@/components/icons/Icon';
+import { SvgBell } from '@/components/icons';
 import { useUnreadNotificationCount } from './api/notifications';
 import styles from './NotificationBell.module.css';
 

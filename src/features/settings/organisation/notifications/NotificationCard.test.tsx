@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { NotificationCard } from './NotificationCard';
 
 const SEEN = '/api/2.0/portal/notifications/seen/';

@@ -1,9 +1,9 @@
 import clsx from 'clsx';
 import { animate, motion, useAnimationControls, useMotionValue, type PanInfo } from 'motion/react';
 import { useState, type ReactNode } from 'react';
-import { animationDelays, animationVariants, mobileSwipeOffset } from '../../../../constants/animations';
-import { useAppSelector } from '../../../../store';
-import { selectIsMobile } from '../../../../store/slices/app';
+import { animationDelays, animationVariants, mobileSwipeOffset } from '@/constants/animations';
+import { useAppSelector } from '@/store';
+import { selectIsMobile } from '@/store/slices/app';
 import { useTranslation } from 'react-i18next';
 import { useMarkNotificationsAsReadAndDiscardMutation, useMarkNotificationsAsReadMutation } from './api/notificationList';
 import { SvgNotificationCheckCircle, SvgNotificationCheckCirclePurple } from './icons';

@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FETCH_UNREAD } from '../../../../api/urls';
-import { SvgBell } from '../../../../components/icons';
-import { ListLoadError } from '../../../../components/ListLoadError';
-import { Loader } from '../../../../components/Loader';
+import { FETCH_UNREAD } from '@/api/urls';
+import { SvgBell } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
+import { Loader } from '@/components/Loader';
 import { typeParameter } from './api/notifications';
 import { useLazyFetchNotificationsInfiniteQuery, type NotificationPage, type PagedListParams } from './api/notificationList';
 import { NotificationCard } from './NotificationCard';

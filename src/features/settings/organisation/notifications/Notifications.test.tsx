@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { lastQuery } from '../../../../../tests/helpers/requests';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import type { DemoRole } from '../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { lastQuery } from '@tests/helpers/requests';
+import { fakeService } from '@tests/setup/fakeService';
+import type { DemoRole } from '@tests/setup/fakeService';
 import { Notifications } from './Notifications';
 import { getSupportedNotificationTypesOptions, ROLE_EVENTS } from './roleEvents';
 

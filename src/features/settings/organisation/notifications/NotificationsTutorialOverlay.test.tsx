@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { NotificationsTutorialOverlay, SWIPE_TUTORIAL_SEEN_KEY } from './NotificationsTutorialOverlay';
 
 const guide = () => document.querySelector('.NotificationsTutorialOverlay');

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocalStorage } from '../../../../utils/useLocalStorage';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 import { useUnreadNotificationCount } from './api/notifications';
 import { SvgNotificationsTutorialOverlay } from './icons';
 import styles from './NotificationsTutorialOverlay.module.css';

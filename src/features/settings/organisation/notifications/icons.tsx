@@ -1,5 +1,5 @@
 // The notification views' own drawings.
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 /** Two check marks: mark all as read. */
 export function SvgCheckAll(props: IconProps) {

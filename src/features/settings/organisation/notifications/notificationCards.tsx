@@ -1,7 +1,7 @@
 // What a notification's card says, by its event name.
 import type { TFunction } from 'i18next';
-import { SvgBadgeOutline } from '../../../../components/icons';
-import { relativeTimeText } from '../../../../utils/relativeTime';
+import { SvgBadgeOutline } from '@/components/icons';
+import { relativeTimeText } from '@/utils/relativeTime';
 import type { Notification } from './api/notifications';
 import { VISITOR_EVENTS } from './events';
 import { BADGE_ICON_EVENTS, EVENT_SENSITIVITY, SensitivityOptions } from './sensitivity';

@@ -1,6 +1,6 @@
 // Which event names belong to each role, for the archive's type filter.
-import { i18n } from '../../../../i18n';
-import type { SelectOption } from '../../../../utils/options';
+import { i18n } from '@/i18n';
+import type { SelectOption } from '@/utils/options';
 import { DESK_EVENTS, ROOM_EVENTS, SUPPORTED_NOTIFICATION_TYPES, SYSTEM_EVENTS, VISITOR_EVENTS } from './events';
 
 type EventGroups = Readonly<Record<string, readonly string[]>>;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { refusalMessage, useToast } from '../../../../components/Toast';
+import { refusalMessage, useToast } from '@/components/Toast';
 import { useMarkNotificationsAsReadAndDiscardMutation, useMarkNotificationsAsReadMutation } from './api/notificationList';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserGroup } from '../../../../constants/roles';
+import { UserGroup } from '@/constants/roles';
 import { onboardingDestination, onboardingSteps } from './onboardingSteps';
 
 const ADMIN = [UserGroup.ADMIN];

@@ -1,10 +1,10 @@
 // Which first-run steps a user still has to take, and where the user goes once they are done.
-import type { Company } from '../../../../api/endpoints/company';
-import { ONBOARDING_PATHS } from '../../../../constants/paths';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import type { OnboardingStepName } from '../../../../store/slices/app';
-import type { User } from '../../../../store/slices/user';
-import { isPortalAdmin } from '../../../../utils/permissions';
+import type { Company } from '@/api/endpoints/company';
+import { ONBOARDING_PATHS } from '@/constants/paths';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import type { OnboardingStepName } from '@/store/slices/app';
+import type { User } from '@/store/slices/user';
+import { isPortalAdmin } from '@/utils/permissions';
 
 type StepUser = Pick<User, 'first_name' | 'last_name' | 'groups'> & { profile?: User['profile'] | null; building?: User['building'] };
 type StepCompany = Pick<Company, 'name'> & { tools?: string[] | null };

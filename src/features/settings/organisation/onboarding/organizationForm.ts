@@ -1,17 +1,17 @@
 // The onboarding's organisation step: the form's values read from the company, the company record
 // written back and the first building made from it.
-import type { BuildingRecord } from '../../../../api/endpoints/buildings';
-import type { Company } from '../../../../api/endpoints/company';
-import type { AddressRecord } from '../../../../components/GooglePlacesSelect';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import type { Company } from '@/api/endpoints/company';
+import type { AddressRecord } from '@/components/GooglePlacesSelect';
 import {
   EMPLOYEES_OPTIONS,
   INDUSTRIES_OPTIONS,
   SMALL_COUNTS_OPTIONS,
-} from '../../../../constants/companyProfile';
-import type { StoredFile } from '../../../../store/slices/files';
-import { PRIMARY_COLOR } from '../../../../styles/theme';
-import { getOption, type SelectOption } from '../../../../utils/options';
-import { getTimezoneOption } from '../../../../utils/timezones';
+} from '@/constants/companyProfile';
+import type { StoredFile } from '@/store/slices/files';
+import { PRIMARY_COLOR } from '@/styles/theme';
+import { getOption, type SelectOption } from '@/utils/options';
+import { getTimezoneOption } from '@/utils/timezones';
 import type { ChosenImage } from '../uploadChosenImage';
 
 export interface OrganizationValues {

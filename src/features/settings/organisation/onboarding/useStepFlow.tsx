@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { useNavigation } from '../../../../components/useNavigation';
-import { ONBOARDING_PATHS } from '../../../../constants/paths';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { selectOnboarding, setOnboardingDone, setOnboardingStep } from '../../../../store/slices/app';
-import { safeReturnPath } from '../../../../utils/safeReturnPath';
+import { Button } from '@/components/Button';
+import { useNavigation } from '@/components/useNavigation';
+import { ONBOARDING_PATHS } from '@/constants/paths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectOnboarding, setOnboardingDone, setOnboardingStep } from '@/store/slices/app';
+import { safeReturnPath } from '@/utils/safeReturnPath';
 
 /**
  * The moves shared by the step pages: whether a later step follows (and so what the submit button says),

@@ -3,10 +3,10 @@ import {
   DISCOVERIES_OPTIONS,
   JOB_ROLES_OPTIONS,
   JOB_TITLES_OPTIONS,
-} from '../../../../constants/companyProfile';
-import { getUseCase, storedUseCaseValues } from '../../../../constants/onboarding';
-import type { User, UserProfile } from '../../../../store/slices/user';
-import { getOption, type SelectOption } from '../../../../utils/options';
+} from '@/constants/companyProfile';
+import { getUseCase, storedUseCaseValues } from '@/constants/onboarding';
+import type { User, UserProfile } from '@/store/slices/user';
+import { getOption, type SelectOption } from '@/utils/options';
 import type { ChosenImage } from '../uploadChosenImage';
 
 export interface UserDetailsValues {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchSettings, selectSettingsEffective } from '../../../../store/slices/settings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchSettings, selectSettingsEffective } from '@/store/slices/settings';
 import { BrandingForm } from './BrandingForm';
 
 export function Branding() {

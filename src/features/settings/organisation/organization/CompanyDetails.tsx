@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
 import { CompanyDetailsForm } from './CompanyDetailsForm';
 
 export function CompanyDetails() {

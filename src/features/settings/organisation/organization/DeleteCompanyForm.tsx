@@ -1,14 +1,14 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchMeQuery } from '../../../../api/endpoints/me';
-import { useDeleteCompanyMutation } from '../../../../api/endpoints/company';
-import { isRejected } from '../../../../api/errors';
-import { Button } from '../../../../components/Button';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { showRefusal, useToast } from '../../../../components/Toast';
-import { useNavigation } from '../../../../components/useNavigation';
-import { ORGANIZATION_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchMeQuery } from '@/api/endpoints/me';
+import { useDeleteCompanyMutation } from '@/api/endpoints/company';
+import { isRejected } from '@/api/errors';
+import { Button } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { showRefusal, useToast } from '@/components/Toast';
+import { useNavigation } from '@/components/useNavigation';
+import { ORGANIZATION_PATHS } from '@/constants/settingsPaths';
 import styles from './Organization.module.css';
 
 const FORM = 'desktop.settings.organization.company_details.delete_company.form';

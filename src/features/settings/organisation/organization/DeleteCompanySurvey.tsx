@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
-import { Button } from '../../../../components/Button';
-import { Heading } from '../../../../components/Heading';
-import { View } from '../../../../components/Layout';
-import { useModals } from '../../../../components/Modal';
-import { useNavigation } from '../../../../components/useNavigation';
+import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { View } from '@/components/Layout';
+import { useModals } from '@/components/Modal';
+import { useNavigation } from '@/components/useNavigation';
 import { DeleteCompanySurveyModal } from './DeleteCompanySurveyModal';
 import type { SurveyData } from './DeletionForm';
 import styles from './Organization.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from '../../../../components/Modal';
-import { ModalClose, ModalTitle } from '../../../../components/ModalForm/ModalParts';
-import formStyles from '../../../../components/ModalForm/ModalForm.module.css';
+import { Modal } from '@/components/Modal';
+import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
+import formStyles from '@/components/ModalForm/ModalForm.module.css';
 import { DeletionForm, type SurveyData } from './DeletionForm';
 
 export interface DeleteCompanySurveyModalProps {

@@ -1,4 +1,4 @@
-import { SURVEY_FORM_ID } from '../../../../config';
+import { SURVEY_FORM_ID } from '@/config';
 import styles from './Organization.module.css';
 
 export interface SurveyData {

@@ -1,5 +1,5 @@
-import type { StoredFile } from '../../../../store/slices/files';
-import type { CompanySettings } from '../../../../store/slices/settings';
+import type { StoredFile } from '@/store/slices/files';
+import type { CompanySettings } from '@/store/slices/settings';
 
 /**
  * The company's settings as branding writes them: its own settings, never the effective ones (which

@@ -1,10 +1,10 @@
 // The company details form: its choices, its values read from the company and the record written back.
 import { defaultCountries, parseCountry } from 'react-international-phone';
-import type { Company } from '../../../../api/endpoints/company';
-import { EMPLOYEES_OPTIONS, INDUSTRIES_OPTIONS } from '../../../../constants/companyProfile';
-import { ORGANIZATION_LANGUAGE_OPTIONS } from '../../../../constants/languages';
-import type { SelectOption } from '../../../../utils/options';
-import { getTimezoneOption } from '../../../../utils/timezones';
+import type { Company } from '@/api/endpoints/company';
+import { EMPLOYEES_OPTIONS, INDUSTRIES_OPTIONS } from '@/constants/companyProfile';
+import { ORGANIZATION_LANGUAGE_OPTIONS } from '@/constants/languages';
+import type { SelectOption } from '@/utils/options';
+import { getTimezoneOption } from '@/utils/timezones';
 
 export const TIME_FORMAT_OPTIONS: readonly SelectOption<string>[] = [
   { value: '1', label: '24-h' },

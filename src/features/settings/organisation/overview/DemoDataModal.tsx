@@ -1,11 +1,11 @@
 import clsx from 'clsx';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { Modal } from '../../../../components/Modal';
-import { ModalClose, ModalTitle } from '../../../../components/ModalForm/ModalParts';
-import { RichText } from '../../../../i18n';
-import formStyles from '../../../../components/ModalForm/ModalForm.module.css';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
+import { RichText } from '@/i18n';
+import formStyles from '@/components/ModalForm/ModalForm.module.css';
 
 export interface DemoDataModalProps {
   open: boolean;

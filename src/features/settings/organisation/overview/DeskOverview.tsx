@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchDeskReservationsQuery } from '../../../../api/endpoints/deskReservations';
-import { useFetchDesksQuery } from '../../../../api/endpoints/desks';
-import { useFetchFloorsQuery } from '../../../../api/endpoints/floors';
-import { FETCH_FOR_COUNT } from '../../../../api/urls';
-import { SvgChair } from '../../../../components/icons';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchDeskReservationsQuery } from '@/api/endpoints/deskReservations';
+import { useFetchDesksQuery } from '@/api/endpoints/desks';
+import { useFetchFloorsQuery } from '@/api/endpoints/floors';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { SvgChair } from '@/components/icons';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
 import { stepTexts } from './stepTexts';
 import { useDemoDataOffer } from './useDemoDataOffer';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { useFetchFloorsQuery } from '../../../../api/endpoints/floors';
-import { FETCH_FOR_COUNT } from '../../../../api/urls';
-import { BUILDINGS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useFetchFloorsQuery } from '@/api/endpoints/floors';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { BUILDINGS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
 import { stepTexts } from './stepTexts';
 import styles from './Overview.module.css';

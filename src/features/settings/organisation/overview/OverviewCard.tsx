@@ -2,10 +2,10 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { Accordion } from '../../../../components/Accordion';
-import { Loader } from '../../../../components/Loader';
-import type { Solution } from '../../../../components/SolutionOverview';
-import { SvgCheck } from '../../../../components/icons';
+import { Accordion } from '@/components/Accordion';
+import { Loader } from '@/components/Loader';
+import type { Solution } from '@/components/SolutionOverview';
+import { SvgCheck } from '@/components/icons';
 import styles from './Overview.module.css';
 
 export interface SolutionOverviewCardProps {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { experimentsCompanyURL } from '../../../../api/urls';
-import { AsyncCheckbox } from '../../../../components/AsyncCheckbox';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { RichText } from '../../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { selectRoomsSettings } from '../../../../store/selectors/experiments';
-import { fetchExperiments } from '../../../../store/slices/experiments';
+import { experimentsCompanyURL } from '@/api/urls';
+import { AsyncCheckbox } from '@/components/AsyncCheckbox';
+import { RedirectLink } from '@/components/RedirectLink';
+import { RichText } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectRoomsSettings } from '@/store/selectors/experiments';
+import { fetchExperiments } from '@/store/slices/experiments';
 import styles from './Overview.module.css';
 
 const roomsSettingsBody = (enabled: boolean) => ({ data: { type: 'ROOMS_SETTINGS', values: { enabled } } });

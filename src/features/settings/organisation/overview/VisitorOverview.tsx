@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchInvitesQuery } from '../../../../api/endpoints/invites';
-import { useFetchVisitorDevicesQuery } from '../../../../api/endpoints/visitorDevices';
-import { useFetchVisitorSettingsQuery } from '../../../../api/endpoints/visitorSettings';
-import { FETCH_FOR_COUNT } from '../../../../api/urls';
-import { SvgBadgeOutline } from '../../../../components/icons';
-import { VISITORS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchInvitesQuery } from '@/api/endpoints/invites';
+import { useFetchVisitorDevicesQuery } from '@/api/endpoints/visitorDevices';
+import { useFetchVisitorSettingsQuery } from '@/api/endpoints/visitorSettings';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { SvgBadgeOutline } from '@/components/icons';
+import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
 import { stepTexts } from './stepTexts';
 

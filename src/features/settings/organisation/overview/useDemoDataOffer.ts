@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCreateDemoDataMutation } from '../../../../api/endpoints/demo';
-import { isRejected } from '../../../../api/errors';
-import { useModals } from '../../../../components/Modal';
-import { refusalMessage, useToast } from '../../../../components/Toast';
+import { useCreateDemoDataMutation } from '@/api/endpoints/demo';
+import { isRejected } from '@/api/errors';
+import { useModals } from '@/components/Modal';
+import { refusalMessage, useToast } from '@/components/Toast';
 import { DemoDataModal } from './DemoDataModal';
 
 /**

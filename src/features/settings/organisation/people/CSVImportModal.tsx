@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { UsersCSVForm } from './UsersCSVForm';
 
 /** The people import dialog. */

@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { useFetchMeQuery } from '../../../../api/endpoints/me';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { USER_DIRECTORY_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchMeQuery } from '@/api/endpoints/me';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import { useFetchUserQuery } from '../api/users';
 import { DEFAULT_USER, isAdministrator } from './peopleRecords';
 import { UserDirectoryForm } from './UserDirectoryForm';

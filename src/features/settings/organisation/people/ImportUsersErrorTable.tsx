@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { useModals } from '../../../../components/Modal';
-import { ModalClose, ModalTitle } from '../../../../components/ModalForm/ModalParts';
-import { Table, type TableColumn } from '../../../../components/Table';
+import { Button } from '@/components/Button';
+import { useModals } from '@/components/Modal';
+import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
+import { Table, type TableColumn } from '@/components/Table';
 import { shownColumns, type ImportColumn, type UserImportErrorRow } from './importErrors';
-import dialogStyles from '../../../../components/ModalForm/ModalForm.module.css';
+import dialogStyles from '@/components/ModalForm/ModalForm.module.css';
 import styles from './Import.module.css';
 
 const KEY = 'desktop.settings.people.import_users_errors_table';

@@ -1,4 +1,4 @@
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ImportUsersErrorTable } from './ImportUsersErrorTable';
 import type { UserImportErrorRow } from './importErrors';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../components/Button';
-import { formatUser } from '../../../../utils/text';
+import { Button } from '@/components/Button';
+import { formatUser } from '@/utils/text';
 import type { Person } from '../api/users';
 import { formatLocation, getUserRole, isAdministrator, sameAddress } from './peopleRecords';
 import styles from './People.module.css';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../../api/filterValues';
-import { Dropdown } from '../../../../components/Dropdown';
-import { UserGroup } from '../../../../constants/roles';
+import { FilterSpecialValues } from '@/api/filterValues';
+import { Dropdown } from '@/components/Dropdown';
+import { UserGroup } from '@/constants/roles';
 
 const ROLE_FILTER_OPTIONS = [
   { label: 'mobile.general.all_roles', value: FilterSpecialValues.ALL },

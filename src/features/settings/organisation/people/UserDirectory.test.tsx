@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { capturedEvents, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen, type RenderScreenOptions } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
+import { DEMO_USERS } from '@fake-service';
+import { capturedEvents, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
 import { UserDirectory } from '../screens/UserDirectory';
 
 const USERS = '/api/2.0/portal/users/';

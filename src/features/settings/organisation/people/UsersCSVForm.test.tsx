@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { capturedEvents, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { capturedEvents, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { UserDirectoryOverview } from './UserDirectoryOverview';
 
 const USERS = '/api/2.0/portal/users/';

@@ -1,6 +1,6 @@
 // The person form's values and bodies, the role texts of the list, and the directory's addresses.
-import { UserGroup } from '../../../../constants/roles';
-import { USER_DIRECTORY_PATHS } from '../../../../constants/settingsPaths';
+import { UserGroup } from '@/constants/roles';
+import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import type { Person, PersonBody } from '../api/users';
 
 interface NamedRecord {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
+import { renderScreen } from '@tests/helpers/screen';
 
 // The count is a build setting, read once when the directory loads.
 vi.hoisted(() => {

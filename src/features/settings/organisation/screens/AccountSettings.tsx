@@ -1,9 +1,9 @@
-import { NotFound } from '../../../../components/routing/NotFound';
-import { lazyScreen } from '../../../../components/routing/lazyScreen';
-import { FEATURE_FLAGS } from '../../../../constants/permissions';
-import { ACCOUNT_PATHS } from '../../../../constants/paths';
-import { useCheckForFeatureFlag } from '../../../../store/permissions';
-import { SectionRoutes, type SectionRoute } from '../../workspace';
+import { NotFound } from '@/components/routing/NotFound';
+import { lazyScreen } from '@/components/routing/lazyScreen';
+import { FEATURE_FLAGS } from '@/constants/permissions';
+import { ACCOUNT_PATHS } from '@/constants/paths';
+import { useCheckForFeatureFlag } from '@/store/permissions';
+import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import { Notifications } from '../notifications';
 
 // Each page loads with a chunk of its own, so the settings route table carries none of them.

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { HEALTH_SETTINGS_PATH } from '../../../../constants/settingsPaths';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchScreeningsConfig, selectScreenings, type ScreeningConfig } from '../../../../store/slices/screenings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { HEALTH_SETTINGS_PATH } from '@/constants/settingsPaths';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchScreeningsConfig, selectScreenings, type ScreeningConfig } from '@/store/slices/screenings';
 import { HealthSettingsForm } from '../health/HealthSettingsForm';
 
 const HEALTH_KEY = 'desktop.manage.visitors.health_screening';

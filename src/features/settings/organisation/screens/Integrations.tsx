@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../../../components/routing/lazyScreen';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { SectionRoutes, type SectionRoute } from '../../workspace';
+import { lazyScreen } from '@/components/routing/lazyScreen';
+import { PERMISSIONS } from '@/constants/permissions';
+import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import { INTEGRATIONS_PATHS } from '../paths';
 
 // The section's pages load with chunks of their own, declared here so that the settings route table

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { SafeViewArea } from '../../../../components/SafeViewArea';
-import { TopNav } from '../../../../components/TopNav';
+import { SafeViewArea } from '@/components/SafeViewArea';
+import { TopNav } from '@/components/TopNav';
 import { NotificationList } from '../notifications/NotificationList';
 import { NotificationsTutorialOverlay } from '../notifications/NotificationsTutorialOverlay';
 

@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router';
-import { ORGANIZATION_PATHS } from '../../../../constants/settingsPaths';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { SectionRoutes, type SectionRoute } from '../../workspace';
+import { ORGANIZATION_PATHS } from '@/constants/settingsPaths';
+import { PERMISSIONS } from '@/constants/permissions';
+import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import { Branding } from '../organization/Branding';
 import { CompanyDetails } from '../organization/CompanyDetails';
 import { DeleteCompany } from '../organization/DeleteCompany';

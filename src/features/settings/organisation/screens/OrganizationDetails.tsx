@@ -2,33 +2,33 @@ import clsx from 'clsx';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useCreateBuildingMutation, useFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { useFetchCompanyQuery, useUpdateCompanyDetailsMutation } from '../../../../api/endpoints/company';
-import { isRejected } from '../../../../api/errors';
-import { MultiCheckbox } from '../../../../components/Checkbox';
-import { ColorPicker } from '../../../../components/ColorPicker';
-import { FormField } from '../../../../components/FormField';
-import { GoogleMap } from '../../../../components/GoogleMap';
-import { GooglePlacesSelect } from '../../../../components/GooglePlacesSelect';
-import { Heading } from '../../../../components/Heading';
-import { ImageSelector } from '../../../../components/ImageSelector';
-import { Input } from '../../../../components/Input';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { PageForm } from '../../../../components/PageForm';
-import { Select } from '../../../../components/Select';
-import { refusalMessage, showRefusal, useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
+import { useCreateBuildingMutation, useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useFetchCompanyQuery, useUpdateCompanyDetailsMutation } from '@/api/endpoints/company';
+import { isRejected } from '@/api/errors';
+import { MultiCheckbox } from '@/components/Checkbox';
+import { ColorPicker } from '@/components/ColorPicker';
+import { FormField } from '@/components/FormField';
+import { GoogleMap } from '@/components/GoogleMap';
+import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
+import { Heading } from '@/components/Heading';
+import { ImageSelector } from '@/components/ImageSelector';
+import { Input } from '@/components/Input';
+import { Intro, Space, View } from '@/components/Layout';
+import { PageForm } from '@/components/PageForm';
+import { Select } from '@/components/Select';
+import { refusalMessage, showRefusal, useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
 import {
   EMPLOYEES_OPTIONS,
   INDUSTRIES_OPTIONS,
   SMALL_COUNTS_OPTIONS,
   TOOLS_OPTIONS,
-} from '../../../../constants/companyProfile';
-import { useAppDispatch } from '../../../../store';
-import { fetchSettings } from '../../../../store/slices/settings';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
-import { COLOR_HEX_REGEX } from '../../../../utils/validation';
+} from '@/constants/companyProfile';
+import { useAppDispatch } from '@/store';
+import { fetchSettings } from '@/store/slices/settings';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { TIMEZONE_OPTIONS } from '@/utils/timezones';
+import { COLOR_HEX_REGEX } from '@/utils/validation';
 import { LogoPictureLabel } from '../onboarding/PictureLabels';
 import {
   EMPTY_ORGANIZATION,

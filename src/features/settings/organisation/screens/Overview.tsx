@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../components/Layout';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { getAppParams } from '../../../../store/slices/appParams';
-import { fetchExperiments } from '../../../../store/slices/experiments';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import { fetchExperiments } from '@/store/slices/experiments';
 import { DeskOverview } from '../overview/DeskOverview';
 import { OrganizationOverview } from '../overview/OrganizationOverview';
 import { RoomsOverview } from '../overview/RoomsOverview';

@@ -2,28 +2,28 @@ import clsx from 'clsx';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchMeQuery, useUpdateMeMutation } from '../../../../api/endpoints/me';
-import { useFetchScimSettingsQuery } from '../../../../api/endpoints/scim';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Heading } from '../../../../components/Heading';
-import { ImageSelector } from '../../../../components/ImageSelector';
-import { Input } from '../../../../components/Input';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { PageForm } from '../../../../components/PageForm';
-import { Select } from '../../../../components/Select';
-import { showRefusal, useToast } from '../../../../components/Toast';
+import { useFetchMeQuery, useUpdateMeMutation } from '@/api/endpoints/me';
+import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Heading } from '@/components/Heading';
+import { ImageSelector } from '@/components/ImageSelector';
+import { Input } from '@/components/Input';
+import { Intro, Space, View } from '@/components/Layout';
+import { PageForm } from '@/components/PageForm';
+import { Select } from '@/components/Select';
+import { showRefusal, useToast } from '@/components/Toast';
 import {
   DISCOVERIES_OPTIONS,
   JOB_ROLES_OPTIONS,
   JOB_TITLES_OPTIONS,
   profileFormMapping,
-} from '../../../../constants/companyProfile';
-import { exclusiveUseCases, getRedirectURL, isNoneOfThoseOptionSelected, USE_CASES_OPTIONS } from '../../../../constants/onboarding';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { selectUser } from '../../../../store/permissions';
-import { setOnboardingUrl } from '../../../../store/slices/app';
-import { isPortalAdmin } from '../../../../utils/permissions';
+} from '@/constants/companyProfile';
+import { exclusiveUseCases, getRedirectURL, isNoneOfThoseOptionSelected, USE_CASES_OPTIONS } from '@/constants/onboarding';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/permissions';
+import { setOnboardingUrl } from '@/store/slices/app';
+import { isPortalAdmin } from '@/utils/permissions';
 import { UserPictureLabel } from '../onboarding/PictureLabels';
 import { EMPTY_USER_DETAILS, userDetailsValues, userProfileBody, type UserDetailsValues } from '../onboarding/userDetailsForm';
 import { useStepFlow } from '../onboarding/useStepFlow';

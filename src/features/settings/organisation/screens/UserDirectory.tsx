@@ -1,7 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { ProtectedRoute } from '../../../../components/routing/ProtectedRoute';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { USER_DIRECTORY_PATHS } from '../../../../constants/settingsPaths';
+import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
+import { PERMISSIONS } from '@/constants/permissions';
+import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import { EditUserDirectory, UserDirectoryOverview } from '../routes';
 
 const PAGES = [

@@ -1,8 +1,8 @@
 // Display content under "/rest/custom-content/": the list, one item, and creating, changing and
 // deleting items, each of which refreshes every content answer.
-import { api, FilterSpecialValues, type PaginatedResponse } from '../../../../api/api';
-import { listTags } from '../../../../api/endpoints/tags';
-import { customContentItemsURL, customContentListURL, customContentURL } from '../../../../api/urls';
+import { api, FilterSpecialValues, type PaginatedResponse } from '@/api/api';
+import { listTags } from '@/api/endpoints/tags';
+import { customContentItemsURL, customContentListURL, customContentURL } from '@/api/urls';
 import type { CustomContentItem } from '../customContent/types';
 
 export interface CustomContentListParams {

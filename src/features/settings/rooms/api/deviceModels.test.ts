@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_TYPES, type AppTypeKey } from '../../../../constants/devices';
+import { APP_TYPES, type AppTypeKey } from '@/constants/devices';
 import { convertGtinToColor, findAppType, findDevice, getDeviceLabel, isAppAvailable, isAppCompatible } from './deviceModels';
 import { roomDevicesParams } from './roomsDevices';
 

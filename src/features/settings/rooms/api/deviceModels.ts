@@ -6,11 +6,11 @@ import {
   VEMO_6_DOVRA_GTINS,
   VEMO_6_KESTA_GTINS,
   type DeviceAppType,
-} from '../../../../constants/devices';
-import { getLabel } from '../../../../utils/labels';
+} from '@/constants/devices';
+import { getLabel } from '@/utils/labels';
 import type { RoomDevice } from './roomDevice';
 
-export { findDevice } from '../../../../constants/devices';
+export { findDevice } from '@/constants/devices';
 
 const TABLET_SIZE = -2;
 

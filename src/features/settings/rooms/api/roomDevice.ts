@@ -1,5 +1,5 @@
 // A paired room display as the service describes it, and the bodies its requests take.
-import type { PaginatedResponse } from '../../../../api/api';
+import type { PaginatedResponse } from '@/api/api';
 
 export interface RoomDeviceRoom {
   key: string;

@@ -1,9 +1,9 @@
 // The company's room displays: one page with facets for the list, every device for the pickers, one
 // device, and pairing, re-pairing and unpairing, each of which refreshes every open device list.
-import { api } from '../../../../api/api';
-import { listTag, listTags } from '../../../../api/endpoints/tags';
-import { isChosenFilter, type FilterValue } from '../../../../api/listFilters';
-import { pairRoomDeviceURL, roomDeviceRepairURL, roomDeviceURL, roomsDevicesURL } from '../../../../api/urls';
+import { api } from '@/api/api';
+import { listTag, listTags } from '@/api/endpoints/tags';
+import { isChosenFilter, type FilterValue } from '@/api/listFilters';
+import { pairRoomDeviceURL, roomDeviceRepairURL, roomDeviceURL, roomsDevicesURL } from '@/api/urls';
 import type { PairRoomDeviceRequest, RoomDevice, RoomDevicesPage, RoomDeviceUpdate } from './roomDevice';
 
 export interface RoomDevicesListParams {

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { insertContentItem } from '../../../../../fake-service/src/routes/customContent';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { insertContentItem } from '@fake-service/src/routes/customContent';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { CustomContentEditor } from './CustomContentEditor';
 import { CUSTOM_CONTENT_PATHS } from './paths';
 import type { ContentSection } from './types';

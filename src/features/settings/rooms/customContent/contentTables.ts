@@ -1,7 +1,7 @@
 // The numbers of a stored display-content item and what they mean, with the small rules every
 // content page shares.
 import type { ComponentType } from 'react';
-import { SvgAddPhoto, type IconProps } from '../../../../components/icons';
+import { SvgAddPhoto, type IconProps } from '@/components/icons';
 import {
   SvgDashboard,
   SvgInsertText,

@@ -1,5 +1,5 @@
 // Drawings of the section editors: the gallery's picture marks and selection links, and the text toolbar.
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 export function SvgPencil(props: IconProps) {
   return <Icon {...props}><path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" /></Icon>;

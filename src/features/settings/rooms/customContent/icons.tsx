@@ -1,5 +1,5 @@
 // Drawings of the display-content pages: the eight layouts and the section kinds without a shared icon.
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 const FRAME = <rect x="3" y="4" width="18" height="16" rx="1.5" />;
 

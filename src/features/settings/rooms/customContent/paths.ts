@@ -1,5 +1,5 @@
 // The addresses of the content list and of the editor's pages, for a new item and for a stored one.
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import type { CustomContentPagePaths } from './types';
 
 export const CUSTOM_CONTENT_ROOT_PATH = ROOMS_PATHS.customContent;

@@ -1,9 +1,9 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { MultiToggle } from '../../../../components/MultiToggle';
-import { DEVICES_WITH_CUSTOM_BUTTON } from '../../../../constants/devices';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { MultiToggle } from '@/components/MultiToggle';
+import { DEVICES_WITH_CUSTOM_BUTTON } from '@/constants/devices';
 import type { RoomDevice } from '../api/roomDevice';
 import {
   ACTIONS_TYPES,

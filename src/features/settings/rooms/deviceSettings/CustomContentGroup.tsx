@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
-import { UncontrolledField } from '../../../../components/FormField';
-import type { ListQuery } from '../../../../components/Select';
-import { useId } from '../../../../components/useId';
-import { customContentListURL } from '../../../../api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { UncontrolledField } from '@/components/FormField';
+import type { ListQuery } from '@/components/Select';
+import { useId } from '@/components/useId';
+import { customContentListURL } from '@/api/urls';
 import type { CustomContentItem } from '../customContent/types';
 import { SettingsGroup } from './SettingsGroup';
 import { SETTINGS_GROUPS, type SettingsGroupId } from './settingsGroups';

@@ -1,6 +1,6 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ImageSelector } from '../../../../components/ImageSelector';
+import { ImageSelector } from '@/components/ImageSelector';
 import { frameProps, type GroupProps } from './groupProps';
 import { SettingsGroup } from './SettingsGroup';
 import type { DeviceSettingsFormValues } from './settingsForm';

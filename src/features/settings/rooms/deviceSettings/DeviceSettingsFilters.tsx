@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FilterSpecialValues } from '../../../../api/api';
-import { BuildingFilter } from '../../../../components/BuildingFilter';
-import { Filters } from '../../../../components/Filters';
+import { FilterSpecialValues } from '@/api/api';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { Filters } from '@/components/Filters';
 import { RoomDeviceFilter } from '../devices/RoomDeviceFilter';
 import type { DeviceSettingsFilterRecord } from './settingsGroups';
 

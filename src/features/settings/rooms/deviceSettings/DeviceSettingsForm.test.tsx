@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { DeviceSettingsPage } from '../screens/DeviceSettings';
 
 const COMPANY = '/api/2.0/portal/company/';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ContentTooltip } from '../../../../components/ContentTooltip';
-import { SvgInfo } from '../../../../components/icons';
+import { ContentTooltip } from '@/components/ContentTooltip';
+import { SvgInfo } from '@/components/icons';
 import styles from './DeviceSettings.module.css';
 
 /** A field's label that explains the field on hover or focus. */

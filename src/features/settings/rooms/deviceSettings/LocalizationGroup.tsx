@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
+import { TIMEZONE_OPTIONS } from '@/utils/timezones';
 import { frameProps, type GroupProps } from './groupProps';
 import { OptionSelectField } from './fields';
 import { SettingsGroup } from './SettingsGroup';

@@ -1,7 +1,7 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
 import { frameProps, type GroupProps } from './groupProps';
 import { SettingsGroup } from './SettingsGroup';
 import type { DeviceSettingsFormValues } from './settingsForm';

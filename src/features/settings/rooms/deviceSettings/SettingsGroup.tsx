@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Switch } from '../../../../components/Switch';
+import { Switch } from '@/components/Switch';
 import { EFFECTIVE_SETTINGS_LOCATIONS, type EffectiveSettingsLocation } from './settingsGroups';
 import styles from './DeviceSettings.module.css';
 

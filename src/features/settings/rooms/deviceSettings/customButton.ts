@@ -1,7 +1,7 @@
 // The custom button of touch displays: its option lists and the form value of a stored button.
 import type { TFunction } from 'i18next';
-import { generateString } from '../../../../utils/text';
-import { getOption, type SelectOption } from '../../../../utils/options';
+import { generateString } from '@/utils/text';
+import { getOption, type SelectOption } from '@/utils/options';
 
 export const ACTIONS_TYPES = Object.freeze({ QRCODE: 1, WEBHOOK: 2, ZAPIER: 3 } as const);
 export const REPLACES = Object.freeze({ MEET_NOW: 1, MEET_LATER: 2, TIMETABLE: 3 } as const);

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { useFormContext, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Checkbox } from '../../../../components/Checkbox';
-import { FormField } from '../../../../components/FormField';
-import { Select } from '../../../../components/Select';
-import type { SelectOption } from '../../../../utils/options';
+import { Checkbox } from '@/components/Checkbox';
+import { FormField } from '@/components/FormField';
+import { Select } from '@/components/Select';
+import type { SelectOption } from '@/utils/options';
 import type { DeviceSettingsFormValues } from './settingsForm';
 
 export type SettingsField = FieldPath<DeviceSettingsFormValues>;

@@ -1,6 +1,6 @@
 // Office hours of displays: the half-hour time list and the form value of a stored record.
 import type { TFunction } from 'i18next';
-import type { SelectOption } from '../../../../utils/options';
+import type { SelectOption } from '@/utils/options';
 
 export const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import { getUpdatedContent, hasCustomContentChanged } from './contentChanges';
 import { customButtonFormValue, savedCustomButton } from './customButton';
 import { OFFICE_HOURS, OFFICE_HOURS_OPTIONS, officeHoursFormValue, savedOfficeHours } from './officeHours';

@@ -1,9 +1,9 @@
 // Between a level's display settings and the settings form: the option lists, the shown values and
 // the body a save writes.
 import type { TFunction } from 'i18next';
-import { ORGANIZATION_LANGUAGE_OPTIONS } from '../../../../constants/languages';
-import type { StoredFile } from '../../../../store/slices/files';
-import type { SelectOption } from '../../../../utils/options';
+import { ORGANIZATION_LANGUAGE_OPTIONS } from '@/constants/languages';
+import type { StoredFile } from '@/store/slices/files';
+import type { SelectOption } from '@/utils/options';
 import type { DeviceSettings } from '../api/roomDevice';
 import { customButtonFormValue, savedCustomButton, type CustomButtonFormValue } from './customButton';
 import { officeHoursFormValue, savedOfficeHours, type OfficeHoursFormValue } from './officeHours';

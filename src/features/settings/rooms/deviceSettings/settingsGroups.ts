@@ -1,8 +1,8 @@
 // The seven groups of the display settings, the level a filter choice points at, and where a level's
 // values of a group come from.
-import { FilterSpecialValues } from '../../../../api/api';
-import { isChosenFilter } from '../../../../api/listFilters';
-import { SETTINGS_GROUPS_PROPS } from '../../../../constants/devices';
+import { FilterSpecialValues } from '@/api/api';
+import { isChosenFilter } from '@/api/listFilters';
+import { SETTINGS_GROUPS_PROPS } from '@/constants/devices';
 import type { DeviceSettings } from '../api/roomDevice';
 
 export const SETTINGS_GROUPS = Object.freeze({

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
-import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
-import { isChosenFilter } from '../../../../api/listFilters';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { DEVICES_WITH_CUSTOM_CONTENT } from '../../../../constants/devices';
+import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { isChosenFilter } from '@/api/listFilters';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { DEVICES_WITH_CUSTOM_CONTENT } from '@/constants/devices';
 import type { DeviceSettings } from '../api/roomDevice';
 import { useFetchCustomContentListQuery } from '../api/customContent';
 import { useFetchRoomDeviceQuery, useFetchRoomsDevicesQuery } from '../api/roomsDevices';

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { RoomDeviceDetailPage } from '../screens/DeviceDetail';
 import { interfaceToggleEntries, layoutEntries, showsInterfaceToggle } from './deviceDetail';
 

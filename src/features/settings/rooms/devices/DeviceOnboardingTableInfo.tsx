@@ -1,8 +1,8 @@
 import { useTranslation, Trans } from 'react-i18next';
-import { FETCH_FOR_COUNT } from '../../../../api/urls';
-import { SvgDevice } from '../../../../components/icons';
-import { NoDataFound } from '../../../../components/NoDataFound';
-import { RedirectLink } from '../../../../components/RedirectLink';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { SvgDevice } from '@/components/icons';
+import { NoDataFound } from '@/components/NoDataFound';
+import { RedirectLink } from '@/components/RedirectLink';
 import { useFetchRoomsDevicesQuery } from '../api/roomsDevices';
 import { TableEmptyNote } from '../TableEmptyNote';
 

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
-import { APP_TYPES, type ScreenSizeType } from '../../../../constants/devices';
-import { useAppSelector } from '../../../../store';
-import { getAppParams } from '../../../../store/slices/appParams';
+import { APP_TYPES, type ScreenSizeType } from '@/constants/devices';
+import { useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
 import { convertGtinToColor, isTabletSize, isVemo6Dovra, isVemo6Kesta, isVemoFyndo } from '../api/deviceModels';
 import * as editions from './editionImages';
 import styles from './DeviceDetail.module.css';

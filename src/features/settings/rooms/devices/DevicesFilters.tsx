@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../../api/api';
-import { FacetsFilter } from '../../../../components/FacetsFilter';
-import { Filters } from '../../../../components/Filters';
-import { SearchFilter } from '../../../../components/SearchFilter';
+import { FilterSpecialValues } from '@/api/api';
+import { FacetsFilter } from '@/components/FacetsFilter';
+import { Filters } from '@/components/Filters';
+import { SearchFilter } from '@/components/SearchFilter';
 import { deviceTypeLabel } from '../api/deviceModels';
 import type { FacetEntry } from '../api/roomDevice';
 import { getOnChangeKey, isDevicesFacets, type DeviceFilterRecord, type DevicesFacet, type FacetFilterMap } from './deviceFilters';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Dropdown } from '../../../../components/Dropdown';
+import { Dropdown } from '@/components/Dropdown';
 import { BatteryFilterValues, DeviceWifiStatusValues } from './deviceFilters';
 
 interface LevelFilterProps {

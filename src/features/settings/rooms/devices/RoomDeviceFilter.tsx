@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterSpecialValues } from '../../../../api/api';
-import { isChosenFilter } from '../../../../api/listFilters';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { CountedLabel } from '../../../../components/BuildingFilter';
-import { Dropdown } from '../../../../components/Dropdown';
-import { useLatest } from '../../../../components/useLatest';
+import { FilterSpecialValues } from '@/api/api';
+import { isChosenFilter } from '@/api/listFilters';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { CountedLabel } from '@/components/BuildingFilter';
+import { Dropdown } from '@/components/Dropdown';
+import { useLatest } from '@/components/useLatest';
 import { deviceTypeLabel, getDeviceLabel } from '../api/deviceModels';
 import type { RoomDevice } from '../api/roomDevice';
 import { useLazyFetchRoomsDevicesQuery } from '../api/roomsDevices';

@@ -13,7 +13,7 @@ import {
   SvgWifi2Bar,
   SvgWifi3Bar,
   type IconProps,
-} from '../../../../components/icons';
+} from '@/components/icons';
 import type { RoomDevice } from '../api/roomDevice';
 import { batteryPercent, batteryStep, isStatusOutdated, wifiBars, type BatteryStep, type WifiBars } from './deviceStatus';
 import styles from './RoomDevices.module.css';

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ROOM_DEVICE_FILTERS_STORE_NAME, ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ROOM_DEVICE_FILTERS_STORE_NAME, ROOMS_PATHS } from '@/constants/settingsPaths';
 import { batteryPercent, batteryStep, isStatusOutdated, wifiBars } from './deviceStatus';
 import { RoomDevicesPage } from './RoomDevicesPage';
 

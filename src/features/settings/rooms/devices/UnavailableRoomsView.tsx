@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { NoDataFound } from '../../../../components/NoDataFound';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { NoDataFound } from '@/components/NoDataFound';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 
 const TEXTS = 'desktop.settings.rooms.devices.no_rooms_available_edit';
 

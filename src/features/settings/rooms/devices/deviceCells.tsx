@@ -1,5 +1,5 @@
 // Cells of the room-display tables: the model with the device's own name, and the rooms it shows.
-import { ContentTooltip } from '../../../../components/ContentTooltip';
+import { ContentTooltip } from '@/components/ContentTooltip';
 import { deviceTypeLabel } from '../api/deviceModels';
 import type { RoomDevice } from '../api/roomDevice';
 import styles from './RoomDevices.module.css';

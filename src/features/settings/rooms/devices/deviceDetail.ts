@@ -1,8 +1,8 @@
 // Between a paired display and its detail page: the interfaces it may be switched to, the form's
 // values and the body a save sends, and where each group of its display settings comes from.
-import { FilterSpecialValues } from '../../../../api/api';
-import { APP_TYPES, findDevice, MULTI_CALENDAR_DEVICE_APPS, SETTINGS_GROUPS_PROPS, type DeviceAppType } from '../../../../constants/devices';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { FilterSpecialValues } from '@/api/api';
+import { APP_TYPES, findDevice, MULTI_CALENDAR_DEVICE_APPS, SETTINGS_GROUPS_PROPS, type DeviceAppType } from '@/constants/devices';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { findAppType, isAppAvailable, isAppCompatible, isScheduleBoardApp, isVemo6Dovra, isVemo6Kesta } from '../api/deviceModels';
 import type { DeviceSettings, RoomDevice, RoomDeviceRoom, RoomDeviceUpdate } from '../api/roomDevice';
 import { hasOwnValue } from '../deviceSettings/settingsGroups';

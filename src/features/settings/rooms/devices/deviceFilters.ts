@@ -1,6 +1,6 @@
 // The filters of the room-display list: their values, the facets the list asks for and which filter
 // each facet drives.
-import { FilterSpecialValues } from '../../../../api/api';
+import { FilterSpecialValues } from '@/api/api';
 
 export const BatteryFilterValues = Object.freeze({
   ALL: FilterSpecialValues.ALL,

@@ -1,6 +1,6 @@
 // What a room display's last report says: its Wi-Fi strength, its battery level and whether the
 // report is too old to be trusted.
-import { TABLET_LOW_BATTERY_THRESHOLD } from '../../../../constants/visitorDevices';
+import { TABLET_LOW_BATTERY_THRESHOLD } from '@/constants/visitorDevices';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A report older than this many whole days no longer tells the device's state. */

@@ -1,5 +1,5 @@
 // The pictures of the two 6-inch editions, in each finish; the white-label black Dovra is the branded one.
-import { branded, whiteLabel } from '../../../../constants/deviceImages';
+import { branded, whiteLabel } from '@/constants/deviceImages';
 
 export const sixInchKestaImg = branded('Kesta', 160, 120);
 export const sixInchKestaBlackImg = branded('Kesta black', 160, 120);

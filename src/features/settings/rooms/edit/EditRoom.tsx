@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { useFetchRoomQuery } from '../../../../api/endpoints/rooms';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
+import { useFetchRoomQuery } from '@/api/endpoints/rooms';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
 import { EditRoomForm } from './EditRoomForm';
 import { RoomFormTrail } from './roomTrail';
 

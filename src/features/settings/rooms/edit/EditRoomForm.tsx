@@ -1,19 +1,19 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useCreateRoomMutation, useDestroyRoomMutation, useUpdateRoomMutation } from '../../../../api/endpoints/rooms';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { PageForm } from '../../../../components/PageForm';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { showRefusal, useToast } from '../../../../components/Toast';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
-import type { Room } from '../../../../store/slices/rooms';
+import { useCreateRoomMutation, useDestroyRoomMutation, useUpdateRoomMutation } from '@/api/endpoints/rooms';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { RedirectLink } from '@/components/RedirectLink';
+import { showRefusal, useToast } from '@/components/Toast';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
+import type { Room } from '@/store/slices/rooms';
 import { RoomPlaceFields } from './RoomPlaceFields';
 import { roomFormValues, updateBody, type RoomFormValues } from './roomForm';
 import styles from './EditRoom.module.css';
-import '../../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /**
  * Adds a room by its calendar identifier, or changes a room's name, capacity, amenities and place. The

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useFetchRoomsQuery } from '../../../../api/endpoints/rooms';
-import { FETCH_WITH_NO_LIMIT } from '../../../../api/urls';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
+import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
 import { MassEditRoomForm } from './MassEditRoomForm';
 import { RoomFormTrail } from './roomTrail';
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { EditRoom } from './EditRoom';
 import { MassEditRoom } from './MassEditRoom';
 

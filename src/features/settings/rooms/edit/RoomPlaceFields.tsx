@@ -1,12 +1,12 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { buildingsURL, FETCH_WITH_NO_LIMIT, floorsURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Select, type ListQuery, type UrlGenerator } from '../../../../components/Select';
+import { buildingsURL, FETCH_WITH_NO_LIMIT, floorsURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Select, type ListQuery, type UrlGenerator } from '@/components/Select';
 import { amenityOptions, type AmenityOption, type Place, type RoomPlaceValues } from './roomForm';
-import { idOf, nameOf } from '../../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 const buildingOptionsURL = ({ search }: ListQuery) => buildingsURL({ limit: FETCH_WITH_NO_LIMIT, search });
 

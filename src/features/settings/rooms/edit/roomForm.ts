@@ -1,9 +1,9 @@
 // The values of the room forms and the bodies they send. A room is written with its building and floor
 // by id, its capacity as text and its amenities as codes.
-import { AMENITIES, amenityLabelKey, type AmenityCode, type AmenityName } from '../../../../constants/rooms';
-import { i18n } from '../../../../i18n';
-import type { NamedPlace, Room, RoomBody } from '../../../../store/slices/rooms';
-import '../../../../store/portalScreenState';
+import { AMENITIES, amenityLabelKey, type AmenityCode, type AmenityName } from '@/constants/rooms';
+import { i18n } from '@/i18n';
+import type { NamedPlace, Room, RoomBody } from '@/store/slices/rooms';
+import '@/store/portalScreenState';
 
 export interface AmenityOption {
   value: string;

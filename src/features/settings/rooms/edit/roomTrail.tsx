@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 
 /** Rooms › Room list › the page's own title, as every room form page heads itself. */
 export function RoomFormTrail({ title }: { title: string }) {

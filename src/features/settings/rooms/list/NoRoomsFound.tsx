@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SvgRoom } from '../../../../components/icons';
+import { SvgRoom } from '@/components/icons';
 import { TableEmptyNote } from '../TableEmptyNote';
 
 /** The empty room table, with a note while a scan may still bring rooms. */

@@ -1,11 +1,11 @@
 import { Trans, useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
-import { useFetchRoomsQuery } from '../../../../api/endpoints/rooms';
-import { FETCH_FOR_COUNT } from '../../../../api/urls';
-import { NoDataFound } from '../../../../components/NoDataFound';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { INTEGRATIONS_PATHS, ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
+import { FETCH_FOR_COUNT } from '@/api/urls';
+import { NoDataFound } from '@/components/NoDataFound';
+import { RedirectLink } from '@/components/RedirectLink';
+import { INTEGRATIONS_PATHS, ROOMS_PATHS } from '@/constants/settingsPaths';
 import { useFetchRoomsDevicesQuery } from '../api/roomsDevices';
 import { useCalendarCompletion } from '../useCalendarCompletion';
 import styles from './RoomList.module.css';

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { RoomList } from './RoomList';
 
 const LIST = ROOMS_PATHS.rooms;

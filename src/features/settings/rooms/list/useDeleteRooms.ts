@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useDestroyRoomMutation } from '../../../../api/endpoints/rooms';
-import { isApiResponseError } from '../../../../api/errors';
-import { useToast } from '../../../../components/Toast';
-import type { Room } from '../../../../store/slices/rooms';
+import { useDestroyRoomMutation } from '@/api/endpoints/rooms';
+import { isApiResponseError } from '@/api/errors';
+import { useToast } from '@/components/Toast';
+import type { Room } from '@/store/slices/rooms';
 import { sendInTurn } from '../inTurn';
-import '../../../../store/portalScreenState';
+import '@/store/portalScreenState';
 
 /**
  * Deletes rooms one after the other and stops at the first refusal. The toast counts only what the

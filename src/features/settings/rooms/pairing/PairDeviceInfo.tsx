@@ -1,6 +1,6 @@
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { RichText } from '../../../../i18n';
-import { getLabel } from '../../../../utils/labels';
+import { RedirectLink } from '@/components/RedirectLink';
+import { RichText } from '@/i18n';
+import { getLabel } from '@/utils/labels';
 import { PairingDeviceKind } from './pairing';
 
 const TEXTS = 'desktop.settings.rooms.devices.form';

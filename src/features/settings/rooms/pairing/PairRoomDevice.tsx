@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { View } from '../../../../components/Layout';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { View } from '@/components/Layout';
 import { PairRoomDeviceForm } from './PairRoomDeviceForm';
 
 /** The page on which a display is paired with the company. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { DeviceSettingsForm } from '../deviceSettings/DeviceSettingsForm';
 
 /** How room displays behave, for the whole company, one building or one display. */

@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router';
-import { useSettingsGates } from '../../../../components/routing/useSettingsGates';
-import { ROOMS_PATHS } from '../../../../constants/settingsPaths';
-import { SectionRoutes, type SectionRoute } from '../../workspace';
+import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
+import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import {
   CustomContentEditor,
   CustomContentList,

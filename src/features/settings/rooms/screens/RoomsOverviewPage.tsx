@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { SolutionOverview } from '../../../../components/SolutionOverview';
-import { RichText } from '../../../../i18n';
-import { useAppDispatch } from '../../../../store';
-import { fetchExperiments } from '../../../../store/slices/experiments';
-import { RoomsOverview } from '../../organisation';
+import { RedirectLink } from '@/components/RedirectLink';
+import { SolutionOverview } from '@/components/SolutionOverview';
+import { RichText } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { fetchExperiments } from '@/store/slices/experiments';
+import { RoomsOverview } from '@/features/settings/organisation';
 
 /** The rooms section's start for administrators: what room booking offers and the steps to set it up. */
 export function RoomsOverviewPage() {

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
 import { Amenities } from './Amenities';
 import { EditAmenities } from './EditAmenities';
 

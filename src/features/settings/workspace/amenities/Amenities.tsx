@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { useFetchAmenitiesQuery, type AmenityRecord } from '../../../../api/endpoints/amenities';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Button } from '../../../../components/Button';
-import { Card } from '../../../../components/Card';
-import { Divider } from '../../../../components/Divider';
-import { Filters, FilterSpace } from '../../../../components/Filters';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
-import { Pagination, useBackendPagination } from '../../../../components/Pagination';
-import { SearchFilter } from '../../../../components/SearchFilter';
-import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import { nameComparator } from '../../../../utils/lists';
-import { useLocalStorage } from '../../../../utils/useLocalStorage';
+import { useFetchAmenitiesQuery, type AmenityRecord } from '@/api/endpoints/amenities';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Divider } from '@/components/Divider';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
+import { Pagination, useBackendPagination } from '@/components/Pagination';
+import { SearchFilter } from '@/components/SearchFilter';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { nameComparator } from '@/utils/lists';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 import {
   AMENITIES_PATHNAME,
   amenityEditPath,

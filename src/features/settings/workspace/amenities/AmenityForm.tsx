@@ -8,16 +8,16 @@ import {
   useFetchAmenitiesQuery,
   useUpdateAmenityMutation,
   type AmenityRecord,
-} from '../../../../api/endpoints/amenities';
-import { useFetchDesksQuery } from '../../../../api/endpoints/desks';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { PageForm } from '../../../../components/PageForm';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../../../../components/Toast';
+} from '@/api/endpoints/amenities';
+import { useFetchDesksQuery } from '@/api/endpoints/desks';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { showRefusal } from '@/components/Toast';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';
 import { DeleteAmenityHint } from './DeleteAmenityHint';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { RichText } from '../../../../i18n';
+import { RichText } from '@/i18n';
 
 const KEYS = 'desktop.settings.amenities.form';
 

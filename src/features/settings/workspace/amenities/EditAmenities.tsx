@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
-import { useFetchAmenityQuery } from '../../../../api/endpoints/amenities';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchAmenityQuery } from '@/api/endpoints/amenities';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { AmenityForm } from './AmenityForm';
 import { AMENITIES_PATHNAME, DEFAULT_AMENITY, queryFromState } from './amenityRecords';
 

@@ -1,8 +1,8 @@
 // The amenity pages' paths, defaults and the list query they hand each other.
 import queryString from 'query-string';
-import type { AmenityRecord } from '../../../../api/endpoints/amenities';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import { parseQueryWithDefault } from '../../../../utils/query';
+import type { AmenityRecord } from '@/api/endpoints/amenities';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { parseQueryWithDefault } from '@/utils/query';
 
 export const AMENITIES_PATHNAME = DESKS_PATHS.amenities.default;
 export const ENTRIES_PER_PAGE_AMENITIES = 8;

@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon, assetIconNames } from '../../../../components/AssetIcon';
-import { Button } from '../../../../components/Button';
-import { SearchFilter } from '../../../../components/SearchFilter';
-import { useOnClickOutside } from '../../../../components/useOnClickOutside';
-import { useOnEscape } from '../../../../components/useOnEscape';
-import { useTimeout } from '../../../../utils/useTimeout';
+import { AssetIcon, assetIconNames } from '@/components/AssetIcon';
+import { Button } from '@/components/Button';
+import { SearchFilter } from '@/components/SearchFilter';
+import { useOnClickOutside } from '@/components/useOnClickOutside';
+import { useOnEscape } from '@/components/useOnEscape';
+import { useTimeout } from '@/utils/useTimeout';
 import styles from './Assets.module.css';
 
 /** How long the panel takes to fade and scale out (its style sheet says the same) before it leaves the page. */

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { AssetRecord } from '../../../../api/endpoints/assets';
+import type { AssetRecord } from '@/api/endpoints/assets';
 import styles from './Assets.module.css';
 
 export interface AssetItemProps {

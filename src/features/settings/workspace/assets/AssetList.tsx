@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchAssetsQuery, type AssetRecord } from '../../../../api/endpoints/assets';
-import { Loader } from '../../../../components/Loader';
-import { Pagination, useBackendPagination } from '../../../../components/Pagination';
+import { useFetchAssetsQuery, type AssetRecord } from '@/api/endpoints/assets';
+import { Loader } from '@/components/Loader';
+import { Pagination, useBackendPagination } from '@/components/Pagination';
 import { AssetItem } from './AssetItem';
 import { EmptyListPrompt } from './EmptyListPrompt';
 import { useAssetListPaging } from './listPaging';
-import { ListLoadError } from '../../../../components/ListLoadError';
+import { ListLoadError } from '@/components/ListLoadError';
 import styles from './Assets.module.css';
 
 export interface AssetListProps {

@@ -7,20 +7,20 @@ import {
   useFetchAssetsQuery,
   useUpdateAssetMutation,
   type AssetRecord,
-} from '../../../../api/endpoints/assets';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { isRejected } from '../../../../api/errors';
-import { departmentsURL, usersURL } from '../../../../api/urls';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalForm } from '../../../../components/ModalForm';
-import { Switch } from '../../../../components/Switch';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { formatUser } from '../../../../utils/text';
-import { showRefusal } from '../../../../components/Toast';
+} from '@/api/endpoints/assets';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { isRejected } from '@/api/errors';
+import { departmentsURL, usersURL } from '@/api/urls';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { Switch } from '@/components/Switch';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { formatUser } from '@/utils/text';
+import { showRefusal } from '@/components/Toast';
 import {
   ASSET_NAME_MAX_LENGTH,
   DESCRIPTION_MAX_LENGTH,
@@ -32,7 +32,7 @@ import {
 } from './assetBodies';
 import { AssignmentSelect } from './AssignmentSelect';
 import { useKeepValuesOnUnmount } from './keptValues';
-import { idOf, nameOf } from '../../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 export interface AssetFormProps {
   assetType: AssetTypeRecord;

@@ -1,17 +1,17 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchAssetsQuery } from '../../../../api/endpoints/assets';
-import { useDestroyAssetTypeMutation, useFetchAssetTypesQuery, type AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalDeleteForm } from '../../../../components/ModalForm';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { RichText } from '../../../../i18n';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../../../../components/Toast';
+import { useFetchAssetsQuery } from '@/api/endpoints/assets';
+import { useDestroyAssetTypeMutation, useFetchAssetTypesQuery, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalDeleteForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { RichText } from '@/i18n';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { showRefusal } from '@/components/Toast';
 import { ASSET_TYPE_NAME_MAX_LENGTH } from './assetBodies';
 
 interface DeleteValues {

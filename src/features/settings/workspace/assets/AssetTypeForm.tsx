@@ -1,18 +1,18 @@
 import type { RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchAssetTypesQuery, useCreateAssetTypeMutation, useUpdateAssetTypeMutation, type AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { isRejected } from '../../../../api/errors';
-import { buildingsURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { useModals } from '../../../../components/Modal';
-import { ModalForm } from '../../../../components/ModalForm';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { showRefusal } from '../../../../components/Toast';
+import { useFetchAssetTypesQuery, useCreateAssetTypeMutation, useUpdateAssetTypeMutation, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { isRejected } from '@/api/errors';
+import { buildingsURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { useModals } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { showRefusal } from '@/components/Toast';
 import { AssetIconPicker } from './AssetIconPicker';
 import { AssetTypeDeleteModal } from './AssetTypeDeleteModal';
 import { useKeepValuesOnUnmount } from './keptValues';
@@ -24,7 +24,7 @@ import {
   type AssetTypeFormValues,
   type NamedRecord,
 } from './assetBodies';
-import { idOf, nameOf } from '../../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 export interface AssetTypeFormProps {
   /** Without a type the form creates one. */

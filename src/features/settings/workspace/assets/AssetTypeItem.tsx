@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { AssetIcon } from '../../../../components/AssetIcon';
-import { Button } from '../../../../components/Button';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { AssetIcon } from '@/components/AssetIcon';
+import { Button } from '@/components/Button';
 import styles from './Assets.module.css';
 
 export interface AssetTypeItemProps {

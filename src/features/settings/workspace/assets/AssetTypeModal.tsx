@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import type { AssetTypeRecord } from '@/api/endpoints/assetTypes';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import type { AssetTypeFormValues } from './assetBodies';
 import { AssetTypeForm } from './AssetTypeForm';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ANALYTICS_TEST_EVENTS_PROPERTY } from '../../../../utils/productAnalytics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { Assets } from '../screens/Assets';
 import { ASSETS_BUILDING_FILTER_KEY } from './filterAssetTypes';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
-import type { UrlGenerator } from '../../../../components/Select';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import type { UrlGenerator } from '@/components/Select';
 
 export interface AssignmentSelectProps<T> {
   id: string;

@@ -1,6 +1,6 @@
 // The form values of the asset-type and asset dialogs, and the bodies their saves send.
-import type { AssetFields, AssetRecord } from '../../../../api/endpoints/assets';
-import type { AssetTypeFields, AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
+import type { AssetFields, AssetRecord } from '@/api/endpoints/assets';
+import type { AssetTypeFields, AssetTypeRecord } from '@/api/endpoints/assetTypes';
 
 export const ASSET_TYPE_NAME_MAX_LENGTH = 60;
 export const ASSET_NAME_MAX_LENGTH = 100;

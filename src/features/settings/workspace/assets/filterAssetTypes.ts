@@ -1,4 +1,4 @@
-import { getFilteredAssetTypes, type AssetTypeRecord } from '../../../../api/endpoints/assetTypes';
+import { getFilteredAssetTypes, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
 
 /** Where the asset settings keep the chosen building between visits. */
 export const ASSETS_BUILDING_FILTER_KEY = 'settings-assets-building-filter';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { ENTRIES_PER_PAGE_KEY } from '../../../../constants/manage';
-import { parseQueryWithDefault } from '../../../../utils/query';
-import { useLocalStorage } from '../../../../utils/useLocalStorage';
+import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
+import { parseQueryWithDefault } from '@/utils/query';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 
 /** Assets per page while no page size has been chosen in any list. */
 export const ENTRIES_PER_PAGE_ASSETS = 10;

@@ -1,11 +1,11 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import type { BuildingRecord } from '../../../../api/endpoints/buildings';
-import { Button } from '../../../../components/Button';
-import { GoogleMap } from '../../../../components/GoogleMap';
-import { OccupancyInfo } from '../../../../components/OccupancyInfo';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { useCheckForPermission } from '../../../../store/permissions';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import { Button } from '@/components/Button';
+import { GoogleMap } from '@/components/GoogleMap';
+import { OccupancyInfo } from '@/components/OccupancyInfo';
+import { PERMISSIONS } from '@/constants/permissions';
+import { useCheckForPermission } from '@/store/permissions';
 import { buildingEditPath } from './links';
 import { mapPosition } from './address';
 import styles from './Buildings.module.css';

@@ -6,18 +6,18 @@ import {
   useFetchBuildingsQuery,
   useLazyFetchBuildingsQuery,
   type BuildingRecord,
-} from '../../../../api/endpoints/buildings';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalDeleteForm } from '../../../../components/ModalForm';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { RichText } from '../../../../i18n';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
+} from '@/api/endpoints/buildings';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalDeleteForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { RichText } from '@/i18n';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { BUILDINGS_PATHS } from '../paths';
-import { showRefusal } from '../../../../components/Toast';
+import { showRefusal } from '@/components/Toast';
 
 interface DeleteValues {
   confirmationName: string;

@@ -7,26 +7,26 @@ import {
   useFetchBuildingsQuery,
   useUpdateBuildingMutation,
   type BuildingRecord,
-} from '../../../../api/endpoints/buildings';
-import { useFetchFloorsQuery } from '../../../../api/endpoints/floors';
-import { isRejected } from '../../../../api/errors';
-import { Button } from '../../../../components/Button';
-import { Divider } from '../../../../components/Divider';
-import { FormField } from '../../../../components/FormField';
-import { GoogleMap } from '../../../../components/GoogleMap';
-import { GooglePlacesSelect } from '../../../../components/GooglePlacesSelect';
-import { Input } from '../../../../components/Input';
-import { LimitOccupancyDecider } from '../../../../components/LimitOccupancyDecider';
-import { useModals } from '../../../../components/Modal';
-import { PageForm } from '../../../../components/PageForm';
-import { Select } from '../../../../components/Select';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { calculatePercentAmount } from '../../../../utils/lists';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
+} from '@/api/endpoints/buildings';
+import { useFetchFloorsQuery } from '@/api/endpoints/floors';
+import { isRejected } from '@/api/errors';
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { FormField } from '@/components/FormField';
+import { GoogleMap } from '@/components/GoogleMap';
+import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
+import { Input } from '@/components/Input';
+import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
+import { useModals } from '@/components/Modal';
+import { PageForm } from '@/components/PageForm';
+import { Select } from '@/components/Select';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { calculatePercentAmount } from '@/utils/lists';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { TIMEZONE_OPTIONS } from '@/utils/timezones';
 import { BUILDINGS_PATHS } from '../paths';
-import { showRefusal } from '../../../../components/Toast';
+import { showRefusal } from '@/components/Toast';
 import { mapPosition } from './address';
 import { BuildingDeleteModal } from './BuildingDeleteModal';
 import { buildingBody, buildingFormValues, type BuildingFormValues } from './buildingBody';

@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../../components/maps';
+import type { MapPosition } from '@/components/maps';
 
 /** The map position of a latitude and longitude, when both are set and neither is 0. */
 export function mapPosition(latitude: unknown, longitude: unknown): MapPosition | null {

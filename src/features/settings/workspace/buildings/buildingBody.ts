@@ -1,7 +1,7 @@
-import type { BuildingRecord } from '../../../../api/endpoints/buildings';
-import type { AddressRecord } from '../../../../components/GooglePlacesSelect';
-import type { SelectOption } from '../../../../utils/options';
-import { getTimezoneOption } from '../../../../utils/timezones';
+import type { BuildingRecord } from '@/api/endpoints/buildings';
+import type { AddressRecord } from '@/components/GooglePlacesSelect';
+import type { SelectOption } from '@/utils/options';
+import { getTimezoneOption } from '@/utils/timezones';
 
 export interface BuildingFormValues {
   name: string;

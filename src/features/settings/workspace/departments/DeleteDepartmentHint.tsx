@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import type { DepartmentRecord } from '../../../../api/endpoints/departments';
-import { RichText } from '../../../../i18n';
-import { getNumberOfDesksInDepartment } from '../../../../utils/occupancy';
+import type { DepartmentRecord } from '@/api/endpoints/departments';
+import { RichText } from '@/i18n';
+import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
 
 const KEYS = 'desktop.settings.departments.department_form';
 

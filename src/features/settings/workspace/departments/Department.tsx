@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import type { DepartmentRecord } from '../../../../api/endpoints/departments';
-import { Button } from '../../../../components/Button';
-import { Card } from '../../../../components/Card';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { DEPARTMENT_PATHS } from '../../../../constants/settingsPaths';
-import { useCheckForPermission } from '../../../../store/permissions';
+import type { DepartmentRecord } from '@/api/endpoints/departments';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { PERMISSIONS } from '@/constants/permissions';
+import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
+import { useCheckForPermission } from '@/store/permissions';
 import styles from './Departments.module.css';
 
 const NBSP = '\u00a0';

@@ -7,23 +7,23 @@ import {
   useFetchDepartmentsQuery,
   useUpdateDepartmentMutation,
   type DepartmentRecord,
-} from '../../../../api/endpoints/departments';
-import { isRejected } from '../../../../api/errors';
-import { usersURL } from '../../../../api/urls';
-import { AsyncSelect } from '../../../../components/AsyncSelect';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { LimitOccupancyDecider } from '../../../../components/LimitOccupancyDecider';
-import { PageForm } from '../../../../components/PageForm';
-import { Switch } from '../../../../components/Switch';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { DEPARTMENT_PATHS } from '../../../../constants/settingsPaths';
-import { calculatePercentAmount } from '../../../../utils/lists';
-import { getNumberOfDesksInDepartment } from '../../../../utils/occupancy';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { formatUser } from '../../../../utils/text';
-import { showRefusal } from '../../../../components/Toast';
+} from '@/api/endpoints/departments';
+import { isRejected } from '@/api/errors';
+import { usersURL } from '@/api/urls';
+import { AsyncSelect } from '@/components/AsyncSelect';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
+import { PageForm } from '@/components/PageForm';
+import { Switch } from '@/components/Switch';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
+import { calculatePercentAmount } from '@/utils/lists';
+import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { formatUser } from '@/utils/text';
+import { showRefusal } from '@/components/Toast';
 import { DeleteDepartmentHint } from './DeleteDepartmentHint';
 import {
   createBody,

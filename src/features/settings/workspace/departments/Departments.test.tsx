@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../fake-service';
-import { lastBody, lastQuery } from '../../../../../tests/helpers/requests';
-import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { DEMO_USERS } from '@fake-service';
+import { lastBody, lastQuery } from '@tests/helpers/requests';
+import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { EditDepartments } from './EditDepartments';
 import { SettingsDepartments } from './SettingsDepartments';
 import { DEPARTMENTS_BUILDING_FILTER_KEY } from './departmentRecords';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useFetchDepartmentQuery } from '../../../../api/endpoints/departments';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { DEPARTMENT_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchDepartmentQuery } from '@/api/endpoints/departments';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
 import { DepartmentForm } from './DepartmentForm';
 import { DEFAULT_DEPARTMENT } from './departmentRecords';
 

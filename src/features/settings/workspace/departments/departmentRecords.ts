@@ -1,5 +1,5 @@
 // The department form's values and what they send.
-import type { DepartmentFields, DepartmentRecord } from '../../../../api/endpoints/departments';
+import type { DepartmentFields, DepartmentRecord } from '@/api/endpoints/departments';
 
 export const DEFAULT_DEPARTMENT: Pick<DepartmentRecord, 'name'> & Partial<DepartmentRecord> = Object.freeze({ name: '' });
 

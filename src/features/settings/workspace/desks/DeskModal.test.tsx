@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { capturedEvents, recordAnalytics, type AnalyticsCall } from '../../../../../tests/helpers/recordingDiagnostics';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import { useModals } from '../../../../components/Modal';
+import { capturedEvents, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { useModals } from '@/components/Modal';
 import type { FormDesk } from './deskRecords';
 import { DeskModal } from './DeskModal';
 

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useCreateDeskMutation, useDestroyDeskMutation, useFetchDesksQuery, useUpdateDeskMutation } from '../../../../api/endpoints/desks';
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import { isRejected } from '../../../../api/errors';
-import { amenitiesURL, departmentsURL, usersURL } from '../../../../api/urls';
-import { Button } from '../../../../components/Button';
-import { copyText } from '../../../../components/CopyToClipboard/copyText';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalForm } from '../../../../components/ModalForm';
-import { Switch } from '../../../../components/Switch';
-import { showRefusal, useToast } from '../../../../components/Toast';
-import { DISABLE_DESK_REPOSITION } from '../../../../config';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { useAppDispatch } from '../../../../store';
-import { setRepositionDesk } from '../../../../store/slices/app';
-import { cleanFileName } from '../../../../utils/textFile';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { formatUser } from '../../../../utils/text';
+import { useCreateDeskMutation, useDestroyDeskMutation, useFetchDesksQuery, useUpdateDeskMutation } from '@/api/endpoints/desks';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { isRejected } from '@/api/errors';
+import { amenitiesURL, departmentsURL, usersURL } from '@/api/urls';
+import { Button } from '@/components/Button';
+import { copyText } from '@/components/CopyToClipboard/copyText';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalForm } from '@/components/ModalForm';
+import { Switch } from '@/components/Switch';
+import { showRefusal, useToast } from '@/components/Toast';
+import { DISABLE_DESK_REPOSITION } from '@/config';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch } from '@/store';
+import { setRepositionDesk } from '@/store/slices/app';
+import { cleanFileName } from '@/utils/textFile';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { formatUser } from '@/utils/text';
 import { AssignmentSelect } from '../assets/AssignmentSelect';
 import {
   DESK_NAME_MAX_LENGTH,
@@ -36,7 +36,7 @@ import {
   type NamedRecord,
 } from './deskRecords';
 import { qrCodeFetch } from './qrCode';
-import { idOf, nameOf } from '../../../../utils/records';
+import { idOf, nameOf } from '@/utils/records';
 
 const TEXTS = 'desktop.settings.desks.desk_form';
 

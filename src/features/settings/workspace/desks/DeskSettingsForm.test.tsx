@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import type { DemoRole } from '../../../../../tests/setup/fakeService';
-import { fetchSettings } from '../../../../store/slices/settings';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import type { DemoRole } from '@tests/setup/fakeService';
+import { fetchSettings } from '@/store/slices/settings';
 import { DeskSettingsGeneral } from '../screens/DeskSettingsGeneral';
 import { deskSettingsBody, deskSettingsDefaults } from './deskSettingsValues';
 

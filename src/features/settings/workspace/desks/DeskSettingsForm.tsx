@@ -1,20 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, useForm, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Checkbox } from '../../../../components/Checkbox';
-import { FormField } from '../../../../components/FormField';
-import { PageForm } from '../../../../components/PageForm';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { Select } from '../../../../components/Select';
-import { refusalMessage, setErrors, useToast } from '../../../../components/Toast';
-import { getHideReservationWindowLengthOptions, getReservationLengthOptions } from '../../../../constants/booking';
-import { RichText } from '../../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { selectUserGroups } from '../../../../store/permissions';
-import { selectSettingsEffective, updateSettings } from '../../../../store/slices/settings';
-import { isNormalUser } from '../../../../utils/permissions';
-import { TIMEZONE_OPTIONS } from '../../../../utils/timezones';
-import type { SelectOption } from '../../../../utils/options';
+import { Checkbox } from '@/components/Checkbox';
+import { FormField } from '@/components/FormField';
+import { PageForm } from '@/components/PageForm';
+import { RedirectLink } from '@/components/RedirectLink';
+import { Select } from '@/components/Select';
+import { refusalMessage, setErrors, useToast } from '@/components/Toast';
+import { getHideReservationWindowLengthOptions, getReservationLengthOptions } from '@/constants/booking';
+import { RichText } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUserGroups } from '@/store/permissions';
+import { selectSettingsEffective, updateSettings } from '@/store/slices/settings';
+import { isNormalUser } from '@/utils/permissions';
+import { TIMEZONE_OPTIONS } from '@/utils/timezones';
+import type { SelectOption } from '@/utils/options';
 import {
   DESK_SETTINGS_FORM_MAPPING,
   checkinPeriodOptions,

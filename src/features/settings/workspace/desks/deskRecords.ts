@@ -1,7 +1,7 @@
 // Desks as the layout editor and the desk form read and write them.
-import type { DeskRecord } from '../../../../api/endpoints/desks';
-import type { RepositionDesk } from '../../../../store/slices/app';
-import { equalArraysById } from '../../../../utils/lists';
+import type { DeskRecord } from '@/api/endpoints/desks';
+import type { RepositionDesk } from '@/store/slices/app';
+import { equalArraysById } from '@/utils/lists';
 
 export interface NamedRecord {
   id: string;

@@ -1,7 +1,7 @@
 // The desk booking rules between the company's effective settings and the rules form.
-import { DISABLED_CHECKIN_PERIOD, getCheckinPeriodOptions, getHideReservationWindowLengthOptions, getReservationLengthOptions } from '../../../../constants/booking';
-import type { CompanySettings } from '../../../../store/slices/settings';
-import { keepStoredOption, type SelectOption } from '../../../../utils/options';
+import { DISABLED_CHECKIN_PERIOD, getCheckinPeriodOptions, getHideReservationWindowLengthOptions, getReservationLengthOptions } from '@/constants/booking';
+import type { CompanySettings } from '@/store/slices/settings';
+import { keepStoredOption, type SelectOption } from '@/utils/options';
 
 export interface DeskSettingsFormValues {
   timezone: SelectOption<string>;

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 /** A dashed square around a filled one. */
 export function SvgSelect(props: IconProps) {

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatDatestring } from '../../../../components/Datestring';
-import { Loader } from '../../../../components/Loader';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalClose, ModalTitle } from '../../../../components/ModalForm';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchShareableAccessLog, selectShareable, type ShareableAccessLogEntry } from '../../../../store/slices/shareable';
-import { relativeTimeText } from '../../../../utils/relativeTime';
-import { timeZone } from '../../../../utils/timeZone';
+import { formatDatestring } from '@/components/Datestring';
+import { Loader } from '@/components/Loader';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalClose, ModalTitle } from '@/components/ModalForm';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchShareableAccessLog, selectShareable, type ShareableAccessLogEntry } from '@/store/slices/shareable';
+import { relativeTimeText } from '@/utils/relativeTime';
+import { timeZone } from '@/utils/timeZone';
 import './shareableState';
 import styles from './ShareFloor.module.css';
 

@@ -1,12 +1,12 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { useToast } from '../../../../components/Toast';
-import { useAppDispatch } from '../../../../store';
-import '../../../../store/portalScreenState';
-import { uploadDeskFile } from '../../../../store/slices/files';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import '@/store/portalScreenState';
+import { uploadDeskFile } from '@/store/slices/files';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { loadExampleFloorPlan } from './exampleFloorPlan';
 import { useSavePlan } from './planUpload';
 

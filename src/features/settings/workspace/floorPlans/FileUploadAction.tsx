@@ -1,15 +1,15 @@
 import clsx from 'clsx';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import type { BasicButtonProps } from '../../../../components/Button';
-import { useToast } from '../../../../components/Toast';
-import { UploadFile } from '../../../../components/UploadFile';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import '../../../../store/portalScreenState';
-import { uploadDeskFile } from '../../../../store/slices/files';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import type { BasicButtonProps } from '@/components/Button';
+import { useToast } from '@/components/Toast';
+import { UploadFile } from '@/components/UploadFile';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/portalScreenState';
+import { uploadDeskFile } from '@/store/slices/files';
+import { analyticsEvent } from '@/utils/productAnalytics';
 import { useSavePlan, withoutTrailingSlash } from './planUpload';
 
 const TEXTS = 'desktop.settings.floor_plans.upload_image';

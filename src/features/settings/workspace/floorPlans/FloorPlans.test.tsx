@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordErrorReporting, stopRecordingDiagnostics, type ErrorReportingRecord } from '../../../../../tests/helpers/recordingDiagnostics';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { recordErrorReporting, stopRecordingDiagnostics, type ErrorReportingRecord } from '@tests/helpers/recordingDiagnostics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { SettingsFloorPlans } from '../screens/SettingsFloorPlans';
 import { SHOW_MARKER_STORAGE_KEY } from './shareLink';
 

@@ -1,4 +1,4 @@
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ShareFloorForm, type ShareFloorFormProps } from './ShareFloorForm';
 
 export interface ShareFloorModalProps extends StackedModalProps, ShareFloorFormProps {}

@@ -1,5 +1,5 @@
 // The example plan that ships with the application, read from the application's own origin.
-import { get } from '../../../../api/request';
+import { get } from '@/api/request';
 
 /** The example picture among the application's static files. */
 export const exampleFloorPlan = '/assets/example-floor-plan.jpg';

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../../../../components/icons/Icon';
+import { Icon, type IconProps } from '@/components/icons/Icon';
 
 /** A folded map. */
 export function SvgMap(props: IconProps) {

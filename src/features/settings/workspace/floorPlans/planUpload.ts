@@ -1,8 +1,8 @@
 // Saving a floor with a new plan picture: the stored file's address and the picture's own pixel size.
 import { useTranslation } from 'react-i18next';
-import { useUpdateFloorMutation, type FloorRecord } from '../../../../api/endpoints/floors';
-import { isApiResponseError, isRejected } from '../../../../api/errors';
-import { useToast } from '../../../../components/Toast';
+import { useUpdateFloorMutation, type FloorRecord } from '@/api/endpoints/floors';
+import { isApiResponseError, isRejected } from '@/api/errors';
+import { useToast } from '@/components/Toast';
 import { readImageSize } from './imageSize';
 
 /** The stored address without one trailing "/", as an uploaded plan is saved. */

@@ -1,7 +1,7 @@
 // The share dialog's values: the link to copy and where the marked point starts.
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import type { FloorImage } from '../../../../components/FloorMap';
-import type { PlanPoint, ShareablePayload } from '../../../../store/slices/shareable';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import type { FloorImage } from '@/components/FloorMap';
+import type { PlanPoint, ShareablePayload } from '@/store/slices/shareable';
 
 /** The local choice of showing the marker, kept as the text "true" or "false". */
 export const SHOW_MARKER_STORAGE_KEY = 'show-you-are-here-marker';

@@ -1,17 +1,17 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useDestroyFloorMutation, type FloorRecord } from '../../../../api/endpoints/floors';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Modal, useModals, type StackedModalProps } from '../../../../components/Modal';
-import { ModalDeleteForm } from '../../../../components/ModalForm';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { RichText } from '../../../../i18n';
+import { useDestroyFloorMutation, type FloorRecord } from '@/api/endpoints/floors';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
+import { ModalDeleteForm } from '@/components/ModalForm';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { RichText } from '@/i18n';
 import { buildingEditPath } from '../buildings/links';
-import { showRefusal } from '../../../../components/Toast';
+import { showRefusal } from '@/components/Toast';
 import { useFloorTotalEvent } from './floorTotals';
 
 interface DeleteValues {

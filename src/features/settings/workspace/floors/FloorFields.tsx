@@ -1,11 +1,11 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { FloorRecord } from '../../../../api/endpoints/floors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { LimitOccupancyDecider } from '../../../../components/LimitOccupancyDecider';
-import { Switch } from '../../../../components/Switch';
-import { calculatePercentAmount } from '../../../../utils/lists';
+import type { FloorRecord } from '@/api/endpoints/floors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
+import { Switch } from '@/components/Switch';
+import { calculatePercentAmount } from '@/utils/lists';
 
 export interface FloorFormValues {
   name: string;

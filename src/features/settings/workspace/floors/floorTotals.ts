@@ -1,7 +1,7 @@
-import { useLazyFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { countFloorsInBuildings } from '../../../../utils/lists';
-import { analyticsEvent, type AnalyticsProperties } from '../../../../utils/productAnalytics';
+import { useLazyFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { countFloorsInBuildings } from '@/utils/lists';
+import { analyticsEvent, type AnalyticsProperties } from '@/utils/productAnalytics';
 
 /**
  * Sends a floor event with the company's floor total from a fresh list of the buildings; when that list

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { api } from '../../../../api/api';
-import { labsURL } from '../../../../api/urls';
-import { AsyncSwitch } from '../../../../components/AsyncSwitch';
-import { useToast } from '../../../../components/Toast';
-import { tIfExists } from '../../../../i18n';
-import { useAppDispatch } from '../../../../store';
-import { fetchFeatureFlags } from '../../../../store/slices/featureFlags';
+import { api } from '@/api/api';
+import { labsURL } from '@/api/urls';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { useToast } from '@/components/Toast';
+import { tIfExists } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { fetchFeatureFlags } from '@/store/slices/featureFlags';
 import type { LabsProgramRecord } from './labsApi';
 
 /** The programme's label: its text when the trees hold one under its whole name, dots included. */

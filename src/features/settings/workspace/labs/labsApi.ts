@@ -1,6 +1,6 @@
 // The service's beta programmes and the company's enrolment in them.
-import { api, type PaginatedResponse } from '../../../../api/api';
-import { FETCH_WITH_NO_LIMIT, labsURL } from '../../../../api/urls';
+import { api, type PaginatedResponse } from '@/api/api';
+import { FETCH_WITH_NO_LIMIT, labsURL } from '@/api/urls';
 
 /** One beta programme; its name is also the name of the feature flag it switches. */
 export interface LabsProgramRecord {

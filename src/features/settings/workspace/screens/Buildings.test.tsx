@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { ANALYTICS_TEST_EVENTS_PROPERTY } from '../../../../utils/productAnalytics';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { Buildings } from './Buildings';
 
 const BUILDINGS_PATH = '/api/2.0/portal/buildings/';

@@ -1,4 +1,4 @@
-import { PERMISSIONS as P } from '../../../../constants/permissions';
+import { PERMISSIONS as P } from '@/constants/permissions';
 import { BUILDINGS_PATHS } from '../paths';
 import { EditBuildingFloors, EditBuildings, SettingsBuildings } from '../routes';
 import { SectionRoutes, type SectionRoute } from '../SectionRoutes';

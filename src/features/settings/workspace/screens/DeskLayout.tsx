@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { DeskLayoutEditor } from '../desks/DeskLayout';
 
 /** The desk layout editor. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import { RichText } from '../../../../i18n';
-import { useAppSelector } from '../../../../store';
-import { selectSettingsEffective } from '../../../../store/slices/settings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { RedirectLink } from '@/components/RedirectLink';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { RichText } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectSettingsEffective } from '@/store/slices/settings';
 import { DeskSettingsForm } from '../desks/DeskSettingsForm';
 
 /** The desk booking rules; the form waits for the company settings that the start-up loads. */

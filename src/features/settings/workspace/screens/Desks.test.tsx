@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { waitForScreen } from '../../../../../tests/helpers/screens';
-import type { DemoRole } from '../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import type { DemoRole } from '@tests/setup/fakeService';
 import { Desks } from './Desks';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { useSettingsGates } from '../../../../components/routing/useSettingsGates';
-import { PERMISSIONS as P } from '../../../../constants/permissions';
+import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { PERMISSIONS as P } from '@/constants/permissions';
 import { DESKS_PATHS } from '../paths';
 import { Amenities, DeskLayout, DeskSettingsGeneral, DesksOverview, EditAmenities, EditTimeSlots, TimeSlots } from '../routes';
 import { SectionRoutes, type SectionRoute } from '../SectionRoutes';

@@ -1,7 +1,7 @@
-import { RedirectLink } from '../../../../components/RedirectLink';
-import { SolutionOverview } from '../../../../components/SolutionOverview';
-import { RichText } from '../../../../i18n';
-import { DeskOverview } from '../../organisation';
+import { RedirectLink } from '@/components/RedirectLink';
+import { SolutionOverview } from '@/components/SolutionOverview';
+import { RichText } from '@/i18n';
+import { DeskOverview } from '@/features/settings/organisation';
 
 /** The desks section's overview page: what desk booking offers and the steps to set it up. */
 export function DesksOverview() {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useFetchFloorQuery } from '../../../../api/endpoints/floors';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
+import { useFetchFloorQuery } from '@/api/endpoints/floors';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
 import { BUILDINGS_PATHS } from '../paths';
 import { buildingEditPath } from '../buildings/links';
 import { BuildingFloorForm, DEFAULT_FLOOR } from '../floors/BuildingFloorForm';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useFetchBuildingQuery } from '../../../../api/endpoints/buildings';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
+import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
 import { BUILDINGS_PATHS } from '../paths';
 import { DEFAULT_BUILDING } from '../buildings/buildingBody';
 import { BuildingForm } from '../buildings/BuildingForm';

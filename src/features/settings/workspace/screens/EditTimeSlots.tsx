@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { useFetchTimeslotQuery } from '../../../../api/endpoints/timeslots';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
+import { useFetchTimeslotQuery } from '@/api/endpoints/timeslots';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { SlotForm } from '../timeslots/SlotForm';
 import { newSlot } from '../timeslots/slotRecords';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../components/Layout';
-import { Loader } from '../../../../components/Loader';
-import { NoDataFound } from '../../../../components/NoDataFound';
-import { Table, type TableColumn } from '../../../../components/Table';
-import { ListLoadError } from '../../../../components/ListLoadError';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataFound } from '@/components/NoDataFound';
+import { Table, type TableColumn } from '@/components/Table';
+import { ListLoadError } from '@/components/ListLoadError';
 import { useFetchProgramsQuery, type LabsProgramRecord } from '../labs/labsApi';
 import { ProgramSwitch } from '../labs/ProgramSwitch';
 

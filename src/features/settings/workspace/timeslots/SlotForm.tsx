@@ -6,17 +6,17 @@ import {
   useDeleteTimeslotMutation,
   useFetchTimeslotsQuery,
   useUpdateTimeslotMutation,
-} from '../../../../api/endpoints/timeslots';
-import { isRejected } from '../../../../api/errors';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { PageForm } from '../../../../components/PageForm';
-import { Switch } from '../../../../components/Switch';
-import { TimeRangePicker } from '../../../../components/TimePicker';
-import { showRefusal, useToast } from '../../../../components/Toast';
-import { PERMISSIONS } from '../../../../constants/permissions';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import { useCheckForPermission } from '../../../../store/permissions';
+} from '@/api/endpoints/timeslots';
+import { isRejected } from '@/api/errors';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
+import { Switch } from '@/components/Switch';
+import { TimeRangePicker } from '@/components/TimePicker';
+import { showRefusal, useToast } from '@/components/Toast';
+import { PERMISSIONS } from '@/constants/permissions';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { useCheckForPermission } from '@/store/permissions';
 import { SLOT_NAME_MAX_LENGTH, TIMESLOT_FORM_MAPPING, slotBody, slotDefaults, type SlotDraft, type SlotFormValues } from './slotRecords';
 
 const TEXTS = 'desktop.settings.timeslots';

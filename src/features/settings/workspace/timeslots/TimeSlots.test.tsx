@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { lastBody } from '../../../../../tests/helpers/requests';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { lastBody } from '@tests/helpers/requests';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { EditTimeSlots } from '../screens/EditTimeSlots';
 import { TimeSlots } from '../screens/TimeSlots';
 

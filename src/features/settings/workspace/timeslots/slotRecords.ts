@@ -1,9 +1,9 @@
 // The time-slot pages' records: the slot an added slot starts from, the form's values and the bodies.
-import type { TimeslotRecord } from '../../../../api/endpoints/timeslots';
-import type { TimeRange } from '../../../../components/TimePicker';
-import { DESKS_PATHS } from '../../../../constants/settingsPaths';
-import { i18n } from '../../../../i18n';
-import { isInternalTime } from '../../../../utils/time';
+import type { TimeslotRecord } from '@/api/endpoints/timeslots';
+import type { TimeRange } from '@/components/TimePicker';
+import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { i18n } from '@/i18n';
+import { isInternalTime } from '@/utils/time';
 
 export const SLOT_NAME_MAX_LENGTH = 30;
 export const SLOT_TYPE = 'desk';

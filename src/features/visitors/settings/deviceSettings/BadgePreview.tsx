@@ -1,9 +1,9 @@
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchCompanyQuery } from '../../../../api/endpoints/company';
-import { VisitorBadge } from '../../../../components/VisitorBadge';
-import { SignInFieldType } from '../../../../constants/visitors';
-import type { SignInField } from '../../../../store/slices/tabletSettings';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
+import { VisitorBadge } from '@/components/VisitorBadge';
+import { SignInFieldType } from '@/constants/visitors';
+import type { SignInField } from '@/store/slices/tabletSettings';
 import { SAMPLE_EMAIL, SAMPLE_PHONE, type BadgeFormValues } from './badgeSettings';
 import styles from './deviceSettings.module.css';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '../../../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
 import { PRINTER_SETTINGS_BUILDING_FILTER } from './PrinterSettingsForm';
 import { buildingNamed, enableSouthHall, openDeviceSettings } from './testing';
 

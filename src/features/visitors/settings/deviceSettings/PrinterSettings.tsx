@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Loader } from '../../../../components/Loader';
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { fetchPrinterSettings, selectPrinterSettings } from '../../../../store/slices/printerSettings';
+import { Loader } from '@/components/Loader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchPrinterSettings, selectPrinterSettings } from '@/store/slices/printerSettings';
 import { PrinterSettingsForm } from './PrinterSettingsForm';
-import '../../../../store/visitorSettingsState';
+import '@/store/visitorSettingsState';
 
 /** The badge printing settings of the buildings' kiosks. */
 export function PrinterSettings() {

@@ -1,30 +1,30 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { printerSettingsURL, printerSettingURL } from '../../../../api/urls';
-import { AsyncSwitch } from '../../../../components/AsyncSwitch';
-import { BuildingFilter } from '../../../../components/BuildingFilter';
-import { Button } from '../../../../components/Button';
-import { Card } from '../../../../components/Card';
-import { Filters } from '../../../../components/Filters';
-import { FormField } from '../../../../components/FormField';
-import { Input } from '../../../../components/Input';
-import { Select } from '../../../../components/Select';
-import { setErrors, useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { BrandingOption, CheckInOption } from '../../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../../store';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { printerSettingsURL, printerSettingURL } from '@/api/urls';
+import { AsyncSwitch } from '@/components/AsyncSwitch';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Filters } from '@/components/Filters';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Select } from '@/components/Select';
+import { setErrors, useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { BrandingOption, CheckInOption } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   createPrinterSettings,
   fetchPrinterSetting,
   selectPrinterSettings,
   updatePrinterSettings,
   type PrinterSetting,
-} from '../../../../store/slices/printerSettings';
-import { fetchTabletSetting, selectTabletSettings, type SignInField } from '../../../../store/slices/tabletSettings';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { useLocalStorage } from '../../../../utils/useLocalStorage';
+} from '@/store/slices/printerSettings';
+import { fetchTabletSetting, selectTabletSettings, type SignInField } from '@/store/slices/tabletSettings';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 import { BadgePreview } from './BadgePreview';
 import { badgeBody, currentPrinterSetting, formValuesOf, lineOptionsOf, optionsBeside, type BadgeFormValues } from './badgeSettings';
 import { SIGN_IN_FIELD_KEYS } from './VisitorSignInField';

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '../../../../../tests/helpers/recordingDiagnostics';
-import { fakeService } from '../../../../../tests/setup/fakeService';
-import { SignInFieldType } from '../../../../constants/visitors';
+import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
+import { fakeService } from '@tests/setup/fakeService';
+import { SignInFieldType } from '@/constants/visitors';
 import { withMovedField, withoutField, type SignInRow } from './signInFields';
 import { buildingNamed, enableSouthHall, openDeviceSettings } from './testing';
 import { TABLET_SETTINGS_BUILDING_FILTER } from './TabletSettings';

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '../../../../api/endpoints/buildings';
-import { BuildingFilter } from '../../../../components/BuildingFilter';
-import { Button } from '../../../../components/Button';
-import { Filters, FilterSpace } from '../../../../components/Filters';
-import { Loader } from '../../../../components/Loader';
-import { MultiActionButton } from '../../../../components/MultiActionButton';
-import { SortableCardsContainer } from '../../../../components/SortableCardsContainer';
-import { Switch } from '../../../../components/Switch';
-import { useToast } from '../../../../components/Toast';
-import { SupportedEvents } from '../../../../constants/analyticsEvents';
-import { SignInFieldType } from '../../../../constants/visitors';
-import { useAppDispatch, useAppSelector } from '../../../../store';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { BuildingFilter } from '@/components/BuildingFilter';
+import { Button } from '@/components/Button';
+import { Filters, FilterSpace } from '@/components/Filters';
+import { Loader } from '@/components/Loader';
+import { MultiActionButton } from '@/components/MultiActionButton';
+import { SortableCardsContainer } from '@/components/SortableCardsContainer';
+import { Switch } from '@/components/Switch';
+import { useToast } from '@/components/Toast';
+import { SupportedEvents } from '@/constants/analyticsEvents';
+import { SignInFieldType } from '@/constants/visitors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   createTabletSettings,
   fetchTabletSettings,
@@ -19,9 +19,9 @@ import {
   updateTabletSettings,
   type SignInField,
   type TabletSetting,
-} from '../../../../store/slices/tabletSettings';
-import { analyticsEvent } from '../../../../utils/productAnalytics';
-import { useLocalStorage } from '../../../../utils/useLocalStorage';
+} from '@/store/slices/tabletSettings';
+import { analyticsEvent } from '@/utils/productAnalytics';
+import { useLocalStorage } from '@/utils/useLocalStorage';
 import {
   offeredTypes,
   unnamedCustomOrders,
@@ -34,7 +34,7 @@ import {
 } from './signInFields';
 import { SIGN_IN_FIELD_KEYS, VisitorSignInField } from './VisitorSignInField';
 import styles from './deviceSettings.module.css';
-import '../../../../store/visitorSettingsState';
+import '@/store/visitorSettingsState';
 
 export const TABLET_SETTINGS_BUILDING_FILTER = 'tablet-settings-building-filter';
 

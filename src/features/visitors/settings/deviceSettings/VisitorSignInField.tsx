@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { Checkbox } from '../../../../components/Checkbox';
-import { Input } from '../../../../components/Input';
-import { useId } from '../../../../components/useId';
-import { SignInFieldType } from '../../../../constants/visitors';
-import type { SignInField } from '../../../../store/slices/tabletSettings';
+import { Checkbox } from '@/components/Checkbox';
+import { Input } from '@/components/Input';
+import { useId } from '@/components/useId';
+import { SignInFieldType } from '@/constants/visitors';
+import type { SignInField } from '@/store/slices/tabletSettings';
 import styles from './deviceSettings.module.css';
 
 export const SIGN_IN_FIELD_KEYS = 'desktop.settings.visitors.device_settings.tablet.sign_in_fields';

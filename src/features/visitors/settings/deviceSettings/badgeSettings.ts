@@ -1,8 +1,8 @@
 // A building's badge settings as the form holds them: each absent stored field with its default, and
 // the two badge lines chosen among the building's stored sign-in fields.
-import { BrandingOption, CheckInOption, SignInFieldType } from '../../../../constants/visitors';
-import type { PrinterSetting } from '../../../../store/slices/printerSettings';
-import type { SignInField, TabletSetting } from '../../../../store/slices/tabletSettings';
+import { BrandingOption, CheckInOption, SignInFieldType } from '@/constants/visitors';
+import type { PrinterSetting } from '@/store/slices/printerSettings';
+import type { SignInField, TabletSetting } from '@/store/slices/tabletSettings';
 
 export interface BadgeFormValues {
   branding: BrandingOption;

@@ -1,8 +1,8 @@
 // The working copy of a building's kiosk sign-in fields and the rules every saved list keeps: the
 // full-name field first and fixed, each kind but the custom one at most once, orders 0, 1, 2, … in
 // list order.
-import { SignInFieldType } from '../../../../constants/visitors';
-import type { SignInField, TabletSetting } from '../../../../store/slices/tabletSettings';
+import { SignInFieldType } from '@/constants/visitors';
+import type { SignInField, TabletSetting } from '@/store/slices/tabletSettings';
 
 /** A field of the working copy with the key that identifies its card across moves. */
 export interface SignInRow {

@@ -1,7 +1,7 @@
 // The device-settings page as the route table mounts it, over the demo company of the fake service.
 import { Route, Routes } from 'react-router';
-import { renderScreen } from '../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { VisitorDeviceSettings } from '../VisitorDeviceSettings';
 
 export const buildingNamed = (name: string) => fakeService.db.table('buildings').find((building) => building.name === name)!;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button, type ButtonProps } from '../../../../../components/Button';
-import { useModals } from '../../../../../components/Modal';
+import { Button, type ButtonProps } from '@/components/Button';
+import { useModals } from '@/components/Modal';
 import { Modal } from './Modal';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'onClick' | 'children' | 'title'> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BaseConfirmationModal } from '../../../../../components/ConfirmationModal/BaseConfirmationModal';
-import { useModals } from '../../../../../components/Modal';
+import { BaseConfirmationModal } from '@/components/ConfirmationModal/BaseConfirmationModal';
+import { useModals } from '@/components/Modal';
 
 export interface ModalProps {
   open: boolean;

@@ -1,8 +1,8 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { Button } from '../../../../../components/Button';
-import { useAppSelector } from '../../../../../store';
-import { getAppParams } from '../../../../../store/slices/appParams';
-import type { SsoProvider } from '../../../../../store/slices/ssoProviders';
+import { Button } from '@/components/Button';
+import { useAppSelector } from '@/store';
+import { getAppParams } from '@/store/slices/appParams';
+import type { SsoProvider } from '@/store/slices/ssoProviders';
 import { ConfirmButton } from './ConfirmButton';
 import { getProviderName, ProviderIcon, ProviderLabel } from './providers';
 

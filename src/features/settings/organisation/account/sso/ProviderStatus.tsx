@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import type { SsoProvider } from '../../../../../store/slices/ssoProviders';
+import type { SsoProvider } from '@/store/slices/ssoProviders';
 import { getProviderName } from './providers';
 import styles from './SsoProviders.module.css';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
-import { waitForScreen } from '../../../../../../tests/helpers/screens';
-import { fakeService } from '../../../../../../tests/setup/fakeService';
+import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
+import { fakeService } from '@tests/setup/fakeService';
 import { Integrations } from '../../screens/Integrations';
 
 const KEYS = '/api/2.0/portal/integrations/keys/';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../../components/Layout';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
 import type { CreatedApiKey } from '../../api/apiKeys';
 import { ApiKeyForm } from './ApiKeyForm';
 import { API_TEXTS } from './apiKeyTexts';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../../../components/FormField';
-import { Input } from '../../../../../components/Input';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
 import styles from './Calendars.module.css';
 
 export const FORM_TEXTS = 'desktop.settings.integrations.calendars.form';

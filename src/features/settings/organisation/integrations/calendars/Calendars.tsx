@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
-import { checkCalendarCompletion, useFetchCalendarsQuery } from '../../../../../api/endpoints/calendars';
-import { useStartScanAndCheckRoomsMutation } from '../../../../../api/endpoints/rooms';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../../components/Layout';
-import { Loader } from '../../../../../components/Loader';
+import { checkCalendarCompletion, useFetchCalendarsQuery } from '@/api/endpoints/calendars';
+import { useStartScanAndCheckRoomsMutation } from '@/api/endpoints/rooms';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { CalendarIntegratedCard } from './CalendarIntegratedCard';
 import { CalendarProviders } from './CalendarProviders';

@@ -1,11 +1,11 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { CalendarType } from '../../../../../api/endpoints/calendars';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { FormField } from '../../../../../components/FormField';
-import { Input } from '../../../../../components/Input';
-import { Intro, View } from '../../../../../components/Layout';
-import { PageForm } from '../../../../../components/PageForm';
+import { CalendarType } from '@/api/endpoints/calendars';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { Intro, View } from '@/components/Layout';
+import { PageForm } from '@/components/PageForm';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { useCalendarConnection } from './useCalendarConnection';
 import { CalendarCredentialFields, FORM_TEXTS, type CalendarCredentials } from './CalendarCredentialFields';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { CalendarType, isICalendar, useFetchCalendarsQuery } from '../../../../../api/endpoints/calendars';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../../components/Layout';
-import { PageForm } from '../../../../../components/PageForm';
-import { RichText } from '../../../../../i18n';
+import { CalendarType, isICalendar, useFetchCalendarsQuery } from '@/api/endpoints/calendars';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { PageForm } from '@/components/PageForm';
+import { RichText } from '@/i18n';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { useCalendarConnection } from './useCalendarConnection';
 import { CalendarCredentialFields, type CalendarCredentials } from './CalendarCredentialFields';

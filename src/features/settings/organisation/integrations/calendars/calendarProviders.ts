@@ -1,6 +1,6 @@
 // The calendar providers in the order of their cards, with their marks and help articles.
 import type { ComponentType, SVGProps } from 'react';
-import { CalendarType } from '../../../../../api/endpoints/calendars';
+import { CalendarType } from '@/api/endpoints/calendars';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { SvgGoogleWorkspace, SvgICalendar, SvgMicrosoft365, SvgMicrosoftExchange } from './calendarLogos';
 

@@ -1,9 +1,9 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useConnectCalendarMutation, type ConnectCalendarRequest } from '../../../../../api/endpoints/calendars';
-import { isRejected } from '../../../../../api/errors';
-import { showRefusal, useToast } from '../../../../../components/Toast';
+import { useConnectCalendarMutation, type ConnectCalendarRequest } from '@/api/endpoints/calendars';
+import { isRejected } from '@/api/errors';
+import { showRefusal, useToast } from '@/components/Toast';
 import { INTEGRATIONS_PATHS } from '../../paths';
 
 /**

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgCheck } from '../../../../../components/icons';
+import { SvgCheck } from '@/components/icons';
 import type { IntegrationType } from '../../api/integrations';
 import cards from '../cards.module.css';
 import styles from './ChatBots.module.css';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { isRejected } from '../../../../../api/errors';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, View } from '../../../../../components/Layout';
-import { Loader } from '../../../../../components/Loader';
-import { refusalMessage, useToast } from '../../../../../components/Toast';
-import { openBrowserWindow } from '../../../../../utils/browserWindow';
-import { isWebAddress } from '../../../../../utils/links';
+import { isRejected } from '@/api/errors';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, View } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { refusalMessage, useToast } from '@/components/Toast';
+import { openBrowserWindow } from '@/utils/browserWindow';
+import { isWebAddress } from '@/utils/links';
 import { useFetchIntegrationsQuery, useRegisterIntegrationMutation, type IntegrationType } from '../../api/integrations';
 import { ChatBotCard } from './ChatBotCard';
 import { chatBotOf } from './chatBots';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { SvgDownload } from '../../../../../components/icons';
-import { Intro, View } from '../../../../../components/Layout';
-import { RedirectLink } from '../../../../../components/RedirectLink';
-import { RichText } from '../../../../../i18n';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { SvgDownload } from '@/components/icons';
+import { Intro, View } from '@/components/Layout';
+import { RedirectLink } from '@/components/RedirectLink';
+import { RichText } from '@/i18n';
 import { ciscoImage, jabraImage } from './presenceImages';
 import cards from '../cards.module.css';
 import styles from './PresenceIntegration.module.css';

@@ -1,9 +1,9 @@
 // The notifications group's paged lists and marks. A paged list keeps every page of one list id in one
 // cache entry; a mark edits that entry at once and undoes the edit when the service refuses. Marks
 // never make a paged list fetch again, only the count and the plain lists.
-import type { PaginatedResponse } from '../../../../../api/api';
-import { listTag } from '../../../../../api/endpoints/tags';
-import { notificationsReadURL, notificationsURL } from '../../../../../api/urls';
+import type { PaginatedResponse } from '@/api/api';
+import { listTag } from '@/api/endpoints/tags';
+import { notificationsReadURL, notificationsURL } from '@/api/urls';
 import { NOTIFICATION_LIST_DEFAULTS, notificationListURL, notificationsApi, type Notification, type NotificationListParams } from './notifications';
 
 /** A paged list's cache entry: every page so far, and how many were discarded since the last page came. */

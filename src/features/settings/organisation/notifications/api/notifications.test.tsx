@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../../fake-service';
-import { addNotification } from '../../../../../../fake-service/src/seed/notifications';
-import { setupScreen } from '../../../../../../tests/helpers/screen';
-import { lastQuery } from '../../../../../../tests/helpers/requests';
-import { fakeService, tokenFor } from '../../../../../../tests/setup/fakeService';
-import type { AppStore } from '../../../../../store';
+import { DEMO_USERS } from '@fake-service';
+import { addNotification } from '@fake-service/src/seed/notifications';
+import { setupScreen } from '@tests/helpers/screen';
+import { lastQuery } from '@tests/helpers/requests';
+import { fakeService, tokenFor } from '@tests/setup/fakeService';
+import type { AppStore } from '@/store';
 import { SUPPORTED_NOTIFICATION_TYPES } from '../events';
 import { notificationListApi, type MarkParams, type NotificationPage } from './notificationList';
 import { UNREAD_COUNT_PARAMS, useFetchNotificationsQuery } from './notifications';

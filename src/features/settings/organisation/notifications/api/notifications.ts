@@ -1,8 +1,8 @@
 // The notifications group's count side: a list read that the bell polls for the unread count. It
 // stays small because the portal's frame carries it; the paged lists and the marks are in ./notificationList.
-import { api, type PaginatedResponse } from '../../../../../api/api';
-import { listTags } from '../../../../../api/endpoints/tags';
-import { FETCH_FOR_COUNT, FETCH_UNREAD, FETCH_WITH_NO_LIMIT, notificationsURL } from '../../../../../api/urls';
+import { api, type PaginatedResponse } from '@/api/api';
+import { listTags } from '@/api/endpoints/tags';
+import { FETCH_FOR_COUNT, FETCH_UNREAD, FETCH_WITH_NO_LIMIT, notificationsURL } from '@/api/urls';
 import { SUPPORTED_NOTIFICATION_TYPES } from '../events';
 
 /** One in-app notification as the list answer carries it. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentForm, EDITOR_PATHS } from '../../../../../../tests/helpers/customContentForm';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
+import { ContentForm, EDITOR_PATHS } from '@tests/helpers/customContentForm';
+import { renderScreen } from '@tests/helpers/screen';
 import { SelectContentTypes } from './SelectContentTypes';
 
 async function renderPicker() {

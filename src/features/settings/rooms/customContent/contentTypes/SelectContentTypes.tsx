@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Button } from '../../../../../components/Button';
+import { Button } from '@/components/Button';
 import { CONTENT_TYPES_OPTIONS, CUSTOM_CONTENT_TYPES, getSectionContentTypeAsString } from '../contentTables';
 import type { SectionEditorProps } from '../sectionEditor';
 import type { SectionType } from '../types';

@@ -1,8 +1,8 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../../components/Layout';
-import { ROOMS_PATHS } from '../../../../../constants/settingsPaths';
-import { getLabel } from '../../../../../utils/labels';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
+import { getLabel } from '@/utils/labels';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
 import { EditDevicesForm } from './EditDevicesForm';
 

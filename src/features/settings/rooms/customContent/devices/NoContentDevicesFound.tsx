@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SvgInfo } from '../../../../../components/icons';
+import { SvgInfo } from '@/components/icons';
 import { TableEmptyNote } from '../../TableEmptyNote';
 
 export function NoContentDevicesFound() {

@@ -1,5 +1,5 @@
 // Which displays can show content, and how the picker's ticks change an item's display list.
-import { DEVICES_WITH_CUSTOM_CONTENT } from '../../../../../constants/devices';
+import { DEVICES_WITH_CUSTOM_CONTENT } from '@/constants/devices';
 import type { RoomDevice } from '../../api/roomDevice';
 
 export const canShowContent = (device: Pick<RoomDevice, 'type'>) => (DEVICES_WITH_CUSTOM_CONTENT as readonly string[]).includes(device.type);

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { NoDataFound } from '../../../../../components/NoDataFound';
+import { NoDataFound } from '@/components/NoDataFound';
 import { getClassName, getSectionCount, isSupportedLayout } from '../contentTables';
 import { useCustomContentContext } from '../form/customContentContext';
 import { ContentGridSection } from './ContentGridSection';

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { SvgPencil, SvgTrash } from '../../../../../components/icons';
+import { SvgPencil, SvgTrash } from '@/components/icons';
 import { CUSTOM_CONTENT_TYPES, getSectionContentTypeAsString } from '../contentTables';
 import { useCustomContentContext } from '../form/customContentContext';
 import { SvgPlusThin } from '../icons';

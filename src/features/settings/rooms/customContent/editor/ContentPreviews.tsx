@@ -1,6 +1,6 @@
 // The faces of filled tiles in the editor's grid.
 import { useTranslation } from 'react-i18next';
-import { SvgAddPhoto } from '../../../../../components/icons';
+import { SvgAddPhoto } from '@/components/icons';
 import { CONTENT_TYPES_OPTIONS } from '../contentTables';
 import { StoredTextView } from '../text/StoredTextView';
 import type { SectionContent } from '../types';

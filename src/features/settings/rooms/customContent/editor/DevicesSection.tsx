@@ -1,5 +1,5 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { Button } from '../../../../../components/Button';
+import { Button } from '@/components/Button';
 import { useCustomContentContext } from '../form/customContentContext';
 import { SettingsSection } from './SettingsSection';
 

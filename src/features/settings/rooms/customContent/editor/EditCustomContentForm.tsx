@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { isRejected } from '../../../../../api/errors';
-import { PageForm } from '../../../../../components/PageForm';
-import { refusalMessage, useToast } from '../../../../../components/Toast';
+import { isRejected } from '@/api/errors';
+import { PageForm } from '@/components/PageForm';
+import { refusalMessage, useToast } from '@/components/Toast';
 import { useCreateCustomContentMutation, useUpdateCustomContentMutation } from '../../api/customContent';
 import { useCustomContentContext } from '../form/customContentContext';
 import { CUSTOM_CONTENT_PATHS } from '../paths';

@@ -1,7 +1,7 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormField } from '../../../../../components/FormField';
-import { Input } from '../../../../../components/Input';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
 import type { CustomContentFormValues } from '../types';
 import { SettingsSection } from './SettingsSection';
 

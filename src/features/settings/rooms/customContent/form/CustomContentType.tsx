@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breadcrumbs } from '../../../../../components/Breadcrumbs';
-import { Intro, Space, View } from '../../../../../components/Layout';
-import { ROOMS_PATHS } from '../../../../../constants/settingsPaths';
+import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { Intro, Space, View } from '@/components/Layout';
+import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
 import { useCustomContentContext } from './customContentContext';
 

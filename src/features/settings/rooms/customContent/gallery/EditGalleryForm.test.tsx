@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentForm, EDITOR_PATHS, itemValues } from '../../../../../../tests/helpers/customContentForm';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../../tests/setup/fakeService';
+import { ContentForm, EDITOR_PATHS, itemValues } from '@tests/helpers/customContentForm';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import type { ContentSection, GalleryImage } from '../types';
 import { EditGalleryForm } from './EditGalleryForm';
 

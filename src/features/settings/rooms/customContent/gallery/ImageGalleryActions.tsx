@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../../../components/Button';
-import { Divider } from '../../../../../components/Divider';
-import { Input } from '../../../../../components/Input';
-import { Select } from '../../../../../components/Select';
-import { SvgUpload } from '../../../../../components/icons';
-import { UploadFile } from '../../../../../components/UploadFile';
-import { useId } from '../../../../../components/useId';
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { Input } from '@/components/Input';
+import { Select } from '@/components/Select';
+import { SvgUpload } from '@/components/icons';
+import { UploadFile } from '@/components/UploadFile';
+import { useId } from '@/components/useId';
 import { SvgDeselect, SvgSelect } from '../editorIcons';
 import type { GalleryImage } from '../types';
 import { getRotationIntervalOptions, selectionLinks, type IntervalParts } from './galleryContent';

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAccessToken } from '../../../../../components/asyncList/useAccessToken';
-import { SvgTrash } from '../../../../../components/icons';
+import { useAccessToken } from '@/components/asyncList/useAccessToken';
+import { SvgTrash } from '@/components/icons';
 import { SvgPencil, SvgRadioCheck, SvgRadioUnchecked } from '../editorIcons';
 import { brightnessUnder, fetchPicture, isDark, type Box } from './imageContrast';
 import styles from './Gallery.module.css';

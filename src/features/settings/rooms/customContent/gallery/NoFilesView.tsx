@@ -1,6 +1,6 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { NoDataFound } from '../../../../../components/NoDataFound';
-import { UploadFile } from '../../../../../components/UploadFile';
+import { NoDataFound } from '@/components/NoDataFound';
+import { UploadFile } from '@/components/UploadFile';
 import styles from './Gallery.module.css';
 
 const TEXTS = 'desktop.settings.rooms.custom_content.forms.gallery.no_images_view';

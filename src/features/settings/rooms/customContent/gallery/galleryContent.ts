@@ -1,7 +1,7 @@
 // A gallery section: its pictures as uploaded, the ones the display shows, and how long each stays,
 // written as an ISO 8601 duration ("PT5M": five minutes).
-import { i18n } from '../../../../../i18n';
-import { uploadName } from '../../../../../utils/uploadName';
+import { i18n } from '@/i18n';
+import { uploadName } from '@/utils/uploadName';
 import { isGalleryContent } from '../contentTables';
 import type { GalleryImage } from '../types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../../../../../config';
+import { API_ROOT } from '@/config';
 import { clipBox, isDark, isServiceAddress, meanBrightness } from './imageContrast';
 
 const pixels = (...rgb: [number, number, number][]) => rgb.flatMap(([r, g, b]) => [r, g, b, 0]);

@@ -1,7 +1,7 @@
 // The two buttons drawn over a gallery preview pick a light or a dark icon from the brightness of the
 // picture under them.
-import { API_ROOT } from '../../../../../config';
-import { get } from '../../../../../api/request';
+import { API_ROOT } from '@/config';
+import { get } from '@/api/request';
 
 export const DARK_BELOW = 160;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useToast } from '../../../../../components/Toast';
-import { useAppDispatch } from '../../../../../store';
-import { uploadCustomContentFile } from '../../../../../store/slices/files';
+import { useToast } from '@/components/Toast';
+import { useAppDispatch } from '@/store';
+import { uploadCustomContentFile } from '@/store/slices/files';
 import type { GalleryImage } from '../types';
 import { galleryImage, uploadName, type UploadedFile } from './galleryContent';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
-import { fakeService } from '../../../../../../tests/setup/fakeService';
-import { insertContentItem } from '../../../../../../fake-service/src/routes/customContent';
+import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
+import { insertContentItem } from '@fake-service/src/routes/customContent';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
 import { CustomContent } from './CustomContent';
 

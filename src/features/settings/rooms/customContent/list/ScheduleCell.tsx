@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Trans, useTranslation } from 'react-i18next';
-import { SvgClock } from '../../../../../components/icons';
-import { USER_DATE_WITH_TIME_FORMAT } from '../../../../../constants/timeFormats';
-import '../../../../../utils/timeZone';
+import { SvgClock } from '@/components/icons';
+import { USER_DATE_WITH_TIME_FORMAT } from '@/constants/timeFormats';
+import '@/utils/timeZone';
 import { repeatSummary } from '../schedule/scheduleRules';
 import type { ContentSchedule } from '../types';
 import styles from './CustomContent.module.css';

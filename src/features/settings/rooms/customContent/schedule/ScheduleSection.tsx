@@ -1,10 +1,10 @@
 import { useFormContext, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Checkbox } from '../../../../../components/Checkbox';
-import { DatePicker } from '../../../../../components/DatePicker';
-import { FormField } from '../../../../../components/FormField';
-import { RadioGroup } from '../../../../../components/Radio';
-import { Select } from '../../../../../components/Select';
+import { Checkbox } from '@/components/Checkbox';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField } from '@/components/FormField';
+import { RadioGroup } from '@/components/Radio';
+import { Select } from '@/components/Select';
 import { SettingsSection } from '../editor/SettingsSection';
 import type { CustomContentFormValues, RepeatOption, ScheduleFormValues } from '../types';
 import {

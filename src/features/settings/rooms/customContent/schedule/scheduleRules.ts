@@ -2,8 +2,8 @@
 // schedule, and the two conversions between them. A repeat rule is "FREQ=DAILY" (every day) or
 // "FREQ=DAILY;BYDAY=" with day codes (weekly on those days); the weekly form keeps the daily frequency.
 import dayjs from 'dayjs';
-import { i18n } from '../../../../../i18n';
-import '../../../../../utils/timeZone';
+import { i18n } from '@/i18n';
+import '@/utils/timeZone';
 import type { ContentSchedule, RepeatOption, ScheduleFormValues } from '../types';
 
 export const SCHEDULE_TYPES = {

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentForm, EDITOR_PATHS, itemValues } from '../../../../../../tests/helpers/customContentForm';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
+import { ContentForm, EDITOR_PATHS, itemValues } from '@tests/helpers/customContentForm';
+import { renderScreen } from '@tests/helpers/screen';
 import type { ContentSection, TextBlock, TextDocumentValue } from '../types';
 import { EditTextForm } from './EditTextForm';
 import { StoredTextView } from './StoredTextView';

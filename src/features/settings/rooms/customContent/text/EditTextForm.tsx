@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Label } from '../../../../../components/FormField/Label';
-import { PageForm } from '../../../../../components/PageForm';
+import { Label } from '@/components/FormField/Label';
+import { PageForm } from '@/components/PageForm';
 import { CUSTOM_CONTENT_TYPES, isTextContent } from '../contentTables';
 import { sectionBackUrl, type SectionEditorProps } from '../sectionEditor';
 import type { CustomContentFormValues, TextDocumentValue } from '../types';

@@ -2,8 +2,8 @@ import clsx from 'clsx';
 import type { ComponentType, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSlate } from 'slate-react';
-import { Dropdown } from '../../../../../components/Dropdown';
-import type { IconProps } from '../../../../../components/icons';
+import { Dropdown } from '@/components/Dropdown';
+import type { IconProps } from '@/components/icons';
 import {
   SvgFormatBold,
   SvgFormatColorText,

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentForm, EDITOR_PATHS, itemValues } from '../../../../../../tests/helpers/customContentForm';
-import { renderScreen } from '../../../../../../tests/helpers/screen';
+import { ContentForm, EDITOR_PATHS, itemValues } from '@tests/helpers/customContentForm';
+import { renderScreen } from '@tests/helpers/screen';
 import type { ContentSection } from '../types';
 import { EditWebpageForm } from './EditWebpageForm';
 import { WebpageContentPreview } from '../editor/ContentPreviews';

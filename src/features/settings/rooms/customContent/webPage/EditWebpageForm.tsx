@@ -1,9 +1,9 @@
 import { useFormContext, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { FormField } from '../../../../../components/FormField';
-import { Input } from '../../../../../components/Input';
-import { PageForm } from '../../../../../components/PageForm';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { PageForm } from '@/components/PageForm';
 import { sectionBackUrl, type SectionEditorProps } from '../sectionEditor';
 import type { CustomContentFormValues } from '../types';
 import { webpageAddressError } from './webpageAddress';

@@ -1,6 +1,6 @@
 // The address of a web-page section. Displays and previews load it in a frame, so only the secure
 // scheme is taken: an address typed without a scheme is stored as typed and loaded over https.
-import { URL_REGEX } from '../../../../../utils/validation';
+import { URL_REGEX } from '@/utils/validation';
 
 export type WebpageAddressError = 'url_required' | 'invalid_url_format';
 
