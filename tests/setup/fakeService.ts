@@ -7,8 +7,17 @@ import { API_ROOT } from '@/config';
 
 export const fakeService = createFakeService();
 
+// FAKE_LATENCY_MS holds every answer back that long, on the real clock: a run with it finds the tests that
+// read the screen before the data they wait for has arrived.
+const LATENCY_MS = Number(process.env.FAKE_LATENCY_MS ?? 0);
+const realSetTimeout = globalThis.setTimeout;
+const latency = () => new Promise<void>((resolve) => realSetTimeout(resolve, LATENCY_MS));
+
 export const mswServer = setupServer(
-  http.all(`${API_ROOT}/*`, async ({ request }) => fakeService.handle(request)),
+  http.all(`${API_ROOT}/*`, async ({ request }) => {
+    if (LATENCY_MS > 0) await latency();
+    return fakeService.handle(request);
+  }),
 );
 
 /**
