@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
+import { zoneTestFiles } from './tests/zoneTests.ts';
+
+const UNIT = { environment: 'jsdom', setupFiles: ['./tests/setup/vitest.setup.ts'] } as const;
 
 export default defineConfig({
   plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin()],
@@ -12,13 +15,10 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: {
-          name: 'unit',
-          environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['./tests/setup/vitest.setup.ts'],
-        },
+        test: { name: 'unit', ...UNIT, include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'] },
       },
+      // The tests that deal with dates and zones, run again by `npm run test:unit:tz` in another zone.
+      { extends: true, test: { name: 'zone', ...UNIT, include: zoneTestFiles(import.meta.dirname) } },
       // ESLint runs on Node's own globals, without the fake service.
       { extends: true, test: { name: 'lint', environment: 'node', include: ['tests/lint/**/*.test.ts'] } },
     ],

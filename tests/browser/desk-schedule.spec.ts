@@ -48,7 +48,7 @@ test('an administrator works through the desk schedule: one request per change, 
   expect(await expectScheduleRequests(request, 2)).toMatchObject({ offset: '10' });
   await expect(firstDesk(page)).toHaveText('11B5');
 
-  await page.getByRole('button', { name: 'Department' }).click();
+  await page.getByRole('button', { name: 'Department' }).hover();
   await page.getByRole('option', { name: 'Engineering' }).click();
   const filtered = await expectScheduleRequests(request, 3);
   expect(filtered).toMatchObject({ offset: '0', department_id: expect.any(String) });

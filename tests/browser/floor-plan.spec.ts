@@ -86,8 +86,8 @@ test('booking a free desk from its marker opens the form for that desk and day; 
   await expect(a1.getByRole('button', { name: /Uma User/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'A3', exact: true }).click();
+  await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
   const url = new URL(page.url());
-  expect(url.pathname).toBe('/manage/floor-plan/add');
   const query = Object.fromEntries(url.searchParams);
   expect(query).toEqual({
     date: expect.stringMatching(/T/),
@@ -141,7 +141,7 @@ for (const [who, email, line] of [
     await page.goto('/manage/floor-plan');
     await expect(deskNames(page)).toHaveCount(6, { timeout: 15_000 });
 
-    await page.getByRole('button', { name: 'Building' }).click();
+    await page.getByRole('button', { name: 'Building' }).hover();
     await page.getByRole('option', { name: 'Annex' }).click();
     const card = page.locator('.MissingValueCard');
     await expect(card).toContainText('There are no floors configured.');

@@ -20,7 +20,7 @@ test('an administrator enables visitor management for a building, then saves one
   await expect(page.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
 
   // The second building has no visitor settings yet: its first enable creates them.
-  await page.getByRole('button', { name: 'Building' }).click();
+  await page.getByRole('button', { name: 'Building' }).hover();
   await page.getByRole('option', { name: 'South Hall' }).click();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await page.getByRole('checkbox', { description: 'Enable Visitor Management for this building' }).click();

@@ -16,6 +16,9 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
+// Nor any layout to scroll.
+window.scrollTo = (() => undefined) as typeof window.scrollTo;
+
 initI18n();
 registerAllTexts();
 await installMultipartBridge();
