@@ -4,7 +4,7 @@ import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
 import { zoneTestFiles } from './tests/zoneTests.ts';
 
-const UNIT = { environment: 'jsdom', setupFiles: ['./tests/setup/vitest.setup.ts'] } as const;
+const UNIT = { environment: 'jsdom' as const, setupFiles: ['./tests/setup/vitest.setup.ts'] };
 
 export default defineConfig({
   plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin()],

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './fake';
 import { signIn } from './session';
+import { settledBox } from './settled';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
 const DESKS = '/api/2.0/portal/desks/';
@@ -25,7 +26,7 @@ async function openLayout(page: Page, request: APIRequestContext) {
   await expect(image).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'B1', exact: true })).toBeVisible();
   // The plan settles into its box on the frames after it appears.
-  await page.waitForTimeout(1000);
+  await settledBox(image);
   return image;
 }
 
@@ -49,15 +50,17 @@ test('a click places a new desk at the image pixel, at any zoom, never above the
 
   const first = await clickPlan(page, image, 300, 100);
   await createDeskNamed(page, 'New 1');
+  const unzoomed = await image.boundingBox();
   await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
-  await page.waitForTimeout(400);
+  await settledBox(image, { movedFrom: unzoomed });
   // Zoomed in, the plan's box outgrows the map: the click goes to the middle of what the map shows.
   const mapBox = (await page.locator('.Map').boundingBox())!;
   const zoomedBox = (await image.boundingBox())!;
   const zoomed = await clickPlan(page, image, mapBox.x + mapBox.width / 2 - zoomedBox.x, mapBox.y + mapBox.height / 2 - zoomedBox.y);
   await createDeskNamed(page, 'New 2');
+  const zoomedIn = await image.boundingBox();
   await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
-  await page.waitForTimeout(400);
+  await settledBox(image, { movedFrom: zoomedIn });
   await clickPlan(page, image, 450, 1);
   await createDeskNamed(page, 'New 3');
 
