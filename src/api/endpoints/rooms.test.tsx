@@ -78,7 +78,7 @@ describe('the automatic room scan', () => {
     await store.dispatch(roomsApi.endpoints.startScanAndCheckRooms.initiate());
     await act(() => vi.advanceTimersByTimeAsync(3 * SCAN_POLL_INTERVAL_MS));
 
-    expect(scanning(store)).toBe(false);
+    await vi.waitFor(() => expect(scanning(store)).toBe(false));
     expect(fakeService.requestsTo(SCAN, 'GET')).toHaveLength(checks);
     expect(fakeService.requestsTo(ROOMS, 'GET')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForScreen } from '@tests/helpers/screens';
 import { settingsEntry, type SettingsEntryId } from '@/constants/settingsGates';
@@ -65,8 +65,12 @@ const LINKS: Partial<Record<SettingsEntryId, string>> = {
   'visitors.emails': '/settings/visitors/general/1/emails/invitation',
 };
 
-const rows = (Object.entries(OPENS) as [SettingsEntryId, readonly DemoRole[]][]).flatMap(([id, roles]) =>
-  [A, O, U].map((role) => [id, role, roles.includes(role)] as const),
+const ENTRIES = Object.entries(OPENS) as [SettingsEntryId, readonly DemoRole[]][];
+
+/** Each section with its sub-entries, in the table's order, once for every role. */
+const SECTIONS = [...new Set(ENTRIES.map(([id]) => id.split('.')[0]))];
+const rows = SECTIONS.flatMap((section) =>
+  [A, O, U].map((role) => [section, role, ENTRIES.filter(([id]) => id.split('.')[0] === section)] as const),
 );
 
 /** Whether the settings navigation offers an open link to the entry. */
@@ -80,18 +84,28 @@ function navigationOffers(id: SettingsEntryId): boolean {
   return links.includes(LINKS[id] ?? entry.path);
 }
 
+// One sign-in per section and role opens the section, then visits each of its sub-entries by its address,
+// reading the navigation at each (it shows a section's sub-entries only while the section is open).
 describe('the settings gate table', () => {
-  it.each(rows)('%s for %s: opens %s, in the navigation and by its address alike', async (id, role, opens) => {
-    const { section, entry } = settingsEntry(id);
-    const path = LINKS[id] ?? entry?.path ?? section.path;
-    const { container } = await renderScreen(<PortalRoutes />, { path, role });
+  it.each(rows)('%s for %s: each entry opens, in the navigation and by its address alike', async (_section, role, entries) => {
+    const pathOf = (id: SettingsEntryId) => {
+      const { section, entry } = settingsEntry(id);
+      return LINKS[id] ?? entry?.path ?? section.path;
+    };
+    const { container, history } = await renderScreen(<PortalRoutes />, { path: pathOf(entries[0][0]), role });
     await screen.findByRole('navigation', { name: 'Settings' });
     const content = container.querySelector('.RouteView.Settings .Screen > .content') as HTMLElement;
-    // The section's screen, or the refusal, loads with its own chunk.
-    await waitForScreen(() => expect(content.querySelector('.View')).not.toBeNull());
 
-    expect(navigationOffers(id)).toBe(opens && !entry?.unlisted);
-    expect(content.querySelector('.View:not(.NotFoundNotice)') !== null).toBe(opens);
-    expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null).toBe(!opens);
+    for (const [index, [id, roles]] of entries.entries()) {
+      const opens = roles.includes(role);
+      const { entry } = settingsEntry(id);
+      if (index > 0) act(() => history.push(pathOf(id)));
+      // The section's screen, or the refusal, loads with its own chunk.
+      await waitForScreen(() => expect(content.querySelector('.View'), id).not.toBeNull());
+
+      expect(navigationOffers(id), `${id} in the navigation`).toBe(opens && !entry?.unlisted);
+      expect(content.querySelector('.View:not(.NotFoundNotice)') !== null, `${id} by its address`).toBe(opens);
+      expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null, `${id} refused`).toBe(!opens);
+    }
   });
 });

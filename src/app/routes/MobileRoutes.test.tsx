@@ -53,7 +53,7 @@ describe('phone route table', () => {
     'sends %s home for a user with a default building',
     async (path) => {
       const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
-      expect(history.location.pathname).toBe(HOME_PATHS.mobile);
+      await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
     },
   );
 

@@ -19,8 +19,9 @@ describe('"/settings"', () => {
   it.each<[string, DemoRole, string[] | undefined, string]>([
     ['an administrator with the floor-plan permission', 'admin', undefined, '/settings/overview'],
     ['an office manager with the floor-plan permission', 'officeManager', undefined, '/settings/floor-plans'],
-    ['a user without it', 'user', undefined, '/settings/profile'],
-    ['an administrator without it', 'admin', ['change_user'], '/settings/profile'],
+    // The account section itself goes on to its profile page.
+    ['a user without it', 'user', undefined, '/settings/profile/general'],
+    ['an administrator without it', 'admin', ['change_user'], '/settings/profile/general'],
   ])('takes %s to %s', async (_who, role, permissions, target) => {
     const { history } = await renderScreen(<PortalRoutes />, { path: '/settings', role, permissions });
     await waitFor(() => expect(history.location.pathname).toBe(target));

@@ -55,7 +55,8 @@ describe('AsyncSelect', () => {
     await waitFor(() => expect(peopleRequests()).toHaveLength(1));
     await user.type(screen.getByRole('combobox', { name: 'Person' }), 'desk');
     await lastPause();
-    expect(peopleRequests().slice(1)).toEqual([{ limit: '10', search: 'desk', lang: 'en' }]);
+    // The search leaves once the typing stops; its answer may still be on its way.
+    await waitFor(() => expect(peopleRequests().slice(1)).toEqual([{ limit: '10', search: 'desk', lang: 'en' }]));
   });
 
   it.each([

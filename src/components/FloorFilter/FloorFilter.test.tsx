@@ -48,8 +48,9 @@ describe('FloorFilter', () => {
     }
     const { user } = await renderFilter(String(tower.id));
     await user.hover(await screen.findByRole('button', { name: 'Floor' }));
-    const list = within(screen.getByRole('listbox'));
-    expect(list.getAllByRole('option')).toHaveLength(23);
+    const list = within(await screen.findByRole('listbox'));
+    // The later pages follow the first.
+    await waitFor(() => expect(list.getAllByRole('option')).toHaveLength(23));
     expect(list.getByRole('option', { name: /Level 23$/ })).toBeInTheDocument();
   });
 
@@ -57,7 +58,7 @@ describe('FloorFilter', () => {
     const empty = fakeService.db.insert('buildings', { name: 'Empty', active: true, has_visitor_management: false });
     const { onReport, container } = await renderFilter(String(empty.id));
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith('ALL'));
-    expect(container).toBeEmptyDOMElement();
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 
   it('with showOnlyWithPlan neither offers nor chooses floors without a plan', async () => {
@@ -65,8 +66,8 @@ describe('FloorFilter', () => {
     const { onReport, user } = await renderFilter(idOf('buildings', 'North Tower'), true);
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(idOf('floors', 'Ground floor')));
     // A single floor shows as a plain label.
+    expect(await screen.findByText('Ground floor')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Floor' })).toBeNull();
-    expect(screen.getByText('Ground floor')).toBeInTheDocument();
     await user.hover(screen.getByText('Ground floor'));
     expect(screen.queryByText('First floor')).toBeNull();
   });
