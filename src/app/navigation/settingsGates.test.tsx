@@ -100,12 +100,13 @@ describe('the settings gate table', () => {
       const opens = roles.includes(role);
       const { entry } = settingsEntry(id);
       if (index > 0) act(() => history.push(pathOf(id)));
-      // The section's screen, or the refusal, loads with its own chunk.
-      await waitForScreen(() => expect(content.querySelector('.View'), id).not.toBeNull());
-
-      expect(navigationOffers(id), `${id} in the navigation`).toBe(opens && !entry?.unlisted);
-      expect(content.querySelector('.View:not(.NotFoundNotice)') !== null, `${id} by its address`).toBe(opens);
-      expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null, `${id} refused`).toBe(!opens);
+      // The section's screen, or the refusal, loads with its own chunk, while the last one may still show.
+      await waitForScreen(() => {
+        expect(content.querySelector('.View'), id).not.toBeNull();
+        expect(navigationOffers(id), `${id} in the navigation`).toBe(opens && !entry?.unlisted);
+        expect(content.querySelector('.View:not(.NotFoundNotice)') !== null, `${id} by its address`).toBe(opens);
+        expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null, `${id} refused`).toBe(!opens);
+      });
     }
   });
 });
