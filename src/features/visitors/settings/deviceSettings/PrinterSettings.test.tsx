@@ -21,6 +21,9 @@ async function open() {
   const rendered = await openDeviceSettings('printer');
   await screen.findByRole('checkbox', { description: 'Enable badge printing' });
   await waitFor(() => expect(within(preview()).getByText('Company')).toBeInTheDocument());
+  // The page reads the chosen building's settings once more, and its sign-in fields, which the badge lines offer.
+  await waitFor(() => expect(fakeService.requestsTo(northPath(), 'GET')).toHaveLength(1));
+  await screen.findByRole('combobox', { name: 'Custom field 1' });
   return rendered;
 }
 
