@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { DocumentEdit } from './DocumentEdit';
 import { Documents } from './Documents';
@@ -65,7 +66,7 @@ describe('the document list', () => {
     const { user } = await open();
     await user.click(await screen.findByRole('checkbox', { name: 'Select row 1' }));
     await user.click(screen.getByRole('checkbox', { name: 'Select row 2' }));
-    await user.type(screen.getByPlaceholderText('Search documents'), 'house');
+    await enterText(user, screen.getByPlaceholderText('Search documents'), 'house');
     await waitFor(() => expect(screen.queryByRole('cell', { name: 'Non-disclosure agreement' })).not.toBeInTheDocument());
     expect(screen.getByRole('checkbox', { name: 'Select row 1' })).not.toBeChecked();
 
@@ -76,6 +77,8 @@ describe('the document list', () => {
 
     expect(await screen.findByText('Document was successfully updated.')).toBeInTheDocument();
     expect(lastBody(BULK, 'PATCH')).toEqual({ document_ids: [documentId('House rules')], action: 'PUBLISH' });
+    // The list is read again after the action; the case ends once that answer shows, not with it on its way.
+    await waitFor(() => expect(within(rowOf('House rules')).getByText('Published')).toBeInTheDocument());
   });
 
   it('shows the empty cell and the footer when nothing matches, and a refused action in a toast', async () => {
@@ -86,7 +89,7 @@ describe('the document list', () => {
     expect(await screen.findByText('Document is in use.')).toBeInTheDocument();
     expect(fakeService.requestsTo(API, 'GET')).toHaveLength(1);
 
-    await user.type(screen.getByPlaceholderText('Search documents'), 'nothing like it');
+    await enterText(user, screen.getByPlaceholderText('Search documents'), 'nothing like it');
     expect(await screen.findByText('No documents to show.')).toBeInTheDocument();
     expect(screen.getByText('No documents saved.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Enter a new document.' })).toHaveAttribute('href', `${ROOT}/edit`);
@@ -97,7 +100,7 @@ describe('adding and editing a document', () => {
   it('publishes the first document, once the empty list has loaded', async () => {
     [...fakeService.db.table('visitor_documents')].forEach((row) => fakeService.db.remove('visitor_documents', row.id));
     const { user, history } = await open(`${ROOT}/add`);
-    await user.type(await screen.findByRole('textbox', { name: 'Enter document name' }), 'Safety briefing');
+    await enterText(user, await screen.findByRole('textbox', { name: 'Enter document name' }), 'Safety briefing');
     // The editor follows edits of its own document, as typing makes them.
     (await screen.findByRole('textbox', { name: 'Enter the document' })).innerHTML = '<p>Keep the exits free.</p>';
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -105,11 +108,12 @@ describe('adding and editing a document', () => {
     await waitFor(() => expect(history.location.pathname).toBe(ROOT));
     expect(lastBody(API)).toMatchObject({ title: 'Safety briefing', description: '<p>Keep the exits free.</p>', required_signing: true, visitor_must_re_sign: true, status: 'PUBLISHED' });
     expect(await screen.findByText('Document created.')).toBeInTheDocument();
+    expect(await screen.findByRole('cell', { name: 'Safety briefing' })).toBeInTheDocument();
   });
 
   it('leaves later documents unpublished, and keeps what was typed when the server refuses', async () => {
     const { user } = await open(`${ROOT}/add`);
-    await user.type(await screen.findByRole('textbox', { name: 'Enter document name' }), 'Parking');
+    await enterText(user, await screen.findByRole('textbox', { name: 'Enter document name' }), 'Parking');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('This field is required.')).toBeInTheDocument();
@@ -125,7 +129,7 @@ describe('adding and editing a document', () => {
     const { user, history } = await open(`${ROOT}/edit/${id}`);
     const title = await screen.findByRole('textbox', { name: 'Enter document name' });
     await user.clear(title);
-    await user.type(title, 'Rules of the house');
+    await enterText(user, title, 'Rules of the house');
     await user.click(screen.getByRole('button', { name: 'Preview' }));
 
     const preview = document.querySelector('.DocumentView') as HTMLElement;
@@ -139,6 +143,7 @@ describe('adding and editing a document', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(history.location.pathname).toBe(ROOT));
     expect(lastBody(`${API}${id}/`, 'PUT')).toMatchObject({ title: 'Rules of the house', status: 'UNPUBLISHED' });
+    expect(await screen.findByRole('cell', { name: 'Rules of the house' })).toBeInTheDocument();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 

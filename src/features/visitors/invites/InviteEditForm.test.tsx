@@ -1,17 +1,27 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
+import type { InputPhoneProps, PhoneDetails } from '@/components/InputPhone';
 import { InviteAdd } from './InviteAdd';
 import { InviteEdit } from './InviteEdit';
+
+// The phone field's country list is close to a thousand elements that no case here reads; a plain input
+// stands in for it, so that each render of the form and each query of the page stay quick.
+vi.mock('@/components/InputPhone', () => ({
+  InputPhone: ({ id, name, value, onChange, disabled }: InputPhoneProps) => (
+    <input id={id} name={name} type="tel" value={value ?? ''} disabled={disabled} onChange={(event) => onChange?.(event.target.value, { inputValue: event.target.value } as PhoneDetails)} />
+  ),
+}));
 
 const LIST = '/manage/visitors/invites';
 const INVITES = '/api/2.0/portal/visitors/invites/';
@@ -30,9 +40,11 @@ async function open(path: string, role: DemoRole = 'admin') {
   );
 }
 
-async function choose(user: Awaited<ReturnType<typeof open>>['user'], field: string, typed: string, option: string | RegExp) {
-  await user.type(screen.getByRole('combobox', { name: field }), typed);
-  await user.click(await screen.findByRole('option', { name: option }));
+/** Opens the select and picks the option from the first page of its menu. */
+async function choose(user: Awaited<ReturnType<typeof open>>['user'], field: string, option: string | RegExp) {
+  await user.click(screen.getByLabelText(field));
+  const menu = await screen.findByRole('listbox');
+  await user.click(await within(menu).findByRole('option', { name: option }));
 }
 
 const events = () => Reflect.get(window, ANALYTICS_TEST_EVENTS_PROPERTY) as { event: string; properties?: Record<string, unknown> }[];
@@ -45,18 +57,18 @@ beforeEach(() => {
 describe('a new invite', () => {
   it('keeps what is typed when the visitor settings load again', async () => {
     const { user, store } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText('Full name'), 'Ann');
+    await enterText(user, await screen.findByLabelText('Full name'), 'Ann');
     await act(() => store.dispatch(fetchVisitorSettings()));
-    await user.type(screen.getByLabelText('Full name'), ' Example');
+    await enterText(user, screen.getByLabelText('Full name'), ' Example');
     expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
   });
 
   it('is sent with instants of the shown day, the zone, the host by e-mail and no desk, then the list shows', async () => {
     const { user, history } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
-    await user.type(screen.getByLabelText('Email'), 'ann@example.test');
-    await choose(user, 'Select building', 'North', 'North Tower');
-    await choose(user, 'Select host', 'Oliver', /Oliver/);
+    await enterText(user, await screen.findByLabelText('Full name'), 'Ann Example');
+    await enterText(user, screen.getByLabelText('Email'), 'ann@example.test');
+    await choose(user, 'Select building', 'North Tower');
+    await choose(user, 'Select host', /Oliver/);
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Invite created.')).toBeInTheDocument();
@@ -91,8 +103,8 @@ describe('a new invite', () => {
   it('shows the desk refusal above the form and the time refusal at "Visit time", keeping what was typed', async () => {
     fakeService.fail({ method: 'POST', path: INVITES, status: 400, body: { desk_id: ['This desk is not in the chosen building.'], start: ['Enter a valid date/time.'] } });
     const { user, history } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
-    await choose(user, 'Select building', 'North', 'North Tower');
+    await enterText(user, await screen.findByLabelText('Full name'), 'Ann Example');
+    await choose(user, 'Select building', 'North Tower');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('This desk is not in the chosen building.')).toBeInTheDocument();
@@ -109,7 +121,7 @@ describe('a new invite', () => {
   ])('shows %s as a toast and keeps the form', async (_case, fault, text) => {
     fakeService.fail({ method: 'POST', path: INVITES, ...fault });
     const { user } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await enterText(user, await screen.findByLabelText('Full name'), 'Ann Example');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -129,9 +141,10 @@ describe('a new invite', () => {
 
   it('copies the fields of a known visitor that the form has', async () => {
     const { user } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText(/^Company name/), 'Own company');
-    await user.type(screen.getByLabelText('Full name'), 'Noo');
-    await user.click(await screen.findByRole('option', { name: 'Noor Visser' }));
+    await enterText(user, await screen.findByLabelText(/^Company name/), 'Own company');
+    await enterText(user, screen.getByLabelText('Full name'), 'Noo');
+    const suggestions = await screen.findByRole('listbox');
+    await user.click(await within(suggestions).findByRole('option', { name: 'Noor Visser' }));
     expect(screen.getByLabelText('Full name')).toHaveValue('Noor Visser');
     expect(screen.getByLabelText('Email')).toHaveValue('noor.visser@example.test');
     expect(screen.getByLabelText(/^Company name/)).toHaveValue('Visser Advies');

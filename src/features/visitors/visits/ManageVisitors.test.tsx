@@ -3,6 +3,7 @@ import { saveAs } from 'file-saver';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyDay } from '@fake-service';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { VISITORS_FILTERS_STORE_NAME } from '@/constants/manage';
 import { ManageVisitors } from './ManageVisitors';
@@ -104,6 +105,8 @@ describe('ManageVisitors', () => {
     expect(await screen.findByText('Visit deleted.')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fakeService.db.table('visits').some((visit) => visit.full_name === '<img src=x onerror=alert(1)> & Lea')).toBe(false);
+    // The list is read again after the deletion; the case ends once the service has answered that, not with it on its way.
+    await waitFor(() => expect(fakeService.requestsTo(VISITS, 'GET')).toHaveLength(2));
   });
 
   it('replaces a stored building without visitor management by all buildings before the first request', async () => {
@@ -115,7 +118,7 @@ describe('ManageVisitors', () => {
 
   it('keeps building and show but not the search when the page is left and opened again', async () => {
     const { user, unmount } = await open();
-    await user.type(screen.getByPlaceholderText('Filter visitors'), 'Noor');
+    await enterText(user, screen.getByPlaceholderText('Filter visitors'), 'Noor');
     await waitFor(() => expect(fakeService.requestsTo(VISITS, 'GET').map((r) => r.query)).toContainEqual(expect.objectContaining({ search: 'Noor', show: 'all' })), { timeout: 3000 });
     unmount();
     expect(localStorage.getItem(VISITORS_FILTERS_STORE_NAME)).toContain('search=&');

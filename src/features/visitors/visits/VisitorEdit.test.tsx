@@ -2,9 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import type { DemoRole } from '@tests/setup/fakeService';
+import type { InputPhoneProps, PhoneDetails } from '@/components/InputPhone';
 import { VisitorEdit } from './VisitorEdit';
+
+// The phone field's country list is close to a thousand elements that no case here reads; a plain input
+// stands in for it, so that each render of the form and each query of the page stay quick.
+vi.mock('@/components/InputPhone', () => ({
+  InputPhone: ({ id, name, value, onChange, disabled }: InputPhoneProps) => (
+    <input id={id} name={name} type="tel" value={value ?? ''} disabled={disabled} onChange={(event) => onChange?.(event.target.value, { inputValue: event.target.value } as PhoneDetails)} />
+  ),
+}));
 
 const VISITS = '/api/2.0/portal/visitors/visits/';
 const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
@@ -42,22 +52,24 @@ function open(path: string, role: DemoRole = 'officeManager') {
   );
 }
 
+/** Opens the select and picks the option from the first page of its menu. */
 async function choose(user: Awaited<ReturnType<typeof open>>['user'], field: string | RegExp, option: string) {
-  await user.click(screen.getByRole('combobox', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
+  await user.click(screen.getByLabelText(field));
+  const menu = await screen.findByRole('listbox');
+  await user.click(await within(menu).findByRole('option', { name: option }));
 }
 
 describe('VisitorEdit', () => {
   it('records a visit with the answers to the building custom fields as {id, value}', async () => {
     const { user } = await open('/manage/visitors/visits/add');
-    await user.type(await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
-    await user.type(screen.getByRole('textbox', { name: 'Email' }), 'ivo@example.test');
+    await enterText(user, await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
+    await enterText(user, screen.getByRole('textbox', { name: 'Email' }), 'ivo@example.test');
     expect(screen.queryByRole('textbox', { name: /Badge colour/ })).toBeNull();
     await choose(user, 'Select building', 'North Tower');
     const inputs = await screen.findAllByRole('textbox', { name: /Badge colour|Parking spot/ });
     expect(inputs.map((input) => input.getAttribute('name'))).toEqual([`custom-${BADGE}`, `custom-${PARKING}`]);
     expect(screen.getByText('Badge colour').parentElement).toHaveTextContent('Badge colour (required)');
-    await user.type(screen.getByRole('textbox', { name: /Badge colour/ }), 'Blue');
+    await enterText(user, screen.getByRole('textbox', { name: /Badge colour/ }), 'Blue');
     await choose(user, 'Select host', 'Ada Admin');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
@@ -82,10 +94,10 @@ describe('VisitorEdit', () => {
 
   it('shows a refused answer under each required custom field and keeps what was typed', async () => {
     const { user } = await open('/manage/visitors/visits/add');
-    await user.type(await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
+    await enterText(user, await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
     await choose(user, 'Select building', 'North Tower');
     await choose(user, 'Select host', 'Ada Admin');
-    await user.type(await screen.findByRole('textbox', { name: /Parking spot/ }), 'P3');
+    await enterText(user, await screen.findByRole('textbox', { name: /Parking spot/ }), 'P3');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     const badge = await screen.findByRole('textbox', { name: /Badge colour/, description: 'This field is required.' });
@@ -131,9 +143,9 @@ describe('VisitorEdit', () => {
     const setting = fakeService.db.table('visitor_settings').find((row) => row.building_id === north().id)!;
     fakeService.db.update('visitor_settings', setting.id, { create_visits_by: 'OFFICE_MANAGER_AND_ADMIN' });
     const { user } = await open('/manage/visitors/visits/add', 'user');
-    await user.type(await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
+    await enterText(user, await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
     await choose(user, 'Select building', 'North Tower');
-    await user.type(await screen.findByRole('textbox', { name: /Badge colour/ }), 'Blue');
+    await enterText(user, await screen.findByRole('textbox', { name: /Badge colour/ }), 'Blue');
     expect(screen.getByText('Uma User')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('You do not have permission to perform this action.')).toBeInTheDocument();

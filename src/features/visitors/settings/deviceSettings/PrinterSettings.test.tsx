@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
-import { fakeService } from '@tests/setup/fakeService';
+import { enterText } from '@tests/helpers/typing';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
 import { PRINTER_SETTINGS_BUILDING_FILTER } from './PrinterSettingsForm';
 import { buildingNamed, enableSouthHall, openDeviceSettings } from './testing';
 
@@ -21,6 +22,9 @@ async function open() {
   const rendered = await openDeviceSettings('printer');
   await screen.findByRole('checkbox', { description: 'Enable badge printing' });
   await waitFor(() => expect(within(preview()).getByText('Company')).toBeInTheDocument());
+  // The page reads the chosen building's settings once more, and its sign-in fields, which the badge lines offer.
+  await waitFor(() => expect(fakeService.requestsTo(northPath(), 'GET')).toHaveLength(1));
+  await screen.findByRole('combobox', { name: 'Custom field 1' });
   return rendered;
 }
 
@@ -120,6 +124,20 @@ describe('PrinterSettings', () => {
 
     expect(await screen.findByText('Ensure this field has no more than 255 characters.')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Custom message' })).toHaveValue('Welcome to North Tower!');
+  });
+
+  it('keeps what is typed while the building is read once more, and takes the rest from that answer', async () => {
+    const held = holdAnswers(northPath(), { once: true });
+    const { user } = await openDeviceSettings('printer');
+    const message = await screen.findByRole('textbox', { name: 'Custom message' });
+    // The building list has chosen North Tower; its settings show as the list of all buildings had them.
+    await waitFor(() => expect(message).toHaveValue('Welcome to North Tower'));
+    await enterText(user, message, ' and enjoy');
+    fakeService.db.update('printer_settings', northSetting().id, { show_check_in: 'NONE' });
+    held.release();
+
+    await waitFor(() => expect(within(preview()).queryByText(/@/)).toBeNull());
+    expect(message).toHaveValue('Welcome to North Tower and enjoy');
   });
 
   it('creates the settings of a building without them, its badge lines disabled while it asks no fields', async () => {

@@ -56,9 +56,13 @@ export function PrinterSettingsForm() {
     void dispatch(fetchTabletSetting(buildingId));
   }, [buildingId, dispatch]);
 
+  // Another building starts from its own values; a new read of the shown one keeps what is being edited.
+  const shownBuilding = useRef(buildingId);
   useEffect(() => {
-    reset(formValuesOf(current));
-  }, [current, reset]);
+    const sameBuilding = shownBuilding.current === buildingId;
+    shownBuilding.current = buildingId;
+    reset(formValuesOf(current), { keepDirtyValues: sameBuilding });
+  }, [buildingId, current, reset]);
 
   // While the sign-in fields load again the lines keep the options they had.
   const lineOptions = useRef<SignInField[]>([]);
