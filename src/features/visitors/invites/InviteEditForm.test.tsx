@@ -11,17 +11,11 @@ import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
-import type { InputPhoneProps, PhoneDetails } from '@/components/InputPhone';
 import { InviteAdd } from './InviteAdd';
 import { InviteEdit } from './InviteEdit';
 
-// The phone field's country list is close to a thousand elements that no case here reads; a plain input
-// stands in for it, so that each render of the form and each query of the page stay quick.
-vi.mock('@/components/InputPhone', () => ({
-  InputPhone: ({ id, name, value, onChange, disabled }: InputPhoneProps) => (
-    <input id={id} name={name} type="tel" value={value ?? ''} disabled={disabled} onChange={(event) => onChange?.(event.target.value, { inputValue: event.target.value } as PhoneDetails)} />
-  ),
-}));
+// No case here reads the phone number.
+vi.mock('@/components/InputPhone', () => import('@tests/helpers/phoneField'));
 
 const LIST = '/manage/visitors/invites';
 const INVITES = '/api/2.0/portal/visitors/invites/';

@@ -5,16 +5,10 @@ import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import type { DemoRole } from '@tests/setup/fakeService';
-import type { InputPhoneProps, PhoneDetails } from '@/components/InputPhone';
 import { VisitorEdit } from './VisitorEdit';
 
-// The phone field's country list is close to a thousand elements that no case here reads; a plain input
-// stands in for it, so that each render of the form and each query of the page stay quick.
-vi.mock('@/components/InputPhone', () => ({
-  InputPhone: ({ id, name, value, onChange, disabled }: InputPhoneProps) => (
-    <input id={id} name={name} type="tel" value={value ?? ''} disabled={disabled} onChange={(event) => onChange?.(event.target.value, { inputValue: event.target.value } as PhoneDetails)} />
-  ),
-}));
+// No case here reads the phone number.
+vi.mock('@/components/InputPhone', () => import('@tests/helpers/phoneField'));
 
 const VISITS = '/api/2.0/portal/visitors/visits/';
 const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
