@@ -77,6 +77,8 @@ describe('the check-in prompt after sign-in', () => {
     ));
     expect(fakeService.requestsTo(checkinPath(ownDesk().id), 'POST')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // The list is fetched again behind the questionnaire.
+    await waitFor(() => expect(fakeService.requestsTo(CHECKINS, 'GET')).toHaveLength(2));
   });
 
   it('checks a desk in at once where the questionnaire is passed, reports it and refreshes the list', async () => {
