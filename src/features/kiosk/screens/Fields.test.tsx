@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TABLET } from '@fake-service/src/seed/kiosk';
 import { setupScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { setTabletParams } from '@/store/slices/tablet';
 import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '@/store/slices/visitorRegistration';
@@ -51,8 +52,8 @@ describe('the sign-in fields step', () => {
 
   it('refuses blank required answers and a malformed e-mail, and sends nothing', async () => {
     const { user, registrationId } = await renderFields();
-    await user.type(screen.getByRole('textbox', { name: 'Your email address' }), 'ada@example');
-    await user.type(screen.getByRole('textbox', { name: 'Your phone number' }), '   ');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your email address' }), 'ada@example');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your phone number' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Please enter valid email address')).toBeInTheDocument();
     expect(screen.getByText('Your phone number is required')).toBeInTheDocument();
@@ -80,8 +81,8 @@ describe('the sign-in fields step', () => {
     });
     expect(screen.getByLabelText('Your host', { selector: 'input' })).toBeDisabled();
     expect(screen.getByText('Olive Office')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Your phone number' }), '+3161234');
-    await user.type(screen.getByRole('textbox', { name: 'Company' }), 'Analytical Engines');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your phone number' }), '+3161234');
+    await enterText(user, screen.getByRole('textbox', { name: 'Company' }), 'Analytical Engines');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(patches(registrationId)).toHaveLength(1));
     expect(patches(registrationId)[0].body).toEqual({
