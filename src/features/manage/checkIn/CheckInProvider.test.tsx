@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
@@ -36,6 +36,8 @@ async function renderPrompt({ settings = {}, path = '/manage/desks' }: { setting
 const prompt = () => screen.findByRole('dialog', { name: 'Check in to your reservations' });
 const rowOf = async (name: string) => (await within(await prompt()).findByText(name)).closest('li') as HTMLElement;
 
+// The prompt's dialog loads lazily; its first transform happens before the tests.
+beforeAll(() => import('./CheckInsModal'), 60_000);
 afterEach(() => stopRecordingDiagnostics());
 
 describe('the check-in prompt after sign-in', () => {
