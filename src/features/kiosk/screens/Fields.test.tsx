@@ -41,6 +41,8 @@ async function renderFields(registration: Partial<KioskRegistration> = {}) {
   return { user: userEvent.setup(), registrationId: String(registered.id) };
 }
 
+const hostSearches = () => fakeService.requestsTo(/\/hosts\/$/, 'GET').map((request) => request.query.search ?? '');
+
 const patches = (id: string) => fakeService.requestsTo(new RegExp(`/registration/[^/]+/[^/]+/${id}/$`), 'PATCH');
 
 describe('the sign-in fields step', () => {
@@ -48,6 +50,8 @@ describe('the sign-in fields step', () => {
     await renderFields();
     const labels = Array.from(document.querySelectorAll('label')).map((label) => label.textContent);
     expect(labels).toEqual(['Your email address', 'Your host*', 'Your phone number*', 'Company*']);
+    // The host list loads at once, unfiltered; it is answered before the next test begins.
+    await waitFor(() => expect(hostSearches()).toEqual(['']));
   });
 
   it('refuses blank required answers and a malformed e-mail, and sends nothing', async () => {
@@ -60,11 +64,11 @@ describe('the sign-in fields step', () => {
     expect(screen.getByText('Your host name is required')).toBeInTheDocument();
     expect(screen.getByText('Field is required')).toBeInTheDocument();
     expect(patches(registrationId)).toHaveLength(0);
+    await waitFor(() => expect(hostSearches()).toEqual(['']));
   });
 
   it('asks for hosts only from three letters on', async () => {
     const { user } = await renderFields();
-    const hostSearches = () => fakeService.requestsTo(/\/hosts\/$/, 'GET').map((request) => request.query.search ?? '');
     await user.click(screen.getByRole('combobox', { name: 'Your host' }));
     await waitFor(() => expect(hostSearches()).toEqual(['']));
     await user.keyboard('jo');
