@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnboarding, toggleWeekends } from '@/store/slices/app';
 import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
@@ -17,6 +17,19 @@ const ManageArea = () => (
   </Routes>
 );
 
+// The pages and the booking dialog load lazily; on a busy machine their first transform takes longer than a
+// test waits for them, so it happens before the tests.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./screens/FloorPlanWrapper'),
+      import('./screens/ManageDesks'),
+      import('./people/ManagePeople'),
+      import('./assets/ManageAssets'),
+      import('./desk/DeskBookingRoute'),
+    ]),
+  60_000,
+);
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TABLET } from '@fake-service/src/seed/kiosk';
 import { setupScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { setTabletParams } from '@/store/slices/tablet';
 import { fetchRegistrationData, setRegistration, type KioskRegistration, type RegistrationData } from '@/store/slices/visitorRegistration';
@@ -40,6 +41,8 @@ async function renderFields(registration: Partial<KioskRegistration> = {}) {
   return { user: userEvent.setup(), registrationId: String(registered.id) };
 }
 
+const hostSearches = () => fakeService.requestsTo(/\/hosts\/$/, 'GET').map((request) => request.query.search ?? '');
+
 const patches = (id: string) => fakeService.requestsTo(new RegExp(`/registration/[^/]+/[^/]+/${id}/$`), 'PATCH');
 
 describe('the sign-in fields step', () => {
@@ -47,23 +50,25 @@ describe('the sign-in fields step', () => {
     await renderFields();
     const labels = Array.from(document.querySelectorAll('label')).map((label) => label.textContent);
     expect(labels).toEqual(['Your email address', 'Your host*', 'Your phone number*', 'Company*']);
+    // The host list loads at once, unfiltered; it is answered before the next test begins.
+    await waitFor(() => expect(hostSearches()).toEqual(['']));
   });
 
   it('refuses blank required answers and a malformed e-mail, and sends nothing', async () => {
     const { user, registrationId } = await renderFields();
-    await user.type(screen.getByRole('textbox', { name: 'Your email address' }), 'ada@example');
-    await user.type(screen.getByRole('textbox', { name: 'Your phone number' }), '   ');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your email address' }), 'ada@example');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your phone number' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Please enter valid email address')).toBeInTheDocument();
     expect(screen.getByText('Your phone number is required')).toBeInTheDocument();
     expect(screen.getByText('Your host name is required')).toBeInTheDocument();
     expect(screen.getByText('Field is required')).toBeInTheDocument();
     expect(patches(registrationId)).toHaveLength(0);
+    await waitFor(() => expect(hostSearches()).toEqual(['']));
   });
 
   it('asks for hosts only from three letters on', async () => {
     const { user } = await renderFields();
-    const hostSearches = () => fakeService.requestsTo(/\/hosts\/$/, 'GET').map((request) => request.query.search ?? '');
     await user.click(screen.getByRole('combobox', { name: 'Your host' }));
     await waitFor(() => expect(hostSearches()).toEqual(['']));
     await user.keyboard('jo');
@@ -80,8 +85,8 @@ describe('the sign-in fields step', () => {
     });
     expect(screen.getByLabelText('Your host', { selector: 'input' })).toBeDisabled();
     expect(screen.getByText('Olive Office')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Your phone number' }), '+3161234');
-    await user.type(screen.getByRole('textbox', { name: 'Company' }), 'Analytical Engines');
+    await enterText(user, screen.getByRole('textbox', { name: 'Your phone number' }), '+3161234');
+    await enterText(user, screen.getByRole('textbox', { name: 'Company' }), 'Analytical Engines');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(patches(registrationId)).toHaveLength(1));
     expect(patches(registrationId)[0].body).toEqual({

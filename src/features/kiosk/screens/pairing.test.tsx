@@ -35,11 +35,11 @@ describe('pairing a tablet', () => {
   it('registers the device without a token and shows the PIN of the answer', async () => {
     const { user, history } = await renderScreen(<Pairing />, { path: '/visitors/onboarding' });
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const [registration] = fakeService.requestsTo(AUTHENTICATE, 'POST');
     await waitFor(() => expect(history.location.pathname).toMatch(/^\/visitors\/onboarding\/pin\/[A-Z0-9]{6}$/));
+    const [registration] = fakeService.requestsTo(AUTHENTICATE, 'POST');
     expect(registration.body).toEqual({ device_id: 'lobby-tablet', model: device.model, version: '4.0.8.521101' });
     expect(registration.headers.authorization).toBeUndefined();
-    expect(screen.getByText(history.location.pathname.split('/').at(-1)!)).toBeInTheDocument();
+    expect(await screen.findByText(history.location.pathname.split('/').at(-1)!)).toBeInTheDocument();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { saveAs } from 'file-saver';
 import { Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { changeWeek } from '@/store/slices/app';
@@ -52,6 +52,9 @@ async function choose(user: UserEvent, filter: string, option: RegExp | string) 
   await user.click(screen.getByRole('option', { name: option }));
 }
 
+// The booking dialog and the export dialog load lazily; on a busy machine their first transform takes longer
+// than a test waits for them, so it happens before the tests.
+beforeAll(() => Promise.all([import('../booking/asset/AssetBookingRoute'), import('./export/ExportAssetsModal')]), 60_000);
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.mocked(saveAs).mockClear();

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
@@ -36,6 +36,8 @@ async function renderPrompt({ settings = {}, path = '/manage/desks' }: { setting
 const prompt = () => screen.findByRole('dialog', { name: 'Check in to your reservations' });
 const rowOf = async (name: string) => (await within(await prompt()).findByText(name)).closest('li') as HTMLElement;
 
+// The prompt's dialog loads lazily; its first transform happens before the tests.
+beforeAll(() => import('./CheckInsModal'), 60_000);
 afterEach(() => stopRecordingDiagnostics());
 
 describe('the check-in prompt after sign-in', () => {
@@ -77,6 +79,8 @@ describe('the check-in prompt after sign-in', () => {
     ));
     expect(fakeService.requestsTo(checkinPath(ownDesk().id), 'POST')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // The list is fetched again behind the questionnaire.
+    await waitFor(() => expect(fakeService.requestsTo(CHECKINS, 'GET')).toHaveLength(2));
   });
 
   it('checks a desk in at once where the questionnaire is passed, reports it and refreshes the list', async () => {

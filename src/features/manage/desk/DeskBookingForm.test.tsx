@@ -14,6 +14,7 @@ import { DEMO_USERS } from '@fake-service';
 import { theCompany } from '@fake-service/src/companySettings';
 import { recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
 import { setupScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { createScheduleOption } from '../booking/scheduleOption';
 import { DeskBookingModal } from './DeskBookingModal';
@@ -138,7 +139,7 @@ describe('booking a desk', () => {
     const { user, dialog } = await openDialog('admin', { formData: presets(3, { schedule }) });
     const next = inDays(4);
     await user.clear(within(dialog).getByLabelText('Date'));
-    await user.type(within(dialog).getByLabelText('Date'), next.format('MMMM D, YYYY'));
+    await enterText(user, within(dialog).getByLabelText('Date'), next.format('MMMM D, YYYY'));
     expect(await within(dialog).findByText(`Every ${next.format('dddd')}`)).toBeInTheDocument();
   });
 

@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { saveAs } from 'file-saver';
 import { Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { insertDeskReservation } from '@fake-service/src/bookings';
 import { DEMO_USERS } from '@fake-service';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { changeWeek, toggleWeekends } from '@/store/slices/app';
 import { fetchSettings } from '@/store/slices/settings';
@@ -39,6 +40,9 @@ async function renderPage(role: DemoRole = 'admin', path = '/manage/desks') {
 
 const rows = (container: HTMLElement) => [...container.querySelectorAll('.ReservationTable tr.row')] as HTMLElement[];
 
+// The booking dialog loads lazily; on a busy machine its first transform takes longer than a test waits for
+// it, so it happens before the tests.
+beforeAll(() => import('../desk/DeskBookingRoute'), 60_000);
 beforeEach(() => vi.mocked(saveAs).mockClear());
 
 describe('the desk schedule page', () => {
@@ -117,7 +121,7 @@ describe('the desk schedule page', () => {
 
   it('shows only the empty message when no desk matches', async () => {
     const { user, container } = await renderPage();
-    await user.type(screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');
+    await enterText(user, screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');
     await waitFor(() => expect(container.querySelector('tr.error-no-results')).toHaveTextContent('No desks found.'));
     expect(container.querySelectorAll('tr.row, .summary-row, .pagination-row')).toHaveLength(0);
   });

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
@@ -43,6 +43,9 @@ async function choose(facet: string, option: RegExp) {
   await user.click(screen.getByRole('option', { name: option }));
 }
 
+// The booking dialog loads lazily; on a busy machine its first transform takes longer than a test waits for
+// it, so it happens before the tests.
+beforeAll(() => import('../desk/DeskBookingRoute'), 60_000);
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });

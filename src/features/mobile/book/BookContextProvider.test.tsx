@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { fakeService } from '@tests/setup/fakeService';
 import { renderInWizard, wizardProbe } from '@tests/helpers/wizard';
+import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useFetchTimeslotsQuery } from '@/api/endpoints/timeslots';
 import { HOME_PATHS } from '@/constants/paths';
 import { setCompanySlots } from '../pickers/testing';
 
@@ -22,16 +24,31 @@ function onlyBuilding(name: string) {
   buildings.push(...kept);
 }
 
+/** Whether the wizard has rendered with the company's buildings and slots, which decide its defaults. */
+function companyDataProbe() {
+  let loaded = false;
+  function Loaded() {
+    const { data: buildings } = useFetchBuildingsQuery();
+    const { data: slots } = useFetchTimeslotsQuery();
+    loaded = Boolean(buildings && slots);
+    return null;
+  }
+  return { Loaded, loaded: () => loaded };
+}
+
 async function wizard(path: string, state?: unknown) {
   const probe = wizardProbe();
-  const rendered = await renderInWizard(<probe.Probe />, { path, state, role: 'user' });
-  // The company's buildings and slots decide defaults; the user has them before choosing.
-  await waitFor(() => {
-    const queries = Object.values(rendered.store.getState().api.queries);
-    for (const endpoint of ['fetchBuildings', 'fetchTimeslots']) {
-      expect(queries.some((query) => query?.endpointName === endpoint && query.status === 'fulfilled')).toBe(true);
-    }
-  });
+  const company = companyDataProbe();
+  const rendered = await renderInWizard(
+    <>
+      <probe.Probe />
+      <company.Loaded />
+    </>,
+    { path, state, role: 'user' },
+  );
+  // The company's buildings and slots decide defaults; the user has them before choosing. The store holds
+  // them before the wizard renders with them, so the wait is on a render beside it.
+  await waitFor(() => expect(company.loaded()).toBe(true));
   return { ...rendered, wizard: probe.current };
 }
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { timezones } from '@/utils/timezones';
 import { TimezonePicker } from './TimezonePicker';
 
@@ -12,7 +13,7 @@ describe('TimezonePicker', () => {
     const rows = () => container.querySelectorAll('.mobile-picker-item');
     expect(rows()).toHaveLength(timezones.length);
 
-    await user.type(screen.getByPlaceholderText('Search for a timezone'), 'new_');
+    await enterText(user, screen.getByPlaceholderText('Search for a timezone'), 'new_');
     expect([...rows()].map((row) => row.textContent)).toEqual(timezones.filter((name) => name.toLowerCase().includes('new_')));
     await user.click(screen.getByText('America/New_York'));
     expect(onTimezoneSelect).toHaveBeenCalledWith('America/New_York');

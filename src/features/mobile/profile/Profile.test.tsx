@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { FORCE_MODE_LOCAL_KEY, forceMode } from '@/utils/deviceMode';
 import { setNativeShell } from '@/utils/native';
@@ -65,7 +66,7 @@ describe('editing the name', () => {
   it('stays with what was typed and shows the service\'s error when the save is refused', async () => {
     const { user } = await renderProfile('/profile/edit');
     const last = screen.getByRole('textbox', { name: 'Last name' });
-    await user.type(last, 'x'.repeat(151));
+    await enterText(user, last, 'x'.repeat(151));
 
     await user.click(screen.getByRole('button', { name: 'Save' }));
 

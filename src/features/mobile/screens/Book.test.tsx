@@ -37,6 +37,8 @@ describe('booking wizard router', () => {
   it('enters again on the suggestions already held while the new request runs', async () => {
     const { history } = await enter('/book/desk');
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/suggest'));
+    // The router asks for the present moment, then the suggestions step for its own day.
+    await waitFor(() => expect(fakeService.requestsTo(SUGGESTIONS)).toHaveLength(2));
     act(() => history.push('/home/reservations'));
     const answered = fakeService.requestsTo(SUGGESTIONS).length;
     holdAnswers(SUGGESTIONS);

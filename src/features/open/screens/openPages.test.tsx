@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '@fake-service';
 import { CheckedIn } from './CheckedIn';
@@ -151,11 +152,11 @@ describe('the appointment request', () => {
     expect(screen.getByLabelText('End time')).toHaveValue('10:15');
     expect(screen.getByLabelText('End time')).toHaveAttribute('min', '09:15');
     expect(screen.getByRole('button', { name: 'Request appointment' })).toBeDisabled();
-    await user.type(screen.getByLabelText('First name'), 'Walk');
-    await user.type(screen.getByLabelText('Last name'), 'In');
-    await user.type(screen.getByLabelText('Your email address *'), 'walk.in@example.test');
-    await user.type(screen.getByLabelText('Phone'), '+31 6 2');
-    await user.type(screen.getByLabelText("Host's email address *"), DEMO_USERS.user.email);
+    await enterText(user, screen.getByLabelText('First name'), 'Walk');
+    await enterText(user, screen.getByLabelText('Last name'), 'In');
+    await enterText(user, screen.getByLabelText('Your email address *'), 'walk.in@example.test');
+    await enterText(user, screen.getByLabelText('Phone'), '+31 6 2');
+    await enterText(user, screen.getByLabelText("Host's email address *"), DEMO_USERS.user.email);
     fireEvent.change(screen.getByLabelText('End time'), { target: { value: '11:30' } });
     await user.click(screen.getByRole('button', { name: 'Request appointment' }));
 
@@ -173,11 +174,11 @@ describe('the appointment request', () => {
 
   it('keeps what was typed when the service refuses the host', async () => {
     const { user, history } = await open(`${LOGIN}/new`);
-    await user.type(screen.getByLabelText('First name'), 'Walk');
-    await user.type(screen.getByLabelText('Last name'), 'In');
-    await user.type(screen.getByLabelText('Your email address *'), 'walk.in@example.test');
-    await user.type(screen.getByLabelText('Phone'), '1');
-    await user.type(screen.getByLabelText("Host's email address *"), 'nobody@example.test');
+    await enterText(user, screen.getByLabelText('First name'), 'Walk');
+    await enterText(user, screen.getByLabelText('Last name'), 'In');
+    await enterText(user, screen.getByLabelText('Your email address *'), 'walk.in@example.test');
+    await enterText(user, screen.getByLabelText('Phone'), '1');
+    await enterText(user, screen.getByLabelText("Host's email address *"), 'nobody@example.test');
     await user.click(screen.getByRole('button', { name: 'Request appointment' }));
     expect(await screen.findByText(/No user with the e-mail address nobody@example.test/)).toBeInTheDocument();
     expect(history.location.pathname).toBe(`${LOGIN}/new`);

@@ -102,7 +102,15 @@ describe('a new asset booking', () => {
     fireEvent.change(within(form).getByLabelText('From'), { target: { value: '07:15' } });
 
     fireEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    // Each pause before a retry starts once the answer before it has come, which a slow service holds back on
+    // the real clock: the fake one moves on past every pause until the last attempt was answered.
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(60_000));
+        expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
+      },
+      { timeout: 5000, interval: 50 },
+    );
 
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
     expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);

@@ -121,7 +121,9 @@ describe('booking summary', () => {
     const { user, history } = await summary('desk', state);
     expect(within(row('repeat-row')).getByText(`Every day (until: ${DAY.add(3, 'day').format('MMM D')})`)).toBeInTheDocument();
     await user.click(confirm());
-    const drawer = await screen.findByText(/We couldn’t create reservations for the following days/);
+    // The drawer stays mounted while closed: it is there from the start, and opens with the answer.
+    const drawer = screen.getByText(/We couldn’t create reservations for the following days/);
+    await waitFor(() => expect(drawer).toBeVisible());
     expect(lastBody(SERIES)).toEqual({
       seat_id: state.desk.id,
       start: at('10:00'),
@@ -147,6 +149,7 @@ describe('booking summary', () => {
     expect(await screen.findByText('The desk is taken.')).toBeInTheDocument();
     expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
     expect(history.location.pathname).toBe('/book/desk/summary');
+    await waitFor(() => expect(confirm()).not.toHaveAttribute('aria-busy'));
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
   });
