@@ -46,8 +46,9 @@ const counted = (store: AppStore, endpointName: 'fetchAssets' | 'fetchAssetTypes
 
 const iconChoices = () => Array.from(iconPanel()?.querySelectorAll('button[title]') ?? []);
 
-async function chooseOption(user: UserEvent, field: HTMLElement, typed: string, option: string) {
-  await enterText(user, field, typed);
+/** Picks an option from the first page the opened menu loads at once: a typed search waits for the typing to pause. */
+async function chooseOption(user: UserEvent, field: HTMLElement, option: string) {
+  await user.click(field);
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -278,8 +279,8 @@ describe('the asset dialog', () => {
 
     expect(within(form).getByRole('checkbox', { name: 'switch', description: 'Enable asset' })).toBeChecked();
     await enterText(user, within(form).getByRole('textbox', { name: 'Name' }), 'Laptop 2');
-    await chooseOption(user, within(form).getByRole('combobox', { name: /^Departments/ }), 'Eng', 'Engineering');
-    await chooseOption(user, within(form).getByRole('combobox', { name: /^Assign to/ }), 'Uma', 'Uma User');
+    await chooseOption(user, within(form).getByRole('combobox', { name: /^Departments/ }), 'Engineering');
+    await chooseOption(user, within(form).getByRole('combobox', { name: /^Assign to/ }), 'Uma User');
     await counted(store, 'fetchAssets');
     await user.click(within(form).getByRole('button', { name: 'Save' }));
 
