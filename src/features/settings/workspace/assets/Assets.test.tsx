@@ -39,7 +39,7 @@ const counted = (store: AppStore, endpointName: 'fetchAssets' | 'fetchAssetTypes
   waitFor(() =>
     expect(
       Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === endpointName && query.originalArgs === undefined && query.status === 'fulfilled',
+        (query) => query?.endpointName === endpointName && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
       ),
     ).toBe(true),
   );

@@ -35,7 +35,7 @@ const departmentsCounted = (store: AppStore) =>
   waitFor(() =>
     expect(
       Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === 'fetchDepartments' && query.originalArgs === undefined && query.status === 'fulfilled',
+        (query) => query?.endpointName === 'fetchDepartments' && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
       ),
     ).toBe(true),
   );

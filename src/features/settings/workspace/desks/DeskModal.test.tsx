@@ -43,7 +43,7 @@ const desksCounted = (store: AppStore) =>
   waitFor(() =>
     expect(
       Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === 'fetchDesks' && query.originalArgs === undefined && query.status === 'fulfilled',
+        (query) => query?.endpointName === 'fetchDesks' && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
       ),
     ).toBe(true),
   );
