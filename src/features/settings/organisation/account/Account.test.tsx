@@ -5,6 +5,7 @@ import { DEMO_USERS } from '@fake-service';
 import { lastBody } from '@tests/helpers/requests';
 import { waitForScreen } from '@tests/helpers/screens';
 import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { setLocationAssigner } from '@/utils/pageLocation';
 import { AccountSettings } from '../screens/AccountSettings';
@@ -56,8 +57,8 @@ describe('changing the e-mail address', () => {
     const { user: actor, history, store } = await open('/settings/profile/change-email');
     await waitFor(() => expect(field('Current email address')).toHaveValue(user.email));
     const meLoads = fakeService.requestsTo(ME, 'GET').length;
-    await actor.type(field('Enter new email address'), 'uma.new@demo.myvemo.test');
-    await actor.type(field('Repeat new email address'), 'uma.new@demo.myvemo.test');
+    await enterText(actor, field('Enter new email address'), 'uma.new@demo.myvemo.test');
+    await enterText(actor, field('Repeat new email address'), 'uma.new@demo.myvemo.test');
     await actor.click(screen.getByRole('button', { name: 'Change email' }));
     expect(await screen.findByText('Email updated successfully.')).toBeInTheDocument();
     expect(lastBody(EMAIL, 'PUT')).toEqual({ new: 'uma.new@demo.myvemo.test', confirmation: 'uma.new@demo.myvemo.test' });
@@ -70,8 +71,8 @@ describe('changing the e-mail address', () => {
   it('shows the service’s error under the new address and keeps both entries', async () => {
     const { user: actor, history } = await open('/settings/profile/change-email');
     await waitFor(() => expect(field('Current email address')).toHaveValue(user.email));
-    await actor.type(field('Enter new email address'), 'not-an-address');
-    await actor.type(field('Repeat new email address'), 'something else');
+    await enterText(actor, field('Enter new email address'), 'not-an-address');
+    await enterText(actor, field('Repeat new email address'), 'something else');
     await actor.click(screen.getByRole('button', { name: 'Change email' }));
     expect(await screen.findByText('Enter a valid email address.')).toBeInTheDocument();
     expect(lastBody(EMAIL, 'PUT')).toEqual({ new: 'not-an-address', confirmation: 'something else' });
@@ -87,8 +88,8 @@ describe('changing the password', () => {
     ['Abcdefgh1', 'Abcdefgh2', 'confirmation', "The two password fields didn't match."],
   ])('shows the refusal of %s under its field', async (password, confirmation, _field, message) => {
     const { user: actor } = await open('/settings/profile/reset-password');
-    await actor.type(await screen.findByLabelText(/^Password\*?$/), password);
-    await actor.type(field('Password confirmation'), confirmation);
+    await enterText(actor, await screen.findByLabelText(/^Password\*?$/), password);
+    await enterText(actor, field('Password confirmation'), confirmation);
     await actor.click(screen.getByRole('button', { name: 'Change password' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(lastBody(PASSWORD, 'PUT')).toEqual({ new: password, confirmation });
@@ -98,8 +99,8 @@ describe('changing the password', () => {
     const calls: unknown[][] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name).mockImplementation((...args) => void calls.push(args)));
     const { user: actor, store } = await open('/settings/profile/reset-password');
-    await actor.type(await screen.findByLabelText(/^Password\*?$/), 'Secret-Horse-42');
-    await actor.type(field('Password confirmation'), 'Secret-Horse-43');
+    await enterText(actor, await screen.findByLabelText(/^Password\*?$/), 'Secret-Horse-42');
+    await enterText(actor, field('Password confirmation'), 'Secret-Horse-43');
     await actor.click(screen.getByRole('button', { name: 'Change password' }));
     await screen.findByText("The two password fields didn't match.");
     spies.forEach((spy) => spy.mockRestore());
@@ -109,9 +110,9 @@ describe('changing the password', () => {
 
   it('sends a weak password like any other and goes back to the profile', async () => {
     const { user: actor, history } = await open('/settings/profile/reset-password');
-    await actor.type(await screen.findByLabelText(/^Password\*?$/), 'weakpassword');
+    await enterText(actor, await screen.findByLabelText(/^Password\*?$/), 'weakpassword');
     expect(screen.getByText('Weak password strength.')).toBeInTheDocument();
-    await actor.type(field('Password confirmation'), 'weakpassword');
+    await enterText(actor, field('Password confirmation'), 'weakpassword');
     await actor.click(screen.getByRole('button', { name: 'Change password' }));
     expect(await screen.findByText('Password updated successfully.')).toBeInTheDocument();
     await waitFor(() => expect(history.location.pathname).toBe('/settings/profile/general'));
@@ -152,7 +153,8 @@ describe('the connected sign-in accounts', () => {
     expect(await screen.findByText('Google successfully unpaired.')).toBeInTheDocument();
     expect(await screen.findByText('Not connected to Google')).toBeInTheDocument();
     expect(fakeService.requestsTo(`${SSO}google/`, 'DELETE')).toHaveLength(1);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The confirmation closes once the list has been loaded again.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {
@@ -172,6 +174,8 @@ describe('the connected sign-in accounts', () => {
     await actor.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Cannot disconnect now.')).toBeInTheDocument();
     expect(await screen.findByText('Connected to Google')).toBeInTheDocument();
+    // The list is loaded again before the confirmation closes; no answer is left for the next test.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('lists an unknown provider by its key without a logo', async () => {

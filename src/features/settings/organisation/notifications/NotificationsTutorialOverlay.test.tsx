@@ -7,12 +7,14 @@ import { NotificationsTutorialOverlay, SWIPE_TUTORIAL_SEEN_KEY } from './Notific
 const guide = () => document.querySelector('.NotificationsTutorialOverlay');
 const countdown = () => guide()?.querySelector('.countdown')?.textContent;
 
-/** Shows the guide on the fake clock: the clock moves in small steps until the unread count has come. */
+/**
+ * Shows the guide with its countdown on the fake clock. Only the interval is faked: the unread count
+ * comes on the real clock, however long the service takes.
+ */
 async function renderGuide() {
-  vi.useFakeTimers();
-  await renderScreen(<NotificationsTutorialOverlay />, { role: 'admin', advanceTimers: vi.advanceTimersByTime });
-  for (let step = 0; step < 500 && !guide(); step += 1) await act(() => vi.advanceTimersByTimeAsync(10));
-  expect(guide()).not.toBeNull();
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  await renderScreen(<NotificationsTutorialOverlay />, { role: 'admin' });
+  await waitFor(() => expect(guide()).not.toBeNull());
 }
 
 describe('NotificationsTutorialOverlay', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -12,6 +13,8 @@ export function Branding() {
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.app.company);
   const { entry, isLoading, isLoaded } = useAppSelector(selectSettingsEffective);
+  // A save writes the company's own settings back: the form waits for them.
+  const { data: own } = useFetchCompanyQuery();
 
   useEffect(() => {
     void dispatch(fetchSettings());
@@ -21,7 +24,7 @@ export function Branding() {
     <View className="Branding">
       <Breadcrumbs depth={2} values={[t('desktop.settings.organization.title'), t('desktop.settings.organization.branding.title')]} />
       <Intro isConstrained>{t('desktop.settings.organization.branding.subtitle')}</Intro>
-      {isLoading || !isLoaded ? <Loader /> : <BrandingForm settings={entry ?? {}} />}
+      {isLoading || !isLoaded || !own ? <Loader /> : <BrandingForm settings={entry ?? {}} own={own.settings ?? {}} />}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { ColorPicker } from '@/components/ColorPicker';
 import { FormField } from '@/components/FormField';
 import { ImageSelector } from '@/components/ImageSelector';
@@ -21,12 +20,14 @@ interface BrandingValues {
   color: string;
 }
 
-/** The logo shown on the company's devices and badges, and its primary colour. */
-export function BrandingForm({ settings }: { settings: CompanySettings }) {
+/**
+ * The logo shown on the company's devices and badges, and its primary colour: shown with the effective
+ * settings, written over the company's own ones.
+ */
+export function BrandingForm({ settings, own }: { settings: CompanySettings; own: CompanySettings }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { infoToast, errorToast } = useToast();
-  const { data: company } = useFetchCompanyQuery();
   const form = useForm<BrandingValues>({ defaultValues: { logo: undefined, color: settings.company_color ?? '' } });
   const { control, formState } = form;
 
@@ -36,7 +37,7 @@ export function BrandingForm({ settings }: { settings: CompanySettings }) {
       errorToast(upload.error || t('desktop.components.async_select.something_wrong'));
       return;
     }
-    const result = await dispatch(updateSettings(brandingBody(company?.settings ?? {}, color, upload.stored)));
+    const result = await dispatch(updateSettings(brandingBody(own, color, upload.stored)));
     if (updateSettings.rejected.match(result)) {
       showRefusal(result.payload ?? result.error, form, errorToast, ERROR_FIELDS);
       return;

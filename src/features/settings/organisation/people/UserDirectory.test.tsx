@@ -5,8 +5,11 @@ import { DEMO_USERS } from '@fake-service';
 import { capturedEvents, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
+import { FETCH_FOR_COUNT } from '@/api/urls';
 import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
+import type { AppStore } from '@/store';
 import { UserDirectory } from '../screens/UserDirectory';
 
 const USERS = '/api/2.0/portal/users/';
@@ -30,6 +33,15 @@ const listQueries = () => fakeService.requestsTo(USERS, 'GET').map((request) => 
 const person = (email: string) => fakeService.db.table('users').find((record) => record.email === email)!;
 const setScim = (enabled: boolean) => Object.assign(fakeService.db.singleton('scim'), { enabled });
 const field = (name: string) => screen.getByLabelText(new RegExp(`^${name}`));
+/** The form counts the company's people for its analytics: the count has to be in before a save or a deletion. */
+const companyCounted = (store: AppStore) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === 'fetchUsers' && (query.originalArgs as { limit?: number } | undefined)?.limit === FETCH_FOR_COUNT.limit && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
 
 function addPeople(count: number) {
   for (let index = 0; index < count; index += 1) {
@@ -84,7 +96,7 @@ describe('the people list', () => {
   it('shows the empty state and the first steps when nobody matches', async () => {
     const { user: actor } = await open('/settings/people/overview');
     await waitFor(() => expect(rows()).toHaveLength(3));
-    await actor.type(screen.getByRole('textbox', { name: 'Filter users' }), 'nobody');
+    await enterText(actor, screen.getByRole('textbox', { name: 'Filter users' }), 'nobody');
     expect(await screen.findByText('No users to show.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'instructions for new users' })).toHaveAttribute('rel', 'noopener noreferrer');
     expect(screen.getByRole('link', { name: 'Add users' })).toHaveAttribute('href', '/settings/people/add');
@@ -112,10 +124,11 @@ describe('the people list', () => {
 
 describe('the person form', () => {
   it('creates a person as an employee with the form’s fields, then counts them', async () => {
-    const { user: actor, history } = await open('/settings/people/add');
-    await actor.type(await screen.findByRole('textbox', { name: /^First name/ }), 'Nia');
-    await actor.type(field('Last name'), 'New');
-    await actor.type(field('Email'), 'nia.new@demo.myvemo.test');
+    const { user: actor, history, store } = await open('/settings/people/add');
+    await enterText(actor, await screen.findByRole('textbox', { name: /^First name/ }), 'Nia');
+    await enterText(actor, field('Last name'), 'New');
+    await enterText(actor, field('Email'), 'nia.new@demo.myvemo.test');
+    await companyCounted(store);
     await actor.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(history.location.pathname).toBe('/settings/people/overview'));
     expect(lastBody(USERS)).toEqual([
@@ -127,9 +140,9 @@ describe('the person form', () => {
 
   it('keeps what was typed and shows the service’s refusal under its field', async () => {
     const { user: actor } = await open('/settings/people/add');
-    await actor.type(await screen.findByRole('textbox', { name: /^First name/ }), 'Uma');
-    await actor.type(field('Last name'), 'Again');
-    await actor.type(field('Email'), user.email);
+    await enterText(actor, await screen.findByRole('textbox', { name: /^First name/ }), 'Uma');
+    await enterText(actor, field('Last name'), 'Again');
+    await enterText(actor, field('Email'), user.email);
     await actor.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('User with this email already exists.')).toBeInTheDocument();
     expect(field('First name')).toHaveValue('Uma');
@@ -150,7 +163,8 @@ describe('the person form', () => {
   });
 
   it('deletes a person after the confirmation with one request for the list of one', async () => {
-    const { user: actor, history } = await open(editPath(officeManager.email));
+    const { user: actor, history, store } = await open(editPath(officeManager.email));
+    await companyCounted(store);
     await actor.click(await screen.findByRole('button', { name: 'Delete' }));
     await actor.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(history.location.pathname).toBe('/settings/people/overview'));

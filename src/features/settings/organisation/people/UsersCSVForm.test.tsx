@@ -13,7 +13,10 @@ const { admin, user } = DEMO_USERS;
 
 async function openImport() {
   const rendered = await renderScreen(<UserDirectoryOverview />, { path: '/settings/people/overview', role: 'admin' });
-  await rendered.user.click(await screen.findByRole('button', { name: 'Import CSV' }));
+  const importButton = await screen.findByRole('button', { name: 'Import CSV' });
+  // The button waits for the list.
+  await waitFor(() => expect(importButton).toBeEnabled());
+  await rendered.user.click(importButton);
   await screen.findByRole('dialog', { name: 'Import users' });
   await waitFor(() => expect(fakeService.requestsTo(USERS, 'GET').some((request) => request.query.limit === '10000')).toBe(true));
   return rendered;
@@ -77,7 +80,7 @@ describe('the people import', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Import users' });
     expect(within(dialog).getByRole('button', { name: 'Choose a file' })).toBeInTheDocument();
     await choose(actor, bad);
-    expect(imports()).toHaveLength(2);
+    await waitFor(() => expect(imports()).toHaveLength(2));
     const report = await screen.findByRole('dialog', { name: 'Import failed!' });
     await actor.click(within(report).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { insertContentItem } from '@fake-service/src/routes/customContent';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { CustomContentEditor } from './CustomContentEditor';
 import { CUSTOM_CONTENT_PATHS } from './paths';
@@ -29,18 +30,24 @@ const stored = (fields: Record<string, unknown>) =>
 const editorOf = (id: string) => open(CUSTOM_CONTENT_PATHS.edit(id).root);
 const tiles = () => Array.from(document.querySelectorAll('.ContentGridSection'));
 const layout = (name: string) => screen.getByRole('button', { name });
+/**
+ * A save reloads the item before the list takes the editor's place: a test that saved waits for that
+ * reload, which would otherwise reach the service in the next test.
+ */
+const reloadedAfterSave = (id: string | number) =>
+  waitFor(() => expect(fakeService.requestsTo(`${API}${id}/`).map((request) => request.method).slice(-2)).toEqual(['PUT', 'GET']));
 const frames = () => screen.queryAllByTitle('Webpage content').map((frame) => frame.getAttribute('src'));
 
 describe('the custom content editor', () => {
   it('composes a new item with a room status section and creates it', async () => {
     const { user, history } = await open(CUSTOM_CONTENT_PATHS.add.root);
-    expect(screen.getByText('Add custom content')).toBeInTheDocument();
+    expect(await screen.findByText('Add custom content')).toBeInTheDocument();
     await user.click(layout('Two columns'));
     await user.click(tiles()[1] as HTMLElement);
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.add.contentTypes);
     await user.click(await screen.findByRole('button', { name: /Room status/ }));
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.add.root);
-    await user.type(screen.getByRole('textbox', { name: 'Slideshow title' }), 'Lobby');
+    await enterText(user, screen.getByRole('textbox', { name: 'Slideshow title' }), 'Lobby');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Custom content created.')).toBeInTheDocument();
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.root);
@@ -70,6 +77,7 @@ describe('the custom content editor', () => {
     const body = lastBody(`${API}${item.id}/`, 'PUT') as Record<string, unknown>;
     expect(body).not.toHaveProperty('id');
     expect(body).toMatchObject({ name: 'Stored', created_by: 'ada', content: { type: 0, sections: [FOUR[0]] } });
+    await reloadedAfterSave(item.id);
   });
 
   it('clears only the deleted tile', async () => {
@@ -89,7 +97,7 @@ describe('the custom content editor', () => {
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.edit(item.id).webpage);
     const address = await screen.findByRole('textbox', { name: /Add URL/ });
     await user.clear(address);
-    await user.type(address, 'news.example.com');
+    await enterText(user, address, 'news.example.com');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(frames()).toEqual(['https://a.example.com', 'https://news.example.com']));
     expect(screen.getByText('Edit custom content')).toBeInTheDocument();
@@ -101,7 +109,7 @@ describe('the custom content editor', () => {
     const { user, history } = await editorOf(item.id);
     const title = await screen.findByRole('textbox', { name: 'Slideshow title' });
     await waitFor(() => expect(title).toHaveValue('Stored'));
-    await user.type(title, ' board');
+    await enterText(user, title, ' board');
     await user.click(screen.getByLabelText('Enabled custom content'));
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Content is locked.')).toBeInTheDocument();
@@ -117,6 +125,7 @@ describe('the custom content editor', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Custom content updated.')).toBeInTheDocument();
     expect(lastBody(`${API}${item.id}/`, 'PUT')).toMatchObject({ content: { type: 9, sections: FOUR } });
+    await reloadedAfterSave(item.id);
   });
 
   it('starts a sub-page opened by its address as a new item', async () => {
@@ -151,13 +160,14 @@ describe('the device picker', () => {
     expect(within(await rowOf('Lobby board')).getByRole('checkbox')).toBeChecked();
     expect(screen.queryByText('Kitchen', { exact: false })).not.toBeInTheDocument();
     expect(screen.queryByText(/Lanto/i)).not.toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Search devices' }), 'Lobby');
+    await enterText(user, screen.getByRole('textbox', { name: 'Search devices' }), 'Lobby');
     await waitFor(() => expect(screen.getAllByRole('row')).toHaveLength(2));
     await save(user);
     await screen.findByText('Edit custom content');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Custom content updated.');
     expect((lastBody(`${API}${item.id}/`, 'PUT') as { devices: string[] }).devices.sort()).toEqual([byType('VEMO_6').id, byType('VEMO_13').id, dovra.id].sort());
+    await reloadedAfterSave(item.id);
   });
 
   it('drops a listed display that was unticked, and Back changes nothing', async () => {

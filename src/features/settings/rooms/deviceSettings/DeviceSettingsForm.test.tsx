@@ -1,12 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { DeviceSettingsPage } from '../screens/DeviceSettings';
 
 const COMPANY = '/api/2.0/portal/company/';
 const group = (name: string) => screen.getByRole('region', { name });
+// The form is busy while it loads the saved settings again.
+const saveButton = async () => {
+  const button = screen.getByRole('button', { name: 'Save' });
+  await waitFor(() => expect(button).toBeEnabled());
+  return button;
+};
 const companyPatches = () => fakeService.requestsTo(COMPANY, 'PATCH').map((request) => (request.body as { settings: Record<string, unknown> }).settings);
 
 const open = async (query = '') => {
@@ -46,13 +53,13 @@ describe('the company’s display settings', () => {
     const { user } = await open();
     const maintenance = group('Maintenance email');
     await user.click(within(maintenance).getByRole('checkbox', { name: 'switch' }));
-    await user.type(within(maintenance).getByRole('textbox'), 'desk@demo.myvemo.test');
+    await enterText(user, within(maintenance).getByRole('textbox'), 'desk@demo.myvemo.test');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Display settings are locked.')).toBeInTheDocument();
     expect(screen.queryByText('Settings updated.')).not.toBeInTheDocument();
     expect(within(maintenance).getByRole('textbox')).toHaveValue('desk@demo.myvemo.test');
 
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(await saveButton());
     expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
     await waitFor(() => expect(companyPatches().at(-1)).toMatchObject({ maintenance_email: 'desk@demo.myvemo.test' }));
   });
@@ -64,8 +71,9 @@ describe('the company’s display settings', () => {
     await screen.findByText('Settings updated.');
     const [first] = companyPatches();
     expect(first.custom_button).toMatchObject({ state: 1, friendly_key: expect.stringMatching(/^[A-Za-z0-9]{12}$/) });
-    await waitFor(() => expect(within(group('Custom button')).getByRole('checkbox', { name: 'switch' })).toBeChecked());
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    const save = await saveButton();
+    expect(within(group('Custom button')).getByRole('checkbox', { name: 'switch' })).toBeChecked();
+    await user.click(save);
     await waitFor(() => expect(companyPatches()).toHaveLength(2));
     expect((companyPatches()[1].custom_button as { friendly_key: string }).friendly_key).toBe((first.custom_button as { friendly_key: string }).friendly_key);
   });

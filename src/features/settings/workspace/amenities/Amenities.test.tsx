@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lastBody, lastQuery } from '@tests/helpers/requests';
 import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
+import type { AppStore } from '@/store';
 import { Amenities } from './Amenities';
 import { EditAmenities } from './EditAmenities';
 
@@ -26,6 +28,15 @@ const open = (path: string) => renderScreen(<AmenityPages />, { path, role: 'off
 const addAmenities = (...names: string[]) => names.map((name) => fakeService.db.insert('amenities', { name }));
 const idOf = (name: string) => fakeService.db.table('amenities').find((row) => row.name === name)!.id;
 const shownNames = () => screen.getAllByRole('listitem').map((row) => row.querySelector('strong')?.textContent);
+/** The form counts the amenities for its analytics: the count has to be in before a save or a deletion. */
+const amenitiesCounted = (store: AppStore) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === 'fetchAmenities' && (query.originalArgs as { limit?: number } | undefined)?.limit === 1 && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
 const address = (history: { location: { pathname: string; search: string } }) => `${history.location.pathname}${history.location.search}`;
 
 let analytics: AnalyticsCall[];
@@ -55,7 +66,7 @@ describe('the amenity list', () => {
 
   it('puts a search into the address from page 1, and one that finds nothing says so above the footer', async () => {
     const { user, history } = await open(`${LIST}?page=2`);
-    await user.type(await screen.findByRole('textbox', { name: 'Search amenities' }), 'zebra');
+    await enterText(user, await screen.findByRole('textbox', { name: 'Search amenities' }), 'zebra');
     await waitFor(() => expect(address(history)).toBe(`${LIST}?page=1&search=zebra`));
     expect(await screen.findByText('No amenities found.')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
@@ -66,11 +77,12 @@ describe('the amenity list', () => {
 describe('adding, renaming and deleting an amenity', () => {
   it('creates one with the typed name and returns to the list page it came from', async () => {
     addAmenities(...Array.from({ length: 10 }, (_, index) => `Lamp ${index + 1}`));
-    const { user, history } = await open(`${LIST}?page=2&search=Lamp`);
+    const { user, history, store } = await open(`${LIST}?page=2&search=Lamp`);
     await user.click(await screen.findByRole('button', { name: 'New amenity' }));
     const name = await screen.findByLabelText('Name');
     expect(name).toHaveFocus();
-    await user.type(name, 'Docking station');
+    await enterText(user, name, 'Docking station');
+    await amenitiesCounted(store);
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Amenity created.')).toBeInTheDocument();
@@ -86,7 +98,7 @@ describe('adding, renaming and deleting an amenity', () => {
     const name = await screen.findByLabelText('Name');
     await waitFor(() => expect(name).toHaveValue('Screen 17'));
     await user.clear(name);
-    await user.type(name, 'Wide screen');
+    await enterText(user, name, 'Wide screen');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Amenity updated.')).toBeInTheDocument();
@@ -113,7 +125,8 @@ describe('adding, renaming and deleting an amenity', () => {
   ])('asks before deleting %s, counting the desks that lose it', async (amenity, hint) => {
     if (amenity !== 'Monitor') addAmenities(amenity);
     const id = idOf(amenity);
-    const { user, history } = await open(`${LIST}/edit/${encodeURIComponent(id)}`);
+    const { user, history, store } = await open(`${LIST}/edit/${encodeURIComponent(id)}`);
+    await amenitiesCounted(store);
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
     await waitFor(() => expect(dialog.querySelector('.hint')).toHaveTextContent(`${hint} If you wish to continue, press Confirm.`));
@@ -136,7 +149,7 @@ describe('a refused save', () => {
   ])('shows %s and keeps what was typed', async (_case, fault, text, where) => {
     if (fault) fakeService.fail({ method: 'POST', path: API, ...fault });
     const { user, history } = await open(`${LIST}/add`);
-    await user.type(await screen.findByLabelText('Name'), 'Standing desk');
+    await enterText(user, await screen.findByLabelText('Name'), 'Standing desk');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     const shown = await screen.findByText(text);

@@ -19,7 +19,7 @@ import { SupportedEvents } from '@/constants/analyticsEvents';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { showRefusal } from '@/components/Toast';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';
-import { DeleteAmenityHint } from './DeleteAmenityHint';
+import { DeleteAmenityHint, desksWithAmenity } from './DeleteAmenityHint';
 
 export interface AmenityFormProps {
   /** Without an `id` the form creates an amenity. */
@@ -41,8 +41,8 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
   const report = (error: unknown) => showRefusal(error, form, errorToast);
   const { data: firstAmenity } = useFetchAmenitiesQuery({ limit: 1 });
   const { id } = amenity;
-  // Only the count of the desks that carry it: the answer's total.
-  const { data: desksWithAmenity } = useFetchDesksQuery(id ? { amenity_id: [id], limit: 1 } : skipToken);
+  // Counted ahead for the confirmation of a deletion.
+  useFetchDesksQuery(id ? desksWithAmenity(id) : skipToken);
   const [createAmenity] = useCreateAmenityMutation();
   const [updateAmenity] = useUpdateAmenityMutation();
   const [deleteAmenity] = useDeleteAmenityMutation();
@@ -84,7 +84,7 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
         onUpdate={onUpdate}
         onDelete={onDelete}
         backUrl={listPath}
-        confirmationHint={<DeleteAmenityHint name={amenity.name} desks={desksWithAmenity?.count} />}
+        confirmationHint={id ? <DeleteAmenityHint id={id} name={amenity.name} /> : undefined}
       >
         <FormField name="name" control={form.control} label={t('desktop.settings.amenities.form.name')}>
           {(field) => <Input {...field} maxLength={AMENITY_NAME_MAX_LENGTH} autoFocus disabled={isSubmitting} />}

@@ -2,7 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
+import type { AppStore } from '@/store';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { Assets } from '../screens/Assets';
 import { ASSETS_BUILDING_FILTER_KEY } from './filterAssetTypes';
@@ -32,10 +34,21 @@ const dialog = (name: string) => screen.findByRole('dialog', { name });
 const iconPanel = () => document.querySelector('.AssetIconPanel');
 const eventNamed = (name: string) => events.find(({ event }) => event === name);
 
+/** The dialogs count the assets or the types for their analytics: the count has to be in before a save or a deletion. */
+const counted = (store: AppStore, endpointName: 'fetchAssets' | 'fetchAssetTypes') =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === endpointName && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
+
 const iconChoices = () => Array.from(iconPanel()?.querySelectorAll('button[title]') ?? []);
 
-async function chooseOption(user: UserEvent, field: HTMLElement, typed: string, option: string) {
-  await user.type(field, typed);
+/** Picks an option from the first page the opened menu loads at once: a typed search waits for the typing to pause. */
+async function chooseOption(user: UserEvent, field: HTMLElement, option: string) {
+  await user.click(field);
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -80,7 +93,7 @@ describe('the asset settings page', () => {
     const { user } = await open();
     await card('Parking spot');
 
-    await user.type(screen.getByRole('textbox', { name: 'Search assets' }), 'travel');
+    await enterText(user, screen.getByRole('textbox', { name: 'Search assets' }), 'travel');
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Parking spot' })).toBeNull());
     expect(screen.getByRole('region', { name: 'Laptop' })).toBeInTheDocument();
   });
@@ -129,14 +142,15 @@ describe('the asset settings page', () => {
 
 describe('the asset type dialog', () => {
   it('creates a type with its icon and without a building, counts it and shows its card', async () => {
-    const { user } = await open();
+    const { user, store } = await open();
     await card('Laptop');
     await user.click(screen.getByRole('button', { name: 'New asset type' }));
     const form = await dialog('New asset type');
 
     await user.click(within(form).getByRole('button', { name: 'Asset icon' }));
     await user.click(await within(form).findByRole('button', { name: 'bike' }));
-    await user.type(within(form).getByRole('textbox', { name: 'Name' }), 'Bicycles');
+    await enterText(user, within(form).getByRole('textbox', { name: 'Name' }), 'Bicycles');
+    await counted(store, 'fetchAssetTypes');
     await user.click(within(form).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Asset type created.')).toBeInTheDocument();
@@ -173,8 +187,8 @@ describe('the asset type dialog', () => {
     await card('Laptop');
     await user.click(screen.getByRole('button', { name: 'New asset type' }));
     const form = await dialog('New asset type');
-    await user.type(within(form).getByRole('textbox', { name: 'Name' }), 'laptop');
-    await user.type(within(form).getByRole('textbox', { name: /^Description/ }), 'Spare ones');
+    await enterText(user, within(form).getByRole('textbox', { name: 'Name' }), 'laptop');
+    await enterText(user, within(form).getByRole('textbox', { name: /^Description/ }), 'Spare ones');
     await user.click(within(form).getByRole('button', { name: 'Save' }));
 
     expect(await within(form).findByText('Asset type with this name already exists.')).toBeInTheDocument();
@@ -192,7 +206,7 @@ describe('the asset type dialog', () => {
     await user.click(within(form).getByRole('button', { name: 'Asset icon' }));
     const search = await within(form).findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(search).toHaveFocus());
-    await user.type(search, 'zeppelin');
+    await enterText(user, search, 'zeppelin');
     await waitFor(() => expect(iconChoices()).toHaveLength(0));
     await user.clear(search);
     await waitFor(() => expect(iconChoices().length).toBeGreaterThan(10));
@@ -221,16 +235,17 @@ describe('deleting an asset type', () => {
   it('counts only the active assets, refuses the name in other letter case, then deletes the type', async () => {
     const parking = row('asset_types', 'Parking spot');
     fakeService.db.update('assets', row('assets', 'P3').id, { active: false });
-    const { user, form } = await openDeletion();
+    const { user, form, store } = await openDeletion();
 
     await waitFor(() => expect(form).toHaveTextContent('With that, you will delete 2 assets.'));
-    await user.type(within(form).getByRole('textbox', { name: 'Asset type name' }), 'parking spot');
+    await counted(store, 'fetchAssetTypes');
+    await enterText(user, within(form).getByRole('textbox', { name: 'Asset type name' }), 'parking spot');
     await user.click(within(form).getByRole('button', { name: 'Delete' }));
     expect(await within(form).findByText('Incorrect asset type name.')).toBeInTheDocument();
     expect(fakeService.requestsTo(`${TYPES_PATH}${parking.id}/`, 'DELETE')).toHaveLength(0);
 
     await user.clear(within(form).getByRole('textbox', { name: 'Asset type name' }));
-    await user.type(within(form).getByRole('textbox', { name: 'Asset type name' }), 'Parking spot');
+    await enterText(user, within(form).getByRole('textbox', { name: 'Asset type name' }), 'Parking spot');
     await user.click(within(form).getByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Asset type deleted.')).toBeInTheDocument();
@@ -245,7 +260,7 @@ describe('deleting an asset type', () => {
     const view = await open();
     await view.user.click(within(await card('Laptop')).getByRole('button', { name: 'edit Laptop' }));
     const typeForm = await dialog('Edit asset type');
-    await view.user.type(within(typeForm).getByRole('textbox', { name: /^Description/ }), 'For travel');
+    await enterText(view.user, within(typeForm).getByRole('textbox', { name: /^Description/ }), 'For travel');
     await view.user.click(within(typeForm).getByRole('button', { name: 'Delete' }));
     const form = await dialog('Delete asset type');
     await view.user.click(within(form).getByRole('button', { name: 'Cancel' }));
@@ -258,14 +273,15 @@ describe('deleting an asset type', () => {
 describe('the asset dialog', () => {
   it('adds an asset with its departments by id, its people by e-mail address and enabled', async () => {
     const laptop = row('asset_types', 'Laptop');
-    const { user } = await open();
+    const { user, store } = await open();
     await user.click(within(await card('Laptop')).getByRole('button', { name: 'add asset Laptop' }));
     const form = await dialog('Add asset (Laptop)');
 
     expect(within(form).getByRole('checkbox', { name: 'switch', description: 'Enable asset' })).toBeChecked();
-    await user.type(within(form).getByRole('textbox', { name: 'Name' }), 'Laptop 2');
-    await chooseOption(user, within(form).getByRole('combobox', { name: /^Departments/ }), 'Eng', 'Engineering');
-    await chooseOption(user, within(form).getByRole('combobox', { name: /^Assign to/ }), 'Uma', 'Uma User');
+    await enterText(user, within(form).getByRole('textbox', { name: 'Name' }), 'Laptop 2');
+    await chooseOption(user, within(form).getByRole('combobox', { name: /^Departments/ }), 'Engineering');
+    await chooseOption(user, within(form).getByRole('combobox', { name: /^Assign to/ }), 'Uma User');
+    await counted(store, 'fetchAssets');
     await user.click(within(form).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Asset created.')).toBeInTheDocument();
@@ -320,8 +336,9 @@ describe('the asset dialog', () => {
   it('deletes an asset after the confirmation, and keeps the dialog when the service refuses', async () => {
     const p1 = row('assets', 'P1');
     fakeService.fail({ path: `${ASSETS_PATH}${p1.id}/`, method: 'DELETE', status: 400, body: { _error: 'The asset has bookings.' }, times: 1 });
-    const { user } = await open();
+    const { user, store } = await open();
     await user.click(await within(await card('Parking spot')).findByRole('button', { name: /P1/ }));
+    await counted(store, 'fetchAssets');
     const deleteOnce = async () => {
       await user.click(within(await dialog('Edit asset (Parking spot)')).getByRole('button', { name: 'Delete' }));
       await user.click(within(await dialog('Are you sure?')).getByRole('button', { name: 'Confirm' }));
@@ -331,6 +348,8 @@ describe('the asset dialog', () => {
     expect(await screen.findByText('error - The asset has bookings.')).toBeInTheDocument();
     expect(await dialog('Edit asset (Parking spot)')).toBeInTheDocument();
 
+    // The asset dialog gave way to the confirmation and counts the assets again.
+    await counted(store, 'fetchAssets');
     await deleteOnce();
     expect(await screen.findByText('Asset deleted.')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { capturedEvents, recordAnalytics, type AnalyticsCall } from '@tests/helpers/recordingDiagnostics';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
+import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import type { FloorRecord } from '@/api/endpoints/floors';
 import { useModals } from '@/components/Modal';
+import type { AppStore } from '@/store';
 import type { FormDesk } from './deskRecords';
 import { DeskModal } from './DeskModal';
 
@@ -30,10 +32,21 @@ async function openForm(desks: () => FormDesk[]) {
   return { ...view, dialog: await screen.findByRole('dialog') };
 }
 
-async function choose(user: UserEvent, field: HTMLElement, typed: string, option: string) {
-  await user.type(field, typed);
+/** Picks an option from the first page the opened menu loads at once: a typed search waits for the typing to pause. */
+async function choose(user: UserEvent, field: HTMLElement, option: string) {
+  await user.click(field);
   await user.click(await screen.findByRole('option', { name: option }));
 }
+
+/** The form counts the company's desks for its analytics: the count has to be in before a save. */
+const desksCounted = (store: AppStore) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === 'fetchDesks' && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
 
 let analytics: AnalyticsCall[];
 beforeEach(() => {
@@ -42,12 +55,13 @@ beforeEach(() => {
 
 describe('the desk form', () => {
   it('creates a desk at the clicked point with the chosen records', async () => {
-    const { user, dialog } = await openForm(() => [{ coord_x: 100, coord_y: 46 }]);
+    const { user, dialog, store } = await openForm(() => [{ coord_x: 100, coord_y: 46 }]);
     expect(within(dialog).getByRole('heading', { name: 'New desk' })).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: 'Reposition' })).not.toBeInTheDocument();
-    await user.type(within(dialog).getByRole('textbox', { name: 'Number or name' }), 'A7');
-    await choose(user, within(dialog).getByRole('combobox', { name: /^Amenities/ }), 'Mon', 'Monitor');
-    await choose(user, within(dialog).getByRole('combobox', { name: /^Assign to/ }), 'Uma', 'Uma User');
+    await enterText(user, within(dialog).getByRole('textbox', { name: 'Number or name' }), 'A7');
+    await choose(user, within(dialog).getByRole('combobox', { name: /^Amenities/ }), 'Monitor');
+    await choose(user, within(dialog).getByRole('combobox', { name: /^Assign to/ }), 'Uma User');
+    await desksCounted(store);
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Desk created.')).toBeInTheDocument();
@@ -74,7 +88,7 @@ describe('the desk form', () => {
     expect(within(dialog).getByRole('heading', { name: 'Edit multi desk' })).toBeInTheDocument();
     expect(within(dialog).queryByRole('textbox', { name: 'Number or name' })).not.toBeInTheDocument();
     expect(within(dialog).getAllByText('multiple values')).toHaveLength(3);
-    await choose(user, within(dialog).getByRole('combobox', { name: /^Departments/ }), 'Sal', 'Sales');
+    await choose(user, within(dialog).getByRole('combobox', { name: /^Departments/ }), 'Sales');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(screen.getAllByText('Desk updated.')).toHaveLength(2));
@@ -92,7 +106,7 @@ describe('the desk form', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('This desk is locked.')).toBeInTheDocument();
-    expect(screen.getByText('Desk updated.')).toBeInTheDocument();
+    expect(await screen.findByText('Desk updated.')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(capturedEvents(analytics).map(([name]) => name)).toEqual(['VRX/admin/desk_update']);
   });

@@ -86,7 +86,7 @@ describe('the custom content list', () => {
     expect(await screen.findByText('2 custom content deleted.')).toBeInTheDocument();
     expect(fakeService.requestsTo(`${API}${first.id},${second.id}/`, 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(bodyRows()).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Selected (0)' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Selected (0)' })).toBeInTheDocument();
   });
 
   it('shows the service\'s refusal of a delete instead of a success', async () => {
