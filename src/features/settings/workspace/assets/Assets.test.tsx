@@ -328,7 +328,7 @@ describe('the asset dialog', () => {
     };
 
     await deleteOnce();
-    expect(await screen.findByText('error - The asset has bookings.')).toBeInTheDocument();
+    expect(await screen.findByText('The asset has bookings.')).toBeInTheDocument();
     expect(await dialog('Edit asset (Parking spot)')).toBeInTheDocument();
 
     await deleteOnce();
