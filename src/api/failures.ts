@@ -54,7 +54,10 @@ const STACK_LINE = /\n\s+(at|in) \S/;
 /** "touchless_pin - Invalid PIN.", "items.0.name - Required.", "error - …": a field's name before its message. */
 const FIELD_PREFIX = /^[a-z_][a-z0-9_]*(?:\.[a-z0-9_]+)* - (?=\S)/;
 const GENERAL_KEYS = new Set(['_error', 'detail']);
-const ABORTED = new Set(['AbortError', 'ThrottleWaitStopped']);
+const ABORTED = new Set(['AbortError']);
+/** The code a slice action's refusal carries: the answer's status. */
+const STATUS_CODE = /^HTTP_(\d{3})$/;
+const NOT_FOUND_TEXT = /not found/i;
 
 /** A field message without the field's name in front, line by line. */
 export function withoutFieldNames(text: string): string {
@@ -125,8 +128,17 @@ export function failureOf(failure: unknown): Failure {
   if (typeof status === 'number') return failureOfStatus(status) ?? { kind: 'unknown' };
 
   if (failure.name === 'SyntaxError') return { kind: 'unreadable' };
-  if (typeof failure.message === 'string') return failureOfText(failure.message);
-  return { kind: 'unknown' };
+  const text = typeof failure.message === 'string' ? failure.message : '';
+  const code = typeof failure.code === 'string' ? STATUS_CODE.exec(failure.code) : null;
+  if (code) {
+    const answered = Number(code[1]);
+    if (answered === 401 || answered === 403 || answered >= 500) return failureOfStatus(answered)!;
+    const own = failureOfText(text);
+    // "Not found." is the record missing; a field's or the service's own sentence says more.
+    if (answered === 404 && (own.kind !== 'message' || (NOT_FOUND_TEXT.test(text) && !FIELD_PREFIX.test(text)))) return { kind: 'not_found' };
+    return own.kind === 'unknown' ? (failureOfStatus(answered) ?? own) : own;
+  }
+  return text ? failureOfText(text) : { kind: 'unknown' };
 }
 
 /** The sentence of a failure kind in the language in force. */
@@ -136,10 +148,11 @@ export function failureKindText(kind: Exclude<FailureKind, 'message'>): string {
   return i18n.t(`${TEXTS}.${kind}`, { defaultValue: fallback }) || fallback;
 }
 
-/** The one sentence a person reads of a failure. */
-export function failureSentence(failure: unknown): string {
+/** The one sentence a person reads of a failure; `unknown` stands for a failure of no known kind. */
+export function failureSentence(failure: unknown, unknown?: string): string {
   const { kind, message } = failureOf(failure);
   if (kind === 'message' && message) return tServer(message);
+  if ((kind === 'unknown' || kind === 'message') && unknown) return unknown;
   return failureKindText(kind === 'message' ? 'unknown' : kind);
 }
 
@@ -158,8 +171,8 @@ function technicalText(failure: unknown): string {
  * The sentence to show of a failure; when it is not the failure's own text, the technical text goes
  * to the console, so nothing of it is lost to whoever looks into the failure.
  */
-export function shownFailure(failure: unknown): string {
-  const sentence = failureSentence(failure);
+export function shownFailure(failure: unknown, unknown?: string): string {
+  const sentence = failureSentence(failure, unknown);
   const technical = technicalText(failure);
   if (sentence !== technical) console.warn(`Shown as "${sentence}":`, technical);
   return sentence;

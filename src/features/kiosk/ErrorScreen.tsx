@@ -20,7 +20,7 @@ export function Error({ error }: ErrorScreenProps) {
       <VisitorHeader />
       <VisitorContent>
         <h1>{t('tablet.visitors.screens.error.title')}</h1>
-        <p>{failureSentence(error)}</p>
+        <p>{failureSentence(error, t('tablet.general_error'))}</p>
       </VisitorContent>
       <VisitorFooter>
         <BasicButton onClick={() => window.location.reload()}>{t('tablet.visitors.screens.error.retry')}</BasicButton>
