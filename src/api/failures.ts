@@ -59,6 +59,17 @@ const ABORTED = new Set(['AbortError']);
 const STATUS_CODE = /^HTTP_(\d{3})$/;
 const NOT_FOUND_TEXT = /not found/i;
 
+/** A body that begins as JSON but does not parse: an answer cut short. */
+function isBrokenJson(text: string): boolean {
+  if (!/^[[{]/.test(text)) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** A field message without the field's name in front, line by line. */
 export function withoutFieldNames(text: string): string {
   return text
@@ -73,7 +84,7 @@ export function failureOfText(text: string): Failure {
   if (trimmed === '') return { kind: 'unknown' };
   if (OFFLINE.test(trimmed)) return { kind: 'offline' };
   if (FINISHED_RETRYING.test(trimmed) || BAD_GATEWAY.test(trimmed)) return { kind: 'unavailable' };
-  if (UNREADABLE.test(trimmed) || MARKUP_PAGE.test(trimmed)) return { kind: 'unreadable' };
+  if (UNREADABLE.test(trimmed) || MARKUP_PAGE.test(trimmed) || isBrokenJson(trimmed)) return { kind: 'unreadable' };
   if (STACK_LINE.test(trimmed)) return { kind: 'unknown' };
   return { kind: 'message', message: withoutFieldNames(trimmed) };
 }
