@@ -15,6 +15,8 @@ export interface FaultRule {
   retryAfter?: string;
   /** Answers with a body that is not JSON although it claims to be. */
   malformed?: boolean;
+  /** Answers with this page of HTML (as a proxy in front of the service does), with `status` or 502. */
+  page?: string;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -53,6 +55,9 @@ export class Faults {
 export function faultResponse(rule: FaultRule): FakeResponse | null {
   if (rule.malformed) {
     return { status: rule.status ?? 200, text: '{"broken": ', headers: { 'content-type': 'application/json' } };
+  }
+  if (rule.page !== undefined) {
+    return { status: rule.status ?? 502, text: rule.page, headers: { 'content-type': 'text/html; charset=utf-8' } };
   }
   if (rule.retryAfter !== undefined) {
     return {

@@ -14,6 +14,7 @@ import {
   sleep,
   throttlingWait,
 } from './retry';
+import { throttleWait } from './throttling';
 import { renewedTokens } from './tokenRefresh';
 import { tokenURL } from './urls';
 
@@ -132,7 +133,7 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
     const wait = throttlingWait(response);
     if (wait) {
       console.log(`Throttling detected. Next retry in ${Math.floor(wait / 1000)} seconds.`);
-      await sleep(wait);
+      await throttleWait(wait, options.signal);
       return send(url, options, { ...progress, attempt: 0, baseDelay: RETRY_DELAY });
     }
   }
@@ -141,13 +142,14 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
   if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
   const wait = equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
   console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
-  await sleep(wait);
+  await sleep(wait, options.signal);
   return send(url, options, { ...progress, attempt: retry, baseDelay: RETRY_DELAY });
 }
 
 /**
  * Sends one request and resolves to the answer; a network failure or the end of the repetitions
- * throws. The attempt and base delay are set only by the function's own repetitions.
+ * throws. A `signal` in the options calls the request off, its waits included (it rejects then). The
+ * attempt and base delay are set only by the function's own repetitions.
  */
 export function fetchExtended(
   url: RequestUrl,

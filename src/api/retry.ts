@@ -34,4 +34,26 @@ export function throttlingWait(response: Response): number {
   return seconds ? Math.min(Number(seconds[1]) * 1000, MAX_RETRY_AFTER) : 0;
 }
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The error a wait ends with when its request is called off. */
+export function stoppedWaiting(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The wait was stopped.', 'AbortError');
+}
+
+/** Resolves after the time; rejects at once when the signal calls the request off. */
+export function sleep(ms: number, signal?: AbortSignal | null): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(stoppedWaiting(signal));
+      return;
+    }
+    const stop = () => {
+      clearTimeout(timer);
+      reject(stoppedWaiting(signal!));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', stop, { once: true });
+  });
+}

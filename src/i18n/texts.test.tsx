@@ -44,7 +44,7 @@ const PLACEHOLDER_NAMES = new Set(
     'activeDeskAmount android appConfigurator appName assetName assetTypeName bars buildingName capacity characterDelay ' +
     'companyName count currentURL date day days deskName desks desksCount deviceCount deviceName deviceType email emailType ' +
     'floorsCount from to total full_name host id ipad items knowledge_base_link_text name number numberOfAssets ' +
-    'optionsName people provider service title totalDeskNo updatedAt url validFor verb'
+    'minutes optionsName people provider seconds service title totalDeskNo updatedAt url validFor verb'
   ).split(' '),
 );
 

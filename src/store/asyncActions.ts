@@ -25,9 +25,12 @@ export function accessToken(getState: () => unknown): string | null {
   return (getState() as SignedState).auth.access_token ?? null;
 }
 
-/** Throws the server's formatted text of a refused answer (the F1 ending). */
+/** The `code` of a refused answer's error: its status, which survives the action's serialization. */
+export const statusCode = (status: number) => `HTTP_${status}`;
+
+/** Throws the server's formatted text of a refused answer (the F1 ending); its code names the status. */
 export async function failWithMessage(response: Response): Promise<never> {
-  throw new Error(await getErrorMessage(response));
+  throw Object.assign(new Error(await getErrorMessage(response)), { code: statusCode(response.status) });
 }
 
 /** The JSON body of an ok answer; the server's text as the failure otherwise. */

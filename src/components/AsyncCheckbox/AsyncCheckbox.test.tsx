@@ -62,7 +62,7 @@ describe('AsyncCheckbox', () => {
 
     await user.click(box);
 
-    expect(await screen.findByText('to - The end must be after the start.')).toBeInTheDocument();
+    expect(await screen.findByText('The end must be after the start.')).toBeInTheDocument();
     expect(box).not.toBeChecked();
     expect(box).toBeEnabled();
     expect(box.closest('.NewCheckbox')).toHaveClass('error');

@@ -91,7 +91,7 @@ describe('AsyncSwitch', () => {
 
     await user.click(input);
 
-    expect(await screen.findByText('create_visits_by - "NOBODY" is not a valid choice.')).toBeInTheDocument();
+    expect(await screen.findByText('"NOBODY" is not a valid choice.')).toBeInTheDocument();
     expect(input).toHaveAttribute('aria-invalid', 'true');
     expect(input).toBeEnabled();
     expect(input).not.toBeChecked();

@@ -1,13 +1,12 @@
 import type { FieldValues } from 'react-hook-form';
 import { isApiResponseError } from '@/api/errors';
-import { i18n } from '@/i18n';
+import { shownFailure } from '@/api/failures';
 import { setErrors, type ErrorFieldMapping, type ErrorTarget } from './setErrors';
 import type { ToastFunction } from './toasts';
 
-/** The text of a failed cached request: the service's message, else the general failure text. */
+/** The sentence of a failed cached request: the service's own message, else what its kind of failure tells. */
 export function refusalMessage(error: unknown): string {
-  if (isApiResponseError(error) && error.message) return error.message;
-  return i18n.t('desktop.components.async_select.something_wrong');
+  return shownFailure(error);
 }
 
 /**

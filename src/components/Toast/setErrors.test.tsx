@@ -40,7 +40,7 @@ describe('setErrors', () => {
     ['a dotted nested field', { 'settings.timezone': 'Unknown time zone.' }, {}, { 'settings.timezone': 'Unknown time zone.' }, null],
     ['a field of a list row', { 'floors.0.name': 'Too long.' }, {}, { 'floors.0.name': 'Too long.' }, null],
     ['a mapped server field', { street: 'Enter a street.' }, { street: 'address' }, { address: 'Enter a street.' }, null],
-    ['a field the form does not show', { capacity: 'Too small.' }, {}, {}, 'capacity - Too small.'],
+    ['a field the form does not show, without its name', { capacity: 'Too small.' }, {}, {}, 'Too small.'],
     ['a general message', { _error: 'Building limit reached.', _error_code: 'limit' }, {}, {}, 'Building limit reached.'],
   ])('puts %s where it belongs', async (_case, errors, mapping, onFields, toasted) => {
     const form = renderForm();

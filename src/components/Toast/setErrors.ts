@@ -49,7 +49,8 @@ export function setErrors<T extends FieldValues>(
     const mapped = mapping[key] ?? key;
     const names = (typeof mapped === 'string' ? [mapped] : [...mapped]).filter(isOnForm);
     if (names.length === 0) {
-      unplaced.push(`${key} - ${message}`);
+      // The field's name means nothing to the person: its message alone.
+      unplaced.push(message);
       continue;
     }
     names.forEach((name, index) =>

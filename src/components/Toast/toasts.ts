@@ -1,4 +1,5 @@
 import type { ToastOptions } from 'react-toastify';
+import { shownFailure } from '@/api/failures';
 
 export type ToastShowOptions = Pick<ToastOptions, 'hideProgressBar' | 'containerId' | 'autoClose' | 'toastId'>;
 export type ToastFunction = (text: string, options?: ToastShowOptions) => void;
@@ -31,7 +32,8 @@ function show(kind: ToastKind, text: string, options?: ToastShowOptions): void {
   });
 }
 
-export const errorToast: ToastFunction = (text, options) => show('error', text, options);
+/** Shows a failure as the one sentence a person reads of it (a technical text never shows as it stands). */
+export const errorToast: ToastFunction = (text, options) => show('error', shownFailure(text), options);
 
 export const infoToast: ToastFunction = (text, options) => show('info', text, options);
 

@@ -67,6 +67,11 @@ function asError({ name, message = '', stack }: SerializedError): Error {
 function reportRejectionError(action: UnknownAction & { error: unknown }): void {
   const error = (action.error ?? {}) as SerializedError;
   if (isDeclinedOrIgnored(action, error)) return;
+  // A request the person called off while it waited is their choice, not a fault.
+  if ((action.meta as { aborted?: unknown } | undefined)?.aborted === true) {
+    logBreadcrumb(`Store action ${action.type} was called off`);
+    return;
+  }
   logBreadcrumb(`Store action ${action.type} failed`);
   const message = typeof error.message === 'string' ? error.message : '';
   if (INFO_ERRORS.includes(message)) {

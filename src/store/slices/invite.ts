@@ -55,14 +55,14 @@ async function savedInvite<Rejected>(
 
 export const createInvite = createAsyncThunk<Invite, Record<string, unknown>, FieldErrorsConfig>(
   'invite/create',
-  async (invite, { getState, dispatch, rejectWithValue }) =>
-    savedInvite(await postJSON(invitesURL(), { body: invite }, accessToken(getState)), dispatch, rejectWithValue),
+  async (invite, { getState, dispatch, rejectWithValue, signal }) =>
+    savedInvite(await postJSON(invitesURL(), { body: invite, signal }, accessToken(getState)), dispatch, rejectWithValue),
 );
 
 export const updateInvite = createAsyncThunk<Invite, { id: string } & Record<string, unknown>, FieldErrorsConfig>(
   'invite/update',
-  async ({ id, ...fields }, { getState, dispatch, rejectWithValue }) =>
-    savedInvite(await putJSON(inviteURL(id), { body: fields }, accessToken(getState)), dispatch, rejectWithValue),
+  async ({ id, ...fields }, { getState, dispatch, rejectWithValue, signal }) =>
+    savedInvite(await putJSON(inviteURL(id), { body: fields, signal }, accessToken(getState)), dispatch, rejectWithValue),
 );
 
 export const checkinInvite = createAsyncThunk<Invite, string>('invite/checkin', async (id, { getState }) =>

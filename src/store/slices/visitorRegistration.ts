@@ -122,14 +122,14 @@ export const fetchRegistrationData = createAsyncThunk<RegistrationData, Registra
 
 export const createRegistration = createAsyncThunk<KioskRegistration, KioskAddress & Record<string, unknown>>(
   'visitorRegistration/create',
-  async ({ buildingId, tabletId, ...fields }) =>
-    jsonOrFail(await postJSON(visitorRegistrationURL(buildingId, tabletId), { body: fields })),
+  async ({ buildingId, tabletId, ...fields }, { signal }) =>
+    jsonOrFail(await postJSON(visitorRegistrationURL(buildingId, tabletId), { body: fields, signal })),
 );
 
 export const updateRegistration = createAsyncThunk<KioskRegistration, KioskAddress & { id: string } & Record<string, unknown>>(
   'visitorRegistration/update',
-  async ({ buildingId, tabletId, id, ...fields }) =>
-    jsonOrFail(await patchJSON(visitorRegistrationSaveURL(buildingId, tabletId, id), { body: fields })),
+  async ({ buildingId, tabletId, id, ...fields }, { signal }) =>
+    jsonOrFail(await patchJSON(visitorRegistrationSaveURL(buildingId, tabletId, id), { body: fields, signal })),
 );
 
 export const checkinRegistration = createAsyncThunk<KioskRegistration, KioskAddress & { id: string; printBadge?: boolean }>(

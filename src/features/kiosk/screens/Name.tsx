@@ -1,10 +1,13 @@
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import { wasCalledOff } from '@/api/failures';
 import { useTranslation } from 'react-i18next';
 import { AsyncAutocomplete } from '@/components/AsyncAutocomplete/AsyncAutocomplete';
 import { BasicButton } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Heading } from '@/components/Heading';
 import { SvgQrCode } from '@/components/icons';
+import { ThrottleWaitNotice, useThrottleWait } from '@/components/ThrottleWait';
 import { Step } from '@/constants/kiosk';
 import { visitorRegistrationVisitorsURL } from '@/api/urls/registration';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -33,16 +36,32 @@ export function Name() {
   const address = useKioskAddress();
   const form = useForm<NameValues>({ defaultValues: { full_name: registration?.full_name ?? prefilledName(data) ?? '' } });
   const submitting = form.formState.isSubmitting;
+  // The request in flight, which the visitor may call off while the service asks to wait.
+  const pending = useRef<{ abort: () => void } | null>(null);
+  const wait = useThrottleWait(submitting);
+  const stopWaiting = () => pending.current?.abort();
+  const goBack = () => {
+    stopWaiting();
+    previousStep();
+  };
   const onTablet = isNative();
 
   const submit = async ({ full_name }: NameValues) => {
     if (!address) return;
-    const created = await dispatch(createRegistration({ ...address, full_name }));
+    const creating = dispatch(createRegistration({ ...address, full_name }));
+    pending.current = creating;
+    const created = await creating;
+    pending.current = null;
+    if (wasCalledOff(created)) return;
     if (!createRegistration.fulfilled.match(created)) {
       showFailure(created.error);
       return;
     }
-    const updated = await dispatch(updateRegistration({ ...address, id: created.payload.id }));
+    const updating = dispatch(updateRegistration({ ...address, id: created.payload.id }));
+    pending.current = updating;
+    const updated = await updating;
+    pending.current = null;
+    if (wasCalledOff(updated)) return;
     if (!updateRegistration.fulfilled.match(updated)) {
       showFailure(updated.error);
       return;
@@ -78,6 +97,7 @@ export function Name() {
               />
             )}
           </FormField>
+          <ThrottleWaitNotice wait={wait} onStop={stopWaiting} />
           {onTablet ? continueButton : null}
         </VisitorContent>
         <VisitorFooter>
@@ -86,7 +106,7 @@ export function Name() {
               <BasicButton variant="secondary" icon={<SvgQrCode aria-hidden="true" />} isDisabled={submitting} onClick={() => goToStep(Step.SCAN)}>
                 {t('tablet.visitors.screens.name.scan_easy_check_in')}
               </BasicButton>
-              <BasicButton variant="link" isDisabled={submitting} onClick={previousStep}>
+              <BasicButton variant="link" isDisabled={submitting && !wait} onClick={goBack}>
                 {t('tablet.visitors.go_back')}
               </BasicButton>
             </>

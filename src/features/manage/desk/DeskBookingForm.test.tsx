@@ -290,7 +290,7 @@ describe('a refused booking', () => {
 
     expect(await within(dialog).findByText('This desk is closed.')).toBeInTheDocument();
     expect(within(dialog).getAllByText('Too early.')).toHaveLength(2);
-    expect(await screen.findByText('colour - Not a colour.')).toBeInTheDocument();
+    expect(await screen.findByText('Not a colour.')).toBeInTheDocument();
     expect(dialog).toBeInTheDocument();
   });
 });

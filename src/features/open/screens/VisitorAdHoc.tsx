@@ -28,7 +28,7 @@ export function VisitorAdHoc() {
     try {
       await dispatch(requestAppointment({ cid: companyId, payload: body, options: { withCheckin: true } })).unwrap();
     } catch (error) {
-      errorToast(failureText(error, t));
+      errorToast(failureText(error));
       return;
     }
     infoToast(t('desktop.manage.visitors.form.request_submitted'));

@@ -35,7 +35,7 @@ export function VisitorCheckIn() {
     try {
       await dispatch(checkIntoAppointment({ cid: companyId, id: appointment.id })).unwrap();
     } catch (error) {
-      errorToast(failureText(error, t));
+      errorToast(failureText(error));
       return;
     }
     successToast(t(`${TEXTS}.visitor_checked_in`));

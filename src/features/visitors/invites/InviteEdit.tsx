@@ -1,3 +1,4 @@
+import { failureSentence } from '@/api/failures';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -36,7 +37,7 @@ export function InviteEdit() {
       {isHeld && !isLoading ? (
         <InviteEditForm key={id} invite={entry} />
       ) : !isLoading && error ? (
-        <NoDataFound warning>{error}</NoDataFound>
+        <NoDataFound warning>{failureSentence(error)}</NoDataFound>
       ) : (
         <Loader />
       )}

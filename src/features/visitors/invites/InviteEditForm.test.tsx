@@ -7,6 +7,7 @@ import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { currentThrottleWait } from '@/api/throttling';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
@@ -111,7 +112,7 @@ describe('a new invite', () => {
 
   it.each([
     ['a refusal without fields', { status: 403, body: { detail: 'You may not invite visitors here.' } }, 'You may not invite visitors here.'],
-    ['a broken answer', { status: 400, malformed: true }, '{"broken":'],
+    ['a broken answer', { status: 400, malformed: true }, "The service's answer could not be read. Try again later."],
   ])('shows %s as a toast and keeps the form', async (_case, fault, text) => {
     fakeService.fail({ method: 'POST', path: INVITES, ...fault });
     const { user } = await open(`${LIST}/add`);
@@ -120,6 +121,31 @@ describe('a new invite', () => {
 
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+  });
+
+  it('says how long the service asked to wait, and stopping the wait keeps the form for the next Save', async () => {
+    fakeService.fail({ method: 'POST', path: INVITES, retryAfter: '240', times: 1 });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { user, history } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent('The service asked to wait. Trying again in about 4 min.');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(screen.queryByText(/The service asked to wait/)).not.toBeInTheDocument();
+    expect(currentThrottleWait()).toBeNull();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+    expect(history.location.pathname).toBe(`${LIST}/add`);
+    expect(fakeService.requestsTo(INVITES, 'POST')).toHaveLength(1);
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(fakeService.requestsTo(INVITES, 'POST')).toHaveLength(2));
+    expect(lastBody(INVITES)).toMatchObject({ full_name: 'Ann Example' });
   });
 
   it.each([

@@ -87,7 +87,7 @@ describe('the people import', () => {
   });
 
   it.each([
-    ['a refusal that is no list of lines', () => fakeService.fail({ path: USERS, method: 'POST', status: 400, body: { file: ['The file could not be read.'] } }), 'file - The file could not be read.'],
+    ['a refusal that is no list of lines', () => fakeService.fail({ path: USERS, method: 'POST', status: 400, body: { file: ['The file could not be read.'] } }), 'The file could not be read.'],
     ['any other failure', () => fakeService.fail({ path: USERS, method: 'POST', status: 403, body: { detail: 'Not for you.' } }), 'Not for you.'],
   ])('shows the service’s text for %s and keeps the dialog for another try', async (_, fail, text) => {
     const { user: actor } = await openImport();

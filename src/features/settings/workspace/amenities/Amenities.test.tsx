@@ -145,7 +145,7 @@ describe('a refused save', () => {
   it.each([
     ['a field error under its field', undefined, 'amenity with this name already exists.', 'field'],
     ['a refusal without field errors in a toast', { status: 409, body: { detail: 'Amenities are locked for the import.' } }, 'Amenities are locked for the import.', 'toast'],
-    ['a failure without a text as the general text', { status: 500, body: '<html>oops</html>' }, 'Something went wrong. Please try again.', 'toast'],
+    ['a failure of the service as the sentence of its kind', { status: 500, body: '<html>oops</html>' }, 'The service is not answering right now. Try again later.', 'toast'],
   ])('shows %s and keeps what was typed', async (_case, fault, text, where) => {
     if (fault) fakeService.fail({ method: 'POST', path: API, ...fault });
     const { user, history } = await open(`${LIST}/add`);

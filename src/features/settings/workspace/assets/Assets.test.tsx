@@ -345,7 +345,7 @@ describe('the asset dialog', () => {
     };
 
     await deleteOnce();
-    expect(await screen.findByText('error - The asset has bookings.')).toBeInTheDocument();
+    expect(await screen.findByText('The asset has bookings.')).toBeInTheDocument();
     expect(await dialog('Edit asset (Parking spot)')).toBeInTheDocument();
 
     // The asset dialog gave way to the confirmation and counts the assets again.

@@ -170,7 +170,7 @@ describe('the floor pages', () => {
     await user.type(within(dialog).getByRole('textbox', { name: 'Floor name' }), 'First floor');
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
 
-    expect(await screen.findByText('error - The floor has bookings.')).toBeInTheDocument();
+    expect(await screen.findByText('The floor has bookings.')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Delete floor' })).toBeInTheDocument();
     expect(fakeService.db.find('floors', first.id)).toBeDefined();
   });

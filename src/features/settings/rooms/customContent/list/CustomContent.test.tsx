@@ -98,7 +98,7 @@ describe('the custom content list', () => {
     await user.click(screen.getByRole('button', { name: 'Selected (1)' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('You do not have permission to perform this action.')).toBeInTheDocument();
+    expect(await screen.findByText("You don't have permission to do this.")).toBeInTheDocument();
     expect(screen.queryByText('Custom content deleted.')).not.toBeInTheDocument();
   });
 

@@ -1,0 +1,2 @@
+export { ThrottleWaitNotice, type ThrottleWaitNoticeProps } from './ThrottleWaitNotice';
+export { useThrottleWait } from './useThrottleWait';
