@@ -89,6 +89,15 @@ export default tseslint.config(
         'error',
         { patterns: [CLIMB, { group: ['**/fake-service', '**/fake-service/**', '@fake-service', '@fake-service/**'], message: 'The fake service never enters the app.' }] },
       ],
+      // A refused write refetches nothing: a mutation names its tags through the choosers of `@/api/invalidation`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='invalidatesTags']:not([value.type='CallExpression'][value.callee.name=/^(invalidatesOnSuccess|invalidatesEvenOnFailure|invalidateOn)$/])",
+          message: 'Name the invalidated tags through invalidatesOnSuccess (or invalidatesEvenOnFailure where a failed write must refetch).',
+        },
+      ],
     },
   },
 );

@@ -14,6 +14,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
 import { appendLangToUrl, NON_RETRY_CODES } from './request';
+import { invalidatesOnSuccess } from './invalidation';
 import { renewedTokens, tokensRefreshed } from './tokenRefresh';
 
 export type { ApiResponseError } from './errors';
@@ -144,9 +145,12 @@ export const api = createApi({
   endpoints: () => ({}),
 });
 
-/** Tags of a mutation by its answer: `success` when the answer is present and truthy, else `error`. */
+/**
+ * Tags of a successful mutation by its answer: `success` when the answer is present and truthy, else
+ * `error` (a success without a body). A failed mutation invalidates nothing.
+ */
 export function invalidateOn({ success = [], error = [] }: { success?: readonly Tag[]; error?: readonly Tag[] }) {
-  return (result: unknown): readonly Tag[] => (result ? success : error);
+  return invalidatesOnSuccess<unknown, unknown>((result) => (result ? success : error));
 }
 
 type BoundAction<Creator> = Creator extends (...args: infer Args) => infer Action

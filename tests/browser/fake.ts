@@ -16,6 +16,10 @@ export const fake = {
   async fail(request: APIRequestContext, rule: Record<string, unknown>) {
     await request.post(`${FAKE_ORIGIN}/__fake/faults`, { data: rule });
   },
+  /** Drops every fault asked for, so the service answers normally again. */
+  async clearFaults(request: APIRequestContext) {
+    await request.delete(`${FAKE_ORIGIN}/__fake/faults`);
+  },
   /** Changes the rows of a table whose fields match `where`, or removes them when `changes` is null. */
   async records(request: APIRequestContext, table: string, where: Record<string, unknown>, changes: Record<string, unknown> | null) {
     await request.post(`${FAKE_ORIGIN}/__fake/records`, { data: { table, where, changes } });

@@ -1,7 +1,8 @@
 // Desk amenities of the company (a monitor, a standing desk): the paged list, each amenity and its changes.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { amenitiesURL, amenityURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface AmenityRecord {
   id: string;
@@ -37,15 +38,15 @@ export const amenitiesApi = api.injectEndpoints({
     }),
     createAmenity: build.mutation<AmenityRecord, string>({
       query: (name) => ({ url: amenitiesURL(), method: 'POST', body: { name } }),
-      invalidatesTags: [listTag('Amenities')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Amenities')]),
     }),
     updateAmenity: build.mutation<AmenityRecord, Partial<AmenityRecord> & { id: string }>({
       query: ({ id, ...body }) => ({ url: amenityURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => amenityChangeTags(id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => amenityChangeTags(id)),
     }),
     deleteAmenity: build.mutation<unknown, string>({
       query: (id) => ({ url: amenityURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => amenityChangeTags(id),
+      invalidatesTags: invalidatesOnSuccess([...deletedRecordTags('Amenities'), listTag('Desks')]),
     }),
   }),
 });

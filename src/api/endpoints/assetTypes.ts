@@ -1,9 +1,10 @@
 // Kinds of bookable assets, each with an icon and at most one building: the list (by name, digit runs
 // read as numbers), each type and its changes.
 import { nameComparator } from '@/utils/lists';
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { assetTypesGetURL, assetTypesURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface AssetTypeRecord {
   id: string;
@@ -53,15 +54,15 @@ export const assetTypesApi = api.injectEndpoints({
     }),
     createAssetType: build.mutation<AssetTypeRecord, AssetTypeFields>({
       query: (body) => ({ url: assetTypesURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('AssetTypes')],
+      invalidatesTags: invalidatesOnSuccess([listTag('AssetTypes')]),
     }),
     updateAssetType: build.mutation<AssetTypeRecord, AssetTypeFields & { id: string }>({
       query: ({ id, ...body }) => ({ url: assetTypesURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('AssetTypes', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('AssetTypes', id)),
     }),
     destroyAssetType: build.mutation<unknown, string>({
       query: (id) => ({ url: assetTypesURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => recordTags('AssetTypes', id),
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('AssetTypes')),
     }),
   }),
 });

@@ -1,8 +1,9 @@
 // Bookable assets of the company (parking spots, laptops): the list (every matching asset in one
 // answer unless a limit is given), each asset and its changes. Their bookings go through the slices.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { assetsGetURL, assetsURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface AssetRecord {
   id: string;
@@ -49,15 +50,15 @@ export const assetsApi = api.injectEndpoints({
     }),
     createAsset: build.mutation<AssetRecord, AssetFields>({
       query: (body) => ({ url: assetsURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Assets')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Assets')]),
     }),
     updateAsset: build.mutation<AssetRecord, AssetFields & { id: string }>({
       query: ({ id, ...body }) => ({ url: assetsURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('Assets', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('Assets', id)),
     }),
     destroyAsset: build.mutation<unknown, string>({
       query: (id) => ({ url: assetsURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => recordTags('Assets', id),
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('Assets')),
     }),
   }),
 });

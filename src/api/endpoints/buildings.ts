@@ -1,7 +1,8 @@
 // Buildings of the company, always with their own settings; one building also with its effective ones.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { buildingsURL, buildingURL, FETCH_WITH_NO_LIMIT } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface BuildingRecord {
   id: string;
@@ -28,15 +29,15 @@ export const buildingsApi = api.injectEndpoints({
     }),
     createBuilding: build.mutation<BuildingRecord, Partial<BuildingRecord>>({
       query: (body) => ({ url: buildingsURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Buildings')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Buildings')]),
     }),
     updateBuilding: build.mutation<BuildingRecord, Partial<BuildingRecord> & { id: string }>({
       query: ({ id, ...body }) => ({ url: buildingURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('Buildings', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('Buildings', id)),
     }),
     destroyBuilding: build.mutation<unknown, string>({
       query: (id) => ({ url: buildingURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => recordTags('Buildings', id),
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('Buildings')),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 // The company's connected calendar, from which the service learns its meeting rooms. Only the first
 // record of the list counts, and only once it is complete enough for rooms to be added or scanned.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { calendarsURL, calendarURL } from '../urls';
 
@@ -51,11 +52,11 @@ export const calendarsApi = api.injectEndpoints({
     }),
     connectCalendar: build.mutation<ConnectCalendarAnswer | null, ConnectCalendarRequest>({
       query: ({ next, ...body }) => ({ url: calendarsURL(next ? { next } : undefined), method: 'POST', body }),
-      invalidatesTags: ['Calendars'],
+      invalidatesTags: invalidatesOnSuccess(['Calendars']),
     }),
     unpairCalendar: build.mutation<unknown, { id: string }>({
       query: ({ id }) => ({ url: calendarURL(id), method: 'DELETE' }),
-      invalidatesTags: ['Calendars'],
+      invalidatesTags: invalidatesOnSuccess(['Calendars']),
     }),
   }),
 });

@@ -20,8 +20,6 @@ export interface Company {
   [field: string]: unknown;
 }
 
-const onSuccess = invalidateOn({ success: ['Company'] });
-
 export const companyApi = api.injectEndpoints({
   endpoints: (build) => ({
     fetchCompany: build.query<Company, void>({
@@ -30,11 +28,11 @@ export const companyApi = api.injectEndpoints({
     }),
     updateCompanyDetails: build.mutation<Company, Partial<Company>>({
       query: (body) => ({ url: updateCompanyURL(), method: 'PUT', body }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: invalidateOn({ success: ['Company'] }),
     }),
     updateCompany: build.mutation<Company, Partial<Company>>({
       query: (body) => ({ url: updateCompanyURL(), method: 'PATCH', body }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: invalidateOn({ success: ['Company'] }),
     }),
     // Nothing is fetched again after a deletion: the company is gone, and the leaving administrator
     // stays on the exit survey rather than on the failures of everything that reads it.

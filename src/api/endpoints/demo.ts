@@ -1,4 +1,5 @@
 // The demonstration workplace the service can fill an empty company with.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api } from '../api';
 import { demoDataURL } from '../urls';
 
@@ -6,7 +7,7 @@ export const demoApi = api.injectEndpoints({
   endpoints: (build) => ({
     createDemoData: build.mutation<unknown, string | void>({
       query: (type) => ({ url: demoDataURL(type || 'desk'), method: 'POST' }),
-      invalidatesTags: ['Assets', 'AssetTypes', 'Buildings', 'Desks', 'Floors'],
+      invalidatesTags: invalidatesOnSuccess(['Assets', 'AssetTypes', 'Buildings', 'Desks', 'Floors']),
     }),
   }),
 });

@@ -1,8 +1,9 @@
 // Departments of the company: the list (always without statistics and search unless asked, ordered by
 // name), each department with its statistics, and its changes. Deleting one also changes the desks.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { departmentsURL, departmentURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 /** The department's desks in one building. */
 export interface DepartmentStat {
@@ -49,15 +50,15 @@ export const departmentsApi = api.injectEndpoints({
     }),
     createDepartment: build.mutation<DepartmentRecord, DepartmentFields>({
       query: (body) => ({ url: departmentsURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Departments')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Departments')]),
     }),
     updateDepartment: build.mutation<DepartmentRecord, { id: string; body: DepartmentFields }>({
       query: ({ id, body }) => ({ url: departmentURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('Departments', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('Departments', id)),
     }),
     deleteDepartment: build.mutation<unknown, string>({
       query: (id) => ({ url: departmentURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => [...recordTags('Departments', id), listTag('Desks')],
+      invalidatesTags: invalidatesOnSuccess([...deletedRecordTags('Departments'), listTag('Desks')]),
     }),
   }),
 });

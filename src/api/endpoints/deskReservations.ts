@@ -3,9 +3,10 @@
 // following ones of its series, and check-in and check-out.
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import { analyticsEvent } from '@/utils/productAnalytics';
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { deskReservationCheckin, deskReservationCheckout, deskReservationsGetURL, deskReservationURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 /** The scope of a change to a booking of a recurring series. */
 export const ReservationActionType = Object.freeze({ CURRENT: '0', CURRENT_FUTURE: '1' } as const);
@@ -112,7 +113,7 @@ export const deskReservationsApi = api.injectEndpoints({
     }),
     createDeskReservation: build.mutation<DeskReservationRecord | DeskReservationSeries, DeskReservationBody>({
       query: (body) => ({ url: deskReservationURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('DeskReservations')],
+      invalidatesTags: invalidatesOnSuccess([listTag('DeskReservations')]),
       async onQueryStarted(booking, { getState, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -135,19 +136,19 @@ export const deskReservationsApi = api.injectEndpoints({
         method: 'PUT',
         body: payload,
       }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('DeskReservations', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('DeskReservations', id)),
     }),
     deleteDeskReservation: build.mutation<unknown, { id: string; type?: ReservationActionType }>({
       query: ({ id, type = ReservationActionType.CURRENT }) => ({ url: deskReservationURL(id, type), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('DeskReservations', id),
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('DeskReservations')),
     }),
     checkinDeskReservation: build.mutation<unknown, string>({
       query: (id) => ({ url: deskReservationCheckin(id), method: 'POST' }),
-      invalidatesTags: (_result, _error, id) => recordTags('DeskReservations', id),
+      invalidatesTags: invalidatesOnSuccess((_result, id) => recordTags('DeskReservations', id)),
     }),
     checkoutDeskReservation: build.mutation<unknown, string>({
       query: (id) => ({ url: deskReservationCheckout(id), method: 'POST' }),
-      invalidatesTags: (_result, _error, id) => recordTags('DeskReservations', id),
+      invalidatesTags: invalidatesOnSuccess((_result, id) => recordTags('DeskReservations', id)),
     }),
   }),
 });

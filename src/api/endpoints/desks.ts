@@ -1,9 +1,10 @@
 // Desks: the filtered list (every matching desk in one answer unless a limit is given), each desk,
 // its changes (which also change the departments' desk counts) and the PDF sheet of QR labels.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { amenityParam, buildingParam, departmentParam, floorParam } from '../listFilters';
 import { deskURL, desksURL, qrCodesURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface DeskRecord {
   id: string;
@@ -61,15 +62,15 @@ export const desksApi = api.injectEndpoints({
     }),
     createDesk: build.mutation<DeskRecord, Partial<DeskRecord>>({
       query: (body) => ({ url: desksURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Desks'), ...DESK_CHANGE_TAGS],
+      invalidatesTags: invalidatesOnSuccess([listTag('Desks'), ...DESK_CHANGE_TAGS]),
     }),
     updateDesk: build.mutation<DeskRecord, Partial<DeskRecord> & { id: string }>({
       query: ({ id, ...body }) => ({ url: deskURL(id), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS]),
     }),
     destroyDesk: build.mutation<unknown, string>({
       query: (id) => ({ url: deskURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS],
+      invalidatesTags: invalidatesOnSuccess([...deletedRecordTags('Desks'), ...DESK_CHANGE_TAGS]),
     }),
     generateDeskLabels: build.mutation<Blob, { desk_ids: readonly string[] }>({
       query: (body) => ({ url: qrCodesURL(), method: 'POST', body, responseHandler: labelSheetOrError }),

@@ -1,7 +1,8 @@
 // Floors of the buildings: the whole list (of one building, or of all with their settings) and each floor.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type PaginatedResponse } from '../api';
 import { FETCH_WITH_NO_LIMIT, floorsURL, floorURL } from '../urls';
-import { listTag, pageTags, recordTags } from './tags';
+import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
 
 export interface FloorRecord {
   id: string;
@@ -44,15 +45,15 @@ export const floorsApi = api.injectEndpoints({
     }),
     createFloor: build.mutation<FloorRecord, Partial<FloorRecord>>({
       query: (body) => ({ url: floorsURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Floors')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Floors')]),
     }),
     updateFloor: build.mutation<FloorRecord, Partial<FloorRecord> & { id: string }>({
       query: ({ id, ...body }) => ({ url: floorURL(id, { query: WITH_SETTINGS }), method: 'PUT', body }),
-      invalidatesTags: (_result, _error, { id }) => recordTags('Floors', id),
+      invalidatesTags: invalidatesOnSuccess((_result, { id }) => recordTags('Floors', id)),
     }),
     destroyFloor: build.mutation<unknown, string>({
       query: (id) => ({ url: floorURL(id), method: 'DELETE' }),
-      invalidatesTags: (_result, _error, id) => recordTags('Floors', id),
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('Floors')),
     }),
   }),
 });

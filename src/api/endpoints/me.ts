@@ -5,8 +5,6 @@ import { setUser, type User } from '@/store/slices/user';
 import { api, invalidateOn } from '../api';
 import { meEmailPortalURL, mePasswordPortalURL, mePortalURL, meURL } from '../urls';
 
-const onSuccess = invalidateOn({ success: ['Me'] });
-
 export interface EmailChangeAnswer {
   new: string;
   newEmail: string;
@@ -32,12 +30,12 @@ export const meApi = api.injectEndpoints({
     }),
     updateMe: build.mutation<User, Partial<User>>({
       query: (body) => ({ url: mePortalURL(), method: 'PUT', body }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: invalidateOn({ success: ['Me'] }),
     }),
     updateEmail: build.mutation<EmailChangeAnswer, { newEmail: string; confirmation: string }>({
       query: ({ newEmail, confirmation }) => ({ url: meEmailPortalURL(), method: 'PUT', body: { new: newEmail, confirmation } }),
       transformResponse: (answer: { new: string; [field: string]: unknown }) => ({ ...answer, newEmail: answer.new }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: invalidateOn({ success: ['Me'] }),
     }),
     updatePassword: build.mutation<unknown, { newPassword: string; confirmation: string }>({
       query: ({ newPassword, confirmation }) => ({
@@ -45,7 +43,7 @@ export const meApi = api.injectEndpoints({
         method: 'PUT',
         body: { new: newPassword, confirmation },
       }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: invalidateOn({ success: ['Me'] }),
     }),
   }),
 });

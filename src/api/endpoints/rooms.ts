@@ -1,6 +1,7 @@
 // The company's meeting rooms (the service's resources) and the automatic scan that finds them in the
 // connected calendar. Room lists and single rooms are cached under "Rooms"; the room key (a calendar
 // address) is the tag id as it stands and is percent-encoded only in the request path.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api, type ApiError, type PaginatedResponse, type Tag } from '../api';
 import { buildingParam, floorParam, type FilterValue } from '../listFilters';
 import { roomsURL, roomURL, scanRoomsURL } from '../urls';
@@ -46,15 +47,15 @@ export const roomsApi = api.injectEndpoints({
     }),
     createRoom: build.mutation<unknown, Pick<RoomBody, 'key'> & Partial<RoomBody>>({
       query: (body) => ({ url: roomsURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('Rooms')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Rooms')]),
     }),
     updateRoom: build.mutation<unknown, RoomUpdate>({
       query: (room) => ({ url: roomURL(room.key), method: 'PUT', body: room }),
-      invalidatesTags: (_result, _error, { key }) => [listTag('Rooms'), roomTag(key)],
+      invalidatesTags: invalidatesOnSuccess((_result, { key }) => [listTag('Rooms'), roomTag(key)]),
     }),
     destroyRoom: build.mutation<unknown, string>({
       query: (key) => ({ url: roomURL(key), method: 'DELETE' }),
-      invalidatesTags: [listTag('Rooms')],
+      invalidatesTags: invalidatesOnSuccess([listTag('Rooms')]),
     }),
     /**
      * Starts the service's scan and answers as soon as it has started; the checks go on every 5 s on a

@@ -1,5 +1,6 @@
 // The building's health questionnaire as the signed-in employee sees it, and the employee's answers.
 // A building without an employee questionnaire answers the fetch with 404.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api } from '../api';
 import { isApiResponseError } from '../errors';
 import type { AnswerValue } from '@/constants/screening';
@@ -31,7 +32,7 @@ export const screeningsApi = api.injectEndpoints({
     }),
     saveEmployeeScreening: build.mutation<EmployeeScreening, EmployeeScreeningAnswers>({
       query: ({ buildingId, questions }) => ({ url: employeeScreeningURL(buildingId), method: 'POST', body: { questions } }),
-      invalidatesTags: ['Screenings'],
+      invalidatesTags: invalidatesOnSuccess(['Screenings']),
     }),
   }),
 });

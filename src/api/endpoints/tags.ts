@@ -15,3 +15,10 @@ export function pageTags<Row extends { id: RecordId }>(type: TagType, page: { re
 export const listTag = (type: TagType): Tag => ({ type, id: LIST_TAG_ID });
 
 export const recordTags = (type: TagType, id: RecordId): Tag[] => [listTag(type), { type, id }];
+
+/**
+ * What a delete invalidates of its own kind: the lists, which drop the row when fetched again. The
+ * deleted record's own tag is left alone, so an open query of that record is not fetched again only to
+ * meet a 404; it goes with the screen that showed it.
+ */
+export const deletedRecordTags = (type: TagType): Tag[] => [listTag(type)];

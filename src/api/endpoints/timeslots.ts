@@ -1,5 +1,6 @@
 // The company's time slots: the named parts of the day that desks are booked by. The service answers
 // them as one plain list, so the group is tagged by its bare name.
+import { invalidatesOnSuccess } from '../invalidation';
 import { api } from '../api';
 import { slotsURL, slotURL } from '../urls';
 
@@ -31,15 +32,15 @@ export const timeslotsApi = api.injectEndpoints({
     }),
     createTimeslot: build.mutation<TimeslotRecord, TimeslotFields>({
       query: (body) => ({ url: slotsURL(), method: 'POST', body }),
-      invalidatesTags: ['Timeslots'],
+      invalidatesTags: invalidatesOnSuccess(['Timeslots']),
     }),
     updateTimeslot: build.mutation<TimeslotRecord, Partial<TimeslotFields> & { id: string }>({
       query: ({ id, ...body }) => ({ url: slotURL(id), method: 'PUT', body }),
-      invalidatesTags: ['Timeslots'],
+      invalidatesTags: invalidatesOnSuccess(['Timeslots']),
     }),
     deleteTimeslot: build.mutation<unknown, string>({
       query: (id) => ({ url: slotURL(id), method: 'DELETE' }),
-      invalidatesTags: ['Timeslots'],
+      invalidatesTags: invalidatesOnSuccess(['Timeslots']),
     }),
   }),
 });

@@ -1,2 +1,3 @@
 export { PageForm, type PageFormProps } from './PageForm';
 export { PageActions, type PageActionsProps } from './PageActions';
+export { useRecordForm } from './useRecordForm';

@@ -1,5 +1,6 @@
 // The check-in at a scanned desk. The service finds the user's booking of that desk (or, on the spot,
 // makes one); its answer is not read.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api } from '@/api/api';
 import { listTag } from '@/api/endpoints/tags';
 import { deskCheckInsURL } from '@/api/urls';
@@ -14,7 +15,7 @@ export const checkInsApi = api.injectEndpoints({
   endpoints: (build) => ({
     deskCheckIn: build.mutation<unknown, DeskCheckInArgs>({
       query: ({ id, onSpot = true }) => deskCheckInsURL(id, { on_spot: String(onSpot) }),
-      invalidatesTags: [listTag('DeskReservations')],
+      invalidatesTags: invalidatesOnSuccess([listTag('DeskReservations')]),
     }),
   }),
 });

@@ -1,7 +1,8 @@
 // The company's keys of the public API. The secret comes only with the answer to a create request; it is
 // handed to the create page and dropped from the cache at once, so only that page ever holds it.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api, type PaginatedResponse } from '@/api/api';
-import { listTag, listTags } from '@/api/endpoints/tags';
+import { deletedRecordTags, listTag, listTags } from '@/api/endpoints/tags';
 import { apiKeysURL, apiKeyURL, FETCH_WITH_NO_LIMIT } from '@/api/urls';
 
 export interface ApiKey {
@@ -35,11 +36,11 @@ export const apiKeysApi = api.injectEndpoints({
     }),
     createApiKey: build.mutation<CreatedApiKey, { name: string }>({
       query: (body) => ({ url: apiKeysURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('ApiKeys')],
+      invalidatesTags: invalidatesOnSuccess([listTag('ApiKeys')]),
     }),
     deleteApiKey: build.mutation<unknown, { client_id: string }>({
       query: ({ client_id }) => ({ url: apiKeyURL(client_id), method: 'DELETE' }),
-      invalidatesTags: (_answer, _error, { client_id }) => [listTag('ApiKeys'), keyTag(client_id)],
+      invalidatesTags: invalidatesOnSuccess(deletedRecordTags('ApiKeys')),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 // The chat bots the company may connect, and the start of a connection: the service answers with the
 // address at which the chat service completes it.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api, type PaginatedResponse } from '@/api/api';
 import { FETCH_WITH_NO_LIMIT, integrationsURL } from '@/api/urls';
 
@@ -21,7 +22,7 @@ export const integrationsApi = api.injectEndpoints({
     }),
     registerIntegration: build.mutation<{ url?: string }, { type: IntegrationType }>({
       query: (body) => ({ url: integrationsURL(), method: 'POST', body }),
-      invalidatesTags: ['Integrations'],
+      invalidatesTags: invalidatesOnSuccess(['Integrations']),
     }),
   }),
 });

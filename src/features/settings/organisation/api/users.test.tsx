@@ -38,7 +38,7 @@ describe('the users endpoint group', () => {
     if (meLoads === 2) await waitFor(() => expect(store.getState().user.entry.first_name).toBe('Renamed'));
   });
 
-  it('deletes two people in one request and refreshes both cached persons and the list', async () => {
+  it('deletes two people in one request and refreshes the list, not the deleted persons', async () => {
     const { store, wrapper } = await setupScreen({ role: 'admin' });
     const emails = [DEMO_USERS.officeManager.email, DEMO_USERS.user.email];
     const list = renderHook(() => useFetchUsersQuery(), { wrapper });
@@ -48,7 +48,8 @@ describe('the users endpoint group', () => {
     await store.dispatch(usersApi.endpoints.destroyUsers.initiate(emails));
     expect(fakeService.requestsTo(USERS, 'DELETE').map((request) => request.body)).toEqual([{ emails }]);
     await waitFor(() => expect(list.result.current.data?.count).toBe(1));
-    await waitFor(() => people.forEach((person) => expect(person.result.current.isError).toBe(true)));
+    // A deleted person's own query is left to its screen rather than asked again for a 404.
+    emails.forEach((email) => expect(fakeService.requestsTo(`${USERS}${encodeURIComponent(email)}/`, 'GET')).toHaveLength(1));
   });
 
   it('creates a list of people and refuses a taken address with the row’s field errors', async () => {

@@ -1,5 +1,6 @@
 // The company's people, keyed by e-mail address in the paths and the cache tags. Saving the signed-in
 // user's own record also reloads the signed-in user.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api, LIST_TAG_ID, type PaginatedResponse, type Tag } from '@/api/api';
 import { listTags } from '@/api/endpoints/tags';
 import { userURL, usersURL } from '@/api/urls';
@@ -81,7 +82,7 @@ async function reloadMeAfterOwnChange(
 }
 
 const personChange = (method: 'PUT' | 'PATCH') => ({ email, ...fields }: PersonChange) => ({ url: userURL(email), method, body: fields });
-const changedPersonTags = (_answer: unknown, _error: unknown, { email }: PersonChange): Tag[] => [LIST, personTag(email)];
+const changedPersonTags = (_answer: Person, { email }: PersonChange): Tag[] => [LIST, personTag(email)];
 
 export const usersApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -96,25 +97,25 @@ export const usersApi = api.injectEndpoints({
     }),
     createUsers: build.mutation<Person[], PersonBody[]>({
       query: (people) => ({ url: usersURL(), method: 'POST', body: people }),
-      invalidatesTags: [LIST],
+      invalidatesTags: invalidatesOnSuccess([LIST]),
     }),
     batchCreateUsers: build.mutation<Person[], PersonBody[]>({
       query: (people) => ({ url: usersURL(), method: 'POST', body: people }),
-      invalidatesTags: [LIST],
+      invalidatesTags: invalidatesOnSuccess([LIST]),
     }),
     updateUser: build.mutation<Person, PersonChange>({
       query: personChange('PUT'),
-      invalidatesTags: changedPersonTags,
+      invalidatesTags: invalidatesOnSuccess(changedPersonTags),
       onQueryStarted: reloadMeAfterOwnChange,
     }),
     patchUser: build.mutation<Person, PersonChange>({
       query: personChange('PATCH'),
-      invalidatesTags: changedPersonTags,
+      invalidatesTags: invalidatesOnSuccess(changedPersonTags),
       onQueryStarted: reloadMeAfterOwnChange,
     }),
     destroyUsers: build.mutation<unknown, readonly string[]>({
       query: (emails) => ({ url: usersURL(), method: 'DELETE', body: { emails } }),
-      invalidatesTags: (_answer, _error, emails) => [LIST, ...emails.map(personTag)],
+      invalidatesTags: invalidatesOnSuccess([LIST]),
     }),
   }),
 });

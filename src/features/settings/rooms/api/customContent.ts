@@ -1,5 +1,6 @@
 // Display content under "/rest/custom-content/": the list, one item, and creating, changing and
 // deleting items, each of which refreshes every content answer.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api, FilterSpecialValues, type PaginatedResponse } from '@/api/api';
 import { listTags } from '@/api/endpoints/tags';
 import { customContentItemsURL, customContentListURL, customContentURL } from '@/api/urls';
@@ -39,15 +40,15 @@ export const customContentApi = api.injectEndpoints({
     }),
     createCustomContent: build.mutation<CustomContentItem, CustomContentItem>({
       query: (item) => ({ url: customContentListURL(), method: 'POST', body: item }),
-      invalidatesTags: ALL_CUSTOM_CONTENT,
+      invalidatesTags: invalidatesOnSuccess(ALL_CUSTOM_CONTENT),
     }),
     updateCustomContent: build.mutation<CustomContentItem, CustomContentUpdate>({
       query: ({ id, ...fields }) => ({ url: customContentURL(id), method: 'PUT', body: fields }),
-      invalidatesTags: ALL_CUSTOM_CONTENT,
+      invalidatesTags: invalidatesOnSuccess(ALL_CUSTOM_CONTENT),
     }),
     destroyCustomContent: build.mutation<unknown, readonly number[]>({
       query: (ids) => ({ url: customContentItemsURL(ids), method: 'DELETE' }),
-      invalidatesTags: ALL_CUSTOM_CONTENT,
+      invalidatesTags: invalidatesOnSuccess(ALL_CUSTOM_CONTENT),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 // The company's room displays: one page with facets for the list, every device for the pickers, one
 // device, and pairing, re-pairing and unpairing, each of which refreshes every open device list.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api } from '@/api/api';
 import { listTag, listTags } from '@/api/endpoints/tags';
 import { isChosenFilter, type FilterValue } from '@/api/listFilters';
@@ -52,19 +53,19 @@ export const roomsDevicesApi = api.injectEndpoints({
     }),
     updateRoomDevice: build.mutation<RoomDevice, RoomDeviceUpdate>({
       query: ({ id, ...fields }) => ({ url: roomDeviceURL(id), method: 'PATCH', body: fields }),
-      invalidatesTags: (_device, _error, { id }) => [listTag('RoomsDevices'), deviceTag(id)],
+      invalidatesTags: invalidatesOnSuccess((_device, { id }) => [listTag('RoomsDevices'), deviceTag(id)]),
     }),
     pairRoomDevice: build.mutation<RoomDevice, PairRoomDeviceRequest>({
       query: (body) => ({ url: pairRoomDeviceURL(), method: 'POST', body }),
-      invalidatesTags: [listTag('RoomsDevices')],
+      invalidatesTags: invalidatesOnSuccess([listTag('RoomsDevices')]),
     }),
     repairRoomDevice: build.mutation<unknown, readonly string[]>({
       query: (ids) => ({ url: roomDeviceRepairURL(), method: 'PUT', body: ids }),
-      invalidatesTags: [listTag('RoomsDevices')],
+      invalidatesTags: invalidatesOnSuccess([listTag('RoomsDevices')]),
     }),
     unpairRoomDevice: build.mutation<unknown, readonly string[]>({
       query: (ids) => ({ url: roomsDevicesURL(), method: 'DELETE', body: ids }),
-      invalidatesTags: [listTag('RoomsDevices')],
+      invalidatesTags: invalidatesOnSuccess([listTag('RoomsDevices')]),
     }),
   }),
 });

@@ -121,6 +121,31 @@ describe('the display detail page', () => {
     expect(await screen.findByText('Device updated.')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a field error', { status: 400, body: { name: ['Ensure this field has no more than 40 characters.'] } }, 'Ensure this field has no more than 40 characters.'],
+    ['a server error', { status: 500, body: { detail: 'Server error.' } }, /./],
+  ])('keeps the typed name and description through %s and saves them on the next try', async (_case, fault, message) => {
+    const lobby = deviceOf('VEMO_13');
+    const path = `${API}/${lobby.id}/`;
+    const { history, user } = await open(lobby.id);
+    const name = screen.getByRole('textbox', { name: /Name/ });
+    await user.clear(name);
+    await user.type(name, 'Lobby board east');
+    await user.type(screen.getByRole('textbox', { name: /Description/ }), 'By the stairs');
+    fakeService.fail({ method: 'PATCH', path, ...fault, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: /Name/ })).toHaveValue('Lobby board east');
+    expect(screen.getByRole('textbox', { name: /Description/ })).toHaveValue('By the stairs');
+    expect(fakeService.requestsTo(path, 'GET')).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(history.location.pathname).toBe(ROOMS_PATHS.devices));
+    expect(fakeService.requestsTo(path, 'PATCH')[1].body).toMatchObject({ name: 'Lobby board east', description: 'By the stairs' });
+  });
+
   it('says whose settings each group uses and links to the three levels', async () => {
     const entrance = deviceOf('VEMO_6');
     const north = fakeService.db.table('buildings')[0];

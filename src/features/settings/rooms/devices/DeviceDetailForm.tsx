@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
@@ -9,7 +9,7 @@ import { AsyncSelect } from '@/components/AsyncSelect';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { MultiToggle } from '@/components/MultiToggle';
-import { PageForm } from '@/components/PageForm';
+import { PageForm, useRecordForm } from '@/components/PageForm';
 import type { ListQuery } from '@/components/Select';
 import { Switch } from '@/components/Switch';
 import { showRefusal, useToast } from '@/components/Toast';
@@ -71,7 +71,7 @@ export function DeviceDetailForm({ roomDevice }: { roomDevice: RoomDevice }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const form = useForm<DeviceDetailFormValues>({ defaultValues: detailFormValues(roomDevice) });
+  const form = useRecordForm<DeviceDetailFormValues>(detailFormValues(roomDevice));
   const [selected, setSelected] = useState(String(roomDevice.interface));
   const [updateRoomDevice, update] = useUpdateRoomDeviceMutation();
   const rooms = useFetchRoomsQuery();

@@ -15,7 +15,8 @@ import { RoomFormTrail } from './roomTrail';
 export function EditRoom() {
   const { t } = useTranslation();
   const { room_key: key } = useParams();
-  const { data: room, isFetching } = useFetchRoomQuery(key ?? skipToken);
+  // The room of this key only; fetched again, it stays in place under the form that shows it.
+  const { currentData: room, isFetching } = useFetchRoomQuery(key ?? skipToken);
   const hasRoom = Boolean(key && room?.key);
 
   return (
@@ -23,12 +24,11 @@ export function EditRoom() {
       <RoomFormTrail title={t(hasRoom ? 'desktop.settings.rooms.rooms.form.edit_room_title' : 'desktop.settings.rooms.rooms.form.add_room_title')} />
       <Intro>{t('desktop.settings.rooms.rooms.intro')}</Intro>
       <Space />
-      {isFetching ? (
+      {isFetching && !room ? (
         <Loader />
       ) : key && !hasRoom ? (
         <NoDataFound />
       ) : (
-        // A room fetched again starts a fresh form from the fetched values.
         <EditRoomForm key={room?.key ?? 'new'} room={key ? room : undefined} />
       )}
     </View>

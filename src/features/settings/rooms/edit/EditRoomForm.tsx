@@ -1,11 +1,11 @@
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useCreateRoomMutation, useDestroyRoomMutation, useUpdateRoomMutation } from '@/api/endpoints/rooms';
 import { isRejected } from '@/api/errors';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
-import { PageForm } from '@/components/PageForm';
+import { PageForm, useRecordForm } from '@/components/PageForm';
 import { RedirectLink } from '@/components/RedirectLink';
 import { showRefusal, useToast } from '@/components/Toast';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
@@ -23,7 +23,7 @@ export function EditRoomForm({ room }: { room?: Room }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const form = useForm<RoomFormValues>({ defaultValues: roomFormValues(room) });
+  const form = useRecordForm<RoomFormValues>(roomFormValues(room));
   const [createRoom, created] = useCreateRoomMutation();
   const [updateRoom, updated] = useUpdateRoomMutation();
   const [destroyRoom, destroyed] = useDestroyRoomMutation();

@@ -110,6 +110,31 @@ describe('editing a room', () => {
     expect(history.location.pathname).toBe(ROOMS_PATHS.rooms);
   });
 
+  it.each([
+    ['a field error', { status: 400, body: { capacity: ['Ensure this value is less than or equal to 500.'] } }, 'Ensure this value is less than or equal to 500.'],
+    ['a server error', { status: 500, body: { detail: 'Server error.' } }, /./],
+  ])('keeps what was typed through %s and saves it on the next try', async (_case, fault, message) => {
+    const { user, history } = await open(ROOMS_PATHS.room(AMSTEL));
+    const name = await screen.findByRole('textbox', { name: 'Room name' });
+    await user.clear(name);
+    await user.type(name, 'Amstel big');
+    await user.clear(screen.getByRole('textbox', { name: /Capacity/ }));
+    await user.type(screen.getByRole('textbox', { name: /Capacity/ }), '900');
+    fakeService.fail({ method: 'PUT', path: roomPath(AMSTEL), ...fault, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: 'Room name' })).toHaveValue('Amstel big');
+    expect(screen.getByRole('textbox', { name: /Capacity/ })).toHaveValue('900');
+    expect(fakeService.requestsTo(roomPath(AMSTEL), 'GET')).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Room updated.')).toBeInTheDocument();
+    expect(putBodies()[1]).toMatchObject({ name: 'Amstel big', capacity: '900' });
+    expect(history.location.pathname).toBe(ROOMS_PATHS.rooms);
+  });
+
   it('says "No data found." for a key that names no room', async () => {
     await open(ROOMS_PATHS.room('nowhere@rooms.test'));
     expect(await screen.findByText('No data found.')).toBeInTheDocument();

@@ -21,7 +21,8 @@ export function RoomDeviceDetailPage() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { device_id: deviceId = '' } = useParams();
-  const { data: device, isFetching } = useFetchRoomDeviceQuery(deviceId, { skip: !deviceId });
+  // The device of this address only; fetched again, it stays in place under its form.
+  const { currentData: device, isFetching } = useFetchRoomDeviceQuery(deviceId, { skip: !deviceId });
   const firstRoom = device?.rooms?.[0]?.key;
   const room = useFetchRoomQuery(firstRoom ?? '', { skip: !firstRoom });
   const buildingId = firstRoom && room.isSuccess ? (room.data?.building?.id ?? null) : null;
@@ -38,7 +39,7 @@ export function RoomDeviceDetailPage() {
   const trail = [t('desktop.settings.rooms.title'), t('desktop.settings.rooms.devices.title'), ...(device?.name ? [device.name] : [])];
 
   let body;
-  if (isFetching) body = <Loader />;
+  if (isFetching && !device) body = <Loader />;
   else if (!device) body = <p>{t('desktop.settings.rooms.devices.no_device')}</p>;
   else if (!hasInterface) body = null;
   else {

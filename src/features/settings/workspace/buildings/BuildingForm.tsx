@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import {
@@ -18,7 +18,7 @@ import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
 import { Input } from '@/components/Input';
 import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
 import { useModals } from '@/components/Modal';
-import { PageForm } from '@/components/PageForm';
+import { PageForm, useRecordForm } from '@/components/PageForm';
 import { Select } from '@/components/Select';
 import { useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
@@ -74,7 +74,7 @@ export function BuildingForm({ building }: { building: BuildingRecord }) {
   const { infoToast, errorToast } = useToast();
   const { openModal } = useModals();
   const isUpdate = Boolean(building.id);
-  const form = useForm<BuildingFormValues>({ defaultValues: buildingFormValues(building) });
+  const form = useRecordForm<BuildingFormValues>(buildingFormValues(building));
   const { control, watch, formState } = form;
   const addressGiven = useRef(isUpdate);
   const { data: allBuildings } = useFetchBuildingsQuery();

@@ -1,4 +1,4 @@
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -14,7 +14,7 @@ import { AsyncSelect } from '@/components/AsyncSelect';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
-import { PageForm } from '@/components/PageForm';
+import { PageForm, useRecordForm } from '@/components/PageForm';
 import { Switch } from '@/components/Switch';
 import { useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
@@ -44,7 +44,7 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const form = useForm<DepartmentFormValues>({ defaultValues: departmentFormValues(department) });
+  const form = useRecordForm<DepartmentFormValues>(departmentFormValues(department));
   const report = (error: unknown) => showRefusal(error, form, errorToast);
   const { data: allDepartments } = useFetchDepartmentsQuery();
   const [createDepartment] = useCreateDepartmentMutation();

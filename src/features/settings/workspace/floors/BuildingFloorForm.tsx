@@ -1,10 +1,10 @@
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useCreateFloorMutation, useUpdateFloorMutation, type FloorRecord } from '@/api/endpoints/floors';
 import { isRejected } from '@/api/errors';
 import { useModals } from '@/components/Modal';
-import { PageForm } from '@/components/PageForm';
+import { PageForm, useRecordForm } from '@/components/PageForm';
 import { showRefusal, useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import { analyticsEvent } from '@/utils/productAnalytics';
@@ -23,7 +23,7 @@ export function BuildingFloorForm({ buildingId, floor }: { buildingId: string; f
   const { infoToast, errorToast } = useToast();
   const { openModal } = useModals();
   const isUpdate = Boolean(floor.id);
-  const form = useForm<FloorFormValues>({ defaultValues: floorFormDefaults(floor) });
+  const form = useRecordForm<FloorFormValues>(floorFormDefaults(floor));
   const [createFloor] = useCreateFloorMutation();
   const [updateFloor] = useUpdateFloorMutation();
   const sendTotalEvent = useFloorTotalEvent();

@@ -1,4 +1,5 @@
 // The service's beta programmes and the company's enrolment in them.
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api, type PaginatedResponse } from '@/api/api';
 import { FETCH_WITH_NO_LIMIT, labsURL } from '@/api/urls';
 
@@ -18,7 +19,7 @@ export const labsApi = api.injectEndpoints({
     }),
     enrollIntoProgram: build.mutation<LabsProgramRecord, LabsProgramRecord>({
       query: (body) => ({ url: labsURL(), method: 'POST', body }),
-      invalidatesTags: ['Labs'],
+      invalidatesTags: invalidatesOnSuccess(['Labs']),
     }),
   }),
 });

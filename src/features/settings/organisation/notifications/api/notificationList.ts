@@ -2,6 +2,7 @@
 // cache entry; a mark edits that entry at once and undoes the edit when the service refuses. Marks
 // never make a paged list fetch again, only the count and the plain lists.
 import type { PaginatedResponse } from '@/api/api';
+import { invalidatesOnSuccess } from '@/api/invalidation';
 import { listTag } from '@/api/endpoints/tags';
 import { notificationsReadURL, notificationsURL } from '@/api/urls';
 import { NOTIFICATION_LIST_DEFAULTS, notificationListURL, notificationsApi, type Notification, type NotificationListParams } from './notifications';
@@ -68,8 +69,9 @@ function markRequest({ ids }: MarkParams) {
   return { url: notificationsReadURL(), method: 'PUT', body: { ids } };
 }
 
-// Whatever the answer, the marked notifications and the counts are read again.
-const markTags = (_answer: unknown, _error: unknown, { ids }: MarkParams) => [
+// After a success the marked notifications and the counts are read again; a failure undoes the
+// optimistic edit instead.
+const markTags = (_answer: unknown, { ids }: MarkParams) => [
   ...ids.map((id) => ({ type: 'Notifications' as const, id })),
   listTag('Notifications'),
 ];
@@ -91,12 +93,12 @@ export const notificationListApi = pagedListApi.injectEndpoints({
   endpoints: (build) => ({
     markNotificationsAsRead: build.mutation<unknown, MarkParams>({
       query: markRequest,
-      invalidatesTags: markTags,
+      invalidatesTags: invalidatesOnSuccess(markTags),
       onQueryStarted: optimistic(markRead),
     }),
     markNotificationsAsReadAndDiscard: build.mutation<unknown, MarkParams>({
       query: markRequest,
-      invalidatesTags: markTags,
+      invalidatesTags: invalidatesOnSuccess(markTags),
       onQueryStarted: optimistic(discard),
     }),
   }),
