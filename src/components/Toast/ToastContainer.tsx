@@ -1,9 +1,37 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { ToastContainerProps } from 'react-toastify';
-import { hasToastBeenRaised, onFirstToast } from './toasts';
+import { lazyPiece } from '../routing/lazyPiece';
+import { hasToastBeenRaised, loadToasts, onToast } from './toasts';
 
-// Loaded with the page's first toast, which is shown once it mounts.
-const ToastArea = lazy(() => import('./ToastArea'));
+/** Asks for the toast area afresh with the next toast raised, once its code could not load. */
+function RetryWithNextToast({ retry }: { retry: () => void }) {
+  useEffect(() => onToast(retry), [retry]);
+  return null;
+}
+
+// Loaded with the page's first toast, which is shown once it mounts. While its code cannot load the
+// toasts show as plain notices (see `toasts`), and the next toast asks for it again.
+const ToastArea = lazyPiece<ToastContainerProps>(() => import('./ToastArea').then((module) => module.default), {
+  failed: (_, retry) => <RetryWithNextToast retry={retry} />,
+});
+
+const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
+
+// A failure is told by a toast, so the toasts' code is fetched as soon as the person first uses the
+// page, not when a save has already failed (and the network with it). The first screen never waits
+// for it.
+function useToastsPreloadOnFirstUse(enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return;
+    const stop = () => FIRST_USE_EVENTS.forEach((event) => window.removeEventListener(event, preload, true));
+    const preload = () => {
+      stop();
+      loadToasts().catch(() => undefined);
+    };
+    FIRST_USE_EVENTS.forEach((event) => window.addEventListener(event, preload, { capture: true, passive: true }));
+    return stop;
+  }, [enabled]);
+}
 
 export interface AppToastContainerProps extends ToastContainerProps {
   /**
@@ -15,11 +43,8 @@ export interface AppToastContainerProps extends ToastContainerProps {
 
 /** The toast area of a frame; mount one per frame (a second one needs its own `containerId`). */
 export function ToastContainer({ eager = false, ...props }: AppToastContainerProps) {
-  const raised = useSyncExternalStore(onFirstToast, hasToastBeenRaised);
+  const raised = useSyncExternalStore(onToast, hasToastBeenRaised);
+  useToastsPreloadOnFirstUse(!eager && !raised);
   if (!raised && !eager) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastArea {...props} />
-    </Suspense>
-  );
+  return <ToastArea {...props} />;
 }
