@@ -9,8 +9,8 @@ import { BasicButton } from '../Button/BasicButton';
 export interface LazyPieceOptions<Props> {
   /** Text pieces the piece shows beyond its face's first ones, fetched beside its code. */
   texts?: readonly TextPiece[];
-  /** What stands in the piece's place while its code loads. */
-  fallback?: ReactNode;
+  /** What stands in the piece's place while its code loads (given the piece's inputs, or as it is). */
+  fallback?: ReactNode | ((props: Props) => ReactNode);
   /**
    * What stands in its place when its code could not load, even when asked for a second time: by
    * default the notice with a retry. `retry` asks for the code afresh.
@@ -108,7 +108,7 @@ export function lazyPiece<Props extends object>(
         onRetry={() => setLoaded(fresh)}
         failed={(retry) => (failed ? failed(props, retry) : <PieceLoadFailure retry={retry} />)}
       >
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>
