@@ -1,18 +1,33 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ToastContainerProps } from 'react-toastify';
 import { lazyPiece } from '../routing/lazyPiece';
-import { hasToastBeenRaised, loadToasts, onToast } from './toasts';
+import { hasToastBeenRaised, loadToasts, onToast, onToastCodeLoaded } from './toasts';
 
-/** Asks for the toast area afresh with the next toast raised, once its code could not load. */
-function RetryWithNextToast({ retry }: { retry: () => void }) {
-  useEffect(() => onToast(retry), [retry]);
+/**
+ * Calls back once the code of a later toast has arrived: the toast area's code could not load, and is
+ * then at hand for the area to mount afresh.
+ */
+function RetryWithNextToast({ onNextToast }: { onNextToast?: () => void }) {
+  useEffect(() => (onNextToast ? onToastCodeLoaded(onNextToast) : undefined), [onNextToast]);
   return null;
 }
 
+interface ToastAreaProps extends ToastContainerProps {
+  onNextToast?: () => void;
+}
+
 // Loaded with the page's first toast, which is shown once it mounts. While its code cannot load the
-// toasts show as plain notices (see `toasts`), and the next toast asks for it again.
-const ToastArea = lazyPiece<ToastContainerProps>(() => import('./ToastArea').then((module) => module.default), {
-  failed: (_, retry) => <RetryWithNextToast retry={retry} />,
+// toasts show as plain notices (see `toasts`), and the next toast whose code arrives mounts it afresh.
+const ToastArea = lazyPiece<ToastAreaProps>(() =>
+  loadToasts().then(([, { default: Area }]) => {
+    function LoadedToastArea(props: ToastAreaProps) {
+      const areaProps = { ...props };
+      delete areaProps.onNextToast;
+      return <Area {...areaProps} />;
+    }
+    return LoadedToastArea;
+  }), {
+  failed: ({ onNextToast }) => <RetryWithNextToast onNextToast={onNextToast} />,
 });
 
 const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
@@ -44,7 +59,8 @@ export interface AppToastContainerProps extends ToastContainerProps {
 /** The toast area of a frame; mount one per frame (a second one needs its own `containerId`). */
 export function ToastContainer({ eager = false, ...props }: AppToastContainerProps) {
   const raised = useSyncExternalStore(onToast, hasToastBeenRaised);
+  const [attempt, setAttempt] = useState(0);
   useToastsPreloadOnFirstUse(!eager && !raised);
   if (!raised && !eager) return null;
-  return <ToastArea {...props} />;
+  return <ToastArea key={attempt} {...props} onNextToast={() => setAttempt((count) => count + 1)} />;
 }

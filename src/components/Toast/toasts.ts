@@ -22,8 +22,26 @@ export function onToast(listener: () => void): () => void {
   };
 }
 
-/** The toast library and the area that shows its toasts, asked for once more when they do not arrive. */
-export const loadToasts = () => loadModule(() => Promise.all([import('react-toastify'), import('./ToastArea')]));
+/**
+ * The toast library and then the area that shows its toasts, asked for once more when they do not
+ * arrive. The library comes first: after a failed fetch the browser may keep the failure for a file that
+ * another module imports, until the file itself is imported afresh.
+ */
+const importToasts = async () => {
+  const library = await import('react-toastify');
+  return [library, await import('./ToastArea')] as const;
+};
+export const loadToasts = () => loadModule(importToasts);
+
+const loadedListeners = new Set<() => void>();
+
+/** Calls back whenever a toast's code has arrived for a toast raised; returns the unsubscription. */
+export function onToastCodeLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => {
+    loadedListeners.delete(listener);
+  };
+}
 
 const PLAIN_NOTICE_MS = 10_000;
 
@@ -52,7 +70,10 @@ function show(kind: ToastKind, text: string, options?: ToastShowOptions): void {
   anyToastRaised = true;
   toastListeners.forEach((listener) => listener());
   loadToasts().then(
-    ([{ toast }]) => toast[kind](text, options),
+    ([{ toast }]) => {
+      toast[kind](text, options);
+      loadedListeners.forEach((listener) => listener());
+    },
     () => showPlainNotice(kind, text),
   );
 }

@@ -28,7 +28,7 @@ export function PieceLoadFailure({ retry }: { retry: () => void }) {
     <div className="PieceLoadFailure" role="alert">
       <p>{t('general.piece_load_failed', { defaultValue: NOT_LOADED })}</p>
       <BasicButton variant="secondary" isSmall onClick={retry}>
-        {t('general.retry', { defaultValue: 'Retry' })}
+        {t('general.retry')}
       </BasicButton>
     </div>
   );
