@@ -1,6 +1,7 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { ModalProvider } from '@/components/Modal/ModalProvider';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { historyObject, registerStateParts } from '@/store';
 import { PORTAL_STATE } from '@/store/parts/portal';
 import { MainView } from './MainView';
@@ -13,7 +14,7 @@ import { registerServiceWorker } from './update/serviceWorker';
 // The portal reads every part of the store, the query cache among them.
 registerStateParts(PORTAL_STATE);
 
-const PortalRoutes = lazy(() => import('./routes/PortalRoutes').then((module) => ({ default: module.PortalRoutes })));
+const PortalRoutes = lazyScreen(() => import('./routes/PortalRoutes').then((module) => module.PortalRoutes));
 
 /** The portal: desktop screens, or the phone screens in mobile mode. */
 export function App() {

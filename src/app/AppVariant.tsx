@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '@/constants/languages';
 import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts } from '@/i18n';
@@ -6,16 +6,18 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { changeLanguage, getApp } from '@/store/slices/app';
 import { useCheckForFeatureFlag } from '@/store/permissions';
 import { useLocalStorage } from '@/utils/useLocalStorage';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { appVariantFor } from './appVariant';
 import { applyInterfaceLanguage } from './language';
 
 // Each application is its own chunk: the kiosk and the open pages never load the portal. The texts
-// its first screen shows arrive beside it; the rest of its own follow once it is on screen.
+// its first screen shows arrive beside it; the rest of its own follow once it is on screen. When its
+// code cannot load, the page says so and offers to ask again.
 function application<T>(face: keyof typeof FIRST_TEXT_PIECES, load: () => Promise<T>, pick: (module: T) => ComponentType) {
-  return lazy(async () => {
+  return lazyPiece(async () => {
     const [module] = await Promise.all([load(), loadTexts(i18n, FIRST_TEXT_PIECES[face])]);
-    void loadTexts(i18n, FACE_TEXT_PIECES[face]);
-    return { default: pick(module) };
+    loadTexts(i18n, FACE_TEXT_PIECES[face]).catch(() => undefined);
+    return pick(module);
   });
 }
 

@@ -1,18 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { i18n, loadTexts } from '@/i18n';
+import type { ReactNode } from 'react';
+import { ALL_TEXT_PIECES } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { getApp } from '@/store/slices/app';
 import { RouteView } from '@/components/errors/RouteView';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { IE11Disclaimer } from './disclaimers/IE11Disclaimer';
 import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';
 import { useViewportHeight } from './viewportHeight';
 
 // The phone layout shows every text piece; its route table brings them, the phone texts among them.
-const MobileRoutes = lazy(async () => {
-  const [module] = await Promise.all([import('./routes/MobileRoutes'), loadTexts(i18n)]);
-  return { default: module.MobileRoutes };
-});
+const MobileRoutes = lazyScreen(() => import('./routes/MobileRoutes').then((module) => module.MobileRoutes), { texts: ALL_TEXT_PIECES });
 
 export interface FeatureGuardsProps {
   children?: ReactNode;
@@ -26,9 +24,7 @@ export function FeatureGuards({ children }: FeatureGuardsProps) {
   if (isMobile) {
     return (
       <RouteView className="RouteTable">
-        <Suspense fallback={null}>
-          <MobileRoutes />
-        </Suspense>
+        <MobileRoutes />
       </RouteView>
     );
   }

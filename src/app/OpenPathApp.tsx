@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject, registerStateParts } from '@/store';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { OPEN_STATE } from '@/store/parts/open';
 import { MainView } from './MainView';
 import { OpenPathProviders } from './providers/OpenPathProviders';
@@ -8,7 +8,7 @@ import { OpenTagManager } from './OpenTagManager';
 
 registerStateParts(OPEN_STATE);
 
-const OpenPathRoutes = lazy(() => import('./routes/OpenPathRoutes').then((module) => ({ default: module.OpenPathRoutes })));
+const OpenPathRoutes = lazyScreen(() => import('./routes/OpenPathRoutes').then((module) => module.OpenPathRoutes));
 
 /** The open pages, used without signing in. */
 export function OpenPathApp() {

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
 import { HistoryRouter } from './HistoryRouter';
 import { historyObject, registerStateParts } from '@/store';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { KIOSK_STATE } from '@/store/parts/kiosk';
 import { MainView } from './MainView';
 import { VisitorProviders } from './providers/VisitorProviders';
 
 registerStateParts(KIOSK_STATE);
 
-const KioskRoutes = lazy(() => import('./routes/KioskRoutes').then((module) => ({ default: module.KioskRoutes })));
+const KioskRoutes = lazyScreen(() => import('./routes/KioskRoutes').then((module) => module.KioskRoutes));
 
 /** The reception kiosk. It loads no outside scripts. */
 export function VisitorManagementApp() {

@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
+import { loadModule } from '@/utils/moduleLoad';
 
 // English is built into dayjs; another language's date data loads when that language is first switched to.
 const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
   en: () => Promise.resolve(),
-  es: () => import('dayjs/locale/es'),
-  de: () => import('dayjs/locale/de'),
-  nl: () => import('dayjs/locale/nl'),
-  fr: () => import('dayjs/locale/fr'),
-  pl: () => import('dayjs/locale/pl'),
-  sl: () => import('dayjs/locale/sl'),
+  es: () => loadModule(() => import('dayjs/locale/es')),
+  de: () => loadModule(() => import('dayjs/locale/de')),
+  nl: () => loadModule(() => import('dayjs/locale/nl')),
+  fr: () => loadModule(() => import('dayjs/locale/fr')),
+  pl: () => loadModule(() => import('dayjs/locale/pl')),
+  sl: () => loadModule(() => import('dayjs/locale/sl')),
 };
 
 // Faroese screens read the English texts, so their dates are English too.

@@ -4,6 +4,7 @@ import { ERROR_REPORTING_DSN, ERROR_REPORTING_ENVIRONMENT } from '@/config';
 import { VERSION } from '@/version';
 import { createClientSlot } from './clientSlot';
 import { redact, redactText } from './redact';
+import { loadModule } from './moduleLoad';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -54,7 +55,7 @@ export function startErrorReporting(): void {
   if (started || ERROR_REPORTING_DSN === '') return;
   started = true;
   console.info('Starting error reporting.');
-  import('@sentry/react')
+  loadModule(() => import('@sentry/react'))
     .then((sdk) => {
       sdk.init({
         dsn: ERROR_REPORTING_DSN,

@@ -7,6 +7,7 @@ import { UserGroup } from '@/constants/roles';
 import { createClientSlot } from './clientSlot';
 import { captureException, setErrorReportingUser } from './errorReporting';
 import { redact } from './redact';
+import { loadModule } from './moduleLoad';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ export function startProductAnalytics(): void {
   if (started || PRODUCT_ANALYTICS_KEY === '') return;
   started = true;
   console.info('Starting product analytics.');
-  import('posthog-js')
+  loadModule(() => import('posthog-js'))
     .then(({ default: sdk }) => {
       sdk.init(PRODUCT_ANALYTICS_KEY, {
         ...(PRODUCT_ANALYTICS_HOST ? { api_host: PRODUCT_ANALYTICS_HOST } : {}),

@@ -1,5 +1,6 @@
 // Files that the service's CSV exports are saved as: a name that file systems accept, and the text unchanged.
 import type { Dayjs } from 'dayjs';
+import { loadModule } from './moduleLoad';
 
 // Characters that file systems refuse or read as a path, and control characters.
 // eslint-disable-next-line no-control-regex
@@ -16,7 +17,7 @@ export function cleanFileName(name: string): string {
 
 /** Saves the text unchanged under the name, as the browser's download. */
 export async function saveTextFile(text: string, fileName: string): Promise<void> {
-  const { saveAs } = await import('file-saver');
+  const { saveAs } = await loadModule(() => import('file-saver'));
   saveAs(new Blob([text], { type: 'text/plain;charset=utf-8' }), fileName);
 }
 

@@ -1,7 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import type { APIProvider } from '@vis.gl/react-google-maps';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { GOOGLE_MAPS_API_KEY } from '@/config';
 
-const GoogleMapsProvider = lazy(() => import('@vis.gl/react-google-maps').then((module) => ({ default: module.APIProvider })));
+// When it cannot load, the screens go on without the maps service.
+const GoogleMapsProvider = lazyPiece<ComponentProps<typeof APIProvider>>(() => import('@vis.gl/react-google-maps').then((module) => module.APIProvider), {
+  failed: ({ children }) => children,
+});
 
 const MAP_LIBRARIES = ['places', 'maps'];
 
@@ -13,10 +18,8 @@ export interface MapsLoaderProps {
 export function MapsLoader({ children }: MapsLoaderProps) {
   if (!GOOGLE_MAPS_API_KEY) return <>{children}</>;
   return (
-    <Suspense fallback={null}>
-      <GoogleMapsProvider apiKey={GOOGLE_MAPS_API_KEY} libraries={MAP_LIBRARIES}>
-        {children}
-      </GoogleMapsProvider>
-    </Suspense>
+    <GoogleMapsProvider apiKey={GOOGLE_MAPS_API_KEY} libraries={MAP_LIBRARIES}>
+      {children}
+    </GoogleMapsProvider>
   );
 }

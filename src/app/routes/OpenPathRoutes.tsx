@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { RouteWrapper } from '@/components/routing/RouteWrapper';
 import { OPEN_PATHS } from '@/features/open';
 import {
@@ -11,7 +12,7 @@ import {
   VisitorLogin,
 } from '@/features/open/routes';
 
-const NotFound = lazy(() => import('@/components/routing/NotFound').then((module) => ({ default: module.NotFound })));
+const NotFound = lazyScreen(() => import('@/components/routing/NotFound').then((module) => module.NotFound));
 
 function Screen({ children }: { children: ReactNode }) {
   return (

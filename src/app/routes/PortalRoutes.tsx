@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { HOME_PATHS, ONBOARDING_PATHS } from '@/constants/paths';
-import { i18n, loadTexts, SETTINGS_TEXT_PIECES } from '@/i18n';
+import { SETTINGS_TEXT_PIECES } from '@/i18n';
 import { HealthScreening, Manage, ScreeningCompleted, ScreeningFailed } from '@/features/manage/routes';
 import { phonePathRedirects } from './phonePaths';
+import { lazyScreen } from '@/components/routing/lazyScreen';
 import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
 import { RouteWrapper } from '@/components/routing/RouteWrapper';
 
@@ -11,14 +12,10 @@ const SCREENING = '/screening/employee/:building_id';
 
 // Every area and screen loads when first opened, so the first screen waits for its own chunk alone.
 // The settings and the onboarding bring the settings texts beside their chunk.
-function withSettingsTexts<Module>(load: () => Promise<Module>) {
-  return async () => (await Promise.all([load(), loadTexts(i18n, SETTINGS_TEXT_PIECES)]))[0];
-}
-
-const Onboarding = lazy(withSettingsTexts(() => import('./Onboarding').then((module) => ({ default: module.Onboarding }))));
-const SettingsRoutes = lazy(withSettingsTexts(() => import('./SettingsRoutes').then((module) => ({ default: module.SettingsRoutes }))));
-const Analytics = lazy(() => import('../analytics').then((module) => ({ default: module.Analytics })));
-const NotFound = lazy(() => import('@/components/routing/NotFound').then((module) => ({ default: module.NotFound })));
+const Onboarding = lazyScreen(() => import('./Onboarding').then((module) => module.Onboarding), { texts: SETTINGS_TEXT_PIECES });
+const SettingsRoutes = lazyScreen(() => import('./SettingsRoutes').then((module) => module.SettingsRoutes), { texts: SETTINGS_TEXT_PIECES });
+const Analytics = lazyScreen(() => import('../analytics').then((module) => module.Analytics));
+const NotFound = lazyScreen(() => import('@/components/routing/NotFound').then((module) => module.NotFound));
 
 const Area = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 

@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
 import { isDev } from '@/utils/deviceMode';
 import { reloadPage } from '@/utils/pageReload';
+import { loadModule } from '@/utils/moduleLoad';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
 export const SERVICE_WORKER_SCOPE = '/';
@@ -21,7 +22,7 @@ function setWaiting(value: boolean): void {
 
 export function registerServiceWorker(): void {
   if (workbox || isDev() || !('serviceWorker' in navigator)) return;
-  void import('workbox-window')
+  void loadModule(() => import('workbox-window'))
     .then(({ Workbox }) => {
       if (workbox) return;
       workbox = new Workbox(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE });

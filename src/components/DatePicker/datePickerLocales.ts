@@ -1,20 +1,21 @@
 import { registerLocale, setDefaultLocale } from 'react-datepicker';
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { loadModule } from '@/utils/moduleLoad';
 
 type LocaleLoader = () => Promise<Locale>;
 
 // The calendar's month and day names and week start per date-library language; each loads when first shown.
 export const datePickerLocales: Readonly<Record<string, LocaleLoader>> = {
   en: () => Promise.resolve(enUS),
-  'en-GB': () => import('date-fns/locale/en-GB').then((module) => module.enGB),
+  'en-GB': () => loadModule(() => import('date-fns/locale/en-GB')).then((module) => module.enGB),
   'en-US': () => Promise.resolve(enUS),
-  de: () => import('date-fns/locale/de').then((module) => module.de),
-  es: () => import('date-fns/locale/es').then((module) => module.es),
-  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
-  nl: () => import('date-fns/locale/nl').then((module) => module.nl),
-  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
-  sl: () => import('date-fns/locale/sl').then((module) => module.sl),
+  de: () => loadModule(() => import('date-fns/locale/de')).then((module) => module.de),
+  es: () => loadModule(() => import('date-fns/locale/es')).then((module) => module.es),
+  fr: () => loadModule(() => import('date-fns/locale/fr')).then((module) => module.fr),
+  nl: () => loadModule(() => import('date-fns/locale/nl')).then((module) => module.nl),
+  pl: () => loadModule(() => import('date-fns/locale/pl')).then((module) => module.pl),
+  sl: () => loadModule(() => import('date-fns/locale/sl')).then((module) => module.sl),
 };
 
 /**

@@ -1,15 +1,13 @@
 import clsx from 'clsx';
-import { lazy, Suspense } from 'react';
 import { SvgPin } from '../icons';
 import { MAPS_ENABLED, type MapPosition } from '../maps';
+import { lazyPiece } from '../routing/lazyPiece';
 import styles from './GoogleMap.module.css';
 
 export interface GoogleMapProps {
   position: MapPosition;
   className?: string;
 }
-
-const LiveMap = lazy(() => import('./LiveMap'));
 
 /** A plain stand-in for builds without a maps key: the pin and the coordinates. */
 function PlaceholderMap({ position }: { position: MapPosition }) {
@@ -22,14 +20,18 @@ function PlaceholderMap({ position }: { position: MapPosition }) {
   );
 }
 
+// While the map cannot load, the plain stand-in shows the position.
+const LiveMap = lazyPiece<{ position: MapPosition }>(() => import('./LiveMap').then((module) => module.default), {
+  fallback: ({ position }) => <PlaceholderMap position={position} />,
+  failed: ({ position }) => <PlaceholderMap position={position} />,
+});
+
 /** A small map that shows one position with a pin. */
 export function GoogleMap({ position, className }: GoogleMapProps) {
   return (
     <div className={clsx('GoogleMap', styles.root, className)}>
       {MAPS_ENABLED ? (
-        <Suspense fallback={<PlaceholderMap position={position} />}>
-          <LiveMap position={position} />
-        </Suspense>
+        <LiveMap position={position} />
       ) : (
         <PlaceholderMap position={position} />
       )}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isNative } from '@/utils/deviceMode';
+import { loadModule } from '@/utils/moduleLoad';
 
 /**
  * Calls `onRestored` when the native shell reports the device connected after it had reported it
@@ -31,7 +32,7 @@ export function useConnectivityRestored(onRestored: () => void): void {
     if (!isNative()) return;
     let stop: (() => void) | undefined;
     let active = true;
-    void import('@/utils/native/connectivity').then(({ watchNativeConnectivity }) => {
+    void loadModule(() => import('@/utils/native/connectivity')).then(({ watchNativeConnectivity }) => {
       if (active) stop = watchNativeConnectivity(report);
     });
     return () => {

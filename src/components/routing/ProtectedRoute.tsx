@@ -1,13 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { ONBOARDING_PATHS } from '@/constants/paths';
 import { useAppSelector } from '@/store';
 import { selectNeedsOnboarding, selectOnboarding } from '@/store/slices/app';
 import { useCheckForFeatureFlag, useCheckForPermission } from '@/store/permissions';
+import { lazyScreen } from './lazyScreen';
 import { RouteWrapper } from './RouteWrapper';
 
 // Shown only to those refused, so it loads only then.
-const NotFound = lazy(() => import('./NotFound').then((module) => ({ default: module.NotFound })));
+const NotFound = lazyScreen(() => import('./NotFound').then((module) => module.NotFound));
 
 export interface ProtectedRouteProps {
   /** One permission, or a list of which the user must hold every one. */
@@ -30,10 +31,6 @@ export function ProtectedRoute({ accessPermission, accessFeatureFlag, children }
   if (needsOnboarding && firstStep && ONBOARDING_PATHS[firstStep]) {
     return <Navigate to={ONBOARDING_PATHS[firstStep]} replace />;
   }
-  const refusal = (
-    <Suspense fallback={null}>
-      <NotFound onlyView />
-    </Suspense>
-  );
+  const refusal = <NotFound onlyView />;
   return <RouteWrapper>{hasPermission && hasFlag ? children : refusal}</RouteWrapper>;
 }

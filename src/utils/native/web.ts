@@ -10,11 +10,12 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { MobileAnalyticsNative, NFCLaunch } from './plugins';
 import type { NativeShell } from './types';
+import { loadModule } from '../moduleLoad';
 
 // The code scanner and its plugin load with the first scanner call, not with the first screen.
-const scanner = () => import('./scanner').then((module) => module.webScanner);
+const scanner = () => loadModule(() => import('./scanner')).then((module) => module.webScanner);
 // The badge printer is only asked for on a kiosk tablet, after a check-in.
-const printer = () => import('./printer').then((module) => module.Printer);
+const printer = () => loadModule(() => import('./printer')).then((module) => module.Printer);
 
 export const webNativeShell: NativeShell = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -65,7 +66,7 @@ export const webNativeShell: NativeShell = {
     open: (url) => Browser.open({ url }),
   },
   appSettings: {
-    open: () => import('@capacitor-mlkit/barcode-scanning').then(({ BarcodeScanner }) => BarcodeScanner.openSettings()),
+    open: () => loadModule(() => import('@capacitor-mlkit/barcode-scanning')).then(({ BarcodeScanner }) => BarcodeScanner.openSettings()),
   },
   analytics: {
     initialize: (config) => MobileAnalyticsNative.initialize(config),

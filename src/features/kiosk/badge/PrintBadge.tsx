@@ -9,6 +9,7 @@ import { analyticsEvent } from '@/utils/productAnalytics';
 import { personEmail } from '../person';
 import { badgeContent } from './badgeContent';
 import { badgePrintOptions, printContent, printerAddress } from './printJob';
+import { loadModule } from '@/utils/moduleLoad';
 
 // Named by its type alone, as the flow's events are.
 const VISITOR_USER_BADGE_PRINTED: SupportedEvent = 'VQB/user/visitor_badge_printed';
@@ -21,7 +22,7 @@ interface Printer {
 }
 
 async function renderPng(element: HTMLElement): Promise<string> {
-  const { toPng } = await import('html-to-image');
+  const { toPng } = await loadModule(() => import('html-to-image'));
   // The badge's pictures are fetched afresh: a cached logo may be one the printer no longer accepts.
   return toPng(element, { cacheBust: true });
 }

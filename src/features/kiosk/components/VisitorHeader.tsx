@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { useTranslation } from 'react-i18next';
 import { LogoVariant } from '@/components/LogoVariant';
 import { useAppSelector } from '@/store';
 import { useFlow } from '../flow/FlowContext';
 
 // Only the start screen offers languages; the flags stay out of the error screen's chunk.
-const LanguageSelector = lazy(() => import('./LanguageSelector').then((module) => ({ default: module.LanguageSelector })));
+const LanguageSelector = lazyPiece(() => import('./LanguageSelector').then((module) => module.LanguageSelector));
 
 export interface VisitorHeaderProps {
   showNavigation?: boolean;
@@ -38,9 +38,7 @@ export function VisitorHeader({ showNavigation = false, showLanguageSelector = f
         <LogoVariant variant="landscape" />
       )}
       {showLanguageSelector && (
-        <Suspense fallback={null}>
-          <LanguageSelector isVisitorManagement />
-        </Suspense>
+        <LanguageSelector isVisitorManagement />
       )}
     </header>
   );

@@ -1,14 +1,19 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNeedsOnboarding } from '@/store/slices/app';
 import { selectIsAuth } from '@/store/slices/auth';
 import { CHECK_INS_TYPES, fetchCheckIns, selectCheckIns } from '@/store/slices/checkIns';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import { SCREENING_ROOT } from '../screening/paths';
+import type { CheckInsModalProps } from './CheckInsModal';
 
-// The prompt's dialog loads only when there is something to check in.
-const CheckInsModal = lazy(() => import('./CheckInsModal'));
+// The prompt's dialog loads only when there is something to check in. A prompt whose code cannot load
+// is left out (the page's frame carries no dialog of its own); the next prompt asks for it afresh.
+const CheckInsModal = lazyPiece<CheckInsModalProps>(() => import('./CheckInsModal').then((module) => module.default), {
+  failed: () => null,
+});
 
 export interface CheckInProviderProps {
   children?: ReactNode;
@@ -50,9 +55,7 @@ export function CheckInProvider({ children }: CheckInProviderProps) {
     <>
       {children}
       {showsPrompt ? (
-        <Suspense fallback={null}>
-          <CheckInsModal entries={shown} onClose={() => setIsOpen(false)} />
-        </Suspense>
+        <CheckInsModal entries={shown} onClose={() => setIsOpen(false)} />
       ) : null}
     </>
   );

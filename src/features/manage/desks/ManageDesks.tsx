@@ -1,9 +1,10 @@
 import type { Dayjs } from 'dayjs';
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination } from '@/components/Pagination';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { DESKS_SCHEDULE_PATHNAME, VISITORS_INVITES_PATHNAME, VISITORS_VISITS_PATHNAME } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
@@ -25,7 +26,7 @@ import { useDeskSchedule } from './useDeskSchedule';
 import styles from './ManageDesks.module.css';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
 
 type DeskRow = { id: string; name: string };
 
@@ -102,9 +103,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
         />
       </ActiveSlotsProvider>
       {add || id ? (
-        <Suspense fallback={null}>
-          <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} />
-        </Suspense>
+        <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} />
       ) : null}
     </div>
   );

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import clsx from 'clsx';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
@@ -13,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
 import { OccupancyInfo } from '@/components/OccupancyInfo';
 import { useStoredFilter } from '@/components/useStoredFilter';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
@@ -39,7 +40,7 @@ import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './ManageFloorPlan.module.css';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
 
 /** The company's window while its settings are unknown. */
 const DEFAULT_WINDOW_DAYS = 7;
@@ -247,9 +248,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
       <FloorPlanFilters defaultValues={initialFilters} onChange={changeFilters} onUsersChange={setColleagues} />
       {content()}
       {add || id ? (
-        <Suspense fallback={null}>
-          <DeskBookingRoute add={add} closePath={FLOOR_PLAN_SCHEDULE_PATHNAME} defaultDate={dayStart} />
-        </Suspense>
+        <DeskBookingRoute add={add} closePath={FLOOR_PLAN_SCHEDULE_PATHNAME} defaultDate={dayStart} />
       ) : null}
     </div>
   );

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { FilterSpecialValues } from '@/api/api';
@@ -8,6 +8,7 @@ import { Card } from '@/components/Card';
 import { View } from '@/components/Layout';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination } from '@/components/Pagination';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { PEOPLE_SCHEDULE_PATHNAME } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
@@ -40,7 +41,7 @@ import '@/store/portalScreenState';
 import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazy(() => import('../desk/DeskBookingRoute').then((module) => ({ default: module.DeskBookingRoute })));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
 
 /** The company window while the settings are not known. */
 const DEFAULT_WINDOW_DAYS = 7;
@@ -166,9 +167,7 @@ export function ManagePeople({ add }: ManagePageProps) {
         />
       </ActiveSlotsProvider>
       {add || id ? (
-        <Suspense fallback={null}>
-          <DeskBookingRoute add={add} closePath={PEOPLE_SCHEDULE_PATHNAME} />
-        </Suspense>
+        <DeskBookingRoute add={add} closePath={PEOPLE_SCHEDULE_PATHNAME} />
       ) : null}
     </View>
   );

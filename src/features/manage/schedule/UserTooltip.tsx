@@ -1,9 +1,15 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import type { ContentTooltip as ContentTooltipView } from '@/components/ContentTooltip';
 import { Avatar, type AvatarUser } from '@/components/Avatar';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { formatUser } from '@/utils/text';
 
-// The tooltip library loads with the first tooltip that is wanted, not with the grid.
-const ContentTooltip = lazy(() => import('@/components/ContentTooltip').then((module) => ({ default: module.ContentTooltip })));
+// The tooltip library loads with the first tooltip that is wanted, not with the grid; while it cannot
+// load, the anchor stays as it is.
+const ContentTooltip = lazyPiece<ComponentProps<typeof ContentTooltipView>>(
+  () => import('@/components/ContentTooltip').then((module) => module.ContentTooltip),
+  { fallback: null, failed: ({ children }) => <span className="UserTooltipAnchor">{children}</span> },
+);
 
 export interface UserTooltipProps {
   user: AvatarUser;
@@ -15,7 +21,6 @@ export interface UserTooltipProps {
 /** A person's picture and full name, shown below the children on hover or focus. */
 export function UserTooltip({ user, uniqueId, children }: UserTooltipProps) {
   const [wanted, setWanted] = useState(false);
-  const plain = <span className="UserTooltipAnchor">{children}</span>;
   if (!wanted) {
     return (
       <span className="UserTooltipAnchor" onMouseEnter={() => setWanted(true)} onFocus={() => setWanted(true)}>
@@ -24,8 +29,7 @@ export function UserTooltip({ user, uniqueId, children }: UserTooltipProps) {
     );
   }
   return (
-    <Suspense fallback={plain}>
-      <ContentTooltip
+    <ContentTooltip
         uniqueId={uniqueId}
         place="bottom"
         defaultIsOpen
@@ -37,7 +41,6 @@ export function UserTooltip({ user, uniqueId, children }: UserTooltipProps) {
         }
       >
         {children}
-      </ContentTooltip>
-    </Suspense>
+    </ContentTooltip>
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { lazyScreen } from '@/components/routing/lazyScreen';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { NotificationBell } from './notifications/NotificationBell';
 import styles from './NotificationMenu.module.css';
 
 // The popup, its list and its texts load when it is first opened: the header carries only the bell.
-const NotificationPopup = lazyScreen(
+const NotificationPopup = lazyPiece(
   () => import('./notifications/NotificationPopup').then((module) => module.NotificationPopup),
   { texts: ['settings'] },
 );

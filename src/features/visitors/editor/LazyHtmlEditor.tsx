@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { Loader } from '@/components/Loader';
 import type { HtmlEditorProps } from './HtmlEditor';
 
 // The editor and its styles load only with the forms that show it.
-const HtmlEditor = lazy(() => import('./HtmlEditor').then((module) => ({ default: module.HtmlEditor })));
-
-export function LazyHtmlEditor(props: HtmlEditorProps) {
-  return (
-    <Suspense fallback={<Loader />}>
-      <HtmlEditor {...props} />
-    </Suspense>
-  );
-}
+export const LazyHtmlEditor = lazyPiece<HtmlEditorProps>(() => import('./HtmlEditor').then((module) => module.HtmlEditor), {
+  fallback: <Loader />,
+});

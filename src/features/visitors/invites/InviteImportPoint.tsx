@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { Loader } from '@/components/Loader';
 
 // The CSV import loads with its own chunk when first chosen.
-const InviteImport = lazy(() => import('../import/InviteImport').then((module) => ({ default: module.InviteImport })));
-
 /** The CSV invite import, in the new-invite page. */
-export function InviteImportPoint() {
-  return (
-    <Suspense fallback={<Loader />}>
-      <InviteImport />
-    </Suspense>
-  );
-}
+export const InviteImportPoint = lazyPiece(() => import('../import/InviteImport').then((module) => module.InviteImport), {
+  fallback: <Loader />,
+});

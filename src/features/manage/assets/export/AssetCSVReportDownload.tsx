@@ -1,19 +1,11 @@
-import { lazy, Suspense, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { lazyDialog } from '@/components/Modal/lazyDialog';
 import { useModals } from '@/components/Modal/ModalProvider';
-import type { ExportAssetsModalProps } from './ExportAssetsModal';
 
 // The export dialog, its date pickers and the file saver load when the button is first used.
-const ExportAssetsModal = lazy(() => import('./ExportAssetsModal').then((module) => ({ default: module.ExportAssetsModal })));
-
-function LazyExportAssetsModal(props: ExportAssetsModalProps) {
-  return (
-    <Suspense fallback={null}>
-      <ExportAssetsModal {...props} />
-    </Suspense>
-  );
-}
+const LazyExportAssetsModal = lazyDialog(() => import('./ExportAssetsModal').then((module) => module.ExportAssetsModal));
 
 export interface AssetCSVReportDownloadProps {
   start: Date;

@@ -38,7 +38,9 @@ export function HealthScreeningExportForm({ export_for }: { export_for: string }
       errorToast(outcome.payload || outcome.error.message || t('desktop.components.async_select.something_wrong'));
       return;
     }
-    await saveTextFile(outcome.payload, periodFileName(t(`${EXPORT_KEY}.screenings`), from, to));
+    // The file saver's code may fail to arrive; the dialog then stays open and says so.
+    const saved = await saveTextFile(outcome.payload, periodFileName(t(`${EXPORT_KEY}.screenings`), from, to)).then(() => true, () => false);
+    if (!saved) return errorToast(t('general.piece_load_failed'));
     closeModal();
   };
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
@@ -12,7 +12,7 @@ import { Heading } from '@/components/Heading';
 import { SvgPeople } from '@/components/icons';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
-import { useModals } from '@/components/Modal';
+import { lazyDialog, useModals } from '@/components/Modal';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination } from '@/components/Pagination';
 import { usePagedTable } from '@/components/Pagination/usePagedTable';
@@ -34,15 +34,7 @@ const { ALL } = FilterSpecialValues;
 const KEY = 'desktop.settings.people';
 
 // The import dialog and its error report load when the import is first opened.
-const CSVImportModal = lazy(() => import('./CSVImportModal').then((module) => ({ default: module.CSVImportModal })));
-
-function LazyCSVImportModal({ open }: { open: boolean }) {
-  return (
-    <Suspense fallback={null}>
-      <CSVImportModal open={open} />
-    </Suspense>
-  );
-}
+const LazyCSVImportModal = lazyDialog(() => import('./CSVImportModal').then((module) => module.CSVImportModal));
 
 /** A chosen filter only: "all" sends nothing. */
 const chosen = (name: string, value: string) => (value === ALL ? {} : { [name]: value });

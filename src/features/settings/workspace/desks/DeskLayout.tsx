@@ -33,6 +33,7 @@ import { DeskModal } from './DeskModal';
 import { SvgDeselect, SvgQrCode, SvgSelect } from './layoutIcons';
 import { getCoordsFormEvent, getMouseXY, isOnPlan, storedPosition, type ScreenPoint } from './planPoints';
 import styles from './DeskLayout.module.css';
+import { loadModule } from '@/utils/moduleLoad';
 
 const TEXTS = 'desktop.settings.desks.desk_form';
 const NO_TOAST_PROGRESS = { hideProgressBar: true };
@@ -133,8 +134,9 @@ export function DeskLayoutEditor() {
     const count = selectedDesks.length;
     const result = await generateLabels({ desk_ids: selection.filter((id) => desks.some((desk) => desk.id === id)) });
     if (isRejected(result)) return errorToast(t(`${TEXTS}.print_qr_code_toast_fail`, { count }));
-    const { saveAs } = await import('file-saver');
-    saveAs(result.data, cleanFileName(labelsFileName(buildingRecord?.name as string | undefined, floor?.name)));
+    const saver = await loadModule(() => import('file-saver')).catch(() => null);
+    if (!saver) return errorToast(t('general.piece_load_failed'));
+    saver.saveAs(result.data, cleanFileName(labelsFileName(buildingRecord?.name as string | undefined, floor?.name)));
     infoToast(t(`${TEXTS}.print_qr_code_toast`, { count }));
   };
 

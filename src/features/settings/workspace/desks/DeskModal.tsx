@@ -37,6 +37,7 @@ import {
 } from './deskRecords';
 import { qrCodeFetch } from './qrCode';
 import { idOf, nameOf } from '@/utils/records';
+import { loadModule } from '@/utils/moduleLoad';
 
 const TEXTS = 'desktop.settings.desks.desk_form';
 
@@ -169,8 +170,9 @@ export function DeskForm({ floor, desks }: DeskFormProps) {
     if (!single) return;
     const outcome = await dispatch(qrCodeFetch(deskCheckinLink(single.id)));
     if (!qrCodeFetch.fulfilled.match(outcome)) return errorToast(outcome.payload ?? outcome.error.message ?? '');
-    const { saveAs } = await import('file-saver');
-    saveAs(outcome.payload, cleanFileName(deskQrFileName(single.name)));
+    const saver = await loadModule(() => import('file-saver')).catch(() => null);
+    if (!saver) return errorToast(t('general.piece_load_failed'));
+    saver.saveAs(outcome.payload, cleanFileName(deskQrFileName(single.name)));
   };
 
   const multipleValues = (differs: boolean) => (isMulti && differs ? t('general.multiple_values') : undefined);
