@@ -7,6 +7,7 @@ import { EMPTY_USER, setUser } from '@/store/slices/user';
 import { FORM_DRAFTS_KEY } from '@/utils/formDrafts';
 import { FormField } from '../FormField';
 import { Input } from '../Input';
+import { ModalForm } from '../ModalForm';
 import { PageForm } from '../PageForm';
 import { renderWithKit } from '../testing';
 
@@ -36,14 +37,48 @@ function RoomPage({ onUpdate }: { onUpdate: (values: RoomValues) => void }) {
   );
 }
 
+function DeskDialog({ name }: { name: string }) {
+  const form = useForm<{ name: string }>({ defaultValues: { name } });
+  return (
+    <FormProvider {...form}>
+      <ModalForm<{ name: string }> title="Edit desk" updateMode onUpdate={vi.fn()}>
+        <FormField name="name" label="Desk name" control={form.control}>
+          {(field) => <Input {...field} />}
+        </FormField>
+      </ModalForm>
+    </FormProvider>
+  );
+}
+
+/** The room's page before its record has arrived, which a press on "Arrive" brings. */
+function LateRoomPage() {
+  const form = useForm<RoomValues>();
+  return (
+    <FormProvider {...form}>
+      <button type="button" onClick={() => form.reset({ name: 'Boardroom', password: '' })}>
+        Arrive
+      </button>
+      <PageForm<RoomValues> className="RoomForm" updateMode onUpdate={vi.fn()}>
+        <FormField name="name" label="Name" control={form.control}>
+          {(field) => <Input {...field} />}
+        </FormField>
+      </PageForm>
+    </FormProvider>
+  );
+}
+
+function signInAs(store: ReturnType<typeof renderWithKit>['store'], person: typeof ADA) {
+  act(() => {
+    store.dispatch(tokensRefreshed({ access_token: 'access', refresh_token: 'refresh' }));
+    store.dispatch(setUser(person));
+  });
+}
+
 /** The room's page, signed in as `person`. */
 function openRoom(person: typeof ADA, route = ROUTE) {
   const onUpdate = vi.fn();
   const rendered = renderWithKit(<RoomPage onUpdate={onUpdate} />, { route });
-  act(() => {
-    rendered.store.dispatch(tokensRefreshed({ access_token: 'access', refresh_token: 'refresh' }));
-    rendered.store.dispatch(setUser(person));
-  });
+  signInAs(rendered.store, person);
   return { ...rendered, onUpdate };
 }
 
@@ -121,5 +156,34 @@ describe('a form when the sign-in ends by itself', () => {
     act(() => void store.dispatch(tokensRefreshed({ access_token: '', refresh_token: '' })));
     await act(() => store.dispatch(logout()));
     expect(sessionStorage.getItem(FORM_DRAFTS_KEY)).toBeNull();
+  });
+
+  it('gives a dialog its draft only when it opens on the same record', async () => {
+    const first = renderWithKit(<DeskDialog name="Desk 1" />, { route: '/settings/desks' });
+    signInAs(first.store, ADA);
+    await first.user.type(screen.getByRole('textbox', { name: 'Desk name' }), ' by the window');
+    act(() => void first.store.dispatch(clearAuth()));
+    first.unmount();
+
+    const other = renderWithKit(
+      <>
+        <DeskDialog name="Desk 2" />
+        <DeskDialog name="Desk 1" />
+      </>,
+      { route: '/settings/desks' },
+    );
+    signInAs(other.store, ADA);
+    expect(await screen.findAllByText(RESTORED)).toHaveLength(1);
+    expect(screen.getAllByRole('textbox', { name: 'Desk name' }).map((box) => (box as HTMLInputElement).value)).toEqual(['Desk 2', 'Desk 1 by the window']);
+  });
+
+  it('waits for a form that shows before its record to start from the record', async () => {
+    await typeThenLoseSignIn();
+
+    const { user, store } = renderWithKit(<LateRoomPage />, { route: ROUTE });
+    signInAs(store, ADA);
+    await user.click(screen.getByRole('button', { name: 'Arrive' }));
+    expect(await screen.findByText(RESTORED)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Quiet room');
   });
 });

@@ -65,23 +65,25 @@ export function useFormDraft<T extends FieldValues>({ form, formRef, enabled = t
     });
   }, [active, address, form, formRef, getValues, sameStart]);
 
+  const startValues = formState.defaultValues;
   useEffect(() => {
     if (!active) return;
     // After the screen's own start: a form that takes its values from the record on mount has done so.
+    // A form that starts empty and takes the record when it arrives looks again then.
     const timer = setTimeout(() => {
-      const startsAlike = ({ base }: FormDraft) => !sameStart || isEqual(base, draftBase(defaults.current));
-      const draft = takeFormDraft(person, address, form, startsAlike);
+      // Only the fields the form starts with: a form still waiting for its record has none.
+      const started = defaults.current ?? {};
+      const fits = ({ values, base }: FormDraft) =>
+        Object.keys(values).some((name) => name in started) && (!sameStart || isEqual(base, draftBase(started)));
+      const draft = takeFormDraft(person, address, form, fits);
       if (!draft) return;
-      const current = getValues() as DraftValues;
-      const restored = Object.entries(draft.values).filter(([name]) => name in current);
-      if (restored.length === 0) return;
-      restored.forEach(([name, value]) =>
-        setValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldDirty: true, shouldTouch: true }),
-      );
+      Object.entries(draft.values)
+        .filter(([name]) => name in started)
+        .forEach(([name, value]) => setValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldDirty: true, shouldTouch: true }));
       infoToast(t('general.unsaved_changes_restored'));
     }, 0);
     return () => clearTimeout(timer);
-    // Taken up once per showing of the form.
+    // Taken up once per showing of the form, when it has started from its record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, person, address, form]);
+  }, [active, person, address, form, startValues]);
 }
