@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { draftValues } from './formDraftValues';
 import {
   FORM_DRAFTS_KEY,
-  draftValues,
   dropFormDrafts,
   dropFormDraftsOfOthers,
   keepOpenFormDrafts,

@@ -3,11 +3,12 @@
 // session storage, under the person who typed them and the address they were typed at. When the same
 // person is back at that address after signing in again, the form takes them up once. Secrets (the
 // field names the diagnostics mask, password and file inputs) are never kept; a sign-out, or another
-// person signing in, drops every draft.
-import { isEqual } from 'lodash-es';
-import { isSecretKey } from './redact';
+// person signing in, drops every draft. What of a form's values is kept: ./formDraftValues.
 
 export const FORM_DRAFTS_KEY = 'form_drafts';
+
+/** Marks a date in a kept value. */
+export const DATE_TAG = '$draftDate';
 
 /** The fields of one form that differ from what it started with, by their top-level names. */
 export type DraftValues = Record<string, unknown>;
@@ -32,57 +33,6 @@ export type DraftCapture = () => FormDraft | null;
 
 const MAX_DRAFTS = 20;
 const MAX_STORED_CHARACTERS = 200_000;
-const DATE_TAG = '$draftDate';
-
-// Words of a field name that mark a secret, beyond the diagnostics' list: "password_repeat",
-// "pinCode", "retype_email" (a deletion's confirmation), "otp".
-const SECRET_WORDS = new Set(['password', 'passwd', 'passcode', 'pin', 'secret', 'token', 'code', 'otp', 'verifier', 'confirmation', 'retype', 'credentials']);
-
-function nameWords(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
-
-/** Whether a field of this name may hold a secret, and so is never kept. */
-export function isSecretFieldName(name: string): boolean {
-  return isSecretKey(name) || nameWords(name).some((word) => SECRET_WORDS.has(word));
-}
-
-const NOT_KEPT = Symbol('notKept');
-
-function isPlainRecord(value: object): value is Record<string, unknown> {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/**
- * The value as JSON can carry it, dates tagged so they come back as dates; NOT_KEPT for what cannot
- * be kept faithfully (files, class instances, functions) or holds a field of a secret's name.
- */
-function encode(value: unknown, depth = 0): unknown {
-  if (depth > 20) return NOT_KEPT;
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NOT_KEPT;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? NOT_KEPT : { [DATE_TAG]: value.toISOString() };
-  if (typeof value !== 'object') return NOT_KEPT;
-  if (Array.isArray(value)) {
-    const items = value.map((item) => encode(item, depth + 1));
-    return items.includes(NOT_KEPT) ? NOT_KEPT : items;
-  }
-  if (!isPlainRecord(value)) return NOT_KEPT;
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (field === undefined) continue;
-    if (isSecretFieldName(key)) return NOT_KEPT;
-    const encoded = encode(field, depth + 1);
-    if (encoded === NOT_KEPT) return NOT_KEPT;
-    copy[key] = encoded;
-  }
-  return copy;
-}
 
 function decode(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decode);
@@ -91,32 +41,6 @@ function decode(value: unknown): unknown {
   const keys = Object.keys(record);
   if (keys.length === 1 && keys[0] === DATE_TAG && typeof record[DATE_TAG] === 'string') return new Date(record[DATE_TAG]);
   return Object.fromEntries(keys.map((key) => [key, decode(record[key])]));
-}
-
-/**
- * The fields of `values` that differ from `defaults` and may be kept: none of a secret's name, none
- * in `excluded` (password and file inputs), none that JSON cannot carry. Null when nothing is left.
- */
-export function draftValues(values: DraftValues, defaults: DraftValues | undefined, excluded: ReadonlySet<string> = new Set()): DraftValues | null {
-  const kept: DraftValues = {};
-  for (const [name, value] of Object.entries(values)) {
-    if (value === undefined || excluded.has(name) || isSecretFieldName(name)) continue;
-    if (isEqual(value, defaults?.[name])) continue;
-    const encoded = encode(value);
-    if (encoded !== NOT_KEPT) kept[name] = encoded;
-  }
-  return Object.keys(kept).length > 0 ? kept : null;
-}
-
-/** The starting values of a form in the stored form, for comparing (secret and unkeepable fields left out). */
-export function draftBase(defaults: DraftValues | undefined): DraftValues {
-  const base: DraftValues = {};
-  for (const [name, value] of Object.entries(defaults ?? {})) {
-    if (value === undefined || isSecretFieldName(name)) continue;
-    const encoded = encode(value);
-    if (encoded !== NOT_KEPT) base[name] = encoded;
-  }
-  return base;
 }
 
 function storage(): Storage | null {

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useAppSelector } from '@/store';
 import { draftPerson } from '@/store/middleware/formDrafts';
-import { draftBase, draftValues, registerOpenForm, takeFormDraft, type DraftValues, type FormDraft } from '@/utils/formDrafts';
+import { draftBase, draftValues } from '@/utils/formDraftValues';
+import { registerOpenForm, takeFormDraft, type DraftValues, type FormDraft } from '@/utils/formDrafts';
 import { useToast } from '../Toast';
 
 // Inputs whose values are never kept, whatever their field's name.
