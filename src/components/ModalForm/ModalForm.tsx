@@ -1,9 +1,10 @@
 import clsx from 'clsx';
-import type { FormEvent, MouseEvent, ReactNode } from 'react';
+import { useRef, type FormEvent, type MouseEvent, type ReactNode } from 'react';
 import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../Button';
 import { ConfirmationModal } from '../ConfirmationModal';
+import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { useToast } from '../Toast';
 import { failureMessage } from './failureMessage';
@@ -55,6 +56,9 @@ export function ModalForm<T extends FieldValues>({
   const { isSubmitting } = formState;
   const submitHandler = updateMode ? onUpdate : onCreate;
   const isBusy = disabled || isSubmitting;
+  const formRef = useRef<HTMLFormElement>(null);
+  // A dialog's address does not name its record: its draft goes only to a dialog that starts alike.
+  useFormDraft<T>({ form: `modal:${className ?? ''}`, formRef, sameStart: true });
 
   const report = (error: unknown) => errorToast(failureMessage(error, t));
 
@@ -92,7 +96,7 @@ export function ModalForm<T extends FieldValues>({
   };
 
   return (
-    <form className={clsx('ModalForm', styles.root, className)} onSubmit={submit} noValidate>
+    <form ref={formRef} className={clsx('ModalForm', styles.root, className)} onSubmit={submit} noValidate>
       <div className="title">
         <ModalTitle>{title}</ModalTitle>
       </div>

@@ -1,10 +1,11 @@
 import clsx from 'clsx';
-import { useState, type FormEvent, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState, type FormEvent, type MouseEvent, type ReactNode } from 'react';
 import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { ConfirmationModal } from '../ConfirmationModal';
+import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { failureMessage } from '../ModalForm/failureMessage';
 import { useToast } from '../Toast';
@@ -65,6 +66,8 @@ export function PageForm<T extends FieldValues>({
   const { isSubmitting } = formState;
   const submitHandler = updateMode ? onUpdate : onCreate;
   const isBusy = disabled || isDeleting || isSubmitting;
+  const formRef = useRef<HTMLFormElement>(null);
+  useFormDraft<T>({ form: `page:${className ?? ''}`, formRef, enabled: !hide });
 
   if (hide) {
     return header ? (
@@ -110,7 +113,7 @@ export function PageForm<T extends FieldValues>({
   };
 
   return (
-    <form className={clsx('PageForm', styles.root, className)} onSubmit={submit} noValidate>
+    <form ref={formRef} className={clsx('PageForm', styles.root, className)} onSubmit={submit} noValidate>
       <Card>
         {header ? <div className="PageHeader">{header}</div> : null}
         <div className="fields">{children}</div>

@@ -12,6 +12,7 @@ import settings from '../slices/settings';
 import user from '../slices/user';
 import userExperiments from '../slices/userExperiments';
 import users from '../slices/users';
+import { formDraftsMiddleware } from '../middleware/formDrafts';
 import { signOutResetMiddleware } from '../middleware/signOutReset';
 import { stateParts } from '../stateParts';
 
@@ -28,5 +29,5 @@ export const PORTAL_STATE = stateParts({
     user_experiments: userExperiments,
     users,
   },
-  middleware: [api.middleware, signOutResetMiddleware],
+  middleware: [api.middleware, signOutResetMiddleware, formDraftsMiddleware],
 });

@@ -1,0 +1,1 @@
+export { useFormDraft, type FormDraftOptions } from './useFormDraft';
