@@ -72,29 +72,28 @@ describe('UserProvider', () => {
     const { store } = await renderSignedIn();
     const buildingList = (status: string) => () =>
       Object.values(store.getState().api.queries).some((query) => query?.endpointName === 'fetchBuildings' && query.status === status);
-    /** Lets the in-process requests and renders run, without moving the clock. */
+    /** Lets the in-process requests and renders run, without moving the clock, for up to 5 s of real time. */
     const settle = async (done: () => boolean) => {
-      for (let turn = 0; turn < 1000 && !done(); turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      const until = Date.now() + 5000;
+      while (!done() && Date.now() < until) await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(done()).toBe(true);
     };
     const STEP = 10;
-    /** Moves the clock in small steps from a failed answer until the next request is sent. */
+    /**
+     * Moves the clock in small steps from a failed answer until the wait's timer asks again (the list's
+     * query is under way once more), then lets that request reach the fake: the measured wait is the timer's.
+     */
     const waitBeforeRequest = async (sent: number) => {
       await settle(buildingList('rejected'));
       let waited = 0;
-      while (buildingPages().length < sent && waited < 5000) {
+      while (!buildingList('pending')() && buildingPages().length < sent && waited < 5000) {
         await act(() => vi.advanceTimersByTimeAsync(STEP));
         waited += STEP;
-        // A request the timer started reaches the fake over real turns of the event loop: let them run
-        // before the clock moves on, so the measured wait is the timer's.
-        for (let turn = 0; turn < 500 && buildingPages().length < sent; turn += 1) {
-          await act(() => new Promise((resolve) => setImmediate(resolve)));
-        }
       }
+      await settle(() => buildingPages().length >= sent);
       return waited;
     };
 
-    // On a busy machine a request may still be on its way when the clock moves on: one step late at most.
     await settle(() => buildingPages().length === 1);
     const first = await waitBeforeRequest(2);
     expect(first).toBeGreaterThanOrEqual(500);
