@@ -7,6 +7,7 @@ import { fakeService, mswServer, tokenFor } from '@tests/setup/fakeService';
 import { API_ROOT } from '@/config';
 import { store } from '@/store';
 import { jsonOrFail } from '@/store/asyncActions';
+import english from '@/locales/en/default.json';
 import { api } from './api';
 import { failureOf, shownFailure, withoutFieldNames, type FailureKind } from './failures';
 import { get } from './request';
@@ -15,16 +16,8 @@ import { slotsURL } from './urls';
 
 const SLOTS = '/api/2.0/desk/slots/';
 
-const SENTENCES: Record<Exclude<FailureKind, 'message'>, string> = {
-  offline: 'No connection. Check the network and try again.',
-  busy: 'The service is busy. Try again in a moment.',
-  unavailable: 'The service is not answering right now. Try again later.',
-  unreadable: "The service's answer could not be read. Try again later.",
-  forbidden: "You don't have permission to do this.",
-  not_found: 'This item was not found. It may have been removed.',
-  stopped: 'Stopped waiting. Nothing was saved; try again when you are ready.',
-  unknown: 'Something went wrong. Try again.',
-};
+// What a person reads of each kind: the English tree's sentences.
+const SENTENCES: Record<Exclude<FailureKind, 'message'>, string> = english.general.errors;
 
 // A slice action as every slice writes one: the request layer, then the server's text as its failure.
 const readSlots = createAsyncThunk('failureVocabulary/readSlots', async () => jsonOrFail(await get(slotsURL(), {}, tokenFor('user').access_token)));

@@ -3,8 +3,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { APP_ORIGIN } from '../ports';
 import { fake, FAKE_ORIGIN } from './fake';
+import { signInRenewable } from './session';
 
-const PORTAL_CLIENT = 'demoPortalClient0000000000000000000000000';
 const ADA = 'ada.admin@demo.myvemo.test';
 const NORTH_TOWER = '00000000-0000-4000-8000-000000000001';
 const EDIT_PATH = `/settings/buildings/edit/${NORTH_TOWER}`;
@@ -17,22 +17,6 @@ test.beforeEach(async ({ request }) => {
   await fake.withoutCheckIns(request);
 });
 
-/** Signs the page in as the desktop sign-in leaves it: a pair issued to the portal's client, so it is renewable. */
-async function signInRenewable(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post(`${FAKE_ORIGIN}/api/token/`, {
-    form: { grant_type: 'password', username: email, password: '123456', client_id: PORTAL_CLIENT },
-  });
-  const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
-  await page.addInitScript(
-    ({ access_token, refresh_token, client }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      Object.entries({ access_token, refresh_token, token_client: client }).forEach(([key, value]) => localStorage.setItem(key, value));
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...tokens, client: PORTAL_CLIENT },
-  );
-  return tokens;
-}
 
 const nameBox = (page: Page) => page.getByRole('textbox', { name: 'Building name', exact: true });
 

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
 import { APP_ORIGIN } from '../ports';
+import { PORTAL_CLIENT, signInRenewable } from './session';
 
-const PORTAL_CLIENT = 'demoPortalClient0000000000000000000000000';
 
 test.beforeEach(async ({ request }) => fake.reset(request));
 
@@ -91,19 +91,7 @@ test('the production scripts neither reference nor serve their source maps', asy
 });
 
 test('an access token that expired meanwhile is renewed once and the page goes on signed in', async ({ page, request }) => {
-  const answer = await request.post(`${FAKE_ORIGIN}/api/token/`, {
-    form: { grant_type: 'password', username: 'uma.user@demo.myvemo.test', password: '123456', client_id: PORTAL_CLIENT },
-  });
-  const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
-  await request.post(`${FAKE_ORIGIN}/__fake/expire-token`, { data: { access_token: tokens.access_token } });
-  await page.addInitScript(
-    ({ access_token, refresh_token, client }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      Object.entries({ access_token, refresh_token, token_client: client }).forEach(([key, value]) => localStorage.setItem(key, value));
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...tokens, client: PORTAL_CLIENT },
-  );
+  const tokens = await signInRenewable(page, request, 'uma.user@demo.myvemo.test', { expired: true });
 
   await page.goto('/manage/desks');
   await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
