@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '@/config';
 import { fakeService } from '../tests/setup/fakeService';
-import { DEMO_COMPANY_ID, DEMO_USERS } from './index';
+import { DEMO_COMPANY_ID, DEMO_USERS, issueToken } from './index';
 import { DEMO_TABLET } from './src/seed/kiosk';
 
 const REGISTRATION = `${API_ROOT}/api/2.0/portal/visitors/registration`;
@@ -204,6 +204,22 @@ describe('what the kiosk reads of its building', () => {
     expect((await fetch(`${kiosk()}/visitors/?limit=10&search=Noor`)).status).toBe(401);
     const visitors = (await (await signed(`${kiosk()}/visitors/?limit=10&search=Noor`)).json()) as { results: { full_name: string }[] };
     expect(visitors.results).toEqual([expect.objectContaining({ full_name: 'Noor Visser' })]);
+  });
+});
+
+describe('the QR codes the fake draws', () => {
+  it("draws the start screen's touchless code as the kiosk's address in a visitor's browser", async () => {
+    const tablet = fakeService.db.table('tablets').find((row) => row.device_id === DEMO_TABLET.device_id)!;
+    const { access_token } = issueToken(fakeService.db, String(tablet.id), 'tablet');
+
+    const picture = await fetch(`${kiosk()}/qr/`, { headers: { authorization: `Bearer ${access_token}`, origin: 'http://kiosk.test:4173' } });
+
+    const text = await picture.text();
+    const address = new URL(/<desc>([^<]+)<\/desc>/.exec(text)![1].replaceAll('&amp;', '&'));
+    expect(`${address.origin}${address.pathname}`).toBe('http://kiosk.test:4173/visitors');
+    expect(Object.fromEntries(address.searchParams)).toEqual({ building_id: tablet.building_id, tablet_id: tablet.id, touchless_pin: DEMO_TABLET.touchless_pin });
+    // A real code: far more modules than the four squares of a placeholder.
+    expect(text.match(/h1v1h-1z/g)!.length).toBeGreaterThan(200);
   });
 });
 

@@ -13,7 +13,11 @@ export const DEFAULT_PORT = 8787;
 interface Tenant {
   service: FakeService;
   sockets: TabletSocketHub;
+  /** Until when (epoch ms) the company's service is out: its requests and sockets find nobody there. */
+  outage: { until: number };
 }
+
+const isOut = ({ outage }: Tenant) => Date.now() < outage.until;
 
 function tenantName(req: IncomingMessage): string {
   const value = req.headers[TENANT_HEADER];
@@ -45,15 +49,16 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 
 /**
  * Test controls, never part of the real service: reset the store, add faults, add records, read
- * recorded requests, switch options, end an access token's life, push messages down the tablets' sockets
- * and read what the tablets sent.
+ * recorded requests, switch options, end an access token's life, push messages down the tablets' sockets,
+ * read what the tablets sent, and take the service away for a while.
  */
-async function control(service: FakeService, sockets: TabletSockets, request: Request): Promise<Response | null> {
+async function control({ service, sockets, outage }: Tenant, request: Request): Promise<Response | null> {
   const { pathname } = new URL(request.url);
   if (!pathname.startsWith('/__fake/')) return null;
   const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
   const ok = (body: unknown = {}) => new Response(JSON.stringify(body), { status: 200, headers: cors });
   if (pathname === '/__fake/reset' && request.method === 'POST') {
+    outage.until = 0;
     service.reset();
     sockets.closeAll();
     sockets.clear();
@@ -73,6 +78,15 @@ async function control(service: FakeService, sockets: TabletSockets, request: Re
     return ok({ sent: sockets.send(message, tablet_id) });
   }
   if (pathname === '/__fake/socket/close' && request.method === 'POST') return ok({ closed: sockets.closeAll() });
+  // The service goes away for `seconds` and comes back with the same data: meanwhile every request and
+  // socket of the company meets a closed connection (the test controls still answer), and the open
+  // sockets are cut at once. `seconds` 0 ends an outage early.
+  if (pathname === '/__fake/outage' && request.method === 'POST') {
+    const { seconds } = (await request.json()) as { seconds?: unknown };
+    if (typeof seconds !== 'number' || seconds < 0) return new Response('{"detail":"Seconds are needed."}', { status: 400, headers: cors });
+    outage.until = Date.now() + seconds * 1000;
+    return ok({ closed: seconds > 0 ? sockets.closeAll() : 0, until: new Date(outage.until).toISOString() });
+  }
   if (pathname === '/__fake/faults' && request.method === 'POST') {
     service.fail((await request.json()) as FaultRule);
     return ok();
@@ -115,7 +129,7 @@ export function startFakeServer(
     let found = tenants.get(name);
     if (!found) {
       const service = (name === '' ? options.service : undefined) ?? createFakeService(options.seed);
-      found = { service, sockets: createTabletSockets(service) };
+      found = { service, sockets: createTabletSockets(service), outage: { until: 0 } };
       tenants.set(name, found);
     }
     return found;
@@ -123,9 +137,13 @@ export function startFakeServer(
   const server = createServer((req, res) => {
     void (async () => {
       try {
-        const { service, sockets } = tenant(tenantName(req));
+        const current = tenant(tenantName(req));
+        if (isOut(current) && !(req.url ?? '').startsWith('/__fake/')) {
+          req.socket.destroy();
+          return;
+        }
         const request = await toRequest(req, origin);
-        const response = (await control(service, sockets, request.clone())) ?? (await service.handle(request));
+        const response = (await control(current, request.clone())) ?? (await current.service.handle(request));
         await send(res, response);
       } catch (error) {
         console.error('[fake-service]', error);
@@ -141,7 +159,11 @@ export function startFakeServer(
     const token = new URL(req.url ?? '/', origin).searchParams.get('token');
     return [...tenants.values()].find(({ service }) => token && service.db.tokens.has(token)) ?? tenant('');
   };
-  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => socketTenant(req).sockets.upgrade(req, socket, head));
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const current = socketTenant(req);
+    if (isOut(current)) socket.destroy();
+    else current.sockets.upgrade(req, socket, head);
+  });
   server.on('close', () => tenants.forEach(({ sockets }) => sockets.close()));
   const { service, sockets } = tenant('');
   return new Promise((resolve, reject) => {

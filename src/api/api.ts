@@ -15,7 +15,8 @@ import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
 import { appendLangToUrl, NON_RETRY_CODES } from './request';
 import { invalidatesOnSuccess } from './invalidation';
-import { renewedTokens, tokensRefreshed } from './tokenRefresh';
+import { refusalEndsSignIn, renewSignIn, tokensRefreshed } from './tokenRefresh';
+import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
 
 export type { ApiResponseError } from './errors';
 
@@ -123,7 +124,11 @@ export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, Ap
   const url = appendLangToUrl(request.url);
   let result = await sender({ ...request, url }, queryApi, extraOptions);
   const refused = result.error?.status === 401 ? sentToken(result.meta) : null;
-  const renewed = refused ? await renewedTokens(refused) : null;
+  const renewal = refused ? await renewSignIn(refused) : null;
+  const renewed = renewal?.pair;
+  // A device that signs in with its own credentials is signed out here only when the service refused
+  // those; otherwise the answer middleware ends the sign-in on a 401.
+  if (renewal && !renewal.pair && renewal.signedOut && !refusalEndsSignIn()) Dispatcher.getInstance().dispatch(CLEAR_AUTH_EVENT);
   if (renewed) {
     if (storedToken(queryApi.getState()) !== renewed.access_token) queryApi.dispatch(tokensRefreshed(renewed));
     result = await sender({ ...request, url }, queryApi, extraOptions);

@@ -15,7 +15,7 @@ import {
   throttlingWait,
 } from './retry';
 import { throttleWait } from './throttling';
-import { renewedTokens } from './tokenRefresh';
+import { refusalEndsSignIn, renewSignIn } from './tokenRefresh';
 import { tokenURL } from './urls';
 
 export {
@@ -109,17 +109,23 @@ interface Progress {
 /**
  * A 401 to a signed request is repeated once with a renewed token; the sign-in ends when the token
  * cannot be renewed or the repetition is refused as well. A 401 to an unsigned request is only answered.
+ * A device that signs in with its own credentials stays signed in unless the service refuses those:
+ * a refused repetition, or a renewal that got no answer, only answers the request.
  */
 async function afterUnauthorized(url: string, options: RequestOptions, response: Response, progress: Progress) {
   const refused = bearerOf(options);
   // A request that went without a token (a tablet's PIN, an open page) ends no sign-in.
   if (!refused) return response;
-  const renewed = progress.renewed ? null : await renewedTokens(refused);
-  if (!renewed) {
-    dispatcher.dispatch(CLEAR_AUTH_EVENT);
+  if (progress.renewed) {
+    if (refusalEndsSignIn()) dispatcher.dispatch(CLEAR_AUTH_EVENT);
     return response;
   }
-  const headers = { ...options.headers, Authorization: `Bearer ${renewed.access_token}` };
+  const renewal = await renewSignIn(refused);
+  if (!renewal.pair) {
+    if (renewal.signedOut) dispatcher.dispatch(CLEAR_AUTH_EVENT);
+    return response;
+  }
+  const headers = { ...options.headers, Authorization: `Bearer ${renewal.pair.access_token}` };
   return send(url, { ...options, headers }, { ...progress, renewed: true });
 }
 

@@ -64,28 +64,69 @@ async function requestRefresh(): Promise<AuthTokenPair | null> {
   }
 }
 
-let inFlight: Promise<AuthTokenPair | null> | null = null;
+/**
+ * A device that signs in with credentials of its own (the kiosk tablet with its device id and PIN)
+ * renews a refused token by signing in again with them. Its answer: a fresh pair; "refused" when the
+ * service refuses the credentials themselves, which ends the sign-in; null when no answer came (the
+ * service is unreachable or failing), which keeps the sign-in for a later attempt.
+ */
+export type DeviceSignIn = () => Promise<AuthTokenPair | 'refused' | null>;
+
+let deviceSignIn: DeviceSignIn | null = null;
+
+/** Sets (or, with null, removes) the device's own way to sign in again. */
+export function setDeviceSignIn(signIn: DeviceSignIn | null): void {
+  deviceSignIn = signIn;
+}
 
 /**
- * A pair to repeat a request with, after the service refused `rejectedToken`; null when the sign-in
- * cannot be renewed. When the stored token already differs from the refused one, another request
- * has renewed it meanwhile and that pair is used without asking again.
+ * Whether a refused request ends the sign-in: not on a device that signs in with its own
+ * credentials, whose sign-in ends only when the service refuses those.
  */
-export function renewedTokens(rejectedToken: string): Promise<AuthTokenPair | null> {
+export function refusalEndsSignIn(): boolean {
+  return deviceSignIn === null;
+}
+
+/** The outcome of a renewal: a pair to repeat the request with, or none, and then whether the sign-in ends. */
+export type Renewal = { pair: AuthTokenPair } | { pair: null; signedOut: boolean };
+
+async function requestRenewal(): Promise<Renewal> {
+  if (!deviceSignIn) {
+    const pair = await requestRefresh();
+    return pair ? { pair } : { pair: null, signedOut: true };
+  }
+  const answer = await deviceSignIn().catch(() => null);
+  if (answer === 'refused') return { pair: null, signedOut: true };
+  return answer ? { pair: answer } : { pair: null, signedOut: false };
+}
+
+let inFlight: Promise<Renewal> | null = null;
+
+/**
+ * How to go on after the service refused `rejectedToken`. When the stored token already differs
+ * from the refused one, another request has renewed it meanwhile and that pair is used without
+ * asking again; otherwise one renewal at a time is asked for, and every refused request waits for it.
+ */
+export function renewSignIn(rejectedToken: string): Promise<Renewal> {
   const current = readStored(ACCESS_TOKEN_KEY);
   const refresh = readStored(REFRESH_TOKEN_KEY);
-  if (current && refresh && current !== rejectedToken) return Promise.resolve({ access_token: current, refresh_token: refresh });
-  inFlight ??= requestRefresh()
-    .then((pair) => {
-      if (pair) {
-        localStorage.setItem(ACCESS_TOKEN_KEY, pair.access_token);
-        localStorage.setItem(REFRESH_TOKEN_KEY, pair.refresh_token);
-        Dispatcher.getInstance().dispatch(TOKENS_REFRESHED_EVENT, pair);
+  if (current && refresh && current !== rejectedToken) return Promise.resolve({ pair: { access_token: current, refresh_token: refresh } });
+  inFlight ??= requestRenewal()
+    .then((renewal) => {
+      if (renewal.pair) {
+        localStorage.setItem(ACCESS_TOKEN_KEY, renewal.pair.access_token);
+        localStorage.setItem(REFRESH_TOKEN_KEY, renewal.pair.refresh_token);
+        Dispatcher.getInstance().dispatch(TOKENS_REFRESHED_EVENT, renewal.pair);
       }
-      return pair;
+      return renewal;
     })
     .finally(() => {
       inFlight = null;
     });
   return inFlight;
+}
+
+/** A pair to repeat a request with, after the service refused `rejectedToken`; null when there is none. */
+export function renewedTokens(rejectedToken: string): Promise<AuthTokenPair | null> {
+  return renewSignIn(rejectedToken).then((renewal) => renewal.pair);
 }

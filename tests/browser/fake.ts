@@ -40,6 +40,18 @@ export const fake = {
   async sendToTablets(request: APIRequestContext, message: unknown) {
     await request.post(`${FAKE_ORIGIN}/__fake/socket/send`, { data: { message } });
   },
+  /** Ends the life of an access token at once: the next request with it is answered 401. */
+  async expireToken(request: APIRequestContext, access_token: string) {
+    await request.post(`${FAKE_ORIGIN}/__fake/expire-token`, { data: { access_token } });
+  },
+  /**
+   * Takes the worker's service away for `seconds`, same data kept: its requests and sockets meet closed
+   * connections meanwhile (the test controls still answer). Resolves to when the service is back.
+   */
+  async outage(request: APIRequestContext, seconds: number): Promise<number> {
+    const answer = (await (await request.post(`${FAKE_ORIGIN}/__fake/outage`, { data: { seconds } })).json()) as { until: string };
+    return Date.parse(answer.until);
+  },
   /** Puts a record straight into one of the fake's tables (for what no endpoint creates). */
   async insert(request: APIRequestContext, table: string, fields: Record<string, unknown>) {
     return (await (await request.post(`${FAKE_ORIGIN}/__fake/insert`, { data: { table, fields } })).json()) as Record<string, unknown>;

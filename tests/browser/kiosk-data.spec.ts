@@ -94,15 +94,24 @@ test.describe('a paired tablet', () => {
     expect((await fake.socket(request)).connections).toHaveLength(1);
   });
 
-  test('forgets its pairing when its token is refused and goes to pairing', async ({ page, request }) => {
+  test('forgets its pairing when its token is refused and its PIN too, and goes to pairing', async ({ page, request }) => {
     const { tabletId } = await demoKiosk(request);
-    await page.addInitScript((id) => localStorage.getItem('tablet_id') ?? localStorage.setItem('tablet_id', id), tabletId);
+    // A token kept from earlier that the service no longer accepts: the tablet signs in again with its
+    // PIN, which the service refuses as well (the portal gave the tablet a new one).
+    await page.addInitScript((id) => {
+      if (localStorage.getItem('tablet_id')) return;
+      localStorage.setItem('tablet_id', id);
+      localStorage.setItem('access_token', 'ended-token');
+      localStorage.setItem('refresh_token', 'ended-refresh');
+    }, tabletId);
     await fake.fail(request, { path: `/api/2.0/portal/visitors/devices/tablets/${tabletId}/`, status: 401, body: { detail: 'Ungültiges Token.' } });
+    await fake.fail(request, { method: 'POST', path: '/api/2.0/portal/visitors/devices/tablets/authenticate/', status: 401, body: { detail: 'Ungültige Zugangsdaten.' } });
 
     await page.goto('/visitors');
 
     await expect(page).toHaveURL(/\/visitors\/onboarding$/);
     await expect(page.getByText('Ungültiges Token.')).toHaveCount(0);
+    await expect(page.getByText('Ungültige Zugangsdaten.')).toHaveCount(0);
     expect(await page.evaluate(() => [localStorage.getItem('tablet_id'), localStorage.getItem('tablet_pin')])).toEqual([null, null]);
   });
 });

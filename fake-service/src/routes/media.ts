@@ -1,4 +1,5 @@
 // Stored pictures and files: the demo floor plan, uploaded files, and the QR pictures the service draws.
+import { create as createQrCode } from 'qrcode';
 import type { ServiceContext } from '../context';
 import { fieldErrors, notFound, type FakeResponse } from '../http';
 import type { Router } from '../router';
@@ -17,10 +18,22 @@ const svg = (text: string): FakeResponse => ({ status: 200, text, headers: { 'co
 const escapeXml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
 
-/** A QR-like picture carrying its content as the picture's description (the fake draws no real code). */
+/**
+ * A real QR code of the content, which a phone's camera can follow; the content is also the picture's
+ * description, for tests that read it without decoding.
+ */
 export function qrPicture(data: string): FakeResponse {
+  const { modules } = createQrCode(data, { errorCorrectionLevel: 'M' });
+  const margin = 4;
+  const side = modules.size + 2 * margin;
+  let dark = '';
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let column = 0; column < modules.size; column += 1) {
+      if (modules.get(row, column)) dark += `M${column + margin} ${row + margin}h1v1h-1z`;
+    }
+  }
   return svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 12 12"><rect width="12" height="12" fill="#fff"/><path d="M1 1h4v4H1zM7 1h4v4H7zM1 7h4v4H1zM7 7h2v2H7zM9 9h2v2H9z" fill="#000"/><desc>${escapeXml(data)}</desc></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side * 6}" height="${side * 6}" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges"><rect width="${side}" height="${side}" fill="#fff"/><path d="${dark}" fill="#000"/><desc>${escapeXml(data)}</desc></svg>`,
   );
 }
 

@@ -15,6 +15,8 @@ import { qrPicture } from './media';
 import { VISITORS } from './visitors';
 
 const REGISTRATION = `${VISITORS}/registration`;
+/** The demo app's own address, for a request that names no origin. */
+const DEMO_APP_ORIGIN = 'http://127.0.0.1:5173';
 
 /** What a visitor may give; every other field of a registration is the service's. */
 const WRITABLE = ['full_name', 'visitor', 'fields', 'health_screening', 'signature_file_id'];
@@ -200,9 +202,14 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     });
   });
 
+  // The touchless code of the start screen: the kiosk's address in the visitor's own browser, on the
+  // app that asked for it (the request's origin), with the building, the tablet and its touchless PIN.
   router.get(`${REGISTRATION}/:building_id/:tablet_id/qr/`, (req) => {
     requireKioskOrUser(db, req, { groups: MANAGERS });
-    return qrPicture(String(kioskOf(req).touchless_pin));
+    const tablet = kioskOf(req);
+    const launch = new URL('/visitors', req.headers.get('origin') ?? DEMO_APP_ORIGIN);
+    launch.search = new URLSearchParams({ building_id: req.params.building_id, tablet_id: String(tablet.id), touchless_pin: String(tablet.touchless_pin) }).toString();
+    return qrPicture(launch.toString());
   });
 
   // A visitor's own browser has no token: the touchless PIN of the tablet's QR code or an invite of

@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { appendLangToUrl } from '@/api/request';
+import { visitorRegistrationBrandingURL } from '@/api/urls/registration';
 import { Error as ErrorScreen } from '@/features/kiosk';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { appError, selectError } from '@/store/slices/app';
 import { getAuth } from '@/store/slices/auth';
 import { isTablet } from '@/utils/deviceMode';
@@ -9,6 +11,18 @@ import { ErrorContext } from '@/components/errors/ErrorContext';
 
 export interface ErrorHandlerProviderProps {
   children?: ReactNode;
+  /**
+   * The error screen gives way by itself, after a short notice and once the service answers again:
+   * the reception kiosk, which nobody stands beside to press "Retry". What is below remounts, so the
+   * kiosk starts again at its start screen, still signed in.
+   */
+  recovers?: boolean;
+}
+
+/** The address of the kiosk's branding (answered without a token), when the tablet is known. */
+function probeOf(state: RootState): string | undefined {
+  const tablet = (state as Partial<RootState>).tablet;
+  return tablet?.id && tablet.buildingId ? appendLangToUrl(visitorRegistrationBrandingURL(tablet.buildingId, tablet.id)) : undefined;
 }
 
 /**
@@ -16,7 +30,7 @@ export interface ErrorHandlerProviderProps {
  * error, replaces everything below by the error screen. A kiosk whose token was refused goes back
  * to pairing instead.
  */
-export function ErrorHandlerProvider({ children }: ErrorHandlerProviderProps) {
+export function ErrorHandlerProvider({ children, recovers = false }: ErrorHandlerProviderProps) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectError);
   const { access_token } = useAppSelector(getAuth);
@@ -38,9 +52,15 @@ export function ErrorHandlerProvider({ children }: ErrorHandlerProviderProps) {
   }, [access_token, onTablet, dispatch]);
 
   const context = useMemo(() => ({ setError, stateError }), [stateError]);
+  const probe = useAppSelector(probeOf);
+  const recover = useCallback(() => {
+    setError(null);
+    dispatch(appError(null));
+  }, [dispatch]);
+  const onRecover = recovers ? recover : undefined;
 
   let content = children;
-  if (stateError) content = <ErrorScreen error={stateError} />;
-  else if (error) content = <ErrorScreen error={error} />;
+  if (stateError) content = <ErrorScreen error={stateError} onRecover={onRecover} probe={probe} />;
+  else if (error) content = <ErrorScreen error={error} onRecover={onRecover} probe={probe} />;
   return <ErrorContext.Provider value={context}>{content}</ErrorContext.Provider>;
 }

@@ -14,7 +14,8 @@ export function OpenPathProviders({ children }: OpenPathProvidersProps) {
     <AppParamsProvider>
       <LocalizationProvider>
         <ErrorHandlerProvider>{children}</ErrorHandlerProvider>
-        <ToastContainer />
+        {/* A visitor's toasts carry no progress bar and rise from the bottom, clear of the page's heading on a tablet. */}
+        <ToastContainer position="bottom-center" hideProgressBar />
       </LocalizationProvider>
     </AppParamsProvider>
   );

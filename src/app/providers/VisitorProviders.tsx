@@ -21,7 +21,7 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
     </AuthProvider>
   );
   return (
-    <ErrorHandlerProvider>
+    <ErrorHandlerProvider recovers>
       <AppParamsProvider>
         <LocalizationProvider>
           {isNative() ? (

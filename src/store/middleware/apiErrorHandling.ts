@@ -3,6 +3,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { parseApiError } from '@/api/errors';
+import { refusalEndsSignIn } from '@/api/tokenRefresh';
 import { clearAuth } from '../slices/auth';
 
 const UNAUTHORIZED = 401;
@@ -13,7 +14,7 @@ export const apiErrorHandlingMiddleware: Middleware = ({ dispatch }) => (next) =
       const { status } = (action.payload ?? {}) as { status?: unknown };
       const sent = (action.meta as { baseQueryMeta?: FetchBaseQueryMeta }).baseQueryMeta?.request;
       const unsigned = sent !== undefined && !sent.headers.has('authorization');
-      if (status === UNAUTHORIZED && !unsigned) dispatch(clearAuth());
+      if (status === UNAUTHORIZED && !unsigned && refusalEndsSignIn()) dispatch(clearAuth());
     }
   } catch (error) {
     console.error('API error handling middleware error', error);

@@ -121,8 +121,9 @@ export const tabletSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // A refused token (401) ends the sign-in and clears local storage: the pairing goes with it, so
-      // the kiosk registers the device again instead of showing the refusal.
+      // The sign-in of a tablet ends when the service refuses its PIN (the portal unpaired it or gave
+      // it a new one): local storage is cleared, the pairing with it, and the kiosk registers the
+      // device again instead of showing the refusal. A token's end alone signs it in again.
       .addCase(clearAuth, forgetTablet)
       .addCase(registerTablet.fulfilled, (state, action: PayloadAction<TabletRegistrationAnswer>) => {
         if (action.payload.connection_status !== TabletConnectionType.PAIRED) return;

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { VisitorBadge } from '@/components/VisitorBadge';
 import type { SupportedEvent } from '@/constants/analyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -35,9 +36,13 @@ export interface PrintBadgeProps {
 /**
  * Draws the visitor's badge with the building's layout and prints it once on the tablet's printer.
  * A reload of the printer or its settings while the badge is shown does not print it again.
+ * A kiosk in a browser has no printer plugin: its print is refused at once, so the service hears of a
+ * printer error and the visitor is told that no badge will print.
  */
 export function PrintBadge({ registration }: PrintBadgeProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const [refused, setRefused] = useState(false);
   const { data, branding } = useAppSelector(selectVisitorRegistration);
   const printer = useAppSelector(selectTablet).printer as Printer | undefined;
   const settings = data?.printer_settings;
@@ -49,6 +54,14 @@ export function PrintBadge({ registration }: PrintBadgeProps) {
     if (printed.current || !element || !settings?.enable_badge_printing || !printer?.ip_address) return;
     printed.current = true;
     const address = printerAddress(printer.ip_address, native.getPlatform());
+    const refuse = () => {
+      setRefused(true);
+      dispatch(setPrintError(true));
+    };
+    if (!native.isNativePlatform()) {
+      refuse();
+      return;
+    }
     void (async () => {
       let content: string;
       try {
@@ -56,12 +69,12 @@ export function PrintBadge({ registration }: PrintBadgeProps) {
       } catch (failure) {
         // Nothing reaches the printer: the service hears of it as of any failed print.
         console.error('The badge could not be drawn for printing', failure);
-        dispatch(setPrintError(true));
+        refuse();
         return;
       }
       const accepted = await native.printer.print(content, badgePrintOptions(address)).catch(() => false);
       if (!accepted) {
-        dispatch(setPrintError(true));
+        refuse();
         return;
       }
       analyticsEvent(VISITOR_USER_BADGE_PRINTED, {
@@ -78,8 +91,15 @@ export function PrintBadge({ registration }: PrintBadgeProps) {
 
   if (!settings) return null;
   return (
-    <div className="PrintBadge">
-      <VisitorBadge ref={badge} {...badgeContent(registration, settings, branding)} />
-    </div>
+    <>
+      {refused ? (
+        <p className="PrintBadge-refused" role="status">
+          {t('tablet.visitors.screens.print.no_badge')}
+        </p>
+      ) : null}
+      <div className="PrintBadge">
+        <VisitorBadge ref={badge} {...badgeContent(registration, settings, branding)} />
+      </div>
+    </>
   );
 }

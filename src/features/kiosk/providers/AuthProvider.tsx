@@ -6,8 +6,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { authenticateTablet, selectIsAuth } from '@/store/slices/auth';
 import { selectTablet, setTabletParams } from '@/store/slices/tablet';
 import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
+import { setDeviceSignIn } from '@/api/tokenRefresh';
 import { native } from '@/utils/native';
 import { takeLaunchParams, withoutLaunchParams, type LaunchParams } from '../launchParams';
+import { tabletSignIn } from '../pairing/signInAgain';
+import { useKioskFailure } from './useKioskFailure';
 
 /**
  * The launch parameters of the address, kept in state. Once read they leave the address (replacing
@@ -46,6 +49,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [waiting, setWaiting] = useState(true);
   const visitorSignIn = opensVisitorSignIn(launch);
 
+  const showFailure = useKioskFailure();
+
+  // A paired tablet whose token ends signs in again with its PIN; it keeps its pairing and the
+  // visitor in front of it keeps the place in the sign-in.
+  useEffect(() => {
+    if (!tablet.pin || !tablet.id) return undefined;
+    setDeviceSignIn(tabletSignIn(tablet.pin));
+    return () => setDeviceSignIn(null);
+  }, [tablet.pin, tablet.id]);
+
   useEffect(() => {
     if (!isAuth && tablet.pin && tablet.id) {
       const pin = tablet.pin;
@@ -53,6 +66,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       void native.device
         .getId()
         .then(({ identifier }) => dispatch(authenticateTablet({ device_id: identifier, pin })))
+        .then((action) => {
+          // A service that could not be reached has not refused the PIN: the error screen shows, and
+          // the kiosk tries again when it returns from there, instead of asking to be paired anew.
+          if (current && authenticateTablet.rejected.match(action) && !action.payload) showFailure(action.error);
+        })
         .finally(() => current && setWaiting(false));
       return () => {
         current = false;
@@ -61,7 +79,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     // Only a complete set of launch parameters is waited for; a device with ids alone goes to pairing.
     if (!visitorSignIn) setWaiting(false);
     return undefined;
-  }, [isAuth, tablet.pin, tablet.id, visitorSignIn, dispatch]);
+  }, [isAuth, tablet.pin, tablet.id, visitorSignIn, dispatch, showFailure]);
 
   const { building_id, tablet_id, touchless_pin, invite_id } = launch;
   useEffect(() => {

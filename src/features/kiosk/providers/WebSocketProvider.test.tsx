@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
 import { authenticateTablet } from '@/store/slices/auth';
 import { setTabletParams } from '@/store/slices/tablet';
-import { SOCKET_RECONNECT_ATTEMPTS, SOCKET_RECONNECT_INTERVAL_MS } from '../socket/useTabletSocket';
+import { reconnectWait, SOCKET_RECONNECT_MAX_WAIT_MS } from '../socket/useTabletSocket';
 import { WebSocketProvider } from './WebSocketProvider';
 
 /** A socket that the test opens and closes; every one made is kept. */
@@ -52,6 +52,7 @@ beforeEach(() => {
   TestSocket.opens = false;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -68,29 +69,41 @@ async function signedInTablet() {
 const waitAll = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('WebSocketProvider', () => {
-  it('connects with the token as the service reads it and gives up after five failed reconnections', async () => {
+  it('connects with the token as the service reads it and keeps reconnecting while the tablet is signed in', async () => {
     await signedInTablet();
-    await waitAll(10 * SOCKET_RECONNECT_INTERVAL_MS);
+    // Seven failed reconnections take at most 1 + 2 + 4 + ... + 64 s, the last ones held at the cap.
+    await waitAll(2 * 60_000 + SOCKET_RECONNECT_MAX_WAIT_MS);
 
-    expect(TestSocket.made).toHaveLength(1 + SOCKET_RECONNECT_ATTEMPTS);
+    expect(TestSocket.made.length).toBeGreaterThan(8);
     expect(new URL(TestSocket.made[0].url).searchParams.get('token')).toBe('tablet+token/=');
     expect(TestSocket.made[0].url).toMatch(/\/ws\/v2\/tablet\/tablet-1\/\?token=/);
   });
 
-  it('waits five seconds between attempts and counts afresh after an open connection', async () => {
+  it.each([
+    [1, 0, 500],
+    [1, 0.999, 1000],
+    [3, 0.5, 3000],
+    [7, 0, 25_000],
+    [30, 0.5, 37_500],
+  ])('waits before reconnection %i, drawing %d, %i ms', (attempt, draw, wait) => {
+    expect(reconnectWait(attempt, draw)).toBe(wait);
+  });
+
+  it('starts the waits afresh after an open connection', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
     await signedInTablet();
-    await waitAll(SOCKET_RECONNECT_INTERVAL_MS - 100);
-    expect(TestSocket.made).toHaveLength(1);
-    await waitAll(3 * SOCKET_RECONNECT_INTERVAL_MS);
+    await waitAll(1000 + 2000 + 4000 + 500);
     expect(TestSocket.made).toHaveLength(4);
 
     TestSocket.opens = true;
-    await waitAll(SOCKET_RECONNECT_INTERVAL_MS);
+    await waitAll(8000);
+    expect(TestSocket.made).toHaveLength(5);
     TestSocket.opens = false;
     act(() => TestSocket.made.at(-1)!.drop());
-    await waitAll(10 * SOCKET_RECONNECT_INTERVAL_MS);
-
-    expect(TestSocket.made).toHaveLength(5 + SOCKET_RECONNECT_ATTEMPTS);
+    await waitAll(500);
+    expect(TestSocket.made).toHaveLength(5);
+    await waitAll(600);
+    expect(TestSocket.made).toHaveLength(6);
   });
 
   it('connects anew with a new token and reconnects nothing once the provider is gone', async () => {
@@ -104,13 +117,13 @@ describe('WebSocketProvider', () => {
     expect(TestSocket.made.map((socket) => new URL(socket.url).searchParams.get('token'))).toEqual(['tablet+token/=', 'renewed']);
 
     screen.unmount();
-    await waitAll(10 * SOCKET_RECONNECT_INTERVAL_MS);
+    await waitAll(2 * SOCKET_RECONNECT_MAX_WAIT_MS);
     expect(TestSocket.made).toHaveLength(2);
   });
 
   it('opens nothing without a token', async () => {
     await renderScreen(<WebSocketProvider />);
-    await waitAll(SOCKET_RECONNECT_INTERVAL_MS);
+    await waitAll(SOCKET_RECONNECT_MAX_WAIT_MS);
 
     expect(TestSocket.made).toEqual([]);
   });

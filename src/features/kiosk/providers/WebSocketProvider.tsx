@@ -8,6 +8,7 @@ import { selectVisitorRegistration } from '@/store/slices/visitorRegistration';
 import { isNative } from '@/utils/deviceMode';
 import { native } from '@/utils/native';
 import { deviceStatus, parseServiceMessage, PRINTER_ERROR_MESSAGE } from '../socket/tabletSocketMessage';
+import { setSocketDown } from '../socket/socketStatus';
 import { useServiceMessages } from '../socket/useServiceMessages';
 import { useTabletSocket } from '../socket/useTabletSocket';
 
@@ -18,10 +19,15 @@ export function WebSocketProvider() {
   const { printError } = useAppSelector(selectVisitorRegistration);
   const onServiceMessage = useServiceMessages();
 
-  const { open, sendJson } = useTabletSocket(id && access_token ? webSocketTabletURL(id, access_token) : null, (text) => {
+  const { open, down, sendJson } = useTabletSocket(id && access_token ? webSocketTabletURL(id, access_token) : null, (text) => {
     const message = parseServiceMessage(text);
     if (message) onServiceMessage(message);
   });
+
+  useEffect(() => {
+    setSocketDown(down);
+    return () => setSocketDown(false);
+  }, [down]);
 
   useEffect(() => {
     if (!open || !isNative()) return undefined;

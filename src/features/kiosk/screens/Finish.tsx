@@ -62,7 +62,7 @@ export function Finish() {
         {text ? <p>{text}</p> : null}
         {withQrCode ? <img className="PersonalQr" src={checkInQr} alt={t('tablet.visitors.screens.finish.personal_qr_code')} /> : null}
         {/* Only the tablet has a printer: a visitor's own browser prints nothing. */}
-        {isCheckIn && registration && native.isNativePlatform() ? <PrintBadge registration={registration} /> : null}
+        {isCheckIn && registration && (onTablet || native.isNativePlatform()) ? <PrintBadge registration={registration} /> : null}
       </VisitorContent>
       {withQrCode || onTablet ? (
         <VisitorFooter>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { Heading } from '@/components/Heading';
+import { isNative } from '@/utils/deviceMode';
 import { native } from '@/utils/native';
 import { PrintBadge } from '../badge/PrintBadge';
 import { isPrintRequest, START_PATH } from '../badge/printRequest';
@@ -32,7 +33,7 @@ export function Print() {
       <VisitorHeader />
       <VisitorContent>
         <Heading>{t('tablet.visitors.screens.print.printing')}</Heading>
-        {request && native.isNativePlatform() ? <PrintBadge registration={request.registration} /> : null}
+        {request && (isNative() || native.isNativePlatform()) ? <PrintBadge registration={request.registration} /> : null}
       </VisitorContent>
     </VisitorView>
   );

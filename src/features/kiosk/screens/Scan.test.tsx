@@ -42,11 +42,17 @@ describe('the personal check-in scan', () => {
     expect(document.body).not.toHaveClass('scanner-active');
   });
 
-  it.each(['https://elsewhere.example/?id=1', '../checkin', ''])('uses no code that holds "%s", and returns to the name', async (content) => {
+  it.each(['https://elsewhere.example/?id=1', '../checkin', ''])('uses no code that holds "%s": it says so and scans again', async (content) => {
     await renderScan();
     await act(async () => device.readCode(content));
     expect(flow.finishStep).not.toHaveBeenCalled();
-    expect(flow.goToStep).toHaveBeenCalledWith(Step.NAME);
+    expect(flow.goToStep).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('This code cannot be used to check in. Please scan your personal check-in QR code.');
+    expect(device.scans).toHaveLength(2);
+    expect(document.body).toHaveClass('scanner-active');
+
+    await act(async () => device.readCode('0c6f2f0e-8d7e-4b1a-9a55-3f1f0b7c2d11'));
+    expect(flow.finishStep).toHaveBeenCalledWith(FinishType.CHECK_IN, '0c6f2f0e-8d7e-4b1a-9a55-3f1f0b7c2d11');
   });
 
   it('gives up after twenty seconds without a code', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BasicButton } from '@/components/Button';
 import { FinishType, SCAN_TIMEOUT, Step } from '@/constants/kiosk';
@@ -9,18 +9,23 @@ import { useFlow } from '../flow/FlowContext';
 import { isRegistrationId } from '../registration';
 import { useKioskAddress } from '../useKioskAddress';
 
-/** Reads a visitor's personal check-in code with the tablet's front camera. */
-export function Scan() {
+interface ScanAttemptProps {
+  /** A code that names no registration was read. */
+  onUnusable: () => void;
+}
+
+/** One scan, with its own twenty seconds: a fresh attempt starts both afresh. */
+function ScanAttempt({ onUnusable }: ScanAttemptProps) {
   const { t } = useTranslation();
   const { finishStep, goToStep } = useFlow();
   const address = useKioskAddress();
   const block = useRef<HTMLDivElement>(null);
 
-  // Only a registration id goes on to the check-in; anything else a code holds is ignored.
+  // Only a registration id goes on to the check-in; any other code is refused on this screen.
   const stopScan = useQrScan(block, 'front', (content) => {
     const id = content.trim();
     if (address && isRegistrationId(id)) finishStep(FinishType.CHECK_IN, id);
-    else goToStep(Step.NAME);
+    else onUnusable();
   });
 
   const backToName = useCallback(() => {
@@ -30,7 +35,7 @@ export function Scan() {
   useTimeout(backToName, SCAN_TIMEOUT);
 
   return (
-    <VisitorView className="Scan">
+    <>
       <VisitorContent>
         <div ref={block} className="ScanWindow" />
       </VisitorContent>
@@ -40,6 +45,28 @@ export function Scan() {
           {t('tablet.visitors.go_back')}
         </BasicButton>
       </VisitorFooter>
+    </>
+  );
+}
+
+/**
+ * Reads a visitor's personal check-in code with the tablet's front camera. A code that cannot be used
+ * is named as such and the screen scans again.
+ */
+export function Scan() {
+  const { t } = useTranslation();
+  const [attempt, setAttempt] = useState(0);
+  const unusable = attempt > 0;
+  const onUnusable = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return (
+    <VisitorView className="Scan">
+      {unusable ? (
+        <p className="Scan-unusable" role="alert">
+          {t('tablet.visitors.screens.scan.unusable_code')}
+        </p>
+      ) : null}
+      <ScanAttempt key={attempt} onUnusable={onUnusable} />
     </VisitorView>
   );
 }

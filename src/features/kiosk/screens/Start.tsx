@@ -12,6 +12,7 @@ import { VisitorContent, VisitorFooter, VisitorView } from '../components/Visito
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { useFlow } from '../flow/FlowContext';
 import { deviceIdentifier } from '../pairing/device';
+import { useSocketDown } from '../socket/socketStatus';
 import { useKioskAddress } from '../useKioskAddress';
 
 /** The kiosk's welcome: the touchless check-in code, and the way in or out. */
@@ -24,6 +25,7 @@ export function Start() {
   const { data, branding, touchlessQr, isLoading } = useAppSelector(selectVisitorRegistration);
   const address = useKioskAddress();
   const reregistered = useRef(false);
+  const offline = useSocketDown();
 
   // A tablet that lost its id registers once more; a paired answer gives the id back.
   useEffect(() => {
@@ -47,6 +49,12 @@ export function Start() {
   return (
     <VisitorView className="Start">
       <VisitorHeader showLanguageSelector />
+      {/* For the reception staff: the tablet hears nothing from the service until this goes. */}
+      {offline ? (
+        <p className="OfflineMark" role="status">
+          {t('tablet.visitors.screens.start.offline')}
+        </p>
+      ) : null}
       <VisitorContent>
         <Heading>
           {t('tablet.visitors.screens.start.welcome')}

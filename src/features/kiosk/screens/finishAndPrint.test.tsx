@@ -109,6 +109,13 @@ describe('the finish screen', () => {
     await renderFinish();
     expect(document.querySelector('.PrintBadge')).toBeNull();
   });
+
+  it('refuses the print of a tablet in a browser, raises the print error and tells the visitor', async () => {
+    forceMode('tablet');
+    const kiosk = await renderFinish();
+    expect(await screen.findByRole('status')).toHaveTextContent('Your badge cannot be printed here. Please ask at the reception desk for one.');
+    expect(kiosk.store.getState().visitorRegistration.printError).toBe(true);
+  });
 });
 
 describe('badge printing on the tablet', () => {

@@ -1,23 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** At most this many reconnections in a row, this far apart; an open connection starts the count afresh. */
-export const SOCKET_RECONNECT_ATTEMPTS = 5;
-export const SOCKET_RECONNECT_INTERVAL_MS = 5000;
+// The kiosk's socket does not give up. A lobby tablet has nobody beside it to reload it, so instead of
+// five attempts five seconds apart it reconnects for as long as it is signed in, with spaced-out
+// attempts: the wait doubles from the first one up to a cap of just under a minute, each wait
+// shortened by a random part of up to half (so that the tablets of a building do not all knock at
+// once when the service returns), and an open connection starts the waits afresh.
+export const SOCKET_RECONNECT_FIRST_WAIT_MS = 1000;
+export const SOCKET_RECONNECT_MAX_WAIT_MS = 50_000;
+
+/** The wait before reconnection number `attempt` (1 for the first after a close), given a draw in [0, 1). */
+export function reconnectWait(attempt: number, draw: number = Math.random()): number {
+  const full = Math.min(SOCKET_RECONNECT_MAX_WAIT_MS, SOCKET_RECONNECT_FIRST_WAIT_MS * 2 ** Math.max(0, attempt - 1));
+  return Math.round(full / 2 + (full / 2) * draw);
+}
 
 const OPEN = 1;
 
 export interface TabletSocket {
   open: boolean;
+  /** True once a connection failed or closed and none has opened since: the tablet is cut off. */
+  down: boolean;
   /** Sends the message as JSON; nothing while the socket is not open. */
   sendJson: (message: unknown) => void;
 }
 
 /**
  * One web socket to `url` (none while it is null), connected anew when the address changes and
- * reconnected after every close within the attempts above. Each text received goes to `onText`.
+ * reconnected after every close while the address stands. Each text received goes to `onText`.
  */
 export function useTabletSocket(url: string | null, onText: (text: unknown) => void): TabletSocket {
   const [open, setOpen] = useState(false);
+  const [down, setDown] = useState(false);
   const socket = useRef<WebSocket | null>(null);
   const latestOnText = useRef(onText);
   useEffect(() => {
@@ -35,14 +48,16 @@ export function useTabletSocket(url: string | null, onText: (text: unknown) => v
       current.onopen = () => {
         attempts = 0;
         setOpen(true);
+        setDown(false);
       };
       current.onmessage = (event: MessageEvent) => latestOnText.current(event.data);
       current.onclose = () => {
         if (socket.current === current) socket.current = null;
+        if (ended) return;
         setOpen(false);
-        if (ended || attempts >= SOCKET_RECONNECT_ATTEMPTS) return;
+        setDown(true);
         attempts += 1;
-        retry = setTimeout(connect, SOCKET_RECONNECT_INTERVAL_MS);
+        retry = setTimeout(connect, reconnectWait(attempts));
       };
     };
     connect();
@@ -52,6 +67,7 @@ export function useTabletSocket(url: string | null, onText: (text: unknown) => v
       socket.current?.close();
       socket.current = null;
       setOpen(false);
+      setDown(false);
     };
   }, [url]);
 
@@ -59,5 +75,5 @@ export function useTabletSocket(url: string | null, onText: (text: unknown) => v
     if (socket.current?.readyState === OPEN) socket.current.send(JSON.stringify(message));
   }, []);
 
-  return { open, sendJson };
+  return { open, down, sendJson };
 }

@@ -60,7 +60,7 @@ describe('the shared floor plan on a wall screen', () => {
       .map((item) => item.querySelector('strong')?.textContent ?? item.textContent);
     // Departments named by a whole number come first; desks without department last.
     expect(rows).toEqual(['7', 'D10', 'Sales', 'D2', 'D10', 'Not assigned department', 'D1']);
-    expect(screen.getByText('Booked desks・1')).toBeInTheDocument();
+    expect(screen.getByText('Booked desks·1')).toBeInTheDocument();
     expect(screen.getByText('Anonymous')).toBeInTheDocument();
     expect(screen.getAllByText('Free')).toHaveLength(3);
 
@@ -77,14 +77,14 @@ describe('the shared floor plan on a wall screen', () => {
     const share = sharedFloor();
     fakeService.db.update('shareables', share.id, { payload: { show_here: 'true', here: { coord_x: 5, coord_y: 5 }, dark_mode: false } });
     await openDisplay(`/device/shareable/${share.id}?show_location=false`);
-    await screen.findByText('Booked desks・1');
+    await screen.findByText('Booked desks·1');
     expect(screen.queryByRole('img', { name: 'You are HERE' })).not.toBeInTheDocument();
   });
 
   it('says the timetable is stale while a reload hangs, and not once it completes', async () => {
     const share = sharedFloor();
     await openDisplay(`/device/shareable/${share.id}`);
-    await screen.findByText('Booked desks・1');
+    await screen.findByText('Booked desks·1');
 
     // Every reload from now on hangs.
     const hung = holdAnswers(`/api/2.0/device/shareable/${share.id}/`);
@@ -107,7 +107,7 @@ describe('the shared floor plan on a wall screen', () => {
     );
     expect(screen.getByText('Desk booking admin portal.').tagName).toBe('STRONG');
     await minutes(1);
-    expect(await screen.findByText('Booked desks・1')).toBeInTheDocument();
+    expect(await screen.findByText('Booked desks·1')).toBeInTheDocument();
   });
 
   it('never shows an older answer that arrives after a newer one', async () => {

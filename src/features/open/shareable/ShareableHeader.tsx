@@ -71,7 +71,7 @@ export function ShareableHeader({ buildingName, floorName, noOfBookedDesks, logo
         <span>{buildingName}</span>
         <span>{floorName}</span>
       </h1>
-      <p className={styles.booked}>{`${t('desktop.shareable.shareable_header_booked_desks')}・${noOfBookedDesks}`}</p>
+      <p className={styles.booked}>{`${t('desktop.shareable.shareable_header_booked_desks')}·${noOfBookedDesks}`}</p>
       <p className={styles.clock}>
         <span>{formatDatestring(now, { isInline: true, isLong: isWide, isPluralShown: i18n.language.startsWith('en') })}</span>{' '}
         <strong>{dayjs(now).format(SHORT_USER_TIME_FORMAT)}</strong>
