@@ -51,7 +51,7 @@ function SummaryItem({ type, text, onClick, isEditable = true }: SummaryItemProp
 
 /** The zone the asset is booked in, and whether the building's forced slots fix it. */
 function useAssetZone(buildingId: string | undefined, chosen: string | undefined) {
-  const { data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
+  const { currentData: data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
   const own = data?.settings_effective?.timezone;
   const buildingZone = typeof own === 'string' && own ? own : timeZone;
   return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };

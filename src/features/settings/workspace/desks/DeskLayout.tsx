@@ -67,10 +67,10 @@ export function DeskLayoutEditor() {
   const mayEdit = useCheckForPermission(PERMISSIONS.desks.canEditDesk);
 
   const chosenBuilding = building && building !== FilterSpecialValues.ALL ? building : null;
-  const { data: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
-  const { data: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
+  const { currentData: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
+  const { currentData: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
   const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
-  const { data: deskPage, isSuccess } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
+  const { currentData: deskPage, isSuccess: listed } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
   const desks = useMemo(() => (deskPage?.results ?? []) as Desk[], [deskPage]);
   const [updateDesk] = useUpdateDeskMutation();
   const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
@@ -149,7 +149,7 @@ export function DeskLayoutEditor() {
         <FloorFilter value={floorId} onChange={setFloorId} buildingId={building} />
         <DepartmentFilter value={department} onChange={setDepartment} showAll showNotAssigned />
       </Filters>
-      {!isSuccess ? (
+      {!listed || !deskPage ? (
         <Loader />
       ) : floor?.image ? (
         <div className={styles.layout}>
