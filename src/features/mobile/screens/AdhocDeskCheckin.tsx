@@ -71,7 +71,7 @@ export function AdhocDeskCheckin() {
             <li className="timezone">{String(found.tz ?? '')}</li>
           </ul>
           <div className={styles.actions}>
-            <Button variant="mobile-action" isLoading={busy} onClick={() => void checkIn()}>
+            <Button variant="mobile-action" isLoading={busy} onClick={() => checkIn()}>
               {t('mobile.general.check_in')}
             </Button>
           </div>

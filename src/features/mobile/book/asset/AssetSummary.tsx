@@ -131,7 +131,7 @@ export function AssetSummary() {
           <SummaryItem type={t('mobile.book.repeat')} text={repeatText(t, kind, startDay, until)} onClick={() => setRepeatOpen(true)} />
         </div>
         <div className={styles.next}>
-          <Button variant="mobile-action" isLoading={isSaving} onClick={() => void confirm()}>
+          <Button variant="mobile-action" isLoading={isSaving} onClick={() => confirm()}>
             {t('mobile.book.confirm_reservation')}
           </Button>
         </div>

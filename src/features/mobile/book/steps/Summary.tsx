@@ -110,7 +110,7 @@ export function Summary() {
           )}
         </div>
         <div className={styles.next}>
-          <Button variant="mobile-action" isLoading={isSubmitting} onClick={() => void submit()}>
+          <Button variant="mobile-action" isLoading={isSubmitting} onClick={() => submit()}>
             {t('mobile.book.confirm_reservation')}
           </Button>
         </div>

@@ -203,7 +203,7 @@ export function DeskLayoutEditor() {
             <Button variant="link" icon={<SvgPencil />} isDisabled={count === 0} onClick={() => openModal(DeskModal, { floor, desks: selectedDesks })}>
               {t(count > 1 ? `${TEXTS}.edit_desks` : `${TEXTS}.edit_desk`)}
             </Button>
-            <Button variant="link" icon={<SvgQrCode />} isDisabled={count === 0} isLoading={isPrinting} onClick={() => void print()}>
+            <Button variant="link" icon={<SvgQrCode />} isDisabled={count === 0} isLoading={isPrinting} onClick={() => print()}>
               {t(count > 1 ? `${TEXTS}.print_qr_codes` : `${TEXTS}.print_qr_code`)}
             </Button>
           </aside>
