@@ -15,6 +15,7 @@ import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
 import { appendLangToUrl, NON_RETRY_CODES } from './request';
 import { invalidatesOnSuccess } from './invalidation';
+import { MALFORMED_ID_ANSWER, MALFORMED_ID_URL } from './records';
 import { refusalEndsSignIn, renewSignIn, tokensRefreshed } from './tokenRefresh';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
 
@@ -121,6 +122,9 @@ export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, Ap
   extraOptions = {},
 ) => {
   const request = typeof args === 'string' ? { url: args } : args;
+  if (request.url === MALFORMED_ID_URL) {
+    return { error: apiResponseError(MALFORMED_ID_ANSWER.status, MALFORMED_ID_ANSWER.data, MALFORMED_ID_URL) };
+  }
   const url = appendLangToUrl(request.url);
   let result = await sender({ ...request, url }, queryApi, extraOptions);
   const refused = result.error?.status === 401 ? sentToken(result.meta) : null;

@@ -133,6 +133,32 @@ test('a visitor signs in on the tablet with the name alone and is checked in at 
   expect(update.path).toBe(checkin.path.replace(/checkin\/$/, ''));
 });
 
+test('three taps on Continue while the service is slow make one registration', async ({ page, request }) => {
+  const tablet = await nameOnlyTablet(page, request);
+  const registrations = `${VISITORS_API}/registration/${tablet.building_id}/${tablet.id}/`;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The service holds the registration's answer until every tap is done.
+  await page.route((url) => url.pathname === registrations, async (route) => {
+    if (route.request().method() === 'POST') await released;
+    await route.continue();
+  });
+  await page.goto('/visitors');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/visitors\/name$/);
+  await page.getByRole('combobox', { name: 'Your full name' }).fill('Grace Hopper');
+  const next = page.getByRole('button', { name: 'Continue' });
+  for (let tap = 0; tap < 3; tap += 1) await next.click();
+  await expect(next).toHaveAttribute('aria-busy', 'true');
+  release();
+
+  await expect(page).toHaveURL(/\/visitors\/finish\/check_in$/);
+  expect(await sent(request, registrations, 'POST')).toHaveLength(1);
+  expect(await sent(request, new RegExp(`^${registrations}[^/]+/checkin/$`), 'POST')).toHaveLength(1);
+});
+
 test('a check-in refused on account of the health answers ends on the health-failed finish', async ({ page, request }) => {
   await nameOnlyTablet(page, request);
   await fake.fail(request, { method: 'POST', path: 'checkin/$', regex: true, status: 400, body: { health_screening: ['Not passed.'] } });

@@ -5,6 +5,7 @@ import { api, type PaginatedResponse } from '../api';
 import { amenityParam, buildingParam, departmentParam, floorParam } from '../listFilters';
 import { deskURL, desksURL, qrCodesURL } from '../urls';
 import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
+import { recordRequest } from '../records';
 
 export interface DeskRecord {
   id: string;
@@ -57,7 +58,7 @@ export const desksApi = api.injectEndpoints({
       providesTags: (result) => pageTags('Desks', result),
     }),
     fetchDesk: build.query<DeskRecord, string>({
-      query: (id) => deskURL(id),
+      query: (id) => recordRequest(() => deskURL(id)),
       providesTags: (_result, _error, id) => [{ type: 'Desks', id }],
     }),
     createDesk: build.mutation<DeskRecord, Partial<DeskRecord>>({
@@ -65,11 +66,11 @@ export const desksApi = api.injectEndpoints({
       invalidatesTags: invalidatesOnSuccess([listTag('Desks'), ...DESK_CHANGE_TAGS]),
     }),
     updateDesk: build.mutation<DeskRecord, Partial<DeskRecord> & { id: string }>({
-      query: ({ id, ...body }) => ({ url: deskURL(id), method: 'PUT', body }),
+      query: ({ id, ...body }) => recordRequest(() => ({ url: deskURL(id), method: 'PUT', body })),
       invalidatesTags: invalidatesOnSuccess((_result, { id }) => [...recordTags('Desks', id), ...DESK_CHANGE_TAGS]),
     }),
     destroyDesk: build.mutation<unknown, string>({
-      query: (id) => ({ url: deskURL(id), method: 'DELETE' }),
+      query: (id) => recordRequest(() => ({ url: deskURL(id), method: 'DELETE' })),
       invalidatesTags: invalidatesOnSuccess([...deletedRecordTags('Desks'), ...DESK_CHANGE_TAGS]),
     }),
     generateDeskLabels: build.mutation<Blob, { desk_ids: readonly string[] }>({

@@ -33,10 +33,15 @@ export function segmentedPath(path: string): string {
 
 const UUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** An id of the wrong shape for its kind of record; no such record can exist. */
+export class MalformedIdError extends Error {
+  override name = 'MalformedIdError';
+}
+
 /** The segment of an id that the service always issues as a UUID; anything else is refused. */
 export function uuidSegment(id: string, what: string): string {
   if (typeof id !== 'string' || !UUID_SHAPE.test(id)) {
-    throw new Error(`Malformed ${what} id: expected a UUID, got ${JSON.stringify(String(id))}`);
+    throw new MalformedIdError(`Malformed ${what} id: expected a UUID, got ${JSON.stringify(String(id))}`);
   }
   return id;
 }

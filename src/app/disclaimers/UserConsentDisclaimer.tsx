@@ -60,7 +60,7 @@ export function UserConsentDisclaimer({ children }: UserConsentDisclaimerProps) 
           {t('general.navigation_links.privacy_policy')}
         </a>
       </p>
-      {userLoaded && companyConsent.isLoaded ? <Button onClick={() => void agree()}>{t('general.agree')}</Button> : null}
+      {userLoaded && companyConsent.isLoaded ? <Button onClick={() => agree()}>{t('general.agree')}</Button> : null}
     </GuardDisclaimer>
   );
 }

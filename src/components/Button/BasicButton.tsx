@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
 import { SvgButtonLoader } from '../icons/spinners';
+import { useSingleFlight } from '../useSingleFlight';
 import styles from './Button.module.css';
 
 /** The named looks; any other text is allowed and only becomes a style class. */
@@ -33,7 +34,8 @@ export interface ButtonOwnProps {
 export interface BasicButtonProps
   extends ButtonOwnProps,
     Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children' | 'className'> {
-  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** A handler that returns a promise keeps the button busy, ignoring further presses, until it settles. */
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => unknown;
   ref?: Ref<HTMLButtonElement>;
 }
 
@@ -56,7 +58,11 @@ export function buttonClassName({
   });
 }
 
-/** A plain button element with the app's looks, busy spinner and label box. */
+/**
+ * A plain button element with the app's looks, busy spinner and label box. While it is busy (loading, or
+ * its handler's promise pending) a press does nothing: neither the handler nor, for a submit button, the
+ * form's submission runs again.
+ */
 export function BasicButton({
   children = DEFAULT_BUTTON_LABEL,
   onClick,
@@ -73,10 +79,19 @@ export function BasicButton({
   ref,
   ...rest
 }: BasicButtonProps) {
+  const flight = useSingleFlight(onClick);
   if (!isVisible) return null;
   const isSubmitType = variant === 'submit' || Boolean(isSubmit);
   const label = isSubmitType && (children === '' || children === null) ? DEFAULT_BUTTON_LABEL : children;
-  const isInert = Boolean(isLoading || isDisabled || disabled);
+  const isBusy = Boolean(isLoading) || flight.busy;
+  const isInert = isBusy || Boolean(isDisabled || disabled);
+  const press = (event: MouseEvent<HTMLButtonElement>) => {
+    if (isBusy) {
+      event.preventDefault();
+      return;
+    }
+    if (!isInert && onClick) flight.run(event);
+  };
 
   return (
     <button
@@ -84,15 +99,15 @@ export function BasicButton({
       ref={ref}
       type={isSubmitType ? 'submit' : 'button'}
       disabled={Boolean(isDisabled || disabled)}
-      aria-busy={isLoading || undefined}
-      className={buttonClassName({ className, variant, isSmall, isDisabled, isLoading, icon })}
-      onClick={isInert ? undefined : onClick}
+      aria-busy={isBusy || undefined}
+      className={buttonClassName({ className, variant, isSmall, isDisabled, isLoading: isBusy, icon })}
+      onClick={press}
     >
       {icon ? (
         <span className="button-icon">
-          {isLoading ? <SvgButtonLoader className="button--icon--loader" size="1.25em" /> : icon}
+          {isBusy ? <SvgButtonLoader className="button--icon--loader" size="1.25em" /> : icon}
         </span>
-      ) : isLoading ? (
+      ) : isBusy ? (
         <SvgButtonLoader className="button-loader" size="1.25em" />
       ) : null}
       <span className="label">{label}</span>

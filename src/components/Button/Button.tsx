@@ -5,7 +5,8 @@ import { BasicButton, buttonClassName, type BasicButtonProps } from './BasicButt
 
 export interface ButtonProps extends Omit<BasicButtonProps, 'onClick'>,
   Pick<AnchorHTMLAttributes<HTMLAnchorElement>, 'target' | 'download' | 'hrefLang' | 'referrerPolicy'> {
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  /** A handler that returns a promise keeps the button busy, ignoring further presses, until it settles. */
+  onClick?: (event: MouseEvent<HTMLElement>) => unknown;
   /** The question the destructive variants ask before the click goes through. */
   confirmationPrompt?: string;
   /** A route path: the button becomes a link of the client-side router. */
@@ -33,7 +34,7 @@ export function Button(props: ButtonProps) {
         return;
       }
     }
-    onClick?.(event);
+    return onClick?.(event);
   };
 
   if (to !== undefined && !buttonProps.isDisabled) {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../Button';
 import { useModals } from '../Modal';
 import { useToast } from '../Toast';
+import { useSingleFlight } from '../useSingleFlight';
 import { failureMessage } from './failureMessage';
 import { ModalClose, ModalTitle } from './ModalParts';
 import styles from './ModalForm.module.css';
@@ -25,14 +26,15 @@ export function ModalDeleteForm<T extends FieldValues>({ children, className, ti
   const { errorToast } = useToast();
   const { closeModal } = useModals();
   const { handleSubmit, formState } = useFormContext<T>();
-  const { isSubmitting } = formState;
 
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  // One deletion per press: a submit while one is in flight is ignored.
+  const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) => {
     event.stopPropagation();
-    handleSubmit(async (values) => {
+    return handleSubmit(async (values) => {
       await onDelete(values);
     })(event).catch((error: unknown) => errorToast(failureMessage(error, t)));
-  };
+  });
+  const isSubmitting = formState.isSubmitting || busy;
 
   return (
     <form className={clsx('ModalForm', 'ModalDeleteForm', styles.root, className)} onSubmit={submit} noValidate>

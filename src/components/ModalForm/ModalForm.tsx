@@ -7,6 +7,7 @@ import { ConfirmationModal } from '../ConfirmationModal';
 import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { useToast } from '../Toast';
+import { useSingleFlight } from '../useSingleFlight';
 import { failureMessage } from './failureMessage';
 import { ModalClose, ModalTitle } from './ModalParts';
 import styles from './ModalForm.module.css';
@@ -53,21 +54,22 @@ export function ModalForm<T extends FieldValues>({
   const { errorToast } = useToast();
   const { openModal, closeModal } = useModals();
   const { handleSubmit, formState } = useFormContext<T>();
-  const { isSubmitting } = formState;
   const submitHandler = updateMode ? onUpdate : onCreate;
-  const isBusy = disabled || isSubmitting;
   const formRef = useRef<HTMLFormElement>(null);
   // A dialog's address does not name its record: its draft goes only to a dialog that starts alike.
   useFormDraft<T>({ form: `modal:${className ?? ''}`, formRef, sameStart: true });
 
   const report = (error: unknown) => errorToast(failureMessage(error, t));
 
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  // One record per press: a submit while one is in flight (a second tap, Enter) is ignored.
+  const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) => {
     event.stopPropagation();
-    handleSubmit(async (values) => {
+    return handleSubmit(async (values) => {
       await submitHandler?.(values);
     })(event).catch(report);
-  };
+  });
+  const isSubmitting = formState.isSubmitting || busy;
+  const isBusy = disabled || isSubmitting;
 
   const close = (event: MouseEvent<HTMLButtonElement>) => {
     onClose?.(event);

@@ -9,6 +9,7 @@ import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { failureMessage } from '../ModalForm/failureMessage';
 import { useToast } from '../Toast';
+import { useSingleFlight } from '../useSingleFlight';
 import { PageActions } from './PageActions';
 import styles from './PageForm.module.css';
 
@@ -63,8 +64,15 @@ export function PageForm<T extends FieldValues>({
   const { openModal, closeModal } = useModals();
   const { handleSubmit, formState } = useFormContext<T>();
   const [isDeleting, setIsDeleting] = useState(false);
-  const { isSubmitting } = formState;
   const submitHandler = updateMode ? onUpdate : onCreate;
+  const report = (error: unknown) => errorToast(failureMessage(error, t));
+  // One record per press: a submit while one is in flight (a second click, Enter) is ignored.
+  const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) =>
+    handleSubmit(async (values) => {
+      await submitHandler?.(values);
+    })(event).catch(report),
+  );
+  const isSubmitting = formState.isSubmitting || busy;
   const isBusy = disabled || isDeleting || isSubmitting;
   const formRef = useRef<HTMLFormElement>(null);
   useFormDraft<T>({ form: `page:${className ?? ''}`, formRef, enabled: !hide });
@@ -79,13 +87,6 @@ export function PageForm<T extends FieldValues>({
     ) : null;
   }
 
-  const report = (error: unknown) => errorToast(failureMessage(error, t));
-
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    handleSubmit(async (values) => {
-      await submitHandler?.(values);
-    })(event).catch(report);
-  };
 
   const remove = () => {
     if (!onDelete) return;

@@ -12,7 +12,7 @@ export interface StepFrameProps {
   /** "Continue" shows a spinner and "Go back" is disabled while the step is busy. */
   busy: boolean;
   /** Without it "Continue" submits the surrounding form. */
-  onContinue?: () => void;
+  onContinue?: () => unknown;
   children?: ReactNode;
 }
 

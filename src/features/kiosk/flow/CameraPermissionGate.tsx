@@ -36,7 +36,7 @@ export function CameraPermissionGate({ children }: { children?: ReactNode }) {
         <p>{t(`${TEXTS}.we_need_access_to_camera_to_scan`)}</p>
       </VisitorContent>
       <VisitorFooter>
-        <BasicButton onClick={() => void askForPermission()}>{t('tablet.visitors.give_permission')}</BasicButton>
+        <BasicButton onClick={() => askForPermission()}>{t('tablet.visitors.give_permission')}</BasicButton>
         <a href={getLabel('links.howToAddDevicesURL')} target="_blank" rel="noopener noreferrer">
           {t(`${TEXTS}.more_about_permissions`)}
         </a>

@@ -57,9 +57,10 @@ export function Document() {
     }
   };
 
+  // The signing's promise keeps "Continue" busy, so a second tap uploads nothing more.
   const onContinue = () => {
-    if (signing) void sign();
-    else nextStep(registration?.id);
+    if (signing) return sign();
+    nextStep(registration?.id);
   };
 
   return (

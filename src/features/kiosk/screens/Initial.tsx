@@ -59,7 +59,7 @@ export function Initial() {
         </a>
       </VisitorContent>
       <VisitorFooter>
-        <BasicButton onClick={() => void register()}>{t('tablet.visitors.continue')}</BasicButton>
+        <BasicButton onClick={() => register()}>{t('tablet.visitors.continue')}</BasicButton>
         <p>
           {t(`${TEXTS}.vemo_app`)}{' '}
           <BasicButton variant="link" isDisabled={registering} onClick={openPhoneApp}>

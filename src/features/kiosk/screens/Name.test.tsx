@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKioskStep } from '@tests/helpers/kioskStep';
-import { fakeService } from '@tests/setup/fakeService';
+import { fakeService, holdAnswers } from '@tests/setup/fakeService';
 import { currentThrottleWait } from '@/api/throttling';
 import { Name } from './Name';
 
@@ -27,5 +27,23 @@ describe('the name step', () => {
     expect(screen.queryByText(/went wrong|apologize/)).not.toBeInTheDocument();
     expect(flow.nextStep).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+  });
+});
+
+describe('one registration per press', () => {
+  it('three taps on Continue with the service slow to answer make one registration', async () => {
+    const { user, flow } = await renderKioskStep(<Name />, { path: '/visitors' });
+    const name = await screen.findByLabelText(/Your full name/);
+    await user.clear(name);
+    await user.type(name, 'Grace Hopper');
+    const held = holdAnswers('/api/2.0/portal/visitors/registration/*');
+    const next = screen.getByRole('button', { name: 'Continue' });
+    for (let tap = 0; tap < 3; tap += 1) await user.click(next);
+    expect(next).toHaveAttribute('aria-busy', 'true');
+
+    // Every request sent so far waits for this release, so the fake records all of them after it.
+    held.release();
+    await vi.waitFor(() => expect(flow.nextStep).toHaveBeenCalledTimes(1));
+    expect(fakeService.requests.filter((request) => request.method === 'POST' && /\/registration\//.test(request.path))).toHaveLength(1);
   });
 });

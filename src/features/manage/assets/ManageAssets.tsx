@@ -73,8 +73,8 @@ export function ManageAssets({ add }: ManagePageProps) {
   const { data: types, isSuccess: typesKnown } = useFetchAssetTypesQuery();
   const settled = typesKnown && settledAssetType(types.results, String(filters.building_id), assetTypeId) === assetTypeId;
   useEffect(() => setTypeSettled(settled), [settled]);
-  const { data: assetType, isSuccess: typeLoaded } = useFetchAssetTypeQuery(assetTypeId);
-  const { data: assets } = useFetchAssetsQuery({ asset_type: assetTypeId }, { skip: !typeLoaded || isBlank(assetTypeId) });
+  const { currentData: assetType, isSuccess: typeLoaded } = useFetchAssetTypeQuery(assetTypeId);
+  const { currentData: assets } = useFetchAssetsQuery({ asset_type: assetTypeId }, { skip: !typeLoaded || isBlank(assetTypeId) });
   // Rows of inactive assets, and every row while the type's assets are not known, stay out.
   const entries = useMemo(() => {
     const active = new Set((assets?.results ?? []).filter((asset) => asset.active === true).map((asset) => asset.id));

@@ -37,7 +37,7 @@ function CheckIn({ entry, onCheckIn }: { entry: CheckInRecord; onCheckIn: (entry
         <span className={clsx('name', styles.name)}>{entry.name}</span>
         <span className={clsx('when', styles.when)}>{whenAndWhere(entry)}</span>
       </div>
-      <Button variant="primary" isSmall isLoading={isBusy} isDisabled={isBusy} onClick={() => void checkIn()}>
+      <Button variant="primary" isSmall isLoading={isBusy} isDisabled={isBusy} onClick={() => checkIn()}>
         {t('mobile.general.check_in')}
       </Button>
     </li>

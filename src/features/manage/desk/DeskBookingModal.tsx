@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetchDeskReservationQuery } from '@/api/endpoints/deskReservations';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
+import { recordView } from '@/api/records';
 import { Loader } from '@/components/Loader';
 import { Modal } from '@/components/Modal';
 import { ModalClose } from '@/components/ModalForm/ModalParts';
@@ -35,14 +36,15 @@ const NO_SLOTS: TimeslotRecord[] = [];
 export function DeskBookingModal({ open, reservationId, formData, onClose }: DeskBookingModalProps) {
   const { t } = useTranslation();
   const { close } = useBookingClose(onClose);
-  const reservationQuery = useFetchDeskReservationQuery(reservationId ?? skipToken);
+  // The booking and the preset desk of the current arguments only, never those the dialog showed before.
+  const reservationQuery = recordView(useFetchDeskReservationQuery(reservationId ?? skipToken));
   const slotsQuery = useFetchTimeslotsQuery();
-  const presetDeskQuery = useFetchDeskQuery(!reservationId && formData?.desk ? formData.desk : skipToken);
-  const loading = reservationQuery.isLoading || slotsQuery.isLoading || presetDeskQuery.isLoading;
-  const reservation = reservationId ? reservationQuery.data : undefined;
+  const presetDeskQuery = recordView(useFetchDeskQuery(!reservationId && formData?.desk ? formData.desk : skipToken));
+  const loading = reservationQuery.loading || slotsQuery.isLoading || presetDeskQuery.loading;
+  const reservation = reservationId ? reservationQuery.record : undefined;
   const missing = Boolean(reservationId) && !loading && !reservation;
   const slots = slotsQuery.data ?? NO_SLOTS;
-  const presetDesk: BookedDesk | null = presetDeskQuery.data ?? null;
+  const presetDesk: BookedDesk | null = presetDeskQuery.record ?? null;
 
   const { latestUntil } = useBookingWindow({ untilByCompanyWindow: true });
   const { signedInUser, mayBookForOthers } = useDeskBookingRights(reservation);
@@ -69,7 +71,7 @@ export function DeskBookingModal({ open, reservationId, formData, onClose }: Des
       <ModalClose onClick={close} />
       <p>{t('general.reservation.not_exist')}</p>
     </div>
-  ) : shown ? (
+  ) : shown && !loading ? (
     <FormProvider {...methods}>
       <DeskBookingForm reservation={reservation} slots={slots} onClose={onClose} />
     </FormProvider>

@@ -4,6 +4,7 @@ import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api } from '@/api/api';
 import { listTag } from '@/api/endpoints/tags';
 import { deskCheckInsURL } from '@/api/urls';
+import { recordRequest } from '@/api/records';
 
 export interface DeskCheckInArgs {
   /** The desk's id. */
@@ -14,7 +15,7 @@ export interface DeskCheckInArgs {
 export const checkInsApi = api.injectEndpoints({
   endpoints: (build) => ({
     deskCheckIn: build.mutation<unknown, DeskCheckInArgs>({
-      query: ({ id, onSpot = true }) => deskCheckInsURL(id, { on_spot: String(onSpot) }),
+      query: ({ id, onSpot = true }) => recordRequest(() => deskCheckInsURL(id, { on_spot: String(onSpot) })),
       invalidatesTags: invalidatesOnSuccess([listTag('DeskReservations')]),
     }),
   }),

@@ -136,10 +136,10 @@ export function AuthLogin() {
           </>
         )}
         <div className={styles.actions}>
-          <Button variant="mobile-action" isDisabled={busy || minutesLeft === 0 || !code} onClick={() => void signIn(code)}>
+          <Button variant="mobile-action" isDisabled={busy || minutesLeft === 0 || !code} onClick={() => signIn(code)}>
             {t('mobile.auth.log_in')}
           </Button>
-          <Button variant="secondary-white" isDisabled={busy} onClick={() => void resend()}>
+          <Button variant="secondary-white" isDisabled={busy} onClick={() => resend()}>
             {t('mobile.auth.resend_code')}
           </Button>
         </div>

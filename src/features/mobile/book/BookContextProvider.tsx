@@ -38,7 +38,7 @@ export function BookContextProvider({ children }: BookContextProviderProps) {
   }
 
   const { deskIdToLoad, ...record } = fields;
-  const { data: loadedDesk } = useFetchDeskQuery(deskIdToLoad ?? skipToken);
+  const { currentData: loadedDesk } = useFetchDeskQuery(deskIdToLoad ?? skipToken);
   useEffect(() => {
     if (loadedDesk) setFields((current) => ({ ...current, desk: loadedDesk }));
   }, [loadedDesk]);

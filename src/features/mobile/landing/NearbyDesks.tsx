@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAllDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { recordView } from '@/api/records';
 import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
 import { useCalculateBookable } from '@/components/bookability';
 import { Loader } from '@/components/Loader';
@@ -26,9 +27,9 @@ export function NearbyDesks({ deskId }: { deskId: string | undefined }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const today = useTodayBounds();
-  const desk = useFetchDeskQuery(deskId ?? skipToken);
-  const floorId = desk.data?.floor_id;
-  const buildingId = desk.data?.building_id;
+  const desk = recordView(useFetchDeskQuery(deskId ?? skipToken));
+  const floorId = desk.record?.floor_id;
+  const buildingId = desk.record?.building_id;
   const located = Boolean(floorId && buildingId);
   const desks = useFetchDesksQuery({ floor: floorId, building: buildingId }, { skip: !located });
   // Every page: a booking beyond the first would leave its desk on offer.
@@ -38,11 +39,11 @@ export function NearbyDesks({ deskId }: { deskId: string | undefined }) {
   );
   const bookable = useCalculateBookable({ date: today.start, timeslot: WHOLE_DAY, floorId: located ? floorId : null, buildingId: located ? buildingId : null });
 
-  if (desk.isLoading || desks.isLoading || reservations.isLoading || bookable.isLoading) return <Loader variant="fullScreen" />;
+  if (desk.loading || recordView(desks).loading || recordView(reservations).loading || bookable.isLoading) return <Loader variant="fullScreen" />;
 
   const nearest =
-    desk.data && desks.data && reservations.data
-      ? nearestFreeDesks(desk.data, desks.data.results, reservations.data.results, bookable.desksBookable)
+    desk.record && desks.currentData && reservations.currentData
+      ? nearestFreeDesks(desk.record, desks.currentData.results, reservations.currentData.results, bookable.desksBookable)
       : [];
   if (nearest.length === 0) return <NoDeskFound message={t('mobile.book.no_available_nearby_desks_found')} />;
   return <DeskList desks={nearest.map(rowOf)} onDeskClick={(row) => void navigate(DESK_PATHS.confirm, { state: { desk_id: row.id } })} />;

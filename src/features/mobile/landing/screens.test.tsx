@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { insertDeskReservation } from '@fake-service/src/bookings';
 import { renderInWizard } from '@tests/helpers/wizard';
@@ -27,6 +27,7 @@ function bookToday(deskName: string, email: string, fromHour = 0, toHour = 23) {
 }
 
 const CHECKIN_OF = (deskId: string) => `/api/2.0/portal/desks/${deskId}/checkin/`;
+const MISSING_DESK = '00000000-0000-4000-8000-00000000dead';
 
 beforeEach(() => {
   db().table('desk_reservations').length = 0;
@@ -69,10 +70,29 @@ describe('the check-in at a scanned desk', () => {
     expect(history.location.pathname).toBe('/book/desk/checkin');
   });
 
-  it('makes no call for a desk that does not exist', async () => {
-    const { user } = await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: '00000000-0000-4000-8000-00000000dead' });
-    await user.click(await screen.findByRole('button', { name: 'Check in' }));
-    expect(fakeService.requestsTo(CHECKIN_OF('00000000-0000-4000-8000-00000000dead'), 'GET')).toHaveLength(0);
+  it('says so and offers no check-in for a desk that does not exist', async () => {
+    await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: MISSING_DESK });
+    expect(await screen.findByText('No desk with this ID found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Check in' })).not.toBeInTheDocument();
+    expect(fakeService.requestsTo(CHECKIN_OF(MISSING_DESK), 'GET')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a deleted desk', MISSING_DESK],
+    ['a malformed id', 'not-a-desk'],
+  ])('never shows nor checks in at the desk scanned before, when the next code is %s', async (_case, nextId) => {
+    bookToday('B1', ME);
+    const errors = vi.spyOn(console, 'error');
+    const { history } = await open(<AdhocDeskCheckin />, '/book/desk/checkin', { desk_id: deskNamed('B1').id });
+    expect(await screen.findByRole('heading', { name: 'B1' })).toBeInTheDocument();
+
+    act(() => history.push('/book/desk/checkin', { desk_id: nextId }));
+
+    expect(await screen.findByText('No desk with this ID found.')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'B1' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Check in' })).not.toBeInTheDocument();
+    expect(fakeService.requestsTo(CHECKIN_OF(String(deskNamed('B1').id)), 'GET')).toHaveLength(0);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Malformed/);
   });
 });
 
@@ -91,7 +111,7 @@ describe('a desk occupied by someone else', () => {
 
 describe('the on-the-spot booking', () => {
   it('says so when the scanned desk does not exist', async () => {
-    await open(<AdhocDeskConfirm />, '/book/desk/confirm', { desk_id: '00000000-0000-4000-8000-00000000dead' });
+    await open(<AdhocDeskConfirm />, '/book/desk/confirm', { desk_id: MISSING_DESK });
     expect(await screen.findByText('No desk with this ID found.')).toBeInTheDocument();
   });
 });

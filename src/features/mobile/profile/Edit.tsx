@@ -107,7 +107,7 @@ export function Edit() {
           {field('last_name', t('mobile.profile.last_name'), () => lastName.current?.blur(), lastName)}
         </div>
         <div className={styles.actions}>
-          <Button variant="mobile-action" isLoading={saving} isDisabled={isLoading} onClick={() => void save()}>
+          <Button variant="mobile-action" isLoading={saving} isDisabled={isLoading} onClick={() => save()}>
             {t('general.save')}
           </Button>
         </div>

@@ -63,7 +63,7 @@ export function Info() {
             <InfoRow label={t('mobile.profile.about')} to={PROFILE_PATHS.about} />
           </section>
           <div className={styles.actions}>
-            <Button variant="secondary-white" className={styles.wide} onClick={() => void signOut()}>
+            <Button variant="secondary-white" className={styles.wide} onClick={() => signOut()}>
               {t('desktop.settings.account.log_out_button')}
             </Button>
           </div>

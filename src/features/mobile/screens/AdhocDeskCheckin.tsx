@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { recordView } from '@/api/records';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
@@ -27,21 +28,23 @@ export function AdhocDeskCheckin() {
   const { errorToast, infoToast } = useToast();
   const deskId = deskIdOf(useLocation().state);
   const today = useTodayBounds();
-  const desk = useFetchDeskQuery(deskId ?? skipToken);
+  // Only the scanned desk's own answer: a later scan never shows, nor checks in at, the desk before it.
+  const desk = recordView(useFetchDeskQuery(deskId ?? skipToken));
   // Every page, so that the booking of this desk is found among many of the same day.
   const mine = useFetchAllMyDeskReservationsQuery(today);
   const [deskCheckIn, { isLoading: busy }] = useDeskCheckInMutation();
   const sending = useRef(false);
 
-  if (desk.isLoading || mine.isLoading) return <Loader variant="fullScreen" />;
+  if (desk.loading || mine.isLoading) return <Loader variant="fullScreen" />;
+  const found = desk.record;
 
   const booking = mine.data?.results.find((reservation) => reservation.desk?.id === deskId);
   const format = shortUserTimeFormat();
   const checkIn = async () => {
-    if (!desk.data || sending.current) return;
+    if (!found || sending.current) return;
     sending.current = true;
     try {
-      await deskCheckIn({ id: desk.data.id, onSpot: true }).unwrap();
+      await deskCheckIn({ id: found.id, onSpot: true }).unwrap();
       infoToast(t('mobile.desk_check_in.success'));
       goToHome();
     } catch {
@@ -53,22 +56,22 @@ export function AdhocDeskCheckin() {
 
   return (
     <LandingFrame className="AdhocDeskCheckin">
-      {mine.isError ? (
+      {mine.isError || !found ? (
         <NoDeskFound />
       ) : (
         <>
           <DeskStatus status={t('mobile.home.reserved')} />
-          <h1 className={styles.title}>{desk.data?.name}</h1>
-          <p className={styles.muted}>{placeText(placeName(desk.data?.building), placeName(desk.data?.floor))}</p>
+          <h1 className={styles.title}>{found.name}</h1>
+          <p className={styles.muted}>{placeText(placeName(found.building), placeName(found.floor))}</p>
           <ul className={styles.details}>
             <li className="day">{dayjs(today.start).format('dddd, MMM D')}</li>
             <li className="time">
               {booking ? `${dayjs(booking.start).format(format)} - ${dayjs(booking.end).format(format)}` : ''}
             </li>
-            <li className="timezone">{String(desk.data?.tz ?? '')}</li>
+            <li className="timezone">{String(found.tz ?? '')}</li>
           </ul>
           <div className={styles.actions}>
-            <Button variant="mobile-action" isLoading={busy} onClick={() => void checkIn()}>
+            <Button variant="mobile-action" isLoading={busy} onClick={() => checkIn()}>
               {t('mobile.general.check_in')}
             </Button>
           </div>

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useCreateDeskReservationMutation } from '@/api/endpoints/deskReservations';
+import { recordView } from '@/api/records';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useCalculateBookable } from '@/components/bookability';
 import { Loader } from '@/components/Loader';
@@ -30,18 +31,18 @@ export function AdhocDeskConfirm() {
   const { date, timeslot, repeat, repeatUntil, onDateTimePick, onAdhocBooking, goToHome } = book;
   const email = useAppSelector(selectUser).entry.email;
   const deskId = deskIdOf(useLocation().state);
-  const desk = useFetchDeskQuery(deskId ?? skipToken);
+  const desk = recordView(useFetchDeskQuery(deskId ?? skipToken));
   const bookable = useCalculateBookable({
     date: date.toISOString(),
-    buildingId: desk.data?.building_id ?? null,
-    floorId: desk.data?.floor_id ?? null,
+    buildingId: desk.record?.building_id ?? null,
+    floorId: desk.record?.floor_id ?? null,
     timeslot: timeslot ?? null,
   });
   const [createDeskReservation] = useCreateDeskReservationMutation();
   const sending = useRef(false);
 
-  if (desk.isLoading || bookable.isLoading) return <Loader variant="fullScreen" />;
-  if (!deskId || !desk.data) {
+  if (desk.loading || bookable.isLoading) return <Loader variant="fullScreen" />;
+  if (!deskId || !desk.record) {
     return (
       <LandingFrame className="AdhocDeskConfirm">
         <NoDeskFound />
@@ -49,7 +50,7 @@ export function AdhocDeskConfirm() {
     );
   }
 
-  const found = desk.data;
+  const found = desk.record;
   const reserved = !bookable.desksBookable[found.id];
   const bookNow = async () => {
     onAdhocBooking({ ...found });

@@ -83,7 +83,7 @@ export function Floor() {
         date: date.toISOString(),
         timeslot,
         building: buildings.data?.results.find((building) => building.id === buildingId.current),
-        floor: floor.data,
+        floor: floor.currentData,
         desk: seat,
         repeat,
         ...(until ? { repeatUntil: until.toISOString() } : {}),

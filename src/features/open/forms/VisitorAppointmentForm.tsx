@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { bodyOf, fieldsOf, type Appointment, type AppointmentBody, type AppointmentFields } from '../appointment';
 import { OPEN_FIELD_TEXTS } from '../fields/fieldTexts';
 import { EmailField, NameField, PhoneField } from '../fields/fields';
@@ -19,7 +20,8 @@ export interface VisitorAppointmentFormProps {
   isLoading?: boolean;
   /** The submit stays disabled, e.g. while the visitor must first do something elsewhere. */
   isSubmitDisabled?: boolean;
-  onSubmit: (body: AppointmentBody) => void;
+  /** A promise it returns keeps the form from submitting again until it settles. */
+  onSubmit: (body: AppointmentBody) => unknown;
   onCancel: () => void;
   className?: string;
 }
@@ -32,10 +34,12 @@ export function VisitorAppointmentForm({ appointment, canEdit = false, submitLab
   const shared = { canEdit, required: true };
   const hasAddresses = fields.email !== '' && fields.hostEmail !== '';
 
-  const submit = (event: FormEvent) => {
+  // One check-in or request per press: a submit while the last one is in flight is ignored.
+  const { run: submit } = useSingleFlight((event: FormEvent) => {
     event.preventDefault();
-    if (hasAddresses && !isLoading && !isSubmitDisabled) onSubmit(bodyOf(fields));
-  };
+    if (hasAddresses && !isLoading && !isSubmitDisabled) return onSubmit(bodyOf(fields));
+    return undefined;
+  });
 
   return (
     <form className={clsx('VisitorAppointmentForm', styles.form, className)} onSubmit={submit}>

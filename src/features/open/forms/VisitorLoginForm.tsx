@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Card } from '@/components/Card';
 import { OPEN_FIELD_TEXTS } from '../fields/fieldTexts';
 import { PinField } from '../fields/fields';
@@ -11,7 +12,8 @@ export const PIN_LENGTH = 6;
 export interface VisitorLoginFormProps {
   disableRequestMeeting?: boolean;
   onRequestAdHoc: () => void;
-  onSubmit: (pin: string) => void;
+  /** A promise it returns keeps the form from submitting again until it settles. */
+  onSubmit: (pin: string) => unknown;
   isLoading?: boolean;
 }
 
@@ -21,10 +23,11 @@ export function VisitorLoginForm({ disableRequestMeeting, onRequestAdHoc, onSubm
   const [pin, setPin] = useState('');
   const isComplete = pin.length === PIN_LENGTH;
 
-  const submit = (event: FormEvent) => {
+  const { run: submit } = useSingleFlight((event: FormEvent) => {
     event.preventDefault();
-    if (isComplete && !isLoading) onSubmit(pin);
-  };
+    if (isComplete && !isLoading) return onSubmit(pin);
+    return undefined;
+  });
 
   return (
     <Card className="VisitorLoginForm">

@@ -47,7 +47,7 @@ export function VisitorAdHoc() {
         canEdit
         submitLabel={heading}
         isLoading={isBusy}
-        onSubmit={(body) => void request(body)}
+        onSubmit={request}
         onCancel={() => void navigate(visitorLoginPath(companyId ?? ''))}
       />
     </OpenPage>

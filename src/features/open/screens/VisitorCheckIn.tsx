@@ -60,7 +60,7 @@ export function VisitorCheckIn() {
           submitLabel={t(`${TEXTS}.visitor_fields.check_in`)}
           isLoading={isBusy}
           isSubmitDisabled={Boolean(requireHealthScreen)}
-          onSubmit={() => void checkIn()}
+          onSubmit={checkIn}
           onCancel={() => void navigate(visitorLoginPath(companyId))}
         />
       ) : null}

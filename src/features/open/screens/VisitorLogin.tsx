@@ -59,7 +59,7 @@ export function VisitorLogin() {
       <VisitorLoginForm
         disableRequestMeeting={Boolean(disableRequestMeeting) || !companyId}
         isLoading={isLoading}
-        onSubmit={(pin) => void logIn(pin)}
+        onSubmit={logIn}
         onRequestAdHoc={() => companyId && void navigate(visitorLoginPath(companyId, 'new'))}
       />
     </OpenPage>

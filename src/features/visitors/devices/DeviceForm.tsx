@@ -77,7 +77,7 @@ export function DeviceForm({ device }: { device: VisitorDevice }) {
         backUrl={VISITORS_PATHS.devices}
         additionalButton={
           tablet ? (
-            <Button variant="secondary" onClick={() => void repair([device])}>
+            <Button variant="secondary" onClick={() => repair([device])}>
               {t(`${TEXTS}.re_pair`)}
             </Button>
           ) : null

@@ -100,7 +100,7 @@ export function Devices() {
         <FilterSpace />
         {selectedRows.length > 0 ? (
           <>
-            <Button variant="secondary" isSmall onClick={() => void repair(selectedRows)}>
+            <Button variant="secondary" isSmall onClick={() => repair(selectedRows)}>
               {t('desktop.settings.visitors.devices.re_pair')}
             </Button>
             <Button variant="danger" noConfirm isSmall onClick={confirmUnpair}>

@@ -120,7 +120,7 @@ export function AssetBookingFields({
       className="checkin"
       isDisabled={checkButtonDisabled}
       isLoading={running}
-      onClick={() => void runCheck(checkinAssetReservation, 'desktop.manage.asset_booking.form.checked_in_toast')}
+      onClick={() => runCheck(checkinAssetReservation, 'desktop.manage.asset_booking.form.checked_in_toast')}
     >
       {t('desktop.manage.asset_booking.form.check_in')}
     </Button>

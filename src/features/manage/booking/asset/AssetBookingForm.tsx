@@ -3,6 +3,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAssetQuery } from '@/api/endpoints/assets';
+import { recordView } from '@/api/records';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
 import { FailedReservationsModal, UpdateReservationModal, DeleteReservationModal } from '@/components/reservations';
@@ -55,7 +56,7 @@ export function AssetBookingForm({ reservationId, assetType, assetFormData, data
   const dispatch = useAppDispatch();
   const booking = useAssetReservation(reservationId);
   const presetAssetId = reservationId ? undefined : assetFormData?.asset;
-  const presetAsset = useFetchAssetQuery(presetAssetId ?? '', { skip: !presetAssetId });
+  const presetAsset = recordView(useFetchAssetQuery(presetAssetId ?? '', { skip: !presetAssetId }));
 
   // Leaving the form clears the errors it left in the store.
   useEffect(() => () => void dispatch(clearAssetReservationErrorState()), [dispatch]);
@@ -64,16 +65,16 @@ export function AssetBookingForm({ reservationId, assetType, assetFormData, data
   if (reservationId && !booking.reservation) {
     return <div className="BookingForm NotFound">{t('general.reservation.not_exist')}</div>;
   }
-  if (presetAsset.isLoading) return <Loader className={styles.loader} />;
+  if (presetAsset.loading) return <Loader className={styles.loader} />;
   // A booking that comes back changed, or a preset asset that arrives, opens the form afresh.
-  const openingKey = booking.reservation ? JSON.stringify(booking.reservation) : (presetAsset.data?.id ?? 'new');
+  const openingKey = booking.reservation ? JSON.stringify(booking.reservation) : (presetAsset.record?.id ?? 'new');
   return (
     <AssetBookingFrame
       key={openingKey}
       openingKey={openingKey}
       kept={kept}
       reservation={booking.reservation}
-      presetAsset={presetAsset.data ?? null}
+      presetAsset={presetAsset.record ?? null}
       assetType={assetType}
       assetFormData={assetFormData}
       dataUpdate={dataUpdate}

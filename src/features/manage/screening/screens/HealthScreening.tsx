@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useFetchEmployeeScreeningQuery } from '@/api/endpoints/screenings';
+import { recordView } from '@/api/records';
 import { Loader } from '@/components/Loader';
 import { useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
@@ -22,7 +23,7 @@ export function HealthScreening() {
   const isMobile = useAppSelector(selectIsMobile);
   // Unsigned, the portal's sign-in gate stands in front of this page.
   const isAuth = useAppSelector(selectIsAuth);
-  const { data, error, isLoading } = useFetchEmployeeScreeningQuery(buildingId && isAuth ? buildingId : skipToken);
+  const { record: data, error, loading: isLoading } = recordView(useFetchEmployeeScreeningQuery(buildingId && isAuth ? buildingId : skipToken));
   const answered = typeof data?.passed === 'boolean';
 
   useEffect(() => {

@@ -25,14 +25,14 @@ export function AssetPicker({ onAssetSelect, onCancelClick }: AssetPickerProps) 
   const assets = useFetchAssetsQuery(assetTypeId ? { active: true, asset_type: assetTypeId } : skipToken);
   const reserved = useAppSelector((state) => state.assetSchedule.schedule);
   const reservedIds = new Set(reserved.map((row) => row.id));
-  const list = assets.data?.results ?? [];
+  const list = assets.currentData?.results ?? [];
 
   return (
     <SafeViewArea className={clsx('asset-picker', styles.screen)}>
       <TopNav onClose={onCancelClick} />
-      <h1 className={styles.heading}>{t('mobile.general.choose_asset', { name: type.data?.name ?? '' })}</h1>
+      <h1 className={styles.heading}>{t('mobile.general.choose_asset', { name: type.currentData?.name ?? '' })}</h1>
       <div className={styles.list}>
-        {!assets.isSuccess ? (
+        {!assets.currentData ? (
           <Loader />
         ) : list.length === 0 ? (
           <p className={styles.notice}>{t('mobile.general.no_assets')}</p>

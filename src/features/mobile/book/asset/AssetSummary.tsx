@@ -51,7 +51,7 @@ function SummaryItem({ type, text, onClick, isEditable = true }: SummaryItemProp
 
 /** The zone the asset is booked in, and whether the building's forced slots fix it. */
 function useAssetZone(buildingId: string | undefined, chosen: string | undefined) {
-  const { data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
+  const { currentData: data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
   const own = data?.settings_effective?.timezone;
   const buildingZone = typeof own === 'string' && own ? own : timeZone;
   return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
@@ -131,7 +131,7 @@ export function AssetSummary() {
           <SummaryItem type={t('mobile.book.repeat')} text={repeatText(t, kind, startDay, until)} onClick={() => setRepeatOpen(true)} />
         </div>
         <div className={styles.next}>
-          <Button variant="mobile-action" isLoading={isSaving} onClick={() => void confirm()}>
+          <Button variant="mobile-action" isLoading={isSaving} onClick={() => confirm()}>
             {t('mobile.book.confirm_reservation')}
           </Button>
         </div>

@@ -25,7 +25,7 @@ const names = (list: unknown) => (Array.isArray(list) ? (list as Named[]).map((i
 /** A desk's details; a free desk the user may book offers "Book", a reserved one lists its bookings. */
 export function DeskInfo({ seat, isAvailable, reservations, onPick }: DeskInfoProps) {
   const { t } = useTranslation();
-  const { data: desk } = useFetchDeskQuery(seat.id);
+  const { currentData: desk } = useFetchDeskQuery(seat.id);
   const [first] = reservations;
   if (!desk || !first) return null;
   const details = [t('mobile.floor.desk'), ...names(desk.departments), ...names(desk.amenities)];

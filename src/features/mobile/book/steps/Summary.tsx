@@ -27,7 +27,7 @@ const UNKNOWN_BUILDING = 'Unknown';
  */
 function useBookingZone(building: BookBuilding | null, chosen: string) {
   const id = building?.id && building.id !== UNKNOWN_BUILDING ? building.id : null;
-  const { data } = useFetchBuildingQuery(id ? { id } : skipToken);
+  const { currentData: data } = useFetchBuildingQuery(id ? { id } : skipToken);
   const own = data?.settings?.timezone;
   const buildingZone = typeof own === 'string' && own ? own : timeZone;
   return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
@@ -110,7 +110,7 @@ export function Summary() {
           )}
         </div>
         <div className={styles.next}>
-          <Button variant="mobile-action" isLoading={isSubmitting} onClick={() => void submit()}>
+          <Button variant="mobile-action" isLoading={isSubmitting} onClick={() => submit()}>
             {t('mobile.book.confirm_reservation')}
           </Button>
         </div>

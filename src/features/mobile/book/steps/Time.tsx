@@ -47,7 +47,7 @@ export function Time() {
         <p className={styles.hint}>{t('mobile.book.tap_value')}</p>
         <div className={styles.next}>
           <CategoryRow name={t('mobile.general.next_step')}>
-            <Button variant="mobile-action" onClick={() => void book.onDateTimeConfirm()}>
+            <Button variant="mobile-action" onClick={() => book.onDateTimeConfirm()}>
               {nextLabel}
             </Button>
           </CategoryRow>

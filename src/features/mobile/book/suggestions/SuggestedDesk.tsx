@@ -120,7 +120,7 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
       {customTime ? (
         <div className={styles.custom}>
           <FromToTimePicker from={from} to={to} onFromChange={(event) => setFrom(event.target.value)} onToChange={(event) => setTo(event.target.value)} />
-          <button type="button" className={styles.book} disabled={isSubmitting} onClick={() => void book(null)}>
+          <button type="button" className={styles.book} disabled={isSubmitting} onClick={() => book(null)}>
             {t('mobile.general.book')}
           </button>
         </div>

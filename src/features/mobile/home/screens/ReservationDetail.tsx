@@ -55,8 +55,9 @@ export function ReservationDetail() {
   const navigate = useNavigate();
   const { id = '' } = useParams();
   const query = useFetchDeskReservationQuery(id);
-  const reservation = query.isError ? undefined : query.data;
-  const { data: desk } = useFetchDeskQuery(reservation?.desk?.id ?? skipToken);
+  // The booking of this address only: the one opened before never shows while this one loads.
+  const reservation = query.currentData;
+  const { currentData: desk } = useFetchDeskQuery(reservation?.desk?.id ?? skipToken);
   const [deleteReservation] = useDeleteDeskReservationMutation();
   const [checkoutReservation] = useCheckoutDeskReservationMutation();
   const deskCheckIn = useDeskCheckIn();
@@ -102,7 +103,7 @@ export function ReservationDetail() {
   return (
     <SafeViewArea className="ReservationDetail">
       <DetailTopBar onGoBack={goHome} onMore={openOptions} />
-      {query.isError ? (
+      {query.isError && !reservation ? (
         <MissingReservation />
       ) : !reservation ? (
         <Loader variant="fullScreen" />

@@ -26,18 +26,19 @@ export function ReservationMap() {
   const navigate = useNavigate();
   const { id = '' } = useParams();
   const reservationQuery = useFetchDeskReservationQuery(id);
-  const reservation = reservationQuery.data;
+  // This address's booking and its own floor only, never those shown before.
+  const reservation = reservationQuery.currentData;
   const floorId = reservation?.floor?.id;
   const [fetchFloor, floorQuery] = useLazyFetchFloorQuery();
   const desksQuery = useFetchDesksQuery(floorId ? { floor: floorId } : skipToken);
 
   useEffect(() => {
-    if (floorId && !floorQuery.data && !floorQuery.isFetching) void fetchFloor({ id: floorId, settings: false });
-  }, [floorId, floorQuery.data, floorQuery.isFetching, fetchFloor]);
+    if (floorId && floorQuery.originalArgs?.id !== floorId && !floorQuery.isFetching) void fetchFloor({ id: floorId, settings: false });
+  }, [floorId, floorQuery.originalArgs, floorQuery.isFetching, fetchFloor]);
 
-  const floor = floorQuery.data as (FloorImage & { id: string }) | undefined;
-  const desks = desksQuery.data?.results ?? [];
-  const ready = reservationQuery.isSuccess && (!reservation || (Boolean(floor) && desksQuery.isSuccess));
+  const floor = (floorQuery.originalArgs?.id === floorId ? floorQuery.currentData : undefined) as (FloorImage & { id: string }) | undefined;
+  const desks = desksQuery.currentData?.results;
+  const ready = reservation ? Boolean(floor) && desks !== undefined : reservationQuery.isSuccess && !reservationQuery.isFetching;
   const bookedDeskId = reservation?.desk?.id;
 
   return (
@@ -62,7 +63,7 @@ export function ReservationMap() {
           </div>
           <div className={styles.mapArea}>
             <FloorMap map={floor} showCrosshair={false} showZoomControls={false} showPanControls={false}>
-              {desks.map((desk) => (
+              {(desks ?? []).map((desk) => (
                 <Place
                   key={desk.id}
                   id={desk.id}

@@ -50,7 +50,7 @@ export function VisitorDetail() {
           {visit.document_signed === false ? <DetailRow icon={<SvgCross size={16} />}>{t('mobile.visitor.document_not_signed')}</DetailRow> : null}
           {checkedOut ? null : (
             <li>
-              <button type="button" className={styles.linkButton} onClick={() => void checkOut()}>
+              <button type="button" className={styles.linkButton} onClick={() => checkOut()}>
                 {t('mobile.general.check_out')}
               </button>
             </li>

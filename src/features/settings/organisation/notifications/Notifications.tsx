@@ -67,7 +67,7 @@ export function Notifications() {
           className="mark-all"
           icon={<SvgCheckAll />}
           isDisabled={!unread || isMarking}
-          onClick={() => void markAll(listId, { discard: onlyUnread })}
+          onClick={() => markAll(listId, { discard: onlyUnread })}
         >
           {t(`${TEXTS}.actions.mark_all_as_read`)}
         </Button>

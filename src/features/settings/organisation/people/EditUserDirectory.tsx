@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -19,11 +20,11 @@ const KEY = 'desktop.settings.people';
 export function EditUserDirectory() {
   const { t } = useTranslation();
   const { user_email: email } = useParams();
-  const { data: loaded, isLoading, isError } = useFetchUserQuery(email ?? skipToken);
+  const { record: loaded, loading: isLoading } = recordView(useFetchUserQuery(email ?? skipToken));
   const { data: me, isLoading: isMeLoading } = useFetchMeQuery();
   const person = email ? loaded : DEFAULT_USER;
   const isEdit = Boolean(person?.email);
-  const isClosed = !person || isError || (isAdministrator(person) && !isAdministrator(me));
+  const isClosed = !person || (isAdministrator(person) && !isAdministrator(me));
 
   return (
     <View className="EditUserDirectory">

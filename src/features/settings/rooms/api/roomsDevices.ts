@@ -6,6 +6,7 @@ import { listTag, listTags } from '@/api/endpoints/tags';
 import { isChosenFilter, type FilterValue } from '@/api/listFilters';
 import { pairRoomDeviceURL, roomDeviceRepairURL, roomDeviceURL, roomsDevicesURL } from '@/api/urls';
 import type { PairRoomDeviceRequest, RoomDevice, RoomDevicesPage, RoomDeviceUpdate } from './roomDevice';
+import { recordRequest } from '@/api/records';
 
 export interface RoomDevicesListParams {
   building?: FilterValue;
@@ -48,11 +49,11 @@ export const roomsDevicesApi = api.injectEndpoints({
       providesTags: (page) => listTags('RoomsDevices', page?.results, (device) => device.id),
     }),
     fetchRoomDevice: build.query<RoomDevice, string>({
-      query: (id) => roomDeviceURL(id),
+      query: (id) => recordRequest(() => roomDeviceURL(id)),
       providesTags: (_device, _error, id) => [deviceTag(id)],
     }),
     updateRoomDevice: build.mutation<RoomDevice, RoomDeviceUpdate>({
-      query: ({ id, ...fields }) => ({ url: roomDeviceURL(id), method: 'PATCH', body: fields }),
+      query: ({ id, ...fields }) => recordRequest(() => ({ url: roomDeviceURL(id), method: 'PATCH', body: fields })),
       invalidatesTags: invalidatesOnSuccess((_device, { id }) => [listTag('RoomsDevices'), deviceTag(id)]),
     }),
     pairRoomDevice: build.mutation<RoomDevice, PairRoomDeviceRequest>({

@@ -25,8 +25,9 @@ export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
   const device = useFetchRoomDeviceQuery(deviceId ?? '', { skip: !deviceId });
   const count = useFetchRoomsDevicesQuery({ limit: 1, building: buildingId });
 
-  const buildingRecord = buildingId ? building.data : undefined;
-  const deviceRecord = deviceId ? device.data : undefined;
+  // The records the filters point at now, never those of the level chosen before.
+  const buildingRecord = buildingId ? building.currentData : undefined;
+  const deviceRecord = deviceId ? device.currentData : undefined;
   const showsContent = Boolean(deviceRecord) && (DEVICES_WITH_CUSTOM_CONTENT as readonly string[]).includes(String(deviceRecord?.type));
   const content = useFetchCustomContentListQuery(ENABLED_CONTENT, { skip: !showsContent });
   const enabledContent = showsContent ? (content.data?.results ?? NO_CONTENT) : NO_CONTENT;

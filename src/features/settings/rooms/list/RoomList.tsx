@@ -106,7 +106,7 @@ export function RoomList() {
             variant="secondary"
             isLoading={syncInProgress}
             isDisabled={syncInProgress || !calendar.isComplete}
-            onClick={() => void startScan()}
+            onClick={() => startScan()}
           >
             {t('desktop.settings.rooms.rooms.autoscan_rooms')}
           </Button>

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useFetchAmenityQuery } from '@/api/endpoints/amenities';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -14,8 +15,8 @@ export function EditAmenities() {
   const { t } = useTranslation();
   const { amenity_id: id } = useParams();
   const { state } = useLocation();
-  const { data, isLoading } = useFetchAmenityQuery(id ?? skipToken);
-  const amenity = id ? data : DEFAULT_AMENITY;
+  const { record, loading: isLoading } = recordView(useFetchAmenityQuery(id ?? skipToken));
+  const amenity = id ? record : DEFAULT_AMENITY;
   const isEdit = Boolean(id);
 
   return (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFetchDepartmentQuery } from '@/api/endpoints/departments';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -13,8 +14,8 @@ import { DEFAULT_DEPARTMENT } from './departmentRecords';
 export function EditDepartments() {
   const { t } = useTranslation();
   const { department_id: id } = useParams();
-  const { data, isLoading } = useFetchDepartmentQuery(id ?? skipToken);
-  const department = id ? data : DEFAULT_DEPARTMENT;
+  const { record, loading: isLoading } = recordView(useFetchDepartmentQuery(id ?? skipToken));
+  const department = id ? record : DEFAULT_DEPARTMENT;
   const isEdit = Boolean(id);
 
   return (

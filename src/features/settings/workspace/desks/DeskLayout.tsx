@@ -68,10 +68,10 @@ export function DeskLayoutEditor() {
   const mayEdit = useCheckForPermission(PERMISSIONS.desks.canEditDesk);
 
   const chosenBuilding = building && building !== FilterSpecialValues.ALL ? building : null;
-  const { data: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
-  const { data: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
+  const { currentData: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
+  const { currentData: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
   const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
-  const { data: deskPage, isSuccess } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
+  const { currentData: deskPage, isSuccess: listed } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
   const desks = useMemo(() => (deskPage?.results ?? []) as Desk[], [deskPage]);
   const [updateDesk] = useUpdateDeskMutation();
   const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
@@ -151,7 +151,7 @@ export function DeskLayoutEditor() {
         <FloorFilter value={floorId} onChange={setFloorId} buildingId={building} />
         <DepartmentFilter value={department} onChange={setDepartment} showAll showNotAssigned />
       </Filters>
-      {!isSuccess ? (
+      {!listed || !deskPage ? (
         <Loader />
       ) : floor?.image ? (
         <div className={styles.layout}>
@@ -205,7 +205,7 @@ export function DeskLayoutEditor() {
             <Button variant="link" icon={<SvgPencil />} isDisabled={count === 0} onClick={() => openModal(DeskModal, { floor, desks: selectedDesks })}>
               {t(count > 1 ? `${TEXTS}.edit_desks` : `${TEXTS}.edit_desk`)}
             </Button>
-            <Button variant="link" icon={<SvgQrCode />} isDisabled={count === 0} isLoading={isPrinting} onClick={() => void print()}>
+            <Button variant="link" icon={<SvgQrCode />} isDisabled={count === 0} isLoading={isPrinting} onClick={() => print()}>
               {t(count > 1 ? `${TEXTS}.print_qr_codes` : `${TEXTS}.print_qr_code`)}
             </Button>
           </aside>

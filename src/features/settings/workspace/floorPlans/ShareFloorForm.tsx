@@ -43,7 +43,7 @@ export function ShareFloorForm({ floorId, onAccessActivityClick }: ShareFloorFor
   const { openModal, closeModal } = useModals();
   const image = useRef<HTMLImageElement>(null);
   const floorArgs = { id: floorId, stats: true, desks: false };
-  const { data: floor } = useFetchFloorQuery(floorArgs);
+  const { currentData: floor } = useFetchFloorQuery(floorArgs);
   const [refetchFloor] = useLazyFetchFloorQuery();
   const form = useForm<ShareablePayload>({ defaultValues: { show_here: storedShowHere(), here: { coord_x: 0, coord_y: 0 }, dark_mode: false } });
   const { watch, setValue, reset } = form;

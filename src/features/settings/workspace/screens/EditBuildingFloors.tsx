@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFetchFloorQuery } from '@/api/endpoints/floors';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -14,9 +15,9 @@ import { BuildingFloorForm, DEFAULT_FLOOR } from '../floors/BuildingFloorForm';
 export function EditBuildingFloors() {
   const { t } = useTranslation();
   const { building_id: buildingId = '', floor_id: floorId } = useParams();
-  const { data, isLoading, isError } = useFetchFloorQuery(floorId ? { id: floorId } : skipToken);
+  const { record, loading: isLoading, missing } = recordView(useFetchFloorQuery(floorId ? { id: floorId } : skipToken));
   const isEdit = Boolean(floorId);
-  const floor = isEdit ? data : DEFAULT_FLOOR;
+  const floor = isEdit ? record : DEFAULT_FLOOR;
 
   if (isLoading) {
     return (
@@ -39,7 +40,7 @@ export function EditBuildingFloors() {
       />
       <Intro>{t(isEdit ? 'desktop.settings.buildings.edit_floor_title' : 'desktop.settings.buildings.add_floor_title')}</Intro>
       <Space size={0.75} />
-      {isEdit && (isError || !floor) ? (
+      {isEdit && (missing || !floor) ? (
         <NoDataFound warning>{t('desktop.settings.buildings.floor_not_found')}</NoDataFound>
       ) : floor ? (
         <BuildingFloorForm key={floor.id ?? 'new'} buildingId={buildingId} floor={floor} />

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -14,13 +15,13 @@ import { BuildingForm } from '../buildings/BuildingForm';
 export function EditBuildings() {
   const { t } = useTranslation();
   const { building_id: buildingId } = useParams();
-  const { data, isLoading, isError } = useFetchBuildingQuery(buildingId ? { id: buildingId, stats: true } : skipToken);
-  const building = buildingId ? data : DEFAULT_BUILDING;
+  const { record, loading: isLoading, missing } = recordView(useFetchBuildingQuery(buildingId ? { id: buildingId, stats: true } : skipToken));
+  const building = buildingId ? record : DEFAULT_BUILDING;
   const isEdit = Boolean(buildingId);
 
   const body = () => {
     if (isLoading) return <Loader />;
-    if (isEdit && (isError || !building)) return <NoDataFound warning>{t('desktop.settings.buildings.not_found')}</NoDataFound>;
+    if (isEdit && (missing || !building)) return <NoDataFound warning>{t('desktop.settings.buildings.not_found')}</NoDataFound>;
     // A new form for each record, so its values start from that record.
     return building ? <BuildingForm key={building.id ?? 'new'} building={building} /> : null;
   };

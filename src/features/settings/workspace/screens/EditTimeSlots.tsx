@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useFetchTimeslotQuery } from '@/api/endpoints/timeslots';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -13,8 +14,8 @@ import { newSlot } from '../timeslots/slotRecords';
 export function EditTimeSlots() {
   const { t } = useTranslation();
   const { slot_id: id } = useParams();
-  const { data, isLoading } = useFetchTimeslotQuery(id ?? skipToken);
-  const slot = id ? data : newSlot();
+  const { record, loading: isLoading } = recordView(useFetchTimeslotQuery(id ?? skipToken));
+  const slot = id ? record : newSlot();
   const isEdit = Boolean(slot?.id);
 
   return (

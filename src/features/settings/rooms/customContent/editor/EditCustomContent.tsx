@@ -3,6 +3,7 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -30,7 +31,9 @@ export function EditCustomContent() {
   const { content_id: contentId } = useParams();
   const { reset } = useFormContext<CustomContentFormValues>();
   const { status, onChangeStatus, isChanged } = useCustomContentContext();
-  const { data: item, isLoading, isError, refetch } = useFetchCustomContentQuery(contentId ?? skipToken);
+  const content = useFetchCustomContentQuery(contentId ?? skipToken);
+  const { record: item, loading: isLoading } = recordView(content);
+  const { isError, refetch } = content;
 
   useEffect(() => {
     if (item && !isChanged) reset(formValuesOf(item));

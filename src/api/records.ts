@@ -1,0 +1,51 @@
+// A screen that shows one record chosen by its address, navigation state or a prop reads the answer
+// for that argument only: while the next record loads, the previous one is never shown (nor acted
+// on), and an id of the wrong shape counts as "not found" without a request or an exception.
+import type { FetchArgs } from '@reduxjs/toolkit/query';
+import { MalformedIdError } from './urls/segments';
+
+/** What a record query hook hands back, as far as a record screen reads it. */
+export interface RecordQueryResult<Record> {
+  currentData?: Record;
+  isFetching: boolean;
+  isError: boolean;
+  isUninitialized?: boolean;
+  error?: unknown;
+}
+
+export interface RecordView<Record> {
+  /** The record of the current argument, once it has arrived; never the previous argument's. */
+  record: Record | undefined;
+  /** The current argument's record is on its way (a refetch of a record already shown is not "loading"). */
+  loading: boolean;
+  /** Nothing to show: the record does not exist, its id is malformed, it failed to load or there is no id. */
+  missing: boolean;
+  error: unknown;
+}
+
+/** The record of the query's current argument: loading, present or missing. */
+export function recordView<Record>(result: RecordQueryResult<Record>): RecordView<Record> {
+  const record = result.currentData;
+  const loading = record === undefined && result.isFetching;
+  return { record, loading, missing: record === undefined && !loading, error: result.error };
+}
+
+/** The address a malformed id is "sent" to: the sender answers it "not found" without a request. */
+export const MALFORMED_ID_URL = 'malformed-id:';
+
+/**
+ * A record endpoint's request, built by a URL builder that refuses ids of the wrong shape: such an id
+ * becomes a request the sender answers with a 404 of its own, so the screen shows "not found" and
+ * nothing is thrown into the console.
+ */
+export function recordRequest(build: () => string | FetchArgs): string | FetchArgs {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof MalformedIdError) return { url: MALFORMED_ID_URL };
+    throw error;
+  }
+}
+
+/** The answer to a request for a malformed id, shaped like the service's own 404. */
+export const MALFORMED_ID_ANSWER = { status: 404, data: { detail: 'Not found.' } } as const;
