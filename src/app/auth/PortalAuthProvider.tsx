@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
+import { errorToast } from '@/components/Toast';
+import { AUTH_PATHS, isAuthPath as isSignInPage } from '@/features/mobile/auth/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
 import { fetchAuthToken, getAuth } from '@/store/slices/auth';
@@ -33,6 +36,7 @@ function useRestartsByItself(failed: boolean): boolean {
  * so a service that keeps failing while it remembers the user cannot send the browser round for ever.
  */
 export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const { code, access_token, signInRefused } = useAppSelector(getAuth);
@@ -44,12 +48,17 @@ export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
   const restartsByItself = useRestartsByItself(isUnsigned && !isMobile && signInRefused);
 
   useEffect(() => {
-    // A code already on its way is not sent again.
-    if (mustExchange) void dispatch(fetchAuthToken());
-  }, [dispatch, mustExchange]);
+    // A code already on its way is not sent again. A refused exchange says so, also when the sign-in
+    // then starts again by itself.
+    if (!mustExchange) return;
+    void dispatch(fetchAuthToken()).then((outcome) => {
+      if (fetchAuthToken.rejected.match(outcome)) errorToast(t('mobile.auth.could_not_authenticate'), { hideProgressBar: true });
+    });
+  }, [dispatch, mustExchange, t]);
 
   if (isUnsigned) {
-    if (isMobile) return <Navigate replace to={`/auth/start?next=${encodeURIComponent(pathname)}`} />;
+    // A sign-in page is never the page to come back to.
+    if (isMobile) return <Navigate replace to={isSignInPage(pathname) ? AUTH_PATHS.start : `${AUTH_PATHS.start}?next=${encodeURIComponent(pathname)}`} />;
     if (!signInRefused) return <Login />;
     return restartsByItself ? <Login restartsFailed /> : <SignInRefused />;
   }

@@ -139,13 +139,15 @@ describe('the desktop sign-in', () => {
       await issueCode(`refused-${round}`, await codeChallengeS256('y'.repeat(43)));
       const { unmount } = await renderGate(`/auth/callback?code=refused-${round}&state=${state}`);
       await waitFor(() => expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(round));
+      // Each refused exchange says so in a toast, also the one the tab restarts by itself.
+      await waitFor(() => expect(document.querySelector('.Toastify__toast')).toHaveTextContent('Could not authenticate.'));
       if (round === 1) {
         await waitFor(() => expect(visited).toHaveLength(1));
         expect(visited[0]).toContain('/api/authorize/');
         expect(pendingReturnPath()).toBe('/manage/desks');
       } else {
-        expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
-        expect(screen.getByText('Could not authenticate.')).toBeInTheDocument();
+        const heading = await screen.findByRole('heading', { name: 'Authorization failed' });
+        expect(heading.parentElement).toHaveTextContent('Could not authenticate.');
       }
       unmount();
     }
@@ -170,7 +172,7 @@ describe('the desktop sign-in', () => {
       'refresh_token',
     ]);
     if (restarts) await waitFor(() => expect(visited).toHaveLength(1));
-    else expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
+    else expect((await screen.findAllByText('Could not authenticate.')).length).toBeGreaterThan(0);
     expect(visited).toHaveLength(restarts);
   });
 
@@ -193,6 +195,12 @@ describe('the phone layout', () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
     const { history } = await renderGate('/home?tab=2');
     await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start?next=%2Fhome'));
+  });
+
+  it('sends an unsigned user on the bare sign-in address to the phone sign-in without it as next', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
+    const { history } = await renderGate('/auth');
+    await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start'));
   });
 });
 
