@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
 import { errorToast } from '@/components/Toast';
-import { AUTH_PATHS, isAuthPath as isSignInPage } from '@/features/mobile/auth/paths';
+import { AUTH_PATHS, isAuthPath as isSignInPage, NEXT_KEY, signedInPath } from '@/features/mobile/auth/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
 import { fetchAuthToken, getAuth } from '@/store/slices/auth';
@@ -11,6 +11,8 @@ import { AuthCallback } from './AuthCallback';
 import { AuthLogout } from './AuthLogout';
 import { Login } from './Login';
 import { SignInRefused } from './SignInRefused';
+
+const PHONE_SIGN_IN = new Set<string>([AUTH_PATHS.start, AUTH_PATHS.login]);
 
 export interface PortalAuthProviderProps {
   children?: ReactNode;
@@ -38,11 +40,14 @@ function useRestartsByItself(failed: boolean): boolean {
 export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const { code, access_token, signInRefused } = useAppSelector(getAuth);
   const isMobile = useAppSelector(selectIsMobile);
 
-  const isAuthPath = pathname.includes('/auth/');
+  // The phone's sign-in pages opened on a desktop (its e-mailed link, say) lead to the portal's sign-in,
+  // which returns to the page the link names.
+  const isPhoneSignInOnDesktop = !isMobile && PHONE_SIGN_IN.has(pathname.replace(/\/$/, ''));
+  const isAuthPath = pathname.includes('/auth/') && !isPhoneSignInOnDesktop;
   const mustExchange = Boolean(code) && !access_token && !isAuthPath;
   const isUnsigned = !isAuthPath && !code && !access_token;
   const restartsByItself = useRestartsByItself(isUnsigned && !isMobile && signInRefused);
@@ -59,8 +64,9 @@ export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
   if (isUnsigned) {
     // A sign-in page is never the page to come back to.
     if (isMobile) return <Navigate replace to={isSignInPage(pathname) ? AUTH_PATHS.start : `${AUTH_PATHS.start}?next=${encodeURIComponent(pathname)}`} />;
-    if (!signInRefused) return <Login />;
-    return restartsByItself ? <Login restartsFailed /> : <SignInRefused />;
+    const returnPath = isPhoneSignInOnDesktop || pathname === '/auth' ? signedInPath(new URLSearchParams(search).get(NEXT_KEY)) : undefined;
+    if (!signInRefused) return <Login returnPath={returnPath} />;
+    return restartsByItself ? <Login restartsFailed returnPath={returnPath} /> : <SignInRefused />;
   }
   if (pathname.includes('/auth/logout')) return <AuthLogout />;
   if (pathname.includes('/auth/callback')) return <AuthCallback />;

@@ -84,6 +84,19 @@ describe('the desktop sign-in', () => {
     expect(params.code_challenge).toMatch(/^[\w-]{43}$/);
   });
 
+  it.each([
+    ['the e-mailed phone link', '/auth/login?code=123456&email=ada%40demo.myvemo.test&next=%2Fmanage%2Fdesks', '/manage/desks'],
+    ['the phone sign-in start', '/auth/start', '/'],
+    ['the bare sign-in address', '/auth', '/'],
+    ['a phone link naming a sign-in page', '/auth/login?next=%2Fauth%2Fstart', '/'],
+  ])('sends an unsigned visitor on %s to the portal sign-in, returning to the page it names', async (_case, route, returnPath) => {
+    await renderGate(route);
+    expect(screen.queryByText('Portal')).not.toBeInTheDocument();
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(visited[0]).toContain('/api/authorize/');
+    expect(pendingReturnPath()).toBe(returnPath);
+  });
+
   it('takes the matching callback back to the address the sign-in started from and exchanges the code once', async () => {
     const { state, codeChallenge } = await beginAuthorization('/manage/desks?building=1#top');
     await issueCode('code-1', codeChallenge);
