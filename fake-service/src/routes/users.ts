@@ -1,6 +1,6 @@
 // People of the company: the directory page, creating, changing and deleting people, the CSV import,
 // and the signed-in user's own profile, e-mail address and password.
-import { requireUser } from '../auth';
+import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
@@ -106,8 +106,7 @@ function changePassword(db: Db, req: FakeRequest): FakeResponse {
 
 export function registerUserRoutes(router: Router, { db }: ServiceContext): void {
   router.get('/api/2.0/portal/users/', (req) => {
-    // Every signed-in person reads the list the colleague and host searches show; changes stay with managers.
-    requireUser(db, req);
+    requireUser(db, req, { groups: MANAGERS });
     const rows = db
       .table('users')
       .filter((user) => directoryFilter(req, user))

@@ -44,7 +44,7 @@ export function InviteCSVForm() {
     }
     // Reading the file creates no invite yet: say what was read; the success text is for the send.
     const rows = outcome.payload;
-    infoToast(t(`${KEY}.file_read`, { rows: rows.length, invalid: rows.filter((row) => row.errors).length }));
+    infoToast(t(`${KEY}.file_read`, { total: rows.length, count: rows.filter((row) => row.errors).length }));
     closeModal();
   };
 
