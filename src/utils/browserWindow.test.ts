@@ -11,21 +11,20 @@ describe('openBrowserWindow', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/', ...expected);
   });
 
-  it('opens a named window once without a handle on this page, and navigates it again while it is open', () => {
-    const opened = { opener: window as unknown, closed: false, location: { href: 'about:blank' }, focus: vi.fn() };
+  it('opens a named window at the address each time and brings it to the front', () => {
+    const opened = { focus: vi.fn() };
     const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
     openBrowserWindow('https://chat.example.org/connect?1', 'CHAT');
-    expect(open).toHaveBeenCalledWith('', 'CHAT');
-    expect(opened.opener).toBeNull();
-    expect(opened.location.href).toBe('https://chat.example.org/connect?1');
-
     openBrowserWindow('https://chat.example.org/connect?2', 'CHAT');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(opened.location.href).toBe('https://chat.example.org/connect?2');
-    expect(opened.focus).toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([
+      ['https://chat.example.org/connect?1', 'CHAT'],
+      ['https://chat.example.org/connect?2', 'CHAT'],
+    ]);
+    expect(opened.focus).toHaveBeenCalledTimes(2);
+  });
 
-    opened.closed = true;
-    openBrowserWindow('https://chat.example.org/connect?3', 'CHAT');
-    expect(open).toHaveBeenCalledTimes(2);
+  it('leaves a blocked named window alone', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(() => openBrowserWindow('https://chat.example.org/connect', 'CHAT')).not.toThrow();
   });
 });

@@ -11,11 +11,11 @@ it.each([
   expect(remove).toHaveBeenCalledOnce();
 });
 
-it.each<[string, () => Promise<PluginListenerHandle> | PluginListenerHandle]>([
-  ['the handle fails', () => Promise.reject(new Error('gone'))],
-  ['removing fails', () => ({ remove: () => Promise.reject(new Error('gone')) })],
-])('logs and resolves when %s', async (_name, handle) => {
+it.each<[string, () => Promise<PluginListenerHandle> | PluginListenerHandle, string[][]]>([
+  ['the listener was never added', () => Promise.reject(new Error('gone')), []],
+  ['removing fails', () => ({ remove: () => Promise.reject(new Error('gone')) }), [['Something went wrong when removing a listener.']]],
+])('resolves when %s, logging only a failed removal', async (_name, handle, logged) => {
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(removePluginListeners(handle())).resolves.toBeUndefined();
-  expect(log).toHaveBeenCalledWith('Something went wrong when removing a listener.');
+  expect(log.mock.calls).toEqual(logged);
 });

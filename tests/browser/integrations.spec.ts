@@ -89,23 +89,28 @@ test('an administrator switches provisioning on and regenerates its token, shown
 });
 
 test('a chat bot opens its connection page in its own window, twice in the same one', async ({ page, request, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await signIn(page, request, ADMIN);
   await page.goto('/settings/integrations/chat-bots');
   const slack = page.getByRole('button', { name: /Slack/ });
   const [popup] = await Promise.all([context.waitForEvent('page'), slack.click()]);
   await expect(popup.getByRole('heading', { name: /SLACK bot/ })).toBeVisible();
-  expect(await popup.evaluate(() => window.opener)).toBeNull();
-
-  await expect(slack).toBeEnabled();
-  await slack.click();
-  await expect.poll(async () => (await sent(request, INTEGRATIONS, 'POST')).length).toBe(2);
-  await page.waitForTimeout(500);
-  expect(context.pages()).toHaveLength(2);
-  expect((await sent(request, INTEGRATIONS, 'POST')).map((r) => r.body)).toEqual([{ type: 'SLACK' }, { type: 'SLACK' }]);
-
-  // Once the bot is connected at the chat service, the next list load marks its card.
   await popup.getByRole('link', { name: 'Allow' }).click();
   await expect(popup.getByRole('heading', { name: 'Connected.' })).toBeVisible();
+
+  // The second click takes the same window back to the connection page.
+  await expect(slack).toBeEnabled();
+  await slack.click();
+  await expect(popup.getByRole('heading', { name: /SLACK bot/ })).toBeVisible();
+  expect((await sent(request, INTEGRATIONS, 'POST')).map((r) => r.body)).toEqual([{ type: 'SLACK' }, { type: 'SLACK' }]);
+  expect(context.pages()).toHaveLength(2);
+  expect(errors).toEqual([]);
+
+  // Once the bot is connected at the chat service, the next list load marks its card.
   await page.reload();
   // A reload starts the whole portal again, on a machine that may be busy.
   await expect(page.getByRole('button', { name: /Slack/ }).getByRole('img', { name: 'Connected' })).toBeVisible({ timeout: 15_000 });

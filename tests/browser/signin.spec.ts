@@ -20,7 +20,8 @@ async function approveOnServicePage(page: Page) {
   await page.getByRole('button', { name: 'Uma User' }).click();
 }
 
-const refusal = (page: Page) => page.getByText('Could not authenticate.');
+const refusal = (page: Page) => page.locator('.SignInRefused').getByText('Could not authenticate.');
+const refusalToast = (page: Page) => page.locator('.Toastify__toast', { hasText: 'Could not authenticate.' });
 
 /** No further sign-in round trip follows within a while. */
 async function expectSettled(page: Page, request: APIRequestContext, authorizeVisits: number) {
@@ -41,6 +42,7 @@ async function signInAgainstFailingService(page: Page, request: APIRequestContex
 test.describe('a failing sign-in behind a service that approves silently', () => {
   test('a refused code exchange ends on the refusal page after one restart', async ({ page, request }) => {
     await signInAgainstFailingService(page, request, { path: '/api/token/', status: 400, body: { error: 'invalid_grant' } });
+    await expect(refusalToast(page).first()).toBeVisible();
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks`);
     await expectSettled(page, request, 2);
     expect(await countOf(request, '/api/token/', 'POST')).toBe(2);

@@ -109,7 +109,7 @@ test('a CSV file with a refused line is reviewed, corrected and sent as invites'
     'Bob Bad,bob@example.test,2030-03-04T10:00:00Z,2030-03-04T12:00:00Z,North Tower,nobody@example.test',
   ];
   await upload.locator('input[type="file"]').setInputFiles({ name: 'invites.csv', mimeType: 'text/csv', buffer: Buffer.from(lines.join('\n')) });
-  await expect(page.getByText('Invites imported successfully.')).toBeVisible();
+  await expect(page.getByText('File read. Rows: 2; needing attention: 1.')).toBeVisible();
   await expect(upload).toBeHidden();
 
   const rows = page.getByRole('row');
@@ -140,4 +140,39 @@ test('a CSV file with a refused line is reviewed, corrected and sent as invites'
     expect.objectContaining({ full_name: 'Bob Bad', host_id: 'ada.admin@demo.myvemo.test', desk_id: null, schedule: null, send_invite_to_visitor: true }),
     expect.objectContaining({ full_name: 'Ann Good', start: '2030-03-04T09:00:00.000Z', company_name: 'Good Ltd' }),
   ]);
+});
+
+test('a row the send still refuses comes back with its building and host', async ({ page, request }) => {
+  await signIn(page, request, MANAGER);
+  await page.goto('/manage/visitors/invites/add');
+  await page.getByRole('button', { name: 'CSV invite' }).click();
+  await page.getByRole('button', { name: 'Upload CSV' }).click();
+  const upload = page.getByRole('dialog', { name: 'Upload CSV invite file' });
+  // The company name is longer than the service keeps: the file reads well, the send refuses the row.
+  const lines = [
+    'Ann Good,ann@example.test,2030-03-04T09:00:00Z,2030-03-04T17:00:00Z,North Tower,ada.admin@demo.myvemo.test',
+    `Dan Long,dan@example.test,2030-03-04T10:00:00Z,2030-03-04T12:00:00Z,North Tower,ada.admin@demo.myvemo.test,,${'x'.repeat(300)},`,
+  ];
+  await upload.locator('input[type="file"]').setInputFiles({ name: 'invites.csv', mimeType: 'text/csv', buffer: Buffer.from(lines.join('\n')) });
+  await expect(page.getByText('File read. Rows: 2; needing attention: 0.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Invite', exact: true }).click();
+  await expect(page.getByText('Imported data still has errors.')).toBeVisible();
+  await expect(page.getByText('Invites imported successfully.')).toHaveCount(0);
+  const rows = page.getByRole('row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toContainText('Dan Long');
+  await expect(rows.nth(1)).toContainText('Ada Admin');
+
+  await rows.nth(1).getByText('Dan Long').click();
+  const edit = page.getByRole('dialog', { name: 'Edit CSV invite' });
+  await expect(edit.getByText('North Tower')).toBeVisible();
+  await expect(edit.getByText('Ada Admin')).toBeVisible();
+  await edit.getByRole('textbox', { name: /Company/ }).fill('Long Ltd');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await expect(edit).toBeHidden();
+  await page.getByRole('button', { name: 'Invite', exact: true }).click();
+  await expect(page).toHaveURL(/\/manage\/visitors\/invites(\?|$)/);
+  const [, , resent] = await sent(request, `${V}/invites/import/`, 'POST');
+  expect(resent.body).toEqual([expect.objectContaining({ full_name: 'Dan Long', company_name: 'Long Ltd', building_id: expect.any(String), host_id: 'ada.admin@demo.myvemo.test' })]);
 });

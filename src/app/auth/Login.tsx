@@ -10,10 +10,12 @@ import { AuthPage } from './AuthPage';
 export interface LoginProps {
   /** This sign-in restarts one that failed, using the tab's one automatic restart. */
   restartsFailed?: boolean;
+  /** Where the sign-in returns to; the current address when not given. */
+  returnPath?: string;
 }
 
 /** The desktop sign-in: leaves for the service's sign-in page at once, to return to this address. */
-export function Login({ restartsFailed = false }: LoginProps) {
+export function Login({ restartsFailed = false, returnPath }: LoginProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { appName } = useAppSelector(getAppParams);
@@ -25,8 +27,8 @@ export function Login({ restartsFailed = false }: LoginProps) {
     if (started.current) return;
     started.current = true;
     if (restartsFailed) spendAutomaticRestart();
-    void dispatch(fetchAuthCode(`${pathname}${search}${hash}`));
-  }, [dispatch, restartsFailed, pathname, search, hash]);
+    void dispatch(fetchAuthCode(returnPath ?? `${pathname}${search}${hash}`));
+  }, [dispatch, restartsFailed, returnPath, pathname, search, hash]);
 
   return (
     <AuthPage className="Login" heading={t('general.signing_in')}>

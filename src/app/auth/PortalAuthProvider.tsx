@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
+import { errorToast } from '@/components/Toast';
+import { AUTH_PATHS, isAuthPath as isSignInPage, NEXT_KEY, signedInPath } from '@/features/mobile/auth/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
 import { fetchAuthToken, getAuth } from '@/store/slices/auth';
@@ -8,6 +11,8 @@ import { AuthCallback } from './AuthCallback';
 import { AuthLogout } from './AuthLogout';
 import { Login } from './Login';
 import { SignInRefused } from './SignInRefused';
+
+const PHONE_SIGN_IN = new Set<string>([AUTH_PATHS.start, AUTH_PATHS.login]);
 
 export interface PortalAuthProviderProps {
   children?: ReactNode;
@@ -33,25 +38,35 @@ function useRestartsByItself(failed: boolean): boolean {
  * so a service that keeps failing while it remembers the user cannot send the browser round for ever.
  */
 export function PortalAuthProvider({ children }: PortalAuthProviderProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const { code, access_token, signInRefused } = useAppSelector(getAuth);
   const isMobile = useAppSelector(selectIsMobile);
 
-  const isAuthPath = pathname.includes('/auth/');
+  // The phone's sign-in pages opened on a desktop (its e-mailed link, say) lead to the portal's sign-in,
+  // which returns to the page the link names.
+  const isPhoneSignInOnDesktop = !isMobile && PHONE_SIGN_IN.has(pathname.replace(/\/$/, ''));
+  const isAuthPath = pathname.includes('/auth/') && !isPhoneSignInOnDesktop;
   const mustExchange = Boolean(code) && !access_token && !isAuthPath;
   const isUnsigned = !isAuthPath && !code && !access_token;
   const restartsByItself = useRestartsByItself(isUnsigned && !isMobile && signInRefused);
 
   useEffect(() => {
-    // A code already on its way is not sent again.
-    if (mustExchange) void dispatch(fetchAuthToken());
-  }, [dispatch, mustExchange]);
+    // A code already on its way is not sent again. A refused exchange says so, also when the sign-in
+    // then starts again by itself.
+    if (!mustExchange) return;
+    void dispatch(fetchAuthToken()).then((outcome) => {
+      if (fetchAuthToken.rejected.match(outcome)) errorToast(t('mobile.auth.could_not_authenticate'), { hideProgressBar: true });
+    });
+  }, [dispatch, mustExchange, t]);
 
   if (isUnsigned) {
-    if (isMobile) return <Navigate replace to={`/auth/start?next=${encodeURIComponent(pathname)}`} />;
-    if (!signInRefused) return <Login />;
-    return restartsByItself ? <Login restartsFailed /> : <SignInRefused />;
+    // A sign-in page is never the page to come back to.
+    if (isMobile) return <Navigate replace to={isSignInPage(pathname) ? AUTH_PATHS.start : `${AUTH_PATHS.start}?next=${encodeURIComponent(pathname)}`} />;
+    const returnPath = isPhoneSignInOnDesktop || pathname === '/auth' ? signedInPath(new URLSearchParams(search).get(NEXT_KEY)) : undefined;
+    if (!signInRefused) return <Login returnPath={returnPath} />;
+    return restartsByItself ? <Login restartsFailed returnPath={returnPath} /> : <SignInRefused />;
   }
   if (pathname.includes('/auth/logout')) return <AuthLogout />;
   if (pathname.includes('/auth/callback')) return <AuthCallback />;

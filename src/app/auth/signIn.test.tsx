@@ -84,6 +84,19 @@ describe('the desktop sign-in', () => {
     expect(params.code_challenge).toMatch(/^[\w-]{43}$/);
   });
 
+  it.each([
+    ['the e-mailed phone link', '/auth/login?code=123456&email=ada%40demo.myvemo.test&next=%2Fmanage%2Fdesks', '/manage/desks'],
+    ['the phone sign-in start', '/auth/start', '/'],
+    ['the bare sign-in address', '/auth', '/'],
+    ['a phone link naming a sign-in page', '/auth/login?next=%2Fauth%2Fstart', '/'],
+  ])('sends an unsigned visitor on %s to the portal sign-in, returning to the page it names', async (_case, route, returnPath) => {
+    await renderGate(route);
+    expect(screen.queryByText('Portal')).not.toBeInTheDocument();
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(visited[0]).toContain('/api/authorize/');
+    expect(pendingReturnPath()).toBe(returnPath);
+  });
+
   it('takes the matching callback back to the address the sign-in started from and exchanges the code once', async () => {
     const { state, codeChallenge } = await beginAuthorization('/manage/desks?building=1#top');
     await issueCode('code-1', codeChallenge);
@@ -139,13 +152,15 @@ describe('the desktop sign-in', () => {
       await issueCode(`refused-${round}`, await codeChallengeS256('y'.repeat(43)));
       const { unmount } = await renderGate(`/auth/callback?code=refused-${round}&state=${state}`);
       await waitFor(() => expect(fakeService.requestsTo('/api/token/', 'POST')).toHaveLength(round));
+      // Each refused exchange says so in a toast, also the one the tab restarts by itself.
+      await waitFor(() => expect(document.querySelector('.Toastify__toast')).toHaveTextContent('Could not authenticate.'));
       if (round === 1) {
         await waitFor(() => expect(visited).toHaveLength(1));
         expect(visited[0]).toContain('/api/authorize/');
         expect(pendingReturnPath()).toBe('/manage/desks');
       } else {
-        expect(await screen.findByRole('heading', { name: 'Authorization failed' })).toBeInTheDocument();
-        expect(screen.getByText('Could not authenticate.')).toBeInTheDocument();
+        const heading = await screen.findByRole('heading', { name: 'Authorization failed' });
+        expect(heading.parentElement).toHaveTextContent('Could not authenticate.');
       }
       unmount();
     }
@@ -170,7 +185,7 @@ describe('the desktop sign-in', () => {
       'refresh_token',
     ]);
     if (restarts) await waitFor(() => expect(visited).toHaveLength(1));
-    else expect(await screen.findByText('Could not authenticate.')).toBeInTheDocument();
+    else expect((await screen.findAllByText('Could not authenticate.')).length).toBeGreaterThan(0);
     expect(visited).toHaveLength(restarts);
   });
 
@@ -193,6 +208,12 @@ describe('the phone layout', () => {
     localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
     const { history } = await renderGate('/home?tab=2');
     await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start?next=%2Fhome'));
+  });
+
+  it('sends an unsigned user on the bare sign-in address to the phone sign-in without it as next', async () => {
+    localStorage.setItem(FORCE_MODE_LOCAL_KEY, 'mobile');
+    const { history } = await renderGate('/auth');
+    await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe('/auth/start'));
   });
 });
 

@@ -49,13 +49,20 @@ describe('phone route table', () => {
     await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument(), { timeout: 5000 });
   });
 
-  it.each(['/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
+  it.each(['/', '/home', '/home/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
     'sends %s home for a user with a default building',
     async (path) => {
       const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
       await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
     },
   );
+
+  it('shows an unknown path under the home as not found, with the way home', async () => {
+    const { user, history } = await renderScreen(<MobileRoutes />, { path: '/home/nowhere', role: 'user' });
+    expect(await waitForScreen(() => screen.getByText(/Page not found/))).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
+  });
 
   it.each(['/book/room', '/book/desk/summary', '/book/asset/some'])('sends a start on the wizard path %s to the home list', async (path) => {
     const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });

@@ -85,6 +85,20 @@ describe('invite import', () => {
     const [request] = fakeService.requestsTo(IMPORT, 'POST');
     expect(request.query).toMatchObject({ send_invite_to_visitor: 'true', send_notification_to_host: 'false' });
   });
+  it('gives a row that failed again the building and host records it was sent with', async () => {
+    const store = storeFor();
+    await store.dispatch(importInvites(csvFile([`Ann Example,ann@example.test,2030-07-10T09:00:00Z,2030-07-10T17:00:00Z,North Tower,${host}`])));
+    const [parsed] = store.getState().invites.imports;
+    const building = parsed.building as { id: string };
+    const body = { ...parsed, full_name: '', building_id: building.id, host_id: (parsed.host as { email: string }).email };
+
+    await store.dispatch(importInvitesSave({ invites: [body], send_invite_to_visitor: false, send_notification_to_host: false }));
+
+    const [failed] = store.getState().invites.imports;
+    expect(failed.errors).toEqual({ full_name: 'This field is required.' });
+    expect(failed.building).toEqual(parsed.building);
+    expect(failed.host).toEqual(parsed.host);
+  });
 });
 
 describe('the invites total', () => {

@@ -1,6 +1,6 @@
 // One page of visitor invites, the invites total of the chosen building and period, the rows of a
 // CSV import under review, and the invite export.
-import { createAsyncThunk, createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '@/api/api';
 import { get, postData, postJSON } from '@/api/request';
 import { invitesExportURL, invitesImportURL, invitesURL } from '@/api/urls';
@@ -75,6 +75,25 @@ function isUnfiltered({ search, show }: InvitesQuery): boolean {
 export function toImportRows(rows: ParsedImportRow[]): InviteImportRow[] {
   const withIds = rows.map((row, index) => ({ ...row, id: `${IMPORT_ROW_ID_PREFIX}${index}` }));
   return [...withIds.filter((row) => row.errors), ...withIds.filter((row) => !row.errors)];
+}
+
+/**
+ * The rows a send failed on, as the service answers them: the ids of building and host that were sent
+ * (`building_id`, and `host_id` holding the host's e-mail address) instead of their records. Each row
+ * gets back the records of the sent rows it names, so the review and the row dialog still show them.
+ */
+export function withSentRecords(failed: ParsedImportRow[], sent: readonly ParsedImportRow[]): ParsedImportRow[] {
+  const buildings = new Map<unknown, unknown>();
+  const hosts = new Map<unknown, unknown>();
+  for (const { building, host } of sent) {
+    if (building && typeof building === 'object' && 'id' in building) buildings.set(building.id, building);
+    if (host && typeof host === 'object' && 'email' in host) hosts.set(host.email, host);
+  }
+  return failed.map((row) => ({
+    ...row,
+    building: row.building ?? buildings.get(row.building_id) ?? null,
+    host: row.host ?? hosts.get(row.host_id) ?? null,
+  }));
 }
 
 export const fetchInvites = createAsyncThunk<PaginatedResponse<Invite>, InvitesQuery, MessageConfig>(
@@ -159,8 +178,11 @@ export const invitesSlice = createSlice({
       .addCase(getInvitesTotal.fulfilled, (state, action) => {
         state.total = action.payload;
       })
-      .addMatcher(isFulfilled(...imports), (state, action) => {
+      .addCase(importInvites.fulfilled, (state, action) => {
         state.imports = toImportRows(action.payload);
+      })
+      .addCase(importInvitesSave.fulfilled, (state, action) => {
+        state.imports = toImportRows(withSentRecords(action.payload, state.imports));
       });
     addLatestReadMatchers(builder, fetchInvites);
     addLatestReadMatchers(builder, fetchAllInvites);

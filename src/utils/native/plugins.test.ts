@@ -4,7 +4,7 @@ import { NFCLaunch } from './plugins';
 import { cameraPermissionFrom } from './scanner';
 
 describe('the NFC launch plugin in a browser', () => {
-  it('calls the listener once with nothing, then fails; removing the failed listener only logs', async () => {
+  it('calls the listener once with nothing, then fails; removing the listener that was never added is no error', async () => {
     const listener = vi.fn();
     const handle = NFCLaunch.addListener('message', listener);
     await expect(handle).rejects.toThrow("Method 'message' not implemented.");
@@ -13,7 +13,7 @@ describe('the NFC launch plugin in a browser', () => {
 
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(removePluginListeners(handle)).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 

@@ -93,6 +93,8 @@ describe('signing in with the code', () => {
     ['another site', 'https://elsewhere.example/steal'],
     ['a protocol-relative address', '//elsewhere.example'],
     ['a back-slashed host', '/\\elsewhere.example'],
+    ['the bare sign-in page', '/auth'],
+    ['a sign-in page', '/auth/start?next=%2Fauth'],
   ])('lands on "/" when "next" names %s', async (_case, next) => {
     await renderLogin(`/auth/login?code=${DEMO_CODE}&email=${encodeURIComponent(email)}&next=${encodeURIComponent(next)}`, null);
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/));

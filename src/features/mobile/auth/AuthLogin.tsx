@@ -11,8 +11,8 @@ import { SafeViewArea } from '@/components/SafeViewArea';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchEmailSuccess, getAuth, postLogin, resendLogin } from '@/store/slices/auth';
-import { safeReturnPath } from '@/utils/safeReturnPath';
 import { queryWithoutSecrets, readLoginLink } from './loginLink';
+import { signedInPath } from './paths';
 import { reportRefusal } from './refusalReport';
 import { useAccessCodeCountdown } from './useAccessCodeCountdown';
 import styles from './Auth.module.css';
@@ -69,7 +69,7 @@ export function AuthLogin() {
         return;
       }
       setStatus(null);
-      void navigate(safeReturnPath(link.next ?? '/'));
+      void navigate(signedInPath(link.next));
     },
     [dispatch, navigate, link.next],
   );

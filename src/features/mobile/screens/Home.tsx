@@ -1,19 +1,24 @@
-import { Route } from 'react-router';
+import { Navigate, Route } from 'react-router';
 import { HOME_PATHS } from '@/constants/paths';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
+import { HomeNotFound } from '../home/HomeNotFound';
 import { homeDetailRoutes, underHome } from '../home/homeRoutes';
 import { lazyScreen } from '@/components/routing/lazyScreen';
 
 // Each screen of the home loads with its own chunk, so the pieces they share stay out of the router's.
 const Reservations = lazyScreen(() => import('../home/Reservations').then((module) => module.Reservations));
 
-/** The phone home under "/home": the agenda and the details its rows open. Any other path shows nothing. */
+/**
+ * The phone home under "/home": the agenda and the details its rows open. "/home" itself leads to the
+ * agenda; any other path shows the not-found text with the way home.
+ */
 export function Home() {
   return (
     <AnimatedSwitch>
       <Route path={underHome(HOME_PATHS.mobile)} element={<Reservations />} />
       {homeDetailRoutes()}
-      <Route path="*" element={null} />
+      <Route index element={<Navigate to={HOME_PATHS.mobile} replace />} />
+      <Route path="*" element={<HomeNotFound />} />
     </AnimatedSwitch>
   );
 }

@@ -21,7 +21,10 @@ const EXAMPLE_LINES = [
 
 const MARKS = { strong: <strong />, code: <code /> };
 
-/** The upload of an invites CSV file: the service reads it and answers one row per line. */
+/**
+ * The upload of an invites CSV file: the service reads it and answers one row per line; the toast says
+ * how many rows were read and how many need attention.
+ */
 export function InviteCSVForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -39,7 +42,9 @@ export function InviteCSVForm() {
       errorToast(outcome.error.message || t('mobile.general.something_wrong'));
       return;
     }
-    infoToast(t(`${KEY}.import_success`));
+    // Reading the file creates no invite yet: say what was read; the success text is for the send.
+    const rows = outcome.payload;
+    infoToast(t(`${KEY}.file_read`, { total: rows.length, count: rows.filter((row) => row.errors).length }));
     closeModal();
   };
 

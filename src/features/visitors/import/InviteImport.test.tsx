@@ -49,7 +49,9 @@ describe('InviteImport', () => {
     const { user } = await open();
     expect(screen.getByRole('button', { name: 'Invite' })).toBeDisabled();
     await upload(user, csv(GOOD, BAD, ALSO_GOOD));
-    expect(await screen.findByText('Invites imported successfully.')).toBeInTheDocument();
+    // Reading the file invites nobody yet: the toast says what was read.
+    expect(await screen.findByText('File read. Rows: 3; needing attention: 1.')).toBeInTheDocument();
+    expect(screen.queryByText('Invites imported successfully.')).toBeNull();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     expect(fakeService.requestsTo(IMPORT, 'POST')[0].query).toMatchObject({ tz: expect.any(String) });
@@ -80,7 +82,8 @@ describe('InviteImport', () => {
     await user.click(screen.getByRole('checkbox', { description: 'Send notification to host' }));
     await user.click(screen.getByRole('button', { name: 'Invite' }));
     expect(await screen.findByText('The invites list')).toBeInTheDocument();
-    expect(screen.getAllByText('Invites imported successfully.')).toHaveLength(2);
+    expect(screen.getByText('File read. Rows: 2; needing attention: 1.')).toBeInTheDocument();
+    expect(screen.getAllByText('Invites imported successfully.')).toHaveLength(1);
 
     const sent = fakeService.requestsTo(IMPORT, 'POST')[1];
     expect(sent.query).toMatchObject({ send_invite_to_visitor: 'true', send_notification_to_host: 'false' });
@@ -100,7 +103,25 @@ describe('InviteImport', () => {
     expect(fakeService.db.table('invites').filter((invite) => ['Bob Bad', 'Ann Good'].includes(String(invite.full_name)))).toHaveLength(2);
   });
 
-  it('keeps the rows the service still refuses on sending, with its new errors', async () => {
+  it('keeps the rows the service still refuses on sending, with its new errors and their building and host', async () => {
+    const { user } = await open();
+    const LONG_COMPANY = `Dan Long,dan@example.test,2030-03-04T09:00:00Z,2030-03-04T10:00:00Z,North Tower,${HOST},,${'x'.repeat(300)},`;
+    await upload(user, csv(GOOD, LONG_COMPANY));
+    await screen.findByText('Dan Long');
+    await user.click(screen.getByRole('button', { name: 'Invite' }));
+    expect(await screen.findByText('Imported data still has errors.')).toBeInTheDocument();
+    expect(rowTexts()).toHaveLength(1);
+    expect(rowTexts()[0]).toContain('Dan Long');
+    expect(rowTexts()[0]).toContain('Ada Admin');
+    expect(rowTexts()[0]).not.toContain('Unknown');
+
+    await user.click(screen.getByText('Dan Long'));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit CSV invite' });
+    expect(within(dialog).getByText('North Tower')).toBeInTheDocument();
+    expect(within(dialog).getByText('Ada Admin')).toBeInTheDocument();
+  });
+
+  it('shows a row refused for its host again as invalid there', async () => {
     const { user } = await open();
     await upload(user, csv(GOOD));
     await screen.findByText('Ann Good');

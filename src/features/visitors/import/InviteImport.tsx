@@ -14,7 +14,7 @@ import { Table, type TableColumn } from '@/components/Table';
 import { useToast } from '@/components/Toast';
 import { ErrorsTooltip, InvalidData } from '@/components/visitors';
 import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
-import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { shortUserTimeFormat } from '@/utils/time';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
 import {
@@ -36,7 +36,7 @@ import '@/store/portalScreenState';
 const KEY = 'desktop.manage.visitors.invite';
 const TABLE = `${KEY}.table`;
 
-const shortTime = (instant: unknown) => dayjs(String(instant)).format(SHORT_USER_TIME_FORMAT);
+const shortTime = (instant: unknown) => dayjs(String(instant)).format(shortUserTimeFormat());
 
 /** Many invites from a CSV file: the rows the service read, corrected or dropped here, then sent together. */
 export function InviteImport() {

@@ -11,7 +11,7 @@ import { SearchFilter } from '@/components/SearchFilter';
 import { DEFAULT_EMPTY_TABLE_CELL, Table, type TableColumn } from '@/components/Table';
 import { StatusCell, VisitorsFilter } from '@/components/visitors';
 import { DayNav, WeekendToggle } from '@/components/WeekNav';
-import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { shortUserTimeFormat } from '@/utils/time';
 import type { VisitsFilterValue } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAppDates, toggleWeekends } from '@/store/slices/app';
@@ -30,7 +30,7 @@ import '@/store/portalScreenState';
 
 const TABLE = 'desktop.manage.visitors.table';
 
-const timeOf = (instant: unknown) => (instant ? dayjs(String(instant)).format(SHORT_USER_TIME_FORMAT) : DEFAULT_EMPTY_TABLE_CELL);
+const timeOf = (instant: unknown) => (instant ? dayjs(String(instant)).format(shortUserTimeFormat()) : DEFAULT_EMPTY_TABLE_CELL);
 
 function statusOrDash(value: unknown, confirmedStatus: 'passed' | 'signed', otherStatus: 'failed' | 'not_signed', tooltip?: unknown) {
   if (typeof value !== 'boolean') return DEFAULT_EMPTY_TABLE_CELL;
@@ -76,7 +76,7 @@ export function ManageVisitors() {
       <div className={styles.heading}>
         <DayNav noMaxDateSet />
         <h1 className={styles.day}>
-          <Datestring date={currentDate} isLong showYear />
+          <Datestring date={currentDate} isLong showYear isInline />
         </h1>
         <WeekendToggle showWeekends={showWeekends} onToggle={() => dispatch(toggleWeekends())} />
         <FilterSpace />

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ColorPicker } from '@/components/ColorPicker';
@@ -30,6 +31,11 @@ export function BrandingForm({ settings, own }: { settings: CompanySettings; own
   const { infoToast, errorToast } = useToast();
   const form = useForm<BrandingValues>({ defaultValues: { logo: undefined, color: settings.company_color ?? '' } });
   const { control, formState } = form;
+  // The company's own settings as last read or saved: a later save writes over what this one stored.
+  const ownSettings = useRef(own);
+  useEffect(() => {
+    ownSettings.current = own;
+  }, [own]);
 
   const save = async ({ logo, color }: BrandingValues) => {
     const upload = await uploadChosenImage(dispatch, logo);
@@ -37,11 +43,15 @@ export function BrandingForm({ settings, own }: { settings: CompanySettings; own
       errorToast(upload.error || t('desktop.components.async_select.something_wrong'));
       return;
     }
-    const result = await dispatch(updateSettings(brandingBody(own, color, upload.stored)));
+    const body = brandingBody(ownSettings.current, color, upload.stored);
+    const result = await dispatch(updateSettings(body));
     if (updateSettings.rejected.match(result)) {
       showRefusal(result.payload ?? result.error, form, errorToast, ERROR_FIELDS);
       return;
     }
+    ownSettings.current = result.payload.settings ?? body.settings;
+    // The stored logo is the company's now: a later save uploads only a file chosen after this one.
+    form.reset({ logo: undefined, color });
     infoToast(t(`${TEXTS}.form.branding_updated`));
   };
 

@@ -69,11 +69,29 @@ describe('branding', () => {
     await user.type(color, '#12');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Wrong color')).toBeInTheDocument();
+    expect(color).toHaveValue('#12');
+    expect(fakeService.requestsTo(COMPANY, 'PUT')).toHaveLength(0);
     await user.type(color, '3');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Branding options updated.');
     const { settings } = lastBody(COMPANY, 'PUT') as { settings: Record<string, unknown> };
     expect(settings).toEqual({ desk_check_in_enabled: true, desk_checkin_period: 1800, company_color: '#123' });
+  });
+  it('uploads a chosen logo with one save only, and a later save keeps the stored one', async () => {
+    const { user } = await open('/settings/organization/branding');
+    const color = await screen.findByRole('textbox', { name: 'Branding' });
+    await user.upload(screen.getByLabelText('Upload logo'), new File(['logo'], 'logo.png', { type: 'image/png' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Branding options updated.');
+    const first = lastBody(COMPANY, 'PUT') as { settings: { company_logo: { name: string } } };
+    expect(first.settings.company_logo).toMatchObject({ name: 'logo.png' });
+
+    await user.clear(color);
+    await user.type(color, '#654321');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(fakeService.requestsTo(COMPANY, 'PUT')).toHaveLength(2));
+    expect(lastBody(COMPANY, 'PUT')).toEqual({ settings: { ...first.settings, company_color: '#654321' } });
+    expect(fakeService.requestsTo('/api/2.0/portal/file-compat/', 'POST')).toHaveLength(1);
   });
 });
 

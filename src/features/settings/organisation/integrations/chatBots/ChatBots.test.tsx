@@ -17,7 +17,7 @@ const renderChatBots = () =>
   );
 
 function fakeWindow() {
-  const opened = { opener: window as unknown, closed: false, location: { href: 'about:blank' }, focus: vi.fn() };
+  const opened = { focus: vi.fn() };
   const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
   return { opened, open };
 }
@@ -38,14 +38,15 @@ describe('chat bots', () => {
     const { user } = await renderChatBots();
     const slack = await waitForScreen(() => screen.getByRole('button', { name: /Slack/ }));
     await user.click(slack);
-    await waitFor(() => expect(opened.location.href).toMatch(/\/chat-bot-consent\/\?type=SLACK$/));
-    expect(open).toHaveBeenCalledWith('', 'SLACK');
-    expect(opened.opener).toBeNull();
+    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/chat-bot-consent\/\?type=SLACK$/), 'SLACK'));
+    expect(opened.focus).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(slack).toBeEnabled());
     await user.click(slack);
     await waitFor(() => expect(fakeService.requestsTo(INTEGRATIONS, 'POST')).toHaveLength(2));
     expect(fakeService.requestsTo(INTEGRATIONS, 'POST').map((request) => request.body)).toEqual([{ type: 'SLACK' }, { type: 'SLACK' }]);
-    expect(open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls[1]).toEqual(open.mock.calls[0]);
+    expect(opened.focus).toHaveBeenCalledTimes(2);
     // The list is read again after each registration.
     await waitFor(() => expect(fakeService.requestsTo(INTEGRATIONS, 'GET').length).toBeGreaterThanOrEqual(3));
   });
