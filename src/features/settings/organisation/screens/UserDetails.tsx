@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFetchMeQuery, useUpdateMeMutation } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { isRejected } from '@/api/errors';
 import { FormField } from '@/components/FormField';
 import { Heading } from '@/components/Heading';
@@ -39,7 +40,7 @@ export function UserDetails() {
   const { errorToast, infoToast } = useToast();
   const isAdmin = isPortalAdmin(useAppSelector(selectUser).entry);
   const { data: me } = useFetchMeQuery();
-  const { data: scim } = useFetchScimSettingsQuery();
+  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
   const [updateMe] = useUpdateMeMutation();
   const { submitButtonText, goOn, logOut } = useStepFlow();
   const values = useMemo(() => (me ? userDetailsValues(me) : EMPTY_USER_DETAILS), [me]);
