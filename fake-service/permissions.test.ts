@@ -84,6 +84,8 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['API keys', 'POST', `${P}/integrations/keys/`, 'admins'],
   ['API keys', 'GET', `${P}/integrations/keys/unknown/`, 'admins'],
   ['API keys', 'DELETE', `${P}/integrations/keys/unknown/`, 'admins'],
+  ['calendars', 'GET', `${P}/calendars/`, 'managers'],
+  ['calendars', 'POST', `${P}/calendars/`, 'admins'],
   ['chat bots', 'GET', `${P}/integrations/`, 'admins'],
   ['chat bots', 'POST', `${P}/integrations/`, 'admins'],
   ['sharing', 'POST', `${P}/shareable/floor_plan/`, 'admins'],
