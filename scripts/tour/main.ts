@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
 import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
-import { roleTableDifferences, stopLine, summary, type Stop, type Visited } from './report';
+import { expectationOf, roleTableDifferences, stopLine, summary, type Stop, type Visited } from './report';
 import { tourRoutes, type Face, type TourRoute } from './routes';
 import { build, startServers } from './servers';
 import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
@@ -67,7 +67,10 @@ function stopsOf(role: Role, routes: TourRoute[], { only, viewports }: Options):
     .flatMap((route) =>
       VIEWPORTS_OF[route.face]
         .filter((viewport) => viewports.includes(viewport))
-        .map((viewport) => ({ role, viewport, path: route.path, pattern: route.pattern, face: route.face, screenshot: join(SCREENSHOTS, role, viewport, `${slug(route.path)}.png`) })),
+        .map((viewport) => {
+          const stop = { role, viewport, path: route.path, pattern: route.pattern, face: route.face };
+          return { ...stop, expected: expectationOf(stop), screenshot: join(SCREENSHOTS, role, viewport, `${slug(route.path)}.png`) };
+        }),
     );
 }
 
