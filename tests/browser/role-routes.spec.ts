@@ -25,7 +25,10 @@ const fill = (pattern: string) =>
     return value === undefined ? '' : `/${encodeURIComponent(value)}`;
   });
 
-/** Moves the app to a path the way its own links do, without loading the page again. */
+/**
+ * Moves the app to a path without loading the page again: a history step, which the routes answer as they
+ * answer a page opened at that address (the phone's booking wizard, say, starts over at the home for both).
+ */
 async function go(page: Page, path: string) {
   await page.evaluate((next) => {
     window.history.pushState(null, '', next);
