@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '@/config';
 import { fakeService, tokenFor, type DemoRole } from '../tests/setup/fakeService';
-import { DEMO_COMPANY_ID } from './index';
+import { DEMO_COMPANY_ID, DEMO_USERS } from './index';
 
 /** Who passes an endpoint's access check; everyone else is refused with 403, or 401 without a token. */
 type Level = 'public' | 'signed in' | 'managers' | 'admins';
@@ -52,9 +52,9 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['company', 'GET', `${P}/company/`, 'signed in'],
   ['company settings', 'PATCH', `${P}/company/`, 'managers'],
   ['company', 'DELETE', `${P}/company/`, 'admins'],
-  ['people', 'GET', `${P}/users/`, 'managers'],
-  ['people', 'POST', `${P}/users/`, 'admins'],
-  ['people', 'DELETE', `${P}/users/`, 'admins'],
+  ['people', 'GET', `${P}/users/?search=Oli`, 'signed in'],
+  ['people', 'POST', `${P}/users/`, 'managers'],
+  ['people', 'DELETE', `${P}/users/`, 'managers'],
   ['own record', 'GET', '/api/2.0/desk/me/', 'signed in'],
   ['booking export', 'GET', '/api/2.0/desk/reservation/export', 'managers'],
   ['visits', 'GET', `${V}/visits/`, 'signed in'],
@@ -63,9 +63,12 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['invites', 'GET', `${V}/invites/`, 'signed in'],
   ['visitor settings', 'GET', `${V}/settings/`, 'signed in'],
   ['devices', 'GET', `${V}/devices/`, 'managers'],
-  ['devices', 'PATCH', `${V}/devices/tablets/pair/`, 'admins'],
-  ['devices', 'POST', `${V}/devices/printers/`, 'admins'],
-  ['devices', 'DELETE', `${V}/devices/printers/unknown/`, 'admins'],
+  ['devices', 'PATCH', `${V}/devices/tablets/pair/`, 'managers'],
+  ['devices', 'PATCH', `${V}/devices/tablets/unknown/`, 'managers'],
+  ['devices', 'POST', `${V}/devices/printers/`, 'managers'],
+  ['devices', 'DELETE', `${V}/devices/printers/unknown/`, 'managers'],
+  ['visitor e-mails', 'GET', `${V}/settings/unknown/emails/invitation/`, 'managers'],
+  ['visitor e-mails', 'PUT', `${V}/settings/unknown/emails/invitation/`, 'managers'],
   ['kiosk settings', 'POST', `${V}/settings/tablets/`, 'managers'],
   ['screenings', 'GET', `${P}/screenings/configs/`, 'managers'],
   ['screenings', 'POST', `${P}/screenings/configs/`, 'managers'],
@@ -73,7 +76,7 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['public screening', 'GET', `${P}/desk/screenings/config/visitor/public/${DEMO_COMPANY_ID}/`, 'public'],
   ['appointments', 'GET', `${P}/desk/appointments/${DEMO_COMPANY_ID}/pin/000000/`, 'public'],
   ['experiments', 'POST', '/api/2.0/experiments/json_data/company/', 'admins'],
-  ['provisioning', 'GET', '/api/scim/v2/settings/', 'admins'],
+  ['provisioning', 'GET', '/api/scim/v2/settings/', 'managers'],
   ['provisioning', 'PUT', '/api/scim/v2/settings/', 'admins'],
   ['provisioning', 'GET', '/api/scim/v2/access-token/', 'admins'],
   ['provisioning', 'POST', '/api/scim/v2/access-token/', 'admins'],
@@ -81,6 +84,8 @@ const ENDPOINTS: readonly [family: string, method: string, path: string, level: 
   ['API keys', 'POST', `${P}/integrations/keys/`, 'admins'],
   ['API keys', 'GET', `${P}/integrations/keys/unknown/`, 'admins'],
   ['API keys', 'DELETE', `${P}/integrations/keys/unknown/`, 'admins'],
+  ['calendars', 'GET', `${P}/calendars/`, 'managers'],
+  ['calendars', 'POST', `${P}/calendars/`, 'admins'],
   ['chat bots', 'GET', `${P}/integrations/`, 'admins'],
   ['chat bots', 'POST', `${P}/integrations/`, 'admins'],
   ['sharing', 'POST', `${P}/shareable/floor_plan/`, 'admins'],
@@ -108,5 +113,35 @@ describe('who may call the fake service', () => {
     const outcome = answer.status === 401 || answer.status === 403 ? answer.status : 'allowed';
     expect(outcome).toBe(expected);
     expect(answer.status).toBeLessThan(500);
+  });
+});
+
+describe('what each role reads of the people', () => {
+  it.each<[DemoRole, boolean]>([
+    ['admin', true],
+    ['officeManager', true],
+    ['user', false],
+  ])('as %s, the search finds Oliver Office (the directory record: %s)', async (role, whole) => {
+    const answer = await fakeService.handle(
+      new Request(`${API_ROOT}${P}/users/?search=Oli`, { headers: { authorization: `Bearer ${tokenFor(role).access_token}` } }),
+    );
+    const { results } = (await answer.json()) as { results: Record<string, unknown>[] };
+    expect(results.map(({ first_name, last_name }) => `${String(first_name)} ${String(last_name)}`)).toEqual(['Oliver Office']);
+    expect('groups' in results[0]).toBe(whole);
+    expect('phone' in results[0]).toBe(whole);
+  });
+
+  it.each<[DemoRole, number]>([
+    ['officeManager', 403],
+    ['admin', 200],
+  ])("as %s, an administrator's record changes → %s", async (role, status) => {
+    const answer = await fakeService.handle(
+      new Request(`${API_ROOT}${P}/users/${encodeURIComponent(DEMO_USERS.admin.email)}/`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${tokenFor(role).access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ first_name: 'Ada' }),
+      }),
+    );
+    expect(answer.status).toBe(status);
   });
 });

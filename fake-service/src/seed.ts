@@ -44,7 +44,16 @@ const ALL_PERMISSIONS = [
   'change_user',
 ];
 
-const OFFICE_MANAGER_EXCLUDED = ['change_company', 'delete_company', 'change_user', 'change_dashboardsettings'];
+/**
+ * What each group may do, the one permission table of the fake. The rule: administrators hold every
+ * permission; office managers run the workplace and its people (buildings, desks, rooms, assets, health,
+ * visitors and the people directory, `change_user` among them) but not the company itself: changing or
+ * deleting the company and its dashboard settings stay with administrators, and an office manager does
+ * not touch administrators' records (see people.ts); employees book and cancel their own desks. Reads
+ * need no permission: every signed-in person reads the workplace and the list of people the colleague
+ * and host searches show (routes/users.ts gives employees its public fields only).
+ */
+const OFFICE_MANAGER_EXCLUDED = ['change_company', 'delete_company', 'change_dashboardsettings'];
 
 const PERMISSIONS_BY_GROUP: Record<string, string[]> = {
   portal_admin: ALL_PERMISSIONS,

@@ -34,12 +34,19 @@ export interface StopPlan {
   viewport: Viewport;
   path: string;
   screenshot: string;
+  /**
+   * The outcome the role-by-route table expects of the stop, as a test of where the page ended and whether
+   * it shows the not-found view: a settled page is given a while longer to get there (a redirect or a
+   * screen that loads late on a busy machine) before it is read.
+   */
+  expected?: (seen: { path: string; notFound: boolean }) => boolean;
 }
 
 /** Claims a final page for this stop: answers the earlier stop's path when one has ended there already. */
 export type ClaimPage = (finalPath: string) => string | undefined;
 
 const SETTLE_TIMEOUT = 10_000;
+const EXPECTED_TIMEOUT = 5_000;
 const LOADERS = '.vemo-loader-container, .Loader.fullScreen';
 const SERIOUS = new Set(['serious', 'critical']);
 
@@ -92,6 +99,16 @@ function shownPath(address: string): string {
   return url.origin === APP_ORIGIN ? `${url.pathname}${url.search}${url.hash}` : address;
 }
 
+const notFoundShown = async (page: Page) => (await page.getByRole('heading', { name: /Error 404/ }).count()) > 0;
+
+async function reachExpected(page: Page, expected: NonNullable<StopPlan['expected']>): Promise<void> {
+  const deadline = Date.now() + EXPECTED_TIMEOUT;
+  while (Date.now() < deadline) {
+    if (expected({ path: new URL(page.url()).pathname, notFound: await notFoundShown(page) })) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   return violations.filter((rule) => SERIOUS.has(rule.impact ?? '')).map((rule) => rule.id);
@@ -101,7 +118,7 @@ async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Pro
   const finalPath = shownPath(page.url());
   const text = await page.evaluate(() => document.body.innerText);
   const textKeys = [...new Set(text.match(textKeyPattern()) ?? [])];
-  const notFound = (await page.getByRole('heading', { name: /Error 404/ }).count()) > 0;
+  const notFound = await notFoundShown(page);
   const sameAs = claim(finalPath);
   if (sameAs !== undefined) return { finalPath, textKeys, notFound, violations: [], sameAs };
   await mkdir(dirname(screenshot), { recursive: true });
@@ -128,6 +145,7 @@ export async function inspect(context: BrowserContext, stop: StopPlan, claim: Cl
   try {
     await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
     await settle(page, networkQuietFor);
+    if (stop.expected) await reachExpected(page, stop.expected);
     return { errors, ...(await read(page, stop, claim)) };
   } catch (error) {
     const failure = (error as Error).message.split('\n')[0];

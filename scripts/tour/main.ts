@@ -1,6 +1,7 @@
 // `npm run tour`: builds the app, serves it beside the fake service and visits every route as each
 // role at the desktop and the phone size, saving a screenshot of each under tour/ and printing one line
-// per stop. A review aid: it exits 0 whatever the pages show, and 1 only when it cannot run.
+// per stop. A review aid, and a check of the role-by-route table (tests/roleRoutes.ts): it prints each
+// stop of a demo role whose outcome differs from the table and exits 1 then, or when it cannot run.
 //   npm run tour -- --role admin --only /settings --viewport phone --skip-build
 import { rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
@@ -9,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
 import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
-import { stopLine, summary, type Stop, type Visited } from './report';
+import { expectationOf, roleTableDifferences, stopLine, summary, type Stop, type Visited } from './report';
 import { tourRoutes, type Face, type TourRoute } from './routes';
 import { build, startServers } from './servers';
 import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
@@ -66,7 +67,10 @@ function stopsOf(role: Role, routes: TourRoute[], { only, viewports }: Options):
     .flatMap((route) =>
       VIEWPORTS_OF[route.face]
         .filter((viewport) => viewports.includes(viewport))
-        .map((viewport) => ({ role, viewport, path: route.path, screenshot: join(SCREENSHOTS, role, viewport, `${slug(route.path)}.png`) })),
+        .map((viewport) => {
+          const stop = { role, viewport, path: route.path, pattern: route.pattern, face: route.face };
+          return { ...stop, expected: expectationOf(stop), screenshot: join(SCREENSHOTS, role, viewport, `${slug(route.path)}.png`) };
+        }),
     );
 }
 
@@ -128,6 +132,12 @@ async function tour(): Promise<void> {
       visited.push(...(await visitAll(browser, stops, storage, (line) => console.log(line))));
     }
     console.log(summary(visited, (Date.now() - started) / 1000, SCREENSHOTS));
+    const differences = roleTableDifferences(visited);
+    if (differences.length) {
+      console.log(`\nstops whose outcome differs from the role-by-route table: ${differences.length}`);
+      for (const line of differences) console.log(`  ${line}`);
+      process.exitCode = 1;
+    }
   } finally {
     await api.dispose();
     await browser.close();

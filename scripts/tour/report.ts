@@ -1,10 +1,15 @@
 // The tour's printout: one line per stop, then what recurred across the stops.
 import { relative } from 'node:path';
+import { matches, outcomeText, PHONE_ROUTES, PORTAL_ROUTES, seenText, TABLE_ROLES, type Outcome, type TableRole } from '../../tests/roleRoutes';
 import type { Findings, StopPlan } from './inspect';
+import type { Face } from './routes';
 import type { Role } from './sessions';
 
 export interface Stop extends StopPlan {
   role: Role;
+  /** The route's pattern and face, which the role-by-route table is keyed by. */
+  pattern: string;
+  face: Face;
 }
 
 const MESSAGE_LENGTH = 160;
@@ -45,4 +50,31 @@ export function summary(visited: Visited[], seconds: number, screenshots: string
     `not-found pages by role: ${tally(visited, ({ role, findings }) => (findings.notFound ? [role] : []))}`,
     ...(failed.length ? [`stops that failed: ${failed.length}`] : []),
   ].join('\n');
+}
+
+/** The outcome the role-by-route table gives the stop: the portal's routes at the desktop size, the phone's at the phone size. */
+function expectedOutcome(stop: Omit<Stop, 'screenshot'>): Outcome | undefined {
+  if (!(TABLE_ROLES as readonly string[]).includes(stop.role)) return undefined;
+  const table = stop.face === 'portal' && stop.viewport === 'desktop' ? PORTAL_ROUTES : stop.face === 'phone' ? PHONE_ROUTES : null;
+  return table?.[stop.pattern]?.[stop.role as TableRole];
+}
+
+/** The test a stop's page must pass before it is read, when the role-by-route table has the stop. */
+export function expectationOf(stop: Omit<Stop, 'screenshot' | 'expected'>): StopPlan['expected'] {
+  const expected = expectedOutcome(stop);
+  return expected && ((seen) => matches(expected, stop.path, seen));
+}
+
+/**
+ * The stops of a demo role whose outcome differs from the role-by-route table: the portal's routes at the
+ * desktop size, the phone's at the phone size.
+ */
+export function roleTableDifferences(visited: Visited[]): string[] {
+  return visited.flatMap((stop) => {
+    const expected = expectedOutcome(stop);
+    if (!expected || stop.findings.failure) return [];
+    const seen = { path: stop.findings.finalPath.split(/[?#]/)[0], notFound: stop.findings.notFound };
+    if (matches(expected, stop.path, seen)) return [];
+    return [`${stop.role} ${stop.viewport} ${stop.path}: expected ${outcomeText(expected)}, saw ${seenText(stop.path, seen)}`];
+  });
 }

@@ -26,6 +26,12 @@ export interface SettingsEntryGate {
   gate: Gate;
   /** The entry guards its pages but has no link of its own in the navigation. */
   unlisted?: boolean;
+  /**
+   * For those the entry does not exist for (by role, mode or flag), its address is any other path of the
+   * section, which the section's own router answers (a redirect to the section's start) instead of the
+   * not-found view.
+   */
+  absentToSection?: boolean;
 }
 
 export interface SettingsSectionGate extends SettingsEntryGate {
@@ -47,7 +53,7 @@ export const SETTINGS_GATES = {
     path: DESKS_PATHS.root,
     gate: holding(P.desks.canChangeDesk),
     entries: {
-      overview: { path: DESKS_PATHS.overview, gate: ADMINS },
+      overview: { path: DESKS_PATHS.overview, gate: ADMINS, absentToSection: true },
       general: { path: DESKS_PATHS.general, gate: holding(P.desks.canChangeDeskCompanySettings) },
       layout: { path: DESKS_PATHS.layout, gate: holding(P.desks.canChangeDesk) },
       timeSlots: { path: DESKS_PATHS.timeSlots.default, gate: holding(P.desks.canChangeDeskTimeslot) },
@@ -70,28 +76,26 @@ export const SETTINGS_GATES = {
   },
   assets: { path: ASSETS_SETTINGS_PATH, gate: holding(P.assets.canChangeAssetType) },
   health: { path: HEALTH_SETTINGS_PATH, gate: holding(P.health.canChangeHealth) },
-  // Those who manage people get the whole visitor menu; employees only its general settings.
+  // Those who manage people (administrators and office managers) get the whole visitor menu; employees
+  // only its general settings. The pages themselves ask no permission but their own (the section's route
+  // table), and the devices and e-mails are the managers' alone, whose data the service gives them only.
   visitors: {
     path: VISITORS_PATHS.root,
     gate: { branded: true, anyOf: [{ groups: [UserGroup.USER] }, holding(P.users.canChangeUser)] },
     entries: {
-      overview: { path: VISITORS_PATHS.overview, gate: { ...ADMINS, permissions: [P.users.canChangeUser] } },
+      overview: { path: VISITORS_PATHS.overview, gate: { ...ADMINS, permissions: [P.users.canChangeUser] }, absentToSection: true },
       general: { path: VISITORS_PATHS.general, gate: OPEN },
-      devices: { path: VISITORS_PATHS.devices, gate: { groups: MANAGERS, permissions: [P.users.canChangeUser] } },
+      devices: { path: VISITORS_PATHS.devices, gate: { groups: MANAGERS } },
       deviceSettings: {
         path: VISITORS_PATHS.deviceSettingsLink.replace(/\/$/, ''),
         gate: {
           groups: MANAGERS,
-          permissions: [P.users.canChangeUser],
           anyPermission: [P.documents.canChangeVisitorTabletSettings, P.documents.canChangeVisitorPrinterSettings],
         },
       },
-      documents: {
-        path: VISITORS_PATHS.documents,
-        gate: holding(P.users.canChangeUser, P.documents.canChangeVisitorDocument),
-      },
+      documents: { path: VISITORS_PATHS.documents, gate: holding(P.documents.canChangeVisitorDocument) },
       // Below the general settings, which employees open too.
-      emails: { path: VISITORS_PATHS.emailSettings, gate: { groups: MANAGERS, permissions: [P.users.canChangeUser] }, unlisted: true },
+      emails: { path: VISITORS_PATHS.emailSettings, gate: { groups: MANAGERS }, unlisted: true },
     },
   },
   account: {

@@ -32,6 +32,8 @@ export interface ScreenOptions {
   permissions?: string[];
   /** Feature flags switched on for the company, besides the demo ones. */
   flags?: string[];
+  /** Demo flags switched off for the company. */
+  flagsOff?: string[];
   whitelabel?: boolean;
   /**
    * With a role, the user and the company's flags are loaded before the screen shows, as the start-up
@@ -49,8 +51,12 @@ export interface Screen {
   wrapper: (props: { children: ReactNode }) => ReactElement;
 }
 
-function prepareFake({ role, permissions, flags = [] }: ScreenOptions): void {
+function prepareFake({ role, permissions, flags = [], flagsOff = [] }: ScreenOptions): void {
   flags.forEach((name) => fakeService.db.insert('feature_flags', { name, public: false }));
+  fakeService.db
+    .table('feature_flags')
+    .filter((flag) => flagsOff.includes(String(flag.name)))
+    .forEach((flag) => fakeService.db.remove('feature_flags', flag.id));
   if (!role) return;
   signInAs(role);
   if (!permissions) return;

@@ -1,6 +1,6 @@
 // The company's connected calendar: the list, connecting one (Google Workspace and Office 365 through
 // a consent page of their own that sends the browser back to the client), and unpairing it.
-import { ADMINS, requireUser } from '../auth';
+import { ADMINS, MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, noContent, paginate, redirect } from '../http';
 import type { Router } from '../router';
@@ -12,6 +12,8 @@ const CALENDARS = '/api/2.0/portal/calendars';
 export const CALENDAR_CONSENT_PATH = '/calendar-consent/';
 const CONSENTED_PATH = '/calendar-consent/allow/';
 const MANAGE_CALENDARS = { groups: ADMINS };
+// The room list of those who manage rooms (office managers too) reads whether a calendar is connected.
+const READ_CALENDARS = { groups: MANAGERS };
 const CONSENT_TYPES = ['google', 'office365'];
 const TYPES = [...CONSENT_TYPES, 'exchange', 'icalendar'];
 
@@ -48,7 +50,7 @@ function consentPage(calendar: Rec, next: string) {
 
 export function registerCalendarRoutes(router: Router, { db, origin }: ServiceContext): void {
   router.get(`${CALENDARS}/`, (req) => {
-    requireUser(db, req, MANAGE_CALENDARS);
+    requireUser(db, req, READ_CALENDARS);
     return paginate(req, db.table('calendars'), 20);
   });
 

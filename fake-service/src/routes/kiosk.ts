@@ -1,7 +1,7 @@
 // The reception kiosk: tablets (pairing by PIN, placing, re-pairing) and badge printers, and their
 // per-building settings. The tablets register and sign in at the authenticate address of the OAuth
 // routes; a visitor's sign-in at the kiosk is in the registration routes.
-import { ADMINS, MANAGERS, requireUser } from '../auth';
+import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding, matchesSearch, ordered } from '../listing';
@@ -61,6 +61,7 @@ function placement(db: Db, body: Record<string, unknown>, errors: Errors): Recor
 }
 
 function registerDeviceRoutes(router: Router, db: Db): void {
+  // Administrators and office managers run the reception devices (list, pair, re-pair, unpair, printers).
   // The company's devices: the printers and every tablet that was paired once (a re-paired one waits for
   // its new PIN but stays listed); a tablet that only registered belongs to no company yet.
   router.get(`${DEVICES}/`, (req) => {
@@ -74,7 +75,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.patch(`${DEVICES}/tablets/pair/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const body = bodyRecord(req);
     const tablet = db.table('tablets').find((row) => row.connection_status === 'UNPAIRED' && row.pin === body.pin);
     if (!tablet) return detail(404, 'No tablet is waiting with this PIN.');
@@ -95,7 +96,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.patch(`${DEVICES}/tablets/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const tablet = found(db.find('tablets', req.params.id));
     const errors: Errors = {};
     const fields = placement(db, bodyRecord(req), errors);
@@ -104,7 +105,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.patch(`${DEVICES}/tablets/:id/repair/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const tablet = found(db.find('tablets', req.params.id));
     revokeTokensOf(db, tablet.id);
     db.update('tablets', tablet.id, { connection_status: 'UNPAIRED', pin: randomCode() });
@@ -112,7 +113,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.delete(`${DEVICES}/tablets/:id/unpair/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const tablet = found(db.find('tablets', req.params.id));
     revokeTokensOf(db, tablet.id);
     db.remove('tablets', tablet.id);
@@ -120,7 +121,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.post(`${DEVICES}/printers/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     return json(db.insert('printers', { type: 'PRINTER', building_id: null, building: null, ...printerFields(req, false) }), 201);
   });
 
@@ -130,7 +131,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.put(`${DEVICES}/printers/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const printer = found(db.find('printers', req.params.id));
     const fields = printerFields(req, true);
     const errors: Errors = {};
@@ -140,7 +141,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.delete(`${DEVICES}/printers/:id/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const printer = found(db.find('printers', req.params.id));
     db.remove('printers', printer.id);
     for (const tablet of db.table('tablets')) {

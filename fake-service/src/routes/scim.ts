@@ -10,8 +10,10 @@ import { MANAGE_INTEGRATIONS } from './integrations';
 export function registerScimRoutes(router: Router, { db }: ServiceContext): void {
   const scim = () => db.singleton('scim');
 
+  // Whether provisioning is on is read by those who manage people: the directory and the own name fields
+  // lock what it owns.
   router.get('/api/scim/v2/settings/', (req) => {
-    requireUser(db, req, MANAGE_INTEGRATIONS);
+    requireUser(db, req, { permissions: ['change_user'] });
     return json({ enabled: scim().enabled === true });
   });
 

@@ -1,13 +1,13 @@
 // People of the company: the directory page, creating, changing and deleting people, the CSV import,
 // and the signed-in user's own profile, e-mail address and password.
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { NOT_BLANK, checkText, type Errors } from '../validation';
-import { assertMayChange, newPerson, personByEmail, personChanges, profileChanges } from '../people';
+import { assertMayChange, canChangeUsers, newPerson, personByEmail, personChanges, profileChanges } from '../people';
 import { importPeople } from '../peopleImport';
 import { isUploadedFile } from '../visitorRules';
 
@@ -28,6 +28,19 @@ function directoryFilter(req: FakeRequest, user: Rec): boolean {
   const role = req.query.get('role_id');
   if (role && !((user.groups as string[]) ?? []).includes(role)) return false;
   return matchesSearch(req.query.get('search'), user.first_name, user.last_name, user.email);
+}
+
+/** What a colleague or host search shows of a person: the name, the address, the picture and the departments. */
+function colleagueFields(user: Rec): Rec {
+  const profile = (user.profile ?? {}) as Rec;
+  return {
+    id: user.id,
+    email: user.email,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    departments: user.departments,
+    profile: { picture: profile.picture ?? null, job_title: profile.job_title ?? '' },
+  } as Rec;
 }
 
 /** Creates the people of a JSON list; one refused entry refuses the list, with one error entry per person. */
@@ -105,12 +118,15 @@ function changePassword(db: Db, req: FakeRequest): FakeResponse {
 }
 
 export function registerUserRoutes(router: Router, { db }: ServiceContext): void {
+  // Everyone signed in searches colleagues and hosts; those who do not manage people get the fields
+  // those searches show, not the directory's record.
   router.get('/api/2.0/portal/users/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    const me = requireUser(db, req);
     const rows = db
       .table('users')
       .filter((user) => directoryFilter(req, user))
-      .sort((a, b) => String(a.email).localeCompare(String(b.email)));
+      .sort((a, b) => String(a.email).localeCompare(String(b.email)))
+      .map((user) => (canChangeUsers(me) ? user : colleagueFields(user)));
     return paginate(req, rows, 10);
   });
 

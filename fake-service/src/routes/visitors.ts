@@ -1,6 +1,6 @@
 // Visitor management: visits, invites with their CSV import and export, the visitor settings per
 // building with the e-mail templates, the signed-in user's own notification choices, and documents.
-import { MANAGERS, ADMINS, requireUser } from '../auth';
+import { MANAGERS, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { inBuilding, matchesSearch } from '../listing';
@@ -402,31 +402,31 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   const emailRecord = (setting: Rec) => ({ ...setting, is_easy_check_in_available: easyCheckInAvailable(String(setting.building_id)) });
 
   router.get(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     return json(emailRecord(found(emailSetting(req))));
   });
 
   router.post(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     if (emailSetting(req)) return detail(400, 'This e-mail template already exists.');
     const fields = emailFields(req);
     return json(emailRecord(db.insert('visitor_email_settings', { building_id: req.params.building_id, type: req.params.type, ...fields })), 201);
   });
 
   router.put(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     const setting = found(emailSetting(req));
     return json(emailRecord(found(db.update('visitor_email_settings', setting.id, emailFields(req)))));
   });
 
   router.delete(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     db.remove('visitor_email_settings', found(emailSetting(req)).id);
     return noContent();
   });
 
   router.post(`${VISITORS}/settings/:building_id/emails/:type/preview/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { groups: MANAGERS });
     emailSetting(req);
     const fields = emailFields(req);
     const building = db.find('buildings', req.params.building_id)!;

@@ -44,8 +44,13 @@ export const COMPANY_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = Objec
   maintenance_email: null,
 });
 
-/** Flags switched on for the demo company; anonymous callers see only the public ones. */
+/**
+ * Flags switched on for the demo company: every one some screen reads, so the demo shows every screen;
+ * a test that needs one off removes it. Anonymous callers see only the public ones.
+ */
 export const DEMO_FEATURE_FLAGS = [
+  { name: 'embeddedAnalytics.isEnabled', public: false },
+  { name: 'officeManagerRoomVisibility.isEnabled', public: false },
   { name: 'colorBranding.isEnabled', public: true },
   { name: 'nativeTranslations.isEnabled', public: true },
   { name: 'shareable.isEnabled', public: false },

@@ -43,7 +43,7 @@ describe('analytics section', () => {
 
   it.each<[string, DemoRole, typeof EMBEDDED | object]>([
     ['an office manager', 'officeManager', EMBEDDED],
-    ['an administrator without embedded analytics', 'admin', {}],
+    ['an administrator without embedded analytics', 'admin', { flagsOff: [FEATURE_FLAGS.EMBEDDED_ANALYTICS] }],
   ])('answers %s with the not-found text and no sidebar', async (_who, role, options) => {
     const { container, history } = await renderScreen(<PortalRoutes />, { path: '/analytics/rooms', role, ...options });
     await waitFor(() => expect(container.querySelector('.RouteView.Analytics')).not.toBeNull());

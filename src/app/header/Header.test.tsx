@@ -34,7 +34,7 @@ describe('Header', () => {
     [
       'an administrator without embedded analytics',
       'admin',
-      {},
+      { flagsOff: [FEATURE_FLAGS.EMBEDDED_ANALYTICS] },
       [['Schedule', '/manage'], ['Analytics', 'http://127.0.0.1:8787/insights/?kiosk=1'], ['Settings', '/settings']],
     ],
     [

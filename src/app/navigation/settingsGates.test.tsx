@@ -1,8 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForScreen } from '@tests/helpers/screens';
 import { settingsEntry, type SettingsEntryId } from '@/constants/settingsGates';
-import { VISITORS_PATHS } from '@/constants/settingsPaths';
+import { DESKS_PATHS, VISITORS_PATHS } from '@/constants/settingsPaths';
 import type { DemoRole } from '@tests/setup/fakeService';
 import { renderScreen } from '@tests/helpers/screen';
 import { PortalRoutes } from '../routes/PortalRoutes';
@@ -27,26 +27,26 @@ const OPENS: Record<SettingsEntryId, readonly DemoRole[]> = {
   'desks.layout': [A, O],
   'desks.timeSlots': [A, O],
   'desks.amenities': [A, O],
-  rooms: [A],
+  rooms: [A, O],
   'rooms.overview': [A],
-  'rooms.rooms': [A],
-  'rooms.devices': [A],
-  'rooms.deviceSettings': [A],
-  'rooms.customContent': [A],
+  'rooms.rooms': [A, O],
+  'rooms.devices': [A, O],
+  'rooms.deviceSettings': [A, O],
+  'rooms.customContent': [A, O],
   assets: [A, O],
   health: [A, O],
-  visitors: [A, U],
+  visitors: [A, O, U],
   'visitors.overview': [A],
-  'visitors.general': [A, U],
-  'visitors.devices': [A],
-  'visitors.deviceSettings': [A],
-  'visitors.documents': [A],
-  'visitors.emails': [A],
+  'visitors.general': [A, O, U],
+  'visitors.devices': [A, O],
+  'visitors.deviceSettings': [A, O],
+  'visitors.documents': [A, O],
+  'visitors.emails': [A, O],
   account: [A, O, U],
   'account.general': [A, O, U],
   'account.notifications': [A, O, U],
   'account.notificationSettings': [A, O, U],
-  people: [A],
+  people: [A, O],
   integrations: [A],
   'integrations.calendars': [A],
   'integrations.scim': [A],
@@ -63,6 +63,12 @@ const OPENS: Record<SettingsEntryId, readonly DemoRole[]> = {
 const LINKS: Partial<Record<SettingsEntryId, string>> = {
   'visitors.deviceSettings': VISITORS_PATHS.deviceSettingsTablet,
   'visitors.emails': '/settings/visitors/general/1/emails/invitation',
+};
+
+/** Where the address of an entry leads those it does not exist for inside a section they open: the section's start. */
+const LEADS: Partial<Record<SettingsEntryId, string>> = {
+  'desks.overview': DESKS_PATHS.general,
+  'visitors.overview': VISITORS_PATHS.general,
 };
 
 const ENTRIES = Object.entries(OPENS) as [SettingsEntryId, readonly DemoRole[]][];
@@ -100,12 +106,15 @@ describe('the settings gate table', () => {
       const opens = roles.includes(role);
       const { entry } = settingsEntry(id);
       if (index > 0) act(() => history.push(pathOf(id)));
+      const sectionOpens = OPENS[id.split('.')[0] as SettingsEntryId].includes(role);
+      const leads = !opens && sectionOpens ? LEADS[id] : undefined;
+      if (leads) await waitFor(() => expect(history.location.pathname, `${id} leads on`).toBe(leads));
       // The section's screen, or the refusal, loads with its own chunk, while the last one may still show.
       await waitForScreen(() => {
         expect(content.querySelector('.View'), id).not.toBeNull();
         expect(navigationOffers(id), `${id} in the navigation`).toBe(opens && !entry?.unlisted);
-        expect(content.querySelector('.View:not(.NotFoundNotice)') !== null, `${id} by its address`).toBe(opens);
-        expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null, `${id} refused`).toBe(!opens);
+        expect(content.querySelector('.View:not(.NotFoundNotice)') !== null, `${id} by its address`).toBe(opens || leads !== undefined);
+        expect(within(content).queryByRole('heading', { name: /Error 404/ }) !== null, `${id} refused`).toBe(!opens && !leads);
       });
     }
   });

@@ -8,7 +8,7 @@ import { UserProvider } from './UserProvider';
 describe('the company loads', () => {
   it.each<[DemoRole, number]>([
     ['admin', 1],
-    ['officeManager', 0],
+    ['officeManager', 1],
     ['user', 0],
   ])('as %s, asks for the provisioning settings %i times and meets no refusal', async (role, scimRequests) => {
     const { store } = await renderScreen(

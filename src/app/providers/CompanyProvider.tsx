@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { selectIsAuth } from '@/store/slices/auth';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import { applyPrimaryColor } from '@/styles/theme';
-import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { useCheckForFeatureFlag } from '@/store/permissions';
 import { useCompanyLoads } from './useCompanyLoads';
 
@@ -15,8 +15,7 @@ export const COLOR_BRANDING_FLAG = 'colorBranding.isEnabled';
 /** The desktop's company loads and the branding colour; renders nothing. */
 export function CompanyProvider() {
   const isAuth = useAppSelector(selectIsAuth);
-  // Asked for only where the user may open the provisioning settings; anyone else is refused them.
-  const mayReadScim = useSettingsGates().gate('integrations.scim').allowed;
+  const mayReadScim = useMayReadScimSettings();
   useFetchCompanyQuery(undefined, { skip: !isAuth });
   useFetchScimSettingsQuery(undefined, { skip: !isAuth || !mayReadScim });
   useCompanyLoads();

@@ -5,6 +5,7 @@ import { waitForScreen } from '@tests/helpers/screens';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { setOnboarding } from '@/store/slices/app';
 import { renderScreen } from '@tests/helpers/screen';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { PortalRoutes } from './PortalRoutes';
 import { ProtectedRoute } from '@/components/routing/ProtectedRoute';
 
@@ -50,6 +51,27 @@ describe('portal route table', () => {
     expect(history.location.pathname).toBe('/screening/employee/7');
   });
 
+  it.each<[DemoRole, boolean]>([
+    ['admin', true],
+    ['officeManager', false],
+    ['user', false],
+  ])('shows the company step to %s: %s', async (role, shown) => {
+    await renderScreen(<PortalRoutes />, { path: '/onboarding/organization', role });
+    const heading = await screen.findByRole('heading', { name: /your organization|Error 404/ });
+    expect(heading.textContent).toMatch(shown ? /your organization/ : /Error 404/);
+  });
+
+  it.each<[DemoRole, number]>([
+    ['admin', 1],
+    ['officeManager', 1],
+    ['user', 0],
+  ])('the own step asks %s for the provisioning settings %i times', async (role, asked) => {
+    const { store } = await renderScreen(<PortalRoutes />, { path: '/onboarding/user', role });
+    await screen.findByRole('heading', { name: 'Tell us about yourself' });
+    await waitFor(() => expect(store.getState().api.queries['fetchMe(undefined)']?.status).toBe('fulfilled'));
+    await waitFor(() => expect(fakeService.requestsTo('/api/scim/v2/settings/')).toHaveLength(asked));
+  });
+
   it('shows nothing for a path under the onboarding root that is no step', async () => {
     const { container, history } = await renderScreen(<PortalRoutes />, { path: '/onboarding/user', role: 'admin' });
     await waitFor(() => expect(container.querySelector('.View.UserDetails')).toBeInTheDocument());
@@ -90,6 +112,7 @@ describe('ProtectedRoute', () => {
       path: '/page',
       role: 'user',
       permissions: ['change_desk', 'change_floor'],
+      flagsOff: [FEATURE_FLAGS.EMBEDDED_ANALYTICS],
     });
     expect(screen.queryByText('page shown') !== null).toBe(shown);
     // The not-found view loads only when it is shown.

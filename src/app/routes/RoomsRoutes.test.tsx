@@ -49,7 +49,11 @@ describe('the rooms section', () => {
   });
 
   it('is not found for an office manager without the rooms flag', async () => {
-    const { container } = await renderScreen(<PortalRoutes />, { path: '/settings/rooms/devices/pair', role: 'officeManager' });
+    const { container } = await renderScreen(<PortalRoutes />, {
+      path: '/settings/rooms/devices/pair',
+      role: 'officeManager',
+      flagsOff: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY],
+    });
     await waitForScreen(() => expect(screen.getByRole('heading', { name: /Error 404/ })).toBeInTheDocument());
     expect(content(container).querySelector('.PairRoomDevice')).toBeNull();
   });

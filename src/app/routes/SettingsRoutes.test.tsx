@@ -54,7 +54,7 @@ describe('guarded settings paths', () => {
     ['/settings/desks/layout', 'officeManager', {}, 'DeskLayout'],
     ['/settings/desks/layout', 'user', {}, null],
     ['/settings/rooms/room-list', 'admin', {}, 'RoomList'],
-    ['/settings/rooms/room-list', 'officeManager', {}, null],
+    ['/settings/rooms/room-list', 'officeManager', { flagsOff: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY] }, null],
     ['/settings/rooms/room-list', 'officeManager', { flags: [FEATURE_FLAGS.OFFICE_MANAGER_ROOM_VISIBILITY] }, 'RoomList'],
     [
       '/settings/rooms/room-list',
@@ -69,7 +69,7 @@ describe('guarded settings paths', () => {
     ['/settings/health', 'user', {}, null],
     ['/settings/visitors/general', 'user', {}, 'VisitorSettingsUser'],
     ['/settings/visitors/general', 'admin', {}, 'VisitorSettings'],
-    ['/settings/visitors/general', 'officeManager', {}, null],
+    ['/settings/visitors/general', 'officeManager', {}, 'VisitorSettings'],
     ['/settings/visitors/general', 'user', { whitelabel: true }, null],
     // Devices and e-mail templates are for administrators and office managers, whatever else a user holds.
     ['/settings/visitors/devices', 'user', { permissions: ['change_user'] }, null],
@@ -77,7 +77,7 @@ describe('guarded settings paths', () => {
     ['/settings/visitors/general/1/emails/invitation', 'user', { permissions: ['change_user'] }, null],
     ['/settings/visitors/general/1/emails/invitation', 'admin', {}, 'EmailSettings'],
     ['/settings/people/overview', 'admin', {}, 'UserDirectoryOverview'],
-    ['/settings/people/overview', 'officeManager', {}, null],
+    ['/settings/people/overview', 'officeManager', {}, 'UserDirectoryOverview'],
     ['/settings/integrations/calendars', 'admin', {}, 'Calendars'],
     ['/settings/integrations/calendars', 'officeManager', {}, null],
     ['/settings/integrations/calendars', 'admin', { permissions: ['change_company'] }, null],

@@ -47,6 +47,8 @@ interface SettingsRow {
   path: string;
   entry: SettingsEntryId;
   page: ReactNode;
+  /** The section whose router answers the address for those the entry does not exist for. */
+  section?: SettingsEntryId;
 }
 
 const PAGES: readonly SettingsRow[] = [
@@ -76,7 +78,8 @@ const ROWS: readonly SettingsRow[] = [
   ...PAGES,
   ...settingsSubEntries().flatMap(({ id, section, entry }) => {
     const sectionPage = PAGES.find((row) => row.entry === section && row.path.endsWith('/*'));
-    return sectionPage ? [{ path: `${entry.path}/*`, entry: id, page: sectionPage.page }] : [];
+    if (!sectionPage) return [];
+    return [{ path: `${entry.path}/*`, entry: id, page: sectionPage.page, section: entry.absentToSection ? section : undefined }];
   }),
 ];
 
@@ -92,6 +95,8 @@ export function SettingsRoutes() {
   const { pathname } = useLocation();
   const { gate } = useSettingsGates();
   const home = useSettingsHome();
+  const opens = (row: SettingsRow) =>
+    gate(row.entry).allowed || (row.section !== undefined && !gate(row.entry).present && gate(row.section).allowed);
   const isSurvey = pathname === ORGANIZATION_PATHS.company_details_survey;
 
   return (
@@ -102,7 +107,7 @@ export function SettingsRoutes() {
             <Route
               key={row.path}
               path={at(row.path)}
-              element={<ProtectedRoute>{gate(row.entry).allowed ? row.page : <NotFound onlyView />}</ProtectedRoute>}
+              element={<ProtectedRoute>{opens(row) ? row.page : <NotFound onlyView />}</ProtectedRoute>}
             />
           ))}
           <Route path={at('/settings/general')} element={<Navigate to={DESKS_PATHS.general} replace />} />

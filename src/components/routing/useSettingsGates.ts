@@ -53,3 +53,11 @@ export function useSettingsGates(): SettingsGates {
     };
   }, [subject]);
 }
+
+/**
+ * Whether the user reads the provisioning settings: those who manage people (the people directory's gate),
+ * whose directory and name fields provisioning locks. Anyone else is refused them, and asks nothing.
+ */
+export function useMayReadScimSettings(): boolean {
+  return useSettingsGates().gate('people').allowed;
+}

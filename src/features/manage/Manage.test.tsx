@@ -134,6 +134,13 @@ describe('the manage area', () => {
   });
 
   describe('the floor-plan page', () => {
+    it('offers an employee the colleagues the search finds', async () => {
+      const { user } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan', role: 'user' });
+      await user.click(await screen.findByRole('combobox', { name: 'Search for a colleague' }));
+      await user.paste('Oli');
+      expect(await screen.findByRole('option', { name: 'Oliver Office' })).toBeInTheDocument();
+    });
+
     it.each([
       ['the day bookings', '/api/2.0/portal/desks/reservations/', 6],
       ['the desks', '/api/2.0/portal/desks/', 0],

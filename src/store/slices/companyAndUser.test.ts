@@ -119,6 +119,7 @@ describe('the people directory', () => {
 
   it('rejects with field errors for a refused page, leaving the generic text in the slice', async () => {
     const { store } = await setupScreen({ role: 'user', loaded: false });
+    fakeService.fail({ method: 'GET', path: '/api/2.0/portal/users/', status: 403, body: { detail: 'You do not have permission to perform this action.' } });
     const outcome = await store.dispatch(fetchUsers());
     expect(outcome.payload).toEqual({ _error: 'You do not have permission to perform this action.' });
     expect(store.getState().users).toMatchObject({ isLoaded: true, initialLoad: false });

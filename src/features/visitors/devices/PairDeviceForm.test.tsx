@@ -2,15 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
-import { fakeService } from '@tests/setup/fakeService';
+import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { Devices } from './Devices';
 
 const API = '/api/2.0/portal/visitors/devices/';
 const PAIR = `${API}tablets/pair/`;
 const PRINTERS = `${API}printers/`;
 
-async function openDialog() {
-  const opened = await renderScreen(<Devices />, { path: '/settings/visitors/devices', role: 'admin' });
+async function openDialog(role: DemoRole = 'admin') {
+  const opened = await renderScreen(<Devices />, { path: '/settings/visitors/devices', role });
   await screen.findByRole('cell', { name: 'Reception' });
   await opened.user.click(screen.getByRole('button', { name: 'Pair a device' }));
   const dialog = await screen.findByRole('dialog', { name: 'Pair a new device' });
@@ -35,9 +35,10 @@ describe('pairing a tablet', () => {
     expect(fakeService.requestsTo(PAIR, 'PATCH')).toHaveLength(0);
   });
 
-  it('sends the PIN in capitals with the chosen printer and no location, then lists the tablet', async () => {
+  // Administrators and office managers both run the reception devices.
+  it.each<DemoRole>(['admin', 'officeManager'])('as %s, sends the PIN in capitals with the chosen printer and no location, then lists the tablet', async (role) => {
     const tablet = waitingTablet('QX7K2M');
-    const { user, dialog } = await openDialog();
+    const { user, dialog } = await openDialog(role);
     await user.type(dialog.getByRole('textbox', { name: 'Set tablet name' }), 'Atrium');
     await user.click(dialog.getByLabelText('Select connected printer'));
     await user.click(await screen.findByRole('option', { name: 'Spare printer' }));

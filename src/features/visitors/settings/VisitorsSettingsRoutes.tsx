@@ -2,7 +2,7 @@ import { PERMISSIONS as P } from '@/constants/permissions';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
-import { isNormalUser, type UserWithGroups } from '@/utils/permissions';
+import { isNormalUser, isPortalAdmin, type UserWithGroups } from '@/utils/permissions';
 import { SectionRoutes, type SectionRoute } from '@/features/settings/workspace';
 import {
   DeviceDetail,
@@ -24,9 +24,11 @@ function GeneralSettings() {
 
 const canChangeDocuments = P.documents.canChangeVisitorDocument;
 
-// Who reaches the overview, the devices and the e-mail templates is the settings gate table's to say.
+// Who reaches the devices and the e-mail templates is the settings gate table's to say; the overview exists
+// for administrators only, so for anyone else its address leads to the general settings.
+const OVERVIEW_ROUTE: SectionRoute = { path: VISITORS_PATHS.overview, screen: VisitorsOverviewPage };
+
 const VISITOR_ROUTES: readonly SectionRoute[] = [
-  { path: VISITORS_PATHS.overview, screen: VisitorsOverviewPage },
   { path: VISITORS_PATHS.documents, screen: Documents, permission: canChangeDocuments },
   { path: VISITORS_PATHS.documentsEdit, screen: DocumentEdit, permission: canChangeDocuments },
   { path: VISITORS_PATHS.documentsAdd, screen: DocumentEdit, permission: canChangeDocuments },
@@ -39,5 +41,7 @@ const VISITOR_ROUTES: readonly SectionRoute[] = [
 
 /** The visitor settings' route table under "/settings/visitors"; every other address leads to the general settings. */
 export function VisitorsSettingsRoutes() {
-  return <SectionRoutes routes={VISITOR_ROUTES} fallback={VISITORS_PATHS.general} />;
+  const user = useAppSelector(selectUser).entry as UserWithGroups | null;
+  const routes = isPortalAdmin(user) ? [OVERVIEW_ROUTE, ...VISITOR_ROUTES] : VISITOR_ROUTES;
+  return <SectionRoutes routes={routes} fallback={VISITORS_PATHS.general} />;
 }

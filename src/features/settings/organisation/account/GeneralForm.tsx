@@ -10,7 +10,7 @@ import { FormField } from '@/components/FormField';
 import { ImageSelector } from '@/components/ImageSelector';
 import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
-import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { Select } from '@/components/Select';
 import { showRefusal, useToast } from '@/components/Toast';
 import { JOB_ROLES_OPTIONS, JOB_TITLES_OPTIONS } from '@/constants/companyProfile';
@@ -48,7 +48,7 @@ export function GeneralForm({ user }: { user: User }) {
   const { refetch: reloadMe } = useFetchMeQuery();
   // Only those who may open the provisioning settings are given them; for anyone else the service guards
   // the fields it owns.
-  const mayReadScim = useSettingsGates().gate('integrations.scim').allowed;
+  const mayReadScim = useMayReadScimSettings();
   const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !mayReadScim });
   const [updateUser] = useUpdateUserMutation();
   const showsLanguage = useCheckForFeatureFlag(FEATURE_FLAGS.NATIVE_TRANSLATIONS);

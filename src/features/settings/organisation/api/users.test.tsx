@@ -79,8 +79,8 @@ describe('who may change whom', () => {
   });
 
   it('refuses every change of another person to someone without the permission', async () => {
-    const { store } = await setupScreen({ role: 'officeManager' });
-    const outcome = await store.dispatch(usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.user.email, first_name: 'X' }));
+    const { store } = await setupScreen({ role: 'user' });
+    const outcome = await store.dispatch(usersApi.endpoints.updateUser.initiate({ email: DEMO_USERS.officeManager.email, first_name: 'X' }));
     expect('error' in outcome && outcome.error).toMatchObject({ status: 403 });
   });
 });

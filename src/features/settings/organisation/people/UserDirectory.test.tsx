@@ -103,7 +103,7 @@ describe('the people list', () => {
   });
 
   it.each([
-    ['an office manager who manages people', 'officeManager' as const, { permissions: WITH_CHANGE_USER }, [officeManager.email, user.email]],
+    ['the demo office manager', 'officeManager' as const, {}, [officeManager.email, user.email]],
     ['an administrator', 'admin' as const, {}, [admin.email, officeManager.email, user.email]],
   ])('offers %s the edit button on the rows it may edit', async (_, role, options, editable) => {
     await open('/settings/people/overview', { role, ...options });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { isRejected } from '@/api/errors';
 import { FETCH_FOR_COUNT } from '@/api/urls';
 import { FormField } from '@/components/FormField';
@@ -42,7 +43,7 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const { infoToast, errorToast } = useToast();
   const form = useForm<PersonFormValues>({ defaultValues: personFormValues(person) });
   const { data: me } = useFetchMeQuery();
-  const { data: scim } = useFetchScimSettingsQuery();
+  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
   const { data: company } = useFetchUsersQuery(FETCH_FOR_COUNT);
   const [createUsers] = useCreateUsersMutation();
   const [updateUser] = useUpdateUserMutation();

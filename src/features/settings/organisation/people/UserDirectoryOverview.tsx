@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -52,7 +53,7 @@ export function UserDirectoryOverview() {
   const params: UsersListParams = { offset, limit: pageSize, search, ...chosen('role_id', role), ...chosen('department_id', department) };
   const { data: page, isFetching, refetch } = useFetchUsersQuery(params);
   const { data: me, isLoading: isMeLoading } = useFetchMeQuery();
-  const { data: scim } = useFetchScimSettingsQuery();
+  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
   const isScimOn = scim?.enabled === true;
   const isViewerAdmin = isAdministrator(me);
   const people = page?.results ?? [];

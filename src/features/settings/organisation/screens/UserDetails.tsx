@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFetchMeQuery, useUpdateMeMutation } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
-import { useSettingsGates } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { isRejected } from '@/api/errors';
 import { FormField } from '@/components/FormField';
 import { Heading } from '@/components/Heading';
@@ -40,10 +40,9 @@ export function UserDetails() {
   const { errorToast, infoToast } = useToast();
   const isAdmin = isPortalAdmin(useAppSelector(selectUser).entry);
   const { data: me } = useFetchMeQuery();
-  // Only those who may open the provisioning settings are given them; for anyone else the service guards
-  // the names it owns.
-  const mayReadScim = useSettingsGates().gate('integrations.scim').allowed;
-  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !mayReadScim });
+  // Only those who may read the provisioning settings ask for them; for anyone else the service guards the
+  // names it owns.
+  const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
   const [updateMe] = useUpdateMeMutation();
   const { submitButtonText, goOn, logOut } = useStepFlow();
   const values = useMemo(() => (me ? userDetailsValues(me) : EMPTY_USER_DETAILS), [me]);
