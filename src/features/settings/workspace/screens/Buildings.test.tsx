@@ -128,7 +128,7 @@ describe('the floor pages', () => {
   it('adds a floor with an empty plan, enabled and without a limit, and returns to the building', async () => {
     const north = building('North Tower');
     const { user, history } = await open(`/settings/buildings/edit/${north.id}/floors/add`);
-    expect(await waitForScreen(() => screen.getByRole('checkbox', { name: 'switch', description: 'Enable floor' }))).toBeChecked();
+    expect(await waitForScreen(() => screen.getByRole('checkbox', { name: 'Enable floor' }))).toBeChecked();
     await user.type(field('Number or name'), 'Roof');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
