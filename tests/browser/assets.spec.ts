@@ -103,7 +103,7 @@ test('an asset is added with its departments by id and its people by e-mail addr
   const addTo = async (name: string) => {
     await card(page, 'Laptop').getByRole('button', { name: 'add asset Laptop' }).click();
     const form = page.getByRole('dialog', { name: 'Add asset (Laptop)' });
-    await expect(form.getByRole('checkbox', { name: 'switch' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Enable asset', exact: true })).toBeChecked();
     await form.getByRole('textbox', { name: 'Name' }).fill(name);
     return form;
   };
@@ -162,9 +162,9 @@ test('the page falls back from a deleted building to all, opens every card on th
 test('labs: a programme is shown by its label, enrolled by a POST that reads the flags and the programmes again; employees find no page', async ({ browser, page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/labs');
-  const location = page.getByRole('checkbox', { name: 'switch', description: 'Location-based booking' });
+  const location = page.getByRole('checkbox', { name: 'Location-based booking', exact: true });
   await expect(location).not.toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'switch', description: 'Color Branding' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Color Branding', exact: true })).toBeChecked();
   const flagReads = (await requestsTo(request, FLAGS_PATH)).length;
 
   await location.click();

@@ -30,11 +30,25 @@ async function openLayout(page: Page, request: APIRequestContext) {
   return image;
 }
 
+/** Counts the toasts that show a text from now on, however soon each closes again. */
+async function countToasts(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const seen = new Set<Element>();
+    Object.assign(window, { __toastCount: () => seen.size });
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.Toastify__toast')) if (toast.textContent?.includes(wanted)) seen.add(toast);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (Reflect.get(window, '__toastCount') as () => number)());
+}
+
 /** Clicks the plan at a point of its on-screen box and gives the image pixel that point stands for. */
 async function clickPlan(page: Page, image: ReturnType<Page['getByRole']>, dx: number, dy: number) {
   const box = (await image.boundingBox())!;
-  await page.mouse.click(box.x + dx, box.y + dy);
-  return { x: (dx * PLAN.width) / box.width, y: (dy * PLAN.height) / box.height };
+  // The page reads a click at whole screen pixels, while the plan's box may start at a fraction of one.
+  const [x, y] = [Math.round(box.x + dx), Math.round(box.y + dy)];
+  await page.mouse.click(x, y);
+  return { x: ((x - box.x) * PLAN.width) / box.width, y: ((y - box.y) * PLAN.height) / box.height };
 }
 
 async function createDeskNamed(page: Page, name: string) {
@@ -79,6 +93,7 @@ test('a long press and a drag move a desk to where it is dropped', async ({ page
   const start = (await marker.boundingBox())!;
   const [cx, cy] = [start.x + start.width / 2, start.y + start.height / 2];
 
+  const toasts = await countToasts(page, 'Drag anywhere on the map to reposition B2.');
   await page.mouse.move(cx, cy);
   await page.mouse.down();
   await page.waitForTimeout(400);
@@ -94,6 +109,8 @@ test('a long press and a drag move a desk to where it is dropped', async ({ page
   await page.mouse.up();
 
   await expect(page.getByText('Repositioned desk.')).toBeVisible();
+  // The second press, held as long, turns the reposition toggle off again: no second toast.
+  expect(await toasts()).toBe(1);
   const [put] = await sent(request, 'PUT');
   const expected = { x: ((target.x - box.x) * PLAN.width) / box.width, y: ((target.y - box.y) * PLAN.height) / box.height };
   expect(put.body).toMatchObject({ name: 'B2' });
@@ -102,6 +119,61 @@ test('a long press and a drag move a desk to where it is dropped', async ({ page
   expect(Math.abs(body.coord_y - (Math.floor(expected.y) - 4))).toBeLessThanOrEqual(20);
   expect(body.coord_x).toBeGreaterThanOrEqual(0);
   expect(body.coord_y).toBeGreaterThanOrEqual(0);
+});
+
+test('a hold and a drag in one movement move a desk, with one toast, and it stays there after a reload', async ({ page, request }) => {
+  const image = await openLayout(page, request);
+  const marker = page.getByRole('button', { name: 'B1', exact: true });
+  const start = (await marker.boundingBox())!;
+  const [cx, cy] = [start.x + start.width / 2, start.y + start.height / 2];
+  const box = (await image.boundingBox())!;
+  const target = { x: box.x + box.width * 0.4, y: box.y + box.height * 0.75 };
+
+  const toasts = await countToasts(page, 'Drag anywhere on the map to reposition B1.');
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  const toast = page.getByText('Drag anywhere on the map to reposition B1.');
+  // The hold is a long press once the toast says so; the same press then drags.
+  await expect(toast).toBeVisible();
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await expect(page.locator('.PlaceWrapper.isDragged')).toHaveCount(1);
+  await page.mouse.up();
+
+  await expect(page.getByText('Repositioned desk.')).toBeVisible();
+  expect(await toasts()).toBe(1);
+  const puts = await sent(request, 'PUT');
+  expect(puts).toHaveLength(1);
+  const body = puts[0].body as { name: string; coord_x: number; coord_y: number };
+  const expected = { x: ((target.x - box.x) * PLAN.width) / box.width, y: ((target.y - box.y) * PLAN.height) / box.height };
+  expect(body.name).toBe('B1');
+  expect(Math.abs(body.coord_x - Math.floor(expected.x))).toBeLessThanOrEqual(2);
+  expect(Math.abs(body.coord_y - (Math.floor(expected.y) - 4))).toBeLessThanOrEqual(2);
+
+  await page.reload();
+  const reloaded = await settledBox(page.getByRole('img', { name: 'Floor plan', exact: true }));
+  const moved = (await page.getByRole('button', { name: 'B1', exact: true }).boundingBox())!;
+  // The marker's centre stands on the stored pixel: the drop point, 4 image pixels higher.
+  expect(Math.abs(moved.x + moved.width / 2 - (reloaded.x + (body.coord_x * reloaded.width) / PLAN.width))).toBeLessThanOrEqual(2);
+  expect(Math.abs(moved.y + moved.height / 2 - (reloaded.y + (body.coord_y * reloaded.height) / PLAN.height))).toBeLessThanOrEqual(2);
+});
+
+test.describe('at 1400 pixels wide', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test('the plan fits its card at rest, so its far desk is pressed without panning', async ({ page, request }) => {
+    const image = await openLayout(page, request);
+    const card = (await page.locator('.Map').boundingBox())!;
+    const plan = (await image.boundingBox())!;
+    const panel = (await page.getByRole('complementary', { name: '0 desks selected' }).boundingBox())!;
+    expect(card.x + card.width).toBeLessThanOrEqual(panel.x);
+    expect(plan.x).toBeGreaterThanOrEqual(card.x);
+    expect(plan.x + plan.width).toBeLessThanOrEqual(card.x + card.width + 1);
+
+    // A plain click, without forcing: it fails when anything else would take the press.
+    await page.getByRole('button', { name: 'B6', exact: true }).click();
+    await expect(page.getByText('1 desk selected')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'B6', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
 });
 
 test('the labels of the selected desks download under the building and floor names', async ({ page, request }) => {

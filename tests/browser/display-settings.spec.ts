@@ -38,7 +38,7 @@ const header = (page: Page) => page.locator('.PageHeader p');
 const LOADED = { timeout: 15_000 };
 const settingsOf = (body: unknown) => (body as { settings: Record<string, unknown> }).settings;
 const group = (page: Page, name: string) => page.getByRole('region', { name });
-const groupSwitch = (page: Page, name: string) => group(page, name).getByRole('checkbox', { name: 'switch' });
+const groupSwitch = (page: Page, name: string) => group(page, name).getByRole('checkbox', { name, exact: true });
 const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();
 
 async function choose(page: Page, field: string, option: string) {

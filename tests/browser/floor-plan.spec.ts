@@ -110,6 +110,32 @@ test('booking a free desk from its marker opens the form for that desk and day; 
   await expect(deskNames(page)).toHaveCount(6);
 });
 
+test('the booking dialog of a free desk keeps its own address, so a reload opens it again; closing it writes the filters alone', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/manage/floor-plan');
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR, { timeout: 15_000 });
+  const filters = new URL(page.url()).search;
+
+  await page.getByRole('button', { name: 'B3', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'New reservation' });
+  await expect(dialog.getByText('B3', { exact: true })).toBeVisible();
+  // The page under the dialog has its plan and its filters again before the address is read.
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  await expect(page.getByRole('button', { name: 'Floor', exact: true })).toHaveText(/First floor/);
+  await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
+  const opened = Object.fromEntries(new URL(page.url()).searchParams);
+  expect(Object.keys(opened).sort()).toEqual(['date', 'desk', 'deskName', 'user', 'userFirstName', 'userLastName']);
+
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'New reservation' }).getByText('B3', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(opened);
+
+  await page.getByRole('dialog', { name: 'New reservation' }).getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(`/manage/floor-plan${filters}`);
+});
+
 test('chosen colleagues put the desks they booked first, ordered by their e-mails, with pulsing markers', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/manage/floor-plan');

@@ -60,12 +60,37 @@ const sent = async (request: APIRequestContext, method: string, path: string) =>
 
 const toastTexts = (page: Page) => page.locator('.Toastify__toast').allTextContents();
 
-test('an uploaded picture saves the floor with its own pixel size; repeated failures advise support', async ({ page, request }) => {
+test.describe('a refused upload shows the service\'s own reason after the failure', () => {
+  const refusals = [
+    { file: { name: 'plan.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') }, reason: 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.' },
+    { file: { name: 'plan.png', mimeType: 'image/png', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) }, reason: 'The file is larger than 10 MB.' },
+  ];
+  for (const { file, reason } of refusals) {
+    test(`${file.name} of ${file.mimeType}: ${reason}`, async ({ page, request }) => {
+      const { floors } = await adminApi(request);
+      const floor = floors.find((record) => record.name === 'First floor')!;
+      await signIn(page, request, ADMIN);
+      await page.goto(`/settings/floor-plans?building=${floor.building_id}&floor=${floor.id}`);
+      const chooser = page.locator('.FileUploadAction input[type="file"]');
+      await expect(chooser).toBeAttached({ timeout: 15_000 });
+      await chooser.setInputFiles(file);
+
+      await expect(page.locator('.Toastify__toast')).toHaveCount(2);
+      const texts = await toastTexts(page);
+      expect(texts).toEqual(expect.arrayContaining(['Something went wrong when processing the floor plan.', reason]));
+      expect(texts).not.toContain('Please try uploading a smaller file.');
+      expect(await sent(request, 'PUT', FLOORS)).toHaveLength(0);
+    });
+  }
+});
+
+test('an uploaded picture saves the floor with its own pixel size; repeated failures without a reason advise support', async ({ page, request }) => {
   const { headers, floors } = await adminApi(request);
   const building = floors[0].building_id;
   const created = await request.post(`${FAKE_ORIGIN}${FLOORS}`, { headers, data: { building_id: building, name: 'Attic', image: null, width: null, height: null, active: true } });
   const attic = (await created.json()) as { id: string };
-  await fake.fail(request, { method: 'POST', path: UPLOAD, status: 400, body: { file: ['The file is larger than 10 MB.'] }, times: 3 });
+  // Failures that give no reason of their own.
+  await fake.fail(request, { method: 'POST', path: UPLOAD, status: 400, body: {}, times: 3 });
 
   await signIn(page, request, ADMIN);
   await page.goto(`/settings/floor-plans?building=${building}&floor=${attic.id}`);

@@ -68,7 +68,7 @@ test('an administrator creates an API key, sees its secret once, and expires the
 test('an administrator switches provisioning on and regenerates its token, shown masked', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/integrations/scim');
-  const toggle = page.getByRole('checkbox', { name: 'switch' });
+  const toggle = page.getByRole('checkbox', { name: 'Enable SCIM Provisioning', exact: true });
   await expect(page.getByRole('button', { name: 'Generate token' })).toBeDisabled();
   await expect(toggle).not.toBeChecked();
 

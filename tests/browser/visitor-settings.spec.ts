@@ -23,7 +23,7 @@ test('an administrator enables visitor management for a building, then saves one
   await page.getByRole('button', { name: 'Building' }).hover();
   await page.getByRole('option', { name: 'South Hall' }).click();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
-  await page.getByRole('checkbox', { description: 'Enable Visitor Management for this building' }).click();
+  await page.getByRole('checkbox', { name: 'Enable Visitor Management for this building', exact: true }).click();
   await expect(page.getByText('Visitor settings enabled.')).toBeVisible();
   const [created] = await requestsTo(request, SETTINGS_PATH, 'POST');
   expect(created.body).toMatchObject({
@@ -40,14 +40,14 @@ test('an administrator enables visitor management for a building, then saves one
     { event: 'VRX/admin/visitor_solution_enabled', properties: { id: expect.any(String), building_id: expect.any(String), total_buildings_enabled: 2 } },
   ]);
 
-  await page.getByRole('checkbox', { description: 'Document signing' }).click();
+  await page.getByRole('checkbox', { name: 'Document signing', exact: true }).click();
   await expect.poll(async () => (await requestsTo(request, /settings\/[^/]+\/$/, 'PATCH')).map((r) => r.body)).toEqual([{ document_signing_enabled: true }]);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Document is required')).toBeVisible();
 
-  await page.getByRole('checkbox', { description: 'Document signing' }).click();
-  await expect(page.getByRole('checkbox', { description: 'Document signing' })).not.toBeChecked();
-  await page.getByRole('checkbox', { description: 'Maintenance email' }).click();
+  await page.getByRole('checkbox', { name: 'Document signing', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Document signing', exact: true })).not.toBeChecked();
+  await page.getByRole('checkbox', { name: 'Maintenance email', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Set maintenance email' })).toBeEnabled();
   await page.getByRole('textbox', { name: 'Set maintenance email' }).fill('desk@demo.myvemo.test');
   await page.getByRole('button', { name: 'Save' }).click();

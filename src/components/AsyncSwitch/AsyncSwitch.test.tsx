@@ -25,7 +25,7 @@ type Target = Pick<AsyncSwitchProps, 'urlGenerator' | 'bodyGenerator' | 'updateM
 function renderSwitch(props: Partial<AsyncSwitchProps> & Target) {
   const refresh = vi.fn();
   const view = renderWithKit(<AsyncSwitch label="Notify hosts" refresh={refresh} {...props} />);
-  return { ...view, refresh, input: screen.getByRole('checkbox', { name: 'switch' }) };
+  return { ...view, refresh, input: screen.getByRole('checkbox', { name: 'Notify hosts' }) };
 }
 
 const patchVisitorSetting = (body: (value: boolean) => object): Target => ({

@@ -76,8 +76,59 @@ describe('a press on a marker', () => {
     fireEvent.mouseDown(screen.getByRole('button', { name: 'D1' }));
     expect(onDownDragPlace).toHaveBeenCalledWith('desk-1');
     const wrapperOf = (name: string) => screen.getByRole('button', { name }).closest('.PlaceWrapper');
-    expect(wrapperOf('D1')).not.toHaveClass('react-draggable');
-    expect(wrapperOf('D2')).toHaveClass('react-draggable');
+    expect(wrapperOf('D1')).not.toHaveClass('isMovable');
+    expect(wrapperOf('D2')).toHaveClass('isMovable');
+  });
+});
+
+describe('dragging the desk under reposition', () => {
+  const rect = (left: number, top: number, width: number, height: number) => DOMRect.fromRect({ x: left, y: top, width, height });
+  beforeEach(() => {
+    // The marker layer spans 400 by 300 screen pixels; the marker stands at (100, 100) of the screen.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('PlaceWrapper') ? rect(100, 100, 0, 0) : rect(0, 0, 400, 300);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const wrapperOf = () => screen.getByRole('button', { name: 'D1' }).closest('.PlaceWrapper') as HTMLElement;
+
+  it('follows a press that began before the marker became movable, at the zoom, inside the plan, and tells the release', () => {
+    const onStopDragPlace = vi.fn();
+    const onClick = vi.fn();
+    renderPlaces({ isSelected: true, scale: 2, onStopDragPlace, onClick });
+    fireEvent.mouseDown(wrapperOf(), { clientX: 100, clientY: 100 });
+    // The long press of this same press puts the desk under reposition.
+    act(() => {
+      frame.store.dispatch(setRepositionDesk({ id: 'desk-1', departments: [], users: [], amenities: [] }));
+    });
+    fireEvent.mouseMove(window, { clientX: 160, clientY: 140 });
+    expect(wrapperOf()).toHaveClass('isDragged');
+    expect(wrapperOf().style.transform).toBe('translate(30px, 20px)');
+    // Past the layer's edge the marker stops at it.
+    fireEvent.mouseMove(window, { clientX: 900, clientY: 140 });
+    expect(wrapperOf().style.transform).toBe('translate(150px, 20px)');
+
+    fireEvent.mouseUp(screen.getByRole('button', { name: 'D1' }), { clientX: 900, clientY: 140 });
+    expect(onStopDragPlace).toHaveBeenCalledOnce();
+    expect(onStopDragPlace.mock.calls[0][0]).toMatchObject({ type: 'mouseup', clientX: 900, clientY: 140 });
+    expect(onClick).not.toHaveBeenCalled();
+    expect(wrapperOf()).not.toHaveClass('isDragged');
+    expect(wrapperOf().style.transform).toBe('');
+  });
+
+  it.each([
+    ['a press without travel on the movable marker', true, 1],
+    ['a drag of a marker that is not under reposition', false, 60],
+  ])('%s is no drag', (_case, underReposition, travel) => {
+    const onStopDragPlace = vi.fn();
+    if (underReposition) frame.store.dispatch(setRepositionDesk({ id: 'desk-1', departments: [], users: [], amenities: [] }));
+    renderPlaces({ isSelected: true, onStopDragPlace });
+    fireEvent.mouseDown(wrapperOf(), { clientX: 100, clientY: 100 });
+    fireEvent.mouseMove(window, { clientX: 100 + travel, clientY: 100 });
+    fireEvent.mouseUp(window, { clientX: 100 + travel, clientY: 100 });
+    expect(wrapperOf().style.transform).toBe('');
+    expect(onStopDragPlace).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,5 @@
 import clsx from 'clsx';
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
-import Draggable, { type DraggableEvent } from 'react-draggable';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { selectIsMobile, selectRepositionDesk } from '@/store/slices/app';
@@ -8,6 +7,7 @@ import { useId } from '../useId';
 import { placePosition } from './geometry';
 import { PlaceTooltip, type PlaceTooltipContentProps } from './PlaceTooltip';
 import { useLongPress } from './useLongPress';
+import { usePlaceDrag, type PlaceDropEvent } from './usePlaceDrag';
 import styles from './Place.module.css';
 
 /** A press held this long repositions instead of clicking. */
@@ -64,10 +64,9 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   onMouseOut?: (id: string) => void;
   onToggleReposition?: (id: string) => void;
   onDownDragPlace?: (id: string) => void;
-  onStopDragPlace?: (event: DraggableEvent) => void;
+  /** The release that ends a drag of the marker (the pointer moved while it was movable). */
+  onStopDragPlace?: (event: PlaceDropEvent) => void;
 }
-
-const NO_MOVE = Object.freeze({ x: 0, y: 0 });
 
 function PlaceMarker(props: PlaceProps) {
   const { id, x, y, mapWidth, mapHeight, title, label, departments, amenities, reservations, scale = 1 } = props;
@@ -82,9 +81,12 @@ function PlaceMarker(props: PlaceProps) {
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tooltipTimer.current), []);
 
+  const movable = Boolean(props.isSelected && repositionDeskId !== undefined && repositionDeskId === id);
+  // A press that began before the marker became movable (the long press that makes it so) drags it on.
+  const { start: startDrag, offset: dragOffset, isDragging } = usePlaceDrag(wrapper, { movable, scale, onDrop: onStopDragPlace });
   const press = useCallback(() => {
-    if (!props.isDisabled) onClick?.(id);
-  }, [id, onClick, props.isDisabled]);
+    if (!props.isDisabled && !isDragging()) onClick?.(id);
+  }, [id, onClick, props.isDisabled, isDragging]);
   const longPress = useCallback(() => {
     if (props.isDisabled) return;
     if (!props.isSelected) onClick?.(id);
@@ -101,17 +103,22 @@ function PlaceMarker(props: PlaceProps) {
     setTooltipOpen(false);
   };
 
-  const movable = Boolean(props.isSelected && repositionDeskId !== undefined && repositionDeskId === id);
   const raised = props.isHovered || props.isSelected || props.isHighlighted;
   const flags = FLAG_ORDER.filter((flag) => props[flag]);
 
-  const marker = (
+  return (
     <div
       ref={wrapper}
-      className={clsx('PlaceWrapper', styles.wrapper, raised && styles.raised)}
-      style={placePosition(x, y, mapWidth, mapHeight)}
-      onMouseDown={() => onDownDragPlace?.(id)}
-      onTouchStart={() => onDownDragPlace?.(id)}
+      className={clsx('PlaceWrapper', styles.wrapper, raised && styles.raised, movable && ['isMovable', styles.movable], dragOffset && ['isDragged', styles.dragged])}
+      style={{ ...placePosition(x, y, mapWidth, mapHeight), transform: dragOffset ? `translate(${dragOffset.x}px, ${dragOffset.y}px)` : undefined }}
+      onMouseDown={(event) => {
+        onDownDragPlace?.(id);
+        startDrag(event.nativeEvent);
+      }}
+      onTouchStart={(event) => {
+        onDownDragPlace?.(id);
+        startDrag(event.nativeEvent);
+      }}
     >
       <PlaceTooltip uniqueId={anchorId} isOpen={tooltipOpen} title={title} departments={departments} amenities={amenities} reservations={reservations}>
         <button
@@ -142,14 +149,6 @@ function PlaceMarker(props: PlaceProps) {
         />
       </PlaceTooltip>
     </div>
-  );
-
-  return movable ? (
-    <Draggable nodeRef={wrapper as RefObject<HTMLElement>} bounds="parent" scale={scale} position={NO_MOVE} onStop={(event) => onStopDragPlace?.(event)}>
-      {marker}
-    </Draggable>
-  ) : (
-    marker
   );
 }
 

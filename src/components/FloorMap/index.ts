@@ -5,4 +5,5 @@ export { PanButtons, ZoomButtons } from './MapButtons';
 export { Place, PLACE_LONG_PRESS_DELAY, type PlaceFlags, type PlaceProps } from './Place';
 export { PlaceTooltip, PlaceTooltipContent, type NamedItem, type PlaceReservation, type PlaceTooltipContentProps } from './PlaceTooltip';
 export { useLongPress, type LongPressCallbacks, type LongPressOptions } from './useLongPress';
+export type { PlaceDropEvent } from './usePlaceDrag';
 export { getCenterCoord, imageResizeOptions, type FloorImage, type ImageResizeOptions, type MapView } from './geometry';

@@ -53,6 +53,14 @@ describe('GooglePlacesSelect', () => {
     expect(onChange).toHaveBeenLastCalledWith({ address: 'Somewhere 12', latitude: null, longitude: null });
   });
 
+  it('reports a pasted address, which no key release follows', async () => {
+    const { onChange, user, field } = renderField();
+    await user.click(field);
+    await user.paste('Coolsingel 40');
+    expect(field).toHaveValue('Coolsingel 40');
+    expect(onChange).toHaveBeenLastCalledWith({ address: 'Coolsingel 40', latitude: null, longitude: null });
+  });
+
   it('reports the coordinates and the country of a picked place', async () => {
     const { onChange, user, field } = renderField();
     await user.type(field, 'ljubljana');

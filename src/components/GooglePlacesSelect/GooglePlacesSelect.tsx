@@ -16,8 +16,6 @@ export interface GooglePlacesSelectProps extends Omit<InputProps, 'value' | 'onC
   onChange: (address: AddressRecord) => void;
 }
 
-const CLEARED = typedAddress('');
-
 /** The address field: offers addresses as the user types and turns a picked one into coordinates and a country. */
 export function GooglePlacesSelect(props: GooglePlacesSelectProps) {
   return (
@@ -27,7 +25,7 @@ export function GooglePlacesSelect(props: GooglePlacesSelectProps) {
   );
 }
 
-function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, ...inputProps }: GooglePlacesSelectProps) {
+function AddressField({ value, onChange, className, onBlur, onKeyDown, ...inputProps }: GooglePlacesSelectProps) {
   const places = usePlacesService();
   const storedAddress = value?.address ?? '';
   const [text, setText] = useState(storedAddress);
@@ -45,8 +43,6 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
   // Only the answer to the latest request counts; typing also drops a pick still being geocoded.
   const latestPrediction = useRef(0);
   const latestPick = useRef(0);
-  // Key releases report the typed text only after typing, so moving through the form keeps the coordinates.
-  const typedSinceReport = useRef(false);
 
   const requestPredictions = useDebouncedCallback(async (input: string) => {
     if (!places) return;
@@ -60,7 +56,6 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
 
   const choose = async (prediction: PlacePrediction) => {
     popup.show(false);
-    typedSinceReport.current = false;
     const pick = ++latestPick.current;
     if (!prediction.place_id || !places) {
       setText(prediction.description);
@@ -78,24 +73,17 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
   };
   const popup = useSuggestionPopup(predictions, choose);
 
+  // Every change of the text (typed, pasted, dropped or filled in by the browser) reports it without
+  // coordinates; moving through the form changes nothing, so a stored address keeps its coordinates.
+  // Only a longer text asks for predictions.
   const type = (next: string) => {
     latestPick.current += 1;
-    if (next.length < text.length) {
-      setText(next);
-      if (next === '') {
-        typedSinceReport.current = false;
-        report(CLEARED);
-      } else {
-        typedSinceReport.current = true;
-      }
-      return;
-    }
-    if (next !== '') {
+    if (next !== '' && next.length >= text.length) {
       requestPredictions(next);
       popup.show(true);
     }
-    typedSinceReport.current = true;
     setText(next);
+    report(typedAddress(next));
   };
 
   return (
@@ -107,13 +95,6 @@ function AddressField({ value, onChange, className, onBlur, onKeyDown, onKeyUp, 
           value={text}
           onChange={type}
           autoComplete="off"
-          onKeyUp={(event) => {
-            if (typedSinceReport.current) {
-              typedSinceReport.current = false;
-              report(typedAddress((event.target as HTMLInputElement).value));
-            }
-            onKeyUp?.(event);
-          }}
         />
         {popup.open ? (
           <PlacesList

@@ -36,20 +36,26 @@ export function Switch({
 }: SwitchProps) {
   const switchId = useId(id);
   const labelId = `${switchId}-label`;
+  const subLabelId = `${switchId}-sub-label`;
+  const { 'aria-label': ownName, 'aria-describedby': ownDescription, ...inputProps } = rest;
+  // A labelled switch is named by its label's own text (its sub-label describes it); an unlabelled one
+  // by the name its caller gives, else the plain word.
+  const named = label ? { 'aria-labelledby': labelId } : { 'aria-label': ownName ?? 'switch' };
+  const description = [label && subLabel ? subLabelId : null, ownDescription].filter(Boolean).join(' ') || undefined;
   return (
     <div className={clsx(className, 'Switch', styles.root, { disabled })}>
       <ContentTooltip uniqueId={`tooltip-${switchId}`} className="device-settings-tooltip" content={showTooltip ? tooltipText : undefined}>
         <label className={clsx('switcher', styles.switcher)}>
           <input
-            {...rest}
+            {...inputProps}
             ref={ref}
             id={switchId}
             type="checkbox"
             className={styles.input}
             checked={Boolean(value)}
             disabled={disabled}
-            aria-label="switch"
-            aria-describedby={label ? labelId : undefined}
+            {...named}
+            aria-describedby={description}
             aria-invalid={hasError || undefined}
             onChange={(event) => onChange?.(event.target.checked)}
           />
@@ -58,9 +64,13 @@ export function Switch({
         </label>
       </ContentTooltip>
       {label ? (
-        <label id={labelId} htmlFor={switchId} className={clsx('Label', 'SwitchLabel', styles.label, { disabled, error: hasError })}>
-          {label}
-          {subLabel ? <span className="SubText">{subLabel}</span> : null}
+        <label htmlFor={switchId} className={clsx('Label', 'SwitchLabel', styles.label, { disabled, error: hasError })}>
+          <span id={labelId}>{label}</span>
+          {subLabel ? (
+            <span id={subLabelId} className="SubText">
+              {subLabel}
+            </span>
+          ) : null}
         </label>
       ) : null}
     </div>

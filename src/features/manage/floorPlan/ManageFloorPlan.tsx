@@ -75,6 +75,9 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const [colleagues, setColleagues] = useState<string[]>([]);
   const [mapDisabled, setMapDisabled] = useState(false);
   const isBareRoute = !add && !id;
+  // Filters go into the address only on the bare route: a dialog's address names the dialog.
+  const onBareRoute = useRef(isBareRoute);
+  onBareRoute.current = isBareRoute;
 
   const [loadDesks, desksLoad] = useLazyFetchDesksQuery();
   const schedule = useAppSelector((state) => state.deskSchedule);
@@ -131,7 +134,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const changeFilters = useCallback(
     (next: FloorPlanFilterValues) => {
       currentFilters.current = next;
-      updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, next);
+      if (onBareRoute.current) updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, next);
       latestLoadAll.current(next);
       setActiveFilters(next);
     },

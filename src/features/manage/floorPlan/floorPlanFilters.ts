@@ -25,8 +25,16 @@ export const floorPlanFilterDefaults = (buildingId: string | null | undefined): 
 const asAmenityList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : typeof value === 'string' ? [value] : [FilterSpecialValues.ALL];
 
-export const normaliseFloorPlanFilters = (record: Record<string, unknown>): FloorPlanFilterValues =>
-  ({ ...record, amenity_id: asAmenityList(record.amenity_id) }) as FloorPlanFilterValues;
+/**
+ * The filter record from stored and address values: only the filters themselves, so the keys of a dialog's
+ * address (the booking's day, desk and user) never become filters that the bare page writes back.
+ */
+export const normaliseFloorPlanFilters = (record: Record<string, unknown>): FloorPlanFilterValues => ({
+  department_id: String(record.department_id ?? FilterSpecialValues.ALL),
+  building: String(record.building ?? FilterSpecialValues.ALL),
+  floor: String(record.floor ?? FilterSpecialValues.ALL),
+  amenity_id: asAmenityList(record.amenity_id),
+});
 
 /** Whether a building or floor filter names one record (not "ALL", not empty). */
 export const isChosen = (value: string | null | undefined): value is string =>

@@ -39,10 +39,10 @@ describe('the e-mail template', () => {
 
   it('offers no directions for a welcome e-mail and never sends them; a missing template is created', async () => {
     const { user, history } = await open('welcome');
-    expect(await screen.findByRole('checkbox', { description: 'Attach signed document' })).toBeInTheDocument();
+    expect(await screen.findByRole('checkbox', { name: 'Attach signed document' })).toBeInTheDocument();
     expect(screen.queryByRole('checkbox', { name: 'Get directions link' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('checkbox', { description: 'Easy check-in' })).not.toBeInTheDocument();
-    await user.click(screen.getByRole('checkbox', { description: 'Attach signed document' }));
+    expect(screen.queryByRole('checkbox', { name: 'Easy check-in' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('checkbox', { name: 'Attach signed document' }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(history.location.pathname).toBe('/settings/visitors/general'));
@@ -54,7 +54,7 @@ describe('the e-mail template', () => {
 
   it('previews the unsaved values in a frame without scripts', async () => {
     const { user } = await open('invitation');
-    await user.click(await screen.findByRole('checkbox', { description: 'Show visit details and host name' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Show visit details and host name' }));
     await user.click(screen.getByRole('button', { name: 'Preview' }));
 
     const frame = (await screen.findByTitle('Preview')) as HTMLIFrameElement;
@@ -76,7 +76,7 @@ describe('the e-mail template', () => {
   it('points to the devices when the building has no tablet, with easy check-in switched off', async () => {
     [...fakeService.db.table('tablets')].forEach((tablet) => fakeService.db.remove('tablets', tablet.id));
     await open('invitation');
-    expect(await screen.findByRole('checkbox', { description: 'Easy check-in' })).toBeDisabled();
+    expect(await screen.findByRole('checkbox', { name: 'Easy check-in' })).toBeDisabled();
     expect(screen.getByRole('link', { name: 'Devices.' })).toHaveAttribute('href', '/settings/visitors/devices');
   });
 });

@@ -79,7 +79,7 @@ describe('InviteImport', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(rowTexts().some((row) => row?.includes('Invalid'))).toBe(false);
 
-    await user.click(screen.getByRole('checkbox', { description: 'Send notification to host' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Send notification to host' }));
     await user.click(screen.getByRole('button', { name: 'Invite' }));
     expect(await screen.findByText('The invites list')).toBeInTheDocument();
     expect(screen.getByText('File read. Rows: 2; needing attention: 1.')).toBeInTheDocument();

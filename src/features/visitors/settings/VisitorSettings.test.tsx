@@ -17,9 +17,8 @@ afterEach(stopRecordingDiagnostics);
 
 const open = () => renderScreen(<VisitorSettings />, { path: '/settings/visitors/general', role: 'admin' });
 
-/** The switch or checkbox of a label; a switch is named by its description. */
-const control = (label: string) =>
-  screen.queryByRole('checkbox', { name: label }) ?? screen.getByRole('checkbox', { description: label });
+/** The switch or checkbox of a label, each named by its label. */
+const control = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('VisitorSettings', () => {
   it('chooses and stores the first building on a first visit, showing its settings', async () => {

@@ -27,7 +27,7 @@ describe('VisitorSettingsUser', () => {
   ])('"%s" saves %s as %s alone, tells so and reads the settings again', async (label, field, value, toast) => {
     const { user } = await open();
     // The switch is named by its description.
-    const control = await screen.findByRole('checkbox', field === 'enable_general_notification' ? { description: label } : { name: label });
+    const control = await screen.findByRole('checkbox', { name: label });
     const fetches = fakeService.requestsTo(ME, 'GET').length;
     await user.click(control);
 

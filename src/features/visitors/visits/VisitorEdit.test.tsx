@@ -118,7 +118,7 @@ describe('VisitorEdit', () => {
     expect(screen.getByRole('textbox', { name: /Parking spot/ })).toHaveValue('P7');
     expect(screen.getByRole('textbox', { name: 'Until' })).toBeDisabled();
     expect(screen.getByRole('textbox', { name: 'Visit date' })).toBeDisabled();
-    expect(screen.getByRole('checkbox', { description: 'Send notifications to host' })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Send notifications to host' })).toBeDisabled();
 
     await user.clear(screen.getByRole('textbox', { name: /Parking spot/ }));
     await user.click(screen.getByRole('button', { name: 'Save' }));

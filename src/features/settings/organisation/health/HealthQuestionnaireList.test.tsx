@@ -33,8 +33,8 @@ const fieldsOf = (name: string) => {
   return fields;
 };
 const buildingOf = (name: string) => db().table('buildings').find((row) => row.name === name)!;
-// The switch's own name is "switch"; its label describes it.
-const SWITCH = { description: 'Enable Health screening' };
+// The switch is named by its label.
+const SWITCH = { name: 'Enable Health screening' };
 const rowOf = (name: string) => screen.getByRole('cell', { name }).closest('tr') as HTMLElement;
 
 function Where() {

@@ -66,7 +66,7 @@ describe('Notifications', () => {
     await user.click(screen.getByRole('option', { name: 'Visitor invite updated host' }));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(lastQuery(LIST)).toEqual({ limit: '25', offset: '0', type: 'visitor_invite_updated_host', lang: 'en' });
-    await user.click(screen.getByRole('checkbox', { name: 'switch' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Only show unread' }));
     await waitFor(() => expect(lastQuery(LIST)).toMatchObject({ type: 'visitor_invite_updated_host', unread: 'true' }));
   });
 
@@ -76,7 +76,7 @@ describe('Notifications', () => {
   ])('marks all read and %s', async (_, onlyUnread, left) => {
     const { user } = await renderArchive('admin');
     if (onlyUnread) {
-      await user.click(screen.getByRole('checkbox', { name: 'switch' }));
+      await user.click(screen.getByRole('checkbox', { name: 'Only show unread' }));
       await waitFor(() => expect(cards()).toHaveLength(4));
     }
     await waitFor(() => expect(markAll()).toBeEnabled());

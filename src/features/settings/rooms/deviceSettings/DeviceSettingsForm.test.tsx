@@ -29,7 +29,7 @@ describe('the company’s display settings', () => {
     });
     const { user } = await open();
     expect(await within(group('Office hours')).findByText('08:00')).toBeInTheDocument();
-    expect(within(group('Device settings')).queryByRole('checkbox', { name: 'switch' })).not.toBeInTheDocument();
+    expect(within(group('Device settings')).queryByRole('checkbox', { name: 'Device settings' })).not.toBeInTheDocument();
     expect(screen.getByText(/Configuring features for/)).toHaveTextContent('Configuring features for all 3 devices within any of your buildings.');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
@@ -52,7 +52,7 @@ describe('the company’s display settings', () => {
     fakeService.faults.add({ method: 'PATCH', path: COMPANY, status: 400, body: { detail: 'Display settings are locked.' }, times: 1 });
     const { user } = await open();
     const maintenance = group('Maintenance email');
-    await user.click(within(maintenance).getByRole('checkbox', { name: 'switch' }));
+    await user.click(within(maintenance).getByRole('checkbox', { name: 'Maintenance email' }));
     await enterText(user, within(maintenance).getByRole('textbox'), 'desk@demo.myvemo.test');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Display settings are locked.')).toBeInTheDocument();
@@ -66,13 +66,13 @@ describe('the company’s display settings', () => {
 
   it('sends a new custom button with a 12-character key and keeps that key on the next save', async () => {
     const { user } = await open();
-    await user.click(within(group('Custom button')).getByRole('checkbox', { name: 'switch' }));
+    await user.click(within(group('Custom button')).getByRole('checkbox', { name: 'Custom button' }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Settings updated.');
     const [first] = companyPatches();
     expect(first.custom_button).toMatchObject({ state: 1, friendly_key: expect.stringMatching(/^[A-Za-z0-9]{12}$/) });
     const save = await saveButton();
-    expect(within(group('Custom button')).getByRole('checkbox', { name: 'switch' })).toBeChecked();
+    expect(within(group('Custom button')).getByRole('checkbox', { name: 'Custom button' })).toBeChecked();
     await user.click(save);
     await waitFor(() => expect(companyPatches()).toHaveLength(2));
     expect((companyPatches()[1].custom_button as { friendly_key: string }).friendly_key).toBe((first.custom_button as { friendly_key: string }).friendly_key);

@@ -93,11 +93,21 @@ describe('editing a room', () => {
     expect(lastBody(roomPath(AMSTEL), 'PUT')).toMatchObject({ building: idOf('buildings', 'South Hall'), floor: null });
   });
 
-  it('stops an empty capacity on the form', async () => {
+  it.each([
+    ['an empty capacity', '', 'Capacity is required'],
+    ['a capacity with letters', '12a', 'Capacity must be a whole number'],
+    ['a capacity of letters', 'ten', 'Capacity must be a whole number'],
+    ['a fractional capacity', '2.5', 'Capacity must be a whole number'],
+    ['a negative capacity', '-3', 'Capacity must be a whole number'],
+  ])('stops %s on the form, with the error under the field', async (_case, entered, error) => {
     const { user } = await open(ROOMS_PATHS.room(AMSTEL));
-    await user.clear(await screen.findByRole('textbox', { name: /Capacity/ }));
+    const capacity = await screen.findByRole('textbox', { name: /Capacity/ });
+    await user.clear(capacity);
+    if (entered) await user.type(capacity, entered);
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Capacity is required')).toBeInTheDocument();
+    expect(await screen.findByText(error)).toBeInTheDocument();
+    expect(capacity).toHaveAttribute('aria-invalid', 'true');
+    expect(capacity).toHaveValue(entered);
     expect(puts()).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
 import { useFormContext, useWatch } from 'react-hook-form';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { buildingsURL, FETCH_WITH_NO_LIMIT, floorsURL } from '@/api/urls';
 import { AsyncSelect } from '@/components/AsyncSelect';
@@ -38,6 +39,15 @@ function PlaceSelect({ onChange, ...props }: PlaceSelectProps) {
   );
 }
 
+const WHOLE_NUMBER = /^\d+$/;
+
+/** A capacity is a whole number of seats: the field says so before anything is sent. */
+function capacityError(value: unknown, t: TFunction): true | string {
+  const text = String(value ?? '').trim();
+  if (text === '') return t('desktop.settings.rooms.rooms.form.fields.capacity_required');
+  return WHOLE_NUMBER.test(text) || t('desktop.settings.rooms.rooms.form.fields.capacity_whole_number');
+}
+
 /** Capacity, amenities, building and floor, as both room forms ask for them. */
 export function RoomPlaceFields({ disabled }: { disabled: boolean }) {
   const { t } = useTranslation();
@@ -51,7 +61,7 @@ export function RoomPlaceFields({ disabled }: { disabled: boolean }) {
         name="capacity"
         label={t('desktop.settings.rooms.rooms.form.fields.capacity')}
         required
-        rules={{ validate: (value) => String(value ?? '').trim() !== '' || t('desktop.settings.rooms.rooms.form.fields.capacity_required') }}
+        rules={{ validate: (value) => capacityError(value, t) }}
       >
         {(field) => <Input {...field} disabled={disabled} />}
       </FormField>

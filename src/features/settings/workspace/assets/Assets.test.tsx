@@ -277,7 +277,7 @@ describe('the asset dialog', () => {
     await user.click(within(await card('Laptop')).getByRole('button', { name: 'add asset Laptop' }));
     const form = await dialog('Add asset (Laptop)');
 
-    expect(within(form).getByRole('checkbox', { name: 'switch', description: 'Enable asset' })).toBeChecked();
+    expect(within(form).getByRole('checkbox', { name: 'Enable asset' })).toBeChecked();
     await enterText(user, within(form).getByRole('textbox', { name: 'Name' }), 'Laptop 2');
     await chooseOption(user, within(form).getByRole('combobox', { name: /^Departments/ }), 'Engineering');
     await chooseOption(user, within(form).getByRole('combobox', { name: /^Assign to/ }), 'Uma User');
@@ -315,7 +315,7 @@ describe('the asset dialog', () => {
     await user.click(item);
     const form = await dialog('Edit asset (Parking spot)');
 
-    const enabled = within(form).getByRole('checkbox', { name: 'switch', description: 'Enable asset' });
+    const enabled = within(form).getByRole('checkbox', { name: 'Enable asset' });
     expect(enabled).not.toBeChecked();
     await user.click(enabled);
     await user.click(within(form).getByRole('button', { name: 'Save' }));

@@ -123,7 +123,7 @@ describe('adding, changing and deleting a department', () => {
     await enterText(user, name, 'Finance');
     await user.type(screen.getByRole('combobox', { name: /Assigned employees/ }), 'Uma');
     await user.click(await screen.findByRole('option', { name: 'Uma User' }));
-    expect(screen.getByRole('checkbox', { name: 'switch' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Enable department' })).toBeChecked();
     await departmentsCounted(store);
     await user.click(screen.getByRole('button', { name: 'Save' }));
 

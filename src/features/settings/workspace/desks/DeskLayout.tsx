@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import type { DraggableEvent } from 'react-draggable';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation } from 'react-router';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
@@ -15,7 +14,7 @@ import { DepartmentFilter } from '@/components/DepartmentFilter';
 import { Divider } from '@/components/Divider';
 import { Filters } from '@/components/Filters';
 import { FloorFilter } from '@/components/FloorFilter';
-import { Map, Place } from '@/components/FloorMap';
+import { Map, Place, type PlaceDropEvent } from '@/components/FloorMap';
 import { SvgChair, SvgPencil } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
@@ -61,6 +60,8 @@ export function DeskLayoutEditor() {
   const [hovered, setHovered] = useState('');
   const [scale, setScale] = useState(1);
   const [dragMode, setDragMode] = useState(false);
+  // Flipped by every long press; each turn on starts a drag of the pressed desk.
+  const repositionToggle = useRef(false);
   const pressed = useRef('');
   const image = useRef<HTMLImageElement>(null);
   const mapBox = useRef<HTMLDivElement>(null);
@@ -113,21 +114,24 @@ export function DeskLayoutEditor() {
 
   const onToggle = useCallback((id: string) => setSelection((chosen) => (chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id])), []);
   const onLongPress = useCallback(() => {
+    repositionToggle.current = !repositionToggle.current;
+    if (!repositionToggle.current) return;
     const desk = desks.find((record) => record.id === pressed.current);
     if (!desk) return;
     setDragMode(true);
     infoToast(t(`${TEXTS}.desk_reposition_toast_drag`, { deskName: desk.name }));
     dispatch(setRepositionDesk(repositionDesk(desk)));
   }, [desks, dispatch, infoToast, t]);
-  const onDrop = async (event: DraggableEvent) => {
+  const onDrop = async (event: PlaceDropEvent) => {
     if (!underReposition || !floor) return;
-    const point = getMouseXY(getCoordsFormEvent(event as Event), image.current, floor);
+    const point = getMouseXY(getCoordsFormEvent(event), image.current, floor);
     if (!isOnPlan(point, floor)) {
       errorToast(t(`${TEXTS}.incorrect_desk_position_toast`), NO_TOAST_PROGRESS);
       return;
     }
     await move(point);
     setDragMode(false);
+    repositionToggle.current = false;
   };
 
   const print = async () => {
@@ -155,7 +159,7 @@ export function DeskLayoutEditor() {
         <Loader />
       ) : floor?.image ? (
         <div className={styles.layout}>
-          <Card className={styles.plan}>
+          <Card isFloorPlan className={styles.plan}>
             <Map
               ref={image}
               mapBoxRef={mapBox}

@@ -102,7 +102,7 @@ describe('the desk form', () => {
     const refused = desk('A2');
     fakeService.fail({ method: 'PUT', path: `${DESKS}${String(refused.id)}/`, status: 400, body: { detail: 'This desk is locked.' } });
     const { user, dialog } = await openForm(() => [desk('A1'), refused] as unknown as FormDesk[]);
-    await user.click(within(dialog).getByRole('checkbox', { name: 'switch' }));
+    await user.click(within(dialog).getByRole('checkbox', { name: 'Enable desk' }));
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('This desk is locked.')).toBeInTheDocument();

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/portalScreenState';
 import { uploadDeskFile } from '@/store/slices/files';
 import { analyticsEvent } from '@/utils/productAnalytics';
-import { useSavePlan, withoutTrailingSlash } from './planUpload';
+import { refusalReason, useSavePlan, withoutTrailingSlash } from './planUpload';
 
 const TEXTS = 'desktop.settings.floor_plans.upload_image';
 /** From this many earlier failures on, a failed upload advises contacting support. */
@@ -38,7 +38,8 @@ export function FileUploadAction({ buildingId, floor, hasFloorPlan, buttonProps 
     const stored = await dispatch(uploadDeskFile(file));
     if (!uploadDeskFile.fulfilled.match(stored)) {
       errorToast(t(`${TEXTS}.something_wrong`));
-      infoToast(t(failures >= SUPPORT_AFTER_FAILURES ? `${TEXTS}.contact_support` : `${TEXTS}.smaller_file`));
+      // The service's own reason ("Upload a valid image…") says more than a guess at the file's size.
+      infoToast(refusalReason(stored.payload) ?? t(failures >= SUPPORT_AFTER_FAILURES ? `${TEXTS}.contact_support` : `${TEXTS}.smaller_file`));
       setFailures((count) => count + 1);
       return;
     }

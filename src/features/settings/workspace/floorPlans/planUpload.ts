@@ -2,11 +2,29 @@
 import { useTranslation } from 'react-i18next';
 import { useUpdateFloorMutation, type FloorRecord } from '@/api/endpoints/floors';
 import { isApiResponseError, isRejected } from '@/api/errors';
+import { failureOfText } from '@/api/failures';
+import { tServer } from '@/i18n';
 import { useToast } from '@/components/Toast';
 import { readImageSize } from './imageSize';
 
 /** The stored address without one trailing "/", as an uploaded plan is saved. */
 export const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+/**
+ * The service's own sentences of a refused upload (its field and general messages, without field names),
+ * or null when it gave none, or only a technical text.
+ */
+export function refusalReason(refusal: unknown): string | null {
+  const texts =
+    typeof refusal === 'string'
+      ? [refusal]
+      : typeof refusal === 'object' && refusal !== null
+        ? Object.entries(refusal).flatMap(([key, value]) => (key !== '_error_code' && typeof value === 'string' && value.trim() ? [value] : []))
+        : [];
+  if (texts.length === 0) return null;
+  const failure = failureOfText([...new Set(texts)].join('\n'));
+  return failure.kind === 'message' && failure.message ? tServer(failure.message) : null;
+}
 
 /** Saves the floor with the plan at `image`; true when the floor was saved. */
 export function useSavePlan(buildingId: string, floor: FloorRecord) {

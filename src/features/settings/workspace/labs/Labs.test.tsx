@@ -9,7 +9,7 @@ const FLAGS_PATH = '/rest/features/';
 
 const open = () => renderScreen(<Labs />, { path: '/settings/labs', role: 'admin' });
 
-const programSwitch = (label: string) => screen.findByRole('checkbox', { name: 'switch', description: label });
+const programSwitch = (label: string) => screen.findByRole('checkbox', { name: label });
 const flagNames = (store: Awaited<ReturnType<typeof open>>['store']) => store.getState().featureFlags.entry.map(({ name }) => name);
 
 describe('the labs page', () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
@@ -64,6 +64,26 @@ describe('the building form', () => {
     expect(events).toContainEqual({ event: 'VRX/admin/location_add', properties: { id: created?.id, name: 'West Wing', total: 3 } });
   });
 
+  it.each([
+    ['pasted with the mouse', 'paste'],
+    ['filled in by the browser', 'fill'],
+  ] as const)('saves an address %s, without a key released in its field', async (_way, way) => {
+    const { user } = await open('/settings/buildings/add');
+    await user.type(await waitForScreen(() => field('Building name')), 'West Wing');
+    const address = screen.getByRole('combobox', { name: /^Address/ });
+    if (way === 'paste') {
+      await user.click(address);
+      await user.paste('Coolsingel 40, Rotterdam');
+    } else {
+      fireEvent.change(address, { target: { value: 'Coolsingel 40, Rotterdam' } });
+    }
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('Building created.')).toBeInTheDocument();
+    const [request] = fakeService.requestsTo(BUILDINGS_PATH, 'POST');
+    expect(request.body).toMatchObject({ name: 'West Wing', address: 'Coolsingel 40, Rotterdam', latitude: null, longitude: null });
+  });
+
   it('puts a refused setting under its field and keeps what was typed', async () => {
     const { user, history } = await open(`/settings/buildings/edit/${building('South Hall').id}`);
     await user.type(await waitForScreen(() => field('Maintenance email')), 'not-an-address');
@@ -108,7 +128,7 @@ describe('the floor pages', () => {
   it('adds a floor with an empty plan, enabled and without a limit, and returns to the building', async () => {
     const north = building('North Tower');
     const { user, history } = await open(`/settings/buildings/edit/${north.id}/floors/add`);
-    expect(await waitForScreen(() => screen.getByRole('checkbox', { name: 'switch', description: 'Enable floor' }))).toBeChecked();
+    expect(await waitForScreen(() => screen.getByRole('checkbox', { name: 'Enable floor' }))).toBeChecked();
     await user.type(field('Number or name'), 'Roof');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 

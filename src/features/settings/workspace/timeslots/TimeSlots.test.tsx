@@ -36,11 +36,13 @@ describe('the time slots', () => {
     await open(LIST);
     await waitFor(() => expect(rows()).toEqual(['09:00 AM - 01:00 PM Morning', '09:00 AM - 05:00 PM All day (default)', '01:00 PM - 05:00 PM Afternoon']));
     expect(screen.getByText('Showing 1-4 of 4 timeslots')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Require use of pre-defined timeslots' })).toBeInTheDocument();
   });
 
   it('adds a slot from the all-day start, and shows the service\'s overlap refusal at the time', async () => {
     const { user, history } = await open(`${LIST}/add`);
     expect(await screen.findByRole('textbox', { name: 'Name' })).toHaveValue('All day');
+    expect(screen.getByRole('checkbox', { name: 'Default timeslot' })).toBeChecked();
     setRange('12:00', '14:00');
     await user.clear(screen.getByRole('textbox', { name: 'Name' }));
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Lunch');

@@ -14,13 +14,13 @@ const northFields = () => fakeService.db.table('tablet_settings').find((row) => 
 
 afterEach(stopRecordingDiagnostics);
 
-const enableSwitch = () => screen.getByRole('checkbox', { description: 'Enable badge printing' });
+const enableSwitch = () => screen.getByRole('checkbox', { name: 'Enable badge printing' });
 const preview = () => screen.getByRole('figure', { name: 'Preview' });
 const select = (label: string) => screen.getByRole('combobox', { name: label });
 
 async function open() {
   const rendered = await openDeviceSettings('printer');
-  await screen.findByRole('checkbox', { description: 'Enable badge printing' });
+  await screen.findByRole('checkbox', { name: 'Enable badge printing' });
   await waitFor(() => expect(within(preview()).getByText('Company')).toBeInTheDocument());
   // The page reads the chosen building's settings once more, and its sign-in fields, which the badge lines offer.
   await waitFor(() => expect(fakeService.requestsTo(northPath(), 'GET')).toHaveLength(1));
@@ -144,7 +144,7 @@ describe('PrinterSettings', () => {
     const southId = enableSouthHall();
     localStorage.setItem(PRINTER_SETTINGS_BUILDING_FILTER, southId);
     const { user } = await openDeviceSettings('printer');
-    await screen.findByRole('checkbox', { description: 'Enable badge printing' });
+    await screen.findByRole('checkbox', { name: 'Enable badge printing' });
     expect(enableSwitch()).not.toBeChecked();
     // A disabled select offers no control to focus at all.
     for (const line of ['Custom field 1', 'Custom field 2']) {

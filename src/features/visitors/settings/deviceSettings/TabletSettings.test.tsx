@@ -16,11 +16,11 @@ afterEach(stopRecordingDiagnostics);
 const card = (title: string) => screen.getByRole('group', { name: title });
 const cards = () => within(screen.getByRole('list')).getAllByRole('group');
 const cardTitles = () => cards().map((group) => within(group).getByRole('heading').textContent);
-const enableSwitch = () => screen.getByRole('checkbox', { description: 'Enable sign-in fields' });
+const enableSwitch = () => screen.getByRole('checkbox', { name: 'Enable sign-in fields' });
 
 async function open() {
   const rendered = await openDeviceSettings('tablet');
-  await screen.findByRole('checkbox', { description: 'Enable sign-in fields' });
+  await screen.findByRole('checkbox', { name: 'Enable sign-in fields' });
   return rendered;
 }
 

@@ -19,7 +19,7 @@ const renderScim = () =>
     { role: 'admin', path: '/settings/integrations/scim' },
   );
 
-const SWITCH = { name: 'switch', description: 'Enable SCIM Provisioning' };
+const SWITCH = { name: 'Enable SCIM Provisioning' };
 const provisioningSwitch = () => waitForScreen(() => screen.getByRole('checkbox', SWITCH));
 const tokenField = () => screen.getByLabelText('Secret token', { selector: 'input' });
 
