@@ -3,14 +3,17 @@ import { ALL_TEXT_PIECES } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { getApp } from '@/store/slices/app';
 import { RouteView } from '@/components/errors/RouteView';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { lazyScreen } from '@/components/routing/lazyScreen';
-import { IE11Disclaimer } from './disclaimers/IE11Disclaimer';
 import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';
 import { useViewportHeight } from './viewportHeight';
 
 // The phone layout shows every text piece; its route table brings them, the phone texts among them.
 const MobileRoutes = lazyScreen(() => import('./routes/MobileRoutes').then((module) => module.MobileRoutes), { texts: ALL_TEXT_PIECES });
+
+// Only the browser it names ever sees the notice.
+const IE11Disclaimer = lazyPiece(() => import('./disclaimers/IE11Disclaimer').then((module) => module.IE11Disclaimer));
 
 export interface FeatureGuardsProps {
   children?: ReactNode;

@@ -6,4 +6,3 @@ export { useTexts } from './useTexts';
 export { enHandleAn } from './enHandleAn';
 export { primarySubtag, setDateLocale } from './dateLocale';
 export { tIfExists, tServer } from './lookup';
-export { RichText, escapeMarkup, type RichTextProps } from './RichText';

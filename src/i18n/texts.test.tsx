@@ -12,7 +12,8 @@ import {
   WEB_LANGUAGE_OPTIONS,
   WEB_LANGUAGES,
 } from '@/constants/languages';
-import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, RichText, tIfExists, tServer, WHITELABEL_NS } from '.';
+import { DEFAULT_NS, enHandleAn, i18n, initI18n, langShort, tIfExists, tServer, WHITELABEL_NS } from '.';
+import { RichText } from './RichText';
 import { resources } from './resources';
 import { unknownKeysOf } from '@tests/helpers/keyLiterals';
 import { textLeaves as leaves, type TextTree as Tree } from '@tests/helpers/textTree';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LogoVariant } from '@/components/LogoVariant';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { captureMessage } from '@/utils/errorReporting';
 import { GuardDisclaimer } from './GuardDisclaimer';
 

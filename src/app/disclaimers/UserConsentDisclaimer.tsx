@@ -1,20 +1,13 @@
-import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
-import { Button } from '@/components/Button';
-import { LogoVariant } from '@/components/LogoVariant';
-import { PERMISSIONS } from '@/constants/permissions';
-import { DESKS_PATHS } from '@/features/settings/workspace';
-import { RichText } from '@/i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { selectConsent } from '@/store/slices/consent';
-import { giveUserConsent, USER_CONSENT } from '@/store/slices/userExperiments';
-import { getLabel } from '@/utils/labels';
-import { selectUser, useCheckForPermission } from '@/store/permissions';
+import { useLocation } from 'react-router';
+import { lazyPiece } from '@/components/routing/lazyPiece';
+import { useAppSelector, type RootState } from '@/store';
+import { USER_CONSENT } from '@/store/slices/userExperiments';
+import { selectUser } from '@/store/permissions';
 import { isPortalAdmin } from '@/utils/permissions';
-import { GuardDisclaimer } from './GuardDisclaimer';
-import styles from './UserConsentDisclaimer.module.css';
+
+// Most people agreed long ago: the request itself (and its marked-up text) loads only for those who have not.
+const ConsentRequest = lazyPiece(() => import('./ConsentRequest').then((module) => module.ConsentRequest));
 
 export interface UserConsentDisclaimerProps {
   children?: ReactNode;
@@ -25,42 +18,12 @@ const selectHasConsented = (state: RootState) =>
 
 /** Keeps a user who has not agreed to the terms of use and the privacy policy out until they do. */
 export function UserConsentDisclaimer({ children }: UserConsentDisclaimerProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const { pathname } = useLocation();
   const hasConsented = useAppSelector(selectHasConsented);
   const experimentsLoaded = useAppSelector((state) => state.user_experiments.isLoaded);
-  const { entry: user, isLoaded: userLoaded } = useAppSelector(selectUser);
-  const companyConsent = useAppSelector(selectConsent);
-  const mayChangeDeskSettings = useCheckForPermission(PERMISSIONS.dashboard.canChangeDashboardSettings);
+  const { entry: user } = useAppSelector(selectUser);
 
   if (hasConsented || pathname.includes('/auth/') || isPortalAdmin(user)) return <>{children}</>;
   if (!experimentsLoaded) return null;
-
-  const agree = async () => {
-    await dispatch(giveUserConsent());
-    // Someone who can set desk booking up is sent to do so while the company has not agreed yet.
-    const companyAgreed = companyConsent.isLoaded && companyConsent.entry === true;
-    if (userLoaded && mayChangeDeskSettings && !companyAgreed) navigate(DESKS_PATHS.general);
-  };
-
-  return (
-    <GuardDisclaimer className="UserConsentDisclaimer">
-      <LogoVariant variant="portrait" />
-      <p>
-        <RichText i18nKey="general.consent.terms_privacy_confirmation" components={{ 1: <br /> }} />
-      </p>
-      <p className={clsx('links', styles.links)}>
-        <a href={getLabel('links.termsOfUseURL')} title="Travilent Terms of Use" target="_blank" rel="noopener noreferrer">
-          {t('general.navigation_links.terms_of_use')}
-        </a>
-        {' · '}
-        <a href={getLabel('links.privacyPolicyURL')} title="Travilent Privacy Policy" target="_blank" rel="noopener noreferrer">
-          {t('general.navigation_links.privacy_policy')}
-        </a>
-      </p>
-      {userLoaded && companyConsent.isLoaded ? <Button onClick={() => agree()}>{t('general.agree')}</Button> : null}
-    </GuardDisclaimer>
-  );
+  return <ConsentRequest />;
 }

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useLocation } from 'react-router';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { getLabel } from '@/utils/labels';
 import { Heading } from '../Heading';
 import { View } from '../Layout';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { isNetworkError } from '@/api/request';
 import { Button } from '../Button';
 import { Heading } from '../Heading';
-import { RichText } from '@/i18n';
 import { captureException } from '@/utils/errorReporting';
 import { getLabel } from '@/utils/labels';
 import { ReconnectRouteView } from './ReconnectRouteView';
+import { supportSentence } from './supportSentence';
 import { UNKNOWN_ERROR_TEXT } from './unknownError';
 import styles from './ErrorView.module.css';
 
@@ -31,10 +31,9 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
       <Heading>{t('general.route_error_message.heading')}</Heading>
       <code>{error instanceof Error ? error.message : UNKNOWN_ERROR_TEXT}</code>
       <p>
-        <RichText
-          i18nKey="general.route_error_message.text"
-          components={{ 1: <a href={`mailto:${getLabel('links.supportEmail')}`} /> }}
-        />
+        {supportSentence(t('general.route_error_message.text'), (children) => (
+          <a href={`mailto:${getLabel('links.supportEmail')}`}>{children}</a>
+        ))}
       </p>
       <br />
       <Button onClick={resetError}>{t('general.route_error_message.button')}</Button>

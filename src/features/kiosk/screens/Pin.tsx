@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Navigate, useNavigate, useParams } from 'react-router';
 import { BasicButton } from '@/components/Button';
 import { PAIRING_POLL_INTERVAL, isPin } from '@/constants/kiosk';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { TabletConnectionType, registerTablet } from '@/store/slices/tablet';
 import { VisitorContent, VisitorFooter, VisitorView } from '../components/VisitorView';

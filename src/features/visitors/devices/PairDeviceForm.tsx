@@ -11,7 +11,7 @@ import { RedirectLink } from '@/components/RedirectLink';
 import { Select } from '@/components/Select';
 import { useToast } from '@/components/Toast';
 import { PRINTER_MODELS, type PrinterModelType } from '@/constants/visitorDevices';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createPrinter, fetchDevices, pairTablet } from '@/store/slices/devices';
 import { getAppParams } from '@/store/slices/appParams';

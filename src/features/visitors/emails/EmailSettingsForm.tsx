@@ -13,7 +13,7 @@ import { useScrollToTop } from '@/components/routing/useScrollToTop';
 import { Switch } from '@/components/Switch';
 import { setErrors, useToast } from '@/components/Toast';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
-import { RichText as TextWithMarkup } from '@/i18n';
+import { RichText as TextWithMarkup } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import {
   VisitorEmailType,

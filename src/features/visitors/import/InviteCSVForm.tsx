@@ -5,7 +5,7 @@ import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import { useToast } from '@/components/Toast';
 import { UploadFile } from '@/components/UploadFile';
 import { CSVImportModal } from '@/components/visitors';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { importInvites, selectInvites } from '@/store/slices/invites';
 import styles from './InviteImport.module.css';

@@ -1,5 +1,5 @@
 import { SolutionOverview } from '@/components/SolutionOverview';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { VisitorOverview } from '@/features/settings/organisation';
 
 /** The visitors section's overview page: what visitor management offers and the steps to set it up. */

@@ -4,7 +4,7 @@ import { useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalDeleteForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
 import { VisitorDialog } from '@/components/visitors';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { deleteVisitor } from '@/store/slices/visitor';
 import { fetchVisitors, type Visit } from '@/store/slices/visitors';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { DeleteCompanyForm } from './DeleteCompanyForm';
 import styles from './Organization.module.css';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import formStyles from '@/components/ModalForm/ModalForm.module.css';
 
 export interface DemoDataModalProps {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { experimentsCompanyURL } from '@/api/urls';
 import { AsyncCheckbox } from '@/components/AsyncCheckbox';
 import { RedirectLink } from '@/components/RedirectLink';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectRoomsSettings } from '@/store/selectors/experiments';
 import { fetchExperiments } from '@/store/slices/experiments';

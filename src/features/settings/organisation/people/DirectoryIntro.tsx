@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { INTEGRATIONS_PATHS } from '@/constants/settingsPaths';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import styles from './People.module.css';
 
 const KEY = 'desktop.settings.people';

@@ -21,7 +21,7 @@ import { SearchFilter } from '@/components/SearchFilter';
 import { IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT } from './peopleRecords';
 import { PERMISSIONS } from '@/constants/permissions';
 import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useCheckForPermission } from '@/store/permissions';
 import { getLabel } from '@/utils/labels';
 import { useFetchUsersQuery, type Person, type UsersListParams } from '../api/users';

@@ -9,7 +9,7 @@ import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import { useToast } from '@/components/Toast';
 import { UploadFile } from '@/components/UploadFile';
 import { SupportedEvents } from '@/constants/analyticsEvents';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { ENTRIES_PER_PAGE_USERS, fetchUsers, importUsers, type PortalUser } from '@/store/slices/users';
 import { analyticsEvent } from '@/utils/productAnalytics';

@@ -1,5 +1,5 @@
 import { RedirectLink } from '@/components/RedirectLink';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { getLabel } from '@/utils/labels';
 import { PairingDeviceKind } from './pairing';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { RedirectLink } from '@/components/RedirectLink';
 import { SolutionOverview } from '@/components/SolutionOverview';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { fetchExperiments } from '@/store/slices/experiments';
 import { RoomsOverview } from '@/features/settings/organisation';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useFetchDesksQuery } from '@/api/endpoints/desks';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 
 const KEYS = 'desktop.settings.amenities.form';
 

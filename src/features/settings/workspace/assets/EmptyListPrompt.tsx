@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NoDataFound } from '@/components/NoDataFound';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import styles from './Assets.module.css';
 
 export interface EmptyListPromptProps {

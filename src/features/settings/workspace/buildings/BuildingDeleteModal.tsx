@@ -14,7 +14,7 @@ import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalDeleteForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { BUILDINGS_PATHS } from '../paths';
 import { showRefusal } from '@/components/Toast';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { DepartmentRecord } from '@/api/endpoints/departments';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
 
 const KEYS = 'desktop.settings.departments.department_form';

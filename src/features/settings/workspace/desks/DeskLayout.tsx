@@ -21,7 +21,7 @@ import { useModals } from '@/components/Modal';
 import { NoDataFound } from '@/components/NoDataFound';
 import { refusalMessage, useToast } from '@/components/Toast';
 import { PERMISSIONS } from '@/constants/permissions';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCheckForPermission } from '@/store/permissions';
 import { selectRepositionDesk, setRepositionDesk } from '@/store/slices/app';

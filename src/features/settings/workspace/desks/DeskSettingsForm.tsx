@@ -8,7 +8,7 @@ import { RedirectLink } from '@/components/RedirectLink';
 import { Select } from '@/components/Select';
 import { refusalMessage, setErrors, useToast } from '@/components/Toast';
 import { getHideReservationWindowLengthOptions, getReservationLengthOptions } from '@/constants/booking';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserGroups } from '@/store/permissions';
 import { selectSettingsEffective, updateSettings } from '@/store/slices/settings';

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { OccupancyInfo } from '@/components/OccupancyInfo';
 import { BRANDED_FLOOR_PLAN_URL, isFloorPlanDesignCTADisabled } from '@/config';
 import { PERMISSIONS } from '@/constants/permissions';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useCheckForPermission } from '@/store/permissions';
 import { DESKS_PATHS } from '../paths';
 import { FileUploadAction } from './FileUploadAction';

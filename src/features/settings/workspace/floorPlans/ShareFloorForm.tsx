@@ -13,7 +13,7 @@ import { ModalForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
 import { YouAreHere } from '@/components/YouAreHere';
 import { SupportedEvents, type SupportedEvent } from '@/constants/analyticsEvents';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { countShareables, fetchFloorsOnly } from '@/store/slices/floors';
 import { createShareable, destroyShareable, ShareableType, type ShareablePayload } from '@/store/slices/shareable';

@@ -9,7 +9,7 @@ import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalDeleteForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { buildingEditPath } from '../buildings/links';
 import { showRefusal } from '@/components/Toast';
 import { useFloorTotalEvent } from './floorTotals';

@@ -3,7 +3,7 @@ import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { RedirectLink } from '@/components/RedirectLink';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useAppSelector } from '@/store';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import { DeskSettingsForm } from '../desks/DeskSettingsForm';

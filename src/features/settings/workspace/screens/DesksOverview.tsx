@@ -1,6 +1,6 @@
 import { RedirectLink } from '@/components/RedirectLink';
 import { SolutionOverview } from '@/components/SolutionOverview';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { DeskOverview } from '@/features/settings/organisation';
 
 /** The desks section's overview page: what desk booking offers and the steps to set it up. */

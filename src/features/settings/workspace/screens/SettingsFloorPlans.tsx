@@ -16,7 +16,7 @@ import { Intro, Space, View } from '@/components/Layout';
 import { useModals } from '@/components/Modal';
 import { NoDataFound } from '@/components/NoDataFound';
 import { PERMISSIONS } from '@/constants/permissions';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useCheckForFeatureFlag, useCheckForPermission } from '@/store/permissions';
 import { captureMessage } from '@/utils/errorReporting';
 import { useState } from 'react';

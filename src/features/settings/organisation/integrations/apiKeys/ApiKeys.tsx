@@ -9,7 +9,7 @@ import { Intro, View } from '@/components/Layout';
 import { useModals } from '@/components/Modal';
 import { Table, type TableColumn } from '@/components/Table';
 import { refusalMessage, useToast } from '@/components/Toast';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { getLabel } from '@/utils/labels';
 import { useDeleteApiKeyMutation, useFetchApiKeysQuery, type ApiKey } from '../../api/apiKeys';
 import { INTEGRATIONS_PATHS } from '../../paths';

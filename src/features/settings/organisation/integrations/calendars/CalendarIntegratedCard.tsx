@@ -9,7 +9,7 @@ import { Card } from '@/components/Card';
 import { NoDataFound } from '@/components/NoDataFound';
 import { refusalMessage, useToast } from '@/components/Toast';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { providerOf } from './calendarProviders';
 import styles from './Calendars.module.css';

@@ -6,7 +6,7 @@ import { isRejected } from '@/api/errors';
 import { Loader } from '@/components/Loader';
 import { RedirectLink } from '@/components/RedirectLink';
 import { refusalMessage, useToast } from '@/components/Toast';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { isWebAddress } from '@/utils/links';
 import { assignLocation } from '@/utils/pageLocation';
 import { INTEGRATIONS_PATHS } from '../../paths';

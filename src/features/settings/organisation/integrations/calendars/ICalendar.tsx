@@ -5,7 +5,7 @@ import { CalendarType, isICalendar, useFetchCalendarsQuery } from '@/api/endpoin
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
 import { PageForm } from '@/components/PageForm';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { useCalendarConnection } from './useCalendarConnection';
 import { CalendarCredentialFields, type CalendarCredentials } from './CalendarCredentialFields';

@@ -3,7 +3,7 @@ import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { SvgDownload } from '@/components/icons';
 import { Intro, View } from '@/components/Layout';
 import { RedirectLink } from '@/components/RedirectLink';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { ciscoImage, jabraImage } from './presenceImages';
 import cards from '../cards.module.css';
 import styles from './PresenceIntegration.module.css';

@@ -12,7 +12,7 @@ import { Intro, View } from '@/components/Layout';
 import { useModals } from '@/components/Modal';
 import { RedirectLink } from '@/components/RedirectLink';
 import { refusalMessage, useToast } from '@/components/Toast';
-import { RichText } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useFetchScimAccessTokenQuery, useRegenerateScimAccessTokenMutation } from '../../api/scimToken';
 import styles from './ScimIntegration.module.css';
 
