@@ -1,12 +1,12 @@
 import { Navigate, Route } from 'react-router';
 import { HOME_PATHS } from '@/constants/paths';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';
-import { HomeNotFound } from '../home/HomeNotFound';
 import { homeDetailRoutes, underHome } from '../home/homeRoutes';
 import { lazyScreen } from '@/components/routing/lazyScreen';
 
 // Each screen of the home loads with its own chunk, so the pieces they share stay out of the router's.
 const Reservations = lazyScreen(() => import('../home/Reservations').then((module) => module.Reservations));
+const HomeNotFound = lazyScreen(() => import('../home/HomeNotFound').then((module) => module.HomeNotFound));
 
 /**
  * The phone home under "/home": the agenda and the details its rows open. "/home" itself leads to the
