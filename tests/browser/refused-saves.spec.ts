@@ -1,7 +1,7 @@
 // Every edit form keeps what was typed when the service refuses the save, shows the refusal, and sends
 // the typed values with the next Save.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fake } from './fake';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { FAKE_ORIGIN, fake } from './fake';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -9,21 +9,23 @@ const PORTAL = '/api/2.0/portal';
 const NORTH_TOWER = '00000000-0000-4000-8000-000000000001';
 const FIRST_FLOOR = '00000000-0000-4000-8000-00000000000a';
 const ENGINEERING = '00000000-0000-4000-8000-000000000003';
-const LOBBY_BOARD = '00000000-0000-4000-8000-000000000043';
-const MILA_INVITE = '00000000-0000-4000-8000-00000000004e';
-const LEA_VISIT = '00000000-0000-4000-8000-00000000004c';
 const UMA = 'uma.user@demo.myvemo.test';
 const AMSTEL = 'amstel@rooms.demo.myvemo.test';
 
 interface EditForm {
   form: string;
+  /**
+   * The stored record whose page the form is on, found through its list with a search, since its id
+   * depends on what else the demo company holds; its id is handed to `open` and `path`.
+   */
+  record?: { list: string; search: string };
   /** Opens the form of a stored record; gives where its fields are. */
-  open: (page: Page) => Promise<Locator | Page>;
+  open: (page: Page, id: string) => Promise<Locator | Page>;
   /** The textboxes typed into, by accessible name, with the text typed and the body field it is sent as. */
   fields: { name: string | RegExp; text: string; sentAs: string }[];
   method: 'PUT' | 'PATCH';
-  /** The path of the save; a regular expression source when the record's id is not known beforehand. */
-  path: string;
+  /** The path of the save, a regular expression source; from the record's id when there is a `record`. */
+  path: string | ((id: string) => string);
   /** The form sends through the repeating request path: a 500 is asked again after a back-off. */
   repeats?: boolean;
 }
@@ -86,28 +88,31 @@ const FORMS: EditForm[] = [
   },
   {
     form: 'room display',
-    open: async (page) => (await page.goto(`/settings/rooms/devices/${LOBBY_BOARD}`), page),
+    record: { list: 'devices', search: 'Lobby board' },
+    open: async (page, id) => (await page.goto(`/settings/rooms/devices/${id}`), page),
     fields: [
       { name: 'Name', text: 'Lobby board east', sentAs: 'name' },
       { name: 'Description', text: 'By the stairs', sentAs: 'description' },
     ],
     method: 'PATCH',
-    path: `^${PORTAL}/devices/${LOBBY_BOARD}/$`,
+    path: (id) => `^${PORTAL}/devices/${id}/$`,
   },
   {
     form: 'invite',
-    open: async (page) => (await page.goto(`/manage/visitors/invites/edit/${MILA_INVITE}`), page),
+    record: { list: 'visitors/invites', search: 'mila.deboer@example.test' },
+    open: async (page, id) => (await page.goto(`/manage/visitors/invites/edit/${id}`), page),
     fields: [{ name: /^Company name/, text: 'De Boer BV', sentAs: 'company_name' }],
     method: 'PUT',
-    path: `^${PORTAL}/visitors/invites/${MILA_INVITE}/$`,
+    path: (id) => `^${PORTAL}/visitors/invites/${id}/$`,
     repeats: true,
   },
   {
     form: 'visit',
-    open: async (page) => (await page.goto(`/manage/visitors/visits/edit/${LEA_VISIT}`), page),
+    record: { list: 'visitors/visits', search: 'lea.jansen@example.test' },
+    open: async (page, id) => (await page.goto(`/manage/visitors/visits/edit/${id}`), page),
     fields: [{ name: /^Company name/, text: 'Jansen & Co', sentAs: 'company_name' }],
     method: 'PUT',
-    path: `^${PORTAL}/visitors/visits/${LEA_VISIT}/$`,
+    path: (id) => `^${PORTAL}/visitors/visits/${id}/$`,
     repeats: true,
   },
   {
@@ -128,18 +133,31 @@ const REFUSALS = [
   { refusal: 'a server error', status: 500, shown: null },
 ];
 
+/** The id of the one record of a portal list that the search finds. */
+async function idOf(request: APIRequestContext, { list, search }: { list: string; search: string }): Promise<string> {
+  const { access_token } = await fake.token(request, ADMIN);
+  const answer = await request.get(`${FAKE_ORIGIN}${PORTAL}/${list}/?search=${encodeURIComponent(search)}`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: string }[] };
+  expect(results).toHaveLength(1);
+  return results[0].id;
+}
+
 test.beforeEach(async ({ request }) => {
   await fake.reset(request);
   await fake.withoutCheckIns(request);
 });
 
-for (const { form, open, fields, method, path, repeats } of FORMS) {
+for (const { form, record, open, fields, method, path: pathOf, repeats } of FORMS) {
   for (const { refusal, status, shown } of REFUSALS) {
     test(`the ${form} form keeps what was typed through ${refusal} and saves it next time`, async ({ page, request }) => {
       // The repeating path waits between its attempts; the page's clock skips those waits.
       if (repeats && status >= 500) await page.clock.install();
       await signIn(page, request, ADMIN);
-      const scope = await open(page);
+      const id = record ? await idOf(request, record) : '';
+      const path = typeof pathOf === 'string' ? pathOf : pathOf(id);
+      const scope = await open(page, id);
       const boxes = fields.map(({ name }) => scope.getByRole('textbox', { name, exact: typeof name === 'string' }));
       await expect(boxes[0]).toBeEditable({ timeout: 15_000 });
       for (const [index, { text }] of fields.entries()) await boxes[index].fill(text);
