@@ -164,7 +164,7 @@ export const PHONE_ROUTES: Readonly<Record<string, Expected>> = {
   '/book/room': all(to('/home/reservations')),
   '/building-selection': EVERYONE,
   '/floor': EVERYONE,
-  '/home': EVERYONE,
+  '/home': all(to('/home/reservations')),
   '/home/asset-reservation/:id': EVERYONE,
   '/home/event/:id': EVERYONE,
   '/home/invite/:id': EVERYONE,

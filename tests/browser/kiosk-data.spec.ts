@@ -7,15 +7,16 @@ import { inTabletMode } from './kiosk';
 interface Kiosk {
   tabletId: string;
   buildingId: string;
+  printerId: string;
 }
 
-/** The demo reception tablet and its building, as the portal's device list gives them. */
+/** The demo reception tablet, its building and its badge printer, as the portal's device list gives them. */
 async function demoKiosk(request: APIRequestContext): Promise<Kiosk> {
   const { access_token } = await fake.token(request, 'ada.admin@demo.myvemo.test');
   const answer = await request.get(`${FAKE_ORIGIN}/api/2.0/portal/visitors/devices/`, { headers: { authorization: `Bearer ${access_token}` } });
-  const { results } = (await answer.json()) as { results: { id: string; name: string; building_id: string }[] };
+  const { results } = (await answer.json()) as { results: { id: string; name: string; building_id: string; connected_device?: { id: string } | null }[] };
   const tablet = results.find((row) => row.name === 'Reception')!;
-  return { tabletId: tablet.id, buildingId: tablet.building_id };
+  return { tabletId: tablet.id, buildingId: tablet.building_id, printerId: tablet.connected_device!.id };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -67,7 +68,7 @@ test.describe('a paired tablet', () => {
   });
 
   test('opens its socket with its token, reports its status and answers the service without leaving the flow', async ({ page, request }) => {
-    const { tabletId } = await demoKiosk(request);
+    const { tabletId, printerId } = await demoKiosk(request);
     await page.addInitScript((id) => localStorage.getItem('tablet_id') ?? localStorage.setItem('tablet_id', id), tabletId);
 
     await page.goto('/visitors');
@@ -88,7 +89,7 @@ test.describe('a paired tablet', () => {
 
     await expect
       .poll(async () => (await fake.requests(request)).map(({ method, path }) => `${method} ${path.replace(/^.*\/visitors\//, '')}`).sort())
-      .toEqual(['GET devices/printers/00000000-0000-4000-8000-000000000052/', `GET devices/tablets/${tabletId}/`, expect.stringMatching(/branding\/$/)].sort());
+      .toEqual([`GET devices/printers/${printerId}/`, `GET devices/tablets/${tabletId}/`, expect.stringMatching(/branding\/$/)].sort());
     // The flow stayed mounted and the socket stayed open.
     await expect(page.locator('[data-mark="kept"]')).toBeVisible();
     expect((await fake.socket(request)).connections).toHaveLength(1);
