@@ -220,7 +220,7 @@ test('the shared link opens the wall screen without signing in, with the plan, i
   });
 
   await page.goto(`${path}?show_location=false`);
-  await expect(page.getByText(/^Booked desks・\d+$/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Booked desks·\d+$/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('img', { name: 'Floor plan', exact: true })).toBeVisible();
   await expect(page.getByText('Not assigned department')).toBeVisible();
   await expect(page.getByRole('img', { name: 'You are HERE' })).toHaveCount(0);
