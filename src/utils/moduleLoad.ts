@@ -12,15 +12,19 @@ export function isModuleLoadError(error: unknown): boolean {
   return typeof message === 'string' && (MODULE_LOAD_FAILURE.test(message) || message.includes('Failed to fetch'));
 }
 
+// Chromium answers an import asked for again right after a failed one with that failure for a moment.
+const RETRY_PAUSE_MS = 500;
+
 /**
- * Loads a lazy module; when its code could not be fetched it asks once more, and a second failure
- * reaches the caller. An error that the module's own code threw is passed on at once.
+ * Loads a lazy module; when its code could not be fetched it asks once more after a short pause, and a
+ * second failure reaches the caller. An error that the module's own code threw is passed on at once.
  */
 export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
     if (!isModuleLoadError(error)) throw error;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
     return load();
   }
 }
