@@ -33,6 +33,8 @@ test('an administrator adds a sign-in field, moves it by keyboard and saves the 
     await handle.focus();
     await page.keyboard.press('Space');
     await announced(`Your phone number is over position ${position} of 4.`);
+    // The drag listens for its keys from a timer it sets on pick-up: one set after it runs after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   };
   await pickUp(4);
   await page.keyboard.press('ArrowUp');
