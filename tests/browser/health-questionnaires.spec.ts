@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './fake';
+import { announced as announcedIn, pickUpByKeyboard } from './keyboardDrag';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -35,11 +36,9 @@ test('a new questionnaire starts from the default questions, reorders and loses 
   await expect(page.locator('.HealthEditQuestions').getByRole('button', { name: 'no', pressed: true })).toHaveCount(4);
 
   // The fourth question goes to the top with the keyboard; each key waits for its announcement.
-  const announced = (text: string) => expect(page.getByRole('status').filter({ hasText: text })).toBeAttached();
+  const announced = (text: string) => announcedIn(page, text);
   const fourth = DEFAULT_QUESTIONS[3];
-  await page.getByRole('button', { name: `Move ${fourth}` }).focus();
-  await page.keyboard.press('Space');
-  await announced(`${fourth} is over position 4 of 4.`);
+  await pickUpByKeyboard(page, page.getByRole('button', { name: `Move ${fourth}` }), `${fourth} is over position 4 of 4.`);
   for (const position of [3, 2, 1]) {
     await page.keyboard.press('ArrowUp');
     await announced(`${fourth} is over position ${position} of 4.`);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { fake } from './fake';
+import { announced as announcedIn, pickUpByKeyboard } from './keyboardDrag';
 import { analyticsRecords, signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -28,14 +29,8 @@ test('an administrator adds a sign-in field, moves it by keyboard and saves the 
   // Up two places, then one more, onto the full name's place: that last step is refused, whether the
   // card gets over the fixed first card or not. Each key waits for the announcement of the step before it.
   const handle = page.getByRole('button', { name: 'Move Your phone number' });
-  const announced = (text: string | RegExp) => expect(page.getByRole('status').filter({ hasText: text })).toBeAttached();
-  const pickUp = async (position: number) => {
-    await handle.focus();
-    await page.keyboard.press('Space');
-    await announced(`Your phone number is over position ${position} of 4.`);
-    // The drag listens for its keys from a timer it sets on pick-up: one set after it runs after it.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  };
+  const announced = (text: string | RegExp) => announcedIn(page, text);
+  const pickUp = (position: number) => pickUpByKeyboard(page, handle, `Your phone number is over position ${position} of 4.`);
   await pickUp(4);
   await page.keyboard.press('ArrowUp');
   await announced('Your phone number is over position 3 of 4.');
