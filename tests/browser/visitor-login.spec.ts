@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_COMPANY_ID, DEMO_USERS } from '../../fake-service';
 import { fake, FAKE_ORIGIN } from './fake';
+import { settledBox } from './settled';
 
 const HOST = DEMO_USERS.user.email;
 const LOGIN = `/visitor-login/${DEMO_COMPANY_ID}`;
@@ -114,12 +115,18 @@ test('a walk-in requests an appointment for the coming hour and is checked in at
   await page.getByLabel('Your email address *').fill('walk.in@example.test');
   await page.getByLabel('Phone').fill('+31 6 2');
   await page.getByLabel("Host's email address *").fill('nobody@example.test');
-  await page.getByRole('button', { name: 'Request appointment' }).click();
-  await expect(page.locator('.Toastify').getByText(/No user with the e-mail address nobody@example.test/)).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Request appointment' });
+  await submit.click();
+  const refusal = page.locator('.Toastify').getByText(/No user with the e-mail address nobody@example.test/);
+  await expect(refusal).toBeVisible();
   await expect(page.getByLabel('First name')).toHaveValue('Walk');
+  // The toast rises from the bottom; the form scrolls its buttons clear of it.
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  const [button, notice] = await Promise.all([settledBox(submit), settledBox(refusal)]);
+  expect(button.y + button.height).toBeLessThan(notice.y);
 
   await page.getByLabel("Host's email address *").fill(HOST);
-  await page.getByRole('button', { name: 'Request appointment' }).click();
+  await submit.click();
   await expect(toast(page, 'Request submitted.')).toBeVisible();
   await expect(page).toHaveURL(`${LOGIN}/requested`);
   const posts = await sent(request, PUBLIC, 'POST');
