@@ -1,6 +1,6 @@
 // Checks the production build against the JavaScript budgets of its three faces, counted the way a
 // browser loads them: the built app is served beside the fake service and each face is opened (the
-// portal signed in, the kiosk paired, an open page) until its first screen is up and the network is
+// portal signed in as each role, the phone by its sign-in link, the kiosk paired, an open page) until its first screen is up and the network is
 // idle. Before that, the build's records of its chunks must show every screen in a chunk of its own,
 // reached by no frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
@@ -8,10 +8,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { preview } from 'vite';
-import { DEMO_COMPANY_ID, DEMO_USERS, issueToken, startFakeServer, type FakeService } from '../fake-service';
+import { DEMO_CODE, DEMO_COMPANY_ID, DEMO_USERS, startFakeServer, type FakeService } from '../fake-service';
 import { DEMO_TABLET } from '../fake-service/src/seed/kiosk';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/chromium';
-import { APP_ORIGIN, APP_PORT, FAKE_PORT } from '../tests/ports';
+import { APP_ORIGIN, APP_PORT, FAKE_ORIGIN, FAKE_PORT } from '../tests/ports';
 import { firstLoad, type FaceVisit } from './budgets/firstLoad';
 import { screenModules, screenReachFaults, type ChunkModules, type Manifest } from './budgets/screenReach';
 import { CHUNK_MODULES_FILE } from './chunkModulesPlugin';
@@ -21,17 +21,33 @@ const DIST = 'dist';
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
 const CHUNK_MODULES = join(DIST, CHUNK_MODULES_FILE);
 
+// The portal's own budget holds for every role's start page and for the phone at its start; the
+// kiosk and the open pages have a tighter one.
+const PORTAL_KB = 250;
+const KIOSK_KB = 160;
+const OPEN_PAGES_KB = 160;
+
 interface Face extends Omit<FaceVisit, 'storage'> {
   name: string;
   budgetKB: number;
   /** What the page keeps from an earlier visit, set up in the freshly seeded fake. */
-  storage: (service: FakeService) => FaceVisit['storage'];
+  storage?: (service: FakeService) => FaceVisit['storage'];
 }
 
-function signedIn(service: FakeService) {
-  const admin = service.db.table('users').find((user) => user.email === DEMO_USERS.admin.email)!;
-  const { access_token, refresh_token } = issueToken(service.db, admin.id, 'budget-check');
-  return { access_token, refresh_token };
+type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
+
+/** Opens "/" signed out: the app sends the person to the service's sign-in page, where they pick themselves, and back to their start page. */
+function signedInAs(user: DemoUser, firstScreen: string): Omit<Face, 'name'> {
+  return {
+    budgetKB: PORTAL_KB,
+    path: '/',
+    firstScreen,
+    arrive: async (page) => {
+      await page.waitForURL(`${FAKE_ORIGIN}/api/authorize/**`);
+      await page.getByRole('button', { name: `${user.first_name} ${user.last_name}`, exact: true }).click();
+      await page.waitForURL(`${APP_ORIGIN}/**`);
+    },
+  };
 }
 
 function pairedTablet(service: FakeService) {
@@ -40,23 +56,34 @@ function pairedTablet(service: FakeService) {
   return { tablet_id: String(tablet.id), tablet_pin: String(tablet.pin), tablet_building_id: String(tablet.building_id), _capuid: DEMO_TABLET.device_id };
 }
 
-const KIOSK: Face = { name: 'kiosk', budgetKB: 180, path: '/visitors', firstScreen: '.VisitorView.Start', storage: pairedTablet };
+const PEOPLE_SCHEDULE = '.ManagePeople .ReservationTable .PeopleScheduleCell';
+const KIOSK: Face = { name: 'kiosk', budgetKB: KIOSK_KB, path: '/visitors', firstScreen: '.VisitorView.Start', storage: pairedTablet };
 const OPEN_PAGES: Face = {
   name: 'open pages',
-  budgetKB: 180,
+  budgetKB: OPEN_PAGES_KB,
   path: `/visitor-login/${DEMO_COMPANY_ID}`,
   firstScreen: '.VisitorLogin .VisitorLoginForm',
-  storage: () => ({}),
 };
-
 // The kiosk and the open pages follow the browser's language and fetch its texts beside English;
 // German, the largest set, is the heaviest such load. The portal stays English by default.
+const GERMAN = { locale: 'de-DE' };
+
 const FACES: readonly Face[] = [
-  { name: 'portal', budgetKB: 250, path: '/manage/desks', firstScreen: '.ManageDesks .ReservationTable tr.first-row', storage: signedIn },
+  { name: 'portal, administrator', ...signedInAs(DEMO_USERS.admin, PEOPLE_SCHEDULE) },
+  { name: 'portal, office manager', ...signedInAs(DEMO_USERS.officeManager, PEOPLE_SCHEDULE) },
+  { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place') },
+  {
+    // On a phone the employee arrives by the sign-in link of the e-mail.
+    name: 'phone, employee',
+    budgetKB: PORTAL_KB,
+    path: `/auth/login?code=${DEMO_CODE}&email=${encodeURIComponent(DEMO_USERS.user.email)}`,
+    firstScreen: '.Reservations .ReservationRow',
+    context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  },
   KIOSK,
   OPEN_PAGES,
-  { ...KIOSK, name: 'kiosk (German)', locale: 'de-DE' },
-  { ...OPEN_PAGES, name: 'open pages (German)', locale: 'de-DE' },
+  { ...KIOSK, name: 'kiosk (German)', context: GERMAN },
+  { ...OPEN_PAGES, name: 'open pages (German)', context: GERMAN },
 ];
 
 function checkScreenChunks(manifest: Manifest, chunkModules: ChunkModules): boolean {
@@ -67,12 +94,15 @@ function checkScreenChunks(manifest: Manifest, chunkModules: ChunkModules): bool
   return faults.length === 0;
 }
 
+const NAME_WIDTH = Math.max(...FACES.map((face) => face.name.length)) + 1;
+
 async function checkBudgets(browser: Browser, service: FakeService): Promise<boolean> {
+  console.log('JavaScript (gzip) each face fetches until its first screen is up and the network is idle:');
   let ok = true;
   for (const face of FACES) {
     service.reset();
-    const files = await firstLoad(browser, APP_ORIGIN, DIST, { ...face, storage: face.storage(service) }).catch((error: Error) => {
-      console.error(`FAIL ${face.name}: ${error.message.split('\n')[0]}`);
+    const files = await firstLoad(browser, APP_ORIGIN, DIST, { ...face, storage: face.storage?.(service) }).catch((error: Error) => {
+      console.error(`FAIL ${face.name.padEnd(NAME_WIDTH)} ${error.message.split('\n')[0]}`);
       return null;
     });
     if (!files) {
@@ -84,8 +114,8 @@ async function checkBudgets(browser: Browser, service: FakeService): Promise<boo
     const within = room >= 0;
     ok &&= within;
     console.log(
-      `${within ? 'ok  ' : 'FAIL'} ${face.name}: ${total.toFixed(1)} KB gzip of JavaScript before the first screen is idle` +
-        ` (${files.length} files), budget ${face.budgetKB} KB, room ${room.toFixed(1)} KB`,
+      `${within ? 'ok  ' : 'FAIL'} ${face.name.padEnd(NAME_WIDTH)} ${total.toFixed(1).padStart(6)} KB in ${String(files.length).padStart(2)} files,` +
+        ` budget ${face.budgetKB} KB, room ${room.toFixed(1).padStart(5)} KB`,
     );
     if (!within) {
       for (const file of files.sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, 10)) {

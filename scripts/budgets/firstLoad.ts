@@ -5,18 +5,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page, Response } from 'playwright-core';
 import { watchNetwork } from '../../tests/networkQuiet';
 
 export interface FaceVisit {
-  /** The address opened, below the app's origin. */
+  /** The address opened first, below the app's origin. */
   path: string;
   /** The first screen's element; the count ends once it shows and the network is idle. */
   firstScreen: string;
-  /** Local storage the page starts with (a sign-in, a paired tablet). */
-  storage: Record<string, string>;
-  /** The browser's language, when not the default English. */
-  locale?: string;
+  /** Local storage the page starts with (a paired tablet). */
+  storage?: Record<string, string>;
+  /** What a person does between opening the address and the first screen (a sign-in). */
+  arrive?: (page: Page) => Promise<void>;
+  /** The browser's window and language, when not the default desktop in English. */
+  context?: BrowserContextOptions;
 }
 
 export interface LoadedFile {
@@ -37,13 +39,17 @@ function measured(response: Response, origin: string, root: string): LoadedFile 
   return { path: url.pathname, gzipBytes: gzipSync(readFileSync(join(root, url.pathname))).length };
 }
 
-/** Opens the face in a fresh context and lists the code it fetched before its first screen went idle. */
+/**
+ * Opens the face in a fresh context, as a person arrives at it, and lists the code the app's origin
+ * served from the first address (a sign-in's way through the service included) until its first
+ * screen went idle.
+ */
 export async function firstLoad(browser: Browser, origin: string, root: string, visit: FaceVisit): Promise<LoadedFile[]> {
-  const context = await browser.newContext(visit.locale ? { locale: visit.locale } : {});
+  const context = await browser.newContext(visit.context);
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, visit.storage);
+    }, visit.storage ?? {});
     const page = await context.newPage();
     const files = new Map<string, LoadedFile>();
     const networkQuietFor = watchNetwork(page);
@@ -53,7 +59,8 @@ export async function firstLoad(browser: Browser, origin: string, root: string, 
     });
 
     await page.goto(origin + visit.path);
-    await page.locator(visit.firstScreen).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
+    await visit.arrive?.(page);
+    await page.locator(visit.firstScreen).first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
       throw new Error(`the first screen (${visit.firstScreen}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
     });
     const shownAt = Date.now();
