@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ALL_TEXT_PIECES } from '@/i18n';
+import { PHONE_TEXT_PIECES } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { getApp } from '@/store/slices/app';
 import { RouteView } from '@/components/errors/RouteView';
@@ -9,8 +9,8 @@ import { isIE11 } from './disclaimers/isIE11';
 import { UserConsentDisclaimer } from './disclaimers/UserConsentDisclaimer';
 import { useViewportHeight } from './viewportHeight';
 
-// The phone layout shows every text piece; its route table brings them, the phone texts among them.
-const MobileRoutes = lazyScreen(() => import('./routes/MobileRoutes').then((module) => module.MobileRoutes), { texts: ALL_TEXT_PIECES });
+// The phone layout's route table brings the phone texts; its screens that show others bring those.
+const MobileRoutes = lazyScreen(() => import('./routes/MobileRoutes').then((module) => module.MobileRoutes), { texts: PHONE_TEXT_PIECES });
 
 // Only the browser it names ever sees the notice.
 const IE11Disclaimer = lazyPiece(() => import('./disclaimers/IE11Disclaimer').then((module) => module.IE11Disclaimer));

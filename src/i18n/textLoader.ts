@@ -42,7 +42,7 @@ const loaderFor = (language: string, piece: TextPiece): (() => Promise<Tree>) | 
 /**
  * What every face shows before its first screen. Screens that show visitor texts bring them with
  * their chunk (`lazyScreen`'s `texts`): the open pages, the portal's visitor pages and its settings;
- * the portal's phone layout brings the phone texts with its route table.
+ * the portal's phone layout brings its own texts with its route table (`PHONE_TEXT_PIECES`).
  */
 export const FIRST_TEXT_PIECES = {
   portal: ['core', 'desktop'],
@@ -56,7 +56,7 @@ export const ALL_TEXT_PIECES: readonly TextPiece[] = TEXT_PIECES;
  * The pieces each face fetches once its first screen is up: the kiosk and the open pages need no
  * portal texts, and the kiosk shows visitor texts only on its sign-in fields step, whose screen
  * brings them. The portal's settings and onboarding bring the settings texts with them
- * (`SETTINGS_TEXT_PIECES`), and its phone layout every piece.
+ * (`SETTINGS_TEXT_PIECES`), and its phone layout its own (`PHONE_TEXT_PIECES`).
  */
 export const FACE_TEXT_PIECES = {
   portal: FIRST_TEXT_PIECES.portal,
@@ -69,6 +69,14 @@ export const FACE_TEXT_PIECES = {
  * settings and sign-in fields, and the floor plan's sharing among them).
  */
 export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet', 'visitors'];
+
+/**
+ * What the phone layout's route table brings beside the portal's texts: the phone texts, and the
+ * kiosk's, which its error screen and desk scanner show (the error screen comes up when the network
+ * is gone, so its texts are here before it). Phone screens that show settings texts bring them with
+ * their chunk.
+ */
+export const PHONE_TEXT_PIECES: readonly TextPiece[] = [...FIRST_TEXT_PIECES.portal, 'mobile', 'tablet'];
 
 const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '@/i18n';
+import { PHONE_TEXT_PIECES, useTexts } from '@/i18n';
 import { GateLoader } from './GateLoader';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';
@@ -10,10 +10,10 @@ export interface MobileLoadingProviderProps {
   children?: ReactNode;
 }
 
-/** The phone gate: as the desktop one, waiting for the consent as well and not for the company record. */
+/** The phone gate: as the desktop one, waiting for the consent and the phone texts as well and not for the company record. */
 export function MobileLoadingProvider({ children }: MobileLoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: MOBILE_LOADING_GATE_SLICES });
-  const textsReady = useTexts();
+  const textsReady = useTexts(PHONE_TEXT_PIECES);
   const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && textsReady, true);
   if (showsLoader) return <GateLoader isMobile isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
   return <>{children}</>;

@@ -11,4 +11,5 @@ export const WrongDesk = lazyScreen(() => import('./screens/WrongDesk').then((mo
 export const Book = lazyScreen(() => import('./screens/Book').then((module) => module.Book));
 export const Floor = lazyScreen(() => import('./screens/Floor').then((module) => module.Floor));
 export const Presence = lazyScreen(() => import('./screens/Presence').then((module) => module.Presence));
-export const ProfileRoutes = lazyScreen(() => import('./profile/ProfileRoutes').then((module) => module.ProfileRoutes));
+// The profile's sign-out button reads the portal's settings texts.
+export const ProfileRoutes = lazyScreen(() => import('./profile/ProfileRoutes').then((module) => module.ProfileRoutes), { texts: ['settings'] });
