@@ -13,14 +13,17 @@ function Location() {
   return <output data-testid="location">{`${pathname}${search}`}</output>;
 }
 
-function renderStart(path = '/auth/start') {
-  return renderScreen(
+async function renderStart(path = '/auth/start') {
+  const rendered = await renderScreen(
     <Routes>
       <Route path="/auth/*" element={<AuthProfile />} />
       <Route path="*" element={<Location />} />
     </Routes>,
     { path },
   );
+  // The start page comes with its own chunk.
+  await screen.findByRole('heading', { name: 'Welcome' });
+  return rendered;
 }
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email' });
@@ -74,7 +77,7 @@ describe('the sign-in start page', () => {
     expect(screen.getByRole('link', { name: 'Terms of Use' })).toHaveAttribute('href', 'https://myvemo.example/terms-of-use');
     expect(screen.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute('href', 'https://myvemo.example/privacy-policy');
     await user.click(screen.getByRole('link', { name: 'I can\'t log in' }));
-    expect(screen.getByRole('heading', { name: 'I can\'t log in' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'I can\'t log in' })).toBeInTheDocument();
     expect(screen.getByText(/only log in to Vemo if your email address/)).toBeInTheDocument();
   });
 
