@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { Loader } from '@/components/Loader';
-import { useModals } from '@/components/Modal';
+import { lazyDialog } from '@/components/Modal/lazyDialog';
+import { useModals } from '@/components/Modal/ModalProvider';
 import { isNative } from '@/utils/deviceMode';
 import { native, type CameraPermission } from '@/utils/native';
 import { useCameraPermission } from '@/utils/native/useCameraPermission';
 import { CameraPermissionScreen } from './CameraPermissionScreen';
+
+// The dialog's code loads when the camera was refused.
+const ConfirmationModal = lazyDialog(() => import('@/components/ConfirmationModal').then((module) => module.ConfirmationModal));
 
 export interface MobileQRScannerProviderProps {
   children?: ReactNode;

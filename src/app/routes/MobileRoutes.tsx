@@ -1,6 +1,6 @@
 import { Navigate, Route, Routes, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
-import { ModalProvider } from '@/components/Modal';
+import { ModalProvider } from '@/components/Modal/ModalProvider';
 import { HOME_PATHS } from '@/constants/paths';
 import { HealthScreening } from '@/features/manage/routes';
 import { BookContextProvider, DESK_PATHS } from '@/features/mobile';

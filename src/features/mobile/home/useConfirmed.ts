@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 import { isNetworkError } from '@/api/request';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { useModals } from '@/components/Modal';
+import { lazyDialog } from '@/components/Modal/lazyDialog';
+import { useModals } from '@/components/Modal/ModalProvider';
 import { i18n } from '@/i18n';
+
+// The dialog's code (and the dialog library's) loads when a confirmation is first asked for.
+const ConfirmationModal = lazyDialog(() => import('@/components/ConfirmationModal').then((module) => module.ConfirmationModal));
 
 /** What a confirmed action reports: `false` keeps the dialog open (a deletion that failed may be confirmed again). */
 export type ConfirmedAction = () => Promise<boolean | void>;
