@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { Button } from '@/components/Button';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { HOME_PATHS } from '@/constants/paths';
-import { DESK_PATHS } from '@/features/mobile';
+import { DESK_PATHS } from '@/features/mobile/paths';
 import { useQrScan } from '@/utils/native/useQrScan';
 import { portalUrl, checkinDeskId } from './portalLinks';
 import styles from './QRScanner.module.css';

@@ -1,7 +1,7 @@
 // Which phone screen a scanned or tapped desk leads to, from today's bookings and the company's rules.
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import type { CompanySettings } from '@/store/slices/settings';
-import { DESK_PATHS } from '@/features/mobile';
+import { DESK_PATHS } from '@/features/mobile/paths';
 
 export interface CheckinDecisionInput {
   deskId: string;

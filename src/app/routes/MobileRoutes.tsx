@@ -1,54 +1,27 @@
-import { Navigate, Route, Routes, useParams } from 'react-router';
+import { Navigate, Route, Routes } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { ModalProvider } from '@/components/Modal/ModalProvider';
 import { HOME_PATHS } from '@/constants/paths';
 import { HealthScreening } from '@/features/manage/routes';
-import { BookContextProvider, DESK_PATHS } from '@/features/mobile';
-import {
-  AdhocDeskCheckin,
-  AdhocDeskConfirm,
-  AuthProfile,
-  Book,
-  BuildingSelect,
-  Floor,
-  Home,
-  OccupiedDesk,
-  Presence,
-  ProfileRoutes,
-  WrongDesk,
-} from '@/features/mobile/routes';
-import { NotificationsMobile } from '@/features/settings/organisation/routes';
+import { AuthProfile, BuildingSelect, Floor, Home, Presence, ProfileRoutes } from '@/features/mobile/routes';
 import { useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
-import { MobileProviders, MobileQRScannerProvider, QRScanner } from '../mobile';
+import { lazyScreen } from '@/components/routing/lazyScreen';
+import { MobileProviders } from '../mobile/MobileProviders';
 import { MobileWrapper } from '../MobileWrapper';
-import { below } from './relativePath';
 import { RouteWrapper } from '@/components/routing/RouteWrapper';
 
-const DESK_BOOKING = '/book/desk';
 /** The home router holds the paths below this one; the phone home itself is one of them. */
 const HOME_ROUTER_ROOT = '/home';
 
-/** The booking wizard: the screens reached from a scanned desk code, else the wizard's router. */
-function BookingWizard() {
-  const { type } = useParams();
-  const atDesk = (path: string) => below(DESK_BOOKING, path);
-  return (
-    <BookContextProvider>
-      <Routes>
-        {type === 'desk' ? (
-          <>
-            <Route path={atDesk(DESK_PATHS.confirm)} element={<AdhocDeskConfirm />} />
-            <Route path={atDesk(DESK_PATHS.checkin)} element={<AdhocDeskCheckin />} />
-            <Route path={atDesk(DESK_PATHS.occupied)} element={<OccupiedDesk />} />
-            <Route path={atDesk(DESK_PATHS.wrong)} element={<WrongDesk />} />
-          </>
-        ) : null}
-        <Route path="*" element={<Book />} />
-      </Routes>
-    </BookContextProvider>
-  );
-}
+// The booking wizard (with its state) and the desk scanner (with its camera gate) load when opened.
+const BookingWizard = lazyScreen(() => import('./BookingWizard').then((module) => module.BookingWizard));
+const DeskScanner = lazyScreen(() => import('../mobile/DeskScanner').then((module) => module.DeskScanner));
+// The notification list of the portal's settings, with the settings texts it reads.
+const NotificationsMobile = lazyScreen(
+  () => import('@/features/settings/organisation/screens/NotificationsMobile').then((module) => module.NotificationsMobile),
+  { texts: ['settings'] },
+);
 
 /**
  * Where an unknown phone path leads: the default-building choice while one is needed, else home. A user
@@ -79,10 +52,7 @@ export function MobileRoutes() {
             <Route path="/presence/*" element={<RouteWrapper><Presence /></RouteWrapper>} />
             <Route path="/profile/*" element={<RouteWrapper><ProfileRoutes /></RouteWrapper>} />
             <Route path="/screening/employee/:building_id" element={<RouteWrapper><HealthScreening /></RouteWrapper>} />
-            <Route
-              path={HOME_PATHS.scanQrCode}
-              element={<RouteWrapper><MobileQRScannerProvider><QRScanner /></MobileQRScannerProvider></RouteWrapper>}
-            />
+            <Route path={HOME_PATHS.scanQrCode} element={<RouteWrapper><DeskScanner /></RouteWrapper>} />
             <Route path="*" element={fallback ? <Navigate to={fallback} replace /> : null} />
           </Routes>
         </ModalProvider>
