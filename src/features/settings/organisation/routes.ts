@@ -10,8 +10,5 @@ export const Integrations = lazyScreen(() => import('./screens/Integrations').th
 export const AccountSettings = lazyScreen(() => import('./screens/AccountSettings').then((module) => module.AccountSettings));
 export const HealthQuestionnaireList = lazyScreen(() => import('./screens/HealthQuestionnaireList').then((module) => module.HealthQuestionnaireList));
 export const HealthSettings = lazyScreen(() => import('./screens/HealthSettings').then((module) => module.HealthSettings));
-export const NotificationsMobile = lazyScreen(() => import('./screens/NotificationsMobile').then((module) => module.NotificationsMobile), {
-  texts: ['settings'],
-});
 export const UserDirectoryOverview = lazyScreen(() => import('./people/UserDirectoryOverview').then((module) => module.UserDirectoryOverview));
 export const EditUserDirectory = lazyScreen(() => import('./people/EditUserDirectory').then((module) => module.EditUserDirectory));
