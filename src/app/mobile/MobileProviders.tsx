@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { isNative } from '@/utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
-import { MobileNativeProviders } from './MobileNativeProviders';
+
+// Only the native shell runs its glue (links, notifications, the back button), so a browser never loads it.
+const MobileNativeProviders = lazyPiece(() => import('./MobileNativeProviders').then((module) => module.MobileNativeProviders));
 
 export interface MobileProvidersProps {
   children?: ReactNode;
