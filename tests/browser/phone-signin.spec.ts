@@ -78,3 +78,14 @@ for (const next of ['https://elsewhere.example/phish', '//elsewhere.example/phis
     await expectSignedIn(page);
   });
 }
+
+test('after the link, the agenda shows; the profile opened from it reads its sign-out button from the settings texts it brings', async ({ page }) => {
+  await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}`);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`, { timeout: 15_000 });
+  await expect(page.locator('.Reservations .ReservationRow').first()).toBeVisible();
+
+  await page.getByRole('link', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/profile/info`);
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect(page.getByText(/desktop\.settings\./)).toHaveCount(0);
+});
