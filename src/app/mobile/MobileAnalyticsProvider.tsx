@@ -22,20 +22,16 @@ export function MobileAnalyticsProvider({ children }: MobileAnalyticsProviderPro
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    native.device
-      .getInfo()
-      .then(({ platform }) => {
-        const { analytics } = native;
-        if (platform !== 'web') {
-          setValue({ analytics, isReady: true });
-        } else if (isMobileAnalyticsConfigured && mobileAnalyticsConfig) {
-          analytics.initialize(mobileAnalyticsConfig).catch((error: unknown) => console.warn('Mobile analytics could not be started.', error));
-          setValue({ analytics, isReady: true });
-        } else {
-          setValue({ analytics, isReady: false });
-        }
-      })
-      .catch((error: unknown) => console.warn('The device could not be identified for mobile analytics.', error));
+    // The platform the shell reports, without asking the device plugin (whose browser side is code of its own).
+    const { analytics } = native;
+    if (native.getPlatform() !== 'web') {
+      setValue({ analytics, isReady: true });
+    } else if (isMobileAnalyticsConfigured && mobileAnalyticsConfig) {
+      analytics.initialize(mobileAnalyticsConfig).catch((error: unknown) => console.warn('Mobile analytics could not be started.', error));
+      setValue({ analytics, isReady: true });
+    } else {
+      setValue({ analytics, isReady: false });
+    }
   }, []);
 
   return <MobileAnalyticsContext.Provider value={value}>{children}</MobileAnalyticsContext.Provider>;
