@@ -1,32 +1,24 @@
 import clsx from 'clsx';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GroupBase, MultiValue } from 'react-select';
+import type { GroupBase, MultiValue, SelectInstance } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
-import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
+import { selectStyles, selectTheme } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
+import type { MountedSelect, MultipleAsyncSelectorProps } from './MultipleAsyncSelector';
 import styles from './MultipleAsyncSelector.module.css';
 
 const SUGGESTION_LIMIT = 10;
 
-export interface MultipleAsyncSelectorProps<T> {
-  urlGenerator: UrlGenerator;
-  getOptionLabel?: (option: T) => string;
-  getOptionValue?: (option: T) => string;
-  placeholder?: string;
-  nothingFoundMessage?: string;
-  extraClassName?: string;
-  /** Called with the whole list of chosen records after each change. */
-  onChange?: (chosen: T[]) => void;
-  id?: string;
-  'aria-label'?: string;
-  'aria-labelledby'?: string;
+export interface AsyncMultipleSelectProps<T> extends MultipleAsyncSelectorProps<T> {
+  /** Called once the select is on the page. */
+  onMounted: (select: MountedSelect) => void;
 }
 
-/** A multiple select over a list endpoint; it keeps its own choice. */
-export function MultipleAsyncSelector<T>({
+/** The react-select part of `MultipleAsyncSelector`, loaded when the person first reaches for the control. */
+export function AsyncMultipleSelect<T>({
   urlGenerator,
   getOptionLabel,
   getOptionValue,
@@ -35,11 +27,20 @@ export function MultipleAsyncSelector<T>({
   extraClassName,
   onChange,
   id,
+  onMounted,
   ...aria
-}: MultipleAsyncSelectorProps<T>) {
+}: AsyncMultipleSelectProps<T>) {
   const { t } = useTranslation();
   const token = useAccessToken();
   const [chosen, setChosen] = useState<MultiValue<T>>([]);
+  const select = useRef<SelectInstance<T, true>>(null);
+  useLayoutEffect(() => {
+    const mounted = select.current;
+    if (!mounted) return;
+    onMounted({ input: mounted.inputRef, focus: () => mounted.focus(), openMenu: () => mounted.openMenu('first') });
+    // Once, on arriving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const loadOptions = useDebouncedLoader(async (text: string): Promise<T[]> => {
     if (!token) return [];
@@ -49,6 +50,7 @@ export function MultipleAsyncSelector<T>({
 
   return (
     <AsyncReactSelect<T, true>
+      ref={select}
       className={clsx('async-multiple-select-container', styles.root, extraClassName)}
       classNamePrefix="async-multiple-select"
       isMulti
