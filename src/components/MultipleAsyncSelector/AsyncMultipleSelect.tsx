@@ -8,7 +8,7 @@ import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import type { MountedSelect, MultipleAsyncSelectorProps } from './MultipleAsyncSelector';
-import styles from './MultipleAsyncSelector.module.css';
+import styles from './AsyncMultipleSelect.module.css';
 
 const SUGGESTION_LIMIT = 10;
 

@@ -81,7 +81,7 @@ export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
       ) : null}
       {mounted ? null : (
         <div
-          className={clsx('async-multiple-select-container', styles.root, styles.standIn, extraClassName)}
+          className={clsx('async-multiple-select-container', styles.standIn, extraClassName)}
           onPointerDown={(event: PointerEvent) => {
             menuAsked.current = true;
             want();
