@@ -7,12 +7,11 @@ import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { useToast } from '@/components/Toast';
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import { useAppDispatch } from '@/store';
-import { checkinAssetReservation } from '@/store/slices/assetReservation';
 import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '@/store/slices/checkIns';
+import { isModuleLoadError, loadModule } from '@/utils/moduleLoad';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
 import { useScreeningGate } from '@/components/deskCheckIn';
-import '@/store/portalScreenState';
 
 /**
  * The check-in of one entry of the prompt. An asset is checked in at once; a desk behind its building's
@@ -52,9 +51,10 @@ export function useRowCheckIn(): (entry: CheckInRecord) => Promise<void> {
     async (entry) => {
       if (entry.type === CHECK_INS_TYPES.ASSET) {
         try {
+          const { checkinAssetReservation } = await loadModule(() => import('./assetCheckIn'));
           await dispatch(checkinAssetReservation(entry.id)).unwrap();
         } catch (error) {
-          errorToast(failureMessage(error, t));
+          errorToast(isModuleLoadError(error) ? t('mobile.general.something_wrong') : failureMessage(error, t));
           return;
         }
       } else if ((await checkInDesk(entry)) === 'stop') {
