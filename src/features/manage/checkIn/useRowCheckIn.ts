@@ -11,7 +11,7 @@ import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '@/store/slic
 import { isModuleLoadError, loadModule } from '@/utils/moduleLoad';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
-import { useScreeningGate } from '@/components/deskCheckIn';
+import { useScreeningGate } from '@/components/deskCheckIn/screeningGate';
 
 /**
  * The check-in of one entry of the prompt. An asset is checked in at once; a desk behind its building's
