@@ -12,13 +12,14 @@ import { registerStateParts, setupStore } from '@/store';
 import { KIOSK_STATE } from '@/store/parts/kiosk';
 import { OPEN_STATE } from '@/store/parts/open';
 import { PORTAL_STATE } from '@/store/parts/portal';
+import { PEOPLE_SCHEDULE_STATE } from '@/store/parts/peopleSchedule';
 import { PORTAL_SCREEN_STATE } from '@/store/parts/portalScreens';
 import { VISITOR_SETTINGS_STATE } from '@/store/parts/visitorSettings';
 
 export function renderInKitFrame(page: ReactNode): void {
   initI18n();
   // The gallery shows every face's pieces.
-  [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
+  [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
   const { store } = setupStore(createMemoryHistory());
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

@@ -8,6 +8,7 @@ import featureFlags from './slices/featureFlags';
 import { logger } from './lastAction';
 import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
+import type { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import type { PORTAL_STATE } from './parts/portal';
 import type { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 import type { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
@@ -41,6 +42,7 @@ type SharedState = StateFromReducersMapObject<ReturnType<typeof sharedReducers>>
 type FaceState = StateFromReducersMapObject<
   (typeof PORTAL_STATE)['reducers'] &
     (typeof PORTAL_SCREEN_STATE)['reducers'] &
+    (typeof PEOPLE_SCHEDULE_STATE)['reducers'] &
     (typeof KIOSK_STATE)['reducers'] &
     (typeof VISITOR_SETTINGS_STATE)['reducers'] &
     (typeof OPEN_STATE)['reducers']

@@ -10,6 +10,7 @@ import { logger } from './lastAction';
 import { KIOSK_STATE } from './parts/kiosk';
 import { OPEN_STATE } from './parts/open';
 import { PORTAL_STATE } from './parts/portal';
+import { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 import { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 
@@ -81,8 +82,9 @@ describe('the store', () => {
   const VISITOR_SETTINGS_KEYS = ['printerSettings', 'tabletSettings', 'visitor'];
   const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
   const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
+  const PEOPLE_SCHEDULE_KEYS = ['peopleSchedule'];
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
+    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...PEOPLE_SCHEDULE_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
   );
 
   it.each([
@@ -90,6 +92,7 @@ describe('the store', () => {
     ['the open pages', OPEN_STATE, OPEN_KEYS],
     ['the portal', PORTAL_STATE, PORTAL_KEYS],
     ['the portal’s screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
+    ['the people schedule', PEOPLE_SCHEDULE_STATE, PEOPLE_SCHEDULE_KEYS],
     ['the visitor settings’ screens', VISITOR_SETTINGS_STATE, VISITOR_SETTINGS_KEYS],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
     const { store } = setupStore(createMemoryHistory(), [parts]);
@@ -101,7 +104,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [PORTAL_STATE, PORTAL_SCREEN_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
+    [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

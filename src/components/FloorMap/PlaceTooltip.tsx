@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Tooltip } from 'react-tooltip';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { shortUserTimeFormat } from '@/utils/time';
 import { formatUser } from '@/utils/text';
 import { Avatar } from '../Avatar';
+import { lazyPiece } from '../routing/lazyPiece';
 import styles from './PlaceTooltip.module.css';
+
+// The tooltip library loads with the first tooltip a marker shows.
+const Tooltip = lazyPiece(() => import('react-tooltip').then((module) => module.Tooltip), { failed: () => null });
 
 export interface NamedItem {
   id: string;

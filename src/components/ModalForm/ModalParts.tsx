@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgCross } from '../icons';
-import { useModalTitleId } from '../Modal';
+import { useModalTitleId } from '../Modal/Modal';
 
 /** The title heading of a dialog; it names the dialog for assistive technology. */
 export function ModalTitle({ children }: { children?: ReactNode }) {

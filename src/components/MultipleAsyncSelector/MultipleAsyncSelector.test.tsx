@@ -17,14 +17,32 @@ it('searches 500 ms after the last keystroke and reports the whole choice after 
     <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} onChange={onChange} aria-label="People" />,
     { role: 'admin' },
   );
-  await waitFor(() => expect(searches()).toEqual(['']));
+  // Nothing is asked for before the person reaches for the control.
+  expect(searches()).toEqual([]);
+  await user.type(screen.getByRole('combobox', { name: 'People' }), 'uma');
+  const uma = await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' });
+  // Every key typed while the select was on its way reached it, with the focus.
   const field = screen.getByRole('combobox', { name: 'People' });
-  await user.type(field, 'uma');
-  await user.click(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' }));
-  expect(searches()).toEqual(['', 'uma']);
+  expect(field).toHaveValue('uma');
+  expect(field).toHaveFocus();
+  await user.click(uma);
+  expect(searches()).toEqual(['uma']);
   expect(onChange).toHaveBeenLastCalledWith([expect.objectContaining({ email: 'uma.user@demo.myvemo.test' })]);
 
   await user.type(field, 'ada');
   await user.click(await screen.findByRole('option', { name: 'ada.admin@demo.myvemo.test' }));
   expect(onChange.mock.lastCall?.[0].map(email)).toEqual(['uma.user@demo.myvemo.test', 'ada.admin@demo.myvemo.test']);
+});
+
+it('opens its list from the keyboard as soon as it arrives', async () => {
+  const { user } = await renderScreen(
+    <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} aria-label="People" />,
+    { role: 'admin' },
+  );
+  await user.tab();
+  expect(screen.getByRole('combobox', { name: 'People' })).toHaveFocus();
+  await user.keyboard('{ArrowDown}');
+  expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+  expect(screen.getByRole('combobox', { name: 'People' })).toHaveFocus();
+  await waitFor(() => expect(searches()).toEqual(['']));
 });

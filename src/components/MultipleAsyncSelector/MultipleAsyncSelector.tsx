@@ -1,15 +1,9 @@
 import clsx from 'clsx';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import type { GroupBase, MultiValue } from 'react-select';
-import AsyncReactSelect from 'react-select/async';
-import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
-import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
-import { selectStyles, selectTheme, type UrlGenerator } from '../Select';
-import { useDebouncedLoader } from '../useDebounced';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { lazyPiece } from '../routing/lazyPiece';
+import type { UrlGenerator } from '../Select';
+import type { AsyncMultipleSelectProps } from './AsyncMultipleSelect';
 import styles from './MultipleAsyncSelector.module.css';
-
-const SUGGESTION_LIMIT = 10;
 
 export interface MultipleAsyncSelectorProps<T> {
   urlGenerator: UrlGenerator;
@@ -25,56 +19,99 @@ export interface MultipleAsyncSelectorProps<T> {
   'aria-labelledby'?: string;
 }
 
-/** A multiple select over a list endpoint; it keeps its own choice. */
-export function MultipleAsyncSelector<T>({
-  urlGenerator,
-  getOptionLabel,
-  getOptionValue,
-  placeholder,
-  nothingFoundMessage,
-  extraClassName,
-  onChange,
-  id,
-  ...aria
-}: MultipleAsyncSelectorProps<T>) {
-  const { t } = useTranslation();
-  const token = useAccessToken();
-  const [chosen, setChosen] = useState<MultiValue<T>>([]);
+/** What the loaded select offers the field that stood in for it. */
+export interface MountedSelect {
+  input: HTMLInputElement | null;
+  focus: () => void;
+  openMenu: () => void;
+}
 
-  const loadOptions = useDebouncedLoader(async (text: string): Promise<T[]> => {
-    if (!token) return [];
-    const page = await fetchListPage<T>(urlGenerator(searchQuery(text, SUGGESTION_LIMIT)), token);
-    return page?.results ?? [];
-  }, SEARCH_DEBOUNCE_MS);
+const AsyncMultipleSelect = lazyPiece<AsyncMultipleSelectProps<unknown>>(() =>
+  import('./AsyncMultipleSelect').then((module) => module.AsyncMultipleSelect),
+);
+
+/** Gives a controlled input text as if typed, so that the select reacts as to typing. */
+function typeInto(input: HTMLInputElement, text: string) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setValue?.call(input, text + input.value);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/**
+ * A multiple select over a list endpoint; it keeps its own choice. Until the person first focuses it, a
+ * plain field that looks and is named the same stands in; the select then takes over the focus and what
+ * was typed.
+ */
+export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
+  const { placeholder, extraClassName, id, 'aria-label': ariaLabel, 'aria-labelledby': ariaLabelledBy } = props;
+  const [wanted, setWanted] = useState(false);
+  const [mounted, setMounted] = useState<MountedSelect | null>(null);
+  const standIn = useRef<HTMLInputElement>(null);
+  // Whether the person asked for the list (a press or the down arrow) before the select arrived.
+  const menuAsked = useRef(false);
+  const handedText = useRef('');
+
+  const takeOver = useCallback((select: MountedSelect) => {
+    const field = standIn.current;
+    if (field && field === document.activeElement) {
+      handedText.current = field.value;
+      select.focus();
+    }
+    setMounted(select);
+  }, []);
+
+  useEffect(() => {
+    if (!mounted?.input) return;
+    const text = handedText.current;
+    handedText.current = '';
+    if (text) typeInto(mounted.input, text);
+    else if (menuAsked.current && mounted.input === document.activeElement) mounted.openMenu();
+  }, [mounted]);
+
+  const want = () => setWanted(true);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowDown') menuAsked.current = true;
+    want();
+  };
 
   return (
-    <AsyncReactSelect<T, true>
-      className={clsx('async-multiple-select-container', styles.root, extraClassName)}
-      classNamePrefix="async-multiple-select"
-      isMulti
-      cacheOptions
-      defaultOptions
-      loadOptions={loadOptions}
-      value={chosen}
-      onChange={(next) => {
-        setChosen(next);
-        onChange?.([...next]);
-      }}
-      getOptionLabel={getOptionLabel}
-      getOptionValue={getOptionValue}
-      placeholder={placeholder}
-      noOptionsMessage={({ inputValue }) =>
-        inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
-      }
-      closeMenuOnSelect={false}
-      components={{ DropdownIndicator: null, IndicatorSeparator: null }}
-      inputId={id}
-      instanceId={id}
-      menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
-      menuPosition="absolute"
-      styles={selectStyles<T, true, GroupBase<T>>(false)}
-      theme={selectTheme}
-      {...aria}
-    />
+    <>
+      {wanted ? (
+        <AsyncMultipleSelect {...(props as MultipleAsyncSelectorProps<unknown>)} onMounted={takeOver} />
+      ) : null}
+      {mounted ? null : (
+        <div
+          className={clsx('async-multiple-select-container', styles.standIn, extraClassName)}
+          onPointerDown={(event: PointerEvent) => {
+            menuAsked.current = true;
+            want();
+            // A press anywhere on the control puts the caret in its field, as the select does.
+            if (event.target !== standIn.current) {
+              event.preventDefault();
+              standIn.current?.focus();
+            }
+          }}
+        >
+          <input
+            ref={standIn}
+            id={id}
+            className={styles.standInField}
+            role="combobox"
+            aria-autocomplete="list"
+            aria-expanded={false}
+            aria-haspopup
+            aria-label={ariaLabel}
+            aria-labelledby={ariaLabelledBy}
+            autoCapitalize="none"
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            placeholder={placeholder}
+            onFocus={want}
+            onKeyDown={onKeyDown}
+          />
+        </div>
+      )}
+    </>
   );
 }

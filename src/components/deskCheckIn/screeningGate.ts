@@ -8,6 +8,12 @@ import { isEmployeeScreeningNotApplicable, useLazyFetchEmployeeScreeningQuery } 
  */
 export type ScreeningGate = 'open' | 'questionnaire' | 'unknown';
 
+/** What a fetch of the building's screening says about a desk check-in. */
+export function screeningGateOf(result: { error?: unknown; data?: { passed?: boolean | null } }): ScreeningGate {
+  if (result.error) return isEmployeeScreeningNotApplicable(result) ? 'open' : 'unknown';
+  return result.data?.passed === true ? 'open' : 'questionnaire';
+}
+
 /** Reads the building's screening afresh each time and tells the check-in what to do. */
 export function useScreeningGate(): (buildingId: string | null | undefined) => Promise<ScreeningGate> {
   const [fetchScreening] = useLazyFetchEmployeeScreeningQuery();
@@ -15,9 +21,7 @@ export function useScreeningGate(): (buildingId: string | null | undefined) => P
     async (buildingId) => {
       // A booking without a building has no questionnaire to answer.
       if (!buildingId) return 'open';
-      const result = await fetchScreening(buildingId);
-      if (result.error) return isEmployeeScreeningNotApplicable(result) ? 'open' : 'unknown';
-      return result.data?.passed === true ? 'open' : 'questionnaire';
+      return screeningGateOf(await fetchScreening(buildingId));
     },
     [fetchScreening],
   );

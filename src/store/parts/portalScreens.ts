@@ -1,4 +1,4 @@
-// The portal's parts that only some of its screens read: the people and asset schedules, the asset
+// The portal's parts that only some of its screens read: the asset schedule, the asset
 // bookings, the desk bookings' export, the rooms and their scan, the visitors, invites and visitor
 // settings, the visitor devices, and the phone's bookings, asset booking, room events, suggestions,
 // files and sign-in accounts. They stay out of the first load; a module that reads one imports
@@ -14,7 +14,6 @@ import files from '../slices/files';
 import invite from '../slices/invite';
 import invites from '../slices/invites';
 import mobileReservations from '../slices/mobileReservations';
-import peopleSchedule from '../slices/peopleSchedule';
 import reservations from '../slices/reservations';
 import rooms from '../slices/rooms';
 import ssoProviders from '../slices/ssoProviders';
@@ -37,7 +36,6 @@ export const PORTAL_SCREEN_STATE = stateParts({
     invite,
     invites,
     mobile: combineReducers({ reservations: mobileReservations }),
-    peopleSchedule,
     reservations,
     rooms,
     ssoProviders,

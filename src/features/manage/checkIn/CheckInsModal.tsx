@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { IconMapper } from '@/components/IconMapper';
-import { Modal } from '@/components/Modal';
+import { Modal } from '@/components/Modal/Modal';
 import formStyles from '@/components/ModalForm/ModalForm.module.css';
 import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import type { CheckInRecord } from '@/store/slices/checkIns';

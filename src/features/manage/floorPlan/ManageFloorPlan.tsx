@@ -10,7 +10,7 @@ import { useCalculateBookable } from '@/components/bookability';
 import { Card } from '@/components/Card';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
 import { Loader } from '@/components/Loader';
-import { useModals } from '@/components/Modal';
+import { useModals } from '@/components/Modal/ModalProvider';
 import { OccupancyInfo } from '@/components/OccupancyInfo';
 import { useStoredFilter } from '@/components/useStoredFilter';
 import { lazyPiece } from '@/components/routing/lazyPiece';

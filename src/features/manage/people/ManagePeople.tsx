@@ -37,7 +37,7 @@ import {
 import { PeopleRowHeading, type PeopleRow } from './PeopleRowHeading';
 import { PeopleScheduleCell, type PeopleScheduleReservation } from './PeopleScheduleCell';
 import styles from './ManagePeople.module.css';
-import '@/store/portalScreenState';
+import '@/store/peopleScheduleState';
 import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.

@@ -1,0 +1,82 @@
+import clsx from 'clsx';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { GroupBase, MultiValue, SelectInstance } from 'react-select';
+import AsyncReactSelect from 'react-select/async';
+import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
+import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { selectStyles, selectTheme } from '../Select';
+import { useDebouncedLoader } from '../useDebounced';
+import type { MountedSelect, MultipleAsyncSelectorProps } from './MultipleAsyncSelector';
+import styles from './AsyncMultipleSelect.module.css';
+
+const SUGGESTION_LIMIT = 10;
+
+export interface AsyncMultipleSelectProps<T> extends MultipleAsyncSelectorProps<T> {
+  /** Called once the select is on the page. */
+  onMounted: (select: MountedSelect) => void;
+}
+
+/** The react-select part of `MultipleAsyncSelector`, loaded when the person first reaches for the control. */
+export function AsyncMultipleSelect<T>({
+  urlGenerator,
+  getOptionLabel,
+  getOptionValue,
+  placeholder,
+  nothingFoundMessage,
+  extraClassName,
+  onChange,
+  id,
+  onMounted,
+  ...aria
+}: AsyncMultipleSelectProps<T>) {
+  const { t } = useTranslation();
+  const token = useAccessToken();
+  const [chosen, setChosen] = useState<MultiValue<T>>([]);
+  const select = useRef<SelectInstance<T, true>>(null);
+  useLayoutEffect(() => {
+    const mounted = select.current;
+    if (!mounted) return;
+    onMounted({ input: mounted.inputRef, focus: () => mounted.focus(), openMenu: () => mounted.openMenu('first') });
+    // Once, on arriving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadOptions = useDebouncedLoader(async (text: string): Promise<T[]> => {
+    if (!token) return [];
+    const page = await fetchListPage<T>(urlGenerator(searchQuery(text, SUGGESTION_LIMIT)), token);
+    return page?.results ?? [];
+  }, SEARCH_DEBOUNCE_MS);
+
+  return (
+    <AsyncReactSelect<T, true>
+      ref={select}
+      className={clsx('async-multiple-select-container', styles.root, extraClassName)}
+      classNamePrefix="async-multiple-select"
+      isMulti
+      cacheOptions
+      defaultOptions
+      loadOptions={loadOptions}
+      value={chosen}
+      onChange={(next) => {
+        setChosen(next);
+        onChange?.([...next]);
+      }}
+      getOptionLabel={getOptionLabel}
+      getOptionValue={getOptionValue}
+      placeholder={placeholder}
+      noOptionsMessage={({ inputValue }) =>
+        inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
+      }
+      closeMenuOnSelect={false}
+      components={{ DropdownIndicator: null, IndicatorSeparator: null }}
+      inputId={id}
+      instanceId={id}
+      menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
+      menuPosition="absolute"
+      styles={selectStyles<T, true, GroupBase<T>>(false)}
+      theme={selectTheme}
+      {...aria}
+    />
+  );
+}
