@@ -88,6 +88,22 @@ function without(tree: Tree, paths: string[][]): Tree {
   return copy;
 }
 
+/**
+ * The tree with English's text for every key it lacks or leaves empty, as the build serves every
+ * language but English: a lookup then finds in the language alone what it found there or, failing
+ * that, in English, so English need not be fetched beside it. Where the language holds a text in
+ * place of an English subtree (or the reverse), its own stays.
+ */
+export function completeTextTree(tree: Tree, english: Tree): Tree {
+  const result: Tree = { ...tree };
+  for (const [key, value] of Object.entries(english)) {
+    const own = tree[key];
+    if (own === undefined || own === '') result[key] = value;
+    else if (typeof own === 'object' && typeof value === 'object') result[key] = completeTextTree(own, value);
+  }
+  return result;
+}
+
 export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
   switch (piece) {
     case 'core':
