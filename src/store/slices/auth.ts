@@ -13,16 +13,9 @@ import {
   type AuthTokenPair,
 } from '@/api/tokenRefresh';
 import type { ParsedApiError } from '@/api/errors';
-import {
-  invalidateAuthToken,
-  loginURL,
-  oAuthAuthorizeURL,
-  oAuthCallbackURL,
-  oAuthLogoutURL,
-  requestLoginURL,
-  tabletAuthenticateURL,
-  tokenURL,
-} from '@/api/urls';
+// The builders by their own modules: through the index every face's first script would hold them all.
+import { invalidateAuthToken, loginURL, oAuthAuthorizeURL, oAuthCallbackURL, oAuthLogoutURL, requestLoginURL, tokenURL } from '@/api/urls/auth';
+import { tabletAuthenticateURL } from '@/api/urls/kiosk';
 import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '@/config';
 import { beginAuthorization, noteSignInCompleted, signInJustCompleted, takeCodeVerifier } from '@/utils/authorizationRequest';
 import { assignLocation } from '@/utils/pageLocation';
