@@ -38,6 +38,8 @@ describe('text pieces', () => {
     ['core', 'desktop.components.you_are_here.here'],
     ['core', 'desktop.manage.floor_plan.error'],
     ['mobile', 'mobile.auth.access_code_expired'],
+    ['core', 'mobile.auth.log_in'],
+    ['core', 'mobile.home.dismiss'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);
     expect(byPiece[piece]).toContain(key);

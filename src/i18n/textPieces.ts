@@ -1,7 +1,7 @@
 // How a text tree is cut into the pieces that load on their own.
 //   core:     the root's server-error keys and `general`, with the phone's general texts that every
-//             face shows (failures, filters, confirmations), the filters' "not assigned" choices and
-//             the floor plan's marker and load failure
+//             face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
+//             filters' "not assigned" choices and the floor plan's marker and load failure
 //   mobile:   the rest of `mobile`
 //   tablet:   `tablet`
 //   visitors: the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
@@ -50,11 +50,14 @@ const SHARED_PLAN_PATHS = [
   ['desktop', 'manage', 'floor_plan', 'error'],
 ];
 
-// Phone texts that the desktop portal and the kiosk show too: they come with the core texts.
+// Phone texts that the desktop portal, the kiosk and the open pages show too (the open pages' log-in
+// and dismiss buttons among them): they come with the core texts.
 const SHARED_MOBILE_PATHS = [
   ['mobile', 'general'],
   ['mobile', 'book', 'floor'],
   ['mobile', 'auth', 'could_not_authenticate'],
+  ['mobile', 'auth', 'log_in'],
+  ['mobile', 'home', 'dismiss'],
 ];
 
 const NAMESPACES = ['desktop', 'mobile', 'tablet'];
