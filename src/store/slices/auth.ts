@@ -1,7 +1,7 @@
 // Who is signed in: the access and refresh token, the fields the sign-in flows pass between screens,
 // and the three grants by which tokens are obtained (authorization code with PKCE on the desktop,
 // the e-mailed code on the phone, device id and PIN on the kiosk).
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { postForm, postFormOnce, postJSON } from '@/api/request';
 import {
   ACCESS_TOKEN_KEY,
@@ -296,7 +296,7 @@ export const authSlice = createSlice({
 export const { clearAuth, setIsLogin, fetchEmailSuccess, fetchAuthCodeSuccess } = authSlice.actions;
 
 export const getAuth = (state: { auth: AuthState }) => state.auth;
-export const selectIsAuth = createSelector([getAuth], (auth) => typeof auth.access_token === 'string' && auth.access_token !== '');
-export const selectIsLogin = createSelector([getAuth], (auth) => auth.isLogin);
+export const selectIsAuth = (state: { auth: AuthState }) => typeof state.auth.access_token === 'string' && state.auth.access_token !== '';
+export const selectIsLogin = (state: { auth: AuthState }) => state.auth.isLogin;
 
 export default authSlice.reducer;
