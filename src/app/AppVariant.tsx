@@ -1,7 +1,7 @@
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '@/constants/languages';
-import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts } from '@/i18n';
+import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts, setDateLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeLanguage, getApp } from '@/store/slices/app';
 import { useCheckForFeatureFlag } from '@/store/permissions';
@@ -15,6 +15,7 @@ import { applyInterfaceLanguage, startLanguage } from './language';
 // code cannot load, the page says so and offers to ask again.
 function application<T>(face: keyof typeof FIRST_TEXT_PIECES, load: () => Promise<T>, pick: (module: T) => ComponentType) {
   return lazyPiece(async () => {
+    void setDateLocale(firstLanguage ?? i18n.language);
     const [module] = await Promise.all([load(), loadTexts(i18n, FIRST_TEXT_PIECES[face], firstLanguage)]);
     loadTexts(i18n, FACE_TEXT_PIECES[face]).catch(() => undefined);
     return pick(module);
@@ -22,7 +23,8 @@ function application<T>(face: keyof typeof FIRST_TEXT_PIECES, load: () => Promis
 }
 
 // The language the start-up settles on, set by the root view's first render before the application
-// loads: the first texts come in it rather than in the browser's language when the rule leaves that.
+// loads: the first texts and the dates' language come in it rather than in the browser's language
+// when the rule leaves that.
 let firstLanguage: string | undefined;
 
 const App = application('portal', () => import('./App'), (module) => module.App);
