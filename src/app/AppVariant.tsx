@@ -1,10 +1,10 @@
 import { Suspense, useEffect, type ComponentType } from 'react';
-import { FEATURE_FLAGS } from '@/constants/permissions';
+import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY } from '@/constants/languages';
 import { FACE_TEXT_PIECES, FIRST_TEXT_PIECES, i18n, loadTexts, setDateLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeLanguage, getApp } from '@/store/slices/app';
-import { useCheckForFeatureFlag } from '@/store/permissions';
+import { useCheckForFeatureFlag } from '@/store/featureFlagList';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 import { lazyPiece } from '@/components/routing/lazyPiece';
 import { appVariantFor } from './appVariant';
