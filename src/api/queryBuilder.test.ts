@@ -1,3 +1,4 @@
+import queryString from 'query-string';
 import { describe, expect, it } from 'vitest';
 import {
   buildRestQLQuery,
@@ -28,6 +29,16 @@ describe('queryBuilder', () => {
     ['a null selection left out', { limit: 5, query: null }, '?limit=5'],
   ])('%s', (_, params, expected) => {
     expect(queryBuilder(params)).toBe(expected);
+  });
+
+  it('writes the pairs as the query-string library does', () => {
+    const records: Record<string, unknown>[] = [
+      { b: 2, a: 1, B: 3, _: 'x', ä: 'y', '10': 'ten', '9': 'nine' },
+      { list: [1, null, undefined, 'two words', ''], empty: '', none: null, gone: undefined },
+      { mixed: ['a', ['b', 'c']], odd: "!'()*~-_.", text: '100% & more?#+', date: new Date(0), object: { a: 1 } },
+      { emoji: '👋', nested: [[]], zero: 0, nan: Number.NaN },
+    ];
+    for (const record of records) expect(queryBuilder(record)).toBe(`?${queryString.stringify(record)}`);
   });
 
   it('leaves the caller’s record unchanged', () => {

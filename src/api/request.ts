@@ -16,7 +16,7 @@ import {
 } from './retry';
 import { throttleWait } from './throttling';
 import { refusalEndsSignIn, renewSignIn } from './tokenRefresh';
-import { tokenURL } from './urls';
+import { tokenURL } from './urls/auth';
 
 export {
   equalJitterCalculator,

@@ -5,7 +5,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '@/config';
 import { Dispatcher } from './dispatcher';
-import { tokenURL } from './urls';
+import { tokenURL } from './urls/auth';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';

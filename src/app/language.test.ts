@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '@/i18n';
-import { applyInterfaceLanguage, type LanguageSituation } from './language';
+import { applyInterfaceLanguage, startLanguage, type LanguageSituation } from './language';
 
 const desktop = { isMobile: false, isTablet: false, pathname: '/manage/desks', nativeTranslations: false };
 
@@ -37,5 +37,24 @@ describe('interface language at start', () => {
     await i18n.changeLanguage('fr');
     const result = await apply({ ...desktop, isMobile: true, stored: 'de' });
     expect(result).toEqual({ language: 'fr', dateLocale: 'fr', applied: [] });
+  });
+});
+
+describe('the language the first texts are fetched in', () => {
+  it.each<[string, Partial<LanguageSituation>]>([
+    ['the desktop portal', {}],
+    ['the desktop portal with native translations', { nativeTranslations: true }],
+    ['a kiosk tablet', { isTablet: true, pathname: '/visitors/start' }],
+    ['the kiosk pages in a desktop browser', { pathname: '/visitors/start' }],
+    ['an open page', { pathname: '/visitor-login/abc' }],
+    ['the shareable floor plan', { pathname: '/device/shareable/abc' }],
+    ['the phone layout', { isMobile: true }],
+  ])('is where the start-up settles on %s', async (_, situation) => {
+    for (const stored of ['de', null]) {
+      await i18n.changeLanguage('fr');
+      const full = { ...desktop, stored, ...situation };
+      const first = startLanguage(i18n.language, full);
+      expect((await apply(full)).language).toBe(first);
+    }
   });
 });

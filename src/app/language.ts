@@ -19,6 +19,15 @@ function keepsStoredLanguage({ isMobile, isTablet, pathname, nativeTranslations 
 }
 
 /**
+ * The language the rule settles on at start, given the detected one: the face's first texts are
+ * fetched in it, not in a detected language the start-up is about to leave.
+ */
+export function startLanguage(detected: string, situation: LanguageSituation): string {
+  if (situation.isMobile) return detected;
+  return keepsStoredLanguage(situation) ? situation.stored || DEFAULT_LANGUAGE : DEFAULT_LANGUAGE;
+}
+
+/**
  * Applies the language rule to the localisation instance. In phone layout the detected language
  * stays. Otherwise the stored language is asked for, and `onApplied` receives the primary subtag of
  * whatever language is current once that change has completed; on the desktop without native

@@ -5,4 +5,5 @@ import { startProductAnalytics } from '@/utils/productAnalytics';
 import { holdsVisitorPin } from './appVariant';
 
 if (!holdsVisitorPin(window.location.pathname)) startProductAnalytics();
-initI18n();
+// The root view sets the dates' language once it knows the language the start-up settles on.
+initI18n({ detectedDateLocale: false });

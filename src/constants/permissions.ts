@@ -39,10 +39,4 @@ export const PERMISSIONS = Object.freeze({
   users: Object.freeze({ canChangeUser: 'change_user' }),
 });
 
-export const FEATURE_FLAGS = Object.freeze({
-  NOTIFICATION_HUB: 'notificationHub.isEnabled',
-  OFFICE_MANAGER_ROOM_VISIBILITY: 'officeManagerRoomVisibility.isEnabled',
-  NATIVE_TRANSLATIONS: 'nativeTranslations.isEnabled',
-  EMBEDDED_ANALYTICS: 'embeddedAnalytics.isEnabled',
-  EDIT_RECURRING_RESERVATIONS: 'editRecurringReservations.isEnabled',
-});
+export { FEATURE_FLAGS } from './featureFlags';

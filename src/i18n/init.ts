@@ -18,12 +18,20 @@ export let langShort: string = DEFAULT_LANGUAGE;
 
 let started = false;
 
+export interface I18nOptions {
+  /**
+   * Whether the dates follow the detected language from the start (the default). The page leaves
+   * that to its start-up, which knows the language it settles on.
+   */
+  detectedDateLocale?: boolean;
+}
+
 /**
  * Sets up the texts once; later calls return the same instance. Lookups read the white-label trees
  * in a white-label build and the branded trees otherwise, and a key missing in the current language
  * reads English of the same trees, never the other set.
  */
-export function initI18n(): I18n {
+export function initI18n({ detectedDateLocale = true }: I18nOptions = {}): I18n {
   if (started) return i18n;
   started = true;
 
@@ -52,7 +60,7 @@ export function initI18n(): I18n {
   limitPluralsToOneAndOther(i18n.services.pluralResolver);
 
   langShort = primarySubtag(i18n.language ?? DEFAULT_LANGUAGE);
-  setDateLocale(langShort);
+  if (detectedDateLocale) void setDateLocale(langShort);
   i18n.on('languageChanged', setDateLocale);
   followDocumentLanguage(i18n);
   followLanguageChanges(i18n);

@@ -1,5 +1,7 @@
-// Loads the text pieces a screen needs, for the language in force and for English, its fallback.
-// Only the build's set (branded or white-label) is fetched; every piece is fetched once.
+// Loads the text pieces a screen needs, for the language in force. Every language's pieces come
+// completed with English, the fallback of every lookup (scripts/textPiecesPlugin.ts), so English is
+// fetched only when it is the language in force. Only the build's set (branded or white-label) is
+// fetched; every piece is fetched once.
 import type { i18n as I18n } from 'i18next';
 import { DEFAULT_LANGUAGE } from '@/constants/languages';
 import { primarySubtag } from './dateLocale';
@@ -14,7 +16,7 @@ type PieceLoaders = Record<string, () => Promise<Tree>>;
 const WHITELABEL_BUILD = import.meta.env.VITE_WHITELABEL === 'true';
 
 // Every language comes in the same pieces, so a face fetches only the pieces it shows, in the
-// language in force and in English, the fallback of every lookup. The glob patterns must be
+// language in force. The glob patterns must be
 // literals, hence one line a piece and set; each covers every language's set file.
 const PIECES: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
   ? {
@@ -82,11 +84,11 @@ const activeNamespace = WHITELABEL_BUILD ? WHITELABEL_NS : DEFAULT_NS;
 const requested = new Set<TextPiece>();
 const loads = new Map<string, Promise<void>>();
 
-// A language with a set of its own reads it over English; one without (Faroese, or a language the
-// app does not offer) reads English alone.
-function languagesFor(language: string | undefined): string[] {
+// A language with a set of its own reads it, completed with English where it has no text of its
+// own; one without (Faroese, or a language the app does not offer) reads English.
+function languageFor(language: string | undefined): string {
   const primary = primarySubtag(language ?? DEFAULT_LANGUAGE);
-  return primary !== DEFAULT_LANGUAGE && loaderFor(primary, 'core') ? [primary, DEFAULT_LANGUAGE] : [DEFAULT_LANGUAGE];
+  return loaderFor(primary, 'core') ? primary : DEFAULT_LANGUAGE;
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {
@@ -106,12 +108,14 @@ function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void
   return load;
 }
 
-/** Fetches the pieces for the current language and English; later language changes fetch them too. */
-export function loadTexts(i18n: I18n, pieces: readonly TextPiece[] = ALL_TEXT_PIECES): Promise<void> {
+/**
+ * Fetches the pieces for the current language (or the given one, which the page is about to switch
+ * to); later language changes fetch them too.
+ */
+export function loadTexts(i18n: I18n, pieces: readonly TextPiece[] = ALL_TEXT_PIECES, language: string = i18n.language): Promise<void> {
   pieces.forEach((piece) => requested.add(piece));
-  return Promise.all(
-    languagesFor(i18n.language).flatMap((language) => pieces.map((piece) => loadPiece(i18n, language, piece))),
-  ).then(() => undefined);
+  const own = languageFor(language);
+  return Promise.all(pieces.map((piece) => loadPiece(i18n, own, piece))).then(() => undefined);
 }
 
 /** Keeps the requested pieces following the interface language. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import english from '@/locales/en/default.json';
-import { TEXT_PIECES, pickTextPiece } from './textPieces';
+import { TEXT_PIECES, completeTextTree, pickTextPiece } from './textPieces';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -38,6 +38,8 @@ describe('text pieces', () => {
     ['core', 'desktop.components.you_are_here.here'],
     ['core', 'desktop.manage.floor_plan.error'],
     ['mobile', 'mobile.auth.access_code_expired'],
+    ['core', 'mobile.auth.log_in'],
+    ['core', 'mobile.home.dismiss'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);
     expect(byPiece[piece]).toContain(key);
@@ -47,5 +49,25 @@ describe('text pieces', () => {
     const signIn = all.filter((key) => key.startsWith('desktop.settings.visitors.device_settings.tablet.sign_in_fields.'));
     expect(signIn.length).toBeGreaterThan(0);
     signIn.forEach((key) => expect(byPiece.visitors).toContain(key));
+  });
+});
+
+describe('a language completed with English', () => {
+  const english: Tree = { general: { save: 'Save', cancel: 'Cancel', units: { minutes: 'minutes' } }, title: 'Title' };
+
+  it('keeps its own texts and takes English for those it lacks or leaves empty', () => {
+    const german: Tree = { general: { save: 'Speichern', cancel: '' }, extra: 'Nur hier' };
+    expect(completeTextTree(german, english)).toEqual({
+      general: { save: 'Speichern', cancel: 'Cancel', units: { minutes: 'minutes' } },
+      title: 'Title',
+      extra: 'Nur hier',
+    });
+  });
+
+  it('leaves the trees it was given as they were', () => {
+    const german: Tree = { general: { save: 'Speichern' } };
+    completeTextTree(german, english);
+    expect(german).toEqual({ general: { save: 'Speichern' } });
+    expect(english.title).toBe('Title');
   });
 });

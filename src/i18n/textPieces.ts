@@ -1,7 +1,7 @@
 // How a text tree is cut into the pieces that load on their own.
 //   core:     the root's server-error keys and `general`, with the phone's general texts that every
-//             face shows (failures, filters, confirmations), the filters' "not assigned" choices and
-//             the floor plan's marker and load failure
+//             face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
+//             filters' "not assigned" choices and the floor plan's marker and load failure
 //   mobile:   the rest of `mobile`
 //   tablet:   `tablet`
 //   visitors: the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
@@ -50,11 +50,14 @@ const SHARED_PLAN_PATHS = [
   ['desktop', 'manage', 'floor_plan', 'error'],
 ];
 
-// Phone texts that the desktop portal and the kiosk show too: they come with the core texts.
+// Phone texts that the desktop portal, the kiosk and the open pages show too (the open pages' log-in
+// and dismiss buttons among them): they come with the core texts.
 const SHARED_MOBILE_PATHS = [
   ['mobile', 'general'],
   ['mobile', 'book', 'floor'],
   ['mobile', 'auth', 'could_not_authenticate'],
+  ['mobile', 'auth', 'log_in'],
+  ['mobile', 'home', 'dismiss'],
 ];
 
 const NAMESPACES = ['desktop', 'mobile', 'tablet'];
@@ -86,6 +89,22 @@ function without(tree: Tree, paths: string[][]): Tree {
       typeof value === 'object' && below.length ? without(value, below.map((path) => path.slice(1))) : value;
   }
   return copy;
+}
+
+/**
+ * The tree with English's text for every key it lacks or leaves empty, as the build serves every
+ * language but English: a lookup then finds in the language alone what it found there or, failing
+ * that, in English, so English need not be fetched beside it. Where the language holds a text in
+ * place of an English subtree (or the reverse), its own stays.
+ */
+export function completeTextTree(tree: Tree, english: Tree): Tree {
+  const result: Tree = { ...tree };
+  for (const [key, value] of Object.entries(english)) {
+    const own = tree[key];
+    if (own === undefined || own === '') result[key] = value;
+    else if (typeof own === 'object' && typeof value === 'object') result[key] = completeTextTree(own, value);
+  }
+  return result;
 }
 
 export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {

@@ -1,7 +1,10 @@
 // What the store says the signed-in user may see: the user's permissions, groups and default building,
 // and the company's feature flags.
-import { holdsPermissions, type FeatureFlag, type UserWithGroups } from '@/utils/permissions';
+import { holdsPermissions, type UserWithGroups } from '@/utils/permissions';
 import { useAppSelector, type RootState } from './index';
+
+// The company's flags, apart for the root view, which reads one before any face has loaded.
+export { selectFeatureFlagList, useCheckForFeatureFlag } from './featureFlagList';
 
 interface UserFacts extends UserWithGroups {
   permissions?: readonly string[] | null;
@@ -9,7 +12,6 @@ interface UserFacts extends UserWithGroups {
 }
 
 const NONE: readonly string[] = Object.freeze([]);
-const NO_FLAGS: readonly FeatureFlag[] = Object.freeze([]);
 
 const userEntry = (state: RootState) => state.user.entry as UserFacts | null | undefined;
 
@@ -19,15 +21,6 @@ export const selectUserGroups = (state: RootState): readonly string[] => userEnt
 export const selectDefaultUserBuilding = (state: RootState) => userEntry(state)?.building ?? null;
 export const selectFeatureFlags = (state: RootState) => state.featureFlags;
 
-/** The flags that are on for the company; empty until they have loaded. */
-export const selectFeatureFlagList = (state: RootState): readonly FeatureFlag[] =>
-  (state.featureFlags.entry as readonly FeatureFlag[] | null | undefined) ?? NO_FLAGS;
-
-/** True without a name; else whether the company's flag list holds a flag of exactly that name. */
-export function useCheckForFeatureFlag(name?: string | null): boolean {
-  const flags = useAppSelector(selectFeatureFlagList);
-  return !name || flags.some((flag) => flag.name === name);
-}
 
 /** True without a name; for a list, whether the user holds every permission of it. */
 export function useCheckForPermission(permission?: string | readonly string[] | null): boolean {

@@ -5,12 +5,10 @@
 import { codeChallengeS256, randomUrlSafeText } from './pkce';
 import { safeReturnPath } from './safeReturnPath';
 
-export const AUTHORIZATION_REQUEST_KEY = 'oauth_authorization_request';
-export const SIGNED_IN_AT_KEY = 'oauth_signed_in_at';
-export const AUTOMATIC_RESTART_KEY = 'oauth_automatic_restart';
+export { FRESH_SIGN_IN_MS, SIGNED_IN_AT_KEY, noteSignInCompleted, signInJustCompleted } from './signedInAt';
 
-/** How long after a completed sign-in a refused token counts as the sign-in failing. */
-export const FRESH_SIGN_IN_MS = 60_000;
+export const AUTHORIZATION_REQUEST_KEY = 'oauth_authorization_request';
+export const AUTOMATIC_RESTART_KEY = 'oauth_automatic_restart';
 
 interface PendingAuthorization {
   state: string;
@@ -87,17 +85,6 @@ export function takeCodeVerifier(code: string): string | null {
 export function pendingReturnPath(): string | null {
   const pending = readPending();
   return pending && safeReturnPath(pending.returnPath);
-}
-
-/** Notes that a sign-in has just obtained its tokens. */
-export function noteSignInCompleted(now = Date.now()): void {
-  writeSession(SIGNED_IN_AT_KEY, String(now));
-}
-
-/** True within a short while after a sign-in of this tab obtained its tokens. */
-export function signInJustCompleted(now = Date.now()): boolean {
-  const at = Number(readSession(SIGNED_IN_AT_KEY));
-  return at > 0 && now - at >= 0 && now - at < FRESH_SIGN_IN_MS;
 }
 
 /** True until this tab has restarted a failed sign-in by itself. */

@@ -5,7 +5,7 @@
 import { vi } from 'vitest';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '@/constants/languages';
 import { i18n } from '@/i18n';
-import { TEXT_PIECES, pickTextPiece, type TextPiece } from '@/i18n/textPieces';
+import { TEXT_PIECES, completeTextTree, pickTextPiece, type TextPiece } from '@/i18n/textPieces';
 import english from '@/locales/en/default.json';
 import type { TextTree } from './textTree';
 
@@ -56,8 +56,11 @@ export function holdTextsBack(): LateTexts {
       });
     }
   }
+  // As the build serves them: every language but English completed with English.
   const deliver = (language: string, piece: TextPiece, tree: TextTree) =>
-    arrival(source(language, piece)).deliver(pickTextPiece(tree, piece));
+    arrival(source(language, piece)).deliver(
+      pickTextPiece(language === DEFAULT_LANGUAGE ? tree : completeTextTree(tree, english as TextTree), piece),
+    );
 
   return {
     arrive: (piece) => deliver(DEFAULT_LANGUAGE, piece, english as TextTree),

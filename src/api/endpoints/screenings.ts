@@ -4,7 +4,7 @@ import { invalidatesOnSuccess } from '../invalidation';
 import { api } from '../api';
 import { isApiResponseError } from '../errors';
 import type { AnswerValue } from '@/constants/screening';
-import { employeeScreeningURL } from '../urls';
+import { employeeScreeningURL } from '../urls/screenings';
 
 export type ScreeningAnswer = AnswerValue;
 

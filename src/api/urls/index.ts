@@ -1,5 +1,7 @@
 // Every address builder but the kiosk's own (./registration, ./socket), which only the kiosk reads:
-// through here they would load with every face's first script.
+// through here they would load with every face's first script. The code every face starts with (the
+// sign-in, the kiosk's and the open pages' parts) names the module of each builder instead, so that
+// the others load with the portal.
 export * from './roots';
 export * from './paging';
 export * from './auth';

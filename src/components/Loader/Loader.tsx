@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { SvgSpinner } from '../icons';
+import { SvgSpinner } from '../icons/spinners';
 import styles from './Loader.module.css';
 
 export interface LoaderProps {

@@ -1,6 +1,6 @@
 // What belongs to the application rather than to a feature: device mode, company, the shown week and
 // day, the weekend switch, the desk being moved, the application error, onboarding and orientation.
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 import { DEFAULT_LANGUAGE } from '@/constants/languages';
 import { isMobile, isTablet } from '@/utils/deviceMode';
@@ -156,21 +156,33 @@ interface StateWithApp {
 
 export const getApp = (state: StateWithApp) => state.app;
 
-export const selectAppDates = createSelector([getApp], (app): AppDates => ({
-  today: dayjs(app.today),
-  currentDate: dayjs(app.currentDate),
-  fromDate: dayjs(app.fromDate),
-  toDate: dayjs(app.toDate),
-  showWeekends: app.showWeekends,
-}));
+/**
+ * A selector of what is derived from the part alone: the same result while the part stays the same,
+ * as a memoized selector gives, without the selector library on every face's first load.
+ */
+function fromApp<Result>(derive: (app: AppState) => Result): (state: StateWithApp) => Result {
+  let last: { app: AppState; result: Result } | null = null;
+  return (state) => {
+    const app = getApp(state);
+    if (last?.app !== app) last = { app, result: derive(app) };
+    return last.result;
+  };
+}
 
-export const selectApp = createSelector([getApp, selectAppDates], (app, dates) => ({
-  ...app,
-  today: dates.today,
-  currentDate: dates.currentDate,
-  fromDate: dates.fromDate,
-  toDate: dates.toDate,
-}));
+export const selectAppDates = fromApp(
+  (app): AppDates => ({
+    today: dayjs(app.today),
+    currentDate: dayjs(app.currentDate),
+    fromDate: dayjs(app.fromDate),
+    toDate: dayjs(app.toDate),
+    showWeekends: app.showWeekends,
+  }),
+);
+
+export const selectApp = fromApp((app) => {
+  const dates = selectAppDates({ app });
+  return { ...app, today: dates.today, currentDate: dates.currentDate, fromDate: dates.fromDate, toDate: dates.toDate };
+});
 
 export const selectError = (state: StateWithApp) => state.app.error;
 export const selectIsMobile = (state: StateWithApp) => state.app.isMobile;

@@ -2,7 +2,7 @@
 // pages are public: their requests never carry the bearer token, even on a device that holds one.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { get, postJSON, putJSON } from '@/api/request';
-import { appointmentCheckInURL, appointmentPinURL } from '@/api/urls';
+import { appointmentCheckInURL, appointmentPinURL } from '@/api/urls/screenings';
 import { jsonOrFail, replaceById, type ServerRecord } from '../asyncActions';
 import {
   addStatusMatchers,

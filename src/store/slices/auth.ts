@@ -1,7 +1,7 @@
 // Who is signed in: the access and refresh token, the fields the sign-in flows pass between screens,
 // and the three grants by which tokens are obtained (authorization code with PKCE on the desktop,
 // the e-mailed code on the phone, device id and PIN on the kiosk).
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { postForm, postFormOnce, postJSON } from '@/api/request';
 import {
   ACCESS_TOKEN_KEY,
@@ -13,18 +13,12 @@ import {
   type AuthTokenPair,
 } from '@/api/tokenRefresh';
 import type { ParsedApiError } from '@/api/errors';
-import {
-  invalidateAuthToken,
-  loginURL,
-  oAuthAuthorizeURL,
-  oAuthCallbackURL,
-  oAuthLogoutURL,
-  requestLoginURL,
-  tabletAuthenticateURL,
-  tokenURL,
-} from '@/api/urls';
+// The builders by their own modules: through the index every face's first script would hold them all.
+import { invalidateAuthToken, loginURL, oAuthAuthorizeURL, oAuthCallbackURL, oAuthLogoutURL, requestLoginURL, tokenURL } from '@/api/urls/auth';
+import { tabletAuthenticateURL } from '@/api/urls/kiosk';
 import { CLIENT_ID, CLIENT_SECRET, PWA_CLIENT_ID, PWA_CLIENT_SECRET } from '@/config';
-import { beginAuthorization, noteSignInCompleted, signInJustCompleted, takeCodeVerifier } from '@/utils/authorizationRequest';
+import { loadModule } from '@/utils/moduleLoad';
+import { noteSignInCompleted, signInJustCompleted } from '@/utils/signedInAt';
 import { assignLocation } from '@/utils/pageLocation';
 import { resetAnalytics } from '@/utils/productAnalytics';
 import { redact } from '@/utils/redact';
@@ -96,6 +90,10 @@ async function readTokenAnswer(response: Response): Promise<{ pair: AuthTokenPai
   return { failure: { error: true, payload: redact(body) } };
 }
 
+// The sign-in in progress and its PKCE verifier: the portal's frame holds them already, so only the
+// kiosk and the open pages, which never start a sign-in, go without them.
+const authorizationRequest = () => loadModule(() => import('@/utils/authorizationRequest'));
+
 /** Codes this page has already sent (or is sending) for exchange; each is exchanged once. */
 const exchangedCodes = new Set<string>();
 
@@ -104,7 +102,7 @@ export const fetchAuthToken = createAsyncThunk<AuthTokenPair, void, AuthThunkCon
   async (_, { getState, rejectWithValue }) => {
     const code = getState().auth.code ?? '';
     exchangedCodes.add(code);
-    const codeVerifier = takeCodeVerifier(code);
+    const codeVerifier = (await authorizationRequest()).takeCodeVerifier(code);
     if (!codeVerifier) return rejectWithValue({ error: true, payload: { detail: UNMATCHED_CALLBACK_MESSAGE } });
     const body = withClientSecret(
       {
@@ -197,6 +195,7 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig<AuthFailure>>
 export function fetchAuthCode(returnPath?: string): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async () => {
     const { pathname, search, hash } = window.location;
+    const { beginAuthorization } = await authorizationRequest();
     const { state, codeChallenge } = await beginAuthorization(returnPath ?? `${pathname}${search}${hash}`);
     assignLocation(oAuthAuthorizeURL(state, { code_challenge: codeChallenge, code_challenge_method: 'S256' }));
   };
@@ -208,6 +207,7 @@ export function fetchAuthCode(returnPath?: string): ThunkAction<Promise<void>, u
  */
 export function leaveForSignOut(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async () => {
+    const { beginAuthorization } = await authorizationRequest();
     const { state, codeChallenge } = await beginAuthorization('/');
     assignLocation(oAuthLogoutURL(state, { code_challenge: codeChallenge, code_challenge_method: 'S256' }));
   };
@@ -296,7 +296,7 @@ export const authSlice = createSlice({
 export const { clearAuth, setIsLogin, fetchEmailSuccess, fetchAuthCodeSuccess } = authSlice.actions;
 
 export const getAuth = (state: { auth: AuthState }) => state.auth;
-export const selectIsAuth = createSelector([getAuth], (auth) => typeof auth.access_token === 'string' && auth.access_token !== '');
-export const selectIsLogin = createSelector([getAuth], (auth) => auth.isLogin);
+export const selectIsAuth = (state: { auth: AuthState }) => typeof state.auth.access_token === 'string' && state.auth.access_token !== '';
+export const selectIsLogin = (state: { auth: AuthState }) => state.auth.isLogin;
 
 export default authSlice.reducer;

@@ -2,7 +2,7 @@
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '@/api/api';
 import { get, patchJSON, postJSON, putJSON } from '@/api/request';
-import { documentsBulkURL, documentsURL, documentURL } from '@/api/urls';
+import { documentsBulkURL, documentsURL, documentURL } from '@/api/urls/visitors';
 import {
   accessToken,
   jsonOrFail,

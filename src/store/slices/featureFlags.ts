@@ -2,7 +2,7 @@
 // is fetched again once a token exists.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { get } from '@/api/request';
-import { featureFlagsURL } from '@/api/urls';
+import { featureFlagsURL } from '@/api/urls/account';
 import type { FeatureFlag } from '@/utils/permissions';
 import { accessToken, jsonOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, setFetchSuccessState, sliceInitialState, type SliceStatus } from '../sliceHelpers';

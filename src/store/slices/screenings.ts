@@ -12,8 +12,8 @@ import {
   configScreeningsListURL,
   configScreeningsURLNew,
   configScreeningVisitorURL,
-  FETCH_WITH_NO_LIMIT,
-} from '@/api/urls';
+} from '@/api/urls/screenings';
+import { FETCH_WITH_NO_LIMIT } from '@/api/urls/paging';
 import {
   accessToken,
   jsonOrFail,

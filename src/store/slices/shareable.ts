@@ -3,7 +3,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '@/api/api';
 import { deleteJSON, get, postJSON } from '@/api/request';
-import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '@/api/urls';
+import { createShareableURL, shareableAccessLogURL, shareableDeviceURL, shareableURL } from '@/api/urls/shareable';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
 import {
   addStatusMatchers,

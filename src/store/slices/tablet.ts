@@ -3,7 +3,7 @@
 // reloads through local storage.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { get, postJSON } from '@/api/request';
-import { printerURL, tabletAuthenticateURL, tabletURL } from '@/api/urls';
+import { printerURL, tabletAuthenticateURL, tabletURL } from '@/api/urls/kiosk';
 import { captureMessage, logBreadcrumb } from '@/utils/errorReporting';
 import { readLocal, writeLocal } from '@/utils/storage';
 import { accessToken, jsonOrFail, type ServerRecord } from '../asyncActions';

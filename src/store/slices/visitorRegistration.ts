@@ -13,7 +13,7 @@ import {
   visitorRegistrationSignatureURL,
   visitorRegistrationURL,
 } from '@/api/urls/registration';
-import { timeZone } from '@/utils/timeZone';
+import { timeZone } from '@/utils/browserZone';
 import type { VisitorDocument } from './documents';
 import type { PrinterSetting } from './printerSettings';
 import type { SignInField } from './tabletSettings';

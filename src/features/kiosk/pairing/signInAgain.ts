@@ -2,7 +2,7 @@
 // signing in again with the device id and the PIN kept since pairing.
 import { appendLangToUrl, fetchOptions } from '@/api/request';
 import { isTokenPair, type DeviceSignIn } from '@/api/tokenRefresh';
-import { tabletAuthenticateURL } from '@/api/urls';
+import { tabletAuthenticateURL } from '@/api/urls/kiosk';
 import { deviceIdentifier } from './device';
 
 /**
