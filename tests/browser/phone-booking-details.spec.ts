@@ -205,16 +205,11 @@ test.describe('meeting detail and actions', () => {
     title: string;
   }
 
-  /** Ends or cancels the seeded meetings that are not over, so that the rooms are free from now on. */
-  async function clearRooms(request: APIRequestContext) {
-    const rooms = (await call(request, ADMIN, 'GET', EVENTS)) as { room: { email: string }; events: Meeting[] }[];
-    for (const { room, events } of rooms) {
-      for (const event of events.filter((meeting) => Date.parse(meeting.end) > Date.now())) {
-        const finish = Date.parse(event.start) <= Date.now();
-        await call(request, event.organizer.email, 'POST', `${EVENTS}cancel/`, { event_id: event.id, room_id: room.email, finish, timezone: 'UTC' });
-      }
-    }
-  }
+  /**
+   * Removes the seeded meetings, so that the rooms are free around now: one ended early would still
+   * hold its room from its start to now, whatever the hour of the run.
+   */
+  const clearRooms = (request: APIRequestContext) => fake.records(request, 'room_events', {}, null);
 
   async function book(request: APIRequestContext, room: string, organizer: string, from: number, to: number, attendees: string[], title: string) {
     const body = { source: room, organizer, title, start: iso(from), end: iso(to), timezone: 'UTC', attendees };

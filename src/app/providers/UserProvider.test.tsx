@@ -12,6 +12,7 @@ const buildingPages = () => fakeService.requestsTo('/api/2.0/portal/buildings/',
 const userPatches = () => fakeService.requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/api/2.0/portal/users/'));
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   stopRecordingDiagnostics();
 });
@@ -68,6 +69,7 @@ describe('UserProvider', () => {
   it('asks again for a failing building list with a growing wait instead of at once', async () => {
     // The waits run on a clock the test moves, so a busy machine can neither stretch nor shorten them.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     fakeService.fail({ path: '/api/2.0/portal/buildings/', status: 503, times: 2 });
     const { store } = await renderSignedIn();
     const buildingList = (status: string) => () =>
@@ -79,12 +81,16 @@ describe('UserProvider', () => {
       expect(done()).toBe(true);
     };
     const STEP = 10;
+    // The list's retry timers set so far. The store tells of a failure before the hook has rendered it
+    // and set its timer, so the clock moves only once the timer stands.
+    const retryTimers = () => timers.mock.calls.filter(([callback]) => String(callback).includes('refetch()')).length;
     /**
-     * Moves the clock in small steps from a failed answer until the wait's timer asks again (the list's
+     * Moves the clock in small steps from the failed answer's retry timer until it asks again (the list's
      * query is under way once more), then lets that request reach the fake: the measured wait is the timer's.
      */
     const waitBeforeRequest = async (sent: number) => {
       await settle(buildingList('rejected'));
+      await settle(() => retryTimers() >= sent - 1);
       let waited = 0;
       while (!buildingList('pending')() && buildingPages().length < sent && waited < 5000) {
         await act(() => vi.advanceTimersByTimeAsync(STEP));
