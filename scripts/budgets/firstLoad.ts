@@ -19,6 +19,8 @@ export interface FaceVisit {
   arrive?: (page: Page) => Promise<void>;
   /** The browser's window and language, when not the default desktop in English. */
   context?: BrowserContextOptions;
+  /** The language the first screen must be shown in (the page's "lang"), when not English. */
+  shownIn?: string;
 }
 
 export interface LoadedFile {
@@ -63,6 +65,9 @@ export async function firstLoad(browser: Browser, origin: string, root: string, 
     await page.locator(visit.firstScreen).first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
       throw new Error(`the first screen (${visit.firstScreen}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
     });
+    const shownIn = visit.shownIn ?? 'en';
+    const lang = await page.locator('html').getAttribute('lang');
+    if (!lang?.startsWith(shownIn)) throw new Error(`the first screen is in "${lang}", not in "${shownIn}"`);
     const shownAt = Date.now();
     while (networkQuietFor() < QUIET_MS) {
       if (Date.now() - shownAt > IDLE_TIMEOUT_MS) throw new Error(`the network did not go idle within ${IDLE_TIMEOUT_MS} ms`);
