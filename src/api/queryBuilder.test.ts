@@ -1,5 +1,6 @@
 import queryString from 'query-string';
 import { describe, expect, it } from 'vitest';
+import { queryText } from '@/utils/queryText';
 import {
   buildRestQLQuery,
   NESTED_CONDITION_MESSAGE,
@@ -39,6 +40,17 @@ describe('queryBuilder', () => {
       { emoji: '👋', nested: [[]], zero: 0, nan: Number.NaN },
     ];
     for (const record of records) expect(queryBuilder(record)).toBe(`?${queryString.stringify(record)}`);
+  });
+
+  it('leaves out null as the query-string library does when asked to', () => {
+    const records: Record<string, unknown>[] = [
+      { none: null, gone: undefined, empty: '', kept: 'x' },
+      { list: [null, 'a', undefined, '', 'b'], next: null },
+      {},
+    ];
+    for (const record of records) {
+      expect(queryText(record, { skipNull: true })).toBe(queryString.stringify(record, { skipNull: true, skipEmptyString: false }));
+    }
   });
 
   it('leaves the caller’s record unchanged', () => {

@@ -1,3 +1,5 @@
+import { queryText } from '@/utils/queryText';
+
 /** The service's field-selection query: which records (conditions) and which of their fields. */
 export interface RestQLQuery {
   readonly conditions?: Readonly<Record<string, unknown>> | null;
@@ -50,30 +52,9 @@ export function buildRestQLQuery(query?: RestQLQuery | null): string {
   return `&query=(${conditions.join(',')}){${fields.join(',')}}`;
 }
 
-// Percent-encoding of a name or value, with !'()* encoded too.
-const encode = (text: unknown): string =>
-  encodeURIComponent(String(text)).replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
-
-/**
- * The pairs of a record as the service has always received them: names in code-unit order, a list
- * as one pair per item, undefined left out and null as the name alone.
- */
-function pairsText(pairs: Record<string, unknown>): string {
-  return Object.keys(pairs)
-    .sort()
-    .flatMap((name) => {
-      const value = pairs[name];
-      return (Array.isArray(value) ? (value as unknown[]) : [value]).flatMap((item) => {
-        if (item === undefined) return [];
-        return item === null ? [encode(name)] : [`${encode(name)}=${encode(item)}`];
-      });
-    })
-    .join('&');
-}
-
 /** The query text of a parameter record: "?", the sorted encoded pairs, then the field selection. */
 export function queryBuilder(params?: QueryParams | null): string {
   if (!params) return '';
   const { query, ...pairs } = params;
-  return `?${pairsText(pairs)}${buildRestQLQuery(query)}`;
+  return `?${queryText(pairs)}${buildRestQLQuery(query)}`;
 }

@@ -1,6 +1,7 @@
-import queryString from 'query-string';
 import { useCallback, useMemo, useRef } from 'react';
 import { useHref, useLocation, useNavigate, useNavigationType } from 'react-router';
+import { parseQuery } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 import { safeReturnPath } from '@/utils/safeReturnPath';
 
 export type QueryParameters = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>;
@@ -9,7 +10,7 @@ type NavigationState = unknown;
 /** The path alone without parameters; else the path and the parameters as a query (null values left out). */
 export function createLocationString(path: string, parameters?: QueryParameters | null): string {
   if (!parameters) return path;
-  const query = queryString.stringify(parameters, { skipNull: true, skipEmptyString: false });
+  const query = queryText(parameters, { skipNull: true });
   if (!query) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
@@ -21,7 +22,7 @@ interface NavigationMemory {
 
 /** Reads `next` (a single same-origin path) and the other parameters of a query. */
 function readMemory(search: string): NavigationMemory {
-  const { next, ...others } = queryString.parse(search);
+  const { next, ...others } = parseQuery(search);
   const safeNext = typeof next === 'string' ? safeReturnPath(next, '') : '';
   return {
     ...(safeNext ? { next: safeNext } : {}),

@@ -1,5 +1,45 @@
+import queryString from 'query-string';
 import { describe, expect, it } from 'vitest';
-import { parseQueryWithDefault, updateHistory } from './query';
+import { queryText } from '@/utils/queryText';
+import { parseQuery, parseQueryWithDefault, updateHistory } from './query';
+
+describe('parseQuery', () => {
+  it.each([
+    '',
+    '?',
+    '#',
+    '&&',
+    '  ?page=3&search=desk%202  ',
+    'page=3&search=desk+2',
+    'a+b=c+d%2Be',
+    '#a=1',
+    '&a=1&&b=2&',
+    '??a=1',
+    'a=1#hash',
+    'b=2&a=1&B=3&_=x&%C3%A4=y&10=ten&9=nine',
+    'flag&empty=&zero=0',
+    'tag=a&tag=b&tag=c',
+    'tag=b&tag&tag=&tag=a',
+    'tag=a&other=x&tag=b',
+    'true=false&n=1.5&t=true',
+    '=x&=',
+    'eq=a=b=c',
+    'next=%2Fmanage%2Fpeople%3Fpage%3D2%26search%3Da%2520b',
+    'emoji=%F0%9F%91%8B&odd=%21%27%28%29%2A~-_.',
+    'text=100%25%20%26%20more%3F%23%2B',
+    'code=abc&state=n%20once&error',
+    '__proto__=x&constructor=y&toString=z',
+    'percent=%&half=%2',
+  ])('reads %j as the query-string library does', (text) => {
+    expect(parseQuery(text)).toStrictEqual(queryString.parse(text));
+    expect(Object.keys(parseQuery(text))).toEqual(Object.keys(queryString.parse(text)));
+  });
+
+  it('reads back what the query encoder writes', () => {
+    const record = { list: ['a b', '', null, 'c&d'], none: null, text: "é's (x)*!~+", zero: 0, yes: true };
+    expect(parseQuery(queryText(record))).toStrictEqual(queryString.parse(queryString.stringify(record)));
+  });
+});
 
 describe('parseQueryWithDefault', () => {
   const defaults = { page: 1, search: '' };

@@ -1,4 +1,3 @@
-import queryString from 'query-string';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
@@ -6,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getAppParams } from '@/store/slices/appParams';
 import { ACCESS_TOKEN_KEY, clearAuth, fetchAuthCodeSuccess, getAuth, setIsLogin } from '@/store/slices/auth';
 import { acceptAuthorizationCallback, pendingReturnPath } from '@/utils/authorizationRequest';
+import { parseQuery } from '@/utils/query';
 import { readLocal } from '@/utils/storage';
 import { AuthPage } from './AuthPage';
 import { SignInRefused } from './SignInRefused';
@@ -38,7 +38,7 @@ export function AuthCallback() {
   useEffect(() => {
     if (handled.current) return;
     handled.current = true;
-    const query = queryString.parse(search);
+    const query = parseQuery(search);
     if (query.error !== undefined && query.error !== null) {
       setOutcome('declined');
       return;

@@ -1,7 +1,7 @@
-import queryString from 'query-string';
 import { useCallback, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { ENTRIES_PER_PAGE_MANAGE } from '@/constants/manage';
+import { queryText } from '@/utils/queryText';
 
 export type RequestParams = Record<string, unknown> & { page?: number | string };
 
@@ -42,7 +42,7 @@ export function useFetchPaginatedData<Params extends RequestParams>({
   const setPage = useCallback(
     (next: number) => {
       reqParams.current = { ...reqParams.current, page: next };
-      navigate(`${path}?${queryString.stringify(reqParams.current)}`);
+      navigate(`${path}?${queryText(reqParams.current)}`);
       return fetchDataPagination();
     },
     [reqParams, path, navigate, fetchDataPagination],

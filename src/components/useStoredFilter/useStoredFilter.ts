@@ -1,7 +1,7 @@
-import queryString from 'query-string';
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
-import { parseQueryWithDefault } from '@/utils/query';
+import { parseQuery, parseQueryWithDefault } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 import { readLocal, writeLocal } from '@/utils/storage';
 
 export type FilterRecord = Record<string, unknown>;
@@ -9,7 +9,7 @@ export type FilterRecord = Record<string, unknown>;
 /** The stored text read back: every value a text, a repeated key a list, a key without "=" null. */
 function readStoredFilter<T extends FilterRecord>(key: string, defaults: T): T {
   const stored = readLocal(key);
-  return stored === null ? defaults : (queryString.parse(stored) as unknown as T);
+  return stored === null ? defaults : (parseQuery(stored) as unknown as T);
 }
 
 /**
@@ -29,7 +29,7 @@ export function useStoredFilter<T extends FilterRecord>(
   );
 
   const storeFilter = useCallback(
-    (record: T) => writeLocal(key, queryString.stringify(hasSearch ? { ...record, search: '' } : record)),
+    (record: T) => writeLocal(key, queryText(hasSearch ? { ...record, search: '' } : record)),
     [key, hasSearch],
   );
 

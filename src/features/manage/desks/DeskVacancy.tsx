@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import queryString from 'query-string';
 import { useNavigate } from 'react-router';
 import { DESKS_SCHEDULE_PATHNAME } from '@/constants/paths';
+import { queryText } from '@/utils/queryText';
 import { isWithinWindow } from '../schedule/freeSlots';
 import { AvailableButton } from '../schedulePage/AvailableButton';
 import { dateText } from '../schedulePage/dateText';
@@ -18,6 +18,6 @@ export interface DeskVacancyProps {
 export function DeskVacancy({ day, desk, manager, windowDays }: DeskVacancyProps) {
   const navigate = useNavigate();
   if (!manager && !isWithinWindow(day, windowDays)) return null;
-  const query = queryString.stringify({ date: dateText(day), desk: desk.id, deskName: desk.name });
+  const query = queryText({ date: dateText(day), desk: desk.id, deskName: desk.name });
   return <AvailableButton onClick={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add?${query}`)} />;
 }

@@ -1,6 +1,5 @@
 // The filters, paging and fetching that the weekly schedule pages share: filters remembered between
 // visits, the page in the address, one fetch per change of filters, page or week.
-import queryString from 'query-string';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useModals } from '@/components/Modal/ModalProvider';
@@ -10,6 +9,7 @@ import { ENTRIES_PER_PAGE_KEY, ENTRIES_PER_PAGE_MANAGE } from '@/constants/manag
 import { useAppSelector } from '@/store';
 import { getApp } from '@/store/slices/app';
 import { updateHistory } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 
 export interface SchedulePageData {
@@ -145,7 +145,7 @@ export function useSchedulePage<Filters extends RequestParams>({
       if (!fetchesFilterChanges.current) return;
       if (pushFilterChanges) {
         ownNavigation.current = true;
-        void navigate(`${path}?${queryString.stringify(record)}`);
+        void navigate(`${path}?${queryText(record)}`);
       } else updateHistory(path, record);
       void fetchDataPagination();
     },

@@ -1,11 +1,11 @@
 // The invite form's values, where they start from, and the body a save sends.
 import dayjs, { type Dayjs } from 'dayjs';
-import queryString from 'query-string';
 import type { TimeRange } from '@/components/TimePicker';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { DEFAULT_VISIT_END_TIME, DEFAULT_VISIT_START_TIME } from '@/constants/visitors';
 import type { Invite } from '@/store/slices/invites';
 import type { VisitorSetting } from '@/store/slices/visitorSettings';
+import { parseQuery } from '@/utils/query';
 import { readLocal } from '@/utils/storage';
 import { isInternalTime, setTimeToDayjs, toInternalTime } from '@/utils/time';
 import { timeZone } from '@/utils/timeZone';
@@ -55,7 +55,7 @@ export interface NotificationDefaults {
 export function notificationDefaults(settings: readonly VisitorSetting[], defaultBuilding: { id: string } | null): NotificationDefaults {
   const stored = readLocal(INVITES_FILTERS_STORE_NAME);
   const fallback = defaultInvitesFilter(defaultBuilding).building_id;
-  const storedBuilding = stored === null ? undefined : queryString.parse(stored).building_id;
+  const storedBuilding = stored === null ? undefined : parseQuery(stored).building_id;
   const buildingId = typeof storedBuilding === 'string' && storedBuilding ? storedBuilding : fallback;
   const setting = settings.find((entry) => entry.building_id === buildingId);
   return {

@@ -1,4 +1,3 @@
-import queryString from 'query-string';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useStoredFilter } from '@/components/useStoredFilter';
@@ -8,6 +7,7 @@ import { selectAppDates } from '@/store/slices/app';
 import type { RootState } from '@/store';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { parseQueryWithDefault } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 import { dayPeriod, listPageQuery, readListFilter, type ListPageFilter, type ListPageQuery } from './listFilter';
 import { usePageSize } from './usePageSize';
 
@@ -40,7 +40,7 @@ export interface VisitorListConfig<State extends ListState> {
   knownBuildings?: readonly string[] | null;
 }
 
-const addressOf = (filter: ListPageFilter) => `?${queryString.stringify(filter)}`;
+const addressOf = (filter: ListPageFilter) => `?${queryText(filter)}`;
 
 /**
  * A visitor list page's filter and list (invites and visits work alike). The filter starts from the stored one (the typed search is never

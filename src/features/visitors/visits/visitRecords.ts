@@ -1,12 +1,12 @@
 // A visit as the visit form starts from it and the bodies it sends.
 import dayjs from 'dayjs';
-import queryString from 'query-string';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { VISITORS_FILTERS_STORE_NAME } from '@/constants/manage';
 import { SignInFieldType } from '@/constants/visitors';
 import type { Visit } from '@/store/slices/visitors';
 import type { TabletSetting } from '@/store/slices/tabletSettings';
 import type { VisitorSetting } from '@/store/slices/visitorSettings';
+import { parseQuery } from '@/utils/query';
 import { readLocal } from '@/utils/storage';
 import { timeZone } from '@/utils/timeZone';
 import {
@@ -53,7 +53,7 @@ export function customFieldAnswers(own: unknown, fields: readonly CustomSignInFi
 /** The building of the stored visits filter, read the way the visits page reads it. */
 function storedVisitsBuilding(defaultBuildingId: string | undefined): string {
   const stored = readLocal(VISITORS_FILTERS_STORE_NAME);
-  const building = stored ? queryString.parse(stored).building_id : undefined;
+  const building = stored ? parseQuery(stored).building_id : undefined;
   return typeof building === 'string' && building ? building : (defaultBuildingId ?? FilterSpecialValues.ALL);
 }
 

@@ -1,8 +1,8 @@
 // The amenity pages' paths, defaults and the list query they hand each other.
-import queryString from 'query-string';
 import type { AmenityRecord } from '@/api/endpoints/amenities';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { parseQueryWithDefault } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 
 export const AMENITIES_PATHNAME = DESKS_PATHS.amenities.default;
 export const ENTRIES_PER_PAGE_AMENITIES = 8;
@@ -30,7 +30,7 @@ export function readListQuery(search: string): AmenityListQuery {
   };
 }
 
-export const listQueryText = ({ page, search }: AmenityListQuery) => queryString.stringify({ page, search });
+export const listQueryText = ({ page, search }: AmenityListQuery) => queryText({ page, search });
 
 /** What the list hands its add and edit pages in the navigation state. */
 export interface AmenityNavigationState {

@@ -1,7 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import queryString from 'query-string';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
@@ -16,6 +15,7 @@ import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
 import { PERMISSIONS } from '@/constants/permissions';
 import { useCheckForPermission } from '@/store/permissions';
 import { parseQueryWithDefault } from '@/utils/query';
+import { queryText } from '@/utils/queryText';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 import { BUILDINGS_PATHS } from '../paths';
 import { Building } from '../buildings/Building';
@@ -35,7 +35,7 @@ function useAddressQuery() {
   const navigate = useNavigate();
   const { page, search } = parseQueryWithDefault(query, { page: '1', search: '' });
   const show = useCallback(
-    (next: { page: number; search: string }) => navigate(`${BUILDINGS_PATHS.overview}?${queryString.stringify(next)}`),
+    (next: { page: number; search: string }) => navigate(`${BUILDINGS_PATHS.overview}?${queryText(next)}`),
     [navigate],
   );
   return { page: wholeNumber(page, 1), search: String(search), show };
