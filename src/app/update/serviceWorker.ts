@@ -2,15 +2,17 @@
 // when a newer version is waiting, and activates that version when asked, after which the page
 // reloads as soon as the new version controls it.
 import { useSyncExternalStore } from 'react';
-import type { Workbox } from 'workbox-window';
 import { isDev } from '@/utils/deviceMode';
 import { reloadPage } from '@/utils/pageReload';
-import { loadModule } from '@/utils/moduleLoad';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
 export const SERVICE_WORKER_SCOPE = '/';
 
-let workbox: Workbox | null = null;
+// How long an installed version must stay installed to count as waiting, not about to activate.
+const WAITING_DELAY_MS = 200;
+
+let registering = false;
+let registration: ServiceWorkerRegistration | null = null;
 let waiting = false;
 const listeners = new Set<() => void>();
 
@@ -20,22 +22,41 @@ function setWaiting(value: boolean): void {
   listeners.forEach((listener) => listener());
 }
 
+/** Announces a version that installs and then waits, which it does while an older one controls the page. */
+function followInstalling(found: ServiceWorkerRegistration): void {
+  const worker = found.installing;
+  if (!worker) return;
+  worker.addEventListener('statechange', () => {
+    if (worker.state !== 'installed') return;
+    setTimeout(() => {
+      if (worker.state === 'installed' && found.waiting === worker) setWaiting(true);
+    }, WAITING_DELAY_MS);
+  });
+}
+
+function isOwnScript(worker: ServiceWorker | null): worker is ServiceWorker {
+  return worker !== null && new URL(worker.scriptURL).href === new URL(SERVICE_WORKER_URL, window.location.href).href;
+}
+
+async function register(): Promise<void> {
+  // Registered after the page's own load, so the script's downloads never compete with the page's.
+  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  registration = await navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE });
+  if (isOwnScript(registration.waiting)) setWaiting(true);
+  const found = registration;
+  found.addEventListener('updatefound', () => followInstalling(found));
+}
+
 export function registerServiceWorker(): void {
-  if (workbox || isDev() || !('serviceWorker' in navigator)) return;
-  void loadModule(() => import('workbox-window'))
-    .then(({ Workbox }) => {
-      if (workbox) return;
-      workbox = new Workbox(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE });
-      workbox.addEventListener('waiting', () => setWaiting(true));
-      return workbox.register();
-    })
-    .catch((error: unknown) => console.error('The offline update script could not be registered', error));
+  if (registering || isDev() || !('serviceWorker' in navigator)) return;
+  registering = true;
+  register().catch((error: unknown) => console.error('The offline update script could not be registered', error));
 }
 
 function activateWaitingVersion(): void {
-  if (!workbox) return;
-  workbox.addEventListener('controlling', () => reloadPage());
-  workbox.messageSkipWaiting();
+  if (!registration) return;
+  navigator.serviceWorker.addEventListener('controllerchange', () => reloadPage());
+  registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
 }
 
 function subscribe(listener: () => void): () => void {
