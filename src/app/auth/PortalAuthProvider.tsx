@@ -1,16 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { errorToast } from '@/components/Toast';
 import { AUTH_PATHS, isAuthPath as isSignInPage, NEXT_KEY, signedInPath } from '@/features/mobile/auth/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
 import { fetchAuthToken, getAuth } from '@/store/slices/auth';
 import { automaticRestartAvailable } from '@/utils/authorizationRequest';
-import { AuthCallback } from './AuthCallback';
-import { AuthLogout } from './AuthLogout';
-import { Login } from './Login';
-import { SignInRefused } from './SignInRefused';
+
+// The sign-in and sign-out pages load when shown, so a signed-in start does without them. They sit
+// above the screens' frame, so a page whose code cannot arrive shows the retry notice in its place.
+const AuthCallback = lazyPiece(() => import('./signInPages').then((module) => module.AuthCallback));
+const Login = lazyPiece(() => import('./signInPages').then((module) => module.Login));
+const SignInRefused = lazyPiece(() => import('./signInPages').then((module) => module.SignInRefused));
+const AuthLogout = lazyPiece(() => import('./AuthLogout').then((module) => module.AuthLogout));
 
 const PHONE_SIGN_IN = new Set<string>([AUTH_PATHS.start, AUTH_PATHS.login]);
 

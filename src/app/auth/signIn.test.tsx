@@ -65,7 +65,7 @@ async function issueCode(code: string, challenge: string) {
 describe('the desktop sign-in', () => {
   it('sends an unsigned visitor to the service with a nonce as state and a PKCE challenge', async () => {
     await renderGate('/manage/desks?building=1#top');
-    expect(screen.getByRole('heading', { name: 'Signing in' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Signing in' })).toBeInTheDocument();
     expect(screen.getByText('Redirecting you to Vemo Portal for authorization.')).toBeInTheDocument();
     expect(screen.queryByText('Portal')).not.toBeInTheDocument();
     await waitFor(() => expect(visited).toHaveLength(1));
@@ -105,8 +105,8 @@ describe('the desktop sign-in', () => {
 
     const { store, history } = await renderGate(`/auth/callback?code=code-1&state=${state}`);
 
+    await waitFor(() => expect(store.getState().auth.access_token).not.toBe('an-earlier-sign-in'));
     await waitFor(() => expect(store.getState().auth.access_token).toMatch(/\w+/));
-    expect(store.getState().auth.access_token).not.toBe('an-earlier-sign-in');
     expect(`${history.location.pathname}${history.location.search}${history.location.hash}`).toBe('/manage/desks?building=1#top');
     expect(store.getState().auth.isLogin).toBe(true);
     expect(localStorage.getItem('app_language')).toBeNull();
@@ -222,7 +222,7 @@ describe('signing out', () => {
     localStorage.setItem('access_token', tokenFor('user').access_token);
     localStorage.setItem('refresh_token', 'refresh');
     const { store } = await renderGate('/auth/logout');
-    expect(screen.getByRole('heading', { name: 'Signed out' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Signed out' })).toBeInTheDocument();
 
     await waitFor(() => expect(visited).toHaveLength(1));
     expect(fakeService.requestsTo('/api/2.0/desk/logout', 'POST')).toHaveLength(1);
