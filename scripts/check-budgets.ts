@@ -79,7 +79,6 @@ const KIOSK: Face = {
   firstScreen: '.VisitorView.Start',
   storage: pairedTablet,
   context: { viewport: { width: 1280, height: 800 }, hasTouch: true },
-  ceilingKB: 165,
 };
 const OPEN_PAGES: Face = {
   name: 'open pages',
@@ -113,7 +112,7 @@ const FACES: readonly Face[] = [
     shownIn: 'de',
     storage: (service) => ({ ...pairedTablet(service), [LANGUAGE_STORAGE_KEY]: 'de' }),
   },
-  { ...OPEN_PAGES, name: 'open pages (German, on a phone)', context: { ...PHONE, locale: GERMAN }, shownIn: 'de', ceilingKB: 165 },
+  { ...OPEN_PAGES, name: 'open pages (German, on a phone)', context: { ...PHONE, locale: GERMAN }, shownIn: 'de' },
 ];
 
 function checkScreenChunks(manifest: Manifest, chunkModules: ChunkModules): boolean {

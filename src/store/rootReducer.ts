@@ -6,11 +6,13 @@ import appParams from './slices/appParams';
 import auth from './slices/auth';
 import featureFlags from './slices/featureFlags';
 import { logger } from './lastAction';
+import type { DOCUMENTS_STATE } from './parts/documents';
 import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
 import type { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import type { PORTAL_STATE } from './parts/portal';
 import type { PORTAL_SCREEN_STATE } from './parts/portalScreens';
+import type { SCREENINGS_STATE } from './parts/screenings';
 import type { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 import type { StateParts } from './stateParts';
 
@@ -45,7 +47,9 @@ type FaceState = StateFromReducersMapObject<
     (typeof PEOPLE_SCHEDULE_STATE)['reducers'] &
     (typeof KIOSK_STATE)['reducers'] &
     (typeof VISITOR_SETTINGS_STATE)['reducers'] &
-    (typeof OPEN_STATE)['reducers']
+    (typeof OPEN_STATE)['reducers'] &
+    (typeof SCREENINGS_STATE)['reducers'] &
+    (typeof DOCUMENTS_STATE)['reducers']
 >;
 
 /** The store's 45 named parts: the shared ones and every face's. */

@@ -8,10 +8,12 @@ import { meURL } from '@/api/urls';
 import { setupStore } from './index';
 import { logger } from './lastAction';
 import { KIOSK_STATE } from './parts/kiosk';
+import { DOCUMENTS_STATE } from './parts/documents';
 import { OPEN_STATE } from './parts/open';
 import { PORTAL_STATE } from './parts/portal';
 import { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
+import { SCREENINGS_STATE } from './parts/screenings';
 import { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 
 const ROOT_KEYS = [
@@ -80,16 +82,20 @@ describe('the store', () => {
   const SHARED_KEYS = ['app', 'appParams', 'auth', 'featureFlags', 'lastAction', 'router'];
   const KIOSK_KEYS = ['tablet', 'visitorRegistration'];
   const VISITOR_SETTINGS_KEYS = ['printerSettings', 'tabletSettings', 'visitor'];
-  const OPEN_KEYS = ['appointments', 'documents', 'screenings', 'shareable', 'visitor_login'];
+  const OPEN_KEYS = ['appointments', 'shareable', 'visitor_login'];
+  const SCREENINGS_KEYS = ['screenings'];
+  const DOCUMENTS_KEYS = ['documents'];
   const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
   const PEOPLE_SCHEDULE_KEYS = ['peopleSchedule'];
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...PORTAL_SCREEN_KEYS, ...PEOPLE_SCHEDULE_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
+    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...SCREENINGS_KEYS, ...DOCUMENTS_KEYS, ...PORTAL_SCREEN_KEYS, ...PEOPLE_SCHEDULE_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
   );
 
   it.each([
     ['the kiosk', KIOSK_STATE, KIOSK_KEYS],
     ['the open pages', OPEN_STATE, OPEN_KEYS],
+    ['the questionnaires’ screens', SCREENINGS_STATE, SCREENINGS_KEYS],
+    ['the documents’ screens', DOCUMENTS_STATE, DOCUMENTS_KEYS],
     ['the portal', PORTAL_STATE, PORTAL_KEYS],
     ['the portal’s screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
     ['the people schedule', PEOPLE_SCHEDULE_STATE, PEOPLE_SCHEDULE_KEYS],
@@ -104,7 +110,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
+    [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, SCREENINGS_STATE, DOCUMENTS_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

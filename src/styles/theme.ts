@@ -1,5 +1,5 @@
 // The primary colour of the page: the product default, replaced by the company colour when branding is on.
-import { shadeColor } from '@/utils/color';
+import { shadeColor } from '@/utils/shade';
 import { COLOR_HEX_REGEX } from '@/utils/validation';
 
 /** The product's default primary colour. */

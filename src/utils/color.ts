@@ -1,4 +1,7 @@
-// A stable colour per text (seeded hash and generator), and the shades of the company colour.
+// A stable colour per text (seeded hash and generator), and the contrast of text on a colour.
+import { sixDigits } from './shade';
+
+export { shadeColor } from './shade';
 
 const TWO_TO_32 = 4294967296;
 
@@ -54,28 +57,6 @@ export function colorFromString(text: string | null): string {
   const d = xmur3Step(xmur3Step(b));
   const first = ((a + b + d + 1) >>> 0) / TWO_TO_32;
   return `hsl(${Math.ceil(first * 360)}, 50%, 66%)`;
-}
-
-function sixDigits(color: string): string | null {
-  const digits = color.replace(/^#/, '');
-  if (/^[0-9a-f]{6}$/i.test(digits)) return digits;
-  if (/^[0-9a-f]{3}$/i.test(digits)) return digits.replace(/./g, (digit) => digit + digit);
-  return null;
-}
-
-/**
- * Each channel divided by the factor, rounded (halves up) and capped at 255, as lower-case "#rrggbb";
- * 1.1 gives the darker, 0.9 the lighter shade. A three-digit colour is read as its six-digit form;
- * a text that is no colour is returned unchanged.
- */
-export function shadeColor(color: string, factor: number): string {
-  const digits = sixDigits(color);
-  if (!digits) return color;
-  const channels = [0, 2, 4].map((start) => {
-    const value = Math.min(255, Math.round(parseInt(digits.slice(start, start + 2), 16) / factor));
-    return value.toString(16).padStart(2, '0');
-  });
-  return `#${channels.join('')}`;
 }
 
 type Rgb = readonly [number, number, number];

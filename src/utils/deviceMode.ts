@@ -38,7 +38,7 @@ interface ShellWindow {
  * Inside the native shell its bridge stands on the page before any script runs (the same signs the
  * shell's client library reads); reading them here keeps that library out of every first screen.
  */
-function isNativeShell(): boolean {
+export function isNativeShell(): boolean {
   const page = globalThis as ShellWindow;
   return Boolean(page.Capacitor?.isNativePlatform?.() || page.androidBridge || page.webkit?.messageHandlers?.bridge);
 }

@@ -27,16 +27,18 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // Every store a test builds holds all the root state's parts, every face's. They are loaded once the
 // test file is, so that a file may set the browser's zone before its modules load.
 beforeAll(async () => {
-  const [{ registerStateParts }, { PORTAL_STATE }, { PORTAL_SCREEN_STATE }, { PEOPLE_SCHEDULE_STATE }, { KIOSK_STATE }, { OPEN_STATE }, { VISITOR_SETTINGS_STATE }] = await Promise.all([
+  const [{ registerStateParts }, { PORTAL_STATE }, { PORTAL_SCREEN_STATE }, { PEOPLE_SCHEDULE_STATE }, { KIOSK_STATE }, { OPEN_STATE }, { SCREENINGS_STATE }, { DOCUMENTS_STATE }, { VISITOR_SETTINGS_STATE }] = await Promise.all([
     import('@/store'),
     import('@/store/parts/portal'),
     import('@/store/parts/portalScreens'),
     import('@/store/parts/peopleSchedule'),
     import('@/store/parts/kiosk'),
     import('@/store/parts/open'),
+    import('@/store/parts/screenings'),
+    import('@/store/parts/documents'),
     import('@/store/parts/visitorSettings'),
   ]);
-  [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
+  [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, SCREENINGS_STATE, DOCUMENTS_STATE, VISITOR_SETTINGS_STATE].forEach(registerStateParts);
 });
 beforeEach(() => fakeService.reset());
 afterEach(() => {

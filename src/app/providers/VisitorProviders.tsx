@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
 import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '@/features/kiosk/KioskProviders';
-import { isNative } from '@/utils/deviceMode';
+import { isNativeShell } from '@/utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { AppParamsProvider } from './AppParamsProvider';
 import { LocalizationProvider } from './LocalizationProvider';
@@ -24,7 +24,8 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
     <ErrorHandlerProvider recovers>
       <AppParamsProvider>
         <LocalizationProvider>
-          {isNative() ? (
+          {/* Only inside the native shell is there a back button or a network status to follow. */}
+          {isNativeShell() ? (
             <Suspense fallback={<Loader variant="fullScreen" size="large" />}>
               <NativeProviders>{kiosk}</NativeProviders>
             </Suspense>

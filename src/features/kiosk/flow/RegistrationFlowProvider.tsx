@@ -3,26 +3,13 @@ import { useNavigate } from 'react-router';
 import { FINISH_SCREEN_TIMEOUT, FLOW_SCREEN_TIMEOUT, FinishType, Step, VISITOR_BASE_URL } from '@/constants/kiosk';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTablet } from '@/store/slices/tablet';
-import {
-  checkinRegistration,
-  finishRegistration,
-  resetRegistration,
-  selectVisitorRegistration,
-} from '@/store/slices/visitorRegistration';
+import { resetRegistration, selectVisitorRegistration } from '@/store/slices/visitorRegistration';
 import { isNative } from '@/utils/deviceMode';
-import { analyticsEvent } from '@/utils/productAnalytics';
-import type { SupportedEvent } from '@/constants/analyticsEvents';
+import { loadModule } from '@/utils/moduleLoad';
 import { useKioskFailure } from '../providers/useKioskFailure';
+import type { CheckInOutcome } from './checkIn';
 import { FlowContext, type FlowOperations } from './FlowContext';
 import { stepsFor } from './steps';
-import { personEmail } from '../person';
-
-// Named by its type alone: the table of every event name would weigh on the kiosk's first screen, and
-// the type still refuses a name that is not in it.
-const VISITOR_CHECK_IN: SupportedEvent = 'VQB/visitor/visitor_visitor_check_in';
-
-// The server refuses a check-in on account of the health answers with an error on this field.
-const HEALTH_REFUSAL = 'health_screening';
 
 const pathOf = (step: Step, finishType: FinishType) =>
   step === Step.FINISH ? `${VISITOR_BASE_URL}/finish/${finishType}` : `${VISITOR_BASE_URL}/${step}`;
@@ -66,30 +53,11 @@ export function RegistrationFlowProvider({ children }: { children?: ReactNode })
 
   const checkIn = useCallback(
     async (registrationId: string, building: string, tablet: string) => {
-      if (inviteId) {
-        const outcome = await dispatch(finishRegistration(registrationId));
-        if (finishRegistration.fulfilled.match(outcome)) finish(FinishType.QR_CODE);
-        else showFailure(outcome.error);
-        return;
-      }
-      const outcome = await dispatch(
-        checkinRegistration({ buildingId: building, tabletId: tablet, id: registrationId, printBadge: Boolean(touchlessPin) }),
-      );
-      if (checkinRegistration.fulfilled.match(outcome)) {
-        const registration = outcome.payload;
-        analyticsEvent(VISITOR_CHECK_IN, {
-          id: registration.id,
-          building_id: building,
-          tablet_id: tablet,
-          visitor_email: personEmail(registration.visitor),
-          host_email: personEmail(registration.host),
-        });
-        finish(FinishType.CHECK_IN);
-      } else if (outcome.error.message?.startsWith(HEALTH_REFUSAL)) {
-        finish(FinishType.HEALTH_FAILED);
-      } else {
-        showFailure(outcome.error);
-      }
+      const outcome = await loadModule(() => import('./checkIn'))
+        .then((module) => module.checkIn(dispatch, { registrationId, building, tablet, inviteId, touchlessPin }))
+        .catch((failure: unknown): CheckInOutcome => ({ failure }));
+      if ('finish' in outcome) finish(outcome.finish);
+      else showFailure(outcome.failure);
     },
     [dispatch, finish, inviteId, showFailure, touchlessPin],
   );

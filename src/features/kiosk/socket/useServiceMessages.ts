@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { authenticateTablet } from '@/store/slices/auth';
 import { clearPrinter, fetchPrinter, fetchTablet, selectTablet } from '@/store/slices/tablet';
 import { fetchBranding, fetchQrCode, fetchRegistrationData, type KioskRegistration } from '@/store/slices/visitorRegistration';
+import { loadModule } from '@/utils/moduleLoad';
 import { native } from '@/utils/native';
-import { PRINT_PATH, printRequest } from '../badge/printRequest';
 import { useKioskFailure } from '../providers/useKioskFailure';
 import { TabletSocketMessageType, type TabletSocketMessage } from './tabletSocketMessage';
 
@@ -56,10 +56,13 @@ export function useServiceMessages(): (message: TabletSocketMessage) => void {
           void dispatch(fetchRegistrationData({ ...address, touchless_pin: null, invite_id: null }))
             .unwrap()
             .then((data) => {
-              if (!data.printer_settings?.enable_badge_printing || !isRegistration(message.data)) return;
+              if (!data.printer_settings?.enable_badge_printing || !isRegistration(message.data)) return undefined;
+              const registration = message.data;
               // The badge is printed from the message alone: a visitor signing in meanwhile keeps
               // the registration in progress.
-              void navigate(PRINT_PATH, { state: printRequest(message.data, page.current) });
+              return loadModule(() => import('../badge/printRequest')).then(({ PRINT_PATH, printRequest }) =>
+                navigate(PRINT_PATH, { state: printRequest(registration, page.current) }),
+              );
             })
             .catch(() => undefined);
           break;

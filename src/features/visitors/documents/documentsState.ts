@@ -1,9 +1,8 @@
 // The portal registers the documents list only with the screens that read it, so that it stays out of
-// the first load; the kiosk and the open pages have it from their start.
+// the first load.
 import { registerStateParts } from '@/store';
-import documents from '@/store/slices/documents';
-import { stateParts } from '@/store/stateParts';
+import { DOCUMENTS_STATE } from '@/store/parts/documents';
 
-export const DOCUMENTS_STATE = stateParts({ reducers: { documents } });
+export { DOCUMENTS_STATE };
 
 registerStateParts(DOCUMENTS_STATE);

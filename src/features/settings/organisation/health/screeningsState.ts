@@ -1,9 +1,8 @@
 // The portal registers the questionnaires' part only with the health screens that read it, so that it
-// stays out of the first load; the kiosk and the open pages have it from their start.
+// stays out of the first load.
 import { registerStateParts } from '@/store';
-import screenings from '@/store/slices/screenings';
-import { stateParts } from '@/store/stateParts';
+import { SCREENINGS_STATE } from '@/store/parts/screenings';
 
-export const SCREENINGS_STATE = stateParts({ reducers: { screenings } });
+export { SCREENINGS_STATE };
 
 registerStateParts(SCREENINGS_STATE);
