@@ -4,8 +4,8 @@
 // whether the tab has used its one automatic restart.
 import { codeChallengeS256, randomUrlSafeText } from './pkce';
 import { safeReturnPath } from './safeReturnPath';
-
-export { FRESH_SIGN_IN_MS, SIGNED_IN_AT_KEY, noteSignInCompleted, signInJustCompleted } from './signedInAt';
+// Without session storage nothing is kept, so a callback cannot be matched and is refused.
+import { readSession, writeSession } from './storage';
 
 export const AUTHORIZATION_REQUEST_KEY = 'oauth_authorization_request';
 export const AUTOMATIC_RESTART_KEY = 'oauth_automatic_restart';
@@ -25,23 +25,6 @@ function readPending(): PendingAuthorization | null {
     const { state, codeVerifier, returnPath, code } = stored as Record<string, unknown>;
     if (typeof state !== 'string' || typeof codeVerifier !== 'string' || typeof returnPath !== 'string') return null;
     return { state, codeVerifier, returnPath, ...(typeof code === 'string' ? { code } : {}) };
-  } catch {
-    return null;
-  }
-}
-
-function writeSession(key: string, value: string | null): void {
-  try {
-    if (value === null) sessionStorage.removeItem(key);
-    else sessionStorage.setItem(key, value);
-  } catch {
-    // Without session storage the callback cannot be matched and is refused.
-  }
-}
-
-function readSession(key: string): string | null {
-  try {
-    return sessionStorage.getItem(key);
   } catch {
     return null;
   }

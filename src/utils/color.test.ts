@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colorFromString, contrastRatio, readableTextColor, sfc32, shadeColor, xmur3 } from './color';
+import { colorFromString, contrastRatio, readableTextColor, sfc32, xmur3 } from './color';
+import { shadeColor } from './shade';
 
 describe('colorFromString', () => {
   it.each([

@@ -1,8 +1,6 @@
 // A stable colour per text (seeded hash and generator), and the contrast of text on a colour.
 import { sixDigits } from './shade';
 
-export { shadeColor } from './shade';
-
 const TWO_TO_32 = 4294967296;
 
 /** The seed of `xmur3` after all code units of the text. */

@@ -21,3 +21,22 @@ export function writeLocal(key: string, text: string): void {
 export function removeLocal(key: string): void {
   localStore()?.removeItem(key);
 }
+
+/** The text this tab keeps under the key; null when absent or when the page has no session storage. */
+export function readSession(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the text for this tab (null removes it) when the page has session storage; does nothing otherwise. */
+export function writeSession(key: string, value: string | null): void {
+  try {
+    if (value === null) sessionStorage.removeItem(key);
+    else sessionStorage.setItem(key, value);
+  } catch {
+    // Blocked storage keeps nothing.
+  }
+}
