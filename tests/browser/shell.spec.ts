@@ -138,6 +138,12 @@ test.describe('the start of a signed-in page', () => {
     await Promise.all(othersAnswered);
     await expect(loader(page)).toBeVisible();
     await expect(page.locator('.RouteView.Manage')).toHaveCount(0);
+    // The animation draws its four coloured shapes, and they move.
+    const drawing = page.locator('.vemo-loader-animation svg');
+    await expect(drawing.locator('path[fill^="rgb"]')).toHaveCount(4);
+    const placement = () => drawing.evaluate((svg) => [...svg.querySelectorAll('g[transform]')].map((group) => group.getAttribute('transform')).join());
+    const placedFirst = await placement();
+    await expect.poll(placement).not.toBe(placedFirst);
 
     releaseFlags();
     await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });

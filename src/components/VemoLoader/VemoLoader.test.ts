@@ -14,10 +14,10 @@ interface Layer {
   shapes?: ShapeItem[];
 }
 
-// Precompositions, solids, nulls and shapes: what the player draws without its text, image and audio parts.
-const DRAWN_LAYER_TYPES = [0, 1, 3, 4];
-// Strokes and gradients are left out of the player too.
-const UNDRAWN_SHAPE_ITEMS = ['st', 'gf', 'gs'];
+// Precompositions and shapes: what the player draws without its text, image, solid, null and audio parts.
+const DRAWN_LAYER_TYPES = [0, 4];
+// Strokes and gradients are left out of the player too, and free paths with the data manager that completes them.
+const UNDRAWN_SHAPE_ITEMS = ['st', 'gf', 'gs', 'sh'];
 
 const shapeItems = (items: ShapeItem[] = []): ShapeItem[] => items.flatMap((item) => [item, ...shapeItems(item.it)]);
 
@@ -30,5 +30,6 @@ describe('the loading animation', () => {
     expect(layers.filter((layer) => layer.hasMask || layer.ef?.length).map((layer) => layer.nm)).toEqual([]);
     const undrawn = layers.flatMap((layer) => shapeItems(layer.shapes)).filter((item) => UNDRAWN_SHAPE_ITEMS.includes(item.ty));
     expect(undrawn).toEqual([]);
+    expect(VemoLoader.markers).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 // The player's source modules carry no types of their own; they are those of its bundles.
-declare module 'lottie-web/player/js/modules/main' {
+declare module 'lottie-web/player/js/animation/AnimationManager' {
   import type { LottiePlayer } from 'lottie-web';
 
-  const lottie: LottiePlayer;
-  export default lottie;
+  const animationManager: Pick<LottiePlayer, 'loadAnimation'>;
+  export default animationManager;
 }
 
 declare module 'lottie-web/player/js/renderers/SVGRenderer' {

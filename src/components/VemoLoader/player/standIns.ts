@@ -99,3 +99,106 @@ export function StrokeStandIn(): never {
 export function GradientStandIn(): never {
   return unsupported('gradient');
 }
+
+export function ImageLayerStandIn(): never {
+  return unsupported('image');
+}
+
+export function SolidLayerStandIn(): never {
+  return unsupported('solid');
+}
+
+/** The renderer also makes null layers of the layer types it does not know. */
+export function NullLayerStandIn(): never {
+  return unsupported('null');
+}
+
+/** Markers name parts of the timeline; the loading animation plays it whole. */
+export function markerParserStandIn(markers: unknown[]): never[] {
+  if (markers.length) unsupported('marker');
+  return [];
+}
+
+/** The project's compositions, which only expressions look up. */
+export function projectInterfaceStandIn() {
+  return { currentFrame: 0, registerComposition(): void {} };
+}
+
+interface ShapeItemData {
+  ty: string;
+  it?: ShapeItemData[];
+}
+
+interface AnimationLayerData extends LayerData {
+  ty: number;
+  ks?: unknown;
+  completed?: boolean;
+  refId?: string;
+  layers?: AnimationLayerData[] | null;
+  shapes?: ShapeItemData[];
+}
+
+interface AnimationAsset {
+  id: string;
+  layers?: AnimationLayerData[] & { __used?: boolean };
+}
+
+interface AnimationData {
+  layers: AnimationLayerData[];
+  assets: AnimationAsset[];
+  chars?: unknown[];
+  __complete?: boolean;
+}
+
+// A precomposition's layers: its asset's own the first time, a copy for every other layer that shows it.
+function compositionLayers(refId: string | undefined, assets: AnimationAsset[]): AnimationLayerData[] | null {
+  const layers = assets.find((asset) => asset.id === refId)?.layers;
+  if (!layers) return null;
+  if (layers.__used) return JSON.parse(JSON.stringify(layers)) as AnimationLayerData[];
+  layers.__used = true;
+  return layers;
+}
+
+function checkShapes(items: ShapeItemData[] = []): void {
+  for (const item of items) {
+    // Free paths come with relative tangents that the player's own data manager makes absolute.
+    if (item.ty === 'sh') unsupported('path');
+    checkShapes(item.it);
+  }
+}
+
+function completeLayers(layers: AnimationLayerData[], assets: AnimationAsset[]): void {
+  for (const layer of layers) {
+    if (!('ks' in layer) || layer.completed) continue;
+    layer.completed = true;
+    if (layer.ty === 0) {
+      layer.layers = compositionLayers(layer.refId, assets);
+      if (layer.layers) completeLayers(layer.layers, assets);
+    } else if (layer.ty === 4) {
+      checkShapes(layer.shapes);
+    }
+  }
+}
+
+/**
+ * The data manager, for an animation handed over as data: it links each precomposition to its
+ * layers, as the player's own does. That one also loads animations by address and brings older
+ * formats, free paths and text up to date, in a worker it assembles from its own source; the
+ * loading animation needs none of it.
+ */
+export const dataManagerStandIn = {
+  completeAnimation(animation: AnimationData, onComplete: (data: AnimationData) => void): void {
+    if (!animation.__complete) {
+      if (animation.chars?.length) unsupported('text');
+      completeLayers(animation.layers, animation.assets);
+      animation.__complete = true;
+    }
+    onComplete(animation);
+  },
+  loadAnimation(): never {
+    return unsupported('addressed');
+  },
+  loadData(): never {
+    return unsupported('addressed');
+  },
+};
