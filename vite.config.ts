@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { chunkModulesPlugin } from './scripts/chunkModulesPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin.ts';
+import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlugin.ts';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
 import { FAKE_PORT } from './tests/ports.ts';
@@ -14,7 +15,7 @@ if (process.env.TEST_PORT_OFFSET) {
 }
 
 export default defineConfig({
-  plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -25,7 +26,8 @@ export default defineConfig({
     manifest: true,
     // A lazy chunk's scripts are not preloaded beside it: the offline update script precaches every built file,
     // so the imports a chunk names come from that cache, while the preload lists of every lazy screen and dialog
-    // would be code on each face's first load. Their style sheets are still loaded before they run.
-    modulePreload: { resolveDependencies: () => [] },
+    // would be code on each face's first load. Their style sheets are still loaded before they run. With no
+    // preload links left, the polyfill for browsers without module preloading has nothing to do.
+    modulePreload: { polyfill: false, resolveDependencies: () => [] },
   },
 });

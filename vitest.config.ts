@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlugin.ts';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
 import { zoneTestFiles } from './tests/zoneTests.ts';
@@ -7,7 +8,7 @@ import { zoneTestFiles } from './tests/zoneTests.ts';
 const UNIT = { environment: 'jsdom' as const, setupFiles: ['./tests/setup/vitest.setup.ts'] };
 
 export default defineConfig({
-  plugins: [react(), lottieStandInsPlugin(), textPiecesPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), textPiecesPlugin()],
   resolve: { tsconfigPaths: true },
   test: {
     restoreMocks: true,

@@ -1,0 +1,3 @@
+import { environment } from './standIns';
+
+export default environment;

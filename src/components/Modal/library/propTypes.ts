@@ -1,0 +1,3 @@
+import { propTypes } from './standIns';
+
+export default propTypes;
