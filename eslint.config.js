@@ -44,6 +44,12 @@ const boundaries = (zones) => ['error', { basePath: root, zones }];
 // Files move without rewriting their imports: a path that climbs more than two folders names its module
 // from the top instead (`@/…` under src, `@tests/…`, `@fake-service/…`).
 const CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; name a module further away by its alias (@/…, @tests/…, @fake-service/…).' };
+// React Router's own links carry its framework mode's prefetching and module loading, kept in every face's bundle.
+const ROUTER_LINKS = {
+  name: 'react-router',
+  importNames: ['Link', 'NavLink'],
+  message: 'Use the app\'s Link and NavLink from @/components/routing/links.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/service-worker.js'] },
@@ -57,7 +63,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { patterns: [CLIMB] }],
+      'no-restricted-imports': ['error', { paths: [ROUTER_LINKS], patterns: [CLIMB] }],
     },
   },
   {
@@ -87,7 +93,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [CLIMB, { group: ['**/fake-service', '**/fake-service/**', '@fake-service', '@fake-service/**'], message: 'The fake service never enters the app.' }] },
+        { paths: [ROUTER_LINKS], patterns: [CLIMB, { group: ['**/fake-service', '**/fake-service/**', '@fake-service', '@fake-service/**'], message: 'The fake service never enters the app.' }] },
       ],
       // A refused write refetches nothing: a mutation names its tags through the choosers of `@/api/invalidation`.
       'no-restricted-syntax': [

@@ -5,6 +5,7 @@ import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { sourceMapsAsidePlugin } from './scripts/sourceMapsPlugin.ts';
 import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlugin.ts';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
+import { routerTreeShakingPlugin } from './scripts/routerTreeShakingPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
 import { FAKE_PORT } from './tests/ports.ts';
 
@@ -15,7 +16,7 @@ if (process.env.TEST_PORT_OFFSET) {
 }
 
 export default defineConfig({
-  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -48,6 +48,15 @@ describe('imports the layering forbids', () => {
     expect(await boundaryMessages(file, "export { slotsURL } from '../../../api/urls';")).toContain(CLIMB);
   });
 
+  it.each([
+    ['app code', 'src/features/kiosk/fixture.tsx'],
+    ['a test', 'src/components/fixture.test.tsx'],
+  ])("refuses React Router's own links in %s", async (_what, file) => {
+    expect(await boundaryMessages(file, "export { Link, useHref } from 'react-router';")).toEqual([
+      "no-restricted-imports: 'Link' import from 'react-router' is restricted. Use the app's Link and NavLink from @/components/routing/links.",
+    ]);
+  });
+
   it('refuses the fake service by alias in app code', async () => {
     expect(await boundaryMessages('src/features/kiosk/fixture.ts', "export { createFakeService } from '@fake-service';")).toEqual([
       "no-restricted-imports: '@fake-service' import is restricted from being used by a pattern. The fake service never enters the app.",

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
-import { NavLink, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { NavLink } from '@/components/routing/links';
 import { LogoVariant } from '@/components/LogoVariant';
 import { useNavigation } from '@/components/useNavigation';
 import { ACCOUNT_PATHS, HOME_PATHS } from '@/constants/paths';

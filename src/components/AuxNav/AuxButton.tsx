@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
-import { NavLink, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { NavLink } from '../routing/links';
 import styles from './AuxNav.module.css';
 
 export interface AuxButtonProps {

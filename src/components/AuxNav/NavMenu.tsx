@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { NavLink, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { NavLink } from '../routing/links';
 import { SvgChevronDown } from '../icons';
 import { AuxButton } from './AuxButton';
 import styles from './AuxNav.module.css';

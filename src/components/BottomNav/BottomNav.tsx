@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavLink } from 'react-router';
+import { NavLink } from '../routing/links';
 import { HOME_PATHS } from '@/constants/paths';
 import { SvgFloor, SvgHome, SvgPeople, SvgUser } from '../icons';
 import styles from './BottomNav.module.css';

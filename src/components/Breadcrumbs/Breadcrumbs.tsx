@@ -1,7 +1,8 @@
 import clsx from 'clsx';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, useLocation, useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
+import { Link } from '../routing/links';
 import { tIfExists } from '@/i18n';
 import { prettifyUrlValue } from '@/utils/text';
 import { Heading, HeadingSpacer } from '../Heading';

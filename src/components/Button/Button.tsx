@@ -1,6 +1,7 @@
 import type { AnchorHTMLAttributes, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, type To } from 'react-router';
+import type { To } from 'react-router';
+import { Link } from '../routing/links';
 import { BasicButton, buttonClassName, type BasicButtonProps } from './BasicButton';
 
 export interface ButtonProps extends Omit<BasicButtonProps, 'onClick'>,

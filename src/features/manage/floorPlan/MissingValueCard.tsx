@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { NoDataFound } from '@/components/NoDataFound';
 import { PERMISSIONS } from '@/constants/permissions';
 import { BUILDINGS_PATHS, FLOOR_PLANS_PATH } from '@/constants/settingsPaths';

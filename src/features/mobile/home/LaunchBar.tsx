@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { useFetchAssetsQuery } from '@/api/endpoints/assets';
 import { IconMapper } from '@/components/IconMapper';
 import { useAppSelector } from '@/store';

@@ -1,7 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { BottomNav } from '@/components/BottomNav';
 import { Button } from '@/components/Button';
 import { SvgChevronRight } from '@/components/icons';

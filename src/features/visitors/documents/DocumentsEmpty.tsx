@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { SvgWarning } from '@/components/icons';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import styles from './Documents.module.css';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { FormField } from '@/components/FormField';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { documentsURL } from '@/api/urls';
 import { AsyncSelect } from '@/components/AsyncSelect';
 import { Button } from '@/components/Button';

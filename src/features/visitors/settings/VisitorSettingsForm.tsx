@@ -10,7 +10,7 @@ import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { fetchVisitorSetting, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 import { BUILDINGS_PATHS } from '@/features/settings/workspace';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { VisitorEnableSwitch } from './VisitorEnableSwitch';
 import { VisitorSettingsFields } from './VisitorSettingsFields';
 import { currentRecord } from './visitorSettingRecord';

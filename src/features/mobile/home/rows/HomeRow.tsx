@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import styles from '../home.module.css';
 
 export type RowState = 'ready' | 'active' | null;

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Link, useNavigate, useParams } from 'react-router';
+import { useNavigate, useParams } from 'react-router';
+import { Link } from '@/components/routing/links';
 import {
   useCheckoutDeskReservationMutation,
   useDeleteDeskReservationMutation,

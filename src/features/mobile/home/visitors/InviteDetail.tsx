@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { SvgBuilding, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin } from '@/components/icons';
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import '@/store/portalScreenState';

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { Accordion } from '@/components/Accordion';
 import { Loader } from '@/components/Loader';
 import type { Solution } from '@/components/SolutionOverview';

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { useTranslation } from 'react-i18next';
 import { NoDataFound } from '@/components/NoDataFound';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';

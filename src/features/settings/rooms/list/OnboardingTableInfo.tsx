@@ -1,5 +1,5 @@
 import { Trans, useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
 import { FETCH_FOR_COUNT } from '@/api/urls';

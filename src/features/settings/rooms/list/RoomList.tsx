@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Link, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
 import { Breadcrumbs } from '@/components/Breadcrumbs';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import {
   useCreateBuildingMutation,
   useFetchBuildingsQuery,

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { useFetchDesksQuery, useGenerateDeskLabelsMutation, useUpdateDeskMutation } from '@/api/endpoints/desks';
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchFloorsQuery } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';

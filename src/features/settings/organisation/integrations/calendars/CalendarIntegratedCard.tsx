@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { CalendarType, useUnpairCalendarMutation, type CalendarIntegration } from '@/api/endpoints/calendars';
 import { isRejected } from '@/api/errors';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';

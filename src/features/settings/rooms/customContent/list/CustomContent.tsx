@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { Link } from '@/components/routing/links';
 import { FilterSpecialValues } from '@/api/api';
 import { isRejected } from '@/api/errors';
 import { FETCH_FOR_COUNT } from '@/api/urls';
