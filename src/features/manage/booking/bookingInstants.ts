@@ -1,6 +1,7 @@
 // Instants of a booking: a calendar day and a wall-clock time read in the booking's time zone.
 import dayjs from 'dayjs';
 import '@/utils/timeZone';
+import '@/utils/formatParsing';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 

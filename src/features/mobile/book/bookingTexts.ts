@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { TFunction } from 'i18next';
 import { internalTimeFormat } from '@/utils/time';
 import '@/utils/timeZone';
+import '@/utils/formatParsing';
 
 /** "Today", "Tomorrow", else the weekday, day and month. */
 export function bookingDayLabel(t: TFunction, date: Dayjs): string {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgCalendar } from '@/components/icons';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import '@/utils/formatParsing';
 import { FALLBACK_WINDOW_DAYS, lastBookableDay, NATIVE_DATE_FORMAT, openNativeChooser } from './bookingWindow';
 import styles from './pickers.module.css';
 

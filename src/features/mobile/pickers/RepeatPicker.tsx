@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TopNav } from '@/components/TopNav';
 import { RepeatPickerEnum } from '@/constants/booking';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
+import '@/utils/formatParsing';
 import { Checker } from '../components/Checker';
 import { clampDay, lastBookableDay, NATIVE_DATE_FORMAT, openNativeChooser } from './bookingWindow';
 import { repeatLabel, repeatPickerTypes, type RepeatKind } from './slots';

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import '@/utils/formatParsing';
 
 /** Days the date strip shows while the window is unknown or zero. */
 export const FALLBACK_WINDOW_DAYS = 7;
