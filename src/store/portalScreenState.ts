@@ -1,4 +1,5 @@
-// Registers the portal's parts that only some screens read; imported by those screens' modules.
+// Registers the settings screens' parts (the rooms' scan, the uploads, the sign-in accounts);
+// imported by the modules that read them.
 import { registerStateParts } from '.';
 import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 

@@ -6,6 +6,9 @@ import appParams from './slices/appParams';
 import auth from './slices/auth';
 import featureFlags from './slices/featureFlags';
 import { logger } from './lastAction';
+import type { AGENDA_STATE } from './parts/agenda';
+import type { ASSET_BOOKING_STATE } from './parts/assetBooking';
+import type { DESK_BOOKING_STATE } from './parts/deskBooking';
 import type { DOCUMENTS_STATE } from './parts/documents';
 import type { KIOSK_STATE } from './parts/kiosk';
 import type { OPEN_STATE } from './parts/open';
@@ -13,6 +16,8 @@ import type { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import type { PORTAL_STATE } from './parts/portal';
 import type { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 import type { SCREENINGS_STATE } from './parts/screenings';
+import type { VISIT_LISTS_STATE } from './parts/visitLists';
+import type { VISITOR_MANAGEMENT_STATE } from './parts/visitorManagement';
 import type { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 import type { StateParts } from './stateParts';
 
@@ -44,6 +49,11 @@ type SharedState = StateFromReducersMapObject<ReturnType<typeof sharedReducers>>
 type FaceState = StateFromReducersMapObject<
   (typeof PORTAL_STATE)['reducers'] &
     (typeof PORTAL_SCREEN_STATE)['reducers'] &
+    (typeof AGENDA_STATE)['reducers'] &
+    (typeof VISIT_LISTS_STATE)['reducers'] &
+    (typeof ASSET_BOOKING_STATE)['reducers'] &
+    (typeof VISITOR_MANAGEMENT_STATE)['reducers'] &
+    (typeof DESK_BOOKING_STATE)['reducers'] &
     (typeof PEOPLE_SCHEDULE_STATE)['reducers'] &
     (typeof KIOSK_STATE)['reducers'] &
     (typeof VISITOR_SETTINGS_STATE)['reducers'] &

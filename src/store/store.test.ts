@@ -7,6 +7,9 @@ import { api } from '@/api/api';
 import { meURL } from '@/api/urls';
 import { setupStore } from './index';
 import { logger } from './lastAction';
+import { AGENDA_STATE } from './parts/agenda';
+import { ASSET_BOOKING_STATE } from './parts/assetBooking';
+import { DESK_BOOKING_STATE } from './parts/deskBooking';
 import { KIOSK_STATE } from './parts/kiosk';
 import { DOCUMENTS_STATE } from './parts/documents';
 import { OPEN_STATE } from './parts/open';
@@ -14,6 +17,8 @@ import { PORTAL_STATE } from './parts/portal';
 import { PEOPLE_SCHEDULE_STATE } from './parts/peopleSchedule';
 import { PORTAL_SCREEN_STATE } from './parts/portalScreens';
 import { SCREENINGS_STATE } from './parts/screenings';
+import { VISIT_LISTS_STATE } from './parts/visitLists';
+import { VISITOR_MANAGEMENT_STATE } from './parts/visitorManagement';
 import { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
 
 const ROOT_KEYS = [
@@ -85,10 +90,16 @@ describe('the store', () => {
   const OPEN_KEYS = ['appointments', 'shareable', 'visitor_login'];
   const SCREENINGS_KEYS = ['screenings'];
   const DOCUMENTS_KEYS = ['documents'];
-  const PORTAL_SCREEN_KEYS = Object.keys(PORTAL_SCREEN_STATE.reducers);
+  const PORTAL_SCREEN_KEYS = ['autoScanRooms', 'files', 'ssoProviders'];
+  const AGENDA_KEYS = ['events', 'mobile', 'rooms'];
+  const VISIT_LISTS_KEYS = ['invites', 'visitors'];
+  const ASSET_BOOKING_KEYS = ['assetReservation', 'assetSchedule', 'bookAsset'];
+  const VISITOR_MANAGEMENT_KEYS = ['devices', 'invite', 'visitorEmailSettings', 'visitorSettings', 'visitorSettingsUser'];
+  const DESK_BOOKING_KEYS = ['reservations', 'suggestions'];
   const PEOPLE_SCHEDULE_KEYS = ['peopleSchedule'];
+  const SCREEN_KEYS = [...PORTAL_SCREEN_KEYS, ...AGENDA_KEYS, ...VISIT_LISTS_KEYS, ...ASSET_BOOKING_KEYS, ...VISITOR_MANAGEMENT_KEYS, ...DESK_BOOKING_KEYS];
   const PORTAL_KEYS = ROOT_KEYS.filter(
-    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...SCREENINGS_KEYS, ...DOCUMENTS_KEYS, ...PORTAL_SCREEN_KEYS, ...PEOPLE_SCHEDULE_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
+    (key) => key === 'buildingsWithVM' || ![...KIOSK_KEYS, ...OPEN_KEYS, ...SCREENINGS_KEYS, ...DOCUMENTS_KEYS, ...SCREEN_KEYS, ...PEOPLE_SCHEDULE_KEYS, ...VISITOR_SETTINGS_KEYS].includes(key),
   );
 
   it.each([
@@ -97,7 +108,12 @@ describe('the store', () => {
     ['the questionnaires’ screens', SCREENINGS_STATE, SCREENINGS_KEYS],
     ['the documents’ screens', DOCUMENTS_STATE, DOCUMENTS_KEYS],
     ['the portal', PORTAL_STATE, PORTAL_KEYS],
-    ['the portal’s screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
+    ['the settings’ screens', PORTAL_SCREEN_STATE, PORTAL_SCREEN_KEYS],
+    ['the phone’s agenda', AGENDA_STATE, AGENDA_KEYS],
+    ['the visit lists', VISIT_LISTS_STATE, VISIT_LISTS_KEYS],
+    ['the asset booking', ASSET_BOOKING_STATE, ASSET_BOOKING_KEYS],
+    ['the visitor management', VISITOR_MANAGEMENT_STATE, VISITOR_MANAGEMENT_KEYS],
+    ['the desk booking', DESK_BOOKING_STATE, DESK_BOOKING_KEYS],
     ['the people schedule', PEOPLE_SCHEDULE_STATE, PEOPLE_SCHEDULE_KEYS],
     ['the visitor settings’ screens', VISITOR_SETTINGS_STATE, VISITOR_SETTINGS_KEYS],
   ])('holds for %s the shared parts and its own', (_face, parts, own) => {
@@ -110,7 +126,21 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [PORTAL_STATE, PORTAL_SCREEN_STATE, PEOPLE_SCHEDULE_STATE, KIOSK_STATE, OPEN_STATE, SCREENINGS_STATE, DOCUMENTS_STATE, VISITOR_SETTINGS_STATE].forEach(addParts);
+    [
+      PORTAL_STATE,
+      PORTAL_SCREEN_STATE,
+      AGENDA_STATE,
+      VISIT_LISTS_STATE,
+      ASSET_BOOKING_STATE,
+      VISITOR_MANAGEMENT_STATE,
+      DESK_BOOKING_STATE,
+      PEOPLE_SCHEDULE_STATE,
+      KIOSK_STATE,
+      OPEN_STATE,
+      SCREENINGS_STATE,
+      DOCUMENTS_STATE,
+      VISITOR_SETTINGS_STATE,
+    ].forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

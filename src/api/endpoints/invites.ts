@@ -5,7 +5,7 @@ import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
 import { invitesURL } from '../urls';
 import { FETCH_WITH_NO_LIMIT } from '../urls/paging';
 import { pageTags } from './tags';
-import '@/store/portalScreenState';
+import '@/store/visitListsState';
 
 export interface InvitesListParams {
   building_id?: string;

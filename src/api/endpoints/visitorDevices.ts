@@ -4,7 +4,7 @@ import { api, type PaginatedResponse } from '../api';
 import type { VisitorDevice } from '@/store/slices/devices';
 import { devicesURL, FETCH_WITH_NO_LIMIT } from '../urls';
 import { pageTags } from './tags';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const FETCH_DEFAULTS = Object.freeze({ limit: FETCH_WITH_NO_LIMIT, offset: 0, stats: false });
 

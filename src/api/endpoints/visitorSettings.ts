@@ -3,7 +3,7 @@ import { api, type PaginatedResponse } from '../api';
 import type { VisitorSetting } from '@/store/slices/visitorSettings';
 import { visitorSettingsURL } from '../urls';
 import { listTag } from './tags';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export const visitorSettingsApi = api.injectEndpoints({
   endpoints: (build) => ({

@@ -7,7 +7,9 @@ import { authenticateTablet, clearAuth } from '@/store/slices/auth';
 import { setTabletParams } from '@/store/slices/tablet';
 import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
 import { useErrorContext } from '@/components/errors/ErrorContext';
+import { Error as KioskErrorScreen } from '@/features/kiosk';
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
+import { MobileProviders } from '../mobile/MobileProviders';
 
 afterEach(stopRecordingDiagnostics);
 
@@ -18,7 +20,7 @@ function FailsOnClick() {
 
 function renderProvider() {
   return renderScreen(
-    <ErrorHandlerProvider>
+    <ErrorHandlerProvider screen={KioskErrorScreen}>
       <FailsOnClick />
     </ErrorHandlerProvider>,
   );
@@ -36,6 +38,20 @@ describe('ErrorHandlerProvider', () => {
     act(() => void store.dispatch(appError('No internet connection.')));
     expect(screen.getByText('The printer is gone.')).toBeInTheDocument();
     expect(screen.queryByText('No internet connection.')).not.toBeInTheDocument();
+  });
+
+  it('in the phone app, shows the same error screen once its code has loaded', async () => {
+    const { store } = await renderScreen(
+      <MobileProviders>
+        <FailsOnClick />
+      </MobileProviders>,
+    );
+    expect(screen.getByRole('button', { name: 'Print' })).toBeInTheDocument();
+
+    act(() => void store.dispatch(appError('No internet connection.')));
+    expect(await screen.findByRole('heading', { name: 'Error occurred' })).toBeInTheDocument();
+    expect(screen.getByText('No internet connection.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Print' })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { appendLangToUrl } from '@/api/request';
-import { visitorRegistrationBrandingURL } from '@/api/urls/registration';
-import { Error as ErrorScreen } from '@/features/kiosk';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ErrorScreenProps } from '@/features/kiosk';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { appError, selectError } from '@/store/slices/app';
 import { getAuth } from '@/store/slices/auth';
@@ -11,26 +9,26 @@ import { ErrorContext } from '@/components/errors/ErrorContext';
 
 export interface ErrorHandlerProviderProps {
   children?: ReactNode;
+  /** The error screen: the kiosk's, which the phone app and the open pages load when it first shows. */
+  screen: ComponentType<ErrorScreenProps>;
   /**
    * The error screen gives way by itself, after a short notice and once the service answers again:
    * the reception kiosk, which nobody stands beside to press "Retry". What is below remounts, so the
    * kiosk starts again at its start screen, still signed in.
    */
   recovers?: boolean;
+  /** What the error screen asks to learn whether the service answers again (the kiosk's); without it the notice alone is waited for. */
+  probeOf?: (state: RootState) => string | undefined;
 }
 
-/** The address of the kiosk's branding (answered without a token), when the tablet is known. */
-function probeOf(state: RootState): string | undefined {
-  const tablet = (state as Partial<RootState>).tablet;
-  return tablet?.id && tablet.buildingId ? appendLangToUrl(visitorRegistrationBrandingURL(tablet.buildingId, tablet.id)) : undefined;
-}
+const noProbe = () => undefined;
 
 /**
  * The error context of the phone app and the kiosk: an error set through the context, or the app
  * error, replaces everything below by the error screen. A kiosk whose token was refused goes back
  * to pairing instead.
  */
-export function ErrorHandlerProvider({ children, recovers = false }: ErrorHandlerProviderProps) {
+export function ErrorHandlerProvider({ children, screen: ErrorScreen, recovers = false, probeOf = noProbe }: ErrorHandlerProviderProps) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectError);
   const { access_token } = useAppSelector(getAuth);

@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { LogoVariant } from '@/components/LogoVariant';
 import { lazyPiece } from '@/components/routing/lazyPiece';
+import type { ErrorScreenProps } from '@/features/kiosk';
 import { isNative } from '@/utils/deviceMode';
+import { loadModule } from '@/utils/moduleLoad';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
+
+// The kiosk's error screen, which a browser seldom shows, loads with the first error; until it is there,
+// the logo its header opens with stands in its place.
+const loadErrorScreen = () => import('@/features/kiosk').then((module) => module.Error);
+const LazyErrorScreen = lazyPiece<ErrorScreenProps>(loadErrorScreen, { fallback: <LogoVariant variant="landscape" /> });
 
 // Only the native shell runs its glue (links, notifications, the back button), so a browser never loads it.
 const MobileNativeProviders = lazyPiece(() => import('./MobileNativeProviders').then((module) => module.MobileNativeProviders));
@@ -17,10 +25,17 @@ export interface MobileProvidersProps {
  * error when the device is back online.
  */
 export function MobileProviders({ children }: MobileProvidersProps) {
+  const native = isNative();
+  // Inside the native shell the error screen is also the no-connection screen, which must show without
+  // the network: there its code is fetched at once, while the device is still online.
+  useEffect(() => {
+    if (native) void loadModule(loadErrorScreen).catch(() => undefined);
+  }, [native]);
+
   const screens = (
-    <ErrorHandlerProvider>
+    <ErrorHandlerProvider screen={LazyErrorScreen}>
       <MobileAnalyticsProvider>{children}</MobileAnalyticsProvider>
     </ErrorHandlerProvider>
   );
-  return isNative() ? <MobileNativeProviders>{screens}</MobileNativeProviders> : screens;
+  return native ? <MobileNativeProviders>{screens}</MobileNativeProviders> : screens;
 }

@@ -1,6 +1,14 @@
 import { Suspense, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
-import { AuthProvider, NativeProviders, RegistrationDataProvider, TabletDataProvider, WebSocketProvider } from '@/features/kiosk/KioskProviders';
+import {
+  AuthProvider,
+  KioskErrorScreen,
+  NativeProviders,
+  RegistrationDataProvider,
+  serviceProbe,
+  TabletDataProvider,
+  WebSocketProvider,
+} from '@/features/kiosk/KioskProviders';
 import { isNativeShell } from '@/utils/deviceMode';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { AppParamsProvider } from './AppParamsProvider';
@@ -21,7 +29,7 @@ export function VisitorProviders({ children }: VisitorProvidersProps) {
     </AuthProvider>
   );
   return (
-    <ErrorHandlerProvider recovers>
+    <ErrorHandlerProvider screen={KioskErrorScreen} recovers probeOf={serviceProbe}>
       <AppParamsProvider>
         <LocalizationProvider>
           {/* Only inside the native shell is there a back button or a network status to follow. */}

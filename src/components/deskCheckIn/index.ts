@@ -1,2 +1,1 @@
 export { useDeskCheckIn, type DeskCheckIn } from './useDeskCheckIn';
-export { useScreeningGate, type ScreeningGate } from './screeningGate';

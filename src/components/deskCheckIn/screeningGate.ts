@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { isEmployeeScreeningNotApplicable, useLazyFetchEmployeeScreeningQuery } from '@/api/endpoints/screenings';
+import { isEmployeeScreeningNotApplicable } from '@/api/endpoints/screenings';
 
 /**
  * What a building's health screening says about a desk check-in today: `open` (no questionnaire there,
@@ -12,17 +11,4 @@ export type ScreeningGate = 'open' | 'questionnaire' | 'unknown';
 export function screeningGateOf(result: { error?: unknown; data?: { passed?: boolean | null } }): ScreeningGate {
   if (result.error) return isEmployeeScreeningNotApplicable(result) ? 'open' : 'unknown';
   return result.data?.passed === true ? 'open' : 'questionnaire';
-}
-
-/** Reads the building's screening afresh each time and tells the check-in what to do. */
-export function useScreeningGate(): (buildingId: string | null | undefined) => Promise<ScreeningGate> {
-  const [fetchScreening] = useLazyFetchEmployeeScreeningQuery();
-  return useCallback(
-    async (buildingId) => {
-      // A booking without a building has no questionnaire to answer.
-      if (!buildingId) return 'open';
-      return screeningGateOf(await fetchScreening(buildingId));
-    },
-    [fetchScreening],
-  );
 }

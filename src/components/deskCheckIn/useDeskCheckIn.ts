@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useCheckinDeskReservationMutation, type DeskReservationRecord } from '@/api/endpoints/deskReservations';
-import { failureMessage } from '../ModalForm/failureMessage';
+import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { useToast } from '../Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
-import { HOME_PATHS, screeningPath } from '@/constants/paths';
+import { useAppDispatch } from '@/store';
 import { useIsOnDeskSpotCheckIn } from '@/store/hooks/useIsOnDeskSpotCheckIn';
-import { analyticsEvent } from '@/utils/productAnalytics';
-import { useScreeningGate } from './screeningGate';
+import { loadModule } from '@/utils/moduleLoad';
 
 export type DeskCheckIn = (
   reservation: DeskReservationRecord,
@@ -21,39 +18,27 @@ export type DeskCheckIn = (
 /**
  * The check-in of a desk booking behind its building's health screening: at once when the screening
  * does not apply or is passed (by scanning the desk where check-in happens only on the spot), else
- * through the questionnaire, which checks the booking in once it is passed.
+ * through the questionnaire, which checks the booking in once it is passed. Its code loads with the
+ * first check-in.
  */
 export function useDeskCheckIn(): DeskCheckIn {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { errorToast } = useToast();
-  const screeningGate = useScreeningGate();
   const onSpotOnly = useIsOnDeskSpotCheckIn();
-  const [checkinDeskReservation] = useCheckinDeskReservationMutation();
 
   return useCallback<DeskCheckIn>(
     async (reservation, onCheckinCallback, onRedirectionCallback) => {
-      const buildingId = reservation.building?.id;
-      const gate = await screeningGate(buildingId);
-      if (gate === 'questionnaire' && buildingId) {
-        navigate(screeningPath(buildingId, reservation.id));
-        onRedirectionCallback?.();
-        return;
-      }
-      if (gate !== 'open') return;
-      if (onSpotOnly) {
-        navigate(HOME_PATHS.scanQrCode);
-        return;
-      }
+      let run: typeof import('./deskCheckInRun');
       try {
-        await checkinDeskReservation(reservation.id).unwrap();
-      } catch (error) {
-        errorToast(failureMessage(error, t));
+        run = await loadModule(() => import('./deskCheckInRun'));
+      } catch {
+        errorToast(t('mobile.general.something_wrong'));
         return;
       }
-      analyticsEvent(SupportedEvents.DESK_RESERVATION_CHECKIN, { id: reservation.id, seat_id: reservation.desk?.id });
-      onCheckinCallback?.();
+      await run.runDeskCheckIn(reservation, { dispatch, navigate, errorToast, t, onSpotOnly }, onCheckinCallback, onRedirectionCallback);
     },
-    [screeningGate, onSpotOnly, navigate, checkinDeskReservation, errorToast, t],
+    [dispatch, navigate, errorToast, t, onSpotOnly],
   );
 }

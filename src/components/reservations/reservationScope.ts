@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { ReservationActionType } from '@/api/endpoints/deskReservations';
 import { deleteAssetReservation, updateAssetReservation } from '@/store/slices/assetReservation';
 import type { AppDispatch } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 /** Which booking a scope dialog changes: a desk's (through the cached endpoints) or an asset's. */
 export type ScopedReservationType = 'desk' | 'asset';

@@ -9,7 +9,7 @@ import { ASSET_SCHEDULE_STATUSES } from '@/store/slices/assetSchedule';
 import { settledAssetType, type AssetFilterValues } from './assetFilters';
 import { AssetStatusFilter } from './AssetStatusFilter';
 import { AssetTypesFilter } from './AssetTypesFilter';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface AssetFiltersProps {
   defaultValues: AssetFilterValues;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dropdown } from '@/components/Dropdown';
 import { ASSET_SCHEDULE_STATUSES } from '@/store/slices/assetSchedule';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface AssetStatusFilterProps {
   value: string;

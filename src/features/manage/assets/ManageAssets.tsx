@@ -30,7 +30,7 @@ import { AssetScheduleCell, type AssetRow, type AssetScheduleReservation } from 
 import { AssetScheduleHeader } from './AssetScheduleHeader';
 import { AssetScheduleHeading } from './AssetScheduleHeading';
 import styles from './ManageAssets.module.css';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { dateText } from '../schedulePage/dateText';
 
 // The booking dialog and its inputs load in a chunk of their own, beside the page.

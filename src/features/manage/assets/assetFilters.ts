@@ -2,7 +2,7 @@
 import { FilterSpecialValues } from '@/api/api';
 import { getFilteredAssetTypes, type AssetTypeRecord } from '@/api/endpoints/assetTypes';
 import { ASSET_SCHEDULE_STATUSES } from '@/store/slices/assetSchedule';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface AssetFilterValues {
   [key: string]: unknown;

@@ -13,7 +13,7 @@ import { checkinAssetReservation } from '@/store/slices/assetReservation';
 import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '@/store/slices/checkIns';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { screeningPath } from '../screening/paths';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface CheckInRowContext {
   dispatch: AppDispatch;

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { fetchReservationsCSV } from '@/store/slices/reservations';
 import { ExportRangeFields } from './ExportRangeFields';
 import { reportFileName, saveReport } from './saveReport';
-import '@/store/portalScreenState';
+import '@/store/deskBookingState';
 
 export interface ExportRange {
   from: Date;

@@ -1,7 +1,7 @@
 import { Route } from 'react-router';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppDispatch } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import {
   bookAssetAddAsset,
   bookAssetAddAssetTypeId,

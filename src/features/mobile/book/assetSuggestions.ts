@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store';
 import { fetchAssetsSchedule } from '@/store/slices/assetSchedule';
 import { setBookAsset } from '@/store/slices/bookAsset';
 import { isInternalTime, setTimeToDayjs } from '@/utils/time';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface BookedSpan {
   building: { id: string; name?: string } | null | undefined;

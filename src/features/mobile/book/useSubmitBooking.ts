@@ -13,7 +13,8 @@ import { createRecurringReservation, createReservation, updateReservation } from
 import { setTimeToDayjs } from '@/utils/time';
 import { prepareAssetSuggestions } from './assetSuggestions';
 import { useBookContext } from './BookContext';
-import '@/store/portalScreenState';
+import '@/store/agendaState';
+import '@/store/deskBookingState';
 
 interface Outcome {
   error?: { message?: string };

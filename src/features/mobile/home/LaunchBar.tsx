@@ -4,6 +4,7 @@ import { Link } from '@/components/routing/links';
 import { useFetchAssetsQuery } from '@/api/endpoints/assets';
 import { IconMapper } from '@/components/IconMapper';
 import { useAppSelector } from '@/store';
+import '@/store/agendaState';
 import { roomsBookingEnabled, selectRoomsSettings } from '@/store/selectors/experiments';
 import styles from './home.module.css';
 

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { Navigate, Route, useNavigationType } from 'react-router';
 import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/agendaState';
+import '@/store/deskBookingState';
 import { fetchSuggestions, selectSuggestions } from '@/store/slices/suggestions';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { AnimatedSwitch } from '../components/AnimatedSwitch';

@@ -10,7 +10,7 @@ import { isTablet, type VisitorDevice } from './deviceRecords';
 import { DeviceForm } from './DeviceForm';
 import { TabletStatus } from './TabletStatus';
 import styles from './DeviceDetail.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 

@@ -17,7 +17,7 @@ import { IP_ADDRESS_MAX_LENGTH, ipAddressRules } from './pairingValues';
 import { showDeviceRefusal } from './refusal';
 import { useDeviceActions } from './useDeviceActions';
 import styles from './DeviceDetail.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 

@@ -21,7 +21,7 @@ import { PairDeviceModal } from './PairDeviceModal';
 import { TabletStatus } from './TabletStatus';
 import { useDeviceActions } from './useDeviceActions';
 import styles from './Devices.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const TABLE_TEXTS = 'desktop.settings.visitors.devices.table';
 

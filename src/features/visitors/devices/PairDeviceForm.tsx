@@ -30,7 +30,7 @@ import {
 } from './pairingValues';
 import { showDeviceRefusal } from './refusal';
 import styles from './PairDeviceForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const TEXTS = 'desktop.settings.visitors.devices';
 const ConnectionMethod = Object.freeze({ WIFI: 'wifi', ETHERNET: 'ethernet' } as const);

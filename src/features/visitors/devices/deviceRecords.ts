@@ -5,7 +5,7 @@ import { FilterSpecialValues } from '@/api/filterValues';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { DeviceType, TABLET_LOW_BATTERY_THRESHOLD, TABLET_STATUS_REFRESH_TIME } from '@/constants/visitorDevices';
 import type { LinkedDevice, VisitorDevice } from '@/store/slices/devices';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export type { LinkedDevice, VisitorDevice };
 

@@ -4,7 +4,7 @@ import type { PrinterFields, TabletPairing } from '@/store/slices/devices';
 import { IP_ADDRESS_REGEX } from '@/utils/validation';
 import type { DeviceLocation } from './DeviceSelects';
 import type { LinkedDevice } from './deviceRecords';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export const DeviceKind = Object.freeze({ TABLET: 'tablet', PRINTER: 'printer' } as const);
 export type DeviceKind = (typeof DeviceKind)[keyof typeof DeviceKind];

@@ -4,7 +4,7 @@ import { useToast } from '@/components/Toast';
 import { useAppDispatch } from '@/store';
 import { deletePrinter, repairTablet, unpairTablet } from '@/store/slices/devices';
 import { isTablet, type VisitorDevice } from './deviceRecords';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /**
  * Re-pairs and unpairs devices, one request per device, all started together; each outcome has its own

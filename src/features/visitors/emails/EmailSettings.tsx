@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchVisitorEmailSetting, selectVisitorEmailSettings } from '@/store/slices/visitorEmailSettings';
 import { EmailSettingsForm } from './EmailSettingsForm';
 import { isEmailType } from './emailRecords';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The invitation or welcome e-mail of the building in the address. */
 export function EmailSettings() {

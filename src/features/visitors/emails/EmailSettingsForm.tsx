@@ -29,7 +29,7 @@ import { LazyHtmlEditor } from '../editor/LazyHtmlEditor';
 import { EMAIL_ADDRESS_MAX_LENGTH, emailFormValues, emailPreviewContent, emailSaveBody, type EmailFormValues } from './emailRecords';
 import { VisitorEmailPreviewModal } from './VisitorEmailPreviewModal';
 import styles from './EmailSettings.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface EmailSettingsFormProps {
   buildingId: string;

@@ -11,7 +11,7 @@ import {
   type VisitorEmailTypeValue,
 } from '@/store/slices/visitorEmailSettings';
 import styles from './EmailSettings.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface VisitorEmailPreviewModalProps {
   open: boolean;

@@ -1,7 +1,7 @@
 import { typedAddress, type AddressRecord } from '@/components/GooglePlacesSelect';
 import { VisitorEmailType, type VisitorEmailSetting, type VisitorEmailTypeValue } from '@/store/slices/visitorEmailSettings';
 import { getDirectionsLink } from '@/utils/links';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export const EMAIL_ADDRESS_MAX_LENGTH = 30;
 

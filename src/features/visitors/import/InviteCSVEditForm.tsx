@@ -23,7 +23,7 @@ import {
 import type { VisitorFormValues } from '../visitorForm/visitorValues';
 import { correctedImportRow, importRowFormValues, type ImportSwitches } from './importRecords';
 import styles from '../visitorForm/VisitorFields.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface InviteCSVEditFormProps {
   invite: InviteImportRow;

@@ -9,7 +9,7 @@ import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { importInvites, selectInvites } from '@/store/slices/invites';
 import styles from './InviteImport.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const KEY = 'desktop.manage.visitors.invite.csv_invite';
 

@@ -31,7 +31,7 @@ import { hasError, importInviteBodies, isInvalidRow, rowErrors, type ImportSwitc
 import { InviteCSVEditModal } from './InviteCSVEditForm';
 import { InviteCSVModal } from './InviteCSVForm';
 import styles from './InviteImport.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const KEY = 'desktop.manage.visitors.invite';
 const TABLE = `${KEY}.table`;

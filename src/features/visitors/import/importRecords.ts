@@ -13,7 +13,7 @@ import {
   visitTimeOf,
   type VisitorFormValues,
 } from '../visitorForm/visitorValues';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The two notification switches of the import, as the invite form's defaults give them. */
 export type ImportSwitches = NotificationDefaults;

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { InviteEditForm } from './InviteEditForm';
 import { InviteImportPoint } from './InviteImportPoint';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 type InviteKind = 'SINGLE' | 'CSV';
 

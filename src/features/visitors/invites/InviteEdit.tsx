@@ -10,7 +10,7 @@ import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchInvite, selectInvite } from '@/store/slices/invite';
 import { InviteEditForm } from './InviteEditForm';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** One invite to change; the held invite is reused when it is the one of the address. */
 export function InviteEdit() {

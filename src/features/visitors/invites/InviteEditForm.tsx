@@ -33,7 +33,7 @@ import { formatUser } from '@/utils/text';
 import { deskSearchURL } from './deskSearch';
 import { inviteBody, inviteFormValues, knownVisitorFields, notificationDefaults, type InviteFormValues, type InviteHost, type NamedRecord } from './inviteForm';
 import styles from './InviteForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 import { idOf, nameOf } from '@/utils/records';
 
 export interface InviteEditFormProps {

@@ -20,7 +20,7 @@ import { useInviteActions } from './useInviteActions';
 import { useInvitesList } from './useInvitesList';
 import { useMayInvite } from './useMayInvite';
 import styles from './ManageInvites.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The invites of the shown day in one or every building with visitor management, page by page. */
 export function ManageInvites() {

@@ -8,7 +8,7 @@ import type { Invite } from '@/store/slices/invites';
 import { shortUserTimeFormat } from '@/utils/time';
 import { formatUser, type NamedUser } from '@/utils/text';
 import styles from './ManageInvites.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface InviteNameCellProps {
   name: string;

@@ -10,7 +10,7 @@ import { readLocal } from '@/utils/storage';
 import { isInternalTime, setTimeToDayjs, toInternalTime } from '@/utils/time';
 import { timeZone } from '@/utils/timeZone';
 import { defaultInvitesFilter } from './invitesFilter';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface NamedRecord {
   id: string;

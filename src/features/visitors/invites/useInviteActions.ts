@@ -13,7 +13,7 @@ import { InviteCancelDialog } from '../lists';
 import { dayPeriod, listParams } from '../lists/listFilter';
 import type { InvitesPageFilter } from './invitesFilter';
 import { inviteEditPath } from './invitePaths';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 interface InviteActionsInput {
   filter: InvitesPageFilter;

@@ -4,7 +4,7 @@ import { fetchInvites, getInvitesTotal, selectInvites } from '@/store/slices/inv
 import { getVisitorsTotal } from '@/store/slices/visitors';
 import { useVisitorList } from '../lists/useVisitorList';
 import { defaultInvitesFilter, isFiltered } from './invitesFilter';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The invites page's filter and list; the visits tab counts the day's visits of the same building. */
 export function useInvitesList() {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
 import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { isNormalUser } from '@/utils/permissions';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /**
  * Whether the signed-in user may start a new invite: managers always, other employees while a building

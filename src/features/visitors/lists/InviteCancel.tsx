@@ -13,7 +13,7 @@ import { cancelInvite } from '@/store/slices/invite';
 import { fetchInvites, type Invite, type InvitesQuery } from '@/store/slices/invites';
 import { usePageSize } from './usePageSize';
 import styles from './VisitorLists.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export type InvitesListParams = Required<Pick<InvitesQuery, 'building_id' | 'show' | 'start' | 'end' | 'search'>>;
 

@@ -12,7 +12,7 @@ import { exportInvites } from '@/store/slices/invites';
 import { exportVisitors } from '@/store/slices/visitors';
 import { saveTextFile, visitorListExportQuery, visitorListFileName, type VisitorListExportQuery } from './visitorListFiles';
 import styles from './VisitorLists.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface VisitorListExportProps {
   /** The days the form starts with; the lists pass the day they show as both. */

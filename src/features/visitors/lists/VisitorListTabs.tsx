@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { selectInvites } from '@/store/slices/invites';
 import { selectVisitors, UNKNOWN_TOTAL } from '@/store/slices/visitors';
 import { visitorListPath } from '../invites/invitePaths';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 type VisitorList = 'visits' | 'invites';
 

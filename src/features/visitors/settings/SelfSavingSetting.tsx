@@ -5,7 +5,7 @@ import { AsyncSwitch } from '@/components/AsyncSwitch';
 import { useAppDispatch } from '@/store';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import type { VisitorSettingFlag, VisitorSettingRecord } from './visitorSettingRecord';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface SelfSavingSettingProps {
   record: VisitorSettingRecord;

@@ -8,7 +8,7 @@ import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { fetchVisitorSetting } from '@/store/slices/visitorSettings';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { firstEnableBody, type VisitorSettingRecord } from './visitorSettingRecord';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** Switches visitor management on or off for the building; the first switch-on creates its settings. */
 export function VisitorEnableSwitch({ record }: { record: VisitorSettingRecord }) {

@@ -7,7 +7,7 @@ import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { VisitorSettingsForm } from './VisitorSettingsForm';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The visitor settings of each building, for administrators and office managers. */
 export function VisitorSettings() {

@@ -28,7 +28,7 @@ import {
   type VisitorSettingRecord,
 } from './visitorSettingRecord';
 import styles from './VisitorSettingsForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 const PUBLISHED = 'PUBLISHED';

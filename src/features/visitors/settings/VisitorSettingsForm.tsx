@@ -15,7 +15,7 @@ import { VisitorEnableSwitch } from './VisitorEnableSwitch';
 import { VisitorSettingsFields } from './VisitorSettingsFields';
 import { currentRecord } from './visitorSettingRecord';
 import styles from './VisitorSettingsForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export const VISITOR_SETTINGS_BUILDING_FILTER = 'visitor-settings-building-filter';
 

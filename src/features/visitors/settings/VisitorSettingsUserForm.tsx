@@ -10,7 +10,7 @@ import { useToast } from '@/components/Toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchVisitorUserSetting, selectVisitorSettingsUser } from '@/store/slices/visitorSettingsUser';
 import styles from './VisitorSettingsUserForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const KEYS = 'desktop.settings.visitors.visitor_settings';
 

@@ -1,6 +1,6 @@
 // The visitor settings of one building as the settings form reads and writes them.
 import type { VisitorSetting } from '@/store/slices/visitorSettings';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export const CREATE_VISITS_BY_OPTIONS = ['ALL_EMPLOYEES', 'OFFICE_MANAGER_AND_ADMIN'] as const;
 export type NewVisitsCreatedByOption = (typeof CREATE_VISITS_BY_OPTIONS)[number];

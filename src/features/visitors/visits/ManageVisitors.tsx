@@ -26,7 +26,7 @@ import { listParams, type ListPageFilter } from '../lists/listFilter';
 import { useVisitList } from './useVisitList';
 import { VISIT_ADD_PATH, visitEditPath } from './visitPaths';
 import styles from './ManageVisitors.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const TABLE = 'desktop.manage.visitors.table';
 

@@ -11,7 +11,7 @@ import { fetchVisitors, type Visit } from '@/store/slices/visitors';
 import type { ListParams } from '../lists/listFilter';
 import { usePageSize } from '../lists/usePageSize';
 import { visitDeleteDate } from './visitPaths';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const BOLD = { strong: <strong /> };
 

@@ -11,7 +11,7 @@ import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visi
 import { VisitorEditForm } from './VisitorEditForm';
 import '@/store/visitorSettingsState';
 import { VISITS_PATH } from './visitPaths';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The page of a new visit, or of the visit of the address's id. */
 export function VisitorEdit() {

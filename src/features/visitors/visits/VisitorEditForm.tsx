@@ -36,7 +36,7 @@ import { CustomFields } from './CustomFields';
 import { customFieldAnswers, customSignInFields, defaultHostNotification, heldFrequency, visitCreateBody, visitFormValues, visitUpdateBody } from './visitRecords';
 import { VISITS_PATH } from './visitPaths';
 import styles from '../visitorForm/VisitorFields.module.css';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 export interface VisitorEditFormProps {
   visitor?: Visit;

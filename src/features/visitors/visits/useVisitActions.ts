@@ -11,7 +11,7 @@ import { formatErrorResponse } from '@/api/errors';
 import type { ListParams } from '../lists/listFilter';
 import { VisitDeleteModal } from './VisitDeleteModal';
 import { signedDocumentFileName, visitEditPath } from './visitPaths';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 const ACTION = 'desktop.manage.visitors.table.cell.action';
 

@@ -8,7 +8,7 @@ import { getInvitesTotal } from '@/store/slices/invites';
 import { fetchVisitors, getVisitorsTotal, selectVisitors } from '@/store/slices/visitors';
 import type { ListPageFilter } from '../lists/listFilter';
 import { useVisitorList } from '../lists/useVisitorList';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** The user's default building, else every building with visitor management; every visitor of the day. */
 export const defaultVisitsFilter = (defaultBuilding: { id: string } | null): ListPageFilter => ({

@@ -20,7 +20,7 @@ import {
   type VisitorFormValues,
   type VisitorHost,
 } from '../visitorForm/visitorValues';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 
 /** A custom kiosk sign-in field of a building, as the visit form asks it. */
 export interface CustomSignInField {

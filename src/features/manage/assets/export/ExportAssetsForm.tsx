@@ -15,7 +15,7 @@ import { fetchAssetReservationsExport } from '@/store/slices/assetReservation';
 import { ExportRangeFields } from '../../export/ExportRangeFields';
 import { saveReport } from '../../export/saveReport';
 import { assetReportFileName } from './exportFileName';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { idOf, nameOf } from '@/utils/records';
 
 export interface ExportRange {

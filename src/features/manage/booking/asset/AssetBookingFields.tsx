@@ -25,7 +25,7 @@ import type { AssetBookingValues, AssetReservation, BookedAsset } from './assetB
 import { assetZoneOption } from './assetFormDefaults';
 import { ASSETS_SCHEDULE_PATHNAME } from '@/constants/paths';
 import styles from './AssetBookingForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface AssetBookingFieldsProps {
   reservation?: AssetReservation;

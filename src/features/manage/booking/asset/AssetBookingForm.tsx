@@ -28,7 +28,7 @@ import { assetFormDefaults, wallClockZoneOf, type AssetFormData } from './assetF
 import { AssetBookingFields } from './AssetBookingFields';
 import { useAssetReservation } from './useAssetReservation';
 import styles from './AssetBookingForm.module.css';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 export interface AssetBookingFormProps {
   reservationId?: string;

@@ -7,7 +7,7 @@ import { timeZone } from '@/utils/timeZone';
 import { instantInZone } from '../bookingInstants';
 import type { BookingPerson } from '../PersonField';
 import { recurringRule, type ScheduleOption } from '../scheduleOption';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 /** The booked asset as a reservation carries it (a summary of the asset record). */
 export interface BookedAsset {

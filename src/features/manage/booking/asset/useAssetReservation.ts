@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchAssetReservation, selectAssetReservationById } from '@/store/slices/assetReservation';
 import type { AssetReservation } from './assetBooking';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 /**
  * Fetches a booking by id into the store and reads it there; loading until this fetch has settled, unless

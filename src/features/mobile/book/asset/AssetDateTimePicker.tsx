@@ -8,7 +8,7 @@ import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { bookAssetAddBuilding, bookAssetAddRecurring, bookAssetAddTime, bookAssetSetDefaultTime } from '@/store/slices/bookAsset';
 import { toInternalTime, userTimeFormat } from '@/utils/time';
 import { CategoryRow } from '../../components/CategoryRow';

@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { PickerItem } from '../../components/PickerItem';
 import styles from '../places/places.module.css';
 

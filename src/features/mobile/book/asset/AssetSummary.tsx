@@ -13,7 +13,7 @@ import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { createAssetReservation, isRecurringAssetReservation, updateAssetReservation } from '@/store/slices/assetReservation';
 import { bookAssetAddRecurring, clearBookAsset, setBookAsset } from '@/store/slices/bookAsset';
 import { shortUserTimeFormat } from '@/utils/time';

@@ -7,6 +7,7 @@ import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppSelector } from '@/store';
+import '@/store/assetBookingState';
 import { PickerItem } from '../../components/PickerItem';
 import styles from '../places/places.module.css';
 import { asAssetBooking } from './assetBooking';

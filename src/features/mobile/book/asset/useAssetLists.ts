@@ -2,7 +2,7 @@ import { useFetchAssetsQuery } from '@/api/endpoints/assets';
 import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 
 const NONE: never[] = [];
 

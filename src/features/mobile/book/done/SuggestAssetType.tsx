@@ -10,7 +10,7 @@ import { SvgMoreHorizontal } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { toInternalTime } from '@/utils/time';
 import { offerItems, offeredAssetTypes, type OfferItem } from './assetOffers';
 import styles from './done.module.css';

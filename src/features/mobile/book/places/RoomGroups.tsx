@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '@/components/Loader';
 import { useAppDispatch } from '@/store';
+import '@/store/agendaState';
 import { fetchEventsRooms } from '@/store/slices/events';
 import type { RoomWithEvents } from '@/store/slices/rooms';
 import type { SlotTimes } from '@/utils/timeslots';

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/agendaState';
 import type { RoomWithEvents } from '@/store/slices/rooms';
 import type { SlotTimes } from '@/utils/timeslots';
 import { bookingSpan, type Span, type TimedEvent } from './roomOccupancy';

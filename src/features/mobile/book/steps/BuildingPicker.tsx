@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/agendaState';
 import { selectDefaultUserBuilding } from '@/store/permissions';
 import { fetchEventsRooms } from '@/store/slices/events';
 import { nameComparator } from '@/utils/lists';

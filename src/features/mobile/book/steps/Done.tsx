@@ -9,7 +9,7 @@ import { SvgCheckCircle } from '@/components/icons';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useAppDispatch, useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import { clearBookAsset } from '@/store/slices/bookAsset';
 import { userTimeFormat } from '@/utils/time';
 import { useBookContext } from '../BookContext';

@@ -5,6 +5,7 @@ import { useParams } from 'react-router';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/deskBookingState';
 import { fetchSuggestions, selectSuggestions } from '@/store/slices/suggestions';
 import { CategoryRow } from '../../components/CategoryRow';
 import { useBookContext } from '../BookContext';

@@ -7,6 +7,7 @@ import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
+import '@/store/deskBookingState';
 import { fetchSuggestions, selectSuggestions } from '@/store/slices/suggestions';
 import { useBookContext } from '../BookContext';
 import { SuggestedDesk } from '../suggestions/SuggestedDesk';

@@ -9,7 +9,7 @@ import { useToast } from '@/components/Toast';
 import { useNavigation } from '@/components/useNavigation';
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/deskBookingState';
 import { createReservation } from '@/store/slices/reservations';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import type { DeskSuggestion, SuggestedTimeslot } from '@/store/slices/suggestions';

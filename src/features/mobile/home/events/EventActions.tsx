@@ -8,7 +8,7 @@ import { SupportedEvents } from '@/constants/analyticsEvents';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
-import '@/store/portalScreenState';
+import '@/store/agendaState';
 import { cancelEvent, checkinEvent, extendEvent, finishEvent, selectEvents } from '@/store/slices/events';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { phoneFailureText, useConfirmed } from '../useConfirmed';

@@ -4,8 +4,9 @@ import { SvgClock } from '@/components/icons';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch } from '@/store';
-import { checkinAssetReservation, checkoutAssetReservation } from '@/store/slices/assetReservation';
+import '@/store/agendaState';
 import { fetchMyAssetReservations, type AssetReservationRecord } from '@/store/slices/mobileReservations';
+import { loadModule } from '@/utils/moduleLoad';
 import { shortUserTimeFormat } from '@/utils/time';
 import type { CheckinReservation } from '@/features/manage';
 import { assetReservationPath } from '../paths';
@@ -37,8 +38,12 @@ export function AssetReservationRow({ reservation, loadDays }: AssetReservationR
   const asset = (reservation.asset ?? {}) as BookedAsset;
   const id = String(reservation.id);
 
-  const run = (action: typeof checkinAssetReservation | typeof checkoutAssetReservation) => async () => {
+  const run = (kind: 'checkin' | 'checkout') => async () => {
     try {
+      const actions = await loadModule(() => import('./assetCheckIn')).catch(() => {
+        throw new Error(t('mobile.general.something_wrong'));
+      });
+      const action = kind === 'checkin' ? actions.checkinAssetReservation : actions.checkoutAssetReservation;
       await dispatch(action(id)).unwrap();
     } catch (error) {
       errorToast(failureMessage(error, t));
@@ -59,7 +64,7 @@ export function AssetReservationRow({ reservation, loadDays }: AssetReservationR
           {asset.building?.name ? <RowLine icon={<SvgPinOutline />}>{asset.building.name}</RowLine> : null}
         </>
       }
-      actions={<RowCheckIn reservation={booking} onCheckIn={run(checkinAssetReservation)} onCheckOut={run(checkoutAssetReservation)} />}
+      actions={<RowCheckIn reservation={booking} onCheckIn={run('checkin')} onCheckOut={run('checkout')} />}
     />
   );
 }

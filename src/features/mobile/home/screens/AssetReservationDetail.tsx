@@ -8,7 +8,7 @@ import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast } from '@/components/Toast';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/assetBookingState';
 import {
   checkinAssetReservation,
   checkoutAssetReservation,

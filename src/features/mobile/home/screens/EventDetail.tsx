@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useAppSelector } from '@/store';
-import '@/store/portalScreenState';
+import '@/store/agendaState';
 import { selectEvents } from '@/store/slices/events';
 import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
 import { EventActions } from '../events/EventActions';

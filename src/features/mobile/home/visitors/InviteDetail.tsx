@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from '@/components/routing/links';
 import { SvgBuilding, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin } from '@/components/icons';
 import { SupportedEvents } from '@/constants/analyticsEvents';
-import '@/store/portalScreenState';
+import '@/store/visitorManagementState';
 import { fetchInvite, selectInvite } from '@/store/slices/invite';
 import { shortUserTimeFormat } from '@/utils/time';
 import { reservationMapPath } from '../paths';

@@ -4,7 +4,6 @@ import { SvgCalendar, SvgCheck, SvgCross } from '@/components/icons';
 import { SupportedEvents } from '@/constants/analyticsEvents';
 import { parseApiError } from '@/api/errors';
 import { useAppDispatch } from '@/store';
-import '@/store/portalScreenState';
 import '@/store/visitorSettingsState';
 import { getDefaultErrorMessage } from '@/store/sliceHelpers';
 import { checkoutVisitor, fetchVisitor, selectVisitor } from '@/store/slices/visitor';
