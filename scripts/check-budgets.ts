@@ -101,7 +101,6 @@ const FACES: readonly Face[] = [
     path: `/auth/login?code=${DEMO_CODE}&email=${encodeURIComponent(DEMO_USERS.user.email)}`,
     firstScreen: '.Reservations .ReservationRow',
     context: PHONE,
-    ceilingKB: 270,
   },
   KIOSK,
   OPEN_PAGES,
