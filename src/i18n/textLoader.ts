@@ -81,8 +81,8 @@ export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet',
 /**
  * What the phone layout's route table brings beside the portal's texts: the phone texts, and the
  * kiosk's, which its error screen and desk scanner show (the error screen comes up when the network
- * is gone, so its texts are here before it). Phone screens that show settings texts bring them with
- * their chunk.
+ * is gone, so its texts are here before it). Phone screens that show the booking or settings texts
+ * bring them with their chunk.
  */
 export const PHONE_TEXT_PIECES: readonly TextPiece[] = [...FIRST_TEXT_PIECES.portal, 'mobile', 'tablet'];
 
