@@ -27,5 +27,10 @@ export default defineConfig({
     // so the imports a chunk names come from that cache, while the preload lists of every lazy screen and dialog
     // would be code on each face's first load. Their style sheets are still loaded before they run.
     modulePreload: { resolveDependencies: () => [] },
+    rolldownOptions: {
+      // The icon set's index and brand modules only re-export its drawings. Free of side effects, they let each
+      // chunk take the drawings it uses rather than every drawing the app uses (src/components/icons).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]components[\\/]icons[\\/](index|brand)\.tsx$/, sideEffects: false }] },
+    },
   },
 });
