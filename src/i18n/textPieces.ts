@@ -2,16 +2,16 @@
 //   core:      the root's server-error keys and `general`, with the phone's general texts that every
 //              face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
 //              filters' "not assigned" choices and the floor plan's marker and load failure
-//   mobile:    the rest of `mobile` but the booking and profile texts: what the phone's sign-in and
-//              home show
+//   mobile:    the rest of `mobile` but the booking texts and the profile's: what the phone's sign-in,
+//              building choice and home show
 //   tablet:    `tablet`
 //   visitors:  the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
 //              form fields and the open pages' notices, the kiosk's sign-in fields and device form,
 //              the shared floor plan)
-//   desktop:   the rest of `desktop` but its settings, analytics and asset pages, and the onboarding,
-//              except the few settings texts shown elsewhere
-//   settings:  the rest of `desktop.settings`, with the onboarding's texts and the phone profile's, whose
-//              screens show the settings texts too
+//   desktop:   the rest of `desktop` but its settings (save the few settings texts shown elsewhere), the
+//              onboarding, the analytics and the asset schedule
+//   settings:  the rest of `desktop.settings`, with the onboarding's texts, the few components' texts that
+//              only the settings show and the phone profile's, whose screens show the settings texts too
 //   analytics: the portal's analytics
 //   assets:    the portal's asset schedule, its booking form and its status filter
 //   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
