@@ -30,5 +30,10 @@ export default defineConfig({
     // would be code on each face's first load. Their style sheets are still loaded before they run. With no
     // preload links left, the polyfill for browsers without module preloading has nothing to do.
     modulePreload: { polyfill: false, resolveDependencies: () => [] },
+    rolldownOptions: {
+      // The icon set's index and brand modules only re-export its drawings. Free of side effects, they let each
+      // chunk take the drawings it uses rather than every drawing the app uses (src/components/icons).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]components[\\/]icons[\\/](index|brand)\.tsx$/, sideEffects: false }] },
+    },
   },
 });

@@ -21,6 +21,9 @@ describe('served text pieces', () => {
   it('hold the language’s own texts', () => {
     expect(at(served('de', 'tablet'), 'tablet.visitors.screens.start.welcome')).toBe('Willkommen bei');
     expect(at(served('sl', 'settings'), 'desktop.settings.timeslots.form.default_name')).toBe('Ves dan');
+    expect(at(served('de', 'analytics'), 'desktop.analytics.title')).toBe('Analytik');
+    expect(at(served('de', 'booking'), 'mobile.book.title')).toBe('Titel');
+    expect(at(served('de', 'settings'), 'mobile.profile.my_profile')).toBe('Mein Profil');
   });
 
   it('hold English for what the language has no text of, so English is not needed beside them', () => {

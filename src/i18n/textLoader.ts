@@ -6,10 +6,10 @@ import type { i18n as I18n } from 'i18next';
 import { DEFAULT_LANGUAGE } from '@/constants/languages';
 import { primarySubtag } from './dateLocale';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
+import type { ScreenTexts, TextLoaders } from './screenTextLoaders';
 import { TEXT_PIECES, type TextPiece } from './textPieces';
 
 type Tree = Record<string, unknown>;
-type PieceLoaders = Record<string, () => Promise<Tree>>;
 
 // The build's set is known when it is built (the same setting as WHITELABEL in config.ts, read
 // here literally so the other set's loaders are left out of the bundle).
@@ -17,15 +17,16 @@ const WHITELABEL_BUILD = import.meta.env.VITE_WHITELABEL === 'true';
 
 // Every language comes in the same pieces, so a face fetches only the pieces it shows, in the
 // language in force. The glob patterns must be
-// literals, hence one line a piece and set; each covers every language's set file.
-const PIECES: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
+// literals, hence one line a piece and set; each covers every language's set file. These are the
+// texts a face's first screen may show; the loaders of the others come with the screens that show
+// them (screenTextLoaders.ts).
+const PIECES: Record<Exclude<TextPiece, ScreenTexts>, TextLoaders> = WHITELABEL_BUILD
   ? {
       core: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=core', import: 'default' }),
       mobile: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=mobile', import: 'default' }),
       tablet: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=tablet', import: 'default' }),
       visitors: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=visitors', import: 'default' }),
       desktop: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=desktop', import: 'default' }),
-      settings: import.meta.glob<Tree>('../locales/*/whitelabel.json', { query: '?piece=settings', import: 'default' }),
     }
   : {
       core: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=core', import: 'default' }),
@@ -33,13 +34,18 @@ const PIECES: Record<TextPiece, PieceLoaders> = WHITELABEL_BUILD
       tablet: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=tablet', import: 'default' }),
       visitors: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=visitors', import: 'default' }),
       desktop: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=desktop', import: 'default' }),
-      settings: import.meta.glob<Tree>('../locales/*/default.json', { query: '?piece=settings', import: 'default' }),
     };
 
 const SET_FILE = WHITELABEL_BUILD ? 'whitelabel.json' : 'default.json';
 
-const loaderFor = (language: string, piece: TextPiece): (() => Promise<Tree>) | undefined =>
-  PIECES[piece][`../locales/${language}/${SET_FILE}`];
+const setFileOf = (language: string) => `../locales/${language}/${SET_FILE}`;
+
+const shownLater = (piece: TextPiece): piece is ScreenTexts => !(piece in PIECES);
+
+const loadersOf = (piece: TextPiece): Promise<TextLoaders> =>
+  shownLater(piece)
+    ? import('./screenTextLoaders').then((module) => module.SCREEN_TEXT_LOADERS[piece])
+    : Promise.resolve(PIECES[piece]);
 
 /**
  * What every face shows before its first screen. Screens that show visitor texts bring them with
@@ -75,8 +81,8 @@ export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet',
 /**
  * What the phone layout's route table brings beside the portal's texts: the phone texts, and the
  * kiosk's, which its error screen and desk scanner show (the error screen comes up when the network
- * is gone, so its texts are here before it). Phone screens that show settings texts bring them with
- * their chunk.
+ * is gone, so its texts are here before it). Phone screens that show the booking or settings texts
+ * bring them with their chunk.
  */
 export const PHONE_TEXT_PIECES: readonly TextPiece[] = [...FIRST_TEXT_PIECES.portal, 'mobile', 'tablet'];
 
@@ -88,19 +94,17 @@ const loads = new Map<string, Promise<void>>();
 // own; one without (Faroese, or a language the app does not offer) reads English.
 function languageFor(language: string | undefined): string {
   const primary = primarySubtag(language ?? DEFAULT_LANGUAGE);
-  return loaderFor(primary, 'core') ? primary : DEFAULT_LANGUAGE;
+  return PIECES.core[setFileOf(primary)] ? primary : DEFAULT_LANGUAGE;
 }
 
 function loadPiece(i18n: I18n, language: string, piece: TextPiece): Promise<void> {
   const key = `${language}/${piece}`;
   let load = loads.get(key);
   if (!load) {
-    const loader = loaderFor(language, piece);
-    load = loader
-      ? loader().then((tree) => {
-          i18n.addResourceBundle(language, activeNamespace, tree, true, true);
-        })
-      : Promise.resolve();
+    load = loadersOf(piece).then(async (loaders) => {
+      const loader = loaders[setFileOf(language)];
+      if (loader) i18n.addResourceBundle(language, activeNamespace, await loader(), true, true);
+    });
     // A failed fetch (a new version deployed, the network gone) may be tried again later.
     load.catch(() => loads.delete(key));
     loads.set(key, load);

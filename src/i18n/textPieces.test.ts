@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import english from '@/locales/en/default.json';
+import englishWhitelabel from '@/locales/en/whitelabel.json';
 import { TEXT_PIECES, completeTextTree, pickTextPiece } from './textPieces';
 
 type Tree = { [key: string]: string | Tree };
@@ -40,9 +41,38 @@ describe('text pieces', () => {
     ['mobile', 'mobile.auth.access_code_expired'],
     ['core', 'mobile.auth.log_in'],
     ['core', 'mobile.home.dismiss'],
+    ['core', 'mobile.book.floor'],
+    // Texts that no start screen shows come with the screens that show them.
+    ['settings', 'desktop.onboarding.user_info.heading'],
+    ['settings', 'desktop.components.asset_icon_picker.select_icon'],
+    ['settings', 'desktop.components.multi_action_button.add_field'],
+    ['settings', 'mobile.profile.my_profile'],
+    ['mobile', 'mobile.profile.email'],
+    ['mobile', 'mobile.home.welcome'],
+    ['desktop', 'desktop.components.cal_nav.select_current_week'],
+    ['analytics', 'desktop.analytics.overview.title'],
+    ['assets', 'desktop.manage.asset_booking.filter_assets'],
+    ['assets', 'desktop.components.filters.asset_status.options.all'],
+    ['booking', 'mobile.book.title'],
+    ['booking', 'mobile.floor.time_slider'],
+    ['booking', 'mobile.amenities.whiteboard'],
+    ['booking', 'mobile.presence.search_colleague'],
+    ['booking', 'mobile.qr_scanner_provider.we_need_access_to_camera_to_scan'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);
     expect(byPiece[piece]).toContain(key);
+  });
+
+  it('hold every key of the white-label tree exactly once too', () => {
+    const pieced = TEXT_PIECES.flatMap((piece) => leaves(pickTextPiece(englishWhitelabel as Tree, piece)));
+    expect(pieced.sort()).toEqual(leaves(englishWhitelabel as Tree).sort());
+  });
+
+  it('leave out of what the start screens load the texts that only later screens show', () => {
+    const later = ['desktop.onboarding.', 'desktop.analytics.', 'desktop.manage.asset_booking.', 'mobile.book.title', 'mobile.presence.', 'mobile.profile.my_profile'];
+    for (const piece of ['core', 'desktop', 'mobile'] as const) {
+      later.forEach((start) => expect(byPiece[piece].filter((key) => key.startsWith(start))).toEqual([]));
+    }
   });
 
   it('keeps the kiosk sign-in fields with the visitor texts, not the settings', () => {

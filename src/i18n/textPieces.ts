@@ -1,16 +1,32 @@
 // How a text tree is cut into the pieces that load on their own.
-//   core:     the root's server-error keys and `general`, with the phone's general texts that every
-//             face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
-//             filters' "not assigned" choices and the floor plan's marker and load failure
-//   mobile:   the rest of `mobile`
-//   tablet:   `tablet`
-//   visitors: the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
-//             form fields and the open pages' notices, the kiosk's sign-in fields and device form,
-//             the shared floor plan)
-//   desktop:  the rest of `desktop` but its settings, except the few settings texts shown elsewhere
-//   settings: the rest of `desktop.settings`
+//   core:      the root's server-error keys and `general`, with the phone's general texts that every
+//              face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
+//              filters' "not assigned" choices and the floor plan's marker and load failure
+//   mobile:    the rest of `mobile` but the booking texts and the profile's: what the phone's sign-in,
+//              building choice and home show
+//   tablet:    `tablet`
+//   visitors:  the portal's visitor pages, with what the kiosk and the open pages reuse of them (visitor
+//              form fields and the open pages' notices, the kiosk's sign-in fields and device form,
+//              the shared floor plan)
+//   desktop:   the rest of `desktop` but its settings (save the few settings texts shown elsewhere), the
+//              onboarding, the analytics and the asset schedule
+//   settings:  the rest of `desktop.settings`, with the onboarding's texts, the few components' texts that
+//              only the settings show and the phone profile's, whose screens show the settings texts too
+//   analytics: the portal's analytics
+//   assets:    the portal's asset schedule, its booking form and its status filter
+//   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
 
-export const TEXT_PIECES = ['core', 'mobile', 'tablet', 'visitors', 'desktop', 'settings'] as const;
+export const TEXT_PIECES = [
+  'core',
+  'mobile',
+  'tablet',
+  'visitors',
+  'desktop',
+  'settings',
+  'analytics',
+  'assets',
+  'booking',
+] as const;
 export type TextPiece = (typeof TEXT_PIECES)[number];
 
 type Tree = { [key: string]: string | Tree };
@@ -60,7 +76,45 @@ const SHARED_MOBILE_PATHS = [
   ['mobile', 'home', 'dismiss'],
 ];
 
+// Portal texts that only the settings and the onboarding show: the onboarding's steps (whose forms the
+// settings show too), the asset settings' icon picker and the kiosk settings' add-field button.
+const SETTINGS_AREA_PATHS = [
+  ['desktop', 'onboarding'],
+  ['desktop', 'components', 'asset_icon_picker'],
+  ['desktop', 'components', 'multi_action_button'],
+];
+
+const ANALYTICS_PATHS = [['desktop', 'analytics']];
+
+const ASSET_PATHS = [
+  ['desktop', 'manage', 'asset_booking'],
+  ['desktop', 'components', 'filters', 'asset_status'],
+];
+
+// The phone's screens beyond its home that find and book a place (the floor plan's desk card, which the
+// home's reservation map shows too, among them).
+const PHONE_BOOKING_PATHS = [
+  ['mobile', 'book'],
+  ['mobile', 'floor'],
+  ['mobile', 'amenities'],
+  ['mobile', 'desk_booking'],
+  ['mobile', 'desk_check_in'],
+  ['mobile', 'presence'],
+  ['mobile', 'qr_scanner_provider'],
+];
+
+const PHONE_PROFILE_PATHS = [['mobile', 'profile']];
+
+// The profile's e-mail label, which the phone's sign-in start shows too: it comes with the phone texts.
+const SHARED_PROFILE_PATHS = [['mobile', 'profile', 'email']];
+
 const NAMESPACES = ['desktop', 'mobile', 'tablet'];
+
+/** The first-level keys of a namespace of the tree, each as a path, but the given ones. */
+function areas(tree: Tree, namespace: string, except: string[] = []): string[][] {
+  const node = tree[namespace];
+  return typeof node === 'object' ? Object.keys(node).filter((key) => !except.includes(key)).map((key) => [namespace, key]) : [];
+}
 
 function subtree(tree: Tree, path: string[]): Tree | string | undefined {
   return path.reduce<Tree | string | undefined>((node, key) => (typeof node === 'object' ? node[key] : undefined), tree);
@@ -79,14 +133,17 @@ function keep(tree: Tree, paths: string[][]): Tree {
   return result;
 }
 
-/** A copy of the tree without the given paths. */
+/** A copy of the tree without the given paths, and without the subtrees they leave empty. */
 function without(tree: Tree, paths: string[][]): Tree {
   const copy: Tree = {};
   for (const [key, value] of Object.entries(tree)) {
     const below = paths.filter((path) => path[0] === key);
     if (below.some((path) => path.length === 1)) continue;
-    copy[key] =
-      typeof value === 'object' && below.length ? without(value, below.map((path) => path.slice(1))) : value;
+    if (typeof value !== 'object' || !below.length) copy[key] = value;
+    else {
+      const rest = without(value, below.map((path) => path.slice(1)));
+      if (Object.keys(rest).length) copy[key] = rest;
+    }
   }
   return copy;
 }
@@ -115,17 +172,33 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
         ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS, ...SHARED_PLAN_PATHS]),
       };
     case 'mobile':
-      return without(keep(tree, [['mobile']]), SHARED_MOBILE_PATHS);
+      return without(keep(tree, [...areas(tree, 'mobile', ['profile']), ...SHARED_PROFILE_PATHS]), [
+        ...SHARED_MOBILE_PATHS,
+        ...PHONE_BOOKING_PATHS,
+      ]);
     case 'tablet':
       return keep(tree, [['tablet']]);
     case 'visitors':
       return without(keep(tree, VISITOR_PATHS), SHARED_FILTER_PATHS);
-    case 'desktop': {
-      const desktop = subtree(tree, ['desktop']);
-      const areas = typeof desktop === 'object' ? Object.keys(desktop).filter((key) => key !== 'settings') : [];
-      return without(keep(tree, [...areas.map((area) => ['desktop', area]), ...SHARED_SETTINGS_PATHS]), [...VISITOR_PATHS, ...SHARED_PLAN_PATHS]);
-    }
+    case 'desktop':
+      return without(keep(tree, [...areas(tree, 'desktop', ['settings']), ...SHARED_SETTINGS_PATHS]), [
+        ...VISITOR_PATHS,
+        ...SHARED_PLAN_PATHS,
+        ...SETTINGS_AREA_PATHS,
+        ...ANALYTICS_PATHS,
+        ...ASSET_PATHS,
+      ]);
     case 'settings':
-      return without(keep(tree, [['desktop', 'settings']]), [...VISITOR_PATHS, ...SHARED_SETTINGS_PATHS]);
+      return without(keep(tree, [['desktop', 'settings'], ...SETTINGS_AREA_PATHS, ...PHONE_PROFILE_PATHS]), [
+        ...VISITOR_PATHS,
+        ...SHARED_SETTINGS_PATHS,
+        ...SHARED_PROFILE_PATHS,
+      ]);
+    case 'analytics':
+      return keep(tree, ANALYTICS_PATHS);
+    case 'assets':
+      return keep(tree, ASSET_PATHS);
+    case 'booking':
+      return without(keep(tree, PHONE_BOOKING_PATHS), SHARED_MOBILE_PATHS);
   }
 }

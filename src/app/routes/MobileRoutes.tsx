@@ -3,7 +3,7 @@ import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { ModalProvider } from '@/components/Modal/ModalProvider';
 import { HOME_PATHS } from '@/constants/paths';
 import { HealthScreening } from '@/features/manage/routes';
-import { AuthProfile, BuildingSelect, Floor, Home, Presence, ProfileRoutes } from '@/features/mobile/routes';
+import { AuthProfile, BOOKING_TEXTS, BuildingSelect, Floor, Home, Presence, ProfileRoutes } from '@/features/mobile/routes';
 import { useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
 import { lazyScreen } from '@/components/routing/lazyScreen';
@@ -14,9 +14,10 @@ import { RouteWrapper } from '@/components/routing/RouteWrapper';
 /** The home router holds the paths below this one; the phone home itself is one of them. */
 const HOME_ROUTER_ROOT = '/home';
 
-// The booking wizard (with its state) and the desk scanner (with its camera gate) load when opened.
+// The booking wizard (with its state) and the desk scanner (with its camera gate) load when opened; the
+// scanner brings the booking texts, which its camera gate shows.
 const BookingWizard = lazyScreen(() => import('./BookingWizard').then((module) => module.BookingWizard));
-const DeskScanner = lazyScreen(() => import('../mobile/DeskScanner').then((module) => module.DeskScanner));
+const DeskScanner = lazyScreen(() => import('../mobile/DeskScanner').then((module) => module.DeskScanner), BOOKING_TEXTS);
 // The notification list of the portal's settings, with the settings texts it reads.
 const NotificationsMobile = lazyScreen(
   () => import('@/features/settings/organisation/screens/NotificationsMobile').then((module) => module.NotificationsMobile),

@@ -11,10 +11,10 @@ import { RouteWrapper } from '@/components/routing/RouteWrapper';
 const SCREENING = '/screening/employee/:building_id';
 
 // Every area and screen loads when first opened, so the first screen waits for its own chunk alone.
-// The settings and the onboarding bring the settings texts beside their chunk.
+// The settings, the onboarding and the analytics bring their own texts beside their chunk.
 const Onboarding = lazyScreen(() => import('./Onboarding').then((module) => module.Onboarding), { texts: SETTINGS_TEXT_PIECES });
 const SettingsRoutes = lazyScreen(() => import('./SettingsRoutes').then((module) => module.SettingsRoutes), { texts: SETTINGS_TEXT_PIECES });
-const Analytics = lazyScreen(() => import('../analytics').then((module) => module.Analytics));
+const Analytics = lazyScreen(() => import('../analytics').then((module) => module.Analytics), { texts: ['analytics'] });
 const NotFound = lazyScreen(() => import('@/components/routing/NotFound').then((module) => module.NotFound));
 
 const Area = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;

@@ -14,11 +14,11 @@ import { getInitialRoute, getRoleIndex, type UserWithGroups } from '@/utils/perm
 import { InviteAdd, InviteEdit, ManageInvites, ManageVisitors, VisitorEdit } from '@/features/visitors';
 import { ManageNav, VISITORS_AREA_PATH } from './ManageNav';
 
-// Each page loads with its own chunk when first opened.
+// Each page loads with its own chunk when first opened; the asset schedule brings its texts beside it.
 const ManageDesks = lazyScreen(() => import('./ManageDesks').then((module) => module.ManageDesks));
 const ManagePeople = lazyScreen(() => import('../people/ManagePeople').then((module) => module.ManagePeople));
 const FloorPlanWrapper = lazyScreen(() => import('./FloorPlanWrapper').then((module) => module.FloorPlanWrapper));
-const ManageAssets = lazyScreen(() => import('../assets/ManageAssets').then((module) => module.ManageAssets));
+const ManageAssets = lazyScreen(() => import('../assets/ManageAssets').then((module) => module.ManageAssets), { texts: ['assets'] });
 const NotFound = lazyScreen(() => import('@/components/routing/NotFound').then((module) => module.NotFound));
 
 const page = (element: ReactNode) => <RouteWrapper>{element}</RouteWrapper>;

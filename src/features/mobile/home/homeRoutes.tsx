@@ -1,4 +1,5 @@
-// The detail screens of the phone home, each loaded with its own chunk when first shown.
+// The detail screens of the phone home, each loaded with its own chunk when first shown. The map's desk
+// card is the floor plan's, with its texts.
 import { Route } from 'react-router';
 import { lazyScreen } from '@/components/routing/lazyScreen';
 import { HOME_DETAIL_PATHS } from './paths';
@@ -6,7 +7,7 @@ import { HOME_DETAIL_PATHS } from './paths';
 const HOME_ROOT = '/home';
 
 const ReservationDetail = lazyScreen(() => import('./screens/ReservationDetail').then((module) => module.ReservationDetail));
-const ReservationMap = lazyScreen(() => import('./screens/ReservationMap').then((module) => module.ReservationMap));
+const ReservationMap = lazyScreen(() => import('./screens/ReservationMap').then((module) => module.ReservationMap), { texts: ['booking'] });
 const AssetReservationDetail = lazyScreen(() =>
   import('./screens/AssetReservationDetail').then((module) => module.AssetReservationDetail),
 );
