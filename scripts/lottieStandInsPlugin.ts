@@ -1,5 +1,5 @@
 // Builds the animation player's SVG renderer without its text, font, image, solid, null, audio, mask,
-// effect, stroke, gradient, marker, expression and data-loading modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
+// matte, effect, stroke, gradient, marker, expression and data-loading modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
 // The player's own files are matched by their path inside the package, so an upgrade that moves one
 // shows up as a larger loader chunk, and a test of the player, not as a silent break.
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,8 @@ const REPLACED: Record<string, string> = {
   'utils/markers/markerParser.js': 'markerParserStandIn',
   'utils/expressions/ProjectInterface.js': 'projectInterfaceStandIn',
   'utils/DataManager.js': 'dataManagerStandIn',
+  'utils/filters.js': 'filtersStandIn',
+  'utils/featureSupport.js': 'featureSupportStandIn',
   'elements/FootageElement.js': 'FootageLayerStandIn',
   'mask.js': 'MaskStandIn',
   'EffectsManager.js': 'EffectsManagerStandIn',

@@ -11,6 +11,8 @@ interface Layer {
   nm: string;
   hasMask?: boolean;
   ef?: unknown[];
+  tt?: number;
+  td?: number;
   shapes?: ShapeItem[];
 }
 
@@ -27,7 +29,7 @@ describe('the loading animation', () => {
   it('uses only what the built player draws', () => {
     expect(layers.length).toBeGreaterThan(1);
     expect(layers.filter((layer) => !DRAWN_LAYER_TYPES.includes(layer.ty)).map((layer) => layer.nm)).toEqual([]);
-    expect(layers.filter((layer) => layer.hasMask || layer.ef?.length).map((layer) => layer.nm)).toEqual([]);
+    expect(layers.filter((layer) => layer.hasMask || layer.ef?.length || layer.tt || layer.td).map((layer) => layer.nm)).toEqual([]);
     const undrawn = layers.flatMap((layer) => shapeItems(layer.shapes)).filter((item) => UNDRAWN_SHAPE_ITEMS.includes(item.ty));
     expect(undrawn).toEqual([]);
     expect(VemoLoader.markers).toEqual([]);

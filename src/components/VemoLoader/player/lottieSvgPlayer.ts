@@ -1,6 +1,6 @@
 // The animation player's SVG renderer, assembled from the player's own modules instead of its
 // prebuilt light bundle. The bundle registers shape modifiers the loading animation never uses, and
-// the build swaps the modules of text, images, solids, nulls, audio, masks, effects, strokes,
+// the build swaps the modules of text, images, solids, nulls, audio, masks, mattes, effects, strokes,
 // gradients, markers and expressions, and the data manager, for the stand-ins beside this file (see
 // `lottieStandInsPlugin`): together that is about half the player's weight, in the chunk every
 // signed-in start waits for. The animation manager is used without the player's global entry, which

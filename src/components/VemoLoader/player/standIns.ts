@@ -202,3 +202,12 @@ export const dataManagerStandIn = {
     return unsupported('addressed');
   },
 };
+
+/** The SVG filters that only track mattes use. */
+export const filtersStandIn = {
+  createFilter: (): never => unsupported('matte'),
+  createAlphaToLuminanceFilter: (): never => unsupported('matte'),
+};
+
+/** What the browser supports of masks and mattes, which the animation has none of. */
+export const featureSupportStandIn = { maskType: true, svgLumaHidden: true, offscreenCanvas: false };
