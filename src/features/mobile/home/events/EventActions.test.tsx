@@ -14,9 +14,14 @@ const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_0
 
 afterEach(stopRecordingDiagnostics);
 
-/** The seeded planning meeting, organised by the user, moved around now, in a room with a ten-minute check-in window. */
+/**
+ * The seeded planning meeting, organised by the user, moved around now, in a room with a ten-minute check-in
+ * window. The other seeded meetings go: at some hours of the day one of them would follow it in its room and
+ * leave no time to extend it.
+ */
 async function meeting(fromMinutes: number, toMinutes: number) {
   const planning = db().table('room_events').find((row) => row.title === 'Planning')!;
+  for (const other of db().table('room_events').filter((row) => row.id !== planning.id)) db().remove('room_events', other.id as string);
   db().update('room_events', planning.id as string, { start: minutesFromNow(fromMinutes), end: minutesFromNow(toMinutes), organizer: { email: USER } });
   const amstel = db().table('rooms').find((room) => room.name === 'Amstel')!;
   db().update('rooms', amstel.id as string, { settings: { check_into_meeting: 10 } });
