@@ -24,6 +24,8 @@ describe('served text pieces', () => {
     expect(at(served('de', 'analytics'), 'desktop.analytics.title')).toBe('Analytik');
     expect(at(served('de', 'booking'), 'mobile.book.title')).toBe('Titel');
     expect(at(served('de', 'settings'), 'mobile.profile.my_profile')).toBe('Mein Profil');
+    expect(at(served('de', 'settings'), 'general.days_of_week.mon')).toBe('Mo');
+    expect(at(served('de', 'screening'), 'general.screening.submit_button')).toBe('Antworten senden');
   });
 
   it('hold English for what the language has no text of, so English is not needed beside them', () => {
@@ -35,5 +37,8 @@ describe('served text pieces', () => {
   it('serve English as it is', () => {
     expect(at(served('en', 'tablet'), 'tablet.visitors.screens.start.welcome')).toBe('Welcome to');
     expect(at(served('en', 'core'), 'tablet')).toBeUndefined();
+    expect(at(served('en', 'core'), 'general.screening')).toBeUndefined();
+    expect(at(served('en', 'core'), 'general.sso_providers')).toBeUndefined();
+    expect(at(served('en', 'screening'), 'general.screening.toast')).toEqual({ pass: 'Health screen passed.', failed: 'Health screen failed.' });
   });
 });

@@ -58,6 +58,23 @@ describe('text pieces', () => {
     ['booking', 'mobile.amenities.whiteboard'],
     ['booking', 'mobile.presence.search_colleague'],
     ['booking', 'mobile.qr_scanner_provider.we_need_access_to_camera_to_scan'],
+    ['settings', 'general.sso_providers.disconnect_message'],
+    ['settings', 'general.reservation_length_options.1_week'],
+    ['settings', 'general.disabled_checkin_period_options.off'],
+    ['settings', 'general.hide_reservation_window_length_options.90_days'],
+    ['settings', 'general.days_of_week.mon'],
+    ['settings', 'general.screening.toast.config_deleted'],
+    ['screening', 'general.screening.field_required'],
+    ['screening', 'general.screening.toast.pass'],
+    ['screening', 'general.screening.success.title'],
+    ['screening', 'general.screening.errors.general_error.text'],
+    // What the sign-in, the 404 page, the browser notice and the failure notices show stays with the core.
+    ['core', 'general.redirection.redirecting_with_app_name'],
+    ['core', 'general.not_found_page.title'],
+    ['core', 'general.browser_requirement.intro'],
+    ['core', 'general.route_error_message.heading'],
+    ['core', 'general.piece_load_failed'],
+    ['core', 'general.time_units.minutes'],
   ])('%s holds %s', (piece, key) => {
     expect(all).toContain(key);
     expect(byPiece[piece]).toContain(key);
@@ -69,7 +86,20 @@ describe('text pieces', () => {
   });
 
   it('leave out of what the start screens load the texts that only later screens show', () => {
-    const later = ['desktop.onboarding.', 'desktop.analytics.', 'desktop.manage.asset_booking.', 'mobile.book.title', 'mobile.presence.', 'mobile.profile.my_profile'];
+    const later = [
+      'desktop.onboarding.',
+      'desktop.analytics.',
+      'desktop.manage.asset_booking.',
+      'mobile.book.title',
+      'mobile.presence.',
+      'mobile.profile.my_profile',
+      'general.sso_providers.',
+      'general.reservation_length_options.',
+      'general.disabled_checkin_period_options.',
+      'general.hide_reservation_window_length_options.',
+      'general.days_of_week.',
+      'general.screening.',
+    ];
     for (const piece of ['core', 'desktop', 'mobile'] as const) {
       later.forEach((start) => expect(byPiece[piece].filter((key) => key.startsWith(start))).toEqual([]));
     }

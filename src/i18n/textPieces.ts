@@ -1,7 +1,8 @@
 // How a text tree is cut into the pieces that load on their own.
-//   core:      the root's server-error keys and `general`, with the phone's general texts that every
-//              face shows (failures, filters, confirmations, the open pages' log-in and dismiss), the
-//              filters' "not assigned" choices and the floor plan's marker and load failure
+//   core:      the root's server-error keys and `general` but what only the settings and the health
+//              screening show, with the phone's general texts that every face shows (failures, filters,
+//              confirmations, the open pages' log-in and dismiss), the filters' "not assigned" choices
+//              and the floor plan's marker and load failure
 //   mobile:    the rest of `mobile` but the booking texts and the profile's: what the phone's sign-in,
 //              building choice and home show
 //   tablet:    `tablet`
@@ -11,10 +12,12 @@
 //   desktop:   the rest of `desktop` but its settings (save the few settings texts shown elsewhere), the
 //              onboarding, the analytics and the asset schedule
 //   settings:  the rest of `desktop.settings`, with the onboarding's texts, the few components' texts that
-//              only the settings show and the phone profile's, whose screens show the settings texts too
+//              only the settings show and the phone profile's, whose screens show the settings texts too,
+//              and the general texts only the settings show (sign-in providers, the desk settings' choices)
 //   analytics: the portal's analytics
 //   assets:    the portal's asset schedule, its booking form and its status filter
 //   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
+//   screening: the employee health screening's questionnaire and result pages
 
 export const TEXT_PIECES = [
   'core',
@@ -26,6 +29,7 @@ export const TEXT_PIECES = [
   'analytics',
   'assets',
   'booking',
+  'screening',
 ] as const;
 export type TextPiece = (typeof TEXT_PIECES)[number];
 
@@ -83,6 +87,20 @@ const SETTINGS_AREA_PATHS = [
   ['desktop', 'components', 'asset_icon_picker'],
   ['desktop', 'components', 'multi_action_button'],
 ];
+
+// General texts that only the settings show: the account's sign-in providers, the desk settings'
+// choices, the custom content schedule's day names and the questionnaire list's delete notice.
+const SETTINGS_GENERAL_PATHS = [
+  ['general', 'sso_providers'],
+  ['general', 'reservation_length_options'],
+  ['general', 'disabled_checkin_period_options'],
+  ['general', 'hide_reservation_window_length_options'],
+  ['general', 'days_of_week'],
+  ['general', 'screening', 'toast', 'config_deleted'],
+];
+
+// The employee health screening's own texts; its screens come after a desk check-in, never first.
+const SCREENING_PATHS = [['general', 'screening']];
 
 const ANALYTICS_PATHS = [['desktop', 'analytics']];
 
@@ -168,7 +186,10 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
   switch (piece) {
     case 'core':
       return {
-        ...Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))),
+        ...without(Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))), [
+          ...SETTINGS_GENERAL_PATHS,
+          ...SCREENING_PATHS,
+        ]),
         ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS, ...SHARED_PLAN_PATHS]),
       };
     case 'mobile':
@@ -189,7 +210,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
         ...ASSET_PATHS,
       ]);
     case 'settings':
-      return without(keep(tree, [['desktop', 'settings'], ...SETTINGS_AREA_PATHS, ...PHONE_PROFILE_PATHS]), [
+      return without(keep(tree, [['desktop', 'settings'], ...SETTINGS_AREA_PATHS, ...PHONE_PROFILE_PATHS, ...SETTINGS_GENERAL_PATHS]), [
         ...VISITOR_PATHS,
         ...SHARED_SETTINGS_PATHS,
         ...SHARED_PROFILE_PATHS,
@@ -200,5 +221,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
       return keep(tree, ASSET_PATHS);
     case 'booking':
       return without(keep(tree, PHONE_BOOKING_PATHS), SHARED_MOBILE_PATHS);
+    case 'screening':
+      return without(keep(tree, SCREENING_PATHS), SETTINGS_GENERAL_PATHS);
   }
 }
