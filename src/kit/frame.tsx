@@ -9,38 +9,12 @@ import { ModalProvider } from '@/components/Modal';
 import { ToastContainer } from '@/components/Toast';
 import { i18n, initI18n } from '@/i18n';
 import { registerStateParts, setupStore } from '@/store';
-import { AGENDA_STATE } from '@/store/parts/agenda';
-import { ASSET_BOOKING_STATE } from '@/store/parts/assetBooking';
-import { DESK_BOOKING_STATE } from '@/store/parts/deskBooking';
-import { KIOSK_STATE } from '@/store/parts/kiosk';
-import { DOCUMENTS_STATE } from '@/store/parts/documents';
-import { OPEN_STATE } from '@/store/parts/open';
-import { PORTAL_STATE } from '@/store/parts/portal';
-import { PEOPLE_SCHEDULE_STATE } from '@/store/parts/peopleSchedule';
-import { PORTAL_SCREEN_STATE } from '@/store/parts/portalScreens';
-import { SCREENINGS_STATE } from '@/store/parts/screenings';
-import { VISIT_LISTS_STATE } from '@/store/parts/visitLists';
-import { VISITOR_MANAGEMENT_STATE } from '@/store/parts/visitorManagement';
-import { VISITOR_SETTINGS_STATE } from '@/store/parts/visitorSettings';
+import { EVERY_STATE_PART } from '@/store/parts/everyPart';
 
 export function renderInKitFrame(page: ReactNode): void {
   initI18n();
   // The gallery shows every face's pieces.
-  [
-    PORTAL_STATE,
-    PORTAL_SCREEN_STATE,
-    AGENDA_STATE,
-    VISIT_LISTS_STATE,
-    ASSET_BOOKING_STATE,
-    VISITOR_MANAGEMENT_STATE,
-    DESK_BOOKING_STATE,
-    PEOPLE_SCHEDULE_STATE,
-    KIOSK_STATE,
-    OPEN_STATE,
-    SCREENINGS_STATE,
-    DOCUMENTS_STATE,
-    VISITOR_SETTINGS_STATE,
-  ].forEach(registerStateParts);
+  EVERY_STATE_PART.forEach(registerStateParts);
   const { store } = setupStore(createMemoryHistory());
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

@@ -20,6 +20,7 @@ import { SCREENINGS_STATE } from './parts/screenings';
 import { VISIT_LISTS_STATE } from './parts/visitLists';
 import { VISITOR_MANAGEMENT_STATE } from './parts/visitorManagement';
 import { VISITOR_SETTINGS_STATE } from './parts/visitorSettings';
+import { EVERY_STATE_PART } from './parts/everyPart';
 
 const ROOT_KEYS = [
   'api',
@@ -126,21 +127,7 @@ describe('the store', () => {
     const { store, addParts } = setupStore(createMemoryHistory(), []);
     expect(store.getState()).not.toHaveProperty('api');
 
-    [
-      PORTAL_STATE,
-      PORTAL_SCREEN_STATE,
-      AGENDA_STATE,
-      VISIT_LISTS_STATE,
-      ASSET_BOOKING_STATE,
-      VISITOR_MANAGEMENT_STATE,
-      DESK_BOOKING_STATE,
-      PEOPLE_SCHEDULE_STATE,
-      KIOSK_STATE,
-      OPEN_STATE,
-      SCREENINGS_STATE,
-      DOCUMENTS_STATE,
-      VISITOR_SETTINGS_STATE,
-    ].forEach(addParts);
+    EVERY_STATE_PART.forEach(addParts);
     expect(Object.keys(store.getState()).sort()).toEqual([...ROOT_KEYS].sort());
     expect(store.getState().user.isLoaded).toBe(false);
     const answer = await store.dispatch(testMeApi.endpoints.storeTestMe.initiate());

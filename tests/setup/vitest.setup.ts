@@ -27,52 +27,8 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // Every store a test builds holds all the root state's parts, every face's. They are loaded once the
 // test file is, so that a file may set the browser's zone before its modules load.
 beforeAll(async () => {
-  const [
-    { registerStateParts },
-    { PORTAL_STATE },
-    { PORTAL_SCREEN_STATE },
-    { AGENDA_STATE },
-    { VISIT_LISTS_STATE },
-    { ASSET_BOOKING_STATE },
-    { VISITOR_MANAGEMENT_STATE },
-    { DESK_BOOKING_STATE },
-    { PEOPLE_SCHEDULE_STATE },
-    { KIOSK_STATE },
-    { OPEN_STATE },
-    { SCREENINGS_STATE },
-    { DOCUMENTS_STATE },
-    { VISITOR_SETTINGS_STATE },
-  ] = await Promise.all([
-    import('@/store'),
-    import('@/store/parts/portal'),
-    import('@/store/parts/portalScreens'),
-    import('@/store/parts/agenda'),
-    import('@/store/parts/visitLists'),
-    import('@/store/parts/assetBooking'),
-    import('@/store/parts/visitorManagement'),
-    import('@/store/parts/deskBooking'),
-    import('@/store/parts/peopleSchedule'),
-    import('@/store/parts/kiosk'),
-    import('@/store/parts/open'),
-    import('@/store/parts/screenings'),
-    import('@/store/parts/documents'),
-    import('@/store/parts/visitorSettings'),
-  ]);
-  [
-    PORTAL_STATE,
-    PORTAL_SCREEN_STATE,
-    AGENDA_STATE,
-    VISIT_LISTS_STATE,
-    ASSET_BOOKING_STATE,
-    VISITOR_MANAGEMENT_STATE,
-    DESK_BOOKING_STATE,
-    PEOPLE_SCHEDULE_STATE,
-    KIOSK_STATE,
-    OPEN_STATE,
-    SCREENINGS_STATE,
-    DOCUMENTS_STATE,
-    VISITOR_SETTINGS_STATE,
-  ].forEach(registerStateParts);
+  const [{ registerStateParts }, { EVERY_STATE_PART }] = await Promise.all([import('@/store'), import('@/store/parts/everyPart')]);
+  EVERY_STATE_PART.forEach(registerStateParts);
 });
 beforeEach(() => fakeService.reset());
 afterEach(() => {
