@@ -93,7 +93,7 @@ const GERMAN = 'de-DE';
 const FACES: readonly Face[] = [
   { name: 'portal, administrator', ...signedInAs(DEMO_USERS.admin, PEOPLE_SCHEDULE) },
   { name: 'portal, office manager', ...signedInAs(DEMO_USERS.officeManager, PEOPLE_SCHEDULE) },
-  { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place'), ceilingKB: 255 },
+  { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place'), ceilingKB: 253 },
   {
     // On a phone the employee arrives by the sign-in link of the e-mail.
     name: 'phone, employee',

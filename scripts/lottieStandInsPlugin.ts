@@ -2,10 +2,15 @@
 // matte, effect, stroke, gradient, marker, expression and data-loading modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
 // The player's own files are matched by their path inside the package, so an upgrade that moves one
 // shows up as a larger loader chunk, and a test of the player, not as a silent break.
+// The animation item also loses the methods that only segments, markers, sound, text, the player's
+// page-scanning entry and the controls the loader never uses reach (the item binds or hands on the
+// others itself); the loader's typed view of the item (`LoaderAnimation`) offers none of them.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const STAND_INS = fileURLToPath(new URL('../src/components/VemoLoader/player/standIns.ts', import.meta.url));
+// Resolved when first needed: a test that loads this module in the page environment has no file address for it.
+const standInsFile = () => fileURLToPath(new URL('../src/components/VemoLoader/player/standIns.ts', import.meta.url));
 
 const REPLACED: Record<string, string> = {
   'utils/FontManager.js': 'FontManagerStandIn',
@@ -31,6 +36,37 @@ const REPLACED: Record<string, string> = {
 };
 
 const PLAYER_SOURCES = '/node_modules/lottie-web/player/js/';
+const ANIMATION_ITEM = 'animation/AnimationItem.js';
+
+const UNUSED_ITEM_METHODS = [
+  'setData',
+  'includeLayers',
+  'setSegment',
+  'playSegments',
+  'resetSegments',
+  'getMarkerData',
+  'togglePause',
+  'stop',
+  'setVolume',
+  'getVolume',
+  'mute',
+  'unmute',
+  'setLoop',
+  'hide',
+  'show',
+  'getPath',
+  'updateDocumentData',
+  'getDuration',
+];
+
+/** The animation item's module without the given prototype methods; a method it no longer has fails the build. */
+export function withoutItemMethods(source: string, methods: readonly string[]): string {
+  return methods.reduce((code, method) => {
+    const definition = new RegExp(`^AnimationItem\\.prototype\\.${method} = function[\\s\\S]*?^};\\n`, 'm');
+    if (!definition.test(code)) throw new Error(`The animation item has no method "${method}" any more: revisit lottieStandInsPlugin.`);
+    return code.replace(definition, '');
+  }, source);
+}
 
 export function lottieStandInsPlugin(): Plugin {
   return {
@@ -39,8 +75,10 @@ export function lottieStandInsPlugin(): Plugin {
     load(id) {
       const at = id.replaceAll('\\', '/').indexOf(PLAYER_SOURCES);
       if (at < 0) return null;
-      const standIn = REPLACED[id.slice(at + PLAYER_SOURCES.length).split('?')[0]];
-      return standIn ? `export { ${standIn} as default } from ${JSON.stringify(STAND_INS)};` : null;
+      const module = id.slice(at + PLAYER_SOURCES.length).split('?')[0];
+      if (module === ANIMATION_ITEM) return withoutItemMethods(readFileSync(id.split('?')[0], 'utf8'), UNUSED_ITEM_METHODS);
+      const standIn = REPLACED[module];
+      return standIn ? `export { ${standIn} as default } from ${JSON.stringify(standInsFile())};` : null;
     },
   };
 }

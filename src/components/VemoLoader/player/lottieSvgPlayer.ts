@@ -5,10 +5,16 @@
 // `lottieStandInsPlugin`): together that is about half the player's weight, in the chunk every
 // signed-in start waits for. The animation manager is used without the player's global entry, which
 // would also scan the page for animations declared in its markup.
+import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import animationManager from 'lottie-web/player/js/animation/AnimationManager';
 import SVGRenderer from 'lottie-web/player/js/renderers/SVGRenderer';
 import { registerRenderer } from 'lottie-web/player/js/renderers/renderersManager';
 
 registerRenderer('svg', SVGRenderer);
 
-export const lottie = { loadAnimation: animationManager.loadAnimation };
+/** What the loader asks of a playing animation: the build leaves the item's other controls out. */
+export type LoaderAnimation = Pick<AnimationItem, 'setSpeed' | 'goToAndPlay' | 'addEventListener' | 'destroy'>;
+
+export const lottie: { loadAnimation: (params: AnimationConfigWithData<'svg'>) => LoaderAnimation } = {
+  loadAnimation: (params) => animationManager.loadAnimation(params),
+};
