@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '@/i18n';
 import { setRepositionDesk } from '@/store/slices/app';
 import { setupScreen, type Screen } from '@tests/helpers/screen';
+import { MovablePlace } from './MovablePlace';
 import { Place, PLACE_LONG_PRESS_DELAY, type PlaceProps } from './Place';
-import { PlaceTooltipContent } from './PlaceTooltip';
+import { PlaceTooltipContent } from './PlaceTooltipPopup';
 
 let frame: Screen;
 beforeEach(async () => {
@@ -20,18 +21,22 @@ afterEach(() => {
 
 const base: PlaceProps = { id: 'desk-1', x: 300, y: 200, mapWidth: 1200, mapHeight: 800, title: 'D1' };
 
-function renderPlaces(...places: Partial<PlaceProps>[]): void {
+function renderMarkers(Marker: ComponentType<PlaceProps>, places: Partial<PlaceProps>[]): void {
   const Wrapper = frame.wrapper as (props: { children: ReactNode }) => ReactNode;
   render(
     <Wrapper>
       <div>
         {places.map((place, index) => (
-          <Place key={index} {...base} {...place} />
+          <Marker key={index} {...base} {...place} />
         ))}
       </div>
     </Wrapper>,
   );
 }
+
+const renderPlaces = (...places: Partial<PlaceProps>[]) => renderMarkers(Place, places);
+/** The desk layout's markers, which its drag moves. */
+const renderMovablePlaces = (...places: Partial<PlaceProps>[]) => renderMarkers(MovablePlace, places);
 
 describe('a press on a marker', () => {
   type Gesture = 'short' | 'long' | 'leave';
@@ -96,7 +101,7 @@ describe('dragging the desk under reposition', () => {
   it('follows a press that began before the marker became movable, at the zoom, inside the plan, and tells the release', () => {
     const onStopDragPlace = vi.fn();
     const onClick = vi.fn();
-    renderPlaces({ isSelected: true, scale: 2, onStopDragPlace, onClick });
+    renderMovablePlaces({ isSelected: true, scale: 2, onStopDragPlace, onClick });
     fireEvent.mouseDown(wrapperOf(), { clientX: 100, clientY: 100 });
     // The long press of this same press puts the desk under reposition.
     act(() => {
@@ -123,7 +128,7 @@ describe('dragging the desk under reposition', () => {
   ])('%s is no drag', (_case, underReposition, travel) => {
     const onStopDragPlace = vi.fn();
     if (underReposition) frame.store.dispatch(setRepositionDesk({ id: 'desk-1', departments: [], users: [], amenities: [] }));
-    renderPlaces({ isSelected: true, onStopDragPlace });
+    renderMovablePlaces({ isSelected: true, onStopDragPlace });
     fireEvent.mouseDown(wrapperOf(), { clientX: 100, clientY: 100 });
     fireEvent.mouseMove(window, { clientX: 100 + travel, clientY: 100 });
     fireEvent.mouseUp(window, { clientX: 100 + travel, clientY: 100 });

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { selectIsMobile, selectRepositionDesk } from '@/store/slices/app';
@@ -7,7 +7,7 @@ import { useId } from '../useId';
 import { placePosition } from './geometry';
 import { PlaceTooltip, type PlaceTooltipContentProps } from './PlaceTooltip';
 import { useLongPress } from './useLongPress';
-import { usePlaceDrag, type PlaceDropEvent } from './usePlaceDrag';
+import type { PlaceDrag, PlaceDropEvent } from './usePlaceDrag';
 import styles from './Place.module.css';
 
 /** A press held this long repositions instead of clicking. */
@@ -57,7 +57,7 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   mapHeight: number;
   /** The marker's accessible name where its tooltip shows no title; the title, else "Desk", without it. */
   label?: string;
-  /** The zoom factor, which a drag divides the pointer's travel by. */
+  /** The zoom factor, which a drag divides the pointer's travel by (`MovablePlace`). */
   scale?: number;
   onClick?: (id: string) => void;
   onMouseOver?: (id: string) => void;
@@ -66,24 +66,35 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   onDownDragPlace?: (id: string) => void;
   /** The release that ends a drag of the marker (the pointer moved while it was movable). */
   onStopDragPlace?: (event: PlaceDropEvent) => void;
+  /** The drag of a marker that can be moved, and the wrapper it moves (`MovablePlace` gives both). */
+  drag?: PlaceDrag;
+  wrapperRef?: RefObject<HTMLDivElement | null>;
+}
+
+// A marker of a plan whose desks stay where they are.
+const STILL: PlaceDrag = { start: () => undefined, offset: null, isDragging: () => false };
+
+/** Whether the marker is the selected desk under reposition, which its drag moves. */
+export function isMovable(props: Pick<PlaceProps, 'id' | 'isSelected'>, repositionDeskId: string | undefined): boolean {
+  return Boolean(props.isSelected && repositionDeskId !== undefined && repositionDeskId === props.id);
 }
 
 function PlaceMarker(props: PlaceProps) {
-  const { id, x, y, mapWidth, mapHeight, title, label, departments, amenities, reservations, scale = 1 } = props;
-  const { onClick, onMouseOver, onMouseOut, onToggleReposition, onDownDragPlace, onStopDragPlace } = props;
+  const { id, x, y, mapWidth, mapHeight, title, label, departments, amenities, reservations } = props;
+  const { onClick, onMouseOver, onMouseOut, onToggleReposition, onDownDragPlace } = props;
   const { t } = useTranslation();
   const isMobile = useAppSelector(selectIsMobile);
   const repositionDeskId = useAppSelector(selectRepositionDesk)?.id;
   // Unique on the page whatever the desk's coordinates, so each tooltip finds its own marker.
   const anchorId = useId();
-  const wrapper = useRef<HTMLDivElement>(null);
+  const ownWrapper = useRef<HTMLDivElement>(null);
+  const wrapper = props.wrapperRef ?? ownWrapper;
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tooltipTimer.current), []);
 
-  const movable = Boolean(props.isSelected && repositionDeskId !== undefined && repositionDeskId === id);
-  // A press that began before the marker became movable (the long press that makes it so) drags it on.
-  const { start: startDrag, offset: dragOffset, isDragging } = usePlaceDrag(wrapper, { movable, scale, onDrop: onStopDragPlace });
+  const movable = isMovable(props, repositionDeskId);
+  const { start: startDrag, offset: dragOffset, isDragging } = props.drag ?? STILL;
   const press = useCallback(() => {
     if (!props.isDisabled && !isDragging()) onClick?.(id);
   }, [id, onClick, props.isDisabled, isDragging]);

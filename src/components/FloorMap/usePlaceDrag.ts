@@ -16,6 +16,14 @@ interface Press {
   moved: boolean;
 }
 
+/** A marker's drag: where it is moved to while it is dragged, and whether the press in progress is a drag. */
+export interface PlaceDrag {
+  /** Follows a press that began on the marker. */
+  start: (event: MouseEvent | TouchEvent) => void;
+  offset: Point | null;
+  isDragging: () => boolean;
+}
+
 /** Pointer travel below this many screen pixels is a press, not a drag. */
 const DRAG_THRESHOLD = 3;
 
@@ -38,7 +46,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  * The marker travels inside its parent, pointer travel divided by `scale`; a release after it moved
  * ends the drag with that release event. The marker's resting place is its caller's to change.
  */
-export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, scale, onDrop }: { movable: boolean; scale: number; onDrop?: (event: PlaceDropEvent) => void }) {
+export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, scale, onDrop }: { movable: boolean; scale: number; onDrop?: (event: PlaceDropEvent) => void }): PlaceDrag {
   const [offset, setOffset] = useState<Point | null>(null);
   const press = useRef<Press | null>(null);
   const releasedDrag = useRef(false);

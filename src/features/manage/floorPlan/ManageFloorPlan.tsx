@@ -35,12 +35,13 @@ import {
   normaliseFloorPlanFilters,
   type FloorPlanFilterValues,
 } from './floorPlanFilters';
-import { MissingValueCard } from './MissingValueCard';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './ManageFloorPlan.module.css';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
 const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
+// A company without buildings, floors or a plan sees what to add instead of the plan: rarely, so it loads then.
+const MissingValueCard = lazyPiece(() => import('./MissingValueCard').then((module) => module.MissingValueCard));
 
 /** The company's window while its settings are unknown. */
 const DEFAULT_WINDOW_DAYS = 7;

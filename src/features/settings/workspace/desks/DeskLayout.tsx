@@ -15,7 +15,9 @@ import { DepartmentFilter } from '@/components/DepartmentFilter';
 import { Divider } from '@/components/Divider';
 import { Filters } from '@/components/Filters';
 import { FloorFilter } from '@/components/FloorFilter';
-import { Map, Place, type PlaceDropEvent } from '@/components/FloorMap';
+import { Map, type PlaceDropEvent } from '@/components/FloorMap';
+// Straight from its module: the barrel would bring the drag to every plan.
+import { MovablePlace } from '@/components/FloorMap/MovablePlace';
 import { SvgChair, SvgPencil } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
@@ -172,7 +174,7 @@ export function DeskLayoutEditor() {
               isDisabled={!mayEdit || dragMode}
             >
               {desks.map((desk) => (
-                <Place
+                <MovablePlace
                   key={desk.id}
                   id={desk.id}
                   title={desk.name}

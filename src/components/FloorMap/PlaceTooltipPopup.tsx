@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import { Tooltip } from 'react-tooltip';
+import { shortUserTimeFormat } from '@/utils/time';
+import { formatUser } from '@/utils/text';
+import { Avatar } from '../Avatar';
+import type { PlaceTooltipContentProps } from './PlaceTooltip';
+import styles from './PlaceTooltip.module.css';
+
+const shortTime = (instant?: string) => (instant ? dayjs(instant).format(shortUserTimeFormat()) : '');
+
+/** The desk's name, its departments and amenities, and who has booked it when. */
+export function PlaceTooltipContent({ title, departments = [], amenities = [], reservations = [] }: PlaceTooltipContentProps) {
+  return (
+    <div className={styles.content}>
+      <div className={styles.title}>{title}</div>
+      {departments.length > 0 ? (
+        <ul className={styles.departments}>
+          {departments.map((department) => (
+            <li key={department.id} className={styles.chip}>
+              {department.name}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {amenities.length > 0 ? <div className={styles.amenities}>{amenities.map((amenity) => amenity.name).join(', ')}</div> : null}
+      {reservations.map((reservation) => (
+        <div key={reservation.id} className={styles.reservation}>
+          <span className={styles.person}>
+            {reservation.user ? <Avatar user={reservation.user} size="medium" /> : null}
+            {formatUser(reservation.user)}
+          </span>
+          <span className={styles.time}>{`${shortTime(reservation.start)} - ${shortTime(reservation.end)}`}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface PlaceTooltipPopupProps extends PlaceTooltipContentProps {
+  /** The id of the marker element the tooltip belongs to. */
+  anchorId: string;
+}
+
+/** The open tooltip, placed below its marker. */
+export function PlaceTooltipPopup({ anchorId, ...content }: PlaceTooltipPopupProps) {
+  return (
+    <Tooltip anchorSelect={`#${anchorId}`} isOpen place="bottom" offset={20} positionStrategy="fixed" className={styles.tooltip} role="tooltip">
+      <PlaceTooltipContent {...content} />
+    </Tooltip>
+  );
+}
