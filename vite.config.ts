@@ -15,6 +15,15 @@ if (process.env.TEST_PORT_OFFSET) {
   process.env.VITE_WEB_SOCKET_URI ??= `ws://127.0.0.1:${FAKE_PORT}`;
 }
 
+// The index modules below src that hold code of their own besides their folder's exports.
+const INDEX_MODULES_WITH_CODE = ['store', 'utils/native', 'components/EmptyTableCell', 'features/visitors', 'features/settings/organisation', 'features/settings/organisation/notifications'];
+const SEPARATOR = '[\\\\/]';
+const folders = (paths: readonly string[]) => paths.map((path) => path.replaceAll('/', SEPARATOR)).join('|');
+// Every other index module, and the icon set's brand drawings, which re-export drawings too.
+const REEXPORTING_MODULES = new RegExp(
+  `${SEPARATOR}src${SEPARATOR}(?:components${SEPARATOR}icons${SEPARATOR}brand\\.tsx$|(?!(?:${folders(INDEX_MODULES_WITH_CODE)})${SEPARATOR}index\\.)(?:.+${SEPARATOR})?index\\.tsx?$)`,
+);
+
 export default defineConfig({
   plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: { tsconfigPaths: true },
@@ -31,9 +40,9 @@ export default defineConfig({
     // preload links left, the polyfill for browsers without module preloading has nothing to do.
     modulePreload: { polyfill: false, resolveDependencies: () => [] },
     rolldownOptions: {
-      // The icon set's index and brand modules only re-export its drawings. Free of side effects, they let each
-      // chunk take the drawings it uses rather than every drawing the app uses (src/components/icons).
-      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]components[\\/]icons[\\/](index|brand)\.tsx$/, sideEffects: false }] },
+      // Free of side effects, the modules that only re-export a folder's exports let each chunk take what it uses
+      // of them rather than all the folder holds.
+      treeshake: { moduleSideEffects: [{ test: REEXPORTING_MODULES, sideEffects: false }] },
     },
   },
 });
