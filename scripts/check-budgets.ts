@@ -2,8 +2,7 @@
 // browser loads them: the built app is served beside the fake service and each face is opened (the
 // portal signed in as each role, the phone by its sign-in link, the kiosk paired, an open page) until its first screen is up and the network is
 // idle. Before that, the build's records of its chunks must show every screen in a chunk of its own,
-// reached by no frame or route table statically. A face over its budget is held under a ceiling of its own
-// (printed as OVER) until it is within.
+// reached by no frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,11 +31,6 @@ const OPEN_PAGES_KB = 160;
 interface Face extends Omit<FaceVisit, 'storage'> {
   name: string;
   budgetKB: number;
-  /**
-   * A face not yet within its budget is held under this ceiling instead, so that it can only get
-   * lighter: lower it as code leaves the face's first load, and drop it once the budget holds.
-   */
-  ceilingKB?: number;
   /** What the page keeps from an earlier visit, set up in the freshly seeded fake. */
   storage?: (service: FakeService) => FaceVisit['storage'];
 }
@@ -93,7 +87,7 @@ const GERMAN = 'de-DE';
 const FACES: readonly Face[] = [
   { name: 'portal, administrator', ...signedInAs(DEMO_USERS.admin, PEOPLE_SCHEDULE) },
   { name: 'portal, office manager', ...signedInAs(DEMO_USERS.officeManager, PEOPLE_SCHEDULE) },
-  { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place'), ceilingKB: 253 },
+  { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place') },
   {
     // On a phone the employee arrives by the sign-in link of the e-mail.
     name: 'phone, employee',
@@ -140,13 +134,10 @@ async function checkBudgets(browser: Browser, service: FakeService): Promise<boo
     const total = files.reduce((sum, file) => sum + file.gzipBytes, 0) / KB;
     const room = face.budgetKB - total;
     const within = room >= 0;
-    const held = within || (face.ceilingKB !== undefined && total <= face.ceilingKB);
-    ok &&= held;
-    const mark = within ? 'ok  ' : held ? 'OVER' : 'FAIL';
-    const ceiling = face.ceilingKB === undefined ? '' : within ? ', within budget: drop its ceiling' : `, held under ${face.ceilingKB} KB meanwhile`;
+    ok &&= within;
     console.log(
-      `${mark} ${face.name.padEnd(NAME_WIDTH)} ${total.toFixed(1).padStart(6)} KB in ${String(files.length).padStart(2)} files,` +
-        ` budget ${face.budgetKB} KB, room ${room.toFixed(1).padStart(5)} KB${ceiling}`,
+      `${within ? 'ok  ' : 'FAIL'} ${face.name.padEnd(NAME_WIDTH)} ${total.toFixed(1).padStart(6)} KB in ${String(files.length).padStart(2)} files,` +
+        ` budget ${face.budgetKB} KB, room ${room.toFixed(1).padStart(5)} KB`,
     );
     if (!within) {
       for (const file of files.sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, 10)) {
