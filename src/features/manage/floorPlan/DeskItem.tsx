@@ -3,10 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NamedItem } from '@/components/FloorMap';
 import { SvgChevronDown } from '@/components/icons';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import type { DeskRow } from './deskRows';
-import { ReservationList } from './ReservationList';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './FloorPlanDeskList.module.css';
+
+// A desk's bookings show once its row is opened, so their list loads then.
+const ReservationList = lazyPiece(() => import('./ReservationList').then((module) => module.ReservationList));
 
 export type DeskStatus = 'available' | 'booked' | 'disabled';
 
@@ -38,7 +41,7 @@ export interface DeskItemProps {
 /** One desk of the side list: its name and state, unfolding to its departments, amenities and bookings. */
 export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
   const { t } = useTranslation();
-  const { openedDesk, hoveredDesk, scrollToView, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation } =
+  const { openedDesk, hoveredDesk, scrollToView, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation, openReservation } =
     useFloorPlanContext();
   const item = useRef<HTMLLIElement>(null);
   const [bookHovered, setBookHovered] = useState(false);
@@ -74,7 +77,7 @@ export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
         <div className={styles.details}>
           {departments.length ? <DepartmentList departments={departments} /> : null}
           {amenities.length ? <AmenitiesList amenities={amenities} /> : null}
-          {desk.reservations.length ? <ReservationList reservations={desk.reservations} className={clsx(bookHovered && styles.subdued)} /> : null}
+          {desk.reservations.length ? <ReservationList reservations={desk.reservations} onOpen={openReservation} className={clsx(bookHovered && styles.subdued)} /> : null}
           {!desk.isDisabled && canBookDesks ? (
             <button
               type="button"

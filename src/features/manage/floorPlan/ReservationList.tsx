@@ -5,18 +5,16 @@ import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { SvgBadgeOutline, SvgPerson } from '@/components/icons';
 import { formatUser } from '@/utils/text';
 import { userTimeFormat } from '@/utils/time';
-import { useFloorPlanContext } from './useFloorPlanContext';
-import styles from './FloorPlanDeskList.module.css';
+import styles from './ReservationList.module.css';
 
 const shownTime = (instant?: string) => (instant ? dayjs(instant).format(userTimeFormat()) : '');
 
 /** One booking of the day: who, from when to when; it opens in the booking dialog. */
-export function FloorPlanReservationItem({ reservation }: { reservation: DeskReservationRecord }) {
+export function FloorPlanReservationItem({ reservation, onOpen }: { reservation: DeskReservationRecord; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
-  const { openReservation } = useFloorPlanContext();
   const forVisitor = Boolean(reservation.visit_id);
   return (
-    <button type="button" className={clsx('FloorPlanReservationItem', styles.reservation)} onClick={() => openReservation(reservation.id)}>
+    <button type="button" className={clsx('FloorPlanReservationItem', styles.reservation)} onClick={() => onOpen(reservation.id)}>
       <span className={styles.badge} aria-hidden="true">
         {forVisitor ? <SvgBadgeOutline size={16} /> : <SvgPerson size={16} />}
       </span>
@@ -31,15 +29,17 @@ export function FloorPlanReservationItem({ reservation }: { reservation: DeskRes
 
 export interface ReservationListProps {
   reservations: readonly DeskReservationRecord[];
+  /** Opens a booking in the booking dialog. */
+  onOpen: (id: string) => void;
   className?: string;
 }
 
-export function ReservationList({ reservations, className }: ReservationListProps) {
+export function ReservationList({ reservations, onOpen, className }: ReservationListProps) {
   return (
     <ul className={clsx('ReservationList', styles.reservations, className)}>
       {reservations.map((reservation) => (
         <li key={reservation.id}>
-          <FloorPlanReservationItem reservation={reservation} />
+          <FloorPlanReservationItem reservation={reservation} onOpen={onOpen} />
         </li>
       ))}
     </ul>
