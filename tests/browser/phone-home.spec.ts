@@ -117,6 +117,28 @@ test('the agenda asks for the window of today and the seven next days and lays a
   await page.screenshot({ path: 'test-results/phone-home-invite.png' });
 });
 
+test('the meeting in progress that the user organises offers its actions readably on its dark row', async ({ page, request }) => {
+  await page.clock.setFixedTime(NOON.toDate());
+  // Only this meeting, so that nothing follows it in its room and it can be extended.
+  await fake.records(request, 'room_events', {}, null);
+  await fake.insert(request, 'room_events', {
+    room_key: 'maas@rooms.demo.myvemo.test',
+    title: 'Stand-up',
+    start: NOON.subtract(15, 'minute').toISOString(),
+    end: NOON.add(15, 'minute').toISOString(),
+    organizer: { email: PHONE_USER, displayName: 'Uma User' },
+    attendees: [{ mail: PHONE_USER, name: 'Uma User' }],
+    confirmed: true,
+  });
+
+  await openAgenda(page);
+
+  const row = dayGroup(page, 'Today').locator('.EventRow');
+  await expect(row.getByRole('button', { name: 'Extend' })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'End', exact: true })).toBeVisible();
+  expect(await seriousViolations(page, '.EventRow')).toEqual([]);
+});
+
 test('load more grows the window a week at a time up to the booking window', async ({ page, request }) => {
   await page.clock.setFixedTime(NOON.toDate());
   await companySettings(request, { desk_reservation_window_length: 10 });
