@@ -1,16 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { LogoVariant } from '@/components/LogoVariant';
 import { lazyPiece } from '@/components/routing/lazyPiece';
-import type { ErrorScreenProps } from '@/features/kiosk';
 import { isNative } from '@/utils/deviceMode';
 import { loadModule } from '@/utils/moduleLoad';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
+import { LazyErrorScreen, loadErrorScreen } from '../errors/lazyErrorScreen';
 import { MobileAnalyticsProvider } from './MobileAnalyticsProvider';
-
-// The kiosk's error screen, which a browser seldom shows, loads with the first error; until it is there,
-// the logo its header opens with stands in its place.
-const loadErrorScreen = () => import('@/features/kiosk').then((module) => module.Error);
-const LazyErrorScreen = lazyPiece<ErrorScreenProps>(loadErrorScreen, { fallback: <LogoVariant variant="landscape" /> });
 
 // Only the native shell runs its glue (links, notifications, the back button), so a browser never loads it.
 const MobileNativeProviders = lazyPiece(() => import('./MobileNativeProviders').then((module) => module.MobileNativeProviders));
