@@ -7,12 +7,14 @@ import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlug
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { routerTreeShakingPlugin } from './scripts/routerTreeShakingPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
-import { FAKE_PORT } from './tests/ports.ts';
+import { FAKE_PORT, START_APP_PORT, START_FAKE_PORT } from './tests/ports.ts';
 
-// A test run moved by TEST_PORT_OFFSET builds an app that talks to its own copy of the fake service.
-if (process.env.TEST_PORT_OFFSET) {
-  process.env.VITE_API_ROOT ??= `http://127.0.0.1:${FAKE_PORT}`;
-  process.env.VITE_WEB_SOCKET_URI ??= `ws://127.0.0.1:${FAKE_PORT}`;
+// A test run moved by TEST_PORT_OFFSET builds an app that talks to its own copy of the fake service, and
+// a demo moved by PORT_OFFSET serves one that talks to the fake that `npm start` moved with it.
+const movedFakePort = process.env.TEST_PORT_OFFSET ? FAKE_PORT : process.env.PORT_OFFSET ? START_FAKE_PORT : undefined;
+if (movedFakePort) {
+  process.env.VITE_API_ROOT ??= `http://127.0.0.1:${movedFakePort}`;
+  process.env.VITE_WEB_SOCKET_URI ??= `ws://127.0.0.1:${movedFakePort}`;
 }
 
 // The index modules below src that hold code of their own besides their folder's exports.
@@ -27,7 +29,7 @@ const REEXPORTING_MODULES = new RegExp(
 export default defineConfig({
   plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: { tsconfigPaths: true },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: START_APP_PORT, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Maps are built for error reporting but neither referenced from the scripts nor served (see the plugin).
   build: {

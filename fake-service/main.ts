@@ -1,10 +1,12 @@
-// Starts the fake service: `npm run fake-service` (FAKE_SERVICE_PORT / FAKE_SERVICE_HOST to move it;
+// Starts the fake service: `npm run fake-service` (FAKE_SERVICE_PORT / FAKE_SERVICE_HOST to move it, or
+// PORT_OFFSET, which moves it with the app's development server;
 // FAKE_SERVICE_DESKS=2000 seeds a company of that many desks, each booked every day of this week).
 import { DEMO_CODE, DEMO_USERS } from './src/seed';
-import { DEFAULT_HOST, DEFAULT_PORT, startFakeServer } from './src/server';
+import { START_FAKE_PORT } from '../tests/ports';
+import { DEFAULT_HOST, startFakeServer } from './src/server';
 
 const host = process.env.FAKE_SERVICE_HOST ?? DEFAULT_HOST;
-const port = Number(process.env.FAKE_SERVICE_PORT ?? DEFAULT_PORT);
+const port = Number(process.env.FAKE_SERVICE_PORT ?? START_FAKE_PORT);
 
 const deskCount = Number(process.env.FAKE_SERVICE_DESKS ?? 0) || undefined;
 

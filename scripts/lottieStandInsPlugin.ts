@@ -1,11 +1,15 @@
 // Builds the animation player's SVG renderer without its text, font, image, solid, null, audio, mask,
 // matte, effect, stroke, gradient, marker, expression and data-loading modules: each is served as a re-export of a stand-in in src/components/VemoLoader/player/standIns.ts.
-// The player's own files are matched by their path inside the package, so an upgrade that moves one
-// shows up as a larger loader chunk, and a test of the player, not as a silent break.
+// The player's own files are matched by their path inside the package; an upgrade that moves or drops one
+// fails the build (and the development server's start), since the file would silently stay in the player.
+// The development server serves the player's modules one by one (not pre-bundled), so they pass through here
+// too and `npm start` runs the same player the build ships.
 // The animation item also loses the methods that only segments, markers, sound, text, the player's
 // page-scanning entry and the controls the loader never uses reach (the item binds or hands on the
 // others itself); the loader's typed view of the item (`LoaderAnimation`) offers none of them.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -68,10 +72,22 @@ export function withoutItemMethods(source: string, methods: readonly string[]): 
   }, source);
 }
 
+/** The player files this plugin replaces or trims that the installed player no longer has. */
+export function missingPlayerFiles(playerSources: string): string[] {
+  return [ANIMATION_ITEM, ...Object.keys(REPLACED)].filter((module) => !existsSync(path.join(playerSources, module)));
+}
+
+const installedPlayerSources = () => path.join(path.dirname(createRequire(import.meta.url).resolve('lottie-web/package.json')), 'player/js');
+
 export function lottieStandInsPlugin(): Plugin {
   return {
     name: 'myvemo-lottie-stand-ins',
     enforce: 'pre',
+    config: () => ({ optimizeDeps: { exclude: ['lottie-web'] } }),
+    buildStart() {
+      const missing = missingPlayerFiles(installedPlayerSources());
+      if (missing.length > 0) this.error(`The animation player no longer has ${missing.join(', ')}: revisit lottieStandInsPlugin.`);
+    },
     load(id) {
       const at = id.replaceAll('\\', '/').indexOf(PLAYER_SOURCES);
       if (at < 0) return null;

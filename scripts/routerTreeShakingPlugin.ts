@@ -6,28 +6,49 @@
 import type { Plugin } from 'vite';
 
 const ROUTER_BUNDLE = /\/node_modules\/react-router\/dist\/.+\.mjs$/;
-const COMPONENT = /(=\s*)(React\d*\.forwardRef\()/g;
+const COMPONENT = /(\b(?:var|let|const)\s+(\w+)\s*=\s*)(React\d*\.forwardRef\()/g;
 const DISPLAY_NAME = /^\w+\.displayName = "[^"]*";$/gm;
 
+/** The components the build must be able to leave out; a router that creates one differently keeps it. */
+export const EXPECTED_COMPONENTS = ['Link', 'NavLink', 'Form'] as const;
+
+/** The router module with its `forwardRef` components marked pure and unnamed, and the names it marked. */
+export function markComponentsPure(code: string): { code: string; components: string[] } {
+  const components: string[] = [];
+  const marked = code.replace(COMPONENT, (_match, declaration: string, name: string, call: string) => {
+    components.push(name);
+    return `${declaration}/* @__PURE__ */ ${call}`;
+  });
+  return { code: marked.replace(DISPLAY_NAME, ''), components };
+}
+
+/** The expected components that none of the router's modules created as this plugin expects. */
+export function unmarkedComponents(marked: ReadonlySet<string>): string[] {
+  return EXPECTED_COMPONENTS.filter((name) => !marked.has(name));
+}
+
 export function routerTreeShakingPlugin(): Plugin {
-  let components = 0;
+  let routerSeen = false;
+  const marked = new Set<string>();
   return {
     name: 'myvemo-router-tree-shaking',
     apply: 'build',
     buildStart() {
-      components = 0;
+      routerSeen = false;
+      marked.clear();
     },
     transform(code, id) {
       if (!ROUTER_BUNDLE.test(id.split('?')[0].replaceAll('\\', '/'))) return null;
-      const marked = code.replace(COMPONENT, (_match, assignment: string, call: string) => {
-        components += 1;
-        return `${assignment}/* @__PURE__ */ ${call}`;
-      });
-      return { code: marked.replace(DISPLAY_NAME, ''), map: null };
+      routerSeen = true;
+      const result = markComponentsPure(code);
+      result.components.forEach((name) => marked.add(name));
+      return { code: result.code, map: null };
     },
     buildEnd(error) {
-      // A router upgrade that writes its components differently would silently bring them back.
-      if (!error && components === 0) this.error('The router bundle no longer creates its components as expected: revisit routerTreeShakingPlugin.');
+      // A build without the router has nothing to check; one with it must have found each component.
+      if (error || !routerSeen) return;
+      const missing = unmarkedComponents(marked);
+      if (missing.length > 0) this.error(`The router bundle no longer creates ${missing.join(', ')} with forwardRef as expected: revisit routerTreeShakingPlugin.`);
     },
   };
 }
