@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlugin.ts';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
+import { TEST_LIMIT_MS } from './tests/setup/hangLimits.ts';
+import { SlowTestsReporter } from './tests/setup/slowTestsReporter.ts';
 import { zoneTestFiles } from './tests/zoneTests.ts';
 
 const UNIT = { environment: 'jsdom' as const, setupFiles: ['./tests/setup/vitest.setup.ts'] };
@@ -12,7 +14,9 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: TEST_LIMIT_MS,
+    hookTimeout: TEST_LIMIT_MS,
+    reporters: ['default', new SlowTestsReporter()],
     projects: [
       {
         extends: true,

@@ -1,8 +1,6 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
+import { withKeptProfile } from './keptProfile';
 import { APP_ORIGIN } from '../ports';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -201,13 +199,8 @@ test.describe('the update notice', () => {
   // the new version is found and taken in a second session of that profile, which routes nothing.
   test('a waiting new version is announced and taken on request', async ({ playwright, request }, testInfo) => {
     await fake.withoutCheckIns(request);
-    const profile = await mkdtemp(join(tmpdir(), 'myvemo-update-'));
     const { launchOptions, baseURL, extraHTTPHeaders, timezoneId } = testInfo.project.use;
-    const session = async () => {
-      const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, extraHTTPHeaders, timezoneId });
-      return { context, page: context.pages()[0] ?? (await context.newPage()) };
-    };
-    try {
+    await withKeptProfile(playwright.chromium, { ...launchOptions, baseURL, extraHTTPHeaders, timezoneId }, async (session) => {
       // The first session installs a previous version: a bare worker, served by the test. (A copy of the
       // built worker served this way would have no network address, so Chromium would count the pages
       // it serves as public and refuse their requests to the loopback service.)
@@ -221,7 +214,7 @@ test.describe('the update notice', () => {
       await first.context.close();
 
       // The next visit's update check finds the built worker: a new version.
-      const { context, page } = await session();
+      const { page } = await session();
       await page.goto('/manage/desks');
       await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('A new app update has been found.')).toBeVisible();
@@ -230,9 +223,6 @@ test.describe('the update notice', () => {
       await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('New version available.')).toHaveCount(0);
       expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/service-worker\.js$/);
-      await context.close();
-    } finally {
-      await rm(profile, { recursive: true, force: true });
-    }
+    });
   });
 });

@@ -7,13 +7,14 @@ import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '@/constants/languages';
 import { i18n } from '@/i18n';
 import { TEXT_PIECES, completeTextTree, pickTextPiece, type TextPiece } from '@/i18n/textPieces';
 import english from '@/locales/en/default.json';
+import { WAIT_LIMIT_MS } from '../setup/hangLimits';
 import type { TextTree } from './textTree';
 
 /**
  * The wait for what follows an arrival: the first fetch of a piece's module is resolved by the test
- * runner, which takes more than a second on a busy machine.
+ * runner, which takes seconds on a busy machine.
  */
-export const ARRIVAL = { timeout: 10_000 };
+export const ARRIVAL = { timeout: WAIT_LIMIT_MS };
 
 export interface LateTexts {
   /** Lets the English piece arrive. */

@@ -1,13 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { initI18n } from '@/i18n';
 import { fakeService, mswServer } from './fakeService';
+import { WAIT_LIMIT_MS } from './hangLimits';
 import { installMultipartBridge } from './multipart';
 import { registerAllTexts } from './texts';
 
 // Lazily loaded screens are transformed on first import; on a busy machine that takes seconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+// Vitest's own waits give up after a second unless told otherwise; they get the same limit.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: WAIT_LIMIT_MS, ...options })) as typeof vi.waitFor;
 
 // The test page measures nothing, and has no ResizeObserver for the tooltips that follow their anchor's size.
 globalThis.ResizeObserver ??= class {

@@ -46,7 +46,7 @@ describe('phone route table', () => {
 
   it('/screening/employee/7 shows the health questionnaire', async () => {
     const { container } = await renderScreen(<MobileRoutes />, { path: '/screening/employee/7', role: 'user' });
-    await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument());
   });
 
   it.each(['/', '/home', '/home/', '/manage', '/screening/employee/7/completed', '/screening/employee/7/failed'])(
@@ -66,7 +66,7 @@ describe('phone route table', () => {
 
   it.each(['/book/room', '/book/desk/summary', '/book/asset/some'])('sends a start on the wizard path %s to the home list', async (path) => {
     const { history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
-    await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile), { timeout: 5000 });
+    await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
   });
 
   it('sends a user without a default building to the building choice while the company has several', async () => {

@@ -52,7 +52,7 @@ describe('the manage area', () => {
   it('opens a booking over the floor plan, and closing it goes back to the bare page', async () => {
     const booking = fakeService.db.table('desk_reservations')[0];
     const { container, history } = await renderScreen(<ManageArea />, { path: `/manage/floor-plan/${String(booking.id)}`, role: 'admin' });
-    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' }, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit reservation' });
     expect(content(container).querySelector('.ManageFloorPlan')).not.toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(history.location.pathname).toBe('/manage/floor-plan'));
@@ -148,7 +148,7 @@ describe('the manage area', () => {
       const captured = vi.spyOn(errorReporting, 'captureMessage');
       fakeService.fail({ method: 'GET', path, status: 403, body: { detail: 'No.' } });
       const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan', role: 'admin' });
-      await waitFor(() => expect(container.querySelector('.Map')).toHaveTextContent('The desks could not be loaded, so none can be booked here.'), { timeout: 5000 });
+      await waitFor(() => expect(container.querySelector('.Map')).toHaveTextContent('The desks could not be loaded, so none can be booked here.'));
       await waitFor(() => expect(markers(container)).toHaveLength(shown));
       markers(container).forEach((marker) => expect(marker).toHaveClass('isDisabled'));
       expect(captured).toHaveBeenCalledWith('Floorplan / Map: Desks greyed out');

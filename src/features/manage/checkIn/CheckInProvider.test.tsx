@@ -37,7 +37,7 @@ const prompt = () => screen.findByRole('dialog', { name: 'Check in to your reser
 const rowOf = async (name: string) => (await within(await prompt()).findByText(name)).closest('li') as HTMLElement;
 
 // The prompt's dialog loads lazily; its first transform happens before the tests.
-beforeAll(() => import('./CheckInsModal'), 60_000);
+beforeAll(() => import('./CheckInsModal'));
 afterEach(() => stopRecordingDiagnostics());
 
 describe('the check-in prompt after sign-in', () => {

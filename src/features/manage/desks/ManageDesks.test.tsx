@@ -42,7 +42,7 @@ const rows = (container: HTMLElement) => [...container.querySelectorAll('.Reserv
 
 // The booking dialog loads lazily; on a busy machine its first transform takes longer than a test waits for
 // it, so it happens before the tests.
-beforeAll(() => import('../desk/DeskBookingRoute'), 60_000);
+beforeAll(() => import('../desk/DeskBookingRoute'));
 beforeEach(() => vi.mocked(saveAs).mockClear());
 
 describe('the desk schedule page', () => {
@@ -152,7 +152,7 @@ describe('the desk schedule page', () => {
     expect({ desk: query.get('desk'), deskName: query.get('deskName') }).toEqual({ desk: desk.id, deskName: 'A4' });
     expect(dayjs(query.get('date')).isSame(storedWeekOf(dayjs()).start, 'day')).toBe(true);
     // The dialog's chunk is transformed on its first import, slow on a busy machine.
-    expect(await screen.findByRole('dialog', { name: 'New reservation' }, { timeout: 12_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'New reservation' })).toBeInTheDocument();
     expect(container.querySelector('.ManageDesks .ReservationTable')).toBeInTheDocument();
   });
 

@@ -45,7 +45,7 @@ async function choose(facet: string, option: RegExp) {
 
 // The booking dialog loads lazily; on a busy machine its first transform takes longer than a test waits for
 // it, so it happens before the tests.
-beforeAll(() => import('../desk/DeskBookingRoute'), 60_000);
+beforeAll(() => import('../desk/DeskBookingRoute'));
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });

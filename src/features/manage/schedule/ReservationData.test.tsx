@@ -17,7 +17,7 @@ describe('a booking chip', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
     await user.hover(screen.getByText('Uma User'));
     // The tooltip library loads on the first hover.
-    expect(await screen.findByRole('tooltip', {}, { timeout: 10_000 })).toHaveTextContent('UUUma User');
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('UUUma User');
   });
 
   it.each([

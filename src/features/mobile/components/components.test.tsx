@@ -69,6 +69,6 @@ describe('the phone frame pieces', () => {
     expect(screen.getByText('Agenda')).toBeInTheDocument();
     act(() => history.push('/home/visitors'));
     expect(await screen.findByText('Visitors')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('Agenda')).not.toBeInTheDocument(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Agenda')).not.toBeInTheDocument());
   });
 });

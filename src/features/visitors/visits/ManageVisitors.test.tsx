@@ -119,7 +119,7 @@ describe('ManageVisitors', () => {
   it('keeps building and show but not the search when the page is left and opened again', async () => {
     const { user, unmount } = await open();
     await enterText(user, screen.getByPlaceholderText('Filter visitors'), 'Noor');
-    await waitFor(() => expect(fakeService.requestsTo(VISITS, 'GET').map((r) => r.query)).toContainEqual(expect.objectContaining({ search: 'Noor', show: 'all' })), { timeout: 3000 });
+    await waitFor(() => expect(fakeService.requestsTo(VISITS, 'GET').map((r) => r.query)).toContainEqual(expect.objectContaining({ search: 'Noor', show: 'all' })));
     unmount();
     expect(localStorage.getItem(VISITORS_FILTERS_STORE_NAME)).toContain('search=&');
   });

@@ -109,7 +109,7 @@ describe('a new asset booking', () => {
         await act(() => vi.advanceTimersByTimeAsync(60_000));
         expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
       },
-      { timeout: 5000, interval: 50 },
+      { interval: 50 },
     );
 
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();

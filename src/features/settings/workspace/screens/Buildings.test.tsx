@@ -10,7 +10,7 @@ const BUILDINGS_PATH = '/api/2.0/portal/buildings/';
 const FLOORS_PATH = '/api/2.0/portal/buildings/floors/';
 
 // The screens load with their own chunks, which a busy machine may take a while to transform.
-const waitForScreen = <T,>(callback: () => T) => waitFor(callback, { timeout: 12_000 });
+const waitForScreen = <T,>(callback: () => T) => waitFor(callback);
 
 let events: { event: string; properties?: Record<string, unknown> }[];
 
