@@ -129,9 +129,9 @@ test('a suggested desk is booked in one tap after a network failure left it book
   });
   await enterWizard(page, '/book/desk');
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`, AFTER_START);
-  const first = page.locator('.SuggestedDesk').first();
-  const deskName = (await first.locator('span').first().textContent()) ?? '';
-  const book = first.getByRole('button', { name: /^Book/ }).first();
+  const deskName = (await page.locator('.SuggestedDesk').first().locator('span').first().textContent()) ?? '';
+  const card = page.locator('.SuggestedDesk').filter({ has: page.getByText(deskName, { exact: true }) });
+  const book = card.getByRole('button', { name: /^Book/ }).first();
   await book.tap();
   await expect(page.getByText('Something went wrong.')).toBeVisible();
   await expect(book).toBeVisible();

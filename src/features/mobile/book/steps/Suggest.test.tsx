@@ -49,6 +49,29 @@ describe('the suggested desks', () => {
     expect(cards().map((card) => card.querySelector('span')?.textContent)).toEqual(['A1', 'A2', 'A3']);
   });
 
+  it('waits for the chosen day\'s suggestions rather than showing those of the present moment meanwhile', async () => {
+    let day: { release: () => void } | undefined;
+    function EnteredWizard() {
+      const dispatch = useAppDispatch();
+      const [entered, setEntered] = useState(false);
+      // The router shows the step once its fetch for the present moment has answered; the step's own is held.
+      useState(() =>
+        dispatch(fetchSuggestions()).then(() => {
+          day = holdAnswers(SUGGESTIONS, { once: true });
+          setEntered(true);
+        }),
+      );
+      return entered ? <Suggest /> : null;
+    }
+    await renderInWizard(<EnteredWizard />, { path: '/book/desk/suggest', role: 'user', state: { date: DAY.format('YYYY-MM-DD') } });
+    await waitFor(() => expect(screen.getByText('Suggested')).toBeInTheDocument());
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.queryAllByText('Desk')).toEqual([]);
+    day!.release();
+    await waitFor(() => expect(screen.getByText('Suggested (3)')).toBeInTheDocument());
+    expect(cards().map((card) => card.querySelector('span')?.textContent)).toEqual(['A1', 'A2', 'A3']);
+  });
+
   it('books a slot in one tap and opens the done screen with the new booking', async () => {
     const analytics = recordAnalytics();
     const { user, history } = await suggestOn();

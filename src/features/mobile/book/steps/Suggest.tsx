@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
@@ -21,10 +22,12 @@ export function Suggest() {
   const { push } = useNavigation();
   const book = useBookContext();
   const [date, setDate] = useState(book.date);
-  const { entries } = useAppSelector(selectSuggestions);
+  const { entries, isLoading } = useAppSelector(selectSuggestions);
 
   // The store keeps the newest request's answer only, so the router's entry fetch for the present
-  // moment cannot replace the suggestions of this day when it comes back later.
+  // moment cannot replace the suggestions of this day when it comes back later. While this day's are on
+  // their way the list waits, rather than showing those of the present moment and then changing under
+  // the person's finger.
   const moment = date.valueOf();
   useEffect(() => {
     void dispatch(fetchSuggestions({ now: date.toISOString() }));
@@ -44,12 +47,11 @@ export function Suggest() {
         }}
       />
       <div className={styles.label}>
-        {t('mobile.book.suggested')} ({entries.length})
+        {t('mobile.book.suggested')}
+        {!isLoading && ` (${entries.length})`}
       </div>
       <div className={styles.scroll}>
-        {entries.map((suggestion) => (
-          <SuggestedDesk key={suggestion.desk.id} suggestion={suggestion} date={date} />
-        ))}
+        {isLoading ? <Loader /> : entries.map((suggestion) => <SuggestedDesk key={suggestion.desk.id} suggestion={suggestion} date={date} />)}
       </div>
       <div className={styles.footer}>
         <span>{t('mobile.book.not_okay')}</span>
