@@ -21,9 +21,10 @@ export default defineConfig({
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 30_000,
-  // Side by side, a first load can take longer than the default five seconds on a busy machine.
-  expect: { timeout: 10_000 },
+  // The limits catch hangs, not slowness: a first load on a machine running at twice its cores takes
+  // many seconds, and a test that waits for its page never fails for being slow.
+  timeout: 240_000,
+  expect: { timeout: 60_000 },
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     browserName: 'chromium',

@@ -25,7 +25,7 @@ async function allowAnonymousBooking(request: APIRequestContext) {
 
 async function openProfile(page: Page) {
   await page.goto('/settings/profile');
-  await expect(page).toHaveURL(/\/settings\/profile\/general$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/settings\/profile\/general$/);
   await expect(page.getByLabel(/^First name/)).toHaveValue('Uma');
 }
 
@@ -90,17 +90,17 @@ test('a person saves the profile and switches anonymous booking without losing a
   expect(save.body).toMatchObject({ first_name: 'Uma', last_name: 'Usher', groups: ['portal_user'], privacy_mode_enabled: true });
   expect(save.body).not.toHaveProperty('email');
   await page.reload();
-  await expect(page.getByLabel(/^Last name/)).toHaveValue('Usher', { timeout: 15_000 });
+  await expect(page.getByLabel(/^Last name/)).toHaveValue('Usher');
 });
 
 test('a person connects a sign-in account and disconnects another', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/profile/general');
-  await expect(page.getByText('Connected to Google')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Connected to Google')).toBeVisible();
   await providerButton(page, 'Connect to', 'Office 365').click();
   // The service sends the browser back, so the application loads anew.
-  await expect(page).toHaveURL(/\/settings\/profile\/general#connected-accounts$/, { timeout: 15_000 });
-  await expect(page.getByText('Connected to Office 365')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/settings\/profile\/general#connected-accounts$/);
+  await expect(page.getByText('Connected to Office 365')).toBeVisible();
   const [link] = await sent(request, '/api/sso/office365/link/', 'GET');
   expect(link.query.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/settings\/profile\/general#connected-accounts$/);
 
@@ -118,7 +118,7 @@ test('a person connects a sign-in account and disconnects another', async ({ pag
 test('a person chooses notifications and their channels', async ({ page, request }) => {
   await signIn(page, request, USER);
   await page.goto('/settings/profile/notification-settings');
-  await expect(page.getByRole('checkbox', { name: /^Desk reservations/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('checkbox', { name: /^Desk reservations/ })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: /^System/ })).toHaveCount(0);
   await page.getByRole('checkbox', { name: /^Visitors/ }).check();
   await page.getByRole('checkbox', { name: 'Email notifications' }).check();

@@ -42,7 +42,7 @@ test('an administrator books an asset for someone else: the exact booking, its r
   await page.goto(`/manage/assets/add?date=${day}&asset=${asset.id}&assetName=P2&start=10:00&end=12:30`);
 
   const dialog = page.getByRole('dialog', { name: 'New reservation' });
-  await expect(dialog.getByText('P2', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('P2', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Ada Admin')).toBeVisible();
   await dialog.getByLabel('Person').fill('uma');
   await page.getByRole('option', { name: 'Uma User' }).click();
@@ -72,7 +72,7 @@ test('a checked-in asset booking is checked out after a confirmation, with the e
 
   await page.goto(`/manage/assets/${asset.asset_type.id}/${id}`);
   const dialog = page.getByRole('dialog', { name: 'Edit reservation' });
-  await expect(dialog.getByText(/^Checked in at/)).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText(/^Checked in at/)).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Check out' }).click();
   await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Confirm' }).click();

@@ -38,7 +38,7 @@ test('the overview pages through the buildings, keeps the page and search in the
 
   await page.goto('/settings/buildings');
   // The first load signs in and fetches the company before the settings show.
-  await expect(page).toHaveURL(/\/settings\/buildings\/overview$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/settings\/buildings\/overview$/);
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByText('Showing 1-4 of 5 buildings')).toBeVisible();
   const lists = async () => (await requestsTo(request, BUILDINGS_PATH)).filter((r) => r.query.stats === 'true');

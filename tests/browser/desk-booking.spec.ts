@@ -44,7 +44,7 @@ test('an administrator books a desk for someone else from the add address: the e
   await page.goto(`/manage/desks/add?date=${day}&desk=${desk}&deskName=B3&user=${USER}&userFirstName=Uma&userLastName=User`);
 
   const dialog = page.getByRole('dialog', { name: 'New reservation' });
-  await expect(dialog.getByText('B3', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('B3', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Uma User')).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();
 
@@ -70,7 +70,7 @@ test('a normal user’s booking is their own whatever the address says, and a re
 
   await page.goto(`/manage/desks/add?date=${first}&desk=${desk}&schedule=every_day&scheduleDate=${dayAhead(4)}&user=${ADMIN}&userFirstName=Ada`);
   const dialog = page.getByRole('dialog', { name: 'New reservation' });
-  await expect(dialog.getByText('C5', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('C5', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Uma User')).toBeVisible();
   await expect(dialog.getByLabel('Until date')).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();

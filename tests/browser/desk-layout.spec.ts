@@ -23,7 +23,7 @@ async function openLayout(page: Page, request: APIRequestContext) {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/desks/layout');
   const image = page.getByRole('img', { name: 'Floor plan', exact: true });
-  await expect(image).toBeVisible({ timeout: 15_000 });
+  await expect(image).toBeVisible();
   await expect(page.getByRole('button', { name: 'B1', exact: true })).toBeVisible();
   // The plan settles into its box on the frames after it appears.
   await settledBox(image);

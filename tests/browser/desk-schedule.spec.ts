@@ -28,7 +28,7 @@ const firstDesk = (page: Page) => grid(page).locator('tr.row').first().locator('
 test('an administrator works through the desk schedule: one request per change, none for the weekend, a booking from "Available", the export', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/manage/desks');
-  await expect(firstDesk(page)).toHaveText('1A1', { timeout: 15_000 });
+  await expect(firstDesk(page)).toHaveText('1A1');
 
   const week = await page.evaluate(() => {
     const monday = new Date();

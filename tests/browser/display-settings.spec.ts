@@ -35,7 +35,6 @@ const writes = async (request: APIRequestContext) =>
   (await fake.requests(request)).filter((r) => ['POST', 'PUT', 'PATCH'].includes(r.method) && !r.path.startsWith('/api/token') && !isSetUp(r.body));
 const header = (page: Page) => page.locator('.PageHeader p');
 // The first look after a page load waits for the lazily loaded screen, slow on a busy machine.
-const LOADED = { timeout: 15_000 };
 const settingsOf = (body: unknown) => (body as { settings: Record<string, unknown> }).settings;
 const group = (page: Page, name: string) => page.getByRole('region', { name });
 const groupSwitch = (page: Page, name: string) => group(page, name).getByRole('checkbox', { name, exact: true });
@@ -50,7 +49,7 @@ test('a building saves its switched-on groups with the values in force and nulls
   const { north } = await records(request);
   await signIn(page, request, ADMIN);
   await page.goto(`${PAGE}?building_id=${north.id}&device_id=ALL`);
-  await expect(header(page)).toContainText(`within the ${north.name} building`, LOADED);
+  await expect(header(page)).toContainText(`within the ${north.name} building`);
   await expect(groupSwitch(page, 'Device settings')).not.toBeChecked();
   await groupSwitch(page, 'Device settings').check({ force: true });
   await choose(page, 'Meet now', 'Off');
@@ -110,7 +109,7 @@ test('a display saves its own groups by PATCH, never with a logo, office hours o
   const { north, entrance } = await records(request);
   await signIn(page, request, ADMIN);
   await page.goto(`${PAGE}?building_id=${north.id}&device_id=${entrance.id}`);
-  await expect(header(page)).toHaveText('Configuring features for device - Vemo 6 - Amstel.', LOADED);
+  await expect(header(page)).toHaveText('Configuring features for device - Vemo 6 - Amstel.');
   await expect(groupSwitch(page, 'Custom logo')).toBeDisabled();
   await expect(group(page, 'Maintenance email')).toHaveCount(0);
   await groupSwitch(page, 'Localization').check({ force: true });
@@ -127,7 +126,7 @@ test('a link to a group scrolls the page to it', async ({ page, request }) => {
   await page.setViewportSize({ width: 1280, height: 600 });
   await signIn(page, request, ADMIN);
   await page.goto(`${PAGE}?building_id=ALL&device_id=ALL#MAINTENANCE_GROUP`);
-  await expect(group(page, 'Maintenance email')).toBeInViewport(LOADED);
+  await expect(group(page, 'Maintenance email')).toBeInViewport();
 });
 
 test('a new logo is uploaded under a cleaned name before the settings are saved with it', async ({ page, request }) => {
@@ -148,7 +147,7 @@ test('taking content off a display rewrites the item before the settings, and a 
   await signIn(page, request, ADMIN);
   await page.goto(`${PAGE}?building_id=${north.id}&device_id=${entrance.id}`);
   const content = group(page, 'Custom content');
-  await expect(content.getByText('Welcome')).toBeVisible(LOADED);
+  await expect(content.getByText('Welcome')).toBeVisible();
   await content.getByRole('button', { name: /Remove Welcome/ }).click();
   await save(page);
   await expect(page.getByText('The item is being published.')).toBeVisible();

@@ -42,7 +42,7 @@ test.describe('the kiosk and the open pages', () => {
       await page.goto(face.path);
 
       const screen = page.locator(face.screen);
-      await expect(screen.getByRole('heading', { level: 1, name: face.heading, exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(screen.getByRole('heading', { level: 1, name: face.heading, exact: true })).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(scripts.filter((script) => PORTAL_CODE.test(script))).toEqual([]);
       expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length))).toBe(0);

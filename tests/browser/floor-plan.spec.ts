@@ -22,7 +22,7 @@ const GROUND_FLOOR = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6'];
 
 /** The ground floor, where the user and the office manager have booked A1 and A2 today. */
 async function showGroundFloor(page: Page) {
-  await expect(deskNames(page)).toHaveText(FIRST_FLOOR, { timeout: 15_000 });
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
   await page.getByRole('button', { name: 'Floor', exact: true }).click();
   await page.getByRole('option', { name: /Ground floor/ }).click();
   await expect(deskNames(page)).toHaveText(GROUND_FLOOR);
@@ -39,7 +39,7 @@ test('a first visit loads the default building first floor once, with the day an
   const { north } = await northTower(request);
   await signIn(page, request, USER);
   await page.goto('/manage/floor-plan');
-  await expect(deskNames(page)).toHaveText(FIRST_FLOOR, { timeout: 15_000 });
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
   await expect(page.locator('.Place')).toHaveCount(6);
 
   const day = await page.evaluate(() => {
@@ -113,7 +113,7 @@ test('booking a free desk from its marker opens the form for that desk and day; 
 test('the booking dialog of a free desk keeps its own address, so a reload opens it again; closing it writes the filters alone', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/manage/floor-plan');
-  await expect(deskNames(page)).toHaveText(FIRST_FLOOR, { timeout: 15_000 });
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
   const filters = new URL(page.url()).search;
 
   await page.getByRole('button', { name: 'B3', exact: true }).click();
@@ -127,7 +127,7 @@ test('the booking dialog of a free desk keeps its own address, so a reload opens
   expect(Object.keys(opened).sort()).toEqual(['date', 'desk', 'deskName', 'user', 'userFirstName', 'userLastName']);
 
   await page.reload();
-  await expect(page.getByRole('dialog', { name: 'New reservation' }).getByText('B3', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'New reservation' }).getByText('B3', { exact: true })).toBeVisible();
   await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
   await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(opened);
@@ -165,7 +165,7 @@ for (const [who, email, line] of [
     });
     await signIn(page, request, email);
     await page.goto('/manage/floor-plan');
-    await expect(deskNames(page)).toHaveCount(6, { timeout: 15_000 });
+    await expect(deskNames(page)).toHaveCount(6);
 
     await page.getByRole('button', { name: 'Building' }).hover();
     await page.getByRole('option', { name: 'Annex' }).click();

@@ -72,7 +72,7 @@ test.describe('a refused upload shows the service\'s own reason after the failur
       await signIn(page, request, ADMIN);
       await page.goto(`/settings/floor-plans?building=${floor.building_id}&floor=${floor.id}`);
       const chooser = page.locator('.FileUploadAction input[type="file"]');
-      await expect(chooser).toBeAttached({ timeout: 15_000 });
+      await expect(chooser).toBeAttached();
       await chooser.setInputFiles(file);
 
       await expect(page.locator('.Toastify__toast')).toHaveCount(2);
@@ -94,7 +94,7 @@ test('an uploaded picture saves the floor with its own pixel size; repeated fail
 
   await signIn(page, request, ADMIN);
   await page.goto(`/settings/floor-plans?building=${building}&floor=${attic.id}`);
-  await expect(page.getByText("This floor doesn't have a floor plan.")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("This floor doesn't have a floor plan.")).toBeVisible();
   const chooser = page.locator('.FileUploadAction input[type="file"]');
   const picture = { name: 'plan.png', mimeType: 'image/png', buffer: png(40, 30) };
 
@@ -128,10 +128,10 @@ test('a picture the page cannot decode leaves the floor alone and says so', asyn
   const floor = floors[1];
   await signIn(page, request, ADMIN);
   await page.goto(`/settings/floor-plans?building=${floor.building_id}&floor=${floor.id}`);
-  await expect(page.getByRole('button', { name: 'Replace' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Replace' })).toBeVisible();
 
   await page.locator('.FileUploadAction input[type="file"]').setInputFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-  await expect(page.getByText('The file could not be read as an image. Please choose a PNG, JPG or SVG file.')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText('The file could not be read as an image. Please choose a PNG, JPG or SVG file.')).toBeVisible();
   expect(await sent(request, 'PUT', FLOORS)).toHaveLength(0);
 });
 
@@ -147,7 +147,7 @@ test('the example plan comes from the application itself', async ({ page, reques
   await page.goto(`/settings/floor-plans?building=${building}&floor=${attic.id}`);
   await page.getByRole('link', { name: 'example floor plan' }).click();
 
-  await expect(page.getByText('Floor plan uploaded.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Floor plan uploaded.')).toBeVisible();
   expect(exampleRequests).not.toHaveLength(0);
   expect(exampleRequests.every((url) => url.startsWith(`${baseURL}/assets/example-floor-plan.jpg`))).toBe(true);
   const [put] = await sent(request, 'PUT', `${FLOORS}${attic.id}/`);
@@ -161,7 +161,7 @@ test('sharing starts at the plan centre, copies the link without the marker, lis
   const floor = floors.find((record) => record.name === 'First floor')!;
   await signIn(page, request, ADMIN);
   await page.goto(`/settings/floor-plans?building=${floor.building_id}&floor=${floor.id}`);
-  await page.getByRole('button', { name: 'Share', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Share to TV display' });
   const marker = dialog.getByRole('img', { name: 'You are HERE' });
@@ -220,7 +220,7 @@ test('the shared link opens the wall screen without signing in, with the plan, i
   });
 
   await page.goto(`${path}?show_location=false`);
-  await expect(page.getByText(/^Booked desks·\d+$/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Booked desks·\d+$/)).toBeVisible();
   await expect(page.getByRole('img', { name: 'Floor plan', exact: true })).toBeVisible();
   await expect(page.getByText('Not assigned department')).toBeVisible();
   await expect(page.getByRole('img', { name: 'You are HERE' })).toHaveCount(0);

@@ -28,7 +28,7 @@ async function saves(request: APIRequestContext) {
 async function typeThenLoseSignIn(page: Page, request: APIRequestContext) {
   const { access_token } = await signInRenewable(page, request, ADA);
   await page.goto(EDIT_PATH);
-  await expect(nameBox(page)).toBeEditable({ timeout: 15_000 });
+  await expect(nameBox(page)).toBeEditable();
   await nameBox(page).fill(TYPED);
 
   await request.post(`${FAKE_ORIGIN}/__fake/expire-token`, { data: { access_token } });
@@ -44,8 +44,8 @@ async function typeThenLoseSignIn(page: Page, request: APIRequestContext) {
 
 async function signInAgainAs(page: Page, person: string) {
   await page.getByRole('button', { name: person }).click();
-  await expect(page).toHaveURL(`${APP_ORIGIN}${EDIT_PATH}`, { timeout: 15_000 });
-  await expect(nameBox(page)).toBeEditable({ timeout: 15_000 });
+  await expect(page).toHaveURL(`${APP_ORIGIN}${EDIT_PATH}`);
+  await expect(nameBox(page)).toBeEditable();
 }
 
 const storedDrafts = (page: Page) =>

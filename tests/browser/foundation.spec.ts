@@ -13,7 +13,7 @@ test('the built app reaches the fake service with the language and the bearer to
     }
   }, access_token);
   await page.goto('/manage/desks');
-  await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.RouteView.Manage')).toBeVisible();
 
   const me = (await fake.requests(request)).filter((r) => r.path === '/api/2.0/desk/me/');
   expect(me).toHaveLength(1);

@@ -113,7 +113,7 @@ test('a chat bot opens its connection page in its own window, twice in the same 
   // Once the bot is connected at the chat service, the next list load marks its card.
   await page.reload();
   // A reload starts the whole portal again, on a machine that may be busy.
-  await expect(page.getByRole('button', { name: /Slack/ }).getByRole('img', { name: 'Connected' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Slack/ }).getByRole('img', { name: 'Connected' })).toBeVisible();
 });
 
 test('the integrations are for administrators: the navigation offers them and their addresses open only to them', async ({ page, request }) => {

@@ -34,7 +34,6 @@ async function admin(request: APIRequestContext) {
 }
 
 test('an unpaired tablet registers, shows its PIN, waits to be paired and placed, and reaches the start screen', async ({ page, request }) => {
-  test.setTimeout(90_000);
   const call = await admin(request);
   await inTabletMode(page);
   await page.goto('/visitors');
@@ -52,14 +51,14 @@ test('an unpaired tablet registers, shows its PIN, waits to be paired and placed
   await expect(page.getByText('Navigate to Settings > Visitors > Devices,')).toBeVisible();
 
   // The tablet asks every five seconds with its device id alone until it is paired.
-  await expect.poll(async () => (await sent(request, AUTHENTICATE, 'POST')).length, { timeout: 12_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await sent(request, AUTHENTICATE, 'POST')).length).toBeGreaterThanOrEqual(2);
   const [, poll] = await sent(request, AUTHENTICATE, 'POST');
   expect(poll.body).toEqual({ device_id: deviceId });
   expect(poll.headers.authorization).toBeUndefined();
 
   // Once paired it signs in; without a building the kiosk's gate holds it on the location screen.
   const paired: Tablet = await call('patch', `${VISITORS_API}/devices/tablets/pair/`, { pin, name: 'Atrium' });
-  await expect(page).toHaveURL(/\/visitors\/onboarding\/assign_location$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/visitors\/onboarding\/assign_location$/);
   await expect(page.getByText('Assign location to this device')).toBeVisible();
   const signIn = (await sent(request, AUTHENTICATE, 'POST')).at(-1)!;
   expect(signIn.body).toEqual({ device_id: deviceId, pin });
@@ -67,8 +66,8 @@ test('an unpaired tablet registers, shows its PIN, waits to be paired and placed
   const buildings = await call('get', '/api/2.0/portal/buildings/');
   const building = (buildings.results as { id: string; has_visitor_management?: boolean }[]).find((row) => row.has_visitor_management)!;
   await call('patch', `${VISITORS_API}/devices/tablets/${paired.id}/`, { building_id: building.id });
-  await expect(page.getByRole('heading', { name: 'You are all set!' })).toBeVisible({ timeout: 15_000 });
-  await expect(page).toHaveURL(/\/visitors\/start$/, { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'You are all set!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/visitors\/start$/);
   expect((await sent(request, `${VISITORS_API}/devices/tablets/${paired.id}/`, 'GET')).length).toBeGreaterThanOrEqual(2);
 });
 
@@ -226,7 +225,6 @@ test('a visitor answers the health questions, signs the document and is checked 
 });
 
 test("a badge the service asks for while a visitor signs in leaves that visitor's registration as it was", async ({ page, request }) => {
-  test.setTimeout(60_000);
   const tablet = await demoTablet(page, request, { health: true });
   await signInByName(page, 'Grace Hopper');
   await expect(page).toHaveURL(/\/visitors\/health_info$/);
@@ -235,7 +233,7 @@ test("a badge the service asks for while a visitor signs in leaves that visitor'
   await fake.sendToTablets(request, { type: 'PRINT_BADGE', data: { id: 'phone-visitor', visitor: { full_name: 'Ada Phone', email: 'ada@example.test' } } });
   await expect(page).toHaveURL(/\/visitors\/print$/);
   await expect(page.getByRole('heading', { name: 'Printing...' })).toBeVisible();
-  await expect(page).toHaveURL(/\/visitors\/health_info$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/visitors\/health_info$/);
 
   await page.getByRole('button', { name: 'Continue' }).click();
   for (const question of ['Do you have a fever or a new cough?', 'Have you been in contact with anyone who tested positive in the last 10 days?']) {

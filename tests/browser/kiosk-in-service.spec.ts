@@ -71,7 +71,6 @@ test("a token that ends mid-visit is renewed with the tablet's PIN, and the same
 });
 
 test('after the service was away for 40 s the socket opens again within a minute, and the start screen showed it offline meanwhile', async ({ page, request }) => {
-  test.setTimeout(180_000);
   const tablet = await nameOnlyKiosk(page, request);
   await watchForPairing(page);
   await page.goto('/visitors');
@@ -109,7 +108,7 @@ test('a refused registration shows the error screen, which gives way to the star
   await expect(page.getByText('Sign-ins are paused for a moment.')).toBeVisible();
   await expect(page.getByText('The kiosk returns to the start screen in a moment.')).toBeVisible();
 
-  await expect(page).toHaveURL(/\/visitors\/start$/, { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/visitors\/start$/);
   await expect(page.getByRole('heading', { name: 'Error occurred' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('combobox', { name: 'Your full name' }).fill('Grace Hopper');

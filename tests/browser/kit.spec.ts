@@ -70,7 +70,7 @@ test('the kit gallery shows every section with its texts and has no serious acce
   await expect(page.getByRole('button', { name: 'Row actions', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Error 404: Page not found', exact: true })).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await expect(page.getByText('First run completed: yes', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('First run completed: yes', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/kit.png', fullPage: true });
 
   expect(await seriousViolations(page)).toEqual([]);

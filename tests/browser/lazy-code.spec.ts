@@ -42,7 +42,7 @@ for (const [failure, fail] of FAILURES) {
     await signIn(page, request, ADMIN);
     await page.goto('/settings/buildings/add');
     const name = page.getByRole('textbox', { name: 'Building name' });
-    await expect(name).toBeVisible({ timeout: 15_000 });
+    await expect(name).toBeVisible();
     const toastCode = await block(page, TOAST_CODE, fail);
     let refuse = true;
     await page.route(BUILDINGS, (route) =>
@@ -79,7 +79,7 @@ for (const [failure, fail] of FAILURES) {
 test("a dialog whose code cannot load shows the notice over the page, which stays, and opens once its code arrives", async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/people/overview');
-  await expect(page.getByRole('button', { name: 'Import CSV' })).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Import CSV' })).toBeEnabled();
   const dialogCode = await block(page, IMPORT_DIALOG_CODE, FAILURES[0][1]);
 
   await page.getByRole('button', { name: 'Import CSV' }).click();
@@ -98,7 +98,7 @@ test("a dialog whose code cannot load shows the notice over the page, which stay
 test('a dialog that could not load is asked for afresh the next time it is opened', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/people/overview');
-  await expect(page.getByRole('button', { name: 'Import CSV' })).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Import CSV' })).toBeEnabled();
   const dialogCode = await block(page, IMPORT_DIALOG_CODE, FAILURES[1][1]);
 
   await page.getByRole('button', { name: 'Import CSV' }).click();

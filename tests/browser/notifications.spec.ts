@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './fake';
-import { onPhone, signInTo, AFTER_START } from './phone';
+import { onPhone, signInTo } from './phone';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -27,7 +27,7 @@ test.describe('the header popup', () => {
   const popup = (page: Page) => page.getByRole('dialog', { name: 'Notifications' });
 
   test('lists the unread notifications and marks them all read, with its toast in its own container', async ({ page, request }) => {
-    await expect(badge(page)).toHaveText('4', AFTER_START);
+    await expect(badge(page)).toHaveText('4');
     await bell(page).click();
     await expect(popup(page).locator('.NotificationCard')).toHaveCount(4);
     await expect(popup(page).getByText('Grace Guest is coming to see you!')).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('the phone screen', () => {
   test('springs a card back from a short swipe and marks it read from a full one', async ({ page, request }) => {
     await page.addInitScript((key) => localStorage.setItem(key, 'true'), SEEN_KEY);
     await signInTo(page, '/notifications', ADMIN);
-    await expect(cards(page)).toHaveCount(4, AFTER_START);
+    await expect(cards(page)).toHaveCount(4);
     await expect(page.getByText('Swipe left to mark as read')).toHaveCount(0);
 
     await swipe(page, 'Grace Guest', -71);
@@ -116,24 +116,23 @@ test.describe('the phone screen', () => {
   test('shows the swipe guide once, counting down, until it is tapped', async ({ page }) => {
     await signInTo(page, '/notifications', ADMIN);
     const guide = page.locator('.NotificationsTutorialOverlay');
-    await expect(guide).toContainText('Auto-closing in 7 seconds.', AFTER_START);
+    await expect(guide).toContainText('Auto-closing in 7 seconds.');
     await expect(guide).toContainText('Auto-closing in 6 seconds.');
     await guide.tap();
     await expect(guide).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), SEEN_KEY)).toBe('true');
 
     await page.reload();
-    await expect(cards(page)).toHaveCount(4, AFTER_START);
+    await expect(cards(page)).toHaveCount(4);
     await expect(guide).toHaveCount(0);
   });
 
   test('closes the swipe guide by itself after seven seconds', async ({ page }) => {
-    test.setTimeout(45_000);
     await signInTo(page, '/notifications', ADMIN);
     const guide = page.locator('.NotificationsTutorialOverlay');
-    await expect(guide).toContainText('Auto-closing in 2 seconds.', { timeout: 20_000 });
+    await expect(guide).toContainText('Auto-closing in 2 seconds.');
     await expect(guide).toContainText('Auto-closing in 1 second.');
-    await expect(guide).toHaveCount(0, { timeout: 3_000 });
+    await expect(guide).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), SEEN_KEY)).toBe('true');
   });
 });
@@ -146,7 +145,7 @@ test.describe('the notifications page', () => {
     await fake.withoutCheckIns(request);
     await signIn(page, request, ADMIN);
     await page.goto('/settings/profile/notifications');
-    await expect(filter(page, 'button')).toHaveText(/All types · 4/, AFTER_START);
+    await expect(filter(page, 'button')).toHaveText(/All types · 4/);
     await filter(page, 'button').hover();
     await page.getByRole('option', { name: 'Visitor invite updated host' }).click();
     await expect(page.locator('.NotificationCard')).toHaveCount(1);
@@ -158,7 +157,7 @@ test.describe('the notifications page', () => {
     await fake.reset(request);
     await signIn(page, request, EMPLOYEE);
     await page.goto('/settings/profile/notifications');
-    await expect(filter(page, 'group')).toHaveText(/All types · 0/, AFTER_START);
+    await expect(filter(page, 'group')).toHaveText(/All types · 0/);
     await expect(page.getByRole('option')).toHaveCount(0);
   });
 });

@@ -21,7 +21,7 @@ test('an administrator with every step open goes through the three in order and 
   await signIn(page, request, ADMIN);
 
   await page.goto('/settings/people?search=ada');
-  await expect(page).toHaveURL(/\/onboarding\/user$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/onboarding\/user$/);
   await expect(page.getByRole('heading', { name: 'Tell us about yourself' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await page.getByLabel(/^Last name/).fill('Admin');
@@ -61,7 +61,7 @@ test('a company without buildings saves its details, then gets its first buildin
   await signIn(page, request, ADMIN);
 
   await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding\/organization$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/onboarding\/organization$/);
   await expect(page.getByRole('heading', { name: 'Create your organization' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await page.getByLabel(/^Company name/).fill('Acme');

@@ -21,7 +21,7 @@ test('an administrator lists, adds, re-roles and deletes people', async ({ page,
   await signIn(page, request, ADMIN);
   await page.goto('/settings/people');
   // The first load of the app may take a while before the section leads on to its list.
-  await expect(page).toHaveURL(/\/settings\/people\/overview$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/settings\/people\/overview$/);
   const own = page.locator('.PeopleItem', { hasText: ADMIN });
   await expect(own).toContainText(`/ You / ${ADMIN}`);
   const [list] = await sent(request, USERS);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER, signInTo, onPhone } from './phone';
+import { PHONE_USER, signInTo, onPhone } from './phone';
 import { APP_ORIGIN } from '../ports';
 
 // The phone's asset booking flow, entered from the home screen's launch path.
@@ -31,7 +31,7 @@ const sent = async (request: APIRequestContext, method: string) =>
 
 test('an asset is booked: default sentence, building step skipped, reserved assets disabled, the exact booking, done', async ({ page, request }) => {
   await signInTo(page, '/book/asset/time');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/asset/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/asset/time`);
   const picker = page.locator('.MobileDateTimePicker');
   await picker.getByRole('button', { name: /Morning/ }).tap();
   await picker.getByRole('button', { name: 'Confirm' }).tap();

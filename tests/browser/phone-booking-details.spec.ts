@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER, onPhone, signInTo } from './phone';
+import { PHONE_USER, onPhone, signInTo } from './phone';
 import { analyticsRecords } from './session';
 import { APP_ORIGIN } from '../ports';
 
@@ -41,7 +41,7 @@ async function openInApp(page: Page, path: string) {
 
 async function enter(page: Page, path: string) {
   await signInTo(page, path);
-  await expect(page).toHaveURL(`${APP_ORIGIN}${path}`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}${path}`);
 }
 
 const iso = (time: number) => new Date(time).toISOString();

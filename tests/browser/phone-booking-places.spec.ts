@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { APP_ORIGIN } from '../ports';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
+import { PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsEvents } from './session';
 
 // The phone booking wizard's places, desk map, suggestions and done screen.
@@ -54,7 +54,7 @@ test('a default building of one floor skips the building and floor steps; the de
   await noSuggestions(request);
 
   await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
   await page.locator('.Drawer').getByRole('button', { name: 'Close' }).tap();
   await page.getByRole('button', { name: 'Pick your desk' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
@@ -96,7 +96,7 @@ test('the room building list counts free rooms and the floor list free desks', a
   await meeting('ij', TOMORROW.hour(8), TOMORROW.hour(9));
 
   await enterWizard(page, '/book/room');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
   await page.locator('.Drawer').getByRole('button', { name: 'Close' }).tap();
   await page.getByRole('button', { name: 'Pick a meeting room' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/building`);
@@ -111,7 +111,7 @@ test('the room building list counts free rooms and the floor list free desks', a
 
   await noSuggestions(request);
   await enterWizard(page, '/book/desk/building');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/building`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/building`);
   await page.getByRole('button', { name: /^North Tower/ }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
   await expect(page.getByRole('button', { name: /^Ground floor/ })).toContainText(/\d \/ 6/);
@@ -128,7 +128,7 @@ test('a suggested desk is booked in one tap after a network failure left it book
     } else await route.fallback();
   });
   await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`);
   const deskName = (await page.locator('.SuggestedDesk').first().locator('span').first().textContent()) ?? '';
   const card = page.locator('.SuggestedDesk').filter({ has: page.getByText(deskName, { exact: true }) });
   const book = card.getByRole('button', { name: /^Book/ }).first();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
+import { PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsRecords } from './session';
 import { APP_ORIGIN } from '../ports';
 
@@ -15,18 +15,18 @@ const noSuggestions = (request: APIRequestContext) =>
 
 test('the desk wizard opens on the suggestions when there are any, else on the time step; rooms always on the time step', async ({ page, request }) => {
   await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/suggest`);
 
   await noSuggestions(request);
   await page.goto('/home/reservations');
   await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
   const drawer = page.locator('.Drawer');
   await expect(drawer.getByText('Choose a day and time')).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-booking-time-picker.png' });
 
   await enterWizard(page, '/book/room');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
   await drawer.getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByText("I'd like to book a room")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pick a meeting room' })).toBeVisible();
@@ -36,7 +36,7 @@ test('the desk wizard opens on the suggestions when there are any, else on the t
 
 test('a back step onto a wizard path, and a start on one, show the home list', async ({ page }) => {
   await enterWizard(page, '/book/room');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
   await page.goBack();
   await page.goForward();
   await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
@@ -48,7 +48,7 @@ test('a back step onto a wizard path, and a start on one, show the home list', a
 test('the desk step without a floor leads to the time step', async ({ page, request }) => {
   await noSuggestions(request);
   await enterWizard(page, '/book/desk/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
 });
 
 const BOOKINGS = '/api/2.0/portal/desks/reservations/';
@@ -76,7 +76,7 @@ const pageZone = (page: Page) => page.evaluate(() => Intl.DateTimeFormat().resol
 /** Through the time step (tomorrow, the "Morning" slot), the default building's floor list and the map. */
 async function chooseDesk(page: Page, deskName: string) {
   await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
   const picker = page.locator('.MobileDateTimePicker');
   await picker.getByRole('button', { name: /Morning/ }).tap();
   await picker.getByRole('button', { name: 'Confirm' }).tap();
@@ -180,7 +180,7 @@ test('a desk series lists the days it could not book and reaches the done screen
 
 test('a room is booked for a custom time: the older booking endpoint, then the rooms and events read again', async ({ page, request }) => {
   await enterWizard(page, '/book/room');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
   const picker = page.locator('.MobileDateTimePicker');
   await picker.getByRole('button', { name: /Tomorrow/ }).tap();
   await picker.getByLabel('Start time').fill('10:00');

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER as USER, signInTo } from './phone';
+import { PHONE_USER as USER, signInTo } from './phone';
 import { APP_ORIGIN } from '../ports';
 
 // The screens a scanned desk code opens on the phone, at a phone's width in the forced "mobile" mode. The
@@ -40,7 +40,7 @@ async function signIn(page: Page) {
     sessionStorage.setItem('seeded', '1');
   });
   await signInTo(page, '/home/reservations');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
 }
 
 /**

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { APP_ORIGIN } from '../ports';
 import { fake, FAKE_ORIGIN } from './fake';
 import { seriousViolations } from './axe';
-import { AFTER_START, onPhone, PHONE_USER, signInTo } from './phone';
+import { onPhone, PHONE_USER, signInTo } from './phone';
 import { analyticsEvents } from './session';
 
 // The phone's presence list and floor map with its time slider, at a phone's width in the forced
@@ -62,7 +62,7 @@ test('presence lists each person once, anonymous people each of their own, searc
   await goAnonymous(request, ADA);
 
   await signInTo(page, '/presence');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/presence`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/presence`);
   await expect(rows(page)).toHaveCount(3);
   await expect(page.locator('.presence-header')).toHaveText(/^3\u00a0presentFrom which 2 anonymous$/);
   await expect(rows(page).first()).toContainText('Uma User');
@@ -96,7 +96,7 @@ test('presence lists each person once, anonymous people each of their own, searc
 test('presence says so on a quiet day', async ({ page, request }) => {
   await asAdmin(request);
   await signInTo(page, '/presence');
-  await expect(page.getByText("It's a quiet day today!")).toBeVisible(AFTER_START);
+  await expect(page.getByText("It's a quiet day today!")).toBeVisible();
   await page.getByRole('searchbox').fill('uma');
   await expect(page.getByText("It's a quiet day today!")).toBeVisible();
 });
@@ -107,7 +107,7 @@ test('the floor map shows a booking booked at its end and free after it, and han
   await admin.book('A6', ADA, '12:00', '13:00');
 
   await signInTo(page, '/presence');
-  await expect(rows(page)).toHaveCount(2, AFTER_START);
+  await expect(rows(page)).toHaveCount(2);
   await rows(page).filter({ hasText: 'Ada Admin' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/floor`);
   await expect(centred(page)).toHaveAccessibleName('12:00 pm');
@@ -135,7 +135,7 @@ test('the floor map shows a booking booked at its end and free after it, and han
 test('a drag picks only where the slider settles, 700 ms later', async ({ page, request }) => {
   await asAdmin(request);
   await signInTo(page, '/floor');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/floor`, AFTER_START);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/floor`);
   const slider = page.locator('.SliderTimePicker .swiper');
   await expect(centred(page)).toBeVisible();
   const start = await centred(page).getAttribute('aria-label');
@@ -149,7 +149,7 @@ test('a drag picks only where the slider settles, 700 ms later', async ({ page, 
   const releasedAt = Date.now();
   await expect.poll(() => centred(page).getAttribute('aria-label')).not.toBe(start);
   expect(await timesliderEvents(page)).toBe(0);
-  await expect.poll(() => timesliderEvents(page), { timeout: 5_000 }).toBe(1);
+  await expect.poll(() => timesliderEvents(page)).toBe(1);
   expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(700);
   await page.waitForTimeout(1_000);
   expect(await timesliderEvents(page)).toBe(1);
@@ -158,7 +158,7 @@ test('a drag picks only where the slider settles, 700 ms later', async ({ page, 
 test('the slider shows as many ticks as the window\'s width class asks', async ({ page, request }) => {
   await asAdmin(request);
   await signInTo(page, '/floor');
-  await expect(centred(page)).toBeVisible(AFTER_START);
+  await expect(centred(page)).toBeVisible();
   const ticksPerView = () =>
     page.evaluate(() => {
       const container = document.querySelector('.SliderTimePicker .swiper') as HTMLElement;

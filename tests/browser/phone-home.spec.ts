@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import dayjs from 'dayjs';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER, onPhone, signInTo } from './phone';
+import { PHONE_USER, onPhone, signInTo } from './phone';
 import { analyticsRecords } from './session';
 
 // The phone's home agenda: what it asks the service for, how it lays out the user's days, and the
@@ -57,7 +57,7 @@ async function me(request: APIRequestContext) {
 
 async function openAgenda(page: Page) {
   await signInTo(page, AGENDA);
-  await expect(page.locator('.Reservations .LaunchBar')).toBeVisible(AFTER_START);
+  await expect(page.locator('.Reservations .LaunchBar')).toBeVisible();
   await expect(page.locator('.Reservations .Loader')).toHaveCount(0);
 }
 

@@ -109,7 +109,7 @@ test('a user without a default building chooses one before the home opens', asyn
   await signInOnPhone(page, request);
   await page.goto('/');
 
-  await expect(page).toHaveURL(`${APP_ORIGIN}/building-selection`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${APP_ORIGIN}/building-selection`);
   await expect(page.getByRole('heading', { name: 'Default building required' })).toBeVisible();
   await page.getByLabel('Select default building').click();
   const option = page.getByRole('option').first();

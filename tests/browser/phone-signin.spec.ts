@@ -74,14 +74,14 @@ for (const next of ['https://elsewhere.example/phish', '//elsewhere.example/phis
   test(`a link whose "next" is ${next} lands on the app's own start`, async ({ page }) => {
     await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}&next=${encodeURIComponent(next)}`);
     // "/" is where it lands; the phone route table then opens the home agenda.
-    await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`, { timeout: 15_000 });
+    await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
     await expectSignedIn(page);
   });
 }
 
 test('after the link, the agenda shows; the profile opened from it reads its sign-out button from the settings texts it brings', async ({ page }) => {
   await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(EMAIL)}`);
-  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
   await expect(page.locator('.Reservations .ReservationRow').first()).toBeVisible();
 
   await page.getByRole('link', { name: 'Profile' }).click();

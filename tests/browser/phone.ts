@@ -7,9 +7,6 @@ import { fake } from './fake';
 export const PHONE_USER = 'uma.user@demo.myvemo.test';
 const CODE = '123456';
 
-/** The signed-in start plays the loading animation's first run before the first phone screen shows. */
-export const AFTER_START = { timeout: 15_000 };
-
 /** Phone viewport, a fresh fake without check-in prompts, and the analytics events each page load would send. */
 export function onPhone(): void {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });

@@ -27,11 +27,10 @@ async function deleteTelling(page: Page, hint: string, deletedToast: string) {
 
 test('an administrator adds, renames and deletes a department and an amenity', async ({ page, request }) => {
   // Two sections' whole flows in one visit.
-  test.setTimeout(60_000);
   await signIn(page, request, ADMIN);
 
   await page.goto('/settings/departments');
-  await expect(page.getByRole('heading', { name: /^Sales/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: /^Sales/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Engineering/ })).toHaveCount(0);
 
   await page.getByRole('link', { name: 'Add department' }).click();

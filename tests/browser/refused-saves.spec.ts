@@ -159,7 +159,7 @@ for (const { form, record, open, fields, method, path: pathOf, repeats } of FORM
       const path = typeof pathOf === 'string' ? pathOf : pathOf(id);
       const scope = await open(page, id);
       const boxes = fields.map(({ name }) => scope.getByRole('textbox', { name, exact: typeof name === 'string' }));
-      await expect(boxes[0]).toBeEditable({ timeout: 15_000 });
+      await expect(boxes[0]).toBeEditable();
       for (const [index, { text }] of fields.entries()) await boxes[index].fill(text);
 
       const body = status === 400 ? { [fields[0].sentAs]: [shown] } : { detail: 'Server error.' };

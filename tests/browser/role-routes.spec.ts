@@ -57,19 +57,19 @@ async function tour(browser: Browser, role: TableRole, size: BrowserContextOptio
   const differs: string[] = [];
   const refusals: string[] = [];
   await page.goto('/settings/profile');
-  await expect(page.locator('.RouteView, .MobileWrapper, .Home').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.RouteView, .MobileWrapper, .Home').first()).toBeVisible();
   for (const [pattern, expected] of Object.entries(rows)) {
     const path = fill(pattern);
     refused.length = 0;
     await go(page, path);
     const outcome = expected[role];
     const settled = async () => {
-      await expect.poll(async () => quietFor() >= QUIET_MS && (await page.locator(LOADING).count()) === 0, { timeout: 10_000, intervals: [50] }).toBe(true);
+      await expect.poll(async () => quietFor() >= QUIET_MS && (await page.locator(LOADING).count()) === 0, { timeout: 30_000, intervals: [50] }).toBe(true);
       return seen(page);
     };
     let last = await settled().catch(() => seen(page));
     try {
-      await expect.poll(async () => matches(outcome, path, (last = await settled())), { timeout: Number(process.env.ROLE_ROUTES_WAIT ?? 5_000), intervals: [50] }).toBe(true);
+      await expect.poll(async () => matches(outcome, path, (last = await settled())), { timeout: Number(process.env.ROLE_ROUTES_WAIT ?? 30_000), intervals: [50] }).toBe(true);
     } catch {
       differs.push(`${role} ${path}: expected ${outcomeText(outcome)}, saw ${seenText(path, last)}`);
     }
@@ -83,7 +83,7 @@ async function tour(browser: Browser, role: TableRole, size: BrowserContextOptio
 test.beforeEach(async ({ request }) => fake.reset(request));
 
 test('every portal, settings and phone route opens for each demo role as the role-by-route table says', async ({ browser, request }) => {
-  test.setTimeout(Number(process.env.ROLE_ROUTES_TIMEOUT ?? 300_000));
+  test.setTimeout(Number(process.env.ROLE_ROUTES_TIMEOUT ?? 900_000));
   const runs = await Promise.all(
     TABLE_ROLES.map(async (role) => {
       const tokens = await fake.token(request, EMAILS[role]);

@@ -37,7 +37,7 @@ test('an administrator moves through the main and the settings navigation', asyn
 
   await page.goto('/');
   // The first screen of a fresh page waits for the start-up's loads.
-  await expect(page).toHaveURL(/\/manage\/people(\?|$)/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/manage\/people(\?|$)/);
   await expect(page.locator('.ManagePeople .ReservationTable')).toBeVisible();
 
   const manageNav = page.getByRole('navigation', { name: 'Schedule' });

@@ -32,7 +32,7 @@ test('a normal user filters the people schedule and books their own free day', a
   await signIn(page, request, USER);
   await page.goto('/manage/people');
   const table = page.locator('.ManagePeople .ReservationTable');
-  await expect(table.locator('tr.row')).toHaveCount(3, { timeout: 15_000 });
+  await expect(table.locator('tr.row')).toHaveCount(3);
 
   const [first] = await queries(request, PEOPLE_SCHEDULE);
   expect(first).toEqual({ facets: 'people:all,departments:all', show: 'all', ...weekOf(first), offset: '0', limit: '10', tz: ZONE, lang: 'en' });
@@ -55,7 +55,7 @@ test('an administrator moves the asset schedule to all buildings and books a fre
   await signIn(page, request, ADMIN);
   await page.goto('/manage/assets');
   const table = page.locator('.ManageAssets .ReservationTable');
-  await expect(table.locator('tr.row')).toHaveCount(1, { timeout: 15_000 });
+  await expect(table.locator('tr.row')).toHaveCount(1);
   const [first] = await queries(request, ASSET_SCHEDULE);
   expect(first).toMatchObject({ show: 'all', offset: '0', limit: '10', tz: ZONE, lang: 'en' });
   expect(Object.keys(first).sort()).toEqual(['asset_type', 'building_id', 'end', 'lang', 'limit', 'offset', 'show', 'start', 'tz']);
@@ -79,7 +79,7 @@ test('an administrator moves the asset schedule to all buildings and books a fre
 test('an administrator downloads the asset reservations of the week as a CSV file', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/manage/assets');
-  await expect(page.locator('.ManageAssets .ReservationTable tr.row')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('.ManageAssets .ReservationTable tr.row')).toHaveCount(1);
   const [week] = await queries(request, ASSET_SCHEDULE);
 
   await page.getByRole('button', { name: 'CSV' }).click();

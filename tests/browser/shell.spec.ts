@@ -57,12 +57,12 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Uma User' }).click();
 
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks?building=1#top`);
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
     expect((await analyticsEvents(page)).filter((event) => event === LOGGED_IN_EVENT)).toHaveLength(1);
 
     await page.reload();
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     expect(await analyticsEvents(page)).not.toContain(LOGGED_IN_EVENT);
     expect(await requestsTo(request, '/api/token/', 'POST')).toHaveLength(1);
   });
@@ -89,7 +89,7 @@ test.describe('signing in', () => {
     expect((await fake.requests(request)).some((r) => r.path === '/account/logout')).toBe(true);
 
     await page.getByRole('button', { name: 'Uma User' }).click();
-    await expect(page).toHaveURL(new RegExp(`^${APP_ORIGIN}/manage/floor-plan(\\?|$)`), { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`^${APP_ORIGIN}/manage/floor-plan(\\?|$)`));
   });
 });
 
@@ -101,13 +101,13 @@ test.describe('the start of a signed-in page', () => {
     for (const slot of slots) await request.delete(`${FAKE_ORIGIN}/api/2.0/desk/slots/${slot.id}/`, { headers });
 
     await page.goto('/manage/desks');
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).length).toBe(1);
     const [created] = await requestsTo(request, '/api/2.0/desk/slots/', 'POST');
     expect(created.body).toEqual({ name: 'All day', from: '09:00', to: '17:00', is_default: true, type: 'desk', active: true });
 
     await page.reload();
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     await expect.poll(async () => (await requestsTo(request, '/api/2.0/desk/slots/')).length).toBeGreaterThanOrEqual(3);
     expect(await requestsTo(request, '/api/2.0/desk/slots/', 'POST')).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ test.describe('the start of a signed-in page', () => {
     await expect.poll(placement).not.toBe(placedFirst);
 
     releaseFlags();
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
   });
 
@@ -155,7 +155,7 @@ test.describe('the start of a signed-in page', () => {
       data: { settings: { company_color: '#6600cc' } },
     });
     await page.goto('/manage/desks');
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
     const color = (name: string) => page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
     expect(await color('--primary-color')).toBe('#6600cc');
     expect(await color('--primary-darker-color')).toBe('#5d00b9');
@@ -171,12 +171,12 @@ test.describe('error views', () => {
       route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("The schedule could not be drawn.");' }),
     );
     await page.goto('/manage/desks');
-    await expect(page.getByRole('heading', { name: 'An unhandled error occurred' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'An unhandled error occurred' })).toBeVisible();
     await expect(page.locator('.RouteView.Error code')).toHaveText('The schedule could not be drawn.');
 
     await page.unroute(/\/assets\/PortalRoutes-[\w-]+\.js$/);
     await page.getByRole('button', { name: 'Reload screen' }).click();
-    await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
   });
 
   test('a screen that cannot load while offline shows the reconnect view', async ({ page, context, request }) => {
@@ -186,7 +186,7 @@ test.describe('error views', () => {
       await route.abort('internetdisconnected');
     });
     await page.goto('/manage/desks');
-    await expect(page.getByRole('heading', { name: 'No network connection.' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'No network connection.' })).toBeVisible();
     await expect(page.getByText('Please check if you are connected to the internet and reload the page.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reload screen' })).toBeVisible();
     await context.setOffline(false);
@@ -208,7 +208,7 @@ test.describe('the update notice', () => {
       await signIn(first.page, request, USER);
       await first.context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
       await first.page.goto('/manage/desks');
-      await expect(first.page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+      await expect(first.page.locator('.RouteView.Manage')).toBeVisible();
       await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await expect(first.page.getByText('New version available.')).toHaveCount(0);
       await first.context.close();
@@ -216,11 +216,11 @@ test.describe('the update notice', () => {
       // The next visit's update check finds the built worker: a new version.
       const { page } = await session();
       await page.goto('/manage/desks');
-      await expect(page.getByText('New version available.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('New version available.')).toBeVisible();
       await expect(page.getByText('A new app update has been found.')).toBeVisible();
 
       await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh page' }).click()]);
-      await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.RouteView.Manage')).toBeVisible();
       await expect(page.getByText('New version available.')).toHaveCount(0);
       expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/service-worker\.js$/);
     });

@@ -36,7 +36,7 @@ async function signInAgainstFailingService(page: Page, request: APIRequestContex
   await fake.fail(request, fault);
   await page.goto('/manage/desks');
   await approveOnServicePage(page);
-  await expect(refusal(page)).toBeVisible({ timeout: 15_000 });
+  await expect(refusal(page)).toBeVisible();
 }
 
 test.describe('a failing sign-in behind a service that approves silently', () => {
@@ -70,7 +70,7 @@ test('a declined sign-in offers a fresh one that returns to where it began', asy
   await page.getByRole('button', { name: 'Sign in again' }).click();
   await approveOnServicePage(page);
   await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks?building=1`);
-  await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.RouteView.Manage')).toBeVisible();
 });
 
 test('the sign-in page refuses a redirect address that is not registered, and stays', async ({ page }) => {
@@ -96,7 +96,7 @@ test('an access token that expired meanwhile is renewed once and the page goes o
   const tokens = await signInRenewable(page, request, 'uma.user@demo.myvemo.test', { expired: true });
 
   await page.goto('/manage/desks');
-  await expect(page.locator('.RouteView.Manage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.RouteView.Manage')).toBeVisible();
   // The grant above and one renewal shared by every refused request of the start.
   expect(await countOf(request, '/api/token/', 'POST')).toBe(2);
   expect(await countOf(request, '/api/authorize/', 'GET')).toBe(0);

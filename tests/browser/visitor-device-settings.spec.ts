@@ -20,7 +20,7 @@ test('an administrator adds a sign-in field, moves it by keyboard and saves the 
   await signIn(page, request, ADMIN);
   await page.goto('/settings/visitors/device-settings/tablet');
   const cards = page.getByRole('list').getByRole('heading');
-  await expect(cards).toHaveText(['Your full name', 'Your email address', 'Custom field'], { timeout: 15_000 });
+  await expect(cards).toHaveText(['Your full name', 'Your email address', 'Custom field']);
 
   await page.getByRole('button', { name: 'Add field' }).click();
   await page.getByRole('menuitem', { name: 'Phone number' }).click();
@@ -71,7 +71,7 @@ test('an administrator changes the badge and watches the preview follow', async 
   await signIn(page, request, ADMIN);
   await page.goto('/settings/visitors/device-settings/printer');
   const preview = page.getByRole('figure', { name: 'Preview' });
-  await expect(preview.getByText('Welcome to North Tower')).toBeVisible({ timeout: 15_000 });
+  await expect(preview.getByText('Welcome to North Tower')).toBeVisible();
   await expect(preview.getByText(/^\d{1,2} \w{3}, \d{4} @ \d{2}\.\d{2}$/)).toBeVisible();
   await expect(preview.getByRole('heading', { name: 'Demo Company' })).toBeVisible();
 

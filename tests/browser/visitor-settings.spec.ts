@@ -17,7 +17,7 @@ async function requestsTo(request: APIRequestContext, path: string | RegExp, met
 test('an administrator enables visitor management for a building, then saves one switch and the form', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/visitors/general');
-  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
 
   // The second building has no visitor settings yet: its first enable creates them.
   await page.getByRole('button', { name: 'Building' }).hover();
