@@ -20,11 +20,19 @@ const deskNames = (page: Page) => deskList(page).locator('.DeskItem button[aria-
 const FIRST_FLOOR = ['B1', 'B2', 'B3', 'B4', 'B5', 'B6'];
 const GROUND_FLOOR = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6'];
 
+/**
+ * Picks the ground floor as a person's pointer does: the filter's list opens as the pointer comes over its
+ * control and covers it, so the pointer goes on to the entry rather than clicking the control.
+ */
+async function pickGroundFloor(page: Page) {
+  await page.getByRole('button', { name: 'Floor', exact: true }).hover();
+  await page.getByRole('option', { name: /Ground floor/ }).click();
+}
+
 /** The ground floor, where the user and the office manager have booked A1 and A2 today. */
 async function showGroundFloor(page: Page) {
   await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
-  await page.getByRole('button', { name: 'Floor', exact: true }).click();
-  await page.getByRole('option', { name: /Ground floor/ }).click();
+  await pickGroundFloor(page);
   await expect(deskNames(page)).toHaveText(GROUND_FLOOR);
 }
 
@@ -62,8 +70,7 @@ test('a first visit loads the default building first floor once, with the day an
   await expect(page.locator('.Place.isAvailable')).toHaveCount(6);
 
   // Another floor: one more load of each, for that floor.
-  await page.getByRole('button', { name: 'Floor', exact: true }).click();
-  await page.getByRole('option', { name: /Ground floor/ }).click();
+  await pickGroundFloor(page);
   await expect(deskNames(page)).toHaveText(GROUND_FLOOR);
   await new Promise((resolve) => setTimeout(resolve, 300));
   const ground = String((await gets(request, SCHEDULE)).at(-1)!.query.floor_id);

@@ -139,6 +139,19 @@ test('a drag picks only where the slider settles, 700 ms later', async ({ page, 
   const slider = page.locator('.SliderTimePicker .swiper');
   await expect(centred(page)).toBeVisible();
   const start = await centred(page).getAttribute('aria-label');
+  // The page notes when the pointer is let go and when each analytics event is sent, on its own clock, so
+  // that a busy machine cannot make the test see an event early or late.
+  await page.evaluate((name) => {
+    const moments = { releasedAt: 0, sentAt: [] as number[] };
+    Reflect.set(window, '__timesliderMoments', moments);
+    window.addEventListener('pointerup', () => (moments.releasedAt = performance.now()), { capture: true });
+    const events = Reflect.get(window, '__analyticsEvents') as { event: string }[];
+    const push = events.push.bind(events);
+    events.push = (...records) => {
+      for (const record of records) if (record.event === name) moments.sentAt.push(performance.now());
+      return push(...records);
+    };
+  }, TIMESLIDER);
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
@@ -146,13 +159,13 @@ test('a drag picks only where the slider settles, 700 ms later', async ({ page, 
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
   await page.mouse.up();
-  const releasedAt = Date.now();
   await expect.poll(() => centred(page).getAttribute('aria-label')).not.toBe(start);
-  expect(await timesliderEvents(page)).toBe(0);
   await expect.poll(() => timesliderEvents(page)).toBe(1);
-  expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(700);
   await page.waitForTimeout(1_000);
   expect(await timesliderEvents(page)).toBe(1);
+  const { releasedAt, sentAt } = await page.evaluate(() => Reflect.get(window, '__timesliderMoments') as { releasedAt: number; sentAt: number[] });
+  expect(sentAt).toHaveLength(1);
+  expect(sentAt[0] - releasedAt).toBeGreaterThanOrEqual(700);
 });
 
 test('the slider shows as many ticks as the window\'s width class asks', async ({ page, request }) => {

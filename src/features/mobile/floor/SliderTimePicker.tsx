@@ -58,7 +58,24 @@ export function SliderTimePicker({
   const perView = useSlidesPerView(fixedCount, responsive);
   const [startIndex] = useState(() => startIndexOf(times, initialTimeIndex));
 
-  const settle = useMemo(() => debounce((index: number) => onPickRef.current(index), SETTLE_DELAY_MS), []);
+  // Only a person's drag picks: the slider placing itself (at start, or as its virtual slides load) moves
+  // its index too. The pick waits until the slider has been still for the delay; a slider still held or
+  // moving then (its momentum stalled for a while, as on a busy device) waits again, so one drag picks once,
+  // where it comes to rest.
+  const dragged = useRef(false);
+  const settle = useMemo(() => {
+    const settled = debounce((): void => {
+      const swiper = swiperRef.current;
+      if (!swiper || !dragged.current) return;
+      if (swiper.animating || swiper.touchEventsData.isTouched) {
+        settled();
+        return;
+      }
+      dragged.current = false;
+      onPickRef.current(swiper.activeIndex);
+    }, SETTLE_DELAY_MS);
+    return settled;
+  }, []);
   useEffect(() => () => settle.cancel(), [settle]);
 
   const format = userTimeFormat();
@@ -69,6 +86,7 @@ export function SliderTimePicker({
     swiper.slideTo(index);
     // The tap picks at once; the settle pick that the slide started would only repeat it.
     settle.cancel();
+    dragged.current = false;
     onPickRef.current(index);
   };
 
@@ -86,7 +104,10 @@ export function SliderTimePicker({
         centeredSlides={centeredSlides}
         simulateTouch={simulateTouch}
         virtual={virtual}
-        onActiveIndexChange={(swiper) => settle(swiper.activeIndex)}
+        onTouchStart={() => {
+          dragged.current = true;
+        }}
+        onActiveIndexChange={() => settle()}
       >
         {times.map((time, index) => {
           const labelled = minuteOf(time) % minutesIntervalLabelView === 0;
