@@ -184,7 +184,7 @@ const WRITES: Readonly<Record<string, Level | WriteRow>> = {
   // Visitors: hosts invite and record their own visitors; managers handle everyone's and the settings.
   'POST /api/2.0/portal/visitors/visits/': on('signed in', '/manage/visitors/visits/add'),
   'PUT /api/2.0/portal/visitors/visits/:id/': 'signed in',
-  'DELETE /api/2.0/portal/visitors/visits/:id/': 'managers',
+  'DELETE /api/2.0/portal/visitors/visits/:id/': on('signed in', '/manage/visitors/visits'),
   'POST /api/2.0/portal/visitors/visits/:id/checkout/': 'signed in',
   'POST /api/2.0/portal/visitors/visits/:id/print/': 'signed in',
   'POST /api/2.0/portal/visitors/invites/import/': on('signed in', '/manage/visitors/invites/add'),
@@ -337,5 +337,21 @@ describe('what each role reads of the people', () => {
       }),
     );
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('what each role deletes of the visits', () => {
+  it.each<[DemoRole, string, number]>([
+    ['user', 'Tom Bakker', 204],
+    ['user', 'Noor Visser', 404],
+    ['officeManager', 'Tom Bakker', 204],
+  ])('as %s, the visit of %s → %s', async (role, visitor, status) => {
+    const visit = fakeService.db.table('visits').find((row) => row.full_name === visitor)!;
+    const answer = await fakeService.handle(
+      new Request(`${API_ROOT}${V}/visits/${String(visit.id)}/`, { method: 'DELETE', headers: { authorization: `Bearer ${tokenFor(role).access_token}` } }),
+    );
+
+    expect(answer.status).toBe(status);
+    expect(fakeService.db.find('visits', String(visit.id)) === undefined).toBe(status === 204);
   });
 });

@@ -2,7 +2,7 @@
 // building with the e-mail templates, the signed-in user's own notification choices, and documents.
 import { holds, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { inBuilding, matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
@@ -189,9 +189,10 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(db.update('visits', visit.id, kept));
   });
 
+  // The visits list offers every visit shown a delete: hosts delete their own, as they cancel their invites.
   router.delete(`${VISITORS}/visits/:id/`, (req) => {
-    requireUser(db, req, MANAGE_VISITS);
-    return db.remove('visits', req.params.id) ? noContent() : notFound();
+    db.remove('visits', ownVisit(req).id);
+    return noContent();
   });
 
   router.post(`${VISITORS}/visits/:id/checkout/`, (req) => {
