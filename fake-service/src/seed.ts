@@ -47,9 +47,10 @@ const SCREEN_PERMISSIONS = [
 
 /**
  * The names of what the screens offer by role rather than by permission: the service asks them all the
- * same. Managing everyone's visits and invites (their exports, deleting a visit); the visitor settings of
- * a building with its e-mails; the kiosk tablets and badge printers; the company's settings; the CSV
- * exports of bookings; the integrations (calendar connections, API keys, chat bots, provisioning).
+ * same. Managing everyone's visits and invites, not only one's own as a host (the lists, their exports);
+ * the visitor settings of a building with its e-mails; the kiosk tablets and badge printers; the
+ * company's settings; the CSV exports of bookings; the integrations (calendar connections, API keys,
+ * chat bots, provisioning).
  */
 const SERVICE_PERMISSIONS = [
   'change_visit',
