@@ -53,8 +53,9 @@ describe('the fake display settings', () => {
     expect((await call(`/devices/${entrance().id}/`, 'PATCH', { settings })).status).toBe(200);
   });
 
-  it('lets only managers change a display and only administrators a building', async () => {
+  it('lets only managers change a display and a building', async () => {
     expect((await call(`/devices/${entrance().id}/`, 'PATCH', { settings: {} }, 'user')).status).toBe(403);
-    expect((await call(`/buildings/${north().id}/`, 'PUT', { settings: {} }, 'officeManager')).status).toBe(403);
+    expect((await call(`/buildings/${north().id}/`, 'PUT', { name: north().name, settings: {} }, 'user')).status).toBe(403);
+    expect((await call(`/buildings/${north().id}/`, 'PUT', { name: north().name, settings: {} }, 'officeManager')).status).toBe(200);
   });
 });

@@ -27,11 +27,10 @@ export function bearerToken(req: FakeRequest): string | null {
   return match ? match[1] : null;
 }
 
+/** What a route asks of its caller, in the names of the permission table (seed.ts); never a group. */
 export interface AccessRule {
-  /** The caller must be in one of these groups. */
-  groups?: string[];
   /** The caller must hold every one of these permissions. */
-  permissions?: string[];
+  permissions?: readonly string[];
 }
 
 /** The signed-in user of a request, or an HttpError with the service's 401/403 answer. */
@@ -44,12 +43,16 @@ export function requireUser(db: Db, req: FakeRequest, rule: AccessRule = {}): Re
   }
   const user = db.find('users', issued.user_id);
   if (!user) throw new HttpError(detail(401, 'Invalid token.'));
-  const groups = (user.groups as string[]) ?? [];
-  const permissions = (user.permissions as string[]) ?? [];
-  if (rule.groups && !rule.groups.some((group) => groups.includes(group))) throw new HttpError(forbidden());
-  if (rule.permissions && !rule.permissions.every((p) => permissions.includes(p))) throw new HttpError(forbidden());
+  if (rule.permissions && !rule.permissions.every((p) => holds(user, p))) throw new HttpError(forbidden());
   return user;
 }
 
-export const ADMINS = ['portal_admin'];
-export const MANAGERS = ['portal_admin', 'portal_officer_manager'];
+/** Whether the person holds the permission (the table of seed.ts gives each group its list). */
+export function holds(user: Rec, permission: string): boolean {
+  return ((user.permissions as string[] | undefined) ?? []).includes(permission);
+}
+
+// Rules that routes of several families ask.
+export const CHANGE_COMPANY: AccessRule = { permissions: ['change_company'] };
+export const CHANGE_DEVICES: AccessRule = { permissions: ['change_visitordevice'] };
+export const EXPORT_RESERVATIONS: AccessRule = { permissions: ['export_reservation'] };

@@ -37,6 +37,11 @@ export class Router {
   patch = (p: string, h: Handler) => this.add('PATCH', p, h);
   delete = (p: string, h: Handler) => this.add('DELETE', p, h);
 
+  /** The routes' methods and patterns, in the order they were added. */
+  list(): { method: string; pattern: string }[] {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
+  }
+
   match(method: string, path: string): { handler: Handler; params: Record<string, string>; pattern: string } | null {
     let pathMatched = false;
     for (const route of this.routes) {

@@ -13,7 +13,8 @@ export const DEMO_USERS = {
   user: { email: 'uma.user@demo.myvemo.test', first_name: 'Uma', last_name: 'User', group: 'portal_user' },
 } as const;
 
-const ALL_PERMISSIONS = [
+// The names the screens test (src/constants/permissions.ts holds the same names).
+const SCREEN_PERMISSIONS = [
   'change_amenity',
   'add_asset',
   'change_asset',
@@ -45,15 +46,34 @@ const ALL_PERMISSIONS = [
 ];
 
 /**
- * What each group may do, the one permission table of the fake. The rule: administrators hold every
- * permission; office managers run the workplace and its people (buildings, desks, rooms, assets, health,
- * visitors and the people directory, `change_user` among them) but not the company itself: changing or
- * deleting the company and its dashboard settings stay with administrators, and an office manager does
- * not touch administrators' records (see people.ts); employees book and cancel their own desks. Reads
- * need no permission: every signed-in person reads the workplace and the list of people the colleague
- * and host searches show (routes/users.ts gives employees its public fields only).
+ * The names of what the screens offer by role rather than by permission: the service asks them all the
+ * same. Managing everyone's visits and invites, not only one's own as a host (the lists, their exports);
+ * the visitor settings of a building with its e-mails; the kiosk tablets and badge printers; the
+ * company's settings; the CSV exports of bookings; the integrations (calendar connections, API keys,
+ * chat bots, provisioning).
  */
-const OFFICE_MANAGER_EXCLUDED = ['change_company', 'delete_company', 'change_dashboardsettings'];
+const SERVICE_PERMISSIONS = [
+  'change_visit',
+  'change_visitorsettings',
+  'change_visitordevice',
+  'change_companysettings',
+  'export_reservation',
+  'change_integration',
+];
+
+const ALL_PERMISSIONS = [...SCREEN_PERMISSIONS, ...SERVICE_PERMISSIONS];
+
+/**
+ * What each group may do, the one permission table of the fake: every route asks one of its permissions,
+ * never a group. The rule: administrators hold every permission; office managers run the workplace and
+ * its people (buildings, floors and desks, rooms, assets, health, visitors and the people directory,
+ * `change_user` among them) but not the company itself: its details, its deletion, its dashboard settings
+ * and its integrations stay with administrators, and an office manager does not touch administrators'
+ * records (see people.ts); employees book and cancel their own desks. Most reads need no permission:
+ * every signed-in person reads the workplace and the people the colleague and host searches show
+ * (routes/users.ts gives them others' colleague fields only).
+ */
+const OFFICE_MANAGER_EXCLUDED = ['change_company', 'delete_company', 'change_dashboardsettings', 'change_integration'];
 
 const PERMISSIONS_BY_GROUP: Record<string, string[]> = {
   portal_admin: ALL_PERMISSIONS,

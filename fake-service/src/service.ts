@@ -31,6 +31,8 @@ export interface FakeService {
   fail(rule: FaultRule): void;
   /** Recorded requests whose path matches (exact, trailing slash optional, or a RegExp). */
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
+  /** Every route's method and pattern, for the tests that must cover them all. */
+  routes(): { method: string; pattern: string }[];
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -184,6 +186,7 @@ export function createFakeService(seed: SeedOptions = {}): FakeService {
       requests.length = 0;
     },
     fail: (rule) => faults.add(rule),
+    routes: () => router.list(),
     requestsTo(path, method) {
       const norm = (p: string) => p.replace(/\/+$/, '');
       return requests.filter(

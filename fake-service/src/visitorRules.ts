@@ -7,10 +7,6 @@ import type { FakeRequest } from './http';
 import { parseInstant } from './time';
 import { REQUIRED, isText, type Errors } from './validation';
 
-export function isGroupMember(user: Rec, groups: readonly string[]): boolean {
-  return ((user.groups as string[]) ?? []).some((group) => groups.includes(group));
-}
-
 export const summaryOf = (row: Rec) => ({ id: row.id, name: row.name as string });
 
 /** The building of the id; a field error under `field` when it is unknown or has no visitor management. */

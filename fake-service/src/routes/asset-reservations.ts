@@ -1,5 +1,5 @@
 // Asset bookings: the record, single and repeating bookings, changes, check-in, check-out and the export.
-import { MANAGERS, requireUser } from '../auth';
+import { EXPORT_RESERVATIONS, requireUser } from '../auth';
 import {
   OUT_OF_RANGE_MESSAGE,
   assetSummary,
@@ -121,7 +121,7 @@ export function registerAssetReservationRoutes(router: Router, { db }: ServiceCo
   const base = '/api/2.0/portal/assets/reservations';
 
   router.get(`${base}/export/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, EXPORT_RESERVATIONS);
     return exportCsv(db, req);
   });
 

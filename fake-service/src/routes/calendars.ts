@@ -1,19 +1,19 @@
 // The company's connected calendar: the list, connecting one (Google Workspace and Office 365 through
 // a consent page of their own that sends the browser back to the client), and unpairing it.
-import { ADMINS, MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, noContent, paginate, redirect } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { found, isText, REQUIRED, type Errors } from '../validation';
+import { MANAGE_INTEGRATIONS } from './integrations';
 
 const CALENDARS = '/api/2.0/portal/calendars';
 /** The providers' consent page, served by the fake in their place. */
 export const CALENDAR_CONSENT_PATH = '/calendar-consent/';
 const CONSENTED_PATH = '/calendar-consent/allow/';
-const MANAGE_CALENDARS = { groups: ADMINS };
 // The room list of those who manage rooms (office managers too) reads whether a calendar is connected.
-const READ_CALENDARS = { groups: MANAGERS };
+const READ_CALENDARS = { permissions: ['change_desk'] };
 const CONSENT_TYPES = ['google', 'office365'];
 const TYPES = [...CONSENT_TYPES, 'exchange', 'icalendar'];
 
@@ -55,7 +55,7 @@ export function registerCalendarRoutes(router: Router, { db, origin }: ServiceCo
   });
 
   router.post(`${CALENDARS}/`, (req) => {
-    const user = requireUser(db, req, MANAGE_CALENDARS);
+    const user = requireUser(db, req, MANAGE_INTEGRATIONS);
     const body = bodyRecord(req);
     const errors = calendarErrors(body);
     if (Object.keys(errors).length) return fieldErrors(errors);
@@ -74,7 +74,7 @@ export function registerCalendarRoutes(router: Router, { db, origin }: ServiceCo
   });
 
   router.delete(`${CALENDARS}/:id/`, (req) => {
-    requireUser(db, req, MANAGE_CALENDARS);
+    requireUser(db, req, MANAGE_INTEGRATIONS);
     const calendar = found(db.find('calendars', req.params.id));
     db.remove('calendars', calendar.id);
     return noContent();

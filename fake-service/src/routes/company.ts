@@ -1,5 +1,5 @@
 // The company record with its own and effective settings, its profile fields and its consents.
-import { ADMINS, MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { companySettingsEffective, ownSettings, theCompany } from '../companySettings';
 import type { Db } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
@@ -98,7 +98,7 @@ function change(db: Db, req: FakeRequest, replace: boolean): FakeResponse {
 function requireChangeRights(db: Db, req: FakeRequest): void {
   const body = bodyRecord(req);
   const detailsGiven = PROFILE_FIELDS.some((field) => field in body);
-  requireUser(db, req, { groups: detailsGiven ? ADMINS : MANAGERS });
+  requireUser(db, req, { permissions: [detailsGiven ? 'change_company' : 'change_companysettings'] });
 }
 
 export function registerCompanyRoutes(router: Router, { db }: ServiceContext): void {
@@ -124,7 +124,7 @@ export function registerCompanyRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.delete('/api/2.0/portal/company/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['delete_company'] });
     if (theCompany(db).deleted) return detail(400, 'The company is already deleted.');
     db.update('companies', theCompany(db).id, { deleted: true });
     return noContent();

@@ -1,6 +1,6 @@
 // Display content under "/rest/custom-content/": the list filtered by display and status, each item
 // with integer ids, and deleting several at once by their ids joined with ",".
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, fieldErrors, json, noContent, paginate, type FakeRequest } from '../http';
 import type { Router } from '../router';
@@ -9,7 +9,7 @@ import { found, isInstant, INVALID_DATETIME, rejectIfAny, REQUIRED, tooLong, unk
 
 const BASE = '/rest/custom-content';
 const TABLE = 'custom_content';
-const CHANGE_CONTENT = { groups: MANAGERS };
+const CHANGE_CONTENT = { permissions: ['change_desk'] };
 const NAME_MAX = 60;
 const SECTION_TYPES = [0, 1, 3, 4];
 const STATUSES = [0, 1];

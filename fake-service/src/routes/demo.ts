@@ -1,6 +1,6 @@
 // The demonstration workplace: a building with a floor plan and a few bookable desks, for a company
 // that wants to look around before setting up its own.
-import { ADMINS, requireUser } from '../auth';
+import { CHANGE_COMPANY, requireUser } from '../auth';
 import type { ServiceContext } from '../context';
 import { detail, json } from '../http';
 import type { Router } from '../router';
@@ -10,7 +10,7 @@ const DEMO_DESKS = 6;
 
 export function registerDemoRoutes(router: Router, { db }: ServiceContext): void {
   router.post('/api/2.0/portal/demo/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_COMPANY);
     const kind = req.query.get('type') ?? 'desk';
     if (!KINDS.includes(kind)) return detail(400, `"${kind}" is not a valid choice.`);
     const building = db.insert('buildings', { name: 'Demo office', address: 'Damrak 1, Amsterdam', tz: 'Europe/Amsterdam', has_visitor_management: false, active: true, settings: {} });

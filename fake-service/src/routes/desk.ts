@@ -1,10 +1,12 @@
 // The desk family: the own user record (with its privacy and push switches) and the company's time slots.
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { bodyRecord, fieldErrors, json, noContent, notFound, type FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import type { Db, Rec } from '../db';
 import { checkText } from '../validation';
+
+const CHANGE_SLOTS = { permissions: ['change_desktimeslot'] };
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -64,21 +66,21 @@ export function registerDeskRoutes(router: Router, { db }: ServiceContext): void
   });
 
   router.post('/api/2.0/desk/slots/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SLOTS);
     const { errors, fields } = slotFields(db, req);
     // A new slot is in use until it is switched off.
     return errors ?? json(db.insert('timeslots', { active: true, ...fields }), 201);
   });
 
   router.put('/api/2.0/desk/slots/:id/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SLOTS);
     if (!db.find('timeslots', req.params.id)) return notFound();
     const { errors, fields } = slotFields(db, req, req.params.id);
     return errors ?? json(db.update('timeslots', req.params.id, fields));
   });
 
   router.delete('/api/2.0/desk/slots/:id/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SLOTS);
     return db.remove('timeslots', req.params.id) ? noContent() : notFound();
   });
 }

@@ -1,5 +1,5 @@
 // Desks: the filtered list, the desk record, its changes and the sheet of QR labels.
-import { ADMINS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { summary } from '../bookings';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, noContent, notFound, paginate, type FakeRequest } from '../http';
@@ -8,6 +8,9 @@ import { applyRestQL } from '../restql';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { checkText } from '../validation';
+
+// The desks of a floor are placed, renamed and removed by those who change desks (the layout page's right).
+const CHANGE_DESKS = { permissions: ['change_desk'] };
 
 const ids = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
 
@@ -89,7 +92,7 @@ function labelSheet(names: string[]): string {
 
 export function registerDeskListRoutes(router: Router, { db }: ServiceContext): void {
   router.post('/api/2.0/portal/desks/labels/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DESKS);
     const wanted = bodyRecord(req).desk_ids;
     if (!Array.isArray(wanted) || !wanted.length) return fieldErrors({ desk_ids: 'This list may not be empty.' });
     const desks = wanted.map((id) => db.find('desks', String(id)));
@@ -108,7 +111,7 @@ export function registerDeskListRoutes(router: Router, { db }: ServiceContext): 
   });
 
   router.post('/api/2.0/portal/desks/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DESKS);
     const { errors, fields } = deskFields(db, req, true);
     return errors ?? json(db.insert('desks', { active: true, amenities: [], departments: [], users: [], coord_x: 0, coord_y: 0, ...fields }), 201);
   });
@@ -120,14 +123,14 @@ export function registerDeskListRoutes(router: Router, { db }: ServiceContext): 
   });
 
   router.put('/api/2.0/portal/desks/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DESKS);
     if (!db.find('desks', req.params.id)) return notFound();
     const { errors, fields } = deskFields(db, req, false);
     return errors ?? json(db.update('desks', req.params.id, fields));
   });
 
   router.delete('/api/2.0/portal/desks/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_DESKS);
     return db.remove('desks', req.params.id) ? noContent() : notFound();
   });
 }

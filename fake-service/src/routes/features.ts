@@ -1,6 +1,6 @@
 // Feature flags (anonymous callers see only the public ones) and the per-company and per-user
 // experiment records kept as JSON data.
-import { ADMINS, bearerToken, requireUser } from '../auth';
+import { CHANGE_COMPANY, bearerToken, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, fieldErrors, json, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
 import type { Router } from '../router';
@@ -31,13 +31,13 @@ export function registerFeatureRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.post(`${EXPERIMENTS}/company/`, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_COMPANY);
     const { data, errors } = experimentData(req);
     return errors ?? json(view(db.insert('company_experiments', { data })), 201);
   });
 
   const updateCompanyExperiment = (req: FakeRequest) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_COMPANY);
     const record = db.find('company_experiments', req.params.id);
     if (!record) return notFound();
     const { data, errors } = experimentData(req);

@@ -1,7 +1,7 @@
 // The company's API keys and chat bots. A key's secret is made here and sent once, in the answer that
 // creates the key; the list and the key's own record never carry it. A chat bot is connected at the chat
 // service's own page, which the fake serves in its place and which sends nothing back to the client.
-import { ADMINS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { bodyRecord, detail, escapeHtml, fieldErrors, html, json, noContent, paginate } from '../http';
 import type { Db, Rec } from '../db';
 import type { Router } from '../router';
@@ -15,8 +15,8 @@ const KEYS = `${INTEGRATIONS}/keys`;
 export const CHAT_BOT_CONSENT_PATH = '/chat-bot-consent/';
 const CHAT_BOT_CONNECTED_PATH = '/chat-bot-consent/allow/';
 const NAME_MAX = 100;
-/** Integrations are set up by administrators who manage people. */
-export const MANAGE_INTEGRATIONS = { groups: ADMINS, permissions: ['change_user'] };
+/** Integrations are set up by administrators alone. */
+export const MANAGE_INTEGRATIONS = { permissions: ['change_integration'] };
 
 const keyView = ({ client_id, name, created_at }: Rec) => ({ client_id, name, created_at });
 

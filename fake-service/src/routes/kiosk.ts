@@ -1,7 +1,7 @@
 // The reception kiosk: tablets (pairing by PIN, placing, re-pairing) and badge printers, and their
 // per-building settings. The tablets register and sign in at the authenticate address of the OAuth
 // routes; a visitor's sign-in at the kiosk is in the registration routes.
-import { MANAGERS, requireUser } from '../auth';
+import { CHANGE_DEVICES, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding, matchesSearch, ordered } from '../listing';
@@ -65,7 +65,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   // The company's devices: the printers and every tablet that was paired once (a re-paired one waits for
   // its new PIN but stays listed); a tablet that only registered belongs to no company yet.
   router.get(`${DEVICES}/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const type = req.query.get('type');
     const search = req.query.get('search');
     const rows = [...db.table('tablets').filter((tablet) => tablet.paired), ...db.table('printers')]
@@ -75,7 +75,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.patch(`${DEVICES}/tablets/pair/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const body = bodyRecord(req);
     const tablet = db.table('tablets').find((row) => row.connection_status === 'UNPAIRED' && row.pin === body.pin);
     if (!tablet) return detail(404, 'No tablet is waiting with this PIN.');
@@ -89,14 +89,14 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.get(`${DEVICES}/tablets/:id/`, (req) => {
-    const { tablet } = requireKioskOrUser(db, req, { groups: MANAGERS });
+    const { tablet } = requireKioskOrUser(db, req, CHANGE_DEVICES);
     if (tablet && tablet.id !== req.params.id) found(undefined);
     const { pin: _pin, touchless_pin: _touchless, ...record } = found(db.find('tablets', req.params.id));
     return json(record);
   });
 
   router.patch(`${DEVICES}/tablets/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const tablet = found(db.find('tablets', req.params.id));
     const errors: Errors = {};
     const fields = placement(db, bodyRecord(req), errors);
@@ -105,7 +105,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.patch(`${DEVICES}/tablets/:id/repair/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const tablet = found(db.find('tablets', req.params.id));
     revokeTokensOf(db, tablet.id);
     db.update('tablets', tablet.id, { connection_status: 'UNPAIRED', pin: randomCode() });
@@ -113,7 +113,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.delete(`${DEVICES}/tablets/:id/unpair/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const tablet = found(db.find('tablets', req.params.id));
     revokeTokensOf(db, tablet.id);
     db.remove('tablets', tablet.id);
@@ -121,17 +121,17 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.post(`${DEVICES}/printers/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     return json(db.insert('printers', { type: 'PRINTER', building_id: null, building: null, ...printerFields(req, false) }), 201);
   });
 
   router.get(`${DEVICES}/printers/:id/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req, CHANGE_DEVICES);
     return json(found(db.find('printers', req.params.id)));
   });
 
   router.put(`${DEVICES}/printers/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const printer = found(db.find('printers', req.params.id));
     const fields = printerFields(req, true);
     const errors: Errors = {};
@@ -141,7 +141,7 @@ function registerDeviceRoutes(router: Router, db: Db): void {
   });
 
   router.delete(`${DEVICES}/printers/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DEVICES);
     const printer = found(db.find('printers', req.params.id));
     db.remove('printers', printer.id);
     for (const tablet of db.table('tablets')) {
@@ -180,7 +180,7 @@ function registerBuildingSettingRoutes(router: Router, db: Db, path: string, tab
   });
 
   router.get(`${path}/:building_id/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req, mayChange);
     return json(found(settingOf(req.params.building_id)));
   });
 

@@ -1,6 +1,6 @@
 // The beta programmes of the company. Each programme is named after the feature flag it controls:
 // enrolling switches that flag on for the company, leaving switches it off.
-import { ADMINS, requireUser } from '../auth';
+import { CHANGE_COMPANY, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, json, paginate } from '../http';
 import type { Router } from '../router';
@@ -19,12 +19,12 @@ function setFlag(db: Db, program: Rec, on: boolean): void {
 
 export function registerLabsRoutes(router: Router, { db }: ServiceContext): void {
   router.get(LABS, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_COMPANY);
     return paginate(req, db.table('beta_programs').map(view));
   });
 
   router.post(LABS, (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_COMPANY);
     const body = bodyRecord(req);
     const errors: Errors = {};
     const program = db.table('beta_programs').find((row) => row.name === body.name);

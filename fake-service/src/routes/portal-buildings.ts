@@ -1,5 +1,5 @@
 // Buildings and their floors, with optional counters (`stats`) and the field selection `query`.
-import { ADMINS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { summary } from '../bookings';
 import { buildingSettingsEffective, ownSettings } from '../companySettings';
 import { displaySettingErrors } from '../displaySettings';
@@ -127,7 +127,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
   });
 
   router.post('/api/2.0/portal/buildings/floors/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['add_floor'] });
     const { errors, fields } = floorFields(db, req, true);
     return errors ?? json(floorView(db, db.insert('floors', { settings: {}, active: true, capacity_limit: null, ...fields }), false, false), 201);
   });
@@ -141,7 +141,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
   });
 
   router.put('/api/2.0/portal/buildings/floors/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['change_floor'] });
     if (!db.find('floors', req.params.id)) return notFound();
     const { errors, fields } = floorFields(db, req, false);
     if (errors) return errors;
@@ -150,7 +150,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
   });
 
   router.delete('/api/2.0/portal/buildings/floors/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['delete_floor'] });
     if (!db.remove('floors', req.params.id)) return notFound();
     db.table('desks')
       .filter((desk) => desk.floor_id === req.params.id)
@@ -170,7 +170,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
   });
 
   router.post('/api/2.0/portal/buildings/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['add_building'] });
     const { errors, fields } = buildingFields(req, true);
     if (errors) return errors;
     const building = db.insert('buildings', { tz: 'Europe/Amsterdam', active: true, has_visitor_management: false, settings: {}, ...fields, ...zoneOf(fields) });
@@ -186,7 +186,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
 
   // The fields given replace the building's; the settings given are laid over its own.
   const changeBuilding = (req: FakeRequest): FakeResponse => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['change_building'] });
     const building = db.find('buildings', req.params.id);
     if (!building) return notFound();
     const { errors, fields } = buildingFields(req, false);
@@ -199,7 +199,7 @@ export function registerPortalBuildingRoutes(router: Router, { db }: ServiceCont
   router.patch('/api/2.0/portal/buildings/:id/', changeBuilding);
 
   router.delete('/api/2.0/portal/buildings/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, { permissions: ['change_building'] });
     if (!db.remove('buildings', req.params.id)) return notFound();
     // Its floors and their desks go with it.
     for (const floor of db.table('floors').filter((row) => row.building_id === req.params.id)) db.remove('floors', floor.id);

@@ -1,7 +1,7 @@
 // A visitor's sign-in at the kiosk (or in the visitor's own browser from the kiosk's QR code): the
 // registration record, which the visitor fills in without a token, then check-in and finish. Its
 // status, visit and screening result are the service's: they move only through check-in and finish.
-import { MANAGERS } from '../auth';
+import { CHANGE_DEVICES } from '../auth';
 import { companySettingsEffective } from '../companySettings';
 import type { ServiceContext } from '../context';
 import type { Db, Rec } from '../db';
@@ -205,7 +205,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   // The touchless code of the start screen: the kiosk's address in the visitor's own browser, on the
   // app that asked for it (the request's origin), with the building, the tablet and its touchless PIN.
   router.get(`${REGISTRATION}/:building_id/:tablet_id/qr/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req, CHANGE_DEVICES);
     const tablet = kioskOf(req);
     const launch = new URL('/visitors', req.headers.get('origin') ?? DEMO_APP_ORIGIN);
     launch.search = new URLSearchParams({ building_id: req.params.building_id, tablet_id: String(tablet.id), touchless_pin: String(tablet.touchless_pin) }).toString();
@@ -217,7 +217,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   router.get(`${REGISTRATION}/:building_id/:tablet_id/`, (req) => {
     const touchlessPin = req.query.get('touchless_pin');
     const inviteId = req.query.get('invite_id');
-    if (!touchlessPin && !inviteId) requireKioskOrUser(db, req, { groups: MANAGERS });
+    if (!touchlessPin && !inviteId) requireKioskOrUser(db, req, CHANGE_DEVICES);
     const tablet = kioskOf(req);
     if (touchlessPin && touchlessPin !== tablet.touchless_pin) return fieldErrors({ touchless_pin: 'Invalid PIN.' });
     const invite = inviteId ? found(db.find('invites', inviteId)) : undefined;
@@ -226,7 +226,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   });
 
   router.get(`${REGISTRATION}/:building_id/:tablet_id/visitors/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req, CHANGE_DEVICES);
     kioskOf(req);
     const search = req.query.get('search');
     const visitors = db.table('visits').filter((visit) => visit.building_id === req.params.building_id && matchesSearch(search, visit.full_name, visit.email));
@@ -259,7 +259,7 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
   });
 
   router.post(`${REGISTRATION}/:building_id/:tablet_id/checkout/`, (req) => {
-    requireKioskOrUser(db, req, { groups: MANAGERS });
+    requireKioskOrUser(db, req, CHANGE_DEVICES);
     kioskOf(req);
     const { email, full_name } = bodyRecord(req);
     if (!isText(email) && !isText(full_name)) return fieldErrors({ email: REQUIRED });

@@ -1,6 +1,6 @@
 // Desk bookings: the list and record, single and repeating bookings, changes of one booking or of it
 // and the following ones of its series, check-in and check-out, the older series endpoint and the export.
-import { MANAGERS, requireUser } from '../auth';
+import { EXPORT_RESERVATIONS, requireUser } from '../auth';
 import {
   OUT_OF_RANGE_MESSAGE,
   OVERLAP_MESSAGE,
@@ -375,7 +375,7 @@ export function registerReservationRoutes(router: Router, { db }: ServiceContext
   router.post('/api/2.0/portal/desk/recurring-reservation', (req) => createRecurring(db, requireUser(db, req), bodyRecord(req)));
 
   router.get('/api/2.0/desk/reservation/export', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, EXPORT_RESERVATIONS);
     return exportCsv(db, req);
   });
 

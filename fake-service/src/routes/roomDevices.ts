@@ -1,6 +1,6 @@
 // The company's room displays: the list with its filters and facets, each display and its changes,
 // pairing by the PIN a display shows, re-pairing and unpairing several at once.
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, fieldErrors, json, noContent, pageOf, type FakeRequest } from '../http';
 import { matchesSearch } from '../listing';
@@ -11,7 +11,7 @@ import { deviceSettingsEffective, displaySettingErrors } from '../displaySetting
 import { ownSettings } from '../companySettings';
 
 const DEVICES = '/api/2.0/portal/devices';
-const CHANGE_DEVICES = { groups: MANAGERS };
+const CHANGE_DEVICES = { permissions: ['change_desk'] };
 const UPDATABLE = ['name', 'interface', 'settings', 'description'];
 const STRONG_WIFI = 50;
 

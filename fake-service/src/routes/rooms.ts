@@ -1,7 +1,7 @@
 // Meeting rooms (the portal's resources): the list, each room and its changes, the automatic scan of
 // the connected calendar; and their calendar events on the oldest API family: the events of every
 // room, booking, extending, checking in, finishing and cancelling.
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { isManager, summary } from '../bookings';
 import { HttpError, bodyRecord, detail, fieldErrors, json, noContent, notFound, paginate, type FakeResponse } from '../http';
@@ -14,7 +14,7 @@ import { found, rejectIfAny, REQUIRED, type Errors } from '../validation';
 import { hasCompleteCalendar } from './calendars';
 
 const RESOURCES = '/api/2.0/portal/resources';
-const CHANGE_ROOMS = { groups: MANAGERS };
+const CHANGE_ROOMS = { permissions: ['change_desk'] };
 const AMENITY_CODES = [0, 1, 2, 3, 4, 5];
 /** How many checks of a scan report it as still running. */
 const SCAN_CHECKS_IN_PROGRESS = 1;

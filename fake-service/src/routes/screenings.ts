@@ -1,6 +1,6 @@
 // Health questionnaires per building, their bulk actions and the export of answers, the employee's
 // side of a building's questionnaire, and the public visitor questionnaire of a company for the open pages.
-import { MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { bodyRecord, detail, json, noContent, paginate, type FakeRequest } from '../http';
 import { inBuilding } from '../listing';
@@ -109,7 +109,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.get('/api/2.0/portal/screenings/export/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     const errors: Errors = {};
     if (!isInstant(req.query.get('start'))) errors.start = REQUIRED;
     if (!isInstant(req.query.get('end'))) errors.end = REQUIRED;
@@ -138,7 +138,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.get(`${CONFIGS}/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     return paginate(req, db.table('screening_configs').filter((row) => inBuilding(req, row)), 20);
   });
 
@@ -150,7 +150,7 @@ export function registerScreeningRoutes(router: Router, { db }: ServiceContext):
   });
 
   router.get(`${CONFIGS}/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SCREENINGS);
     return json(found(db.find('screening_configs', req.params.id)));
   });
 

@@ -1,6 +1,6 @@
 // Floor-plan sharing: the portal creates and removes a floor's sharing link and reads its access log;
 // the open wall screen reads the shared floor plan with each desk's state, without signing in.
-import { ADMINS, MANAGERS, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import { clashes } from '../bookings';
 import type { Db, Rec } from '../db';
 import { bodyRecord, json, noContent, paginate, type FakeRequest } from '../http';
@@ -8,6 +8,9 @@ import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { DEFAULT_TZ, dayInZone, wallTime } from '../time';
 import { REQUIRED, found, isText, rejectIfAny } from '../validation';
+
+// A floor is shared, and its shares' use read, by those who change floors (the floor-plan page's right).
+const CHANGE_FLOORS = { permissions: ['change_floor'] };
 
 const SHARE_TYPES = ['floor_plan'];
 const DISPLAY_PATH = '/device/shareable/';
@@ -90,7 +93,7 @@ export function registerShareableRoutes(router: Router, { db, origin }: ServiceC
   });
 
   router.get('/api/2.0/portal/shareable/:id/access_log/', (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_FLOORS);
     const share = found(shareableOf(db, req.params.id));
     const rows = db
       .table('shareable_access_logs')
@@ -101,7 +104,7 @@ export function registerShareableRoutes(router: Router, { db, origin }: ServiceC
   });
 
   router.post('/api/2.0/portal/shareable/:type/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_FLOORS);
     if (!SHARE_TYPES.includes(req.params.type)) found(undefined);
     const body = bodyRecord(req);
     if (!isText(body.floor_id)) rejectIfAny({ floor_id: REQUIRED });
@@ -123,7 +126,7 @@ export function registerShareableRoutes(router: Router, { db, origin }: ServiceC
   });
 
   router.delete('/api/2.0/portal/shareable/:id/', (req) => {
-    requireUser(db, req, { groups: ADMINS });
+    requireUser(db, req, CHANGE_FLOORS);
     const share = found(shareableOf(db, req.params.id));
     db.remove('shareables', share.id);
     db.update('floors', String(share.floor_id), { shareable: null });

@@ -1,13 +1,13 @@
 // Visitor management: visits, invites with their CSV import and export, the visitor settings per
 // building with the e-mail templates, the signed-in user's own notification choices, and documents.
-import { MANAGERS, requireUser } from '../auth';
+import { holds, requireUser } from '../auth';
 import type { Db, Rec } from '../db';
-import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { HttpError, bodyRecord, detail, escapeHtml, fieldErrors, forbidden, html, json, noContent, paginate, type FakeRequest, type FakeResponse } from '../http';
 import { inBuilding, matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { VISITOR_USER_SETTING_DEFAULTS } from '../seed/visitors';
 import type { ServiceContext } from '../context';
-import { inPeriod, isGroupMember, isUploadedFile, personByEmail, personSummary, summaryOf, visitorBuilding } from '../visitorRules';
+import { inPeriod, isUploadedFile, personByEmail, personSummary, summaryOf, visitorBuilding } from '../visitorRules';
 import { INVALID_DATETIME, INVALID_EMAIL, REQUIRED, checkText, found, isEmail, isInstant, isText, rejectIfAny, type Errors } from '../validation';
 import { csvRecords, importRow } from './visitorImport';
 
@@ -21,8 +21,11 @@ const DOCUMENT_ACTIONS = ['PUBLISH', 'UNPUBLISH', 'DELETE'];
 const DOCUMENT_STATUSES = ['PUBLISHED', 'UNPUBLISHED'];
 
 const CHANGE_DOCUMENTS = { permissions: ['change_visitordocument'] };
+const CHANGE_SETTINGS = { permissions: ['change_visitorsettings'] };
+/** Those who manage everyone's visits and invites, not only their own as hosts. */
+const MANAGE_VISITS = { permissions: ['change_visit'] };
 
-const isManager = (user: Rec) => isGroupMember(user, MANAGERS);
+const isManager = (user: Rec) => holds(user, 'change_visit');
 
 /** The `show` parameter, refused when it is not one of the list's values. */
 function showParam(req: FakeRequest, allowed: string[], fallback: string): string {
@@ -138,7 +141,7 @@ export function visitorFields(db: Db, body: Record<string, unknown>, withPeriod:
 export function registerVisitorRoutes(router: Router, { db }: ServiceContext): void {
   // Visits.
   router.get(`${VISITORS}/visits/export/`, (req) =>
-    visitorCsv(visitRows(db, req, requireUser(db, req, { groups: MANAGERS })), ['checkin_at', 'checkout_at']),
+    visitorCsv(visitRows(db, req, requireUser(db, req, MANAGE_VISITS)), ['checkin_at', 'checkout_at']),
   );
 
   router.get(`${VISITORS}/visits/`, (req) => paginate(req, visitRows(db, req, requireUser(db, req)), 10));
@@ -186,9 +189,10 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
     return json(db.update('visits', visit.id, kept));
   });
 
+  // The visits list offers every visit shown a delete: hosts delete their own, as they cancel their invites.
   router.delete(`${VISITORS}/visits/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
-    return db.remove('visits', req.params.id) ? noContent() : notFound();
+    db.remove('visits', ownVisit(req).id);
+    return noContent();
   });
 
   router.post(`${VISITORS}/visits/:id/checkout/`, (req) => {
@@ -231,7 +235,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
 
   // Invites.
   router.get(`${VISITORS}/invites/export/`, (req) =>
-    visitorCsv(inviteRows(db, req, requireUser(db, req, { groups: MANAGERS })), ['start', 'end', 'entry_status']),
+    visitorCsv(inviteRows(db, req, requireUser(db, req, MANAGE_VISITS)), ['start', 'end', 'entry_status']),
   );
 
   router.post(`${VISITORS}/invites/import/`, async (req) => {
@@ -347,7 +351,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   };
 
   router.post(`${VISITORS}/settings/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     const body = bodyRecord(req);
     const building = db.find('buildings', String(body.building_id ?? ''));
     if (!building) rejectIfAny({ building_id: body.building_id ? `Invalid pk "${body.building_id}" - object does not exist.` : REQUIRED });
@@ -358,7 +362,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.patch(`${VISITORS}/settings/:building_id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     const setting = buildingSetting(req);
     return json(db.update('visitor_settings', setting.id, settingChanges(bodyRecord(req))));
   });
@@ -402,31 +406,31 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   const emailRecord = (setting: Rec) => ({ ...setting, is_easy_check_in_available: easyCheckInAvailable(String(setting.building_id)) });
 
   router.get(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     return json(emailRecord(found(emailSetting(req))));
   });
 
   router.post(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     if (emailSetting(req)) return detail(400, 'This e-mail template already exists.');
     const fields = emailFields(req);
     return json(emailRecord(db.insert('visitor_email_settings', { building_id: req.params.building_id, type: req.params.type, ...fields })), 201);
   });
 
   router.put(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     const setting = found(emailSetting(req));
     return json(emailRecord(found(db.update('visitor_email_settings', setting.id, emailFields(req)))));
   });
 
   router.delete(`${VISITORS}/settings/:building_id/emails/:type/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     db.remove('visitor_email_settings', found(emailSetting(req)).id);
     return noContent();
   });
 
   router.post(`${VISITORS}/settings/:building_id/emails/:type/preview/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_SETTINGS);
     emailSetting(req);
     const fields = emailFields(req);
     const building = db.find('buildings', req.params.building_id)!;
@@ -477,7 +481,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.get(`${VISITORS}/documents/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DOCUMENTS);
     const search = req.query.get('search');
     return paginate(req, db.table('visitor_documents').filter((document) => matchesSearch(search, document.title)), 20);
   });
@@ -488,7 +492,7 @@ export function registerVisitorRoutes(router: Router, { db }: ServiceContext): v
   });
 
   router.get(`${VISITORS}/documents/:id/`, (req) => {
-    requireUser(db, req, { groups: MANAGERS });
+    requireUser(db, req, CHANGE_DOCUMENTS);
     return json(found(db.find('visitor_documents', req.params.id)));
   });
 

@@ -49,7 +49,7 @@ describe('desks, buildings, floors and time slots', () => {
   });
 
   it.each<[string, DemoRole, () => string[], string]>([
-    ['an office manager', 'officeManager', () => [idOf('desks', 'A1')], 'You do not have permission to perform this action.'],
+    ['an employee', 'user', () => [idOf('desks', 'A1')], 'You do not have permission to perform this action.'],
     ['no desks', 'admin', () => [], 'desk_ids - This list may not be empty.'],
   ])('gives the service’s text when the labels for %s are refused', async (_, role, ids, message) => {
     const { store } = await setupScreen({ role, loaded: false });
