@@ -23,7 +23,7 @@ test('an office manager adds a desk, a building and a floor in it through the se
   await page.getByRole('link', { name: 'Desks', exact: true }).click();
   await page.getByRole('link', { name: 'Layout', exact: true }).click();
   const plan = page.getByRole('img', { name: 'Floor plan', exact: true });
-  await expect(plan).toBeVisible({ timeout: 15_000 });
+  await expect(plan).toBeVisible();
   await settledBox(plan);
   await plan.click({ position: { x: 300, y: 100 } });
   const dialog = page.getByRole('dialog');
