@@ -1,13 +1,13 @@
-import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { TENANT_HEADER } from './fake-service/src/http';
 import { CHROMIUM_ARGS, chromiumPath } from './tests/chromium';
+import { usableCores } from './tests/cores';
 import { APP_PORT, FAKE_PORT, KIT_PORT } from './tests/ports';
 
 // Test files run side by side, each worker against a fake company of its own: its requests, the
 // fake's test controls among them, carry the worker's slot in the tenant header. A worker's browser
 // keeps about three cores busy beside the app's server and the fake: five workers on 15 cores, two on 8.
-const WORKERS = Number(process.env.BROWSER_TEST_WORKERS ?? Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3))));
+const WORKERS = Number(process.env.BROWSER_TEST_WORKERS ?? Math.min(6, Math.max(2, Math.floor(usableCores() / 3))));
 const TENANT = process.env.TEST_PARALLEL_INDEX ?? '';
 
 // The browser, the tests' own clock and the demo company keep one zone, so that the company's

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { dialogLibraryStandInsPlugin } from './scripts/dialogLibraryStandInsPlugin.ts';
 import { lottieStandInsPlugin } from './scripts/lottieStandInsPlugin.ts';
 import { textPiecesPlugin } from './scripts/textPiecesPlugin.ts';
+import { usableCores } from './tests/cores.ts';
 import { TEST_LIMIT_MS } from './tests/setup/hangLimits.ts';
 import { SlowTestsReporter } from './tests/setup/slowTestsReporter.ts';
 import { zoneTestFiles } from './tests/zoneTests.ts';
@@ -14,6 +15,8 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
     restoreMocks: true,
+    // A worker for every core the run may use but one, for the runner itself.
+    maxWorkers: Math.max(1, usableCores() - 1),
     testTimeout: TEST_LIMIT_MS,
     hookTimeout: TEST_LIMIT_MS,
     reporters: ['default', new SlowTestsReporter()],
