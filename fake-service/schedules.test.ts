@@ -8,7 +8,6 @@ import type { Rec } from './src/db';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-type Service = FakeService;
 // The company's own zone, and one whose days start nine hours earlier, so late bookings fall on the next day.
 const ZONES = ['Europe/Amsterdam', 'Asia/Tokyo'];
 const WEEKS = 2;
@@ -27,11 +26,11 @@ function periodIn(tz: string) {
   const today = dayjs().tz(tz);
   const monday = today.subtract((today.day() + 6) % 7, 'day').subtract(WEEKS - 1, 'week');
   const days = Array.from({ length: WEEKS * 7 }, (_, index) => monday.add(index, 'day').format('YYYY-MM-DD'));
-  return { tz, days, query: `start=${days[0]}&end=${days.at(-1)}&tz=${tz}&limit=1000` };
+  return { tz, days, query: `start=${days[0]}&end=${days.at(-1)}&tz=${tz}` };
 }
 
 /** The schedules worked out the long way: every booking of the company, its day converted one by one. */
-function naiveSchedules(service: Service, { tz, days }: ReturnType<typeof periodIn>) {
+function naiveSchedules(service: FakeService, { tz, days }: ReturnType<typeof periodIn>) {
   const bookings = service.db.table('desk_reservations');
   const onDays = (rows: Rec[]) => days.map((day) => ({ day, reservations: rows.filter((booking) => dayOf(booking.start, tz) === day) }));
   const peopleOn = (rows: Rec[]) => days.map((day) => ({ [day]: new Set(rows.filter((booking) => dayOf(booking.start, tz) === day).map(emailOf)).size }));
@@ -62,7 +61,7 @@ function naiveSchedules(service: Service, { tz, days }: ReturnType<typeof period
 }
 
 describe('the schedules as bookings change', () => {
-  let service: Service;
+  let service: FakeService;
   let headers: Record<string, string>;
   const call = async (method: string, path: string, body?: unknown) => {
     const answer = await service.handle(
@@ -77,11 +76,14 @@ describe('the schedules as bookings change', () => {
     for (const tz of ZONES) {
       const period = periodIn(tz);
       const naive = JSON.parse(JSON.stringify(naiveSchedules(service, period)));
-      const desks = await call('GET', `/api/2.0/portal/desks/schedule/?${period.query}`);
+      const desks = await call('GET', `/api/2.0/portal/desks/schedule/?${period.query}&limit=1000`);
       expect({ results: desks!.results, aggr: desks!.aggr }, `${step}, desks in ${tz}`).toEqual(naive.desks);
-      const people = await call('GET', `/api/2.0/portal/people/schedule/?${period.query}`);
+      const people = await call('GET', `/api/2.0/portal/people/schedule/?${period.query}&limit=1000`);
       expect({ results: people!.results, aggr: people!.aggr }, `${step}, people in ${tz}`).toEqual({ results: naive.people.results, aggr: naive.people.aggr });
-      const reserved = await call('GET', `/api/2.0/portal/people/schedule/?${period.query}&show=reserved`);
+      // A later page of the same query, which reads the totals worked out for the first.
+      const second = await call('GET', `/api/2.0/portal/desks/schedule/?${period.query}&limit=10&offset=10`);
+      expect({ results: second!.results, aggr: second!.aggr }, `${step}, desks' second page in ${tz}`).toEqual({ results: naive.desks.results.slice(10, 20), aggr: naive.desks.aggr });
+      const reserved = await call('GET', `/api/2.0/portal/people/schedule/?${period.query}&limit=1000&show=reserved`);
       expect((reserved!.results as Rec[]).map((person) => person.email), `${step}, reserved people in ${tz}`).toEqual(naive.people.reserved);
     }
   }
@@ -136,7 +138,12 @@ describe('the schedules as bookings change', () => {
 
   it('answers as the long way after changes made on the store itself, and after its table was emptied behind its back', async () => {
     const rows = service.db.table('desk_reservations');
+    // The first page read before the change, the second after it: its totals are the changed ones.
+    const week = periodIn(ZONES[0]);
+    await call('GET', `/api/2.0/portal/desks/schedule/?${week.query}&limit=10`);
     service.db.update('desk_reservations', rows[0].id, { start: at(-3, '23:45'), desk_id: desk('D0025').id });
+    const second = await call('GET', `/api/2.0/portal/desks/schedule/?${week.query}&limit=10&offset=10`);
+    expect(second!.aggr).toEqual(naiveSchedules(service, week).desks.aggr);
     service.db.remove('desk_reservations', rows[1].id);
     await expectNaive('changed through the store');
 

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, fieldErrors, json, pageOf, type FakeRequest } from '../http';
 import { byName, idListParam, matchesSearch } from '../listing';
-import { inOrder } from '../derived';
+import { inOrder, kept } from '../derived';
 import { assetReservationIndex, deskReservationIndex } from '../reservationIndex';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
@@ -50,22 +50,44 @@ function aggregation(db: Db, period: Period, counted: (booking: Rec) => boolean)
   return period.days.map((day, index) => ({ [day]: people[index].size }));
 }
 
+/**
+ * What a schedule answers beside its page (the matching rows, the totals), worked out once for the pages of
+ * one query: kept for the last query until one of `tables` changes, so turning its pages reads one page.
+ */
+function besidePage<T>(db: Db, req: FakeRequest, name: string, tables: string[], viewer: unknown, make: () => T): T {
+  const last = kept(db, `${name} beside the page`, () => {
+    const made: { key?: string; value?: T } = {};
+    tables.forEach((table) => db.watch(table, () => delete made.key));
+    return made;
+  });
+  const query = new URLSearchParams(req.query);
+  ['offset', 'limit'].forEach((param) => query.delete(param));
+  query.sort();
+  // The tables' lengths tell rows pushed or spliced behind the store's back.
+  const key = JSON.stringify([query.toString(), viewer, tables.map((table) => db.table(table).length)]);
+  if (last.key !== key) Object.assign(last, { key, value: make() });
+  return last.value!;
+}
+
 function deskSchedule(db: Db, req: FakeRequest) {
   const period = periodOf(req);
-  const building = req.query.get('building_id');
-  const floor = req.query.get('floor_id');
-  const amenities = idListParam(req, 'amenity_id');
-  const inDepartment = departmentFilter(req);
-  const search = req.query.get('search');
-  const desks = inOrder(db, 'desks', 'name', byName).filter(
-    (desk) =>
-      (!building || desk.building_id === building) &&
-      (!floor || desk.floor_id === floor) &&
-      inDepartment(desk.departments) &&
-      (!amenities?.length || amenities.every((id) => idsOf(desk.amenities).includes(id))) &&
-      matchesSearch(search, desk.name),
-  );
-  const deskIds = new Set(desks.map((desk) => desk.id));
+  const { desks, aggr } = besidePage(db, req, 'desk schedule', ['desks', 'desk_reservations'], null, () => {
+    const building = req.query.get('building_id');
+    const floor = req.query.get('floor_id');
+    const amenities = idListParam(req, 'amenity_id');
+    const inDepartment = departmentFilter(req);
+    const search = req.query.get('search');
+    const matching = inOrder(db, 'desks', 'name', byName).filter(
+      (desk) =>
+        (!building || desk.building_id === building) &&
+        (!floor || desk.floor_id === floor) &&
+        inDepartment(desk.departments) &&
+        (!amenities?.length || amenities.every((id) => idsOf(desk.amenities).includes(id))) &&
+        matchesSearch(search, desk.name),
+    );
+    const deskIds = new Set(matching.map((desk) => desk.id));
+    return { desks: matching, aggr: aggregation(db, period, (booking) => deskIds.has(String(booking.desk_id))) };
+  });
   const bookings = deskReservationIndex(db);
   const page = pageOf(req, desks);
   return {
@@ -77,7 +99,7 @@ function deskSchedule(db: Db, req: FakeRequest) {
       building: desk.building,
       schedule: daysWith(period, bookings.perDay(period.starts, 'desk', desk.id)),
     })),
-    aggr: aggregation(db, period, (booking) => deskIds.has(String(booking.desk_id))),
+    aggr,
   };
 }
 
@@ -100,13 +122,10 @@ const NOT_ASSIGNED = 'NOT_ASSIGNED';
 /** The facet names of `facets` ("people:all,departments:all"): each name before its value selector. */
 const facetNames = (req: FakeRequest) => (idListParam(req, 'facets') ?? []).map((facet) => facet.split(':')[0]);
 
-function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
-  const period = periodOf(req);
-  const show = req.query.get('show') ?? 'all';
-  if (!PEOPLE_FACET.some((value) => value.id.toLowerCase() === show)) throw new HttpError(fieldErrors({ show: `"${show}" is not a valid choice.` }));
-  const bookings = deskReservationIndex(db);
+/** The people a schedule shows (all pages), its totals and its facets. */
+function peopleBesidePage(db: Db, req: FakeRequest, me: Rec, period: Period, show: string) {
   const bookedEmails = new Set<unknown>();
-  bookings.eachStarting(period.starts, (booking) => bookedEmails.add(emailOf(booking)));
+  deskReservationIndex(db).eachStarting(period.starts, (booking) => bookedEmails.add(emailOf(booking)));
   const booked = (person: Rec) => bookedEmails.has(person.email);
   const search = req.query.get('search');
   const searched = inOrder(db, 'users', 'full name', byFullName).filter(
@@ -122,7 +141,6 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
   };
   const shown = matching.filter(shownBy[show]);
   const emails = new Set(shown.map((person) => person.email));
-  const page = pageOf(req, shown);
   const facets: Record<string, { id: string; name: string; count: number }[]> = {};
   const wanted = facetNames(req);
   // Each facet counts within the other filters, not its own.
@@ -131,18 +149,30 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
   }
   if (wanted.includes('departments')) {
     const withShow = searched.filter(shownBy[show]);
-    const inDepartment = new Map<string, number>();
-    withShow.forEach((person) => new Set(idsOf(person.departments)).forEach((id) => inDepartment.set(id, (inDepartment.get(id) ?? 0) + 1)));
+    const perDepartment = new Map<string, number>();
+    withShow.forEach((person) => new Set(idsOf(person.departments)).forEach((id) => perDepartment.set(id, (perDepartment.get(id) ?? 0) + 1)));
     facets.departments = [
       { id: 'ALL', name: 'All departments', count: withShow.length },
       ...db.table('departments').map((department) => ({
         id: String(department.id),
         name: department.name as string,
-        count: inDepartment.get(String(department.id)) ?? 0,
+        count: perDepartment.get(String(department.id)) ?? 0,
       })),
       { id: NOT_ASSIGNED, name: 'Not assigned', count: withShow.filter((person) => idsOf(person.departments).length === 0).length },
     ];
   }
+  return { shown, aggr: aggregation(db, period, (booking) => emails.has(emailOf(booking))), facets };
+}
+
+function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
+  const period = periodOf(req);
+  const show = req.query.get('show') ?? 'all';
+  if (!PEOPLE_FACET.some((value) => value.id.toLowerCase() === show)) throw new HttpError(fieldErrors({ show: `"${show}" is not a valid choice.` }));
+  const { shown, aggr, facets } = besidePage(db, req, 'people schedule', ['users', 'departments', 'desk_reservations'], me.email, () =>
+    peopleBesidePage(db, req, me, period, show),
+  );
+  const bookings = deskReservationIndex(db);
+  const page = pageOf(req, shown);
   return {
     ...page,
     results: page.results.map((person) => ({
@@ -152,7 +182,7 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
       profile: person.profile,
       schedule: daysWith(period, bookings.perDay(period.starts, 'person', String(person.email))),
     })),
-    aggr: aggregation(db, period, (booking) => emails.has(emailOf(booking))),
+    aggr,
     facets,
   };
 }
