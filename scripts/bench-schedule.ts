@@ -4,8 +4,8 @@
 // grid showing its rows again (the person's wait), split into the service's share (the schedule request,
 // sent to answered) and the draw (answered to shown). Week turns are timed at every size; the larger
 // companies are also paged through to their last page, and the administrator's start page (the people
-// schedule) is timed from its opening to its first rows. At the largest size the wait for a week turn must
-// stay within twice the smallest's, and the draw within 1.5 times.
+// schedule) is timed from its opening to its first rows, with its schedule request apart. At the largest
+// size the wait for a week turn must stay within twice the smallest's, and the draw within 1.5 times.
 //   npm run build && npm run bench:schedule      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -94,13 +94,16 @@ async function openedPage(browser: Browser, storage: Record<string, string>) {
   return { context, page: await context.newPage() };
 }
 
-/** Milliseconds from opening the app's root to the administrator's start page showing its first rows. */
-async function startPageOpening(browser: Browser, storage: Record<string, string>): Promise<number> {
+/** Milliseconds from opening the app's root to the administrator's start page showing its first rows, and the service's share. */
+async function startPageOpening(browser: Browser, storage: Record<string, string>): Promise<{ wait: number; service: number }> {
   const { context, page } = await openedPage(browser, storage);
   try {
     await page.goto(APP_ORIGIN);
     await page.locator(START_PAGE_ROW).first().waitFor({ timeout: TIMEOUT_MS });
-    return await page.evaluate(() => performance.now());
+    return await page.evaluate(() => {
+      const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/people/schedule/')) as PerformanceResourceTiming[];
+      return { wait: performance.now(), service: answers.reduce((sum, answer) => sum + answer.responseEnd - answer.startTime, 0) };
+    });
   } finally {
     await context.close();
   }
@@ -158,7 +161,7 @@ async function main(): Promise<boolean> {
     for (const size of SIZES) {
       const result = await benchSize(browser, size);
       results.push(result);
-      console.log(`${size} desks: start page opened in ${ms(result.startPage)}; week turn ${parts(result.week)}, median of ${TURNS}; ${result.rows} rows drawn of ${ROWS_PER_PAGE}`);
+      console.log(`${size} desks: start page opened in ${ms(result.startPage.wait)} (its people schedule answered in ${ms(result.startPage.service)}); week turn ${parts(result.week)}, median of ${TURNS}; ${result.rows} rows drawn of ${ROWS_PER_PAGE}`);
       if (result.pages) console.log(`${size} desks paged through: ${result.pages.count} pages, a page turn ${parts(result.pages)}, median; ${ms(result.pages.most)} at most`);
     }
     const [small, large] = [results[0], results.at(-1)!];
