@@ -30,6 +30,9 @@ export function matchesSearch(search: string | null, ...texts: unknown[]): boole
   return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(needle));
 }
 
+/** The ids of a list of linked records (a row's departments, amenities…); none when it is not a list. */
+export const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as { id?: unknown }).id)) : []);
+
 /** The ids of a comma-separated parameter; null when the parameter is absent. */
 export function idListParam(req: FakeRequest, name: string): string[] | null {
   const value = req.query.get(name);

@@ -18,6 +18,7 @@ import {
 import { companySettingsEffective } from '../companySettings';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, detail, fieldErrors, forbidden, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { idsOf } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays } from '../time';
@@ -38,8 +39,6 @@ function periodFilter(req: FakeRequest): (row: Rec) => boolean {
   return (row) =>
     !(start !== undefined && Date.parse(row.end as string) <= start) && !(endOfPeriod !== undefined && Date.parse(row.start as string) >= endOfPeriod);
 }
-
-const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
 
 /** The first person of each e-mail address. */
 function peopleByEmail(db: Db): Map<unknown, Rec> {

@@ -2,7 +2,7 @@
 import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, fieldErrors, json, pageOf, type FakeRequest } from '../http';
-import { byName, idListParam, matchesSearch } from '../listing';
+import { byName, idListParam, idsOf, matchesSearch } from '../listing';
 import { inOrder, kept } from '../derived';
 import { assetReservationIndex, deskReservationIndex } from '../reservationIndex';
 import type { Router } from '../router';
@@ -26,8 +26,6 @@ function periodOf(req: FakeRequest): Period {
   const days = daysOfPeriod(start!, end!, tz);
   return { days, starts: dayStarts(days, tz) };
 }
-
-const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
 
 /** The department filter of a row's departments: absent = all, empty or "NONE" = none assigned, else that department. */
 function departmentFilter(req: FakeRequest): (departments: unknown) => boolean {
