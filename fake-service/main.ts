@@ -1,5 +1,5 @@
 // Starts the fake service: `npm run fake-service` (FAKE_SERVICE_PORT / FAKE_SERVICE_HOST to move it;
-// FAKE_SERVICE_DESKS=2000 seeds a company of that many desks, each booked every day of this week).
+// FAKE_SERVICE_DESKS=2000 seeds a company of that many desks and a person for each, each desk booked every day of this week).
 import { DEMO_CODE, DEMO_USERS } from './src/seed';
 import { DEFAULT_HOST, DEFAULT_PORT, startFakeServer } from './src/server';
 
