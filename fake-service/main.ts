@@ -1,6 +1,6 @@
 // Starts the fake service: `npm run fake-service` (FAKE_SERVICE_PORT / FAKE_SERVICE_HOST to move it, or
-// PORT_OFFSET, which moves it with the app's development server;
-// FAKE_SERVICE_DESKS=2000 seeds a company of that many desks, each booked every day of this week).
+// PORT_OFFSET, which moves it with the app's development server; FAKE_SERVICE_DESKS=2000 seeds a company of
+// that many desks and a person for each, each desk booked every day of this week).
 import { DEMO_CODE, DEMO_USERS } from './src/seed';
 import { START_FAKE_PORT } from '../tests/ports';
 import { DEFAULT_HOST, startFakeServer } from './src/server';

@@ -27,6 +27,17 @@ describe('a larger seeded company', () => {
     expect(booked.every((days) => days === 7)).toBe(true);
   });
 
+  it('adds a person for each added desk, and books each of them on one desk a day', () => {
+    const service = createFakeService({ deskCount: 120 });
+    const demo = createFakeService();
+    const added = service.db.table('users').length - demo.db.table('users').length;
+    expect(added).toBe(120 - demo.db.table('desks').length);
+    const bulk = service.db.table('desk_reservations').slice(demo.db.table('desk_reservations').length);
+    const personDays = bulk.map((booking) => `${(booking.user as { email: string }).email} ${String(booking.start).slice(0, 10)}`);
+    expect(new Set(personDays).size).toBe(bulk.length);
+    expect(new Set(bulk.map((booking) => (booking.user as { email: string }).email)).size).toBe(added);
+  });
+
   it('keeps the demo company without the option', () => {
     expect(createFakeService().db.table('desks')).toHaveLength(18);
   });

@@ -20,8 +20,12 @@ export interface AuthorizationCode {
   used: boolean;
 }
 
+/** What happened to a row: told to a table's watchers after the change. */
+export type RowChange = 'insert' | 'update' | 'remove';
+
 export class Db {
   private tables = new Map<string, Rec[]>();
+  private watchers = new Map<string, ((row: Rec, change: RowChange) => void)[]>();
   /** Access token → issued token. */
   readonly tokens = new Map<string, IssuedToken>();
   readonly codes = new Map<string, AuthorizationCode>();
@@ -47,12 +51,16 @@ export class Db {
   insert<T extends Record<string, unknown>>(name: string, row: T & { id?: string }): T & Rec {
     const record = { ...row, id: row.id ?? this.uuid() } as T & Rec;
     this.table(name).push(record);
+    this.tell(name, record, 'insert');
     return record;
   }
 
   update(name: string, id: string, changes: Record<string, unknown>): Rec | undefined {
     const row = this.find(name, id);
-    if (row) Object.assign(row, changes, { id: row.id });
+    if (row) {
+      Object.assign(row, changes, { id: row.id });
+      this.tell(name, row, 'update');
+    }
     return row;
   }
 
@@ -60,8 +68,21 @@ export class Db {
     const rows = this.table(name);
     const index = rows.findIndex((row) => String(row.id) === id);
     if (index < 0) return false;
-    rows.splice(index, 1);
+    const [row] = rows.splice(index, 1);
+    this.tell(name, row, 'remove');
     return true;
+  }
+
+  /**
+   * Calls `listener` after every insert, update and removal of a table's rows made through this store
+   * (for indexes kept beside a table; rows changed in place or spliced out directly are not told).
+   */
+  watch(name: string, listener: (row: Rec, change: RowChange) => void): void {
+    this.watchers.set(name, [...(this.watchers.get(name) ?? []), listener]);
+  }
+
+  private tell(name: string, row: Rec, change: RowChange): void {
+    this.watchers.get(name)?.forEach((listener) => listener(row, change));
   }
 
   singleton(name: string): Record<string, unknown> {

@@ -7,13 +7,19 @@ export function flagParam(req: FakeRequest, name: string): boolean {
   return value === 'true' || value === '1';
 }
 
+/** The service's order of names and other texts: numbers in them count as numbers ("D2" before "D10"). */
+const texts = new Intl.Collator('en', { numeric: true });
+
+/** Records by their names, in the service's order of texts. */
+export const byName = (a: Record<string, unknown>, b: Record<string, unknown>) => texts.compare(String(a.name), String(b.name));
+
 /** Rows ordered by the `ordering` parameter ("name", "-name"), or by `fallback` when it is absent. */
 export function ordered<T extends Record<string, unknown>>(req: FakeRequest, rows: T[], fallback?: string): T[] {
   const ordering = req.query.get('ordering') ?? fallback;
   if (!ordering) return rows;
   const descending = ordering.startsWith('-');
   const key = descending ? ordering.slice(1) : ordering;
-  const sorted = [...rows].sort((a, b) => String(a[key] ?? '').localeCompare(String(b[key] ?? ''), 'en', { numeric: true }));
+  const sorted = [...rows].sort((a, b) => texts.compare(String(a[key] ?? ''), String(b[key] ?? '')));
   return descending ? sorted.reverse() : sorted;
 }
 
@@ -23,6 +29,9 @@ export function matchesSearch(search: string | null, ...texts: unknown[]): boole
   const needle = search.toLowerCase();
   return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(needle));
 }
+
+/** The ids of a list of linked records (a row's departments, amenities…); none when it is not a list. */
+export const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as { id?: unknown }).id)) : []);
 
 /** The ids of a comma-separated parameter; null when the parameter is absent. */
 export function idListParam(req: FakeRequest, name: string): string[] | null {

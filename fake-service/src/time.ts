@@ -34,9 +34,32 @@ export function wallTime(day: string, time: string, tz: string): string {
   return dayjs.tz(`${day} ${time}`, 'YYYY-MM-DD HH:mm', tz).toISOString();
 }
 
+/** One formatter per zone: a zone conversion through dayjs costs a formatter's worth of work on every call. */
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(tz: string): Intl.DateTimeFormat {
+  let format = dayFormats.get(tz);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone: tz, year: 'numeric', month: '2-digit', day: '2-digit' });
+    dayFormats.set(tz, format);
+  }
+  return format;
+}
+
 /** The calendar day of an instant in a zone. */
 export function dayOf(instant: string, tz: string): string {
-  return dayjs(instant).tz(tz).format('YYYY-MM-DD');
+  const at = dayjs(instant);
+  if (!at.isValid()) return 'Invalid Date';
+  const parts: Record<string, string> = {};
+  for (const { type, value } of dayFormat(tz).formatToParts(at.valueOf())) parts[type] = value;
+  return `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`;
+}
+
+/** The first instant (ms since epoch) of each calendar day of a zone, and of the day after the last. */
+export function dayStarts(days: readonly string[], tz: string): number[] {
+  if (!days.length) return [];
+  const after = dayjs.tz(days.at(-1)!, 'YYYY-MM-DD', tz).add(1, 'day').format('YYYY-MM-DD');
+  return [...days, after].map((day) => dayjs.tz(day, 'YYYY-MM-DD', tz).valueOf());
 }
 
 /** A parsed instant or calendar day ("YYYY-MM-DD" counts in the zone), or null when it does not read as one. */

@@ -18,6 +18,7 @@ import {
 import { companySettingsEffective } from '../companySettings';
 import type { Db, Rec } from '../db';
 import { HttpError, bodyRecord, detail, fieldErrors, forbidden, json, noContent, notFound, paginate, type FakeRequest, type FakeResponse } from '../http';
+import { idsOf } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays } from '../time';
@@ -28,41 +29,46 @@ const failWith = (errors: Errors): never => {
   throw new HttpError(fieldErrors(errors));
 };
 
-function overlapsPeriod(req: FakeRequest, row: Rec): boolean {
+/** The bookings overlapping the period of `start` and `end` (a calendar day as `end` counts up to its end). */
+function periodFilter(req: FakeRequest): (row: Rec) => boolean {
   const tz = knownZone(req.query.get('tz'));
-  const start = parseInstant(req.query.get('start'), tz);
+  const start = parseInstant(req.query.get('start'), tz)?.valueOf();
   const endParam = req.query.get('end');
   const end = parseInstant(endParam, tz);
-  const endOfPeriod = end && endParam && /^\d{4}-\d{2}-\d{2}$/.test(endParam) ? end.add(1, 'day') : end;
-  if (start && Date.parse(row.end as string) <= start.valueOf()) return false;
-  if (endOfPeriod && Date.parse(row.start as string) >= endOfPeriod.valueOf()) return false;
-  return true;
+  const endOfPeriod = (end && endParam && /^\d{4}-\d{2}-\d{2}$/.test(endParam) ? end.add(1, 'day') : end)?.valueOf();
+  return (row) =>
+    !(start !== undefined && Date.parse(row.end as string) <= start) && !(endOfPeriod !== undefined && Date.parse(row.start as string) >= endOfPeriod);
 }
 
-function departmentIds(db: Db, deskId: unknown): string[] {
-  const desk = db.find('desks', String(deskId));
-  return Array.isArray(desk?.departments) ? desk.departments.map((department) => String((department as Rec).id)) : [];
+/** The first person of each e-mail address. */
+function peopleByEmail(db: Db): Map<unknown, Rec> {
+  const people = new Map<unknown, Rec>();
+  db.table('users').forEach((person) => people.has(person.email) || people.set(person.email, person));
+  return people;
 }
 
-function matchesListFilters(db: Db, req: FakeRequest, me: Rec, row: Rec): boolean {
+/** The list's filters, read from the request once for all its rows. */
+function listFilter(db: Db, req: FakeRequest, me: Rec): (row: Rec) => boolean {
   const building = req.query.get('building_id');
   const floor = req.query.get('floor_id');
   const department = req.query.get('department_id');
   const userDepartment = req.query.get('user_department_id');
-  if (!overlapsPeriod(req, row)) return false;
-  if (building && row.building_id !== building) return false;
-  if (floor && row.floor_id !== floor) return false;
-  if (department !== null) {
-    const own = departmentIds(db, row.desk_id);
-    if (department === '' || department === 'NONE' ? own.length > 0 : !own.includes(department)) return false;
-  }
-  if (userDepartment) {
-    const person = db.table('users').find((user) => user.email === (row.user as Rec).email);
-    const own = Array.isArray(person?.departments) ? person.departments.map((d) => String((d as Rec).id)) : [];
-    if (!own.includes(userDepartment)) return false;
-  }
-  if (req.query.get('show') === 'my' && (row.user as Rec).email !== me.email) return false;
-  return true;
+  const mine = req.query.get('show') === 'my';
+  const inPeriod = periodFilter(req);
+  const deskDepartments = department === null ? null : new Map(db.table('desks').map((desk) => [String(desk.id), idsOf(desk.departments)]));
+  const people = userDepartment ? peopleByEmail(db) : null;
+  return (row) => {
+    if (!inPeriod(row)) return false;
+    if (building && row.building_id !== building) return false;
+    if (floor && row.floor_id !== floor) return false;
+    if (deskDepartments) {
+      const own = deskDepartments.get(String(row.desk_id)) ?? [];
+      if (department === '' || department === 'NONE' ? own.length > 0 : !own.includes(department!)) return false;
+    }
+    if (people && !idsOf(people.get((row.user as Rec).email)?.departments).includes(userDepartment!)) return false;
+    if (mine && (row.user as Rec).email !== me.email) return false;
+    return true;
+  };
 }
 
 interface BookingRequest {
@@ -293,15 +299,16 @@ function openCheckIns(db: Db, req: FakeRequest, me: Rec): FakeResponse {
 }
 
 /**
- * A booking as another person sees it: someone who switched on the privacy mode shows no e-mail and no
+ * Bookings as another person sees them: someone who switched on the privacy mode shows no e-mail and no
  * names, only the opaque user id.
  */
-function asSeenBy(db: Db, me: Rec, row: Rec): Rec {
-  const user = row.user as Rec;
-  if (user.email === me.email) return row;
-  const person = db.table('users').find((record) => record.email === user.email);
-  if (!person?.privacy_mode_enabled) return row;
-  return { ...row, user: { id: user.id, email: null, first_name: null, last_name: null } };
+function asSeenBy(db: Db, me: Rec): (row: Rec) => Rec {
+  const people = peopleByEmail(db);
+  return (row) => {
+    const user = row.user as Rec;
+    if (user.email === me.email || !people.get(user.email)?.privacy_mode_enabled) return row;
+    return { ...row, user: { id: user.id, email: null, first_name: null, last_name: null } };
+  };
 }
 
 export function registerReservationRoutes(router: Router, { db }: ServiceContext): void {
@@ -311,9 +318,9 @@ export function registerReservationRoutes(router: Router, { db }: ServiceContext
     const me = requireUser(db, req);
     const rows = db
       .table('desk_reservations')
-      .filter((row) => matchesListFilters(db, req, me, row))
+      .filter(listFilter(db, req, me))
       .sort((a, b) => Date.parse(a.start as string) - Date.parse(b.start as string))
-      .map((row) => asSeenBy(db, me, row));
+      .map(asSeenBy(db, me));
     return paginate(req, rows, 20);
   });
 

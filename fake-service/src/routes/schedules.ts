@@ -2,14 +2,17 @@
 import { requireUser } from '../auth';
 import type { Db, Rec } from '../db';
 import { HttpError, fieldErrors, json, pageOf, type FakeRequest } from '../http';
-import { idListParam, matchesSearch } from '../listing';
+import { byName, idListParam, idsOf, matchesSearch } from '../listing';
+import { inOrder, kept } from '../derived';
+import { assetReservationIndex, deskReservationIndex } from '../reservationIndex';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { dayOf, daysOfPeriod, knownZone, parseInstant } from '../time';
+import { dayStarts, daysOfPeriod, knownZone, parseInstant } from '../time';
 
 interface Period {
-  tz: string;
   days: string[];
+  /** The first instant of each day, and of the day after the last. */
+  starts: number[];
 }
 
 function periodOf(req: FakeRequest): Period {
@@ -20,56 +23,70 @@ function periodOf(req: FakeRequest): Period {
   if (!start) errors.start = 'This field is required.';
   if (!end) errors.end = 'This field is required.';
   if (Object.keys(errors).length) throw new HttpError(fieldErrors(errors));
-  return { tz, days: daysOfPeriod(start!, end!, tz) };
+  const days = daysOfPeriod(start!, end!, tz);
+  return { days, starts: dayStarts(days, tz) };
 }
 
-const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((item) => String((item as Rec).id)) : []);
-
-/** The department filter: absent = all, empty or "NONE" = none assigned, else that department. */
-function departmentMatches(req: FakeRequest, departments: unknown): boolean {
+/** The department filter of a row's departments: absent = all, empty or "NONE" = none assigned, else that department. */
+function departmentFilter(req: FakeRequest): (departments: unknown) => boolean {
   const department = req.query.get('department_id');
-  if (department === null) return true;
-  const own = idsOf(departments);
-  return department === '' || department === 'NONE' ? own.length === 0 : own.includes(department);
+  if (department === null) return () => true;
+  if (department === '' || department === 'NONE') return (departments) => idsOf(departments).length === 0;
+  return (departments) => idsOf(departments).includes(department);
 }
 
-/** Each booking's calendar day in the period's zone, worked out once: large companies hold many. */
-function dayIndex(period: Period, bookings: Rec[]): Map<Rec, string> {
-  return new Map(bookings.map((booking) => [booking, dayOf(booking.start as string, period.tz)]));
+/** A row's days of the period, each with the bookings that start on it. */
+const daysWith = (period: Period, bookingsPerDay: Rec[][]) =>
+  period.days.map((day, index) => ({ day, reservations: bookingsPerDay[index] }));
+
+const emailOf = (booking: Rec) => (booking.user as Rec).email;
+
+/** The number of different people booked on each day of the period, counting the bookings that `counted` keeps. */
+function aggregation(db: Db, period: Period, counted: (booking: Rec) => boolean) {
+  const people = period.days.map(() => new Set<unknown>());
+  deskReservationIndex(db).eachStarting(period.starts, (booking, day) => counted(booking) && people[day].add(emailOf(booking)));
+  return period.days.map((day, index) => ({ [day]: people[index].size }));
 }
 
-function daysWith(period: Period, bookings: Rec[], days = dayIndex(period, bookings)) {
-  return period.days.map((day) => ({
-    day,
-    reservations: bookings.filter((booking) => days.get(booking) === day),
-  }));
-}
-
-function aggregation(period: Period, bookings: Rec[], days = dayIndex(period, bookings)) {
-  const people = new Map(period.days.map((day) => [day, new Set<unknown>()]));
-  bookings.forEach((booking) => people.get(days.get(booking) ?? '')?.add((booking.user as Rec).email));
-  return period.days.map((day) => ({ [day]: people.get(day)!.size }));
+/**
+ * What a schedule answers beside its page (the matching rows, the totals), worked out once for the pages of
+ * one query: kept for the last query until one of `tables` changes, so turning its pages reads one page.
+ */
+function besidePage<T>(db: Db, req: FakeRequest, name: string, tables: string[], viewer: unknown, make: () => T): T {
+  const last = kept(db, `${name} beside the page`, () => {
+    const made: { key?: string; value?: T } = {};
+    tables.forEach((table) => db.watch(table, () => delete made.key));
+    return made;
+  });
+  const query = new URLSearchParams(req.query);
+  ['offset', 'limit'].forEach((param) => query.delete(param));
+  query.sort();
+  // The tables' lengths tell rows pushed or spliced behind the store's back.
+  const key = JSON.stringify([query.toString(), viewer, tables.map((table) => db.table(table).length)]);
+  if (last.key !== key) Object.assign(last, { key, value: make() });
+  return last.value!;
 }
 
 function deskSchedule(db: Db, req: FakeRequest) {
   const period = periodOf(req);
-  const building = req.query.get('building_id');
-  const floor = req.query.get('floor_id');
-  const amenities = idListParam(req, 'amenity_id');
-  const desks = db
-    .table('desks')
-    .filter(
+  const { desks, aggr } = besidePage(db, req, 'desk schedule', ['desks', 'desk_reservations'], null, () => {
+    const building = req.query.get('building_id');
+    const floor = req.query.get('floor_id');
+    const amenities = idListParam(req, 'amenity_id');
+    const inDepartment = departmentFilter(req);
+    const search = req.query.get('search');
+    const matching = inOrder(db, 'desks', 'name', byName).filter(
       (desk) =>
         (!building || desk.building_id === building) &&
         (!floor || desk.floor_id === floor) &&
-        departmentMatches(req, desk.departments) &&
+        inDepartment(desk.departments) &&
         (!amenities?.length || amenities.every((id) => idsOf(desk.amenities).includes(id))) &&
-        matchesSearch(req.query.get('search'), desk.name),
-    )
-    .sort((a, b) => String(a.name).localeCompare(String(b.name), 'en', { numeric: true }));
-  const deskIds = new Set(desks.map((desk) => desk.id));
-  const bookings = db.table('desk_reservations').filter((booking) => deskIds.has(String(booking.desk_id)));
-  const days = dayIndex(period, bookings);
+        matchesSearch(search, desk.name),
+    );
+    const deskIds = new Set(matching.map((desk) => desk.id));
+    return { desks: matching, aggr: aggregation(db, period, (booking) => deskIds.has(String(booking.desk_id))) };
+  });
+  const bookings = deskReservationIndex(db);
   const page = pageOf(req, desks);
   return {
     ...page,
@@ -78,11 +95,16 @@ function deskSchedule(db: Db, req: FakeRequest) {
       name: desk.name,
       floor: desk.floor,
       building: desk.building,
-      schedule: daysWith(period, bookings.filter((booking) => booking.desk_id === desk.id), days),
+      schedule: daysWith(period, bookings.perDay(period.starts, 'desk', desk.id)),
     })),
-    aggr: aggregation(period, bookings, days),
+    aggr,
   };
 }
+
+const fullNames = new Intl.Collator();
+
+/** People by first and last name, the way the service sorts them. */
+const byFullName = (a: Rec, b: Rec) => fullNames.compare(`${a.first_name} ${a.last_name}`, `${b.first_name} ${b.last_name}`);
 
 /** The people facet's values, as the server names them; the schedule's `show` takes them in lower case. */
 const PEOPLE_FACET = [
@@ -98,29 +120,25 @@ const NOT_ASSIGNED = 'NOT_ASSIGNED';
 /** The facet names of `facets` ("people:all,departments:all"): each name before its value selector. */
 const facetNames = (req: FakeRequest) => (idListParam(req, 'facets') ?? []).map((facet) => facet.split(':')[0]);
 
-function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
-  const period = periodOf(req);
-  const show = req.query.get('show') ?? 'all';
-  if (!PEOPLE_FACET.some((value) => value.id.toLowerCase() === show)) throw new HttpError(fieldErrors({ show: `"${show}" is not a valid choice.` }));
-  const inPeriod = (booking: Rec) => period.days.includes(dayOf(booking.start as string, period.tz));
-  const bookings = db.table('desk_reservations').filter(inPeriod);
-  const booked = (person: Rec) => bookings.some((booking) => (booking.user as Rec).email === person.email);
-  const searched = db
-    .table('users')
-    .filter((person) => person.is_active !== false && matchesSearch(req.query.get('search'), person.first_name, person.last_name, person.email));
-  const matching = searched.filter((person) => departmentMatches(req, person.departments));
+/** The people a schedule shows (all pages), its totals and its facets. */
+function peopleBesidePage(db: Db, req: FakeRequest, me: Rec, period: Period, show: string) {
+  const bookedEmails = new Set<unknown>();
+  deskReservationIndex(db).eachStarting(period.starts, (booking) => bookedEmails.add(emailOf(booking)));
+  const booked = (person: Rec) => bookedEmails.has(person.email);
+  const search = req.query.get('search');
+  const searched = inOrder(db, 'users', 'full name', byFullName).filter(
+    (person) => person.is_active !== false && matchesSearch(search, person.first_name, person.last_name, person.email),
+  );
+  const inDepartment = departmentFilter(req);
+  const matching = searched.filter((person) => inDepartment(person.departments));
   const shownBy: Record<string, (person: Rec) => boolean> = {
     all: () => true,
     me: (person) => person.email === me.email,
     reserved: booked,
     available: (person) => !booked(person),
   };
-  const shown = matching
-    .filter(shownBy[show])
-    .sort((a, b) => `${a.first_name} ${a.last_name}`.localeCompare(`${b.first_name} ${b.last_name}`));
+  const shown = matching.filter(shownBy[show]);
   const emails = new Set(shown.map((person) => person.email));
-  const shownBookings = bookings.filter((booking) => emails.has((booking.user as Rec).email));
-  const page = pageOf(req, shown);
   const facets: Record<string, { id: string; name: string; count: number }[]> = {};
   const wanted = facetNames(req);
   // Each facet counts within the other filters, not its own.
@@ -129,16 +147,30 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
   }
   if (wanted.includes('departments')) {
     const withShow = searched.filter(shownBy[show]);
+    const perDepartment = new Map<string, number>();
+    withShow.forEach((person) => new Set(idsOf(person.departments)).forEach((id) => perDepartment.set(id, (perDepartment.get(id) ?? 0) + 1)));
     facets.departments = [
       { id: 'ALL', name: 'All departments', count: withShow.length },
       ...db.table('departments').map((department) => ({
         id: String(department.id),
         name: department.name as string,
-        count: withShow.filter((person) => idsOf(person.departments).includes(String(department.id))).length,
+        count: perDepartment.get(String(department.id)) ?? 0,
       })),
       { id: NOT_ASSIGNED, name: 'Not assigned', count: withShow.filter((person) => idsOf(person.departments).length === 0).length },
     ];
   }
+  return { shown, aggr: aggregation(db, period, (booking) => emails.has(emailOf(booking))), facets };
+}
+
+function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
+  const period = periodOf(req);
+  const show = req.query.get('show') ?? 'all';
+  if (!PEOPLE_FACET.some((value) => value.id.toLowerCase() === show)) throw new HttpError(fieldErrors({ show: `"${show}" is not a valid choice.` }));
+  const { shown, aggr, facets } = besidePage(db, req, 'people schedule', ['users', 'departments', 'desk_reservations'], me.email, () =>
+    peopleBesidePage(db, req, me, period, show),
+  );
+  const bookings = deskReservationIndex(db);
+  const page = pageOf(req, shown);
   return {
     ...page,
     results: page.results.map((person) => ({
@@ -146,9 +178,9 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
       first_name: person.first_name,
       last_name: person.last_name,
       profile: person.profile,
-      schedule: daysWith(period, shownBookings.filter((booking) => (booking.user as Rec).email === person.email)),
+      schedule: daysWith(period, bookings.perDay(period.starts, 'person', String(person.email))),
     })),
-    aggr: aggregation(period, shownBookings),
+    aggr,
     facets,
   };
 }
@@ -158,19 +190,18 @@ function assetSchedule(db: Db, req: FakeRequest) {
   const building = req.query.get('building_id');
   const assetType = req.query.get('asset_type');
   const show = req.query.get('show') ?? 'all';
-  const inPeriod = (booking: Rec) => period.days.includes(dayOf(booking.start as string, period.tz));
-  const bookingsOf = (asset: Rec) => db.table('asset_reservations').filter((booking) => booking.asset_id === asset.id && inPeriod(booking));
-  const assets = db
-    .table('assets')
-    .filter(
-      (asset) =>
-        (!building || asset.building_id === building) &&
-        (!assetType || asset.asset_type_id === assetType) &&
-        departmentMatches(req, asset.departments) &&
-        matchesSearch(req.query.get('search'), asset.name) &&
-        (show === 'all' || (show === 'reserved') === bookingsOf(asset).length > 0),
-    )
-    .sort((a, b) => String(a.name).localeCompare(String(b.name), 'en', { numeric: true }));
+  const index = assetReservationIndex(db);
+  const bookingsOf = (asset: Rec) => index.perDay(period.starts, 'asset', asset.id);
+  const inDepartment = departmentFilter(req);
+  const search = req.query.get('search');
+  const assets = inOrder(db, 'assets', 'name', byName).filter(
+    (asset) =>
+      (!building || asset.building_id === building) &&
+      (!assetType || asset.asset_type_id === assetType) &&
+      inDepartment(asset.departments) &&
+      matchesSearch(search, asset.name) &&
+      (show === 'all' || (show === 'reserved') === bookingsOf(asset).some((day) => day.length > 0)),
+  );
   const page = pageOf(req, assets);
   return {
     ...page,

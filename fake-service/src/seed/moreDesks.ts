@@ -1,7 +1,9 @@
 // A larger company for the schedule's load checks and the demo: desks added over the seeded floors until
-// the company holds the asked number, each booked by a demo person on every day of the current week.
+// the company holds the asked number, and a person for each added desk. Every added desk is booked on every
+// day of the current week, each day by another of the added people, so each of them books one desk a day.
 import { insertDeskReservation } from '../bookings';
-import type { Db } from '../db';
+import type { Db, Rec } from '../db';
+import { newPerson } from '../people';
 import { DEFAULT_TZ, dayInZone, wallTime } from '../time';
 
 const WEEK_DAYS = 7;
@@ -12,17 +14,45 @@ const TIMES: ReadonlyArray<readonly [string, string]> = [
   ['09:00', '17:00'],
 ];
 
+const FIRST_NAMES = [
+  'Aaron', 'Amira', 'Bas', 'Bianca', 'Carlos', 'Chloe', 'Daan', 'Dina', 'Emre', 'Eva', 'Farah', 'Finn', 'Greta', 'Hugo',
+  'Ines', 'Ivan', 'Julia', 'Kai', 'Lena', 'Liam', 'Maya', 'Milan', 'Nora', 'Omar', 'Paula', 'Quinten', 'Rosa', 'Sami',
+  'Tess', 'Umar', 'Vera', 'Wout', 'Xenia', 'Yara', 'Zoe',
+];
+const LAST_NAMES = [
+  'Achterberg', 'Bakker', 'Bos', 'Claes', 'Dekker', 'Dijkstra', 'Evers', 'Fischer', 'Goossens', 'Haddad', 'Hendriks',
+  'Jansen', 'Kaya', 'Koster', 'Laurent', 'Lindqvist', 'Meijer', 'Moreau', 'Mulder', 'Novak', 'Oliveira', 'Peeters',
+  'Petrov', 'Quist', 'Rossi', 'Schmidt', 'Smit', 'Tahiri', 'Vos', 'Visser', 'Wagner', 'Willems', 'Yilmaz', 'Zwart',
+];
+
 /** The weekday number (Sunday 0) of a calendar day. */
 const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
 
+/** One person of the added staff, spread over the departments and none. */
+function addPerson(db: Db, number: number): Rec {
+  const first = FIRST_NAMES[number % FIRST_NAMES.length];
+  const last = LAST_NAMES[Math.floor(number / FIRST_NAMES.length) % LAST_NAMES.length];
+  const departments = db.table('departments');
+  const department = departments[number % (departments.length + 1)];
+  return newPerson(db, {
+    email: `${first}.${last}.${number}@demo.myvemo.test`.toLowerCase(),
+    first_name: first,
+    last_name: last,
+    departments: department ? [{ id: department.id, name: department.name }] : [],
+  });
+}
+
 export function seedMoreDesks(db: Db, deskCount: number): void {
   const floors = db.table('floors');
-  const people = db.table('users');
   const today = dayInZone(DEFAULT_TZ);
   // The Monday of this week; a Sunday belongs to the week that starts the next day.
   const toMonday = 1 - weekdayOf(today);
   const days = Array.from({ length: WEEK_DAYS }, (_, index) => dayInZone(DEFAULT_TZ, toMonday + index));
-  for (let number = db.table('desks').length + 1; number <= deskCount; number += 1) {
+  // The same few stretches over and over: each worked out once.
+  const stretches = days.map((day) => TIMES.map(([from, to]) => ({ start: wallTime(day, from, DEFAULT_TZ), end: wallTime(day, to, DEFAULT_TZ) })));
+  const firstNumber = db.table('desks').length + 1;
+  const people = Array.from({ length: Math.max(0, deskCount - firstNumber + 1) }, (_, index) => addPerson(db, index));
+  for (let number = firstNumber; number <= deskCount; number += 1) {
     const floor = floors[number % floors.length];
     const desk = db.insert('desks', {
       name: `D${String(number).padStart(4, '0')}`,
@@ -37,12 +67,11 @@ export function seedMoreDesks(db: Db, deskCount: number): void {
       amenities: [],
       departments: [],
     });
-    days.forEach((day, index) => {
-      const [from, to] = TIMES[(number + index) % TIMES.length];
+    days.forEach((_, index) => {
       insertDeskReservation(db, desk, {
-        user: people[(number + index) % people.length],
-        start: wallTime(day, from, DEFAULT_TZ),
-        end: wallTime(day, to, DEFAULT_TZ),
+        // Day by day the desks pass to the next person: no one holds two desks on a day.
+        user: people[(number - firstNumber + index) % people.length],
+        ...stretches[index][(number + index) % TIMES.length],
         tz: DEFAULT_TZ,
       });
     });
