@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
-import { fake, FAKE_ORIGIN } from './fake';
-import { AFTER_START, PHONE_USER, onPhone, signInTo } from './phone';
+import { AFTER_START, bookFreeDesk, onPhone, signInTo } from './phone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -19,21 +18,6 @@ const NOW = dayjs.utc(`${DAY}T12:00:00Z`);
 const START = dayjs.tz(`${DAY} 00:00`, AMSTERDAM);
 const END = dayjs.tz(`${DAY} 23:59`, AMSTERDAM);
 
-/** Books the first desk free that day, away from the building that asks a health check before check-in. */
-async function bookAllDay(request: APIRequestContext) {
-  const { access_token } = await fake.token(request, PHONE_USER);
-  const headers = { authorization: `Bearer ${access_token}` };
-  const list = async <Row>(path: string) => ((await (await request.get(`${FAKE_ORIGIN}${path}`, { headers })).json()) as { results: Row[] }).results;
-  const buildings = await list<{ id: string; has_visitor_management: boolean }>('/api/2.0/portal/buildings/');
-  const screened = new Set(buildings.filter((building) => building.has_visitor_management).map((building) => building.id));
-  const desks = await list<{ id: string; name: string; building_id: string }>('/api/2.0/portal/desks/?limit=50');
-  for (const desk of desks.filter((candidate) => !screened.has(candidate.building_id))) {
-    const data = { user_email: PHONE_USER, desk_id: desk.id, tz: AMSTERDAM, start: START.toISOString(), end: END.toISOString() };
-    const answer = await request.post(`${FAKE_ORIGIN}/api/2.0/portal/desks/reservations/`, { headers, data });
-    if (answer.ok()) return desk;
-  }
-  throw new Error('No desk is free that day.');
-}
 
 for (const [zone, label] of [
   ['America/New_York', ` · ${AMSTERDAM}`],
@@ -45,7 +29,7 @@ for (const [zone, label] of [
 
     test('lists the Amsterdam booking under today with Amsterdam times, and its details give that day and those times', async ({ page, request }) => {
       await page.clock.setFixedTime(NOW.toDate());
-      const desk = await bookAllDay(request);
+      const { desk } = await bookFreeDesk(request, { start: START.toISOString(), end: END.toISOString(), tz: AMSTERDAM });
       await signInTo(page, '/home/reservations');
       await expect(page.locator('.Reservations .LaunchBar')).toBeVisible(AFTER_START);
 
