@@ -14,6 +14,8 @@ function kiosk() {
   return `${REGISTRATION}/${String(tablet.building_id)}/${tablet.id}`;
 }
 
+const userId = (email: string) => String(fakeService.db.table('users').find((user) => user.email === email)!.id);
+
 const send = (method: string, url: string, body: unknown = {}) =>
   fetch(url, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -69,6 +71,12 @@ describe('a visitor registration at the kiosk', () => {
 
     expect(checkin.status).toBe(200);
     expect(await checkin.json()).toMatchObject({ status: 'CHECKED_IN', host: null, visitor: { full_name: 'Kim Kiosk' } });
+
+    // The visits export lists the walk-in with an empty host.
+    const admin = issueToken(fakeService.db, userId(DEMO_USERS.admin.email), 'portal').access_token;
+    const exported = await fetch(`${API_ROOT}/api/2.0/portal/visitors/visits/export/`, { headers: { authorization: `Bearer ${admin}` } });
+    expect(exported.status).toBe(200);
+    expect((await exported.text()).split('\n')).toContainEqual(expect.stringMatching(/^Kim Kiosk,,,,/));
   });
 
   it('refuses a finish before the check-in, and finishes with the QR code of the registration after it', async () => {
@@ -186,15 +194,23 @@ describe('what the kiosk reads of its building', () => {
     expect(data).not.toHaveProperty('document');
   });
 
-  it('gives the branding by the names the kiosk reads', async () => {
-    const [company] = fakeService.db.table('companies');
-    fakeService.db.update('companies', company.id, { settings: { ...(company.settings as object), company_color: '#6633cc', company_logo: 'https://cdn.example.test/logo.png' } });
-
-    expect(await (await fetch(`${kiosk()}/branding/`)).json()).toEqual({
-      company_name: 'Demo Company',
-      company_color: '#6633cc',
-      company_logo: { url: 'https://cdn.example.test/logo.png' },
+  it('gives the branding by the names the kiosk reads, with the uploaded logo as stored', async () => {
+    const admin = { authorization: `Bearer ${issueToken(fakeService.db, userId(DEMO_USERS.admin.email), 'portal').access_token}` };
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' }));
+    const logo = (await (await fetch(`${API_ROOT}/api/2.0/portal/file-compat/`, { method: 'POST', headers: admin, body: form })).json()) as Record<string, string>;
+    const saved = await fetch(`${API_ROOT}/api/2.0/portal/company/`, {
+      method: 'PATCH',
+      headers: { ...admin, 'content-type': 'application/json' },
+      body: JSON.stringify({ settings: { company_color: '#6633cc', company_logo: { id: logo.id, name: logo.name, path: logo.path, url: logo.url } } }),
     });
+    expect(saved.status).toBe(200);
+
+    const branding = (await (await fetch(`${kiosk()}/branding/`)).json()) as { company_logo: { url: string } };
+    expect(branding).toEqual({ company_name: 'Demo Company', company_color: '#6633cc', company_logo: expect.objectContaining({ url: logo.url }) });
+    const picture = await fetch(branding.company_logo.url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it('searches hosts without a token and earlier visitors only with one', async () => {

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-dayjs.extend(localizedFormat);
+import '@/utils/localizedFormat';
 
 /**
  * The short time of day of the phone's rows in the user's language ("9:05 AM" in English, "09:05" in

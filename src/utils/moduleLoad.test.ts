@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isModuleLoadError, loadModule } from './moduleLoad';
+import { isModuleLoadError, loadModule, moduleLoadsSettled } from './moduleLoad';
 
 const NOT_FETCHED = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/ToastArea-x1.js');
 
@@ -46,5 +46,25 @@ describe('isModuleLoadError', () => {
 
   it.each([[null], [undefined], ['Failed to fetch dynamically imported module'], [{}]])('is false for %j', (value) => {
     expect(isModuleLoadError(value)).toBe(false);
+  });
+});
+
+describe('moduleLoadsSettled', () => {
+  it('waits for the loads in flight, one started meanwhile and a failed one included', async () => {
+    const arrivals: (() => void)[] = [];
+    const pending = () => new Promise<string>((resolve) => arrivals.push(() => resolve('module')));
+    void loadModule(pending);
+    void loadModule(() => Promise.reject(new Error('Desk list broke'))).catch(() => undefined);
+    let settled = false;
+    const waiting = moduleLoadsSettled().then(() => (settled = true));
+
+    void loadModule(pending);
+    arrivals[0]();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    arrivals[1]();
+    await waiting;
+    expect(settled).toBe(true);
   });
 });

@@ -19,7 +19,18 @@ const RETRY_PAUSE_MS = 500;
  * Loads a lazy module; when its code could not be fetched it asks once more after a short pause, and a
  * second failure reaches the caller. An error that the module's own code threw is passed on at once.
  */
-export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
+export function loadModule<T>(load: () => Promise<T>): Promise<T> {
+  const loading = loadWithRetry(load);
+  const settled = loading.then(
+    () => undefined,
+    () => undefined,
+  );
+  inFlight.add(settled);
+  void settled.then(() => inFlight.delete(settled));
+  return loading;
+}
+
+async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
@@ -27,4 +38,11 @@ export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
     await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
     return load();
   }
+}
+
+const inFlight = new Set<Promise<void>>();
+
+/** Resolves once no lazy module is loading any more, those that start meanwhile included. */
+export async function moduleLoadsSettled(): Promise<void> {
+  while (inFlight.size) await Promise.all(inFlight);
 }

@@ -11,3 +11,20 @@ dayjs.extend(timezone);
 
 // The same guess as `dayjs.tz.guess()`, which reads the platform's zone too.
 export { timeZone } from './browserZone';
+
+/** The zone, when it is one the date facility knows; an unknown or missing one gives nothing. */
+export function knownZone(tz: unknown): string | undefined {
+  if (typeof tz !== 'string' || !tz) return undefined;
+  try {
+    dayjs().tz(tz);
+    return tz;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An instant as the clock of the zone `tz` shows it, or the device's clock without a known zone. */
+export function inZone(instant: unknown, tz?: unknown): dayjs.Dayjs {
+  const zone = knownZone(tz);
+  return zone ? dayjs(String(instant)).tz(zone) : dayjs(String(instant));
+}

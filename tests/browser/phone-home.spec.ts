@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import dayjs from 'dayjs';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { PHONE_USER, onPhone, signInTo } from './phone';
+import { PHONE_USER, bookFreeDesk, onPhone, signInTo } from './phone';
 import { analyticsRecords } from './session';
 
 // The phone's home agenda: what it asks the service for, how it lays out the user's days, and the
@@ -36,20 +36,7 @@ async function firstOf(request: APIRequestContext, path: string) {
   return page.results[0] as { id: string; name: string };
 }
 
-/** Books the first desk that is free for the stretch, away from the building that asks a health check before check-in. */
-async function bookDesk(request: APIRequestContext, start: string, end: string) {
-  const { access_token } = await fake.token(request, PHONE_USER);
-  const headers = { authorization: `Bearer ${access_token}` };
-  const list = async <Row>(path: string) => ((await (await request.get(`${FAKE_ORIGIN}${path}`, { headers })).json()) as { results: Row[] }).results;
-  const buildings = await list<{ id: string; has_visitor_management: boolean }>('/api/2.0/portal/buildings/');
-  const screened = new Set(buildings.filter((building) => building.has_visitor_management).map((building) => building.id));
-  const desks = await list<{ id: string; name: string; building_id: string }>('/api/2.0/portal/desks/?limit=50');
-  for (const desk of desks.filter((candidate) => !screened.has(candidate.building_id))) {
-    const answer = await request.post(`${FAKE_ORIGIN}${DESKS}`, { headers, data: { user_email: PHONE_USER, desk_id: desk.id, tz: 'UTC', start, end } });
-    if (answer.ok()) return { desk, booking: (await answer.json()) as { id: string } };
-  }
-  throw new Error('No desk is free for the stretch.');
-}
+const bookDesk = (request: APIRequestContext, start: string, end: string) => bookFreeDesk(request, { start, end, tz: 'UTC' });
 
 async function me(request: APIRequestContext) {
   return (await api(request, PHONE_USER, 'GET', '/api/2.0/desk/me/')) as { id: string; email: string };

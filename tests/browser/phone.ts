@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { fake } from './fake';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake, FAKE_ORIGIN } from './fake';
 
 // The phone app at a phone's width, in the forced "mobile" mode, signed in as the demo employee by the e-mailed
 // sign-in link. The link leads on to its "next" path as a step forward inside the app, as a tap would.
@@ -24,4 +24,23 @@ export function onPhone(): void {
 
 export async function signInTo(page: Page, path: string, email = PHONE_USER): Promise<void> {
   await page.goto(`/auth/login?code=${CODE}&email=${encodeURIComponent(email)}&next=${encodeURIComponent(path)}`);
+}
+
+/**
+ * Books for the phone's user the first desk that is free for the stretch (in the zone `tz`), away from
+ * the building that asks a health check before check-in.
+ */
+export async function bookFreeDesk(request: APIRequestContext, { start, end, tz }: { start: string; end: string; tz: string }) {
+  const { access_token } = await fake.token(request, PHONE_USER);
+  const headers = { authorization: `Bearer ${access_token}` };
+  const list = async <Row>(path: string) => ((await (await request.get(`${FAKE_ORIGIN}${path}`, { headers })).json()) as { results: Row[] }).results;
+  const buildings = await list<{ id: string; has_visitor_management: boolean }>('/api/2.0/portal/buildings/');
+  const screened = new Set(buildings.filter((building) => building.has_visitor_management).map((building) => building.id));
+  const desks = await list<{ id: string; name: string; building_id: string }>('/api/2.0/portal/desks/?limit=50');
+  for (const desk of desks.filter((candidate) => !screened.has(candidate.building_id))) {
+    const data = { user_email: PHONE_USER, desk_id: desk.id, tz, start, end };
+    const answer = await request.post(`${FAKE_ORIGIN}/api/2.0/portal/desks/reservations/`, { headers, data });
+    if (answer.ok()) return { desk, booking: (await answer.json()) as { id: string } };
+  }
+  throw new Error('No desk is free for the stretch.');
 }

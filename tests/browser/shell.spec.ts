@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { deployments } from './deployments';
 import { fake, FAKE_ORIGIN } from './fake';
-import { withKeptProfile } from './keptProfile';
 import { APP_ORIGIN } from '../ports';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -194,35 +194,46 @@ test.describe('error views', () => {
 });
 
 test.describe('the update notice', () => {
-  // Playwright's request routing holds up the activation of a service worker in the context it routes.
-  // So the previous version is installed in a first session of a kept profile, the one that routes, and
-  // the new version is found and taken in a second session of that profile, which routes nothing.
-  test('a waiting new version is announced and taken on request', async ({ playwright, request }, testInfo) => {
+  // Each deployment is a real build with its own offline update script, served from a loopback server
+  // of the test's own (Playwright's request routing would hold up the activation of a worker).
+  test('each new deployment is announced and taken on request, twice in one tab', async ({ browser, request }, testInfo) => {
     await fake.withoutCheckIns(request);
-    const { launchOptions, baseURL, extraHTTPHeaders, timezoneId } = testInfo.project.use;
-    await withKeptProfile(playwright.chromium, { ...launchOptions, baseURL, extraHTTPHeaders, timezoneId }, async (session) => {
-      // The first session installs a previous version: a bare worker, served by the test. (A copy of the
-      // built worker served this way would have no network address, so Chromium would count the pages
-      // it serves as public and refuse their requests to the loopback service.)
-      const first = await session();
-      await signIn(first.page, request, USER);
-      await first.context.route('**/service-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '// the previous version\n' }));
-      await first.page.goto('/manage/desks');
-      await expect(first.page.locator('.RouteView.Manage')).toBeVisible();
-      await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await expect(first.page.getByText('New version available.')).toHaveCount(0);
-      await first.context.close();
+    const site = await deployments();
+    const { extraHTTPHeaders, timezoneId } = testInfo.project.use;
+    const context = await browser.newContext({ baseURL: site.origin, extraHTTPHeaders, timezoneId });
+    try {
+      const page = await context.newPage();
+      await signIn(page, request, USER);
+      const notice = page.getByText('New version available.');
+      const portal = page.locator('.RouteView.Manage');
+      const shows = (mark: string) => expect(page.locator(`meta[name="deployment"][content="${mark}"]`)).toHaveCount(1);
 
-      // The next visit's update check finds the built worker: a new version.
-      const { page } = await session();
+      await site.deploy('first');
       await page.goto('/manage/desks');
-      await expect(page.getByText('New version available.')).toBeVisible();
-      await expect(page.getByText('A new app update has been found.')).toBeVisible();
+      await expect(portal).toBeVisible();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // The first version controls the pages loaded after its installation.
+      await page.reload();
+      await expect(portal).toBeVisible();
+      expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+      await expect(notice).toHaveCount(0);
 
-      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh page' }).click()]);
-      await expect(page.locator('.RouteView.Manage')).toBeVisible();
-      await expect(page.getByText('New version available.')).toHaveCount(0);
-      expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/service-worker\.js$/);
-    });
+      for (const mark of ['second', 'third']) {
+        await site.deploy(mark);
+        // The browser looks for a new version on a navigation, or when the page asks.
+        await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+        await expect(notice).toBeVisible();
+        await expect(page.getByText('A new app update has been found.')).toBeVisible();
+
+        await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh page' }).click()]);
+        await expect(portal).toBeVisible();
+        await shows(mark);
+        await expect(notice).toHaveCount(0);
+        expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => Boolean(registration?.waiting)))).toBe(false);
+      }
+    } finally {
+      await context.close();
+      await site.close();
+    }
   });
 });

@@ -195,10 +195,11 @@ export function registerRegistrationRoutes(router: Router, { db, origin }: Servi
     kioskOf(req);
     const [company] = db.table('companies');
     const { company_color, company_logo } = companySettingsEffective(db);
+    // The stored logo is the uploaded file's record, whose `url` the kiosk shows.
     return json({
       company_name: company.name,
       ...(company_color ? { company_color } : {}),
-      ...(company_logo ? { company_logo: { url: company_logo } } : {}),
+      ...(company_logo ? { company_logo } : {}),
     });
   });
 

@@ -94,8 +94,9 @@ function visitorCsv(records: Rec[], fields: string[]): FakeResponse {
     record.full_name,
     record.email,
     record.company_name,
-    (record.host as Rec).email,
-    (record.building as Rec).name,
+    // A walk-in at the kiosk may have no host.
+    (record.host as Rec | null)?.email,
+    (record.building as Rec | null)?.name,
     ...fields.map((field) => record[field]),
   ]);
   const text = [header, ...rows].map((row) => row.map(csvCell).join(',')).join('\n');

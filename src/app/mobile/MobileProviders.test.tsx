@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeService } from '@tests/setup/fakeService';
 import { renderScreen } from '@tests/helpers/screen';
+import { waitForScreen } from '@tests/helpers/screens';
 import { forceMode } from '@/utils/deviceMode';
 import { setNativeShell } from '@/utils/native';
 import { NativeFake } from '@/utils/native/fake';
 import { setPageReloader } from '@/utils/pageReload';
+import { MobileRoutes } from '../routes/MobileRoutes';
 import { MobileProviders } from './MobileProviders';
 
 let fake: NativeFake;
@@ -90,6 +93,23 @@ describe('MobileProviders inside the native shell', () => {
       expect(store.getState().app.isPortraitOrientation).toBe(true);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('fetches the user once per return to the foreground on the home agenda, and nothing while it stays', async () => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const { container } = await renderScreen(
+      <MobileProviders>
+        <MobileRoutes />
+      </MobileProviders>,
+      { path: '/', role: 'user' },
+    );
+    await waitForScreen(() => expect(container.querySelector('.mobile-wrapper .Reservations')).toBeInTheDocument());
+    const userFetches = () => fakeService.requestsTo('/api/2.0/desk/me/', 'GET').length;
+    const before = userFetches();
+    for (const [isActive, fetches] of [[false, 0], [true, 1], [false, 1], [true, 2]] as const) {
+      act(() => fake.emitAppState(isActive));
+      await waitFor(() => expect(userFetches() - before).toBe(fetches));
     }
   });
 

@@ -3,6 +3,7 @@
 // reloads as soon as the new version controls it.
 import { useSyncExternalStore } from 'react';
 import { isDev } from '@/utils/deviceMode';
+import { moduleLoadsSettled } from '@/utils/moduleLoad';
 import { reloadPage } from '@/utils/pageReload';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
@@ -53,10 +54,17 @@ export function registerServiceWorker(): void {
   register().catch((error: unknown) => console.error('The offline update script could not be registered', error));
 }
 
+// Chromium holds the handover for good when the old version receives a request while it is being
+// stopped, until the page goes: the waiting version stays installed. A press on the notice may itself
+// fetch code (the toasts' code loads with the first use of a page), so the new version is told to take
+// over once the page's code loads have settled.
+let activating = false;
 function activateWaitingVersion(): void {
-  if (!registration) return;
-  navigator.serviceWorker.addEventListener('controllerchange', () => reloadPage());
-  registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+  const worker = registration?.waiting;
+  if (!worker || activating) return;
+  activating = true;
+  navigator.serviceWorker.addEventListener('controllerchange', () => reloadPage(), { once: true });
+  void moduleLoadsSettled().then(() => worker.postMessage({ type: 'SKIP_WAITING' }));
 }
 
 function subscribe(listener: () => void): () => void {

@@ -46,10 +46,21 @@ function removePreview(): void {
   previewElement = null;
 }
 
+// The shell's core keeps the plugin's lazily built web part only once the call that built it has
+// settled; calls made before then each build their own, and listeners added beside the scan in one tick
+// would hear another instance than the one scanning. So every call waits for one first load.
+let loaded: Promise<unknown> | undefined;
+const pluginLoaded = () => (loaded ??= BarcodeScanner.isSupported().catch(() => undefined));
+
 /** Ends the running scan: its listeners go and its promise resolves without content. */
 let endRunningScan: (() => void) | null = null;
 
-function startScan({ targetedFormats, cameraDirection }: ScanOptions): Promise<ScanResult> {
+async function startScan(options: ScanOptions): Promise<ScanResult> {
+  await pluginLoaded();
+  return scan(options);
+}
+
+function scan({ targetedFormats, cameraDirection }: ScanOptions): Promise<ScanResult> {
   endRunningScan?.();
   return new Promise<ScanResult>((resolve, reject) => {
     const listeners = [
@@ -79,6 +90,7 @@ function startScan({ targetedFormats, cameraDirection }: ScanOptions): Promise<S
 }
 
 async function stopScan(): Promise<void> {
+  await pluginLoaded();
   endRunningScan?.();
   try {
     await BarcodeScanner.stopScan();
@@ -102,6 +114,7 @@ async function showBackground(): Promise<void> {
 
 export const webScanner: NativeShell['scanner'] = {
   checkPermission: async ({ force }) => {
+    await pluginLoaded();
     const { camera } = force ? await BarcodeScanner.requestPermissions() : await BarcodeScanner.checkPermissions();
     return cameraPermissionFrom(camera);
   },

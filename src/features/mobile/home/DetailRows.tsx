@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { SvgCalendar, SvgClock, SvgWorld2 } from '@/components/icons';
 import { shortUserTimeFormat } from '@/utils/time';
+import { inZone, knownZone } from '@/utils/timeZone';
 import styles from './detail.module.css';
 
 export interface DetailRowProps {
@@ -51,17 +51,18 @@ export interface BookingTimeRowsProps {
   timeNote?: string;
 }
 
-/** A booking's day, its hours and, where it has one, its time zone. */
+/** A booking's day, its hours and, where it has one, its time zone: the day and hours are then that zone's. */
 export function BookingTimeRows({ start, end, tz, timeNote }: BookingTimeRowsProps) {
   const format = shortUserTimeFormat();
+  const zone = knownZone(tz);
   return (
     <>
-      <DetailRow icon={<SvgCalendar />}>{dayjs(start).format(DATE_FORMAT)}</DetailRow>
+      <DetailRow icon={<SvgCalendar />}>{inZone(start, zone).format(DATE_FORMAT)}</DetailRow>
       <DetailRow icon={<SvgClock />}>
-        {dayjs(start).format(format)} - {dayjs(end).format(format)}
+        {inZone(start, zone).format(format)} - {inZone(end, zone).format(format)}
         {timeNote}
       </DetailRow>
-      {tz ? <DetailRow icon={<SvgWorld2 />}>{tz}</DetailRow> : null}
+      {zone ? <DetailRow icon={<SvgWorld2 />}>{zone}</DetailRow> : null}
     </>
   );
 }

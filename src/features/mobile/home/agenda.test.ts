@@ -5,6 +5,8 @@ import { agendaDays, agendaWindow, canLoadMore, relativeDay, setupState, type Ag
 import { eventLocation } from './events/eventPeople';
 import type { RoomEventRecord as RoomEvent } from './events/roomEvent';
 import { participants } from './rows/eventText';
+import { timeLine } from './rows/rowText';
+import { timeZone } from '@/utils/timeZone';
 
 const NOW = dayjs('2031-05-14T10:00:00');
 const ME = 'me@demo.test';
@@ -56,6 +58,26 @@ describe('agendaDays', () => {
       [NOW.add(1, 'day').format('YYYY-MM-DD'), [], ['i']],
       [NOW.add(2, 'day').format('YYYY-MM-DD'), ['v'], []],
     ]);
+  });
+});
+
+describe('a booking in another zone', () => {
+  const AMSTERDAM = 'Europe/Amsterdam';
+  // The whole of 15 May in Amsterdam (summer time), a day that starts on the 14th in UTC and west of it.
+  const allDay = { start: '2031-05-14T22:00:00Z', end: '2031-05-15T21:59:00Z', tz: AMSTERDAM };
+
+  it.each<[string, Partial<AgendaSources>]>([
+    ['a desk', { deskReservations: [{ id: 'b', visit_id: null, ...allDay }] }],
+    ['a meeting', { events: [event('b', 0, allDay)] }],
+    ['an asset', { assetReservations: [{ id: 'b', ...allDay }] }],
+  ])('lists %s booking under the day of its own zone', (_kind, sources) => {
+    expect(days(sources).map((day) => day.date)).toEqual(['2031-05-15']);
+  });
+
+  it('gives the times of the zone it names', () => {
+    const label = timeZone === AMSTERDAM ? '' : ` · ${AMSTERDAM}`;
+    expect(timeLine(allDay.start, allDay.end, 'h:mm a', AMSTERDAM)).toBe(`12:00 am – 11:59 pm${label}`);
+    expect(timeLine(allDay.start, allDay.end, 'HH:mm', 'Nowhere/Unknown')).toBe(`${dayjs(allDay.start).format('HH:mm')} – ${dayjs(allDay.end).format('HH:mm')}`);
   });
 });
 

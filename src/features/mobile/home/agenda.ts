@@ -4,6 +4,7 @@ import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import type { Invite } from '@/store/slices/invites';
 import type { AssetReservationRecord } from '@/store/slices/mobileReservations';
 import type { Visit } from '@/store/slices/visitors';
+import { inZone } from '@/utils/timeZone';
 import { normalizeEventEmail, type RoomEventRecord } from './events/roomEvent';
 
 /** The first window length in days, and the days each "load more" adds. */
@@ -22,7 +23,7 @@ export function agendaWindow(days: number, now = dayjs()): AgendaWindow {
 }
 
 export interface DayReservations {
-  /** The calendar day in the device's zone, "YYYY-MM-DD". */
+  /** The calendar day, "YYYY-MM-DD": in the booking's own zone where it names one, else the device's. */
   date: string;
   reservations: DeskReservationRecord[];
   events: RoomEventRecord[];
@@ -46,7 +47,9 @@ export interface AgendaSources {
   now?: dayjs.Dayjs;
 }
 
-const dayOf = (instant: unknown) => dayjs(String(instant)).format(DAY_KEY);
+// A booking in another zone is shown with that zone's times beside its name, so it belongs to that
+// zone's day; the rest (and a booking in the device's own zone) to the device's day.
+const dayOf = (instant: unknown, tz?: unknown) => inZone(instant, tz).format(DAY_KEY);
 
 function isUserEvent(event: RoomEventRecord, email: string): boolean {
   const me = normalizeEventEmail(email);
@@ -67,14 +70,14 @@ export function agendaDays({ email, days, deskReservations, events, roomsOn, ass
   const lastDay = now.add(days, 'day').format(DAY_KEY);
   const shownEvents = roomsOn
     ? events
-        .filter((event) => isUserEvent(event, email) && dayOf(event.start) <= lastDay)
+        .filter((event) => isUserEvent(event, email) && dayOf(event.start, event.tz) <= lastDay)
         .sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0))
     : [];
 
   const result: DayReservations[] = [];
-  const place = <Item>(kind: Kind, items: readonly Item[], dayField: (item: Item) => unknown) => {
+  const place = <Item>(kind: Kind, items: readonly Item[], dayField: (item: Item) => unknown, zoneField?: (item: Item) => unknown) => {
     for (const item of items) {
-      const date = dayOf(dayField(item));
+      const date = dayOf(dayField(item), zoneField?.(item));
       let day = result.find((candidate) => candidate.date === date);
       if (!day) {
         day = { date, reservations: [], events: [], assetReservations: [], visitors: [], invites: [] };
@@ -83,9 +86,10 @@ export function agendaDays({ email, days, deskReservations, events, roomsOn, ass
       (day[kind] as Item[]).push(item);
     }
   };
-  place('reservations', deskReservations.filter((reservation) => !reservation.visit_id), (reservation) => reservation.start);
-  place('events', shownEvents, (event) => event.start);
-  place('assetReservations', assetReservations, (reservation) => reservation.start);
+  const zone = (record: { tz?: unknown }) => record.tz;
+  place('reservations', deskReservations.filter((reservation) => !reservation.visit_id), (reservation) => reservation.start, zone);
+  place('events', shownEvents, (event) => event.start, zone);
+  place('assetReservations', assetReservations, (reservation) => reservation.start, (reservation) => reservation.tz);
   place('visitors', visits.filter((visit) => isHostedBy(visit, email)), (visit) => visit.checkin_at);
   place('invites', invites.filter((invite) => isHostedBy(invite, email)), (invite) => invite.start);
   return result.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));

@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
+import { setDateLocale } from '@/i18n';
+import { i18n } from '@/i18n/init';
 import { InviteImport } from './InviteImport';
 
 const IMPORT = '/api/2.0/portal/visitors/invites/import/';
@@ -130,6 +132,29 @@ describe('InviteImport', () => {
     expect(await screen.findByText('Imported data still has errors.')).toBeInTheDocument();
     expect(rowTexts()[0]).toContain('Ann Good');
     expect(screen.getByLabelText('Invalid')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', '03/04/2030'],
+    ['de', '04.03.2030'],
+    ['pl', '04.03.2030'],
+  ])('writes each row’s start day in the short numeric date form of %s', async (language, day) => {
+    const { user } = await open();
+    await upload(user, csv(GOOD));
+    const row = (await screen.findByText('Ann Good')).closest('tr')!;
+    try {
+      // The date data first: the language change is what draws the rows again.
+      await act(async () => {
+        await setDateLocale(language);
+        await i18n.changeLanguage(language);
+      });
+      expect(within(row).getByText(day)).toBeInTheDocument();
+    } finally {
+      await act(async () => {
+        await setDateLocale('en');
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('keeps the upload dialog open with the service text when the file is refused', async () => {

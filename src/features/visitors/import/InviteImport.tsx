@@ -25,6 +25,7 @@ import {
   type InviteImportRow,
 } from '@/store/slices/invites';
 import { selectVisitorSettings } from '@/store/slices/visitorSettings';
+import '@/utils/localizedFormat';
 import { formatUser, type NamedUser } from '@/utils/text';
 import { notificationDefaults } from '../invites/inviteForm';
 import { hasError, importInviteBodies, isInvalidRow, rowErrors, type ImportSwitches } from './importRecords';

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
@@ -13,9 +12,17 @@ import { TopNav } from '@/components/TopNav';
 import { SHORT_USER_TIME_FORMAT, USER_DATE_WITH_TIME_FORMAT } from '@/constants/timeFormats';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
+import { inZone, knownZone, timeZone } from '@/utils/timeZone';
 import { DeskInfo } from '../../book/deskPicker/DeskInfo';
 import { Popup } from '../../book/deskPicker/Popup';
 import styles from '../detail.module.css';
+
+/** "Dec 29, 2026 9:00 AM - 5:00 PM", in the booking's zone with its name when that is not the device's. */
+function mapTimes(start: unknown, end: unknown, tz: unknown): string {
+  const zone = knownZone(tz);
+  const times = `${inZone(start, zone).format(USER_DATE_WITH_TIME_FORMAT)} - ${inZone(end, zone).format(SHORT_USER_TIME_FORMAT)}`;
+  return zone && zone !== timeZone ? `${times} · ${zone}` : times;
+}
 
 const ignoreTap = () => undefined;
 
@@ -58,7 +65,7 @@ export function ReservationMap() {
               {reservation.building?.name ?? ''}, {reservation.floor?.name ?? ''}
             </p>
             <p>
-              {dayjs(reservation.start).format(USER_DATE_WITH_TIME_FORMAT)} - {dayjs(reservation.end).format(SHORT_USER_TIME_FORMAT)}
+              {mapTimes(reservation.start, reservation.end, reservation.tz)}
             </p>
           </div>
           <div className={styles.mapArea}>
