@@ -43,17 +43,17 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 /**
  * Drags a marker from the press that began on it. The press is followed from its start, so a marker that
  * becomes movable while it is held (after a long press) moves with the pointer in the same movement.
- * The marker travels inside its parent, pointer travel divided by `scale`; a release after it moved
- * ends the drag with that release event. The marker's resting place is its caller's to change.
+ * The marker travels inside its parent as far as the pointer, that layer being counter-scaled to the
+ * screen's pixels at any zoom; a release after it moved ends the drag with that release event. The marker's resting place is its caller's to change.
  */
-export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, scale, onDrop }: { movable: boolean; scale: number; onDrop?: (event: PlaceDropEvent) => void }): PlaceDrag {
+export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, onDrop }: { movable: boolean; onDrop?: (event: PlaceDropEvent) => void }): PlaceDrag {
   const [offset, setOffset] = useState<Point | null>(null);
   const press = useRef<Press | null>(null);
   const releasedDrag = useRef(false);
   const stop = useRef<() => void>(() => undefined);
-  const latest = useRef({ movable, scale, onDrop });
+  const latest = useRef({ movable, onDrop });
   useEffect(() => {
-    latest.current = { movable, scale, onDrop };
+    latest.current = { movable, onDrop };
   });
   // A marker that stops being movable mid-drag goes back to its place.
   useEffect(() => {
@@ -81,7 +81,7 @@ export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, 
         if (!held.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
         held.moved = true;
         if (next.cancelable && isTouch(next)) next.preventDefault();
-        setOffset({ x: dx / latest.current.scale, y: dy / latest.current.scale });
+        setOffset({ x: dx, y: dy });
       };
       const end = (release: MouseEvent | TouchEvent) => {
         const dragged = Boolean(press.current?.moved && latest.current.movable);
