@@ -141,8 +141,8 @@ describe('marker placement and tooltips', () => {
   it('places the marker in percent of the plan, a desk at the full width on the right edge', () => {
     renderPlaces({ x: 1200, y: 0 });
     const wrapper = screen.getByRole('button', { name: 'D1' }).closest('.PlaceWrapper') as HTMLElement;
-    expect(wrapper.style.left).toBe('100%');
-    expect(wrapper.style.top).toBe('0%');
+    expect(wrapper.style.width).toBe('100%');
+    expect(wrapper.style.height).toBe('0%');
   });
 
   it('gives markers whose coordinates read alike their own ids, so each tooltip names its own desk', async () => {

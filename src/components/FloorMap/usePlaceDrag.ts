@@ -68,9 +68,10 @@ export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, 
       const own = element.current;
       const layer = own?.parentElement;
       if (!from || !own || !layer || (!isTouch(event) && event.button !== 0)) return;
-      const at = own.getBoundingClientRect();
+      // The marker's box ends at its desk.
+      const { right: x, bottom: y } = own.getBoundingClientRect();
       const area = layer.getBoundingClientRect();
-      press.current = { from, bounds: { left: area.left - at.left, right: area.right - at.left, top: area.top - at.top, bottom: area.bottom - at.top }, moved: false };
+      press.current = { from, bounds: { left: area.left - x, right: area.right - x, top: area.top - y, bottom: area.bottom - y }, moved: false };
 
       const move = (next: MouseEvent | TouchEvent) => {
         const held = press.current;
