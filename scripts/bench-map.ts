@@ -4,6 +4,7 @@
 //   npm run bench:map      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 // Builds the bench page and the app into node_modules/.bench-map, serves each with `vite preview` and the
 // fake service beside them, and prints the frame intervals of each gesture; fails above the limits.
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
@@ -224,6 +225,8 @@ async function main(): Promise<boolean> {
         open: async (page) => void (await page.goto(`${APP_ORIGIN}/manage/floor-plan`)),
       },
     ];
+    // Frame times stretch on a machine busy with other work; the load tells a slow machine from a slow map.
+    console.log(`Machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
     let ok = true;
     for (const bench of cases) ok = (await measure(browser, bench, { access_token, refresh_token })) && ok;
     return ok;
