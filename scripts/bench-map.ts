@@ -1,16 +1,37 @@
-// Frame times of the floor map while it zooms a floor of 500 desks, in the system's Chromium:
-// npm run bench:map. Prints the 95th percentile of the animation-frame intervals during a scripted zoom.
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from 'vite';
+// Frame times of the floor map as people get it: the production build in the system's Chromium, zoomed by
+// wheel and buttons and panned by its buttons, on the bench page with 500, 2,000 and 5,000 markers and on
+// the floor plan page with a floor at the 1,000 desks that page shows at most.
+//   npm run bench:map      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
+// Builds the bench page and the app into node_modules/.bench-map, serves each with `vite preview` and the
+// fake service beside them, and prints the frame intervals of each gesture; fails above the limits.
+import { availableParallelism, loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { DEMO_USERS, issueToken, startFakeServer } from '../fake-service';
+import { insertDeskReservation } from '../fake-service/src/bookings';
+import { dayInZone, wallTime } from '../fake-service/src/time';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/chromium';
-import { BENCH_PORT } from '../tests/ports';
+import { APP_ORIGIN, APP_PORT, BENCH_PORT, FAKE_PORT } from '../tests/ports';
 
-const DESKS = 500;
-const FRAME_BUDGET_MS = 1000 / 60;
-// Headless frames are paced by the browser's own clock; a frame counts as kept when it is not later
-// than one and a half intervals.
-const KEPT_FRAME_MS = FRAME_BUDGET_MS * 1.5;
+const OUT = resolve('node_modules/.bench-map');
+const VSYNC_MS = 1000 / 60;
+// Headless frames are paced by the browser's own clock, which jitters: an interval within one and a half
+// periods is a frame drawn on its vsync.
+const ON_VSYNC_MS = VSYNC_MS * 1.5;
+/** The 95th percentile a gesture may reach where a limit is set. */
+const LIMIT_P95_MS = 25;
 const WHEEL_STEPS = 40;
+/** A floor plan page shows at most this many desks of a floor. */
+const PLAN_DESKS = 1000;
+
+interface Case {
+  name: string;
+  markers: number;
+  /** Whether the case fails the run above the limit, or is only reported. */
+  limited: boolean;
+  open: (page: Page) => Promise<void>;
+}
 
 const PLAN = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
 <rect width="1200" height="800" fill="#f4f2fb"/><rect x="40" y="40" width="1120" height="720" fill="none" stroke="#4205dd" stroke-width="8"/>
@@ -49,7 +70,16 @@ async function recordFrames(page: Page, gesture: () => Promise<void>): Promise<n
   return page.evaluate<number[]>(STOP_RECORDING);
 }
 
-async function zoomInAndOut(page: Page): Promise<void> {
+const button = (page: Page, name: string) => page.locator('.Map').getByRole('button', { name, exact: true });
+
+async function clickEach(page: Page, names: readonly string[], pause: number) {
+  for (const name of names) {
+    await button(page, name).click();
+    await page.waitForTimeout(pause);
+  }
+}
+
+async function zoom(page: Page): Promise<void> {
   const box = await page.locator('.Map').boundingBox();
   if (!box) throw new Error('The map is not on the page.');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -59,39 +89,152 @@ async function zoomInAndOut(page: Page): Promise<void> {
       await page.waitForTimeout(16);
     }
   }
-  for (const name of ['Zoom in', 'Zoom in', 'Zoom in', 'Zoom out', 'Zoom out', 'Zoom out']) {
-    await page.getByRole('button', { name, exact: true }).click();
-    await page.waitForTimeout(200);
+  await clickEach(page, ['Zoom in', 'Zoom in', 'Zoom in', 'Zoom out', 'Zoom out', 'Zoom out'], 200);
+}
+
+const times = (count: number, name: string) => Array<string>(count).fill(name);
+// Zoomed in three steps, the plan has about four pan steps of room each way from its centre.
+const PAN_STEPS = [...times(3, 'Move right'), ...times(6, 'Move left'), ...times(3, 'Move right'), ...times(2, 'Move down'), ...times(4, 'Move up'), ...times(2, 'Move down')];
+
+async function pan(page: Page): Promise<void> {
+  await clickEach(page, PAN_STEPS, 180);
+}
+
+interface Figures {
+  frames: number;
+  p50: number;
+  p95: number;
+  onVsync: number;
+  longest: number;
+}
+
+function figures(frames: number[]): Figures {
+  return {
+    frames: frames.length,
+    p50: percentile(frames, 0.5),
+    p95: percentile(frames, 0.95),
+    onVsync: frames.filter((frame) => frame <= ON_VSYNC_MS).length / frames.length,
+    longest: Math.max(...frames),
+  };
+}
+
+async function measure(browser: Browser, bench: Case, storage: Record<string, string>): Promise<boolean> {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  try {
+    const page = await context.newPage();
+    await page.route('**/floor-plan-demo.svg**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PLAN }));
+    await bench.open(page);
+    await page.locator('.Map .Place').nth(bench.markers - 1).waitFor({ timeout: 60_000 });
+    await page.waitForFunction("document.querySelector('.PlanImage img')?.complete");
+    const markers = await page.locator('.Map .Place').count();
+    if (markers !== bench.markers) throw new Error(`${bench.name}: expected ${bench.markers} markers, found ${markers}.`);
+
+    const zoomed = figures(await recordFrames(page, () => zoom(page)));
+    await clickEach(page, times(3, 'Zoom in'), 200);
+    await page.waitForTimeout(300);
+    const panned = figures(await recordFrames(page, () => pan(page)));
+
+    let ok = true;
+    for (const [gesture, result] of [
+      ['zoom', zoomed],
+      ['pan', panned],
+    ] as const) {
+      const over = bench.limited && result.p95 > LIMIT_P95_MS;
+      ok &&= !over;
+      console.log(
+        `${over ? 'FAIL' : 'ok  '} ${bench.name}, ${gesture}: p50 ${result.p50.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms` +
+          `${bench.limited ? ` (limit ${LIMIT_P95_MS} ms)` : ''}, ${(result.onVsync * 100).toFixed(1)} % within one vsync,` +
+          ` longest ${result.longest.toFixed(1)} ms (${result.frames} frames)`,
+      );
+    }
+    return ok;
+  } finally {
+    await context.close();
   }
 }
 
-async function main() {
-  const server = await createServer({ server: { port: BENCH_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
-  await server.listen();
+/** A floor of the demo company filled to the page's limit, some of its desks booked today. */
+function seedFullFloor(fake: Awaited<ReturnType<typeof startFakeServer>>) {
+  const { db } = fake.service;
+  const floor = db.table('floors').find((record) => record.name === 'First floor')!;
+  const tz = String(db.find('buildings', String(floor.building_id))?.tz);
+  const people = db.table('users').filter((user) => user.email !== DEMO_USERS.user.email);
+  const today = dayInZone(tz);
+  const columns = 40;
+  const already = db.table('desks').filter((desk) => desk.floor_id === floor.id).length;
+  for (let number = already; number < PLAN_DESKS; number += 1) {
+    const desk = db.insert('desks', {
+      name: `F${String(number + 1).padStart(4, '0')}`,
+      floor_id: floor.id,
+      floor: { id: floor.id, name: floor.name },
+      building_id: floor.building_id,
+      building: floor.building,
+      tz,
+      coord_x: 60 + (number % columns) * 27,
+      coord_y: 60 + Math.floor(number / columns) * 27,
+      active: true,
+      amenities: [],
+      departments: [],
+    });
+    if (number % 3 === 0) {
+      insertDeskReservation(db, desk, { user: people[number % people.length], start: wallTime(today, '09:00', tz), end: wallTime(today, '17:00', tz), tz });
+    }
+  }
+}
+
+async function main(): Promise<boolean> {
+  const pageDir = resolve(OUT, 'page');
+  const appDir = resolve(OUT, 'app');
+  await build({ logLevel: 'warn', build: { outDir: pageDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rolldownOptions: { input: resolve('bench/map.html') } } });
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+
+  const servers: PreviewServer[] = [];
+  const fake = await startFakeServer({ port: FAKE_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-    await page.route('**/floor-plan-demo.svg**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PLAN }));
-    await page.goto(`http://127.0.0.1:${BENCH_PORT}/bench/map.html`);
-    await page.locator('.Place').nth(DESKS - 1).waitFor({ timeout: 60_000 });
-    await page.waitForFunction("document.querySelector('.PlanImage img')?.complete");
-    const markers = await page.locator('.Place').count();
-    if (markers !== DESKS) throw new Error(`Expected ${DESKS} markers, found ${markers}.`);
+    servers.push(await preview({ logLevel: 'warn', build: { outDir: pageDir }, preview: { port: BENCH_PORT, strictPort: true } }));
+    servers.push(await preview({ logLevel: 'warn', build: { outDir: appDir }, preview: { port: APP_PORT, strictPort: true } }));
+    seedFullFloor(fake);
+    const person = (email: string) => fake.service.db.table('users').find((user) => user.email === email)!;
+    // No check-in prompt stands over the plan.
+    const admin = issueToken(fake.service.db, person(DEMO_USERS.admin.email).id, 'bench');
+    await fetch(`http://127.0.0.1:${FAKE_PORT}/api/2.0/portal/company/`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${admin.access_token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ settings: { desk_check_in_enabled: false } }),
+    });
+    const { access_token, refresh_token } = issueToken(fake.service.db, person(DEMO_USERS.user.email).id, 'bench');
 
-    const frames = await recordFrames(page, () => zoomInAndOut(page));
-    const p95 = percentile(frames, 0.95);
-    const kept = frames.filter((frame) => frame <= KEPT_FRAME_MS).length / frames.length;
-    console.log(`Floor map, ${DESKS} desks, scripted wheel and button zoom: ${frames.length} frames`);
-    console.log(`  median ${percentile(frames, 0.5).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`);
-    console.log(`  ${(kept * 100).toFixed(1)} % of frames within ${KEPT_FRAME_MS.toFixed(1)} ms (60 fps: ${FRAME_BUDGET_MS.toFixed(1)} ms a frame)`);
-    if (p95 > KEPT_FRAME_MS) {
-      console.error(`The 95th percentile ${p95.toFixed(1)} ms misses 60 fps.`);
-      process.exitCode = 1;
-    }
+    const benchPage = (markers: number, limited: boolean): Case => ({
+      name: `bench page, ${markers} markers`,
+      markers,
+      limited,
+      open: async (page) => void (await page.goto(`http://127.0.0.1:${BENCH_PORT}/bench/map.html?desks=${markers}`)),
+    });
+    const cases: Case[] = [
+      benchPage(500, true),
+      benchPage(2000, true),
+      benchPage(5000, false),
+      {
+        name: `floor plan page, ${PLAN_DESKS} desks`,
+        markers: PLAN_DESKS,
+        limited: true,
+        open: async (page) => void (await page.goto(`${APP_ORIGIN}/manage/floor-plan`)),
+      },
+    ];
+    // Frame times stretch on a machine busy with other work; the load tells a slow machine from a slow map.
+    console.log(`Machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
+    let ok = true;
+    for (const bench of cases) ok = (await measure(browser, bench, { access_token, refresh_token })) && ok;
+    return ok;
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await new Promise((done) => fake.server.close(done));
   }
 }
 
-await main();
+process.exitCode = (await main()) ? 0 : 1;

@@ -64,8 +64,6 @@ test.describe('the floor map at desktop size', () => {
       .toBe(true);
     await map.getByRole('button', { name: 'Move right', exact: true }).click();
     await expect.poll(transform).not.toBe(before);
-    // Markers keep their size on screen: the surface counter-scales them.
-    await expect.poll(() => surface.evaluate((node) => node.style.getPropertyValue('--seat-scale'))).toBe(String(1 / 20));
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect(zoom).toHaveText('1.00');
@@ -75,6 +73,39 @@ test.describe('the floor map at desktop size', () => {
     await page.mouse.wheel(0, -200);
     await expect.poll(async () => Number(await zoom.textContent())).toBeGreaterThan(1.4);
     await page.screenshot({ path: 'test-results/floor-map-zoomed.png' });
+  });
+
+  test('a zoom restyles no marker: each keeps its style and its size on screen, and takes presses where it is drawn', async ({ page }) => {
+    const { zoom, marker, pressed } = await openMap(page);
+    const desk = marker('D3');
+    const look = () =>
+      desk.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.transform, style.width, style.height, style.margin].join(' ');
+      });
+    const shown = async () => (await desk.boundingBox())!;
+    const before = { look: await look(), box: await shown() };
+
+    // The wheel zooms about the pointer, so the marker stays under it.
+    await page.mouse.move(before.box.x + before.box.width / 2, before.box.y + before.box.height / 2);
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, -100);
+    await expect.poll(async () => Number(await zoom.textContent())).toBeGreaterThan(2.5);
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = await zoom.textContent();
+        const settled = now === last;
+        last = now ?? '';
+        return settled;
+      }, { intervals: [250] })
+      .toBe(true);
+
+    expect(await look()).toBe(before.look);
+    await expect.poll(async () => (await shown()).width).toBeCloseTo(before.box.width, 0);
+    const after = await shown();
+    expect(after.height).toBeCloseTo(before.box.height, 0);
+    await page.mouse.click(after.x + after.width / 2, after.y + after.height / 2);
+    await expect(pressed).toHaveText('D3');
   });
 
   test("a marker's tooltip names its desk, and a click selects it", async ({ page }) => {

@@ -23,6 +23,7 @@ import {
 } from './geometry';
 import { PanButtons, ZoomButtons } from './MapButtons';
 import { PlanImage } from './PlanImage';
+import { useCounterScale } from './useCounterScale';
 import styles from './Map.module.css';
 
 export interface MapProps {
@@ -63,6 +64,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 export function Map({ map, children, onClick, isDisabled = false, showZoomControls, showPanControls, className, showCrosshair, onUpdateScale, mapBoxRef, onIsReady, notice, ref }: MapProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const surface = useRef<HTMLDivElement>(null);
+  const { layer: places, follow: counterScale } = useCounterScale();
   const zoom = useRef<PinchZoom>(null);
   const view = useRef<MapView>(INITIAL_VIEW);
   const [boxSize, setBoxSize] = useState<BoxSize>({ width: 1, height: 1 });
@@ -121,16 +123,13 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
     };
   }, [native, rebuild]);
 
-  // A zoom touches one transform and one style variable; nothing is drawn again.
+  // A pan touches the surface's transform alone; a zoom the marker layer's size and transform besides, now and then.
   const onUpdate = useCallback(({ x, y, scale }: UpdateAction) => {
     view.current = { x, y, scale };
-    const element = surface.current;
-    if (element) {
-      element.style.setProperty('transform', make3dTransformValue({ x, y, scale }));
-      element.style.setProperty('--seat-scale', String(1 / scale));
-    }
+    surface.current?.style.setProperty('transform', make3dTransformValue({ x, y, scale }));
+    counterScale(scale);
     latest.current.onUpdateScale?.(scale);
-  }, []);
+  }, [counterScale]);
 
   const zoomBy = (factor: number) => {
     if (!surface.current) return;
@@ -178,6 +177,7 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
             {map?.image ? (
               <PlanImage
                 ref={ref}
+                placesRef={places}
                 src={map.image}
                 containerSize={boxSize}
                 {...fit}

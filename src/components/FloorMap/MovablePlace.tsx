@@ -12,6 +12,6 @@ import { usePlaceDrag } from './usePlaceDrag';
 export function MovablePlace(props: PlaceProps) {
   const repositionDeskId = useAppSelector(selectRepositionDesk)?.id;
   const wrapper = useRef<HTMLDivElement>(null);
-  const drag = usePlaceDrag(wrapper, { movable: isMovable(props, repositionDeskId), scale: props.scale ?? 1, onDrop: props.onStopDragPlace });
+  const drag = usePlaceDrag(wrapper, { movable: isMovable(props, repositionDeskId), onDrop: props.onStopDragPlace });
   return <Place {...props} wrapperRef={wrapper} drag={drag} />;
 }

@@ -57,8 +57,6 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   mapHeight: number;
   /** The marker's accessible name where its tooltip shows no title; the title, else "Desk", without it. */
   label?: string;
-  /** The zoom factor, which a drag divides the pointer's travel by (`MovablePlace`). */
-  scale?: number;
   onClick?: (id: string) => void;
   onMouseOver?: (id: string) => void;
   onMouseOut?: (id: string) => void;

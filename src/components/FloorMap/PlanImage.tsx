@@ -20,6 +20,8 @@ export interface PlanImageProps extends Partial<ImageFit> {
   /** Laid out over the image's own box, so percentages are of the image. */
   children?: ReactNode;
   ref?: Ref<HTMLImageElement>;
+  /** The layer that holds the children, which a zooming map counter-scales as a whole. */
+  placesRef?: Ref<HTMLDivElement>;
 }
 
 interface LoadState {
@@ -31,7 +33,7 @@ interface LoadState {
 const LOADING: LoadState = { isLoading: true, isLoaded: false, hasError: false };
 
 /** The floor's plan fitted into its box by its wider or taller side. */
-export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onClick, onIsLoaded, onIsError, isDragging, children, ref }: PlanImageProps) {
+export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onClick, onIsLoaded, onIsError, isDragging, children, ref, placesRef }: PlanImageProps) {
   const { t } = useTranslation();
   const isPortrait = useAppSelector(selectIsPortraitOrientation);
   const [state, setState] = useState<LoadState>(LOADING);
@@ -68,7 +70,9 @@ export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onC
             onIsError?.();
           }}
         />
-        <div className={styles.places}>{children}</div>
+        <div ref={placesRef} className={styles.places}>
+          {children}
+        </div>
       </div>
     </>
   );

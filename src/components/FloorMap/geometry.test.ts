@@ -48,14 +48,14 @@ describe('the centre and the pan step', () => {
 
 describe('where a desk sits', () => {
   it.each([
-    ['the top-left corner', 0, 0, { left: '0%', top: '0%' }],
-    ['the right edge', 1200, 400, { left: '100%', top: '50%' }],
-    ['inside the plan', 300, 200, { left: '25%', top: '25%' }],
+    ['the top-left corner', 0, 0, { width: '0%', height: '0%' }],
+    ['the right edge', 1200, 400, { width: '100%', height: '50%' }],
+    ['inside the plan', 300, 200, { width: '25%', height: '25%' }],
   ])('a desk on %s', (_case, x, y, expected) => {
     expect(placePosition(x, y, 1200, 800)).toEqual(expected);
   });
 
   it('sits on the corner while the plan has no size', () => {
-    expect(placePosition(300, 200, 0, 0)).toEqual({ left: '0%', top: '0%' });
+    expect(placePosition(300, 200, 0, 0)).toEqual({ width: '0%', height: '0%' });
   });
 });

@@ -88,8 +88,11 @@ export function panTarget(surface: SurfaceSize, view: MapView, direction: PanDir
   return { x: centre.x + (dx * step) / view.scale, y: centre.y + (dy * step) / view.scale };
 }
 
-/** A desk's place on the image box, in percent of the plan's size. */
-export function placePosition(x: number, y: number, mapWidth: number, mapHeight: number): { left: string; top: string } {
+/**
+ * A desk's place on the image box: its marker's box reaches from the plan's top-left corner to the desk,
+ * in percent of the plan's size.
+ */
+export function placePosition(x: number, y: number, mapWidth: number, mapHeight: number): { width: string; height: string } {
   const percent = (value: number, whole: number) => (whole ? (value / whole) * 100 : 0);
-  return { left: `${percent(x, mapWidth)}%`, top: `${percent(y, mapHeight)}%` };
+  return { width: `${percent(x, mapWidth)}%`, height: `${percent(y, mapHeight)}%` };
 }

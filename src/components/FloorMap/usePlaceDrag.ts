@@ -43,17 +43,17 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 /**
  * Drags a marker from the press that began on it. The press is followed from its start, so a marker that
  * becomes movable while it is held (after a long press) moves with the pointer in the same movement.
- * The marker travels inside its parent, pointer travel divided by `scale`; a release after it moved
- * ends the drag with that release event. The marker's resting place is its caller's to change.
+ * The marker travels inside its parent as far as the pointer, that layer being counter-scaled to the
+ * screen's pixels at any zoom; a release after it moved ends the drag with that release event. The marker's resting place is its caller's to change.
  */
-export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, scale, onDrop }: { movable: boolean; scale: number; onDrop?: (event: PlaceDropEvent) => void }): PlaceDrag {
+export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, onDrop }: { movable: boolean; onDrop?: (event: PlaceDropEvent) => void }): PlaceDrag {
   const [offset, setOffset] = useState<Point | null>(null);
   const press = useRef<Press | null>(null);
   const releasedDrag = useRef(false);
   const stop = useRef<() => void>(() => undefined);
-  const latest = useRef({ movable, scale, onDrop });
+  const latest = useRef({ movable, onDrop });
   useEffect(() => {
-    latest.current = { movable, scale, onDrop };
+    latest.current = { movable, onDrop };
   });
   // A marker that stops being movable mid-drag goes back to its place.
   useEffect(() => {
@@ -68,9 +68,10 @@ export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, 
       const own = element.current;
       const layer = own?.parentElement;
       if (!from || !own || !layer || (!isTouch(event) && event.button !== 0)) return;
-      const at = own.getBoundingClientRect();
+      // The marker's box ends at its desk.
+      const { right: x, bottom: y } = own.getBoundingClientRect();
       const area = layer.getBoundingClientRect();
-      press.current = { from, bounds: { left: area.left - at.left, right: area.right - at.left, top: area.top - at.top, bottom: area.bottom - at.top }, moved: false };
+      press.current = { from, bounds: { left: area.left - x, right: area.right - x, top: area.top - y, bottom: area.bottom - y }, moved: false };
 
       const move = (next: MouseEvent | TouchEvent) => {
         const held = press.current;
@@ -81,7 +82,7 @@ export function usePlaceDrag(element: RefObject<HTMLElement | null>, { movable, 
         if (!held.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
         held.moved = true;
         if (next.cancelable && isTouch(next)) next.preventDefault();
-        setOffset({ x: dx / latest.current.scale, y: dy / latest.current.scale });
+        setOffset({ x: dx, y: dy });
       };
       const end = (release: MouseEvent | TouchEvent) => {
         const dragged = Boolean(press.current?.moved && latest.current.movable);

@@ -61,7 +61,6 @@ export function DeskLayoutEditor() {
   const [department, setDepartment] = useState<string>(FilterSpecialValues.ALL);
   const [selection, setSelection] = useState<string[]>([]);
   const [hovered, setHovered] = useState('');
-  const [scale, setScale] = useState(1);
   const [dragMode, setDragMode] = useState(false);
   // Flipped by every long press; each turn on starts a drag of the pressed desk.
   const repositionToggle = useRef(false);
@@ -170,7 +169,6 @@ export function DeskLayoutEditor() {
               showZoomControls
               showPanControls
               onClick={onPlanClick}
-              onUpdateScale={setScale}
               isDisabled={!mayEdit || dragMode}
             >
               {desks.map((desk) => (
@@ -182,7 +180,6 @@ export function DeskLayoutEditor() {
                   y={desk.coord_y ?? 0}
                   mapWidth={floor.width || 1}
                   mapHeight={floor.height || 1}
-                  scale={scale}
                   isBlinking={underReposition?.id === desk.id}
                   isInactive={desk.active === false}
                   isHovered={hovered === desk.id}
