@@ -174,6 +174,9 @@ describe('lookups', () => {
     ['pl', 2],
     ['sl', 2],
     ['sl', 3],
+    ['sl', 101],
+    ['sl', 201],
+    ['sl', 1001],
     ['en', 0],
     ['de', 7],
   ])('%s picks _other for a count of %i', (language, count) => {
