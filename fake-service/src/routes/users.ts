@@ -43,11 +43,6 @@ function colleagueFields(user: Rec): Rec {
   } as Rec;
 }
 
-/** A person as another reads them: whole to themselves and to those who manage people, else the colleague fields. */
-function personAsSeenBy(me: Rec, person: Rec): Rec {
-  return person.id === me.id || canChangeUsers(me) ? person : colleagueFields(person);
-}
-
 /** Creates the people of a JSON list; one refused entry refuses the list, with one error entry per person. */
 function createPeople(db: Db, me: Rec, people: unknown[]): FakeResponse {
   if (!people.length) return fieldErrors({ non_field_errors: 'This list may not be empty.' });
@@ -123,14 +118,15 @@ function changePassword(db: Db, req: FakeRequest): FakeResponse {
 }
 
 export function registerUserRoutes(router: Router, { db }: ServiceContext): void {
-  // Everyone signed in searches colleagues and hosts and reads one of them.
+  // Everyone signed in searches colleagues and hosts; those who do not manage people get the fields
+  // those searches show, not the directory's record.
   router.get('/api/2.0/portal/users/', (req) => {
     const me = requireUser(db, req);
     const rows = db
       .table('users')
       .filter((user) => directoryFilter(req, user))
       .sort((a, b) => String(a.email).localeCompare(String(b.email)))
-      .map((user) => personAsSeenBy(me, user));
+      .map((user) => (canChangeUsers(me) ? user : colleagueFields(user)));
     return paginate(req, rows, 10);
   });
 
@@ -145,9 +141,9 @@ export function registerUserRoutes(router: Router, { db }: ServiceContext): void
   router.delete('/api/2.0/portal/users/', (req) => destroyPeople(db, req));
 
   router.get('/api/2.0/portal/users/:email/', (req) => {
-    const me = requireUser(db, req);
+    requireUser(db, req);
     const person = personByEmail(db, req.params.email);
-    return person ? json(personAsSeenBy(me, person)) : notFound();
+    return person ? json(person) : notFound();
   });
 
   router.put('/api/2.0/portal/users/:email/', (req) => changePerson(db, req));
