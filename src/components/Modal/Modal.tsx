@@ -1,7 +1,8 @@
 import clsx from 'clsx';
 import { createContext, useContext, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
-import { currentOpener, returnFocus, trackFocus } from './focusReturn';
+import { returnFocus } from './focusReturn';
+import { currentOpener, trackFocus } from './focusTracking';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
 import styles from './Modal.module.css';
 

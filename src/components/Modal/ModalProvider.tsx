@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { trackFocus } from './focusReturn';
+import { trackFocus } from './focusTracking';
 
 /** The inputs every stacked dialog receives beside its own: `open` is true for the top dialog only. */
 export interface StackedModalProps {
