@@ -206,13 +206,12 @@ test.describe('contrast', () => {
     const [textLook, phoneLook] = [await look(text), await look(phone)];
     expect(phoneLook.backgroundColor).toBe(textLook.backgroundColor);
 
-    await text.focus();
-    const textFocused = await look(text);
-    expect(textFocused.boxShadow).not.toBe('none');
     await phone.focus();
     const phoneFocused = await look(phone);
-    expect(phoneFocused.boxShadow).toBe(textFocused.boxShadow);
-    expect(phoneFocused.borderTopColor).toBe(textFocused.borderTopColor);
+    expect(phoneFocused.boxShadow).not.toBe('none');
+    // The text field eases into its focus mark; once there, the two marks are alike.
+    await text.focus();
+    await expect.poll(async () => look(text)).toEqual({ ...phoneFocused, backgroundColor: textLook.backgroundColor });
   });
 
   test('control borders stand out at least 3:1 against the control and what is around it', async ({ page }) => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Modal } from './Modal';
-import { FOCUS_KEY } from './focusTracking';
+import { FOCUS_KEY } from './focusFollow';
 
 /** A page whose button opens a dialog of its own state; its cell may be drawn anew while the dialog shows. */
 function Page({ to, redraws = false }: { to?: 'opener' | 'main'; redraws?: boolean }) {
