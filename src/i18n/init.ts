@@ -9,6 +9,7 @@ import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { navigatorLanguage } from './navigatorLanguage';
 import { limitPluralsToOneAndOther } from './plurals';
 import { followLanguageChanges } from './textLoader';
+import { rememberTextOrigins } from './textOrigins';
 
 /** The one localisation instance of the page; every screen, the kiosk and the tests share it. */
 export const i18n: I18n = i18next.createInstance();
@@ -38,6 +39,7 @@ export function initI18n({ detectedDateLocale = true }: I18nOptions = {}): I18n 
   i18n
     .use(navigatorLanguage)
     .use(initReactI18next)
+    .use(rememberTextOrigins)
     .init({
       // Text trees arrive piece by piece (textLoader.ts); nothing is bundled with the page's entry.
       resources: {},
@@ -51,6 +53,9 @@ export function initI18n({ detectedDateLocale = true }: I18nOptions = {}): I18n 
       // An empty text in a partial translation falls back to English instead of showing nothing.
       returnEmptyString: false,
       interpolation: { escapeValue: false },
+      // A text handed on as a string (a toast's) is looked up again in a language chosen after it showed.
+      postProcess: [rememberTextOrigins.name],
+      postProcessPassResolved: true,
       // Screens show a piece's texts as soon as it arrives.
       react: { useSuspense: false, bindI18nStore: 'added' },
       initAsync: false,

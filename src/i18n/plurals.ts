@@ -5,12 +5,14 @@ interface PluralRuleSource {
 }
 
 /**
- * The text trees hold only `_one` and `_other` forms, in every language. Narrows a language's plural
- * rule to those two: "one" stays, every other category ("zero", "two", "few", "many") reads `_other`.
+ * The text trees hold only `_one` and `_other` forms, in every language, and a `_one` text is written
+ * for a single thing ("Room deleted."). Narrows a language's plural rule to those two: "one" stays for
+ * counts below two, every other category ("zero", "two", "few", "many") reads `_other`, and so do the
+ * larger counts some languages put in "one" (Slovenian 101, 201…).
  */
 function oneOrOther(rule: PluralRule): PluralRule {
   return {
-    select: (count: number) => (rule.select(count) === 'one' ? 'one' : 'other'),
+    select: (count: number) => (Math.abs(count) < 2 && rule.select(count) === 'one' ? 'one' : 'other'),
     resolvedOptions: () => {
       const options = rule.resolvedOptions();
       return { ...options, pluralCategories: options.pluralCategories.filter((c) => c === 'one' || c === 'other') };

@@ -39,13 +39,14 @@ const SERVER_ERRORS = [
 ] as const;
 
 
-// The placeholder names the English texts use; `title` fills the mark-as-read toast of a notification.
+// The placeholder names the English texts use; `title` fills the mark-as-read toast of a notification, `state` a
+// floor plan marker's name.
 const PLACEHOLDER_NAMES = new Set(
   (
     'activeDeskAmount android appConfigurator appName assetName assetTypeName bars buildingName capacity characterDelay ' +
     'companyName count currentURL date day days deskName desks desksCount deviceCount deviceName deviceType email emailType ' +
     'floorsCount from to total full_name host id ipad items knowledge_base_link_text name number numberOfAssets ' +
-    'minutes optionsName people provider seconds service title totalDeskNo updatedAt url validFor verb'
+    'minutes optionsName people provider seconds service state title totalDeskNo updatedAt url validFor verb'
   ).split(' '),
 );
 
@@ -174,6 +175,9 @@ describe('lookups', () => {
     ['pl', 2],
     ['sl', 2],
     ['sl', 3],
+    ['sl', 101],
+    ['sl', 201],
+    ['sl', 1001],
     ['en', 0],
     ['de', 7],
   ])('%s picks _other for a count of %i', (language, count) => {

@@ -30,9 +30,17 @@ describe('parseQuery', () => {
     'code=abc&state=n%20once&error',
     '__proto__=x&constructor=y&toString=z',
     'percent=%&half=%2',
+    'bad=%E9&%E9=x',
+    'mixed=caf%C3%A9%E9x&cut=%C3&short=%E2%82',
+    'wave=%F0%9F%91%8B%E9%C3%A9&twice=%E9%E9%C3%A9',
+    'odd=%ZZ%E9+%41&overlong=%C0%80&surrogate=%ED%A0%80',
   ])('reads %j as the query-string library does', (text) => {
     expect(parseQuery(text)).toStrictEqual(queryString.parse(text));
     expect(Object.keys(parseQuery(text))).toEqual(Object.keys(queryString.parse(text)));
+  });
+
+  it.each([undefined, null])('reads a missing text (%s) as no parameters', (text) => {
+    expect(parseQuery(text)).toStrictEqual(queryString.parse(''));
   });
 
   it('reads back what the query encoder writes', () => {

@@ -10,7 +10,8 @@ function floorMap(page: Page) {
     map,
     zoom: map.locator('output').first(),
     pressed: map.locator('output').nth(1),
-    marker: (name: string) => map.getByRole('button', { name, exact: true }),
+    // A marker is named by its desk, then its state.
+    marker: (name: string) => map.getByRole('button', { name: new RegExp(`^${name}(, .+)?$`) }),
     image: map.getByRole('img', { name: 'Floor plan', exact: true }),
     surface: map.locator('.MapSurface'),
   };
@@ -141,7 +142,7 @@ test.describe('the floor map at desktop size', () => {
     await page.goto(KIT_URL);
     const map = page.getByRole('group', { name: 'Floor map without desks', exact: true });
     await expect(map.getByRole('status').filter({ hasText: 'The desks could not be loaded' })).toBeVisible();
-    await map.getByRole('button', { name: 'D1', exact: true }).click({ force: true });
+    await map.getByRole('button', { name: /^D1(, .+)?$/ }).click({ force: true });
     await expect(map.locator('output').nth(1)).toHaveText('none');
   });
 });

@@ -80,6 +80,12 @@ test('a first visit loads the default building first floor once, with the day an
   // A1 is booked today by the user, A2 by the office manager: red markers; the rest are free.
   await expect(page.locator('.Place.isOccupied')).toHaveCount(2);
   await expect(page.locator('.Place.isAvailable')).toHaveCount(4);
+  // The state is told in words too, not only by the colour: in the marker's name, its tooltip and the list.
+  await expect(page.getByRole('button', { name: 'A1, Booked', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'A3, Free', exact: true }).hover();
+  await expect(page.getByRole('tooltip')).toContainText('Free');
+  await expect(deskList(page).locator('.DeskItem').filter({ hasText: 'A1' }).locator('.StatusText')).toHaveText('Booked');
+  await expect(deskList(page).locator('.DeskItem').filter({ hasText: 'A3' }).locator('.StatusText')).toHaveText('Free');
 });
 
 test('booking a free desk from its marker opens the form for that desk and day; a booked desk only opens in the list', async ({ page, request }) => {
@@ -87,12 +93,12 @@ test('booking a free desk from its marker opens the form for that desk and day; 
   await page.goto('/manage/floor-plan');
   await showGroundFloor(page);
 
-  await page.getByRole('button', { name: 'A1', exact: true }).click();
+  await page.getByRole('button', { name: /^A1, / }).click();
   await expect(page).toHaveURL(/\/manage\/floor-plan\?/);
   const a1 = deskList(page).locator('.DeskItem').filter({ hasText: 'A1' });
   await expect(a1.getByRole('button', { name: /Uma User/ })).toBeVisible();
 
-  await page.getByRole('button', { name: 'A3', exact: true }).click();
+  await page.getByRole('button', { name: /^A3, / }).click();
   await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
   const url = new URL(page.url());
   const query = Object.fromEntries(url.searchParams);
@@ -123,7 +129,7 @@ test('the booking dialog of a free desk keeps its own address, so a reload opens
   await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
   const filters = new URL(page.url()).search;
 
-  await page.getByRole('button', { name: 'B3', exact: true }).click();
+  await page.getByRole('button', { name: /^B3, / }).click();
   const dialog = page.getByRole('dialog', { name: 'New reservation' });
   await expect(dialog.getByText('B3', { exact: true })).toBeVisible();
   // The page under the dialog has its plan and its filters again before the address is read.

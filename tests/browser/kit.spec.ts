@@ -195,6 +195,25 @@ test.describe('contrast', () => {
     await expectFocusMark(page, option);
   });
 
+  test('the phone field looks like a text field, not a disabled one, and marks its focus as a text field does', async ({ page }) => {
+    const text = page.getByRole('textbox', { name: 'Building name', exact: true });
+    const phone = page.getByRole('textbox', { name: 'Phone number', exact: true });
+    const look = (field: Locator) =>
+      field.evaluate((node) => {
+        const { backgroundColor, boxShadow, borderTopColor } = getComputedStyle(node);
+        return { backgroundColor, boxShadow, borderTopColor };
+      });
+    const [textLook, phoneLook] = [await look(text), await look(phone)];
+    expect(phoneLook.backgroundColor).toBe(textLook.backgroundColor);
+
+    await phone.focus();
+    const phoneFocused = await look(phone);
+    expect(phoneFocused.boxShadow).not.toBe('none');
+    // The text field eases into its focus mark; once there, the two marks are alike.
+    await text.focus();
+    await expect.poll(async () => look(text)).toEqual({ ...phoneFocused, backgroundColor: textLook.backgroundColor });
+  });
+
   test('control borders stand out at least 3:1 against the control and what is around it', async ({ page }) => {
     const borders = {
       text: page.getByRole('textbox', { name: 'Building name', exact: true }),

@@ -59,7 +59,7 @@ test('a default building of one floor skips the building and floor steps; the de
   await page.getByRole('button', { name: 'Pick your desk' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
 
-  const marker = (name: string) => page.getByRole('button', { name, exact: true });
+  const marker = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, .+)?$`) });
   await expect(marker('C3')).toHaveClass(/isOccupied/);
   await expect(marker('C2')).toHaveClass(/isAvailable/);
   await expect(marker('C2')).not.toHaveClass(/isOccupied/);

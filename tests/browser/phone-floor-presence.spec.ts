@@ -49,7 +49,7 @@ async function goAnonymous(request: APIRequestContext, email: string) {
 const rows = (page: Page) => page.locator('.Present');
 const centred = (page: Page) => page.locator('.SliderTimePicker .swiper-slide-active button');
 const tick = (page: Page, label: string) => page.locator('.SliderTimePicker').getByRole('button', { name: label, exact: true });
-const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const marker = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, .+)?$`) });
 const timesliderEvents = async (page: Page) => (await analyticsEvents(page)).filter((name) => name === TIMESLIDER).length;
 
 test('presence lists each person once, anonymous people each of their own, searches trimmed and opens the map on a desk', async ({ page, request }) => {

@@ -175,6 +175,8 @@ for (const { form, record, open, fields, method, path: pathOf, repeats } of FORM
       const refused = (await saves()).length;
       expect(refused).toBeGreaterThan(0);
       for (const [index, { text }] of fields.entries()) await expect(boxes[index]).toHaveValue(text);
+      // The field the refusal names takes the focus; a refusal of the whole save leaves it on Save.
+      await expect(status === 400 ? boxes[0] : scope.getByRole('button', { name: 'Save' })).toBeFocused();
 
       // The service is healthy again: one Save sends what the fields hold.
       await fake.clearFaults(request);

@@ -59,7 +59,7 @@ describe('a press on a marker', () => {
     const onClick = vi.fn();
     const onToggleReposition = vi.fn();
     renderPlaces({ ...flags, onClick, onToggleReposition });
-    press(screen.getByRole('button', { name: 'D1' }), gesture);
+    press(screen.getByRole('button', { name: /^D1\b/ }), gesture);
     act(() => vi.advanceTimersByTime(1000));
     expect(onClick).toHaveBeenCalledTimes(clicks);
     expect(onToggleReposition).toHaveBeenCalledTimes(toggles);
@@ -162,6 +162,23 @@ describe('marker placement and tooltips', () => {
 
     fireEvent.mouseOut(second);
     expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it.each([
+    [{ isAvailable: true }, 'D1, Free'],
+    [{ isOccupied: true }, 'D1, Booked'],
+    [{ isCurrentlyBooked: true, isOccupied: false }, 'D1, Your booking'],
+    [{ isDisabled: true, isAvailable: true }, 'D1, Not bookable'],
+    [{ isDisabled: true }, 'D1'],
+    [{}, 'D1'],
+  ])('names a marker %j with its state, in its tooltip too: %j', async (flags, name) => {
+    vi.useFakeTimers();
+    renderPlaces({ title: 'D1', ...flags });
+    const marker = screen.getByRole('button', { name });
+    fireEvent.mouseOver(marker);
+    act(() => vi.advanceTimersByTime(60));
+    vi.useRealTimers();
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(name.replace(', ', ''));
   });
 
   it('shows no tooltip for a marker without a title', async () => {

@@ -69,6 +69,19 @@ export interface PlaceProps extends PlaceFlags, PlaceTooltipContentProps {
   wrapperRef?: RefObject<HTMLDivElement | null>;
 }
 
+/**
+ * The booking state a marker's colour shows, in words for its name and tooltip; none for a marker of a
+ * plan that shows no bookings (the desk layout's).
+ */
+export function placeStateKey(flags: PlaceFlags): string | null {
+  if (flags.isAvailable === undefined && flags.isOccupied === undefined && flags.isCurrentlyBooked === undefined) return null;
+  if (flags.isCurrentlyBooked) return 'general.floor_map.state.own';
+  if (flags.isDisabled) return 'general.floor_map.state.not_bookable';
+  if (flags.isOccupied) return 'general.floor_map.state.booked';
+  if (flags.isAvailable) return 'general.floor_map.state.free';
+  return null;
+}
+
 // A marker of a plan whose desks stay where they are.
 const STILL: PlaceDrag = { start: () => undefined, offset: null, isDragging: () => false };
 
@@ -114,6 +127,9 @@ function PlaceMarker(props: PlaceProps) {
 
   const raised = props.isHovered || props.isSelected || props.isHighlighted;
   const flags = FLAG_ORDER.filter((flag) => props[flag]);
+  const stateKey = placeStateKey(props);
+  const state = stateKey ? t(stateKey) : undefined;
+  const name = label || title || t('general.floor_map.desk');
 
   return (
     <div
@@ -129,12 +145,12 @@ function PlaceMarker(props: PlaceProps) {
         startDrag(event.nativeEvent);
       }}
     >
-      <PlaceTooltip uniqueId={anchorId} isOpen={tooltipOpen} title={title} departments={departments} amenities={amenities} reservations={reservations}>
+      <PlaceTooltip uniqueId={anchorId} isOpen={tooltipOpen} title={title} state={state} departments={departments} amenities={amenities} reservations={reservations}>
         <button
           type="button"
           id={anchorId}
           className={clsx('Place', styles.place, isMobile && styles.isMobile, flags.map((flag) => styles[flag]), flags)}
-          aria-label={label || title || t('general.floor_map.desk')}
+          aria-label={state ? t('general.floor_map.marker_name', { name, state }) : name}
           aria-disabled={props.isDisabled || undefined}
           aria-pressed={props.isSelected ?? undefined}
           {...pressHandlers}

@@ -15,6 +15,8 @@ export type PlaceReservation = Pick<DeskReservationRecord, 'id' | 'user' | 'star
 
 export interface PlaceTooltipContentProps {
   title?: string;
+  /** The desk's state in words ("Free", "Booked"…), which the marker's colour shows too. */
+  state?: string;
   departments?: readonly NamedItem[];
   amenities?: readonly NamedItem[];
   reservations?: readonly PlaceReservation[];

@@ -9,10 +9,11 @@ import styles from './PlaceTooltip.module.css';
 const shortTime = (instant?: string) => (instant ? dayjs(instant).format(shortUserTimeFormat()) : '');
 
 /** The desk's name, its departments and amenities, and who has booked it when. */
-export function PlaceTooltipContent({ title, departments = [], amenities = [], reservations = [] }: PlaceTooltipContentProps) {
+export function PlaceTooltipContent({ title, state, departments = [], amenities = [], reservations = [] }: PlaceTooltipContentProps) {
   return (
     <div className={styles.content}>
       <div className={styles.title}>{title}</div>
+      {state ? <div className={styles.state}>{state}</div> : null}
       {departments.length > 0 ? (
         <ul className={styles.departments}>
           {departments.map((department) => (

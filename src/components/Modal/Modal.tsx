@@ -1,6 +1,8 @@
 import clsx from 'clsx';
-import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
+import { returnFocus } from './focusReturn';
+import { currentOpener, trackFocus } from './focusTracking';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
 import styles from './Modal.module.css';
 
@@ -25,15 +27,42 @@ export interface ModalProps {
   contentLabel?: string;
   /** Box and backdrop styles in place of the app's own. */
   style?: { content: CSSProperties; overlay: CSSProperties };
+  /**
+   * Where the focus goes on closing: back to the opener (or what took its place), or, for a dialog that
+   * opened by itself, to the main content.
+   */
+  returnsFocusTo?: 'opener' | 'main';
   children: ReactNode;
+}
+
+/** Gives the focus back when the dialog closes or leaves the page while open (see `returnFocus`). */
+function useFocusReturn(isOpen: boolean, to: 'opener' | 'main') {
+  useLayoutEffect(() => {
+    if (!isOpen) return undefined;
+    trackFocus();
+    const opener = currentOpener();
+    return () => returnFocus(opener, to);
+  }, [isOpen, to]);
 }
 
 /**
  * The dialog frame of the app: a box over a full-page overlay that traps the focus while open and asks to
- * close on an overlay click or Escape. The page is not hidden from assistive technology while it is open.
+ * close on an overlay click or Escape; closed, it gives the focus back. The page is not hidden from
+ * assistive technology while it is open.
  */
-export function Modal({ isOpen, onRequestClose, closesOnEscape = true, isMobile = false, className, contentLabel, style, children }: ModalProps) {
+export function Modal({
+  isOpen,
+  onRequestClose,
+  closesOnEscape = true,
+  isMobile = false,
+  className,
+  contentLabel,
+  style,
+  returnsFocusTo = 'opener',
+  children,
+}: ModalProps) {
   const titleId = useId();
+  useFocusReturn(isOpen, returnsFocusTo);
   return (
     <ReactModal
       isOpen={isOpen}

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { trackFocus } from './focusTracking';
 
 /** The inputs every stacked dialog receives beside its own: `open` is true for the top dialog only. */
 export interface StackedModalProps {
@@ -37,6 +38,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const [stack, setStack] = useState<ModalStackEntry[]>([]);
   const nextKey = useRef(0);
   const pendingFocus = useRef<Element | null>(null);
+  // A routed dialog opens once its page is drawn, after its opener has gone: the focus is followed before.
+  useEffect(trackFocus, []);
 
   const openModal = useCallback<ModalsContextValue['openModal']>((component, props) => {
     const entry: ModalStackEntry = {

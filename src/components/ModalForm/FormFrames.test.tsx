@@ -138,6 +138,54 @@ describe('ModalForm on the modal stack', () => {
   });
 });
 
+describe('the focus after a save', () => {
+  interface NoteValues {
+    title: string;
+    note: string;
+  }
+
+  /** A save the service refuses on the second field. */
+  function NoteForm({ frame }: { frame: 'page' | 'dialog' }) {
+    const form = useForm<NoteValues>({ defaultValues: { title: 'Desk 1', note: '' } });
+    const onUpdate = async () => {
+      await Promise.resolve();
+      form.setError('note', { message: 'Too short.' });
+    };
+    const fields = (
+      <>
+        <FormField name="title" label="Title" control={form.control}>
+          {(field) => <Input {...field} />}
+        </FormField>
+        <FormField name="note" label="Note" control={form.control}>
+          {(field) => <Input {...field} />}
+        </FormField>
+      </>
+    );
+    return (
+      <FormProvider {...form}>
+        {frame === 'page' ? (
+          <PageForm updateMode onUpdate={onUpdate}>
+            {fields}
+          </PageForm>
+        ) : (
+          <Modal isOpen contentLabel="Edit note">
+            <ModalForm title="Edit note" updateMode onUpdate={onUpdate}>
+              {fields}
+            </ModalForm>
+          </Modal>
+        )}
+      </FormProvider>
+    );
+  }
+
+  it.each(['page', 'dialog'] as const)('a refused save on a %s form moves the focus to the first field in error', async (frame) => {
+    const { user } = renderWithKit(<NoteForm frame={frame} />);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Too short.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Note' })).toHaveFocus());
+  });
+});
+
 describe('FormField', () => {
   function NoteField() {
     const form = useForm<{ note: string }>({ defaultValues: { note: '' } });

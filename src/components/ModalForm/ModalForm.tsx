@@ -8,6 +8,7 @@ import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { useToast } from '../Toast';
 import { useSingleFlight } from '../useSingleFlight';
+import { useSubmitFocus } from '../useSubmitFocus';
 import { failureMessage } from './failureMessage';
 import { ModalClose, ModalTitle } from './ModalParts';
 import styles from './ModalForm.module.css';
@@ -60,13 +61,16 @@ export function ModalForm<T extends FieldValues>({
   useFormDraft<T>({ form: `modal:${className ?? ''}`, formRef, sameStart: true });
 
   const report = (error: unknown) => errorToast(failureMessage(error, t));
+  const trackFocus = useSubmitFocus(formRef);
 
   // One record per press: a submit while one is in flight (a second tap, Enter) is ignored.
   const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) => {
     event.stopPropagation();
-    return handleSubmit(async (values) => {
-      await submitHandler?.(values);
-    })(event).catch(report);
+    return trackFocus(
+      handleSubmit(async (values) => {
+        await submitHandler?.(values);
+      })(event).catch(report),
+    );
   });
   const isSubmitting = formState.isSubmitting || busy;
   const isBusy = disabled || isSubmitting;

@@ -64,7 +64,7 @@ export function AsyncMultipleSelect<T>({
       }}
       getOptionLabel={getOptionLabel}
       getOptionValue={getOptionValue}
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('general.select.standard')}
       noOptionsMessage={({ inputValue }) =>
         inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
       }

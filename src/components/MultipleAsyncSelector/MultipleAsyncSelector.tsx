@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { lazyPiece } from '../routing/lazyPiece';
 import type { UrlGenerator } from '../Select';
 import type { AsyncMultipleSelectProps } from './AsyncMultipleSelect';
@@ -44,6 +45,7 @@ function typeInto(input: HTMLInputElement, text: string) {
  */
 export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
   const { placeholder, extraClassName, id, 'aria-label': ariaLabel, 'aria-labelledby': ariaLabelledBy } = props;
+  const { t } = useTranslation();
   const [wanted, setWanted] = useState(false);
   const [mounted, setMounted] = useState<MountedSelect | null>(null);
   const standIn = useRef<HTMLInputElement>(null);
@@ -106,7 +108,7 @@ export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}
-            placeholder={placeholder}
+            placeholder={placeholder ?? t('general.select.standard')}
             onFocus={want}
             onKeyDown={onKeyDown}
           />

@@ -10,6 +10,7 @@ import { useModals } from '../Modal';
 import { failureMessage } from '../ModalForm/failureMessage';
 import { useToast } from '../Toast';
 import { useSingleFlight } from '../useSingleFlight';
+import { useSubmitFocus } from '../useSubmitFocus';
 import { PageActions } from './PageActions';
 import styles from './PageForm.module.css';
 
@@ -66,15 +67,18 @@ export function PageForm<T extends FieldValues>({
   const [isDeleting, setIsDeleting] = useState(false);
   const submitHandler = updateMode ? onUpdate : onCreate;
   const report = (error: unknown) => errorToast(failureMessage(error, t));
+  const formRef = useRef<HTMLFormElement>(null);
+  const trackFocus = useSubmitFocus(formRef);
   // One record per press: a submit while one is in flight (a second click, Enter) is ignored.
   const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) =>
-    handleSubmit(async (values) => {
-      await submitHandler?.(values);
-    })(event).catch(report),
+    trackFocus(
+      handleSubmit(async (values) => {
+        await submitHandler?.(values);
+      })(event).catch(report),
+    ),
   );
   const isSubmitting = formState.isSubmitting || busy;
   const isBusy = disabled || isDeleting || isSubmitting;
-  const formRef = useRef<HTMLFormElement>(null);
   useFormDraft<T>({ form: `page:${className ?? ''}`, formRef, enabled: !hide });
 
   if (hide) {

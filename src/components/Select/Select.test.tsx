@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it, vi } from 'vitest';
+import { afterAll, expect, it, vi } from 'vitest';
+import { i18n } from '@/i18n';
+import { MultipleAsyncSelector } from '../MultipleAsyncSelector';
 import type { SelectOption } from './types';
 import { Select } from './Select';
 
@@ -30,4 +32,23 @@ it('marks the error and disabled states', () => {
   const { container } = render(<Select options={OPTIONS} value={OPTIONS[0]} getOptionLabel={label} disabled hasError className="TimeSlot" aria-label="Slot" />);
   expect(container.firstElementChild).toHaveClass('Select', 'TimeSlot', 'disabled', 'error');
   expect(container.querySelector('input')).toBeDisabled();
+});
+
+afterAll(() => i18n.changeLanguage('en'));
+
+it.each([
+  ['en', 'Select...', 'Type to search'],
+  ['de', 'Auswählen...', 'Zum Suchen tippen'],
+  ['pl', 'Wybierz...', 'Wpisz, aby wyszukać'],
+  ['sl', 'Izberite...', 'Tipkajte za iskanje'],
+])('in %s, a select given no placeholder shows %j, a search for several %j', async (language, choose, search) => {
+  await i18n.changeLanguage(language);
+  render(
+    <>
+      <Select options={OPTIONS} value={null} getOptionLabel={label} aria-label="Slot" />
+      <MultipleAsyncSelector<{ email: string }> urlGenerator={() => ''} getOptionLabel={(person) => person.email} getOptionValue={(person) => person.email} aria-label="People" />
+    </>,
+  );
+  expect(screen.getByText(choose)).toBeInTheDocument();
+  expect(screen.getByRole('combobox', { name: 'People' })).toHaveAttribute('placeholder', search);
 });

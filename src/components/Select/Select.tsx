@@ -10,6 +10,7 @@ export interface SelectProps<T, IsMulti extends boolean = false> {
   onChange?: (value: OnChangeValue<T, IsMulti>) => void;
   getOptionLabel?: (option: T) => string;
   getOptionValue?: (option: T) => string;
+  /** The text while nothing is chosen; "Select..." in the language in force when not given. */
   placeholder?: string;
   nothingFoundMessage?: string;
   className?: string;
@@ -44,7 +45,7 @@ export function Select<T, IsMulti extends boolean = false>({
       {...sharedSelectProps('Select', { ...shared, disabled, clearable })}
       classNamePrefix="select-input"
       options={options}
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('general.select.choose')}
       noOptionsMessage={({ inputValue }) => nothingFoundText(inputValue, nothingFoundMessage, t)}
       styles={selectStyles<T, IsMulti, GroupBase<T>>(disabled)}
       aria-label={ariaLabel}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from '@/i18n';
 import { ToastContainer, errorToast, infoToast, successToast, warningToast } from '.';
 
 describe('toasts', () => {
@@ -20,5 +21,35 @@ describe('toasts', () => {
     render(<ToastContainer />);
 
     expect(await screen.findByText(`A ${kind} notice.`)).toBeInTheDocument();
+  });
+
+  describe('raised just before the language changes', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it.each([
+      ['a text of the trees', () => infoToast(i18n.getFixedT('en')('general.confirm_action')), 'Are you sure?', 'Sind Sie sicher?'],
+      ['a refusal shown as a text of the trees', () => errorToast(i18n.getFixedT('en')('general.confirm_action')), 'Are you sure?', 'Sind Sie sicher?'],
+      [
+        'a failure told by its kind',
+        () => errorToast('Failed to fetch'),
+        'No connection. Check the network and try again.',
+        'Keine Verbindung. Prüfen Sie das Netzwerk und versuchen Sie es erneut.',
+      ],
+    ])('shows %s in the new language', async (_case, raise, english, german) => {
+      render(<ToastContainer />);
+      raise();
+      await screen.findByText(english);
+      await i18n.changeLanguage('de');
+      expect(await screen.findByText(german)).toBeInTheDocument();
+      expect(screen.queryByText(english)).toBeNull();
+    });
+
+    it('keeps a text that came from nowhere in the trees as it was', async () => {
+      render(<ToastContainer />);
+      infoToast('Saved by the desk robot.');
+      await screen.findByText('Saved by the desk robot.');
+      await i18n.changeLanguage('de');
+      expect(screen.getByText('Saved by the desk robot.')).toBeInTheDocument();
+    });
   });
 });

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import type { ToastOptions } from 'react-toastify';
 import { shownFailure } from '@/api/failures';
+import { textOrigin } from '@/i18n/textOrigins';
 import { loadModule } from '@/utils/moduleLoad';
+import { ToastText } from './ToastText';
 
 export type ToastShowOptions = Pick<ToastOptions, 'hideProgressBar' | 'containerId' | 'autoClose' | 'toastId'>;
 export type ToastFunction = (text: string, options?: ToastShowOptions) => void;
@@ -70,9 +73,12 @@ function showPlainNotice(kind: ToastKind, text: string): void {
 function show(kind: ToastKind, text: string, options?: ToastShowOptions): void {
   anyToastRaised = true;
   toastListeners.forEach((listener) => listener());
+  // A text looked up from the trees follows a change of language made while the toast shows.
+  const origin = textOrigin(text);
+  const content = origin ? createElement(ToastText, { origin }) : text;
   loadToasts().then(
     ([{ toast }]) => {
-      toast[kind](text, options);
+      toast[kind](content, options);
       loadedListeners.forEach((listener) => listener());
     },
     () => showPlainNotice(kind, text),

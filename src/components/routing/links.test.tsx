@@ -76,4 +76,15 @@ describe('Link', () => {
     expect(fireEvent.click(link)).toBe(false);
     expect(screen.getByRole('status')).toHaveTextContent('/account');
   });
+
+  it.each(['https://help.example.test/desks?x=1', 'mailto:help@example.test', '//cdn.example.test/guide.pdf', 'tel:+3861234567'])(
+    'leaves the absolute address %s as it is, and its click to the browser',
+    (address) => {
+      const link = at('/settings', <Link to={address} className="help">Help</Link>);
+      expect(link).toHaveAttribute('href', address);
+      expect(link).toHaveAttribute('class', 'help');
+      expect(fireEvent.click(link)).toBe(true);
+      expect(screen.getByRole('status')).toHaveTextContent('/settings');
+    },
+  );
 });

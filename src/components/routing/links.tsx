@@ -2,19 +2,35 @@ import type { AnchorHTMLAttributes, MouseEvent, Ref } from 'react';
 import { useHref, useLinkClickHandler, useLocation, useResolvedPath, type To } from 'react-router';
 
 export interface LinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
-  /** A route path, resolved like any router path against the route the link is rendered in. */
+  /**
+   * A route path, resolved like any router path against the route the link is rendered in; an absolute
+   * address ("https://…", "mailto:…", "//host/…") is an ordinary link the browser follows.
+   */
   to: To;
   replace?: boolean;
   state?: unknown;
   ref?: Ref<HTMLAnchorElement>;
 }
 
+/** An address with a scheme or a host of its own, which the router has no route for. */
+function isAbsoluteAddress(to: To): to is string {
+  return typeof to === 'string' && /^(?:[a-z][a-z\d+.-]*:|\/\/)/i.test(to);
+}
+
 /**
- * An anchor into the app. A plain left click moves the router; a modified or middle click, or a `target`
+ * An anchor into the app, or to an absolute address outside the router. A plain left click moves the router; a modified or middle click, or a `target`
  * other than the page itself, is left to the browser. React Router's own link also carries the page
  * prefetching and route-module loading of its framework mode, which this declarative router never uses.
  */
-export function Link({ to, replace, state, target, onClick, ...anchor }: LinkProps) {
+export function Link(props: LinkProps) {
+  if (isAbsoluteAddress(props.to)) {
+    const { to, replace: _replace, state: _state, ...anchor } = props;
+    return <a {...anchor} href={to} />;
+  }
+  return <RouterLink {...props} />;
+}
+
+function RouterLink({ to, replace, state, target, onClick, ...anchor }: LinkProps) {
   const href = useHref(to);
   const navigate = useLinkClickHandler(to, { replace, state, target });
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {

@@ -47,6 +47,7 @@ describeLocale({
     ['mobile.book.like_to_book_known_asset', 'Želim rezervirati {{assetName, enHandleAn}}'],
     ['mobile.home.book_asset', 'Parkirišče ali sredstvo', 'Parking or Asset'],
     ['mobile.home.starts_in', 'začne čez {{count}} minut'],
+    ['desktop.settings.rooms.rooms.form.fields.capacity_whole_number', 'Zmogljivost mora biti celo število'],
     ['mobile.profile.description3', 'Imate kakšne težave? Sporočite nam! Obrnite se na '],
     ['mobile.profile.description4', ', naša ekipa vam bo z veseljem pomagala.'],
     ['tablet.visitors.screens.finish.host_notify', '{{host}} je bil/a obveščen/a o vašem prihodu.'],

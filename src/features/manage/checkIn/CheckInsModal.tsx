@@ -73,7 +73,7 @@ export interface CheckInsModalProps {
 export function CheckInsModal({ entries, onClose }: CheckInsModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen onRequestClose={onClose} className="CheckInsModal">
+    <Modal isOpen onRequestClose={onClose} className="CheckInsModal" returnsFocusTo="main">
       <div className={clsx(formStyles.root, styles.root)}>
         <div className="title">
           <ModalTitle>{t('desktop.manage.check_ins.title')}</ModalTitle>

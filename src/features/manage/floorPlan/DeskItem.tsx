@@ -13,6 +13,13 @@ const ReservationList = lazyPiece(() => import('./ReservationList').then((module
 
 export type DeskStatus = 'available' | 'booked' | 'disabled';
 
+// The state in words beside its dot, which shows it by colour only.
+const STATUS_KEYS: Record<DeskStatus, string> = {
+  available: 'general.floor_map.state.free',
+  booked: 'general.floor_map.state.booked',
+  disabled: 'general.floor_map.state.not_bookable',
+};
+
 export function StatusDot({ status }: { status: DeskStatus }) {
   return <span className={clsx('StatusDot', styles.dot, styles[status])} aria-hidden="true" />;
 }
@@ -71,6 +78,7 @@ export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
         <span className={styles.status}>
           <StatusDot status={status} />
           {t('desktop.manage.floor_plan.desk_item_desk')}
+          <span className={clsx('StatusText', styles.statusText)}>{t(STATUS_KEYS[status])}</span>
         </span>
       </button>
       {isOpened ? (

@@ -75,7 +75,7 @@ function ScheduleRowView<Row, Reservation extends GridReservation>({
     <tr ref={ref} className={clsx('row', { 'first-row': isFirst, 'last-row': isLast })}>
       <td className="desk-column">{renderHead({ row: entry.header, index })}</td>
       {days.map((day, dayIndex) => (
-        <td key={day.valueOf()} className="day-cell">
+        <td key={day.valueOf()} className="day-cell" data-focus-key={`schedule-cell:${index}:${dayKey(day)}`}>
           {renderCell({ data: byDay[dayIndex], day, row: entry.header, rowIndex: `${index}-${dayIndex}` })}
         </td>
       ))}

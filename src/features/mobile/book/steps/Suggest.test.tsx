@@ -72,11 +72,13 @@ describe('the suggested desks', () => {
     expect(cards().map((card) => card.querySelector('span')?.textContent)).toEqual(['A1', 'A2', 'A3']);
   });
 
-  it('books a slot in one tap and opens the done screen with the new booking', async () => {
+  it('books a slot, named by its desk and times, in one tap and opens the done screen with the new booking', async () => {
     const analytics = recordAnalytics();
     const { user, history } = await suggestOn();
-    const morning = await waitFor(() => within(cardOf('A1')).getByText('Morning').closest('li') as HTMLElement);
-    await user.click(within(morning).getByRole('button', { name: /^Book/ }));
+    await waitFor(() => within(cardOf('A1')).getByText('Morning'));
+    // Every card offers the same slots: the desk's name tells their buttons apart.
+    expect(screen.getAllByRole('button', { name: /^Book A\d, 9:00 am - 1:00 pm$/ }).length).toBeGreaterThan(1);
+    await user.click(screen.getByRole('button', { name: 'Book A1, 9:00 am - 1:00 pm' }));
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(RESERVATIONS)).toMatchObject({
       desk_id: named('A1').id,

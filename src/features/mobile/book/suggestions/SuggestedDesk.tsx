@@ -105,7 +105,7 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
                   type="button"
                   className={clsx(styles.book, { [styles.busy]: isSubmitting })}
                   aria-busy={isSubmitting || undefined}
-                  aria-label={`${t('mobile.general.book')} ${slotTime(slot.start)} - ${slotTime(slot.end)}`}
+                  aria-label={t('mobile.book.book_desk_slot', { deskName: desk.name, from: slotTime(slot.start), to: slotTime(slot.end) })}
                   onClick={() => {
                     if (!isSubmitting) void book(slot);
                   }}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { formatUser } from '@/utils/text';
 import type { Person } from '../api/users';
-import { formatLocation, getUserRole, isAdministrator, sameAddress } from './peopleRecords';
+import { formatLocation, isAdministrator, sameAddress, userRoleKey } from './peopleRecords';
 import styles from './People.module.css';
 
 const LAST_SIGN_IN_FORMAT = 'ddd, D MMM, YYYY';
@@ -26,7 +26,7 @@ export function PeopleItem({ person, me, isViewerAdmin, onEdit }: PeopleItemProp
       <div className={styles.details}>
         <strong className={styles.name}>{name}</strong>
         <div className={styles.role}>
-          {isMe ? `/ ${t('desktop.settings.people.you')}` : getUserRole(person)} / {person.email}
+          / {t(isMe ? 'desktop.settings.people.you' : userRoleKey(person))} / {person.email}
         </div>
         {location ? <div className={styles.light}>{location}</div> : null}
         {person.last_login ? (

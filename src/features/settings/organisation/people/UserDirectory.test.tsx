@@ -8,6 +8,7 @@ import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { FETCH_FOR_COUNT } from '@/api/urls';
+import { i18n } from '@/i18n';
 import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
 import type { AppStore } from '@/store';
 import { UserDirectory } from '../screens/UserDirectory';
@@ -65,6 +66,19 @@ describe('the people list', () => {
     expect(rowOf(user.email)).not.toHaveTextContent('Last sign in');
     expect(screen.getByText('Showing 1-3 of 3 people')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'SCIM' })).toHaveAttribute('href', '/settings/integrations/scim');
+  });
+
+  it('writes the role words in the language in force', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      await open('/settings/people');
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(rowOf(admin.email)).toHaveTextContent(`/ Sie / ${admin.email}`);
+      expect(rowOf(officeManager.email)).toHaveTextContent('/ Büroleiter /');
+      expect(rowOf(user.email)).toHaveTextContent('/ Benutzer /');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('labels a person in both managing groups an office manager', async () => {

@@ -1,4 +1,4 @@
-// The person form's values and bodies, the role texts of the list, and the directory's addresses.
+// The person form's values and bodies, the role words of the list, and the directory's addresses.
 import { UserGroup } from '@/constants/roles';
 import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import type { Person, PersonBody } from '../api/users';
@@ -85,12 +85,12 @@ export function updateBody(person: Person, values: PersonFormValues, role: strin
   return { ...sharedFields(values), groups: groupsWithRole(person, role) };
 }
 
-/** The role text of a list row; not translated. The office managers' test comes first. */
-export function getUserRole(person: Pick<Person, 'groups'>): string {
+/** The key of a list row's role word. The office managers' test comes first. */
+export function userRoleKey(person: Pick<Person, 'groups'>): string {
   const groups = groupsOf(person);
-  if (groups.includes(UserGroup.OFFICE_MANAGER)) return '/ Office Manager';
-  if (groups.includes(UserGroup.ADMIN)) return '/ IT Admin';
-  return '/ User';
+  if (groups.includes(UserGroup.OFFICE_MANAGER)) return 'desktop.settings.people.role.office_manager';
+  if (groups.includes(UserGroup.ADMIN)) return 'desktop.settings.people.role.it_admin';
+  return 'desktop.settings.people.role.user';
 }
 
 export function formatLocation(...parts: readonly (string | null | undefined)[]): string {

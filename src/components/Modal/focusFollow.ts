@@ -1,0 +1,62 @@
+// The focus given back to a closed dialog's opener, or to what took its place while the page settles.
+
+import { anyDialogOpen, focusLost, mainContent } from './focusReturn';
+
+/** Marks a place whose control may be drawn anew under the same name, such as a schedule cell. */
+export const FOCUS_KEY = 'data-focus-key';
+
+const FOCUSABLE =
+  'a[href], button:not(:disabled), input:not([type="hidden"]):not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+/** How long a returned focus follows its opener's replacement while the page settles, unless the person acts first. */
+const FOLLOW_MS = 10_000;
+
+function focusable(place: HTMLElement): HTMLElement {
+  if (place.matches(FOCUSABLE)) return place;
+  const inside = place.querySelector<HTMLElement>(FOCUSABLE);
+  if (inside) return inside;
+  if (!place.hasAttribute('tabindex')) place.tabIndex = -1;
+  return place;
+}
+
+/**
+ * The opener if it is still on the page, else what took its place: the place of the same name as the
+ * opener's (its marked ancestor's name still reads on the opener after it left the page), or its id's.
+ */
+function openerOrReplacement(opener: HTMLElement | null): HTMLElement | null {
+  if (!opener || opener.isConnected) return opener;
+  const key = opener.closest(`[${FOCUS_KEY}]`)?.getAttribute(FOCUS_KEY);
+  const place = (key ? document.querySelector<HTMLElement>(`[${FOCUS_KEY}="${CSS.escape(key)}"]`) : null) ?? (opener.id ? document.getElementById(opener.id) : null);
+  return place ? focusable(place) : null;
+}
+
+/**
+ * Gives the focus to the opener or what took its place when it was lost with the dialog. Until the page
+ * settles, a replacement that arrives later takes the focus too, and so does one that arrives when the
+ * focused control (the opener the modal stack gave it back to) leaves the page.
+ */
+export function followOpener(opener: HTMLElement | null): void {
+  if (anyDialogOpen()) return;
+  const main = mainContent();
+  const settle = () => {
+    const target = openerOrReplacement(opener);
+    (target ?? main)?.focus();
+    return target;
+  };
+  let found = focusLost() ? settle() : document.activeElement;
+  const timer = setTimeout(stop, FOLLOW_MS);
+  const observer = new MutationObserver(() => {
+    if (anyDialogOpen()) return stop();
+    const waiting = !found && document.activeElement === main;
+    if (focusLost() || waiting) found = settle();
+    return undefined;
+  });
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+    window.removeEventListener('keydown', stop, true);
+    window.removeEventListener('pointerdown', stop, true);
+  }
+  window.addEventListener('keydown', stop, true);
+  window.addEventListener('pointerdown', stop, true);
+  observer.observe(document.body, { childList: true, subtree: true });
+}

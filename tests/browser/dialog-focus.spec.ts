@@ -1,0 +1,89 @@
+// Every dialog gives the focus back when it closes, to the control that opened it or to the one that took
+// its place, so a keyboard user goes on from where they were.
+import { expect, test, type Page } from '@playwright/test';
+import { fake } from './fake';
+import { signIn } from './session';
+
+const ADMIN = 'ada.admin@demo.myvemo.test';
+const EXPORT = '/api/2.0/desk/reservation/export';
+const ZONE = 'Europe/Amsterdam';
+
+test.use({ timezoneId: ZONE, viewport: { width: 1440, height: 900 } });
+test.beforeEach(async ({ request }) => {
+  await fake.reset(request);
+  await fake.withoutCheckIns(request);
+});
+
+const grid = (page: Page) => page.locator('.ManageDesks .ReservationTable');
+
+/** The schedule cell that holds the focus (its row and column) and the focused control's text. */
+const focusedCell = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const cell = active?.closest('td');
+    if (!active || !cell) return { outside: active?.tagName ?? null };
+    return { row: (cell.parentElement as HTMLTableRowElement).rowIndex, column: cell.cellIndex, text: active.textContent?.trim() };
+  });
+
+const focusInside = (page: Page, dialogName: string) =>
+  page.getByRole('dialog', { name: dialogName }).evaluate((dialog) => dialog.contains(document.activeElement));
+
+test('the routed desk booking dialog gives the focus back to its cell after Escape, its close mark, a save and a deletion', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/manage/desks');
+  // The last weekday of the fourth desk: a free cell, whatever the day of the week.
+  const cell = grid(page).locator('tr.row').nth(3).locator('td.day-cell').last();
+  const available = cell.getByRole('button', { name: 'Available' });
+  await available.focus({ timeout: 15_000 });
+  const { row, column } = (await focusedCell(page)) as { row: number; column: number };
+  const backOnCell = (text: RegExp) => expect.poll(() => focusedCell(page)).toEqual({ row, column, text: expect.stringMatching(text) });
+  const dialog = page.getByRole('dialog', { name: 'New reservation' });
+  const open = async () => {
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
+  };
+
+  await open();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await backOnCell(/^Available$/);
+
+  await open();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await backOnCell(/^Available$/);
+
+  await open();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Reservation created.')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  // The booking took the free cell's place, and the focus with it.
+  await backOnCell(/^(?!Available$)/);
+
+  await page.keyboard.press('Enter');
+  const booking = page.getByRole('dialog', { name: 'Edit reservation' });
+  await booking.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await backOnCell(/^Available$/);
+});
+
+test('the export dialog keeps the focus through a refused download, still closes on Escape and gives the focus back to its button', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/manage/desks');
+  const csv = page.getByRole('button', { name: 'CSV' });
+  await csv.focus({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  const name = 'Download CSV Report';
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog.getByRole('button', { name: 'Download' })).toBeVisible();
+
+  await fake.fail(request, { method: 'GET', path: EXPORT, status: 400, body: { detail: 'The report is not ready.' } });
+  await dialog.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('The report is not ready.')).toBeVisible();
+  await expect.poll(() => focusInside(page, name)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(csv).toBeFocused();
+});
