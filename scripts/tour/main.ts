@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
 import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
 import { expectationOf, roleTableDifferences, stopLine, summary, unjudgedStops, type Stop, type Visited } from './report';
 import { tourRoutes, type Face, type TourRoute } from './routes';
-import { build, startServers } from './servers';
+import { build, checkBuildTalksToFake, startServers } from './servers';
 import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
 
 const SCREENSHOTS = join(import.meta.dirname, '../../tour');
@@ -119,6 +119,7 @@ async function tour(): Promise<void> {
     log('building the app…');
     await build();
   }
+  await checkBuildTalksToFake();
   if (!chosen.partial) await rm(SCREENSHOTS, { recursive: true, force: true });
 
   const stopServers = await startServers();
