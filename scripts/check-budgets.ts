@@ -1,8 +1,9 @@
 // Checks the production build against the JavaScript budgets of its three faces, counted the way a
 // browser loads them: the built app is served beside the fake service and each face is opened (the
-// portal signed in as each role, the phone by its sign-in link, the kiosk paired, an open page) until its first screen is up and the network is
-// idle. Before that, the build's records of its chunks must show every screen in a chunk of its own,
-// reached by no frame or route table statically.
+// portal signed in as each role, the office manager's with its check-in prompt, the phone by its sign-in
+// link, the kiosk paired, an open page) until its first screen is up and the network is idle. Before
+// that, the build's records of its chunks must show every screen in a chunk of its own, reached by no
+// frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
