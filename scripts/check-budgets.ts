@@ -1,8 +1,9 @@
 // Checks the production build against the JavaScript budgets of its three faces, counted the way a
 // browser loads them: the built app is served beside the fake service and each face is opened (the
-// portal signed in as each role, the phone by its sign-in link, the kiosk paired, an open page) until its first screen is up and the network is
-// idle. Before that, the build's records of its chunks must show every screen in a chunk of its own,
-// reached by no frame or route table statically.
+// portal signed in as each role, the office manager's with its check-in prompt, the phone by its sign-in
+// link, the kiosk paired, an open page) until its first screen is up and the network is idle. Before
+// that, the build's records of its chunks must show every screen in a chunk of its own, reached by no
+// frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { DEMO_TABLET } from '../fake-service/src/seed/kiosk';
 import { LANGUAGE_STORAGE_KEY } from '../src/constants/languages';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/chromium';
 import { APP_ORIGIN, APP_PORT, FAKE_ORIGIN, FAKE_PORT } from '../tests/ports';
+import { bookingToCheckIn } from './budgets/checkInPrompt';
 import { firstLoad, type FaceVisit } from './budgets/firstLoad';
 import { screenModules, screenReachFaults, type ChunkModules, type Manifest } from './budgets/screenReach';
 import { CHUNK_MODULES_FILE } from './chunkModulesPlugin';
@@ -33,6 +35,8 @@ interface Face extends Omit<FaceVisit, 'storage'> {
   budgetKB: number;
   /** What the page keeps from an earlier visit, set up in the freshly seeded fake. */
   storage?: (service: FakeService) => FaceVisit['storage'];
+  /** Records the face needs beyond the seed, set up in the freshly seeded fake at the run's time. */
+  prepare?: (service: FakeService) => void;
 }
 
 type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
@@ -86,7 +90,13 @@ const GERMAN = 'de-DE';
 
 const FACES: readonly Face[] = [
   { name: 'portal, administrator', ...signedInAs(DEMO_USERS.admin, PEOPLE_SCHEDULE) },
-  { name: 'portal, office manager', ...signedInAs(DEMO_USERS.officeManager, PEOPLE_SCHEDULE) },
+  {
+    // The office manager's start page comes with the prompt for the booking that waits for a check-in.
+    name: 'portal, office manager',
+    ...signedInAs(DEMO_USERS.officeManager, PEOPLE_SCHEDULE),
+    prepare: bookingToCheckIn,
+    alsoShows: { what: 'the check-in prompt', selector: '.CheckInsModal .CheckIn' },
+  },
   { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place') },
   {
     // On a phone the employee arrives by the sign-in link of the e-mail.
@@ -123,6 +133,7 @@ async function checkBudgets(browser: Browser, service: FakeService): Promise<boo
   let ok = true;
   for (const face of FACES) {
     service.reset();
+    face.prepare?.(service);
     const files = await firstLoad(browser, APP_ORIGIN, DIST, { ...face, storage: face.storage?.(service) }).catch((error: Error) => {
       console.error(`FAIL ${face.name.padEnd(NAME_WIDTH)} ${error.message.split('\n')[0]}`);
       return null;
@@ -137,7 +148,7 @@ async function checkBudgets(browser: Browser, service: FakeService): Promise<boo
     ok &&= within;
     console.log(
       `${within ? 'ok  ' : 'FAIL'} ${face.name.padEnd(NAME_WIDTH)} ${total.toFixed(1).padStart(6)} KB in ${String(files.length).padStart(2)} files,` +
-        ` budget ${face.budgetKB} KB, room ${room.toFixed(1).padStart(5)} KB`,
+        ` budget ${face.budgetKB} KB, room ${room.toFixed(1).padStart(5)} KB${face.alsoShows ? `, with ${face.alsoShows.what}` : ''}`,
     );
     if (!within) {
       for (const file of files.sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, 10)) {

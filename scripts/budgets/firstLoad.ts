@@ -13,6 +13,8 @@ export interface FaceVisit {
   path: string;
   /** The first screen's element; the count ends once it shows and the network is idle. */
   firstScreen: string;
+  /** What must show beside the first screen (a prompt over it) before the count ends; the visit fails without it. */
+  alsoShows?: { what: string; selector: string };
   /** Local storage the page starts with (a paired tablet). */
   storage?: Record<string, string>;
   /** What a person does between opening the address and the first screen (a sign-in). */
@@ -62,9 +64,12 @@ export async function firstLoad(browser: Browser, origin: string, root: string, 
 
     await page.goto(origin + visit.path);
     await visit.arrive?.(page);
-    await page.locator(visit.firstScreen).first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
-      throw new Error(`the first screen (${visit.firstScreen}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
-    });
+    const shows = (what: string, selector: string) =>
+      page.locator(selector).first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
+        throw new Error(`${what} (${selector}) did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
+      });
+    await shows('the first screen', visit.firstScreen);
+    if (visit.alsoShows) await shows(visit.alsoShows.what, visit.alsoShows.selector);
     const shownIn = visit.shownIn ?? 'en';
     const lang = await page.locator('html').getAttribute('lang');
     if (!lang?.startsWith(shownIn)) throw new Error(`the first screen is in "${lang}", not in "${shownIn}"`);

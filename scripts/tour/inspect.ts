@@ -1,5 +1,5 @@
 // One stop of the tour: opens an address in a new tab with the session's local storage, waits for the
-// page to settle, saves a screenshot and reads what a reviewer should look at.
+// screen to settle, saves a screenshot and, once it has settled, reads what a reviewer should look at.
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { watchNetwork } from '../../tests/networkQuiet';
 import { APP_ORIGIN } from '../../tests/ports';
 import type { LocalStorage } from './sessions';
+import { notFoundShown, SETTLE_LIMIT_MS, settleAsExpected, type Expectation } from './settled';
 import { textKeyPattern } from './textKeys';
 
 export const VIEWPORTS = {
@@ -26,6 +27,8 @@ export interface Findings {
   notFound: boolean;
   /** The earlier stop that ended on the same page; its screenshot and axe results stand for this one. */
   sameAs?: string;
+  /** What still showed when the stop's screen did not settle; such a stop is not judged. */
+  unsettled?: string;
   /** Why the stop could not be completed. */
   failure?: string;
 }
@@ -36,18 +39,15 @@ export interface StopPlan {
   screenshot: string;
   /**
    * The outcome the role-by-route table expects of the stop, as a test of where the page ended and whether
-   * it shows the not-found view: a settled page is given a while longer to get there (a redirect or a
-   * screen that loads late on a busy machine) before it is read.
+   * it shows the not-found view: a settled page is given a while longer to get there (a late redirect)
+   * before it is read.
    */
-  expected?: (seen: { path: string; notFound: boolean }) => boolean;
+  expected?: Expectation;
 }
 
 /** Claims a final page for this stop: answers the earlier stop's path when one has ended there already. */
 export type ClaimPage = (finalPath: string) => string | undefined;
 
-const SETTLE_TIMEOUT = 10_000;
-const EXPECTED_TIMEOUT = 5_000;
-const LOADERS = '.vemo-loader-container, .Loader.fullScreen';
 const SERIOUS = new Set(['serious', 'critical']);
 
 // Page scripts are given as source text: the script runner's function-name helpers do not exist in the
@@ -77,36 +77,9 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-// The page counts as settled once no request is open, neither the network nor the document has changed
-// for QUIET_MS and no full-screen loader shows; a page that never settles is shown as it is. While the
-// loader only plays its animation (nothing is loading), the page's clock is moved on to its end.
-const QUIET_MS = 600;
-const LOADER_STEP_MS = 1_000;
-
-async function settle(page: Page, networkQuietFor: () => number): Promise<void> {
-  const deadline = Date.now() + SETTLE_TIMEOUT;
-  while (Date.now() < deadline) {
-    const documentQuietFor = await page.evaluate(() => performance.now() - Number(Reflect.get(window, '__tourChanged')));
-    const loading = await page.locator(LOADERS).first().isVisible();
-    if (!loading && documentQuietFor >= QUIET_MS && networkQuietFor() >= QUIET_MS) return;
-    if (loading && networkQuietFor() > 0) await page.clock.fastForward(LOADER_STEP_MS);
-    await page.waitForTimeout(100);
-  }
-}
-
 function shownPath(address: string): string {
   const url = new URL(address);
   return url.origin === APP_ORIGIN ? `${url.pathname}${url.search}${url.hash}` : address;
-}
-
-const notFoundShown = async (page: Page) => (await page.getByRole('heading', { name: /Error 404/ }).count()) > 0;
-
-async function reachExpected(page: Page, expected: NonNullable<StopPlan['expected']>): Promise<void> {
-  const deadline = Date.now() + EXPECTED_TIMEOUT;
-  while (Date.now() < deadline) {
-    if (expected({ path: new URL(page.url()).pathname, notFound: await notFoundShown(page) })) return;
-    await page.waitForTimeout(100);
-  }
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -114,15 +87,19 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return violations.filter((rule) => SERIOUS.has(rule.impact ?? '')).map((rule) => rule.id);
 }
 
-async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Promise<Omit<Findings, 'errors' | 'failure'>> {
+async function screenshot(page: Page, file: string): Promise<void> {
+  await mkdir(dirname(file), { recursive: true });
+  await page.screenshot({ path: file, fullPage: true });
+}
+
+async function read(page: Page, stop: StopPlan, claim: ClaimPage): Promise<Omit<Findings, 'errors' | 'failure'>> {
   const finalPath = shownPath(page.url());
   const text = await page.evaluate(() => document.body.innerText);
   const textKeys = [...new Set(text.match(textKeyPattern()) ?? [])];
   const notFound = await notFoundShown(page);
   const sameAs = claim(finalPath);
   if (sameAs !== undefined) return { finalPath, textKeys, notFound, violations: [], sameAs };
-  await mkdir(dirname(screenshot), { recursive: true });
-  await page.screenshot({ path: screenshot, fullPage: true });
+  await screenshot(page, stop.screenshot);
   return { finalPath, textKeys, notFound, violations: await seriousViolations(page) };
 }
 
@@ -132,6 +109,8 @@ async function read(page: Page, { screenshot }: StopPlan, claim: ClaimPage): Pro
  */
 export async function openContext(browser: Browser, viewport: Viewport, storage: LocalStorage): Promise<BrowserContext> {
   const context = await browser.newContext(VIEWPORTS[viewport]);
+  // What the page does (opening it, a screenshot, axe) is waited for as long as its settling.
+  context.setDefaultTimeout(SETTLE_LIMIT_MS);
   await context.clock.install();
   await context.addInitScript(seedStorage(storage));
   await context.addInitScript(WATCH_DOCUMENT);
@@ -142,10 +121,15 @@ export async function inspect(context: BrowserContext, stop: StopPlan, claim: Cl
   const page = await context.newPage();
   const errors = collectErrors(page);
   const networkQuietFor = watchNetwork(page);
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
   try {
     await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
-    await settle(page, networkQuietFor);
-    if (stop.expected) await reachExpected(page, stop.expected);
+    const unsettled = await settleAsExpected(page, networkQuietFor, stop.expected, deadline);
+    if (unsettled) {
+      // Shown as it hangs, for the reviewer; neither its page nor its texts are judged.
+      await screenshot(page, stop.screenshot);
+      return { finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, unsettled };
+    }
     return { errors, ...(await read(page, stop, claim)) };
   } catch (error) {
     const failure = (error as Error).message.split('\n')[0];

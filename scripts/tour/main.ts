@@ -1,7 +1,8 @@
 // `npm run tour`: builds the app, serves it beside the fake service and visits every route as each
 // role at the desktop and the phone size, saving a screenshot of each under tour/ and printing one line
 // per stop. A review aid, and a check of the role-by-route table (tests/roleRoutes.ts): it prints each
-// stop of a demo role whose outcome differs from the table and exits 1 then, or when it cannot run.
+// stop of a demo role whose outcome differs from the table, and each stop whose screen never settled
+// (judged by neither the table nor axe), and exits 1 then, or when it cannot run.
 //   npm run tour -- --role admin --only /settings --viewport phone --skip-build
 import { rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
@@ -10,9 +11,9 @@ import { parseArgs } from 'node:util';
 import { chromium, request as requests, type Browser, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../tests/chromium';
 import { inspect, openContext, VIEWPORTS, type Findings, type Viewport } from './inspect';
-import { expectationOf, roleTableDifferences, stopLine, summary, type Stop, type Visited } from './report';
+import { expectationOf, roleTableDifferences, stopLine, summary, unjudgedStops, type Stop, type Visited } from './report';
 import { tourRoutes, type Face, type TourRoute } from './routes';
-import { build, startServers } from './servers';
+import { build, checkBuildTalksToFake, startServers } from './servers';
 import { FACES_OF, ROLES, startSession, type LocalStorage, type Role } from './sessions';
 
 const SCREENSHOTS = join(import.meta.dirname, '../../tour');
@@ -118,6 +119,7 @@ async function tour(): Promise<void> {
     log('building the app…');
     await build();
   }
+  await checkBuildTalksToFake();
   if (!chosen.partial) await rm(SCREENSHOTS, { recursive: true, force: true });
 
   const stopServers = await startServers();
@@ -132,10 +134,13 @@ async function tour(): Promise<void> {
       visited.push(...(await visitAll(browser, stops, storage, (line) => console.log(line))));
     }
     console.log(summary(visited, (Date.now() - started) / 1000, SCREENSHOTS));
-    const differences = roleTableDifferences(visited);
-    if (differences.length) {
-      console.log(`\nstops whose outcome differs from the role-by-route table: ${differences.length}`);
-      for (const line of differences) console.log(`  ${line}`);
+    const lists = [
+      ['stops not judged (their screen never settled, or the visit failed)', unjudgedStops(visited)],
+      ['stops whose outcome differs from the role-by-route table', roleTableDifferences(visited)],
+    ] as const;
+    for (const [title, lines] of lists.filter(([, lines]) => lines.length)) {
+      console.log(`\n${title}: ${lines.length}`);
+      for (const line of lines) console.log(`  ${line}`);
       process.exitCode = 1;
     }
   } finally {

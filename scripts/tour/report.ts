@@ -19,15 +19,19 @@ const list = (items: readonly string[]) => (items.length ? items.join(' ') : '-'
 
 export type Visited = Stop & { findings: Findings };
 
+/** Whether the stop's page was read and judged: it settled, and nothing failed on the way. */
+const judged = ({ findings }: { findings: Findings }) => !findings.unsettled && !findings.failure;
+
 export function stopLine(stop: Stop, findings: Findings): string {
   const fields = [
     `${stop.role.padEnd(8)} ${stop.viewport.padEnd(7)} ${stop.path} → ${findings.finalPath}`,
     `errors ${findings.errors.length}${findings.errors.length ? ` (${clip(findings.errors[0])})` : ''}`,
-    `keys ${list(findings.textKeys)}`,
-    findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`,
   ];
-  if (findings.notFound) fields.push('not found');
+  if (findings.unsettled) fields.push(`NOT SETTLED: ${findings.unsettled}`);
   if (findings.failure) fields.push(`FAILED ${clip(findings.failure)}`);
+  if (!judged({ findings })) return fields.join(' | ');
+  fields.push(`keys ${list(findings.textKeys)}`, findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`);
+  if (findings.notFound) fields.push('not found');
   return fields.join(' | ');
 }
 
@@ -40,16 +44,24 @@ function tally(visited: Visited[], items: (stop: Visited) => readonly string[]):
 
 export function summary(visited: Visited[], seconds: number, screenshots: string): string {
   const withErrors = visited.filter(({ findings }) => findings.errors.length);
-  const failed = visited.filter(({ findings }) => findings.failure);
+  const read = visited.filter(judged);
   return [
     '',
-    `${visited.length} stops in ${Math.round(seconds)} s; screenshots under ${relative(process.cwd(), screenshots) || '.'}/`,
+    `${visited.length} stops in ${Math.round(seconds)} s (${read.length} settled and read); screenshots under ${relative(process.cwd(), screenshots) || '.'}/`,
     `stops with console errors: ${withErrors.length}; messages: ${tally(withErrors, ({ findings }) => findings.errors.map(clip))}`,
-    `text keys shown: ${tally(visited, ({ findings }) => findings.textKeys)}`,
-    `serious or critical axe rules: ${tally(visited, ({ findings }) => findings.violations)}`,
-    `not-found pages by role: ${tally(visited, ({ role, findings }) => (findings.notFound ? [role] : []))}`,
-    ...(failed.length ? [`stops that failed: ${failed.length}`] : []),
+    `text keys shown: ${tally(read, ({ findings }) => findings.textKeys)}`,
+    `serious or critical axe rules: ${tally(read, ({ findings }) => findings.violations)}`,
+    `not-found pages by role: ${tally(read, ({ role, findings }) => (findings.notFound ? [role] : []))}`,
   ].join('\n');
+}
+
+/** The stops whose page was not judged: it never settled, or the visit failed. */
+export function unjudgedStops(visited: Visited[]): string[] {
+  return visited
+    .filter((stop) => !judged(stop))
+    .map(({ role, viewport, path, findings }) =>
+      `${role} ${viewport} ${path} → ${findings.finalPath}: ${findings.unsettled ? `not settled, ${findings.unsettled}` : `failed, ${clip(findings.failure!)}`}`,
+    );
 }
 
 /** The outcome the role-by-route table gives the stop: the portal's routes at the desktop size, the phone's at the phone size. */
@@ -66,13 +78,13 @@ export function expectationOf(stop: Omit<Stop, 'screenshot' | 'expected'>): Stop
 }
 
 /**
- * The stops of a demo role whose outcome differs from the role-by-route table: the portal's routes at the
- * desktop size, the phone's at the phone size.
+ * The settled stops of a demo role whose outcome differs from the role-by-route table: the portal's
+ * routes at the desktop size, the phone's at the phone size.
  */
 export function roleTableDifferences(visited: Visited[]): string[] {
   return visited.flatMap((stop) => {
     const expected = expectedOutcome(stop);
-    if (!expected || stop.findings.failure) return [];
+    if (!expected || !judged(stop)) return [];
     const seen = { path: stop.findings.finalPath.split(/[?#]/)[0], notFound: stop.findings.notFound };
     if (matches(expected, stop.path, seen)) return [];
     return [`${stop.role} ${stop.viewport} ${stop.path}: expected ${outcomeText(expected)}, saw ${seenText(stop.path, seen)}`];

@@ -1,5 +1,7 @@
 // The production build and the two servers the tour runs against, on the ports of TEST_PORT_OFFSET.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { APP_ORIGIN, APP_PORT, FAKE_ORIGIN, FAKE_PORT } from '../../tests/ports';
 
 const START_TIMEOUT = 30_000;
@@ -33,6 +35,18 @@ function exited({ child }: Started): Promise<number> {
 export async function build(): Promise<void> {
   const run = start('npx', ['vite', 'build']);
   if ((await exited(run)) !== 0) throw new Error(`The build failed:\n${run.output()}`);
+}
+
+const ASSETS = join(import.meta.dirname, '../../dist/assets');
+
+/**
+ * Fails when the build in dist/ talks to another service than the tour's fake (one built before
+ * TEST_PORT_OFFSET was set, or with another): its pages would be answered by whatever runs there.
+ */
+export async function checkBuildTalksToFake(): Promise<void> {
+  const scripts = (await readdir(ASSETS).catch(() => [])).filter((name) => name.endsWith('.js'));
+  for (const name of scripts) if ((await readFile(join(ASSETS, name), 'utf8')).includes(FAKE_ORIGIN)) return;
+  throw new Error(`The build in dist/ does not talk to the tour's fake service at ${FAKE_ORIGIN}: run the tour without --skip-build.`);
 }
 
 async function answers(url: string): Promise<boolean> {
