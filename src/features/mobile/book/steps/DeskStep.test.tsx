@@ -39,7 +39,8 @@ async function deskStep(state: Record<string, unknown> = {}) {
   return rendered;
 }
 
-const marker = (name: string) => screen.getByRole('button', { name });
+// A marker is named by its desk and then its state ("A1, Free").
+const marker = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 const popup = () => document.querySelector('.Popup') as HTMLElement;
 
 describe('the desk step', () => {
