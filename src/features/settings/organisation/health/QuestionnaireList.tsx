@@ -13,6 +13,7 @@ import { editQuestionnairePath, formatDate, matchesName } from './questionnaires
 import type { useQuestionnaireActions } from './useQuestionnaireActions';
 import styles from './Health.module.css';
 import './screeningsState';
+import { sliceListFailure } from '@/api/lists';
 
 const TABLE_KEY = 'desktop.manage.visitors.health_screening.table';
 
@@ -31,7 +32,8 @@ export function QuestionnaireList({ buildingFilter, search, actions, onSelectedR
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { openModal } = useModals();
-  const { screeningConfigsListEntries, isLoading } = useAppSelector(selectScreenings);
+  const { screeningConfigsListEntries, isLoading, error } = useAppSelector(selectScreenings);
+  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchScreeningConfigList(buildingFilter)));
 
   useEffect(() => {
     void dispatch(fetchScreeningConfigList(buildingFilter));
@@ -82,6 +84,7 @@ export function QuestionnaireList({ buildingFilter, search, actions, onSelectedR
       rows={rows}
       columns={columns}
       loading={isLoading}
+      failure={failure}
       isSelectable
       onSelectedRows={onSelectedRows}
       rowActions={rowActions}
