@@ -46,7 +46,7 @@ const FALLBACK_TEXTS: Record<Exclude<FailureKind, 'message'>, string> = {
 
 const OFFLINE = /Failed to fetch|The Internet connection appears to be offline|NetworkError when attempting to fetch|^(TypeError: )?Load failed$|ERR_INTERNET_DISCONNECTED/;
 const FINISHED_RETRYING = /^Finished retrying, /;
-const UNREADABLE = /Unexpected end of JSON input|is not valid JSON|^(SyntaxError: )?Unexpected token|JSON\.parse|JSON Parse error/;
+const UNREADABLE = /Unexpected end of JSON input|is not valid JSON|^(SyntaxError: )?Unexpected token|JSON\.parse|JSON Parse error|^An answer not in JSON\b/;
 /** A page of HTML or XML where a sentence should be: a proxy's or a server's own error page. */
 const MARKUP_PAGE = /^\s*<(!doctype|html|head|body|\?xml)\b|<\/(html|body)>/i;
 const BAD_GATEWAY = /^\d{3} Bad Gateway$/;
@@ -58,6 +58,19 @@ const ABORTED = new Set(['AbortError']);
 /** The code a slice action's refusal carries: the answer's status. */
 const STATUS_CODE = /^HTTP_(\d{3})$/;
 const NOT_FOUND_TEXT = /not found/i;
+
+/** Whether an answer's body came as JSON, by its content type ("application/json", "application/problem+json"). */
+export function isJsonAnswer(response: Pick<Response, 'headers'>): boolean {
+  return /^application\/([\w.-]+\+)?json\b/i.test(response.headers.get('content-type')?.trim() ?? '');
+}
+
+/**
+ * The technical text of a failed answer whose body did not come as JSON (a proxy's text or page): its
+ * status and content type, none of its words. The body is no sentence of the service's, whatever it says.
+ */
+export function notJsonAnswerText(response: Pick<Response, 'status' | 'headers'>): string {
+  return `An answer not in JSON (${response.status}, ${response.headers.get('content-type') || 'no content type'}).`;
+}
 
 /** A body that begins as JSON but does not parse: an answer cut short. */
 function isBrokenJson(text: string): boolean {
