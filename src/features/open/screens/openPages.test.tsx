@@ -185,6 +185,21 @@ describe('the appointment request', () => {
     expect(screen.getByLabelText('First name')).toHaveValue('Walk');
   });
 
+  it('tells a proxy’s plain-text refusal in a plain sentence, none of its words, and keeps what was typed', async () => {
+    fakeService.fail({ method: 'POST', path: PUBLIC, status: 400, text: 'upstream connect error or disconnect/reset before headers. reset reason: connection failure' });
+    const { user, history } = await open(`${LOGIN}/new`);
+    await enterText(user, screen.getByLabelText('First name'), 'Walk');
+    await enterText(user, screen.getByLabelText('Last name'), 'In');
+    await enterText(user, screen.getByLabelText('Your email address *'), 'walk.in@example.test');
+    await enterText(user, screen.getByLabelText('Phone'), '1');
+    await enterText(user, screen.getByLabelText("Host's email address *"), DEMO_USERS.user.email);
+    await user.click(screen.getByRole('button', { name: 'Request appointment' }));
+    expect(await screen.findByText("The service's answer could not be read. Try again later.")).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent(/upstream|reset reason/);
+    expect(history.location.pathname).toBe(`${LOGIN}/new`);
+    expect(screen.getByLabelText('First name')).toHaveValue('Walk');
+  });
+
   it('cuts names to their limit and ends the day at its last minute', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 23, 30) });
     const { user } = await open(`${LOGIN}/new`);

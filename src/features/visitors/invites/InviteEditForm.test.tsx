@@ -20,6 +20,7 @@ vi.mock('@/components/InputPhone', () => import('@tests/helpers/phoneField'));
 
 const LIST = '/manage/visitors/invites';
 const INVITES = '/api/2.0/portal/visitors/invites/';
+const PROXY_TEXT = 'upstream connect error or disconnect/reset before headers. reset reason: connection failure';
 
 const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
 const inviteOf = (name: string) => fakeService.db.table('invites').find((row) => row.full_name === name)!;
@@ -113,6 +114,7 @@ describe('a new invite', () => {
   it.each([
     ['a refusal without fields', { status: 403, body: { detail: 'You may not invite visitors here.' } }, 'You may not invite visitors here.'],
     ['a broken answer', { status: 400, malformed: true }, "The service's answer could not be read. Try again later."],
+    ['a proxy’s plain text', { status: 400, text: PROXY_TEXT }, "The service's answer could not be read. Try again later."],
   ])('shows %s as a toast and keeps the form', async (_case, fault, text) => {
     fakeService.fail({ method: 'POST', path: INVITES, ...fault });
     const { user } = await open(`${LIST}/add`);
@@ -121,6 +123,7 @@ describe('a new invite', () => {
 
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+    expect(document.body).not.toHaveTextContent(/upstream|reset reason/);
   });
 
   it('says how long the service asked to wait, and stopping the wait keeps the form for the next Save', async () => {
