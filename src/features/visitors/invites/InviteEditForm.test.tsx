@@ -201,3 +201,22 @@ describe('an existing invite', () => {
     expect(lastBody(`${INVITES}${invite.id}/`, 'PUT')).toMatchObject({ schedule: { freq: 'every_weekday', until: '2031-05-30' } });
   });
 });
+
+describe('an invite that cannot be shown', () => {
+  it('says in plain words that an unknown invite was not found', async () => {
+    await open(`${LIST}/edit/00000000-0000-4000-8000-00000000dead`);
+    expect(await screen.findByText('This item was not found. It may have been removed.')).toBeInTheDocument();
+    expect(screen.queryByText('Not found.')).toBeNull();
+  });
+
+  it('tells an invite that could not be read from a missing one, and shows it after a Retry', async () => {
+    const invite = inviteOf('Mila de Boer');
+    fakeService.fail({ method: 'GET', path: `${INVITES}${invite.id}/`, malformed: true, times: 1 });
+    const { user } = await open(`${LIST}/edit/${invite.id}`);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("The service's answer could not be read. Try again later.");
+    expect(screen.queryByText('This item was not found. It may have been removed.')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Mila de Boer')).toBeInTheDocument();
+  });
+});
