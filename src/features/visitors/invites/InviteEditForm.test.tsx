@@ -1,12 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { http } from 'msw';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
-import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { fakeService, holdAnswers, mswServer, type DemoRole } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
 import { currentThrottleWait } from '@/api/throttling';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
@@ -149,6 +151,26 @@ describe('a new invite', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await vi.waitFor(() => expect(fakeService.requestsTo(INVITES, 'POST')).toHaveLength(2));
     expect(lastBody(INVITES)).toMatchObject({ full_name: 'Ann Example' });
+  });
+
+  it('says that a failing service is asked again while a save repeats, and stopping keeps the form', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeService.fail({ method: 'POST', path: INVITES, status: 504, times: 1 });
+    // The first attempt gets the gateway's 504; every later one waits on a service that does not answer.
+    holdAnswers(INVITES);
+    mswServer.use(http.post(`${API_ROOT}${INVITES}`, ({ request }) => fakeService.handle(request), { once: true }));
+    const { user } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/);
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(screen.queryByText(/The service is not answering/)).not.toBeInTheDocument();
+    expect(currentThrottleWait()).toBeNull();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
   });
 
   it.each([
