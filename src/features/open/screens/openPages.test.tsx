@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
@@ -136,11 +136,28 @@ describe('the check-in page', () => {
     expect(fakeService.requestsTo(`${PUBLIC}${appointment.id}/`, 'PUT')).toEqual([]);
   });
 
-  it('shows only its heading for an appointment it cannot look up', async () => {
-    await open(`${LOGIN}/unknown-id`);
+  it.each([
+    ['without its code', () => `${LOGIN}/unknown-id`],
+    ['with a code the service does not know', () => `${LOGIN}/unknown-id/ZZZZZZ`],
+  ])('says that an appointment opened %s was not found, with the way back', async (_case, path) => {
+    const { user, history } = await open(path());
     expect(screen.getByRole('heading', { name: 'Visitor Check-in' })).toBeInTheDocument();
+    expect(await screen.findByText('This item was not found. It may have been removed.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Check in' })).not.toBeInTheDocument();
-    expect(fakeService.requestsTo(/appointments/)).toEqual([]);
+    await user.click(screen.getByRole('link', { name: 'Back' }));
+    expect(history.location.pathname).toBe(LOGIN);
+  });
+
+  it('offers a Retry for an appointment that could not be looked up, and shows it once it is', async () => {
+    withoutScreening();
+    const appointment = seedAppointment();
+    fakeService.fail({ method: 'GET', path: '/pin/', regex: true, malformed: true, times: 1 });
+    const { user } = await open(`${LOGIN}/${appointment.id}/K7Q2ZP`);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("The service's answer could not be read. Try again later.");
+    expect(screen.queryByText('This item was not found. It may have been removed.')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Check in' })).toBeInTheDocument();
   });
 });
 
