@@ -7,6 +7,7 @@ import { waitForScreen } from '@tests/helpers/screens';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { i18n } from '@/i18n';
+import { MobileRoutes } from './MobileRoutes';
 import { PortalRoutes } from './PortalRoutes';
 
 const UNREADABLE = "The service's answer could not be read. Try again later.";
@@ -55,16 +56,26 @@ const LISTS: ListCase[] = [
   { path: '/settings/labs', list: '/api/2.0/portal/features/beta/', empty: 'desktop.settings.labs.no_programs', row: /colorBranding|QR/i },
 ];
 
+// The phone's lists: its agenda, the colleagues present and the notifications.
+const PHONE_LISTS: ListCase[] = [
+  { path: '/home/reservations', list: '/api/2.0/portal/desks/reservations/', empty: 'mobile.home.nothing_to_show', row: /A1|North Tower/, role: 'user' },
+  { path: '/presence', list: '/api/2.0/portal/desks/reservations/', empty: 'mobile.presence.no_presents', row: /present/, role: 'user' },
+  { path: '/notifications', list: '/api/2.0/portal/notifications/', empty: 'desktop.settings.profile.notifications.empty.no_notifications', row: /Grace Guest/ },
+];
+
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-describe('a list whose read failed', () => {
-  it.each(LISTS)('$path shows why with a Retry, never its empty text', async ({ path, list, empty, row, role = 'admin', seed }) => {
+describe.each([
+  ['portal', LISTS, () => <PortalRoutes />],
+  ['phone', PHONE_LISTS, () => <MobileRoutes />],
+])('a %s list whose read failed', (_face, lists, routes) => {
+  it.each(lists)('$path shows why with a Retry, never its empty text', async ({ path, list, empty, row, role = 'admin', seed }) => {
     seed?.();
     fakeService.fail({ method: 'GET', path: `^${list}$`, regex: true, malformed: true });
-    const { user } = await renderScreen(<PortalRoutes />, { path, role });
+    const { user } = await renderScreen(routes(), { path, role });
 
     const failure = await waitForScreen(() => {
       const alert = screen.getAllByRole('alert').find((element) => element.textContent?.includes(UNREADABLE));
