@@ -58,12 +58,12 @@ export function getDefaultErrorMessage(): string {
 export async function getErrorMessage(response: Response): Promise<string> {
   const text = await response.text();
   if (text.trim() === '') return response.statusText || getDefaultErrorMessage();
-  if (!isJsonAnswer(response)) return notJsonAnswerText(response);
+  if (!isJsonAnswer(response)) return notJsonAnswerText(response, text);
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    return notJsonAnswerText(response);
+    return notJsonAnswerText(response, text);
   }
   if (!body) return response.statusText || getDefaultErrorMessage();
   return formatErrorResponse(body) ?? '';
@@ -71,7 +71,7 @@ export async function getErrorMessage(response: Response): Promise<string> {
 
 /** The field errors of a failed answer's JSON body; a body that did not come as JSON, or does not parse, throws. */
 export async function getErrorObject(response: Response): Promise<ParsedApiError> {
-  if (!isJsonAnswer(response)) throw new Error(notJsonAnswerText(response));
+  if (!isJsonAnswer(response)) throw new Error(notJsonAnswerText(response, await response.text()));
   return parseApiError(await response.json());
 }
 

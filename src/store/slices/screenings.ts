@@ -135,7 +135,7 @@ export const fetchVisitorScreeningsConfigData = createAsyncThunk<Record<string, 
   async (companyId) => jsonOrFail(await get(configScreeningVisitorURL(companyId))),
 );
 
-const reads = [fetchScreeningConfigList, fetchScreeningsConfig, fetchVisitorScreeningsConfigData] as const;
+const reads = [fetchScreeningsConfig, fetchVisitorScreeningsConfigData] as const;
 const writes = [createScreeningsConfig, deleteScreeningConfig, screeningConfigsBulkAction] as const;
 
 export const screeningsSlice = createSlice({

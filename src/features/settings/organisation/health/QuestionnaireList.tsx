@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Table, DEFAULT_EMPTY_TABLE_CELL, type TableColumn, type TableRowAction } from '@/components/Table';
@@ -32,12 +32,24 @@ export function QuestionnaireList({ buildingFilter, search, actions, onSelectedR
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { openModal } = useModals();
-  const { screeningConfigsListEntries, isLoading, error } = useAppSelector(selectScreenings);
-  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchScreeningConfigList(buildingFilter)));
+  const { screeningConfigsListEntries, isLoading } = useAppSelector(selectScreenings);
+  // The list's own read: the slice keeps no state of it, so that reading it again shows no loader.
+  const [failed, setFailed] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failure = sliceListFailure(failed, false, () => {
+    setFailed(null);
+    setAttempt((count) => count + 1);
+  });
 
   useEffect(() => {
-    void dispatch(fetchScreeningConfigList(buildingFilter));
-  }, [dispatch, buildingFilter]);
+    let current = true;
+    void dispatch(fetchScreeningConfigList(buildingFilter)).then((outcome) => {
+      if (current) setFailed(fetchScreeningConfigList.rejected.match(outcome) ? outcome.error : null);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, buildingFilter, attempt]);
 
   const rows = useMemo(() => screeningConfigsListEntries.filter(matchesName(search)), [screeningConfigsListEntries, search]);
 
