@@ -17,6 +17,8 @@ export interface FaultRule {
   malformed?: boolean;
   /** Answers with this page of HTML (as a proxy in front of the service does), with `status` or 502. */
   page?: string;
+  /** Answers with this plain text (as a proxy's "upstream connect error …"), with `status` or 400. */
+  text?: string;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -58,6 +60,9 @@ export function faultResponse(rule: FaultRule): FakeResponse | null {
   }
   if (rule.page !== undefined) {
     return { status: rule.status ?? 502, text: rule.page, headers: { 'content-type': 'text/html; charset=utf-8' } };
+  }
+  if (rule.text !== undefined) {
+    return { status: rule.status ?? 400, text: rule.text, headers: { 'content-type': 'text/plain' } };
   }
   if (rule.retryAfter !== undefined) {
     return {

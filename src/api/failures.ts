@@ -46,7 +46,7 @@ const FALLBACK_TEXTS: Record<Exclude<FailureKind, 'message'>, string> = {
 
 const OFFLINE = /Failed to fetch|The Internet connection appears to be offline|NetworkError when attempting to fetch|^(TypeError: )?Load failed$|ERR_INTERNET_DISCONNECTED/;
 const FINISHED_RETRYING = /^Finished retrying, /;
-const UNREADABLE = /Unexpected end of JSON input|is not valid JSON|^(SyntaxError: )?Unexpected token|JSON\.parse|JSON Parse error/;
+const UNREADABLE = /Unexpected end of JSON input|is not valid JSON|^(SyntaxError: )?Unexpected token|JSON\.parse|JSON Parse error|^An unreadable answer \(/;
 /** A page of HTML or XML where a sentence should be: a proxy's or a server's own error page. */
 const MARKUP_PAGE = /^\s*<(!doctype|html|head|body|\?xml)\b|<\/(html|body)>/i;
 const BAD_GATEWAY = /^\d{3} Bad Gateway$/;
@@ -58,6 +58,24 @@ const ABORTED = new Set(['AbortError']);
 /** The code a slice action's refusal carries: the answer's status. */
 const STATUS_CODE = /^HTTP_(\d{3})$/;
 const NOT_FOUND_TEXT = /not found/i;
+
+/** Whether an answer's body came as JSON, by its content type ("application/json", "application/problem+json"). */
+export function isJsonAnswer(response: Pick<Response, 'headers'>): boolean {
+  return /^application\/([\w.-]+\+)?json\b/i.test(response.headers.get('content-type')?.trim() ?? '');
+}
+
+/** How much of an unreadable body the technical text keeps, for the console and the error reports. */
+const BODY_KEPT = 200;
+
+/**
+ * The technical text of a failed answer whose body did not come as JSON (a proxy's text or page) or does
+ * not parse: its status, its content type and the start of the body. It is never a sentence of the
+ * service's, whatever the body says; a person reads the vocabulary's "unreadable" sentence instead.
+ */
+export function notJsonAnswerText(response: Pick<Response, 'status' | 'headers'>, body: string): string {
+  const type = response.headers.get('content-type') || 'no content type';
+  return `An unreadable answer (${response.status}, ${type}): ${body.slice(0, BODY_KEPT)}`;
+}
 
 /** A body that begins as JSON but does not parse: an answer cut short. */
 function isBrokenJson(text: string): boolean {

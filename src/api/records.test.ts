@@ -9,16 +9,19 @@ const DESK = { id: 'b1', name: 'B1' };
 const idle = { isFetching: false, isError: false };
 
 describe('the record of the current argument', () => {
-  it.each<[string, RecordQueryResult<typeof DESK>, { record?: typeof DESK; loading: boolean; missing: boolean }]>([
+  it.each<[string, RecordQueryResult<typeof DESK>, { record?: typeof DESK; loading: boolean; missing: boolean; failed?: boolean }]>([
     ['the first load', { ...idle, isFetching: true }, { loading: true, missing: false }],
     ['the next argument loading (the previous answer is not current)', { ...idle, isFetching: true, currentData: undefined }, { loading: true, missing: false }],
     ['an answer', { ...idle, currentData: DESK }, { record: DESK, loading: false, missing: false }],
     ['a refetch of the record shown', { ...idle, isFetching: true, currentData: DESK }, { record: DESK, loading: false, missing: false }],
     ['a failed load (not found)', { ...idle, isError: true, error: { status: 404 } }, { loading: false, missing: true }],
+    ['a failed load (a slice action\'s not found)', { ...idle, isError: true, error: { code: 'HTTP_404' } }, { loading: false, missing: true }],
+    ['a failed load (the service failed)', { ...idle, isError: true, error: { status: 500 } }, { loading: false, missing: false, failed: true }],
+    ['a failed load (an unreadable answer)', { ...idle, isError: true, error: { status: 'PARSING_ERROR', originalStatus: 200 } }, { loading: false, missing: false, failed: true }],
     ['no argument (skipped)', { ...idle, isUninitialized: true }, { loading: false, missing: true }],
   ])('%s', (_case, result, expected) => {
     const view = recordView(result);
-    expect({ record: view.record, loading: view.loading, missing: view.missing }).toEqual({ record: undefined, ...expected });
+    expect({ record: view.record, loading: view.loading, missing: view.missing, failed: view.failure !== null }).toEqual({ record: undefined, failed: false, ...expected });
   });
 });
 

@@ -14,7 +14,7 @@ import {
   sleep,
   throttlingWait,
 } from './retry';
-import { throttleWait } from './throttling';
+import { repeatingSave, throttleWait } from './throttling';
 import { refusalEndsSignIn, renewSignIn } from './tokenRefresh';
 import { tokenURL } from './urls/auth';
 
@@ -104,6 +104,8 @@ interface Progress {
   attempt: number;
   baseDelay: number;
   renewed: boolean;
+  /** A save's repetitions, told to the screens while they run. */
+  repeating?: ReturnType<typeof repeatingSave>;
 }
 
 /**
@@ -148,7 +150,9 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
   if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
   const wait = equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
   console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
+  progress.repeating?.next(wait);
   await sleep(wait, options.signal);
+  progress.repeating?.next(0);
   return send(url, options, { ...progress, attempt: retry, baseDelay: RETRY_DELAY });
 }
 
@@ -157,13 +161,19 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
  * throws. A `signal` in the options calls the request off, its waits included (it rejects then). The
  * attempt and base delay are set only by the function's own repetitions.
  */
-export function fetchExtended(
+export async function fetchExtended(
   url: RequestUrl,
   options: RequestOptions,
   attempt = 0,
   baseDelay = RETRY_DELAY,
 ): Promise<Response> {
-  return send(appendLangToUrl(url), options, { attempt, baseDelay, renewed: false });
+  // A save the service fails is sent again; the screens say so while it is, reads repeat unannounced.
+  const repeating = options.method && options.method !== 'GET' ? repeatingSave() : undefined;
+  try {
+    return await send(appendLangToUrl(url), options, { attempt, baseDelay, renewed: false, repeating });
+  } finally {
+    repeating?.end();
+  }
 }
 
 

@@ -21,7 +21,7 @@ import {
 
 const SLOTS = '/api/2.0/desk/slots/';
 
-async function failedAnswer(fault: { status: number; body?: unknown; malformed?: boolean }) {
+async function failedAnswer(fault: { status: number; body?: unknown; malformed?: boolean; text?: string }) {
   fakeService.fail({ path: SLOTS, ...fault });
   return get(slotsURL(), {}, tokenFor('user').access_token);
 }
@@ -30,7 +30,8 @@ describe('reading failed answers', () => {
   it.each([
     ['field errors', { status: 400, body: { name: ['Required.'] } }, 'name - Required.'],
     ['a detail', { status: 404, body: { detail: 'Not found.' } }, 'Not found.'],
-    ['a body that is not JSON', { status: 400, malformed: true }, '{"broken": '],
+    ['a body that does not parse', { status: 400, malformed: true }, 'An unreadable answer (400, application/json): {"broken": '],
+    ['a body that is not JSON', { status: 400, text: 'upstream connect error' }, 'An unreadable answer (400, text/plain): upstream connect error'],
     ['an empty body without status text', { status: 404 }, 'Something went wrong.'],
     ['a JSON null', { status: 400, body: null }, 'Something went wrong.'],
   ])('getErrorMessage of %s', async (_, fault, message) => {
@@ -43,7 +44,7 @@ describe('reading failed answers', () => {
     ['false', 'Not Found'],
     ['0', 'Not Found'],
   ])('getErrorMessage of the body %s gives the status text', async (body, message) => {
-    expect(await getErrorMessage(new Response(body, { status: 404, statusText: 'Not Found' }))).toBe(message);
+    expect(await getErrorMessage(new Response(body, { status: 404, statusText: 'Not Found', headers: { 'content-type': 'application/json' } }))).toBe(message);
   });
 
   it('getErrorObject gives the field errors of a JSON body and throws for any other', async () => {

@@ -1,6 +1,7 @@
 // Status and paging fields shared by every slice, and the helpers that set them from request outcomes.
 import { isFulfilled, isPending, isRejected, type Action, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { formatErrorResponse, parseApiError, type ParsedApiError } from '@/api/errors';
+import { isJsonAnswer, notJsonAnswerText } from '@/api/failures';
 import { i18n } from '@/i18n';
 
 export interface SliceStatus {
@@ -49,21 +50,28 @@ export function getDefaultErrorMessage(): string {
   return i18n.t(DEFAULT_ERROR_KEY, { defaultValue: DEFAULT_ERROR_TEXT }) || DEFAULT_ERROR_TEXT;
 }
 
-/** The readable text of a failed answer's body; the status text when the body holds nothing. */
+/**
+ * The readable text of a failed answer's JSON body; the status text when the body holds nothing. A body
+ * that did not come as JSON (a proxy's text or page) has no sentence of the service's: its text names
+ * the answer as unreadable, so that none of the body's words is shown.
+ */
 export async function getErrorMessage(response: Response): Promise<string> {
   const text = await response.text();
-  let body: unknown = text;
+  if (text.trim() === '') return response.statusText || getDefaultErrorMessage();
+  if (!isJsonAnswer(response)) return notJsonAnswerText(response, text);
+  let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    // Not JSON: the raw text is the message.
+    return notJsonAnswerText(response, text);
   }
   if (!body) return response.statusText || getDefaultErrorMessage();
   return formatErrorResponse(body) ?? '';
 }
 
-/** The field errors of a failed answer's JSON body; a body that is not JSON throws the parser's error. */
+/** The field errors of a failed answer's JSON body; a body that did not come as JSON, or does not parse, throws. */
 export async function getErrorObject(response: Response): Promise<ParsedApiError> {
+  if (!isJsonAnswer(response)) throw new Error(notJsonAnswerText(response, await response.text()));
   return parseApiError(await response.json());
 }
 

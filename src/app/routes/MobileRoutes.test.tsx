@@ -57,8 +57,11 @@ describe('phone route table', () => {
     },
   );
 
-  it('shows an unknown path under the home as not found, with the way home', async () => {
-    const { user, history } = await renderScreen(<MobileRoutes />, { path: '/home/nowhere', role: 'user' });
+  it.each([
+    ['an unknown path under the home', '/home/nowhere'],
+    ['a meeting opened by its address, with no agenda read (a reload)', '/home/event/some-meeting'],
+  ])('shows %s as not found, with the way home', async (_case, path) => {
+    const { user, history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
     expect(await waitForScreen(() => screen.getByText(/Page not found/))).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));

@@ -2,7 +2,9 @@ import clsx from 'clsx';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { rowIdentity } from '@/utils/rows';
+import type { ReadFailure } from '@/api/records';
 import { Checkbox } from '../Checkbox';
+import { ListLoadError } from '../ListLoadError';
 import { Loader } from '../Loader';
 import { NoDataFound } from '../NoDataFound';
 import { RowAction } from './RowAction';
@@ -26,6 +28,8 @@ export interface TableProps<Row extends object> {
   footerInfo?: ReactNode;
   emptyTableCell?: ReactNode;
   notFoundText?: ReactNode;
+  /** The rows could not be read: the failure's sentence and a Retry take their place, never the empty text. */
+  failure?: ReadFailure | null;
 }
 
 /** A cell without `renderCell`: a text unchanged, any other value as its JSON text, nothing when missing. */
@@ -52,6 +56,7 @@ export function Table<Row extends object>({
   footerInfo,
   emptyTableCell,
   notFoundText,
+  failure = null,
 }: TableProps<Row>) {
   const { t } = useTranslation();
   const selection = useRowSelection(rows, initialSelectedRows, onSelectedRows);
@@ -86,6 +91,12 @@ export function Table<Row extends object>({
     <tr className="loader-container">
       <td colSpan={columnCount}>
         <Loader className="loader" />
+      </td>
+    </tr>
+  ) : failure ? (
+    <tr>
+      <td className="empty-cell" colSpan={columnCount}>
+        <ListLoadError failure={failure} />
       </td>
     </tr>
   ) : rows.length === 0 ? (
@@ -139,7 +150,7 @@ export function Table<Row extends object>({
       <table className={clsx('Table', styles.table, className, { loading, isRowClickable: onRowClick })}>
         {header}
         <tbody>{body}</tbody>
-        {!loading && rows.length > 0 && pagination ? (
+        {!loading && !failure && rows.length > 0 && pagination ? (
           <tfoot>
             <tr className="pagination-row">
               <td colSpan={columnCount}>{pagination}</td>
@@ -147,7 +158,7 @@ export function Table<Row extends object>({
           </tfoot>
         ) : null}
       </table>
-      {footerInfo && !loading ? <div className="footer-info">{footerInfo}</div> : null}
+      {footerInfo && !loading && !failure ? <div className="footer-info">{footerInfo}</div> : null}
     </div>
   );
 }

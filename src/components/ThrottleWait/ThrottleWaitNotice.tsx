@@ -16,7 +16,7 @@ export interface ThrottleWaitNoticeProps {
   className?: string;
 }
 
-/** Says that the service asked to wait and how long is left, with the way out of the wait. */
+/** Says that the service asked to wait, or failed a save that is sent again, and how long is left, with the way out of the wait. */
 export function ThrottleWaitNotice({ wait, onStop, className }: ThrottleWaitNoticeProps) {
   const { t } = useTranslation();
   const [now, setNow] = useState(() => Date.now());
@@ -30,9 +30,13 @@ export function ThrottleWaitNotice({ wait, onStop, className }: ThrottleWaitNoti
 
   const seconds = Math.max(0, Math.ceil((wait.until - now) / 1000));
   const text =
-    seconds > SECONDS_SHOWN
-      ? t('general.errors.wait_minutes', { minutes: Math.ceil(seconds / 60) })
-      : t('general.errors.wait_seconds', { seconds });
+    wait.reason === 'repeating'
+      ? seconds > 0
+        ? t('general.errors.repeating_seconds', { seconds })
+        : t('general.errors.repeating_now')
+      : seconds > SECONDS_SHOWN
+        ? t('general.errors.wait_minutes', { minutes: Math.ceil(seconds / 60) })
+        : t('general.errors.wait_seconds', { seconds });
   return (
     <div className={clsx('ThrottleWaitNotice', styles.root, className)} role="status">
       <span>{text}</span>

@@ -30,9 +30,12 @@ const initialState: InviteState = { ...sliceInitialState };
 
 const invitesListTag = { type: 'Invites', id: LIST_TAG_ID } as const;
 
-export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invite/fetch', async (id, { getState, rejectWithValue }) =>
-  jsonOrRejectMessage(await get(inviteURL(id), {}, accessToken(getState)), rejectWithValue),
-);
+/** An invite by its id; a missing one fails with its status, so that it is told from one that could not be read. */
+export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invite/fetch', async (id, { getState, rejectWithValue }) => {
+  const response = await get(inviteURL(id), {}, accessToken(getState));
+  if (response.status === 404) return failWithMessage(response);
+  return jsonOrRejectMessage(response, rejectWithValue);
+});
 
 /**
  * Cached invite queries are fetched again once the service has stored the invite. A refusal rejects with

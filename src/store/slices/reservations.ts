@@ -116,7 +116,7 @@ export const createRecurringReservation = createAsyncThunk<
     if (parsed && typeof parsed === 'object' && 'failed' in parsed) {
       return rejectWithValue({ error: true, payload: parsed as RecurringRefusal['payload'] });
     }
-    throw new Error(await getErrorMessage(new Response(text, { status: response.status, statusText: response.statusText })));
+    throw new Error(await getErrorMessage(new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers })));
   }
   const answer = (await response.json()) as { failed?: unknown[] };
   analyticsEvent(SupportedEvents.RESERVATION_ADD, { seat_id: args.seat_id, type: args.freq });

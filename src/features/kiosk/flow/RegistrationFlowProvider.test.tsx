@@ -8,6 +8,7 @@ import { FinishType, Step } from '@/constants/kiosk';
 import { setTabletParams } from '@/store/slices/tablet';
 import { fetchRegistrationData, setRegistration, type RegistrationData } from '@/store/slices/visitorRegistration';
 import { forceMode } from '@/utils/deviceMode';
+import { Error as KioskErrorScreen } from '../ErrorScreen';
 import { useFlow } from './FlowContext';
 import { RegistrationFlowProvider } from './RegistrationFlowProvider';
 import { stepsFor } from './steps';
@@ -60,6 +61,8 @@ async function renderFlow({ data = NAME_ONLY, params = {} }: { data?: Registrati
   });
   return { ...rendered, tablet };
 }
+
+const PROXY_TEXT = 'upstream connect error or disconnect/reset before headers. reset reason: connection failure';
 
 const path = (rendered: { history: { location: { pathname: string } } }) => rendered.history.location.pathname;
 
@@ -175,6 +178,20 @@ describe('the check-in at the end of the steps', () => {
     await submitAfterName(rendered);
     await waitFor(() => expect(rendered.store.getState().app.error).toBe('The visit is closed.'));
     expect(path(rendered)).toBe('/visitors/name');
+  });
+
+  it('shows a proxy’s plain-text refusal on the error screen as a plain sentence, none of its words', async () => {
+    const rendered = await renderFlow();
+    fakeService.fail({ method: 'POST', path: 'checkin/$', regex: true, status: 400, text: PROXY_TEXT });
+    await submitAfterName(rendered);
+    await waitFor(() => expect(rendered.store.getState().app.error).toBeTruthy());
+    const error = rendered.store.getState().app.error!;
+    rendered.unmount();
+
+    await renderScreen(<KioskErrorScreen error={error} />);
+    expect(screen.getByRole('heading', { name: 'Error occurred' })).toBeInTheDocument();
+    expect(screen.getByText("The service's answer could not be read. Try again later.")).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent(/upstream|reset reason/);
   });
 });
 

@@ -59,7 +59,7 @@ export function ManageAssets({ add }: ManagePageProps) {
   // building's: the first request asks for it, and the dialog does not open again over what was typed.
   const [typeSettled, setTypeSettled] = useState(false);
   const fetchSchedule = useCallback((params: Record<string, unknown>) => dispatch(fetchAssetsSchedule(params)), [dispatch]);
-  const { filters, changeFilters, paginationProps, calcRowNumber } = useSchedulePage({
+  const { filters, changeFilters, paginationProps, calcRowNumber, failure } = useSchedulePage({
     path: ASSETS_SCHEDULE_PATHNAME,
     storeName: ASSETS_FILTER_STORE_NAME,
     defaults,
@@ -112,7 +112,6 @@ export function ManageAssets({ add }: ManagePageProps) {
     [openReservation, renderVacancy],
   );
 
-  const failed = !state.isLoading && Boolean(state.error);
   return (
     <View className={clsx('ManageAssets', styles.page, { showWeekends })}>
       <AssetScheduleHeader
@@ -123,12 +122,12 @@ export function ManageAssets({ add }: ManagePageProps) {
         departmentId={String(filters.department_id ?? '') || undefined}
       />
       <AssetFilters defaultValues={filters} onChange={changeFilters} />
-      {failed ? <NoDataFound warning>{t('general.reservation.not_loaded')}</NoDataFound> : null}
       <ReservationTable<AssetRow, AssetScheduleReservation>
         weekStartDay={dayjs(fromDate)}
         entries={entries}
         showWeekends={showWeekends}
         isLoading={state.isLoading}
+        failure={failure}
         renderTableHeadDecorator={() => (assetType?.icon ? <AssetIcon name={assetType.icon} size={24} /> : null)}
         renderHead={renderHead}
         renderCell={renderCell}

@@ -6,6 +6,7 @@ import { useFetchDeskReservationQuery } from '@/api/endpoints/deskReservations';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
 import { recordView } from '@/api/records';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { Modal } from '@/components/Modal';
 import { ModalClose } from '@/components/ModalForm/ModalParts';
@@ -69,7 +70,7 @@ export function DeskBookingModal({ open, reservationId, formData, onClose }: Des
   const body = missing ? (
     <div className={styles.notFound}>
       <ModalClose onClick={close} />
-      <p>{t('general.reservation.not_exist')}</p>
+      {reservationQuery.failure ? <ListLoadError failure={reservationQuery.failure} /> : <p>{t('general.reservation.not_exist')}</p>}
     </div>
   ) : shown && !loading ? (
     <FormProvider {...methods}>

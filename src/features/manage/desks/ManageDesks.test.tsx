@@ -108,15 +108,17 @@ describe('the desk schedule page', () => {
     expect(localStorage.getItem('entries_per_page')).toBe('50');
   });
 
-  it('keeps the last rows under an error card when a fetch fails, until one succeeds', async () => {
-    const { store, container } = await renderPage();
-    fakeService.fail({ path: SCHEDULE, status: 400, body: { detail: 'No schedule now.' }, times: 1 });
+  it('shows a week that could not be read as such, never the last week’s rows, and its rows once read again', async () => {
+    const { store, container, user } = await renderPage();
+    fakeService.fail({ path: SCHEDULE, malformed: true, times: 1 });
     act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs().add(7, 'day')))));
-    expect(await screen.findByText('Something went wrong, reservations could not be loaded.')).toBeInTheDocument();
-    expect(screen.queryByText('No schedule now.')).toBeNull();
-    expect(rows(container)).toHaveLength(10);
-    act(() => void store.dispatch(changeWeek(storedWeekOf(dayjs()))));
-    await waitFor(() => expect(screen.queryByText('Something went wrong, reservations could not be loaded.')).toBeNull());
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("The service's answer could not be read. Try again later.");
+    expect(rows(container)).toHaveLength(0);
+    expect(container.querySelector('tr.error-no-results')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows(container)).toHaveLength(10));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows only the empty message when no desk matches', async () => {

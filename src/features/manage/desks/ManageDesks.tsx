@@ -43,7 +43,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
   const user = useAppSelector(selectUser).entry as UserWithGroups | null;
   const manager = isPortalAdmin(user) || isOfficeManager(user);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
-  const { schedule, filters, changeFilters, paginationProps, calcRowNumber } = useDeskSchedule(!add && !id);
+  const { schedule, filters, changeFilters, paginationProps, calcRowNumber, failure } = useDeskSchedule(!add && !id);
   // The schedule state types its bookings loosely; the desk cells read them as desk bookings.
   const entries = useMemo(
     () =>
@@ -88,13 +88,13 @@ export function ManageDesks({ add = false }: ManagePageProps) {
         onNewReservation={() => void navigate(`${DESKS_SCHEDULE_PATHNAME}/add`)}
       />
       <DeskFilters defaultValues={filters} onChange={changeFilters} />
-      {schedule.error ? <div className={`error-card ${styles.error}`}>{t('desktop.manage.desk_booking.reservations_loading_error')}</div> : null}
       <ActiveSlotsProvider>
         <ReservationTable<DeskRow, DeskGridReservation>
           weekStartDay={fromDate}
           entries={entries}
           showWeekends={showWeekends}
           isLoading={schedule.isLoading}
+          failure={failure}
           renderHead={renderHead}
           renderCell={renderCell}
           renderSummary={renderSummary}

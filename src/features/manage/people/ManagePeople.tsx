@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { FilterSpecialValues } from '@/api/api';
-import { Card } from '@/components/Card';
 import { View } from '@/components/Layout';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination } from '@/components/Pagination';
@@ -71,7 +70,7 @@ export function ManagePeople({ add }: ManagePageProps) {
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const [onlyMe, setOnlyMe] = useState(false);
   const fetchSchedule = useCallback((params: Record<string, unknown>) => dispatch(fetchPeopleSchedule(params)), [dispatch]);
-  const { filters, changeFilters, paginationProps, calcRowNumber } = useSchedulePage<PeopleFilterValues>({
+  const { filters, changeFilters, paginationProps, calcRowNumber, failure } = useSchedulePage<PeopleFilterValues>({
     path: PEOPLE_SCHEDULE_PATHNAME,
     storeName: PEOPLE_FILTERS_STORE_NAME,
     defaults: PEOPLE_FILTER_DEFAULTS,
@@ -148,17 +147,13 @@ export function ManagePeople({ add }: ManagePageProps) {
         useFacets={PEOPLE_FACETS}
         mapFacetToFilters={PEOPLE_FACET_FILTERS}
       />
-      {state.error ? (
-        <Card className={styles.error}>
-          <span role="alert">{t('desktop.manage.desk_booking.reservations_loading_error')}</span>
-        </Card>
-      ) : null}
       <ActiveSlotsProvider>
         <ReservationTable<PeopleRow, PeopleScheduleReservation>
           weekStartDay={dayjs(fromDate)}
           entries={entries}
           showWeekends={showWeekends}
           isLoading={state.isLoading}
+          failure={failure}
           renderHead={renderHead}
           renderCell={renderCell}
           renderSummary={renderSummary}

@@ -1,6 +1,8 @@
 import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import type { ReadFailure } from '@/api/records';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { dayKey, onDay, type GridEntry, type GridReservation } from './scheduleEntries';
@@ -44,6 +46,8 @@ export interface ReservationTableProps<Row, Reservation extends GridReservation>
   renderTableHeadDecorator?: () => ReactNode;
   showSummary?: boolean;
   noResultsMessage?: ReactNode;
+  /** The week could not be read: the failure's sentence and a Retry take the rows' place, never the empty text. */
+  failure?: ReadFailure | null;
   pagination?: ReactNode;
   className?: string;
 }
@@ -100,6 +104,7 @@ export function ReservationTable<Row, Reservation extends GridReservation>({
   renderTableHeadDecorator,
   showSummary = true,
   noResultsMessage,
+  failure = null,
   pagination,
   className,
 }: ReservationTableProps<Row, Reservation>) {
@@ -110,9 +115,9 @@ export function ReservationTable<Row, Reservation extends GridReservation>({
   );
   const columns = days.length + 1;
   const body = useRef<HTMLTableSectionElement>(null);
-  const shown = isLoading ? NO_ENTRIES : entries;
+  const shown = isLoading || failure ? NO_ENTRIES : entries;
   const { first, last, spaceBefore, spaceAfter, measure } = useVisibleRows(body, shown.length);
-  const hasRows = !isLoading && entries.length > 0;
+  const hasRows = !isLoading && !failure && entries.length > 0;
 
   return (
     <table className={clsx('ReservationTable', styles.table, className)}>
@@ -134,7 +139,14 @@ export function ReservationTable<Row, Reservation extends GridReservation>({
             </td>
           </tr>
         ) : null}
-        {!isLoading && entries.length === 0 ? (
+        {!isLoading && failure ? (
+          <tr className="error">
+            <td colSpan={columns}>
+              <ListLoadError failure={failure} />
+            </td>
+          </tr>
+        ) : null}
+        {!isLoading && !failure && entries.length === 0 ? (
           <tr className="error error-no-results">
             <td colSpan={columns}>{noResultsMessage ?? <NoDataFound />}</td>
           </tr>

@@ -2,6 +2,7 @@
 // visits, the page in the address, one fetch per change of filters, page or week.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { sliceListFailure } from '@/api/lists';
 import { useModals } from '@/components/Modal/ModalProvider';
 import { useBackendPagination, useFetchPaginatedData, type RequestParams } from '@/components/Pagination';
 import { useStoredFilter } from '@/components/useStoredFilter';
@@ -16,6 +17,8 @@ export interface SchedulePageData {
   count: number;
   offset: number;
   isLoaded: boolean;
+  isLoading: boolean;
+  error: string | null;
   /** The rows of the answered page. */
   schedule: readonly unknown[];
 }
@@ -167,5 +170,7 @@ export function useSchedulePage<Filters extends RequestParams>({
     setEntriesPerPage: entries.onChange,
   };
 
-  return { filters, changeFilters, paginationProps, calcRowNumber: pagination.calcRowNumber, entriesPerPage };
+  const failure = sliceListFailure(state.error, state.isLoading, () => fetchLatest.current());
+
+  return { filters, changeFilters, paginationProps, calcRowNumber: pagination.calcRowNumber, entriesPerPage, failure };
 }

@@ -6,8 +6,10 @@ import { useNavigate } from 'react-router';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { listView, sliceListFailure } from '@/api/lists';
 import { BottomNav } from '@/components/BottomNav';
 import { SvgRefresh } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { FEATURE_FLAGS } from '@/constants/permissions';
@@ -35,6 +37,7 @@ const NONE: never[] = [];
 
 const listsLoaded = (state: RootState) => state.visitors.isLoaded && state.invites.isLoaded && state.mobile.reservations.isLoaded;
 const listsLoading = (state: RootState) => state.visitors.isLoading || state.invites.isLoading || state.mobile.reservations.isLoading;
+const listsError = (state: RootState) => state.visitors.error ?? state.invites.error ?? state.mobile.reservations.error ?? null;
 
 /** The phone's home: the user's coming days, growing a week at a time. */
 export function Reservations() {
@@ -59,6 +62,7 @@ export function Reservations() {
   const bookingWindow = useCheckReservationWindowLength();
   const loaded = useAppSelector(listsLoaded);
   const loading = useAppSelector(listsLoading);
+  const listError = useAppSelector(listsError);
   const notificationHub = useCheckForFeatureFlag(FEATURE_FLAGS.NOTIFICATION_HUB);
 
   const loadWindow = useCallback(async () => {
@@ -104,6 +108,8 @@ export function Reservations() {
   });
 
   const ready = loaded && desks.isSuccess;
+  // A day list that could not be read is no free day: the agenda waits for every one of them.
+  const failure = listView(desks).failure ?? sliceListFailure(listError, loading, refresh);
   const loadMore = canLoadMore(days, bookingWindow) ? (
     <div className={styles.loadMore}>
       {loading ? (
@@ -122,7 +128,9 @@ export function Reservations() {
         {notificationHub && loaded && !desks.isLoading ? <NotificationBell action={() => void navigate('/notifications')} /> : null}
       </div>
       <LaunchBar />
-      {ready ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : ready ? (
         <PullToRefresh
           onRefresh={refresh}
           pullingContent=""

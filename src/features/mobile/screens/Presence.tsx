@@ -6,8 +6,10 @@ import { useFetchDeskReservationsQuery } from '@/api/endpoints/deskReservations'
 import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { BottomNav } from '@/components/BottomNav';
 import { SvgLoupe } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { SupportedEvents } from '@/constants/analyticsEvents';
@@ -59,6 +61,7 @@ export function Presence() {
   useRefetch(useMemo(() => [reservations.refetch], [reservations.refetch]));
 
   const list = reservations.currentData?.results;
+  const { failure } = listView(reservations);
   const people = useMemo(() => presentPeople(list ?? [], search), [list, search]);
 
   return (
@@ -79,6 +82,8 @@ export function Presence() {
       <div className={styles.body}>
         {reservations.isFetching ? (
           <Loader variant="fullScreen" />
+        ) : failure ? (
+          <ListLoadError failure={failure} />
         ) : reservations.isSuccess && list ? (
           list.length === 0 ? (
             <Notice icon={<QuietDayIcon />} text={t('mobile.presence.no_presents')} />

@@ -1,6 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
+import { failureKindText } from '@/api/failures';
+import { isNotFound } from '@/api/records';
+import { Button } from '@/components/Button';
+import { ListLoadError } from '@/components/ListLoadError';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkIntoAppointment, fetchAppointment } from '@/store/slices/appointments';
@@ -25,10 +29,34 @@ export function VisitorCheckIn() {
   const { entries, isBusy } = useOpenAppointments();
   const appointment = entries.find((entry) => entry.id === appointmentId);
   const isKnown = appointment !== undefined;
+  // The failure of this PIN's own look-up: a PIN the service does not know is "not found", any other failure can be retried.
+  const [failed, setFailed] = useState<{ pin: string; error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (!isKnown && pin) void dispatch(fetchAppointment({ cid: companyId, pin }));
-  }, [dispatch, companyId, pin, isKnown]);
+    if (isKnown || !pin) return undefined;
+    let current = true;
+    void dispatch(fetchAppointment({ cid: companyId, pin })).then((outcome) => {
+      if (current && fetchAppointment.rejected.match(outcome)) setFailed({ pin, error: outcome.error });
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, companyId, pin, isKnown, attempt]);
+
+  const lookupError = failed && failed.pin === pin ? failed.error : null;
+  // Opened without its PIN (or with one the service does not know), the page has no appointment to show.
+  const isMissing = !appointment && !isBusy && (!pin || (lookupError !== null && isNotFound(lookupError)));
+  const failure =
+    !appointment && !isBusy && lookupError !== null && !isNotFound(lookupError)
+      ? {
+          error: lookupError,
+          retry: () => {
+            setFailed(null);
+            setAttempt((count) => count + 1);
+          },
+        }
+      : null;
 
   const checkIn = async () => {
     if (!appointment || requireHealthScreen) return;
@@ -53,6 +81,13 @@ export function VisitorCheckIn() {
           {t(`${TEXTS}.visitor_health_screening_required`)}
         </p>
       ) : null}
+      {isMissing ? (
+        <div className={styles.missing}>
+          <p>{failureKindText('not_found')}</p>
+          <Button to={visitorLoginPath(companyId)}>{t('general.back')}</Button>
+        </div>
+      ) : null}
+      {failure ? <ListLoadError failure={failure} /> : null}
       {appointment ? (
         <VisitorAppointmentForm
           key={appointment.id}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
@@ -136,11 +136,28 @@ describe('the check-in page', () => {
     expect(fakeService.requestsTo(`${PUBLIC}${appointment.id}/`, 'PUT')).toEqual([]);
   });
 
-  it('shows only its heading for an appointment it cannot look up', async () => {
-    await open(`${LOGIN}/unknown-id`);
+  it.each([
+    ['without its code', () => `${LOGIN}/unknown-id`],
+    ['with a code the service does not know', () => `${LOGIN}/unknown-id/ZZZZZZ`],
+  ])('says that an appointment opened %s was not found, with the way back', async (_case, path) => {
+    const { user, history } = await open(path());
     expect(screen.getByRole('heading', { name: 'Visitor Check-in' })).toBeInTheDocument();
+    expect(await screen.findByText('This item was not found. It may have been removed.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Check in' })).not.toBeInTheDocument();
-    expect(fakeService.requestsTo(/appointments/)).toEqual([]);
+    await user.click(screen.getByRole('link', { name: 'Back' }));
+    expect(history.location.pathname).toBe(LOGIN);
+  });
+
+  it('offers a Retry for an appointment that could not be looked up, and shows it once it is', async () => {
+    withoutScreening();
+    const appointment = seedAppointment();
+    fakeService.fail({ method: 'GET', path: '/pin/', regex: true, malformed: true, times: 1 });
+    const { user } = await open(`${LOGIN}/${appointment.id}/K7Q2ZP`);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("The service's answer could not be read. Try again later.");
+    expect(screen.queryByText('This item was not found. It may have been removed.')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Check in' })).toBeInTheDocument();
   });
 });
 
@@ -181,6 +198,21 @@ describe('the appointment request', () => {
     await enterText(user, screen.getByLabelText("Host's email address *"), 'nobody@example.test');
     await user.click(screen.getByRole('button', { name: 'Request appointment' }));
     expect(await screen.findByText(/No user with the e-mail address nobody@example.test/)).toBeInTheDocument();
+    expect(history.location.pathname).toBe(`${LOGIN}/new`);
+    expect(screen.getByLabelText('First name')).toHaveValue('Walk');
+  });
+
+  it('tells a proxy’s plain-text refusal in a plain sentence, none of its words, and keeps what was typed', async () => {
+    fakeService.fail({ method: 'POST', path: PUBLIC, status: 400, text: 'upstream connect error or disconnect/reset before headers. reset reason: connection failure' });
+    const { user, history } = await open(`${LOGIN}/new`);
+    await enterText(user, screen.getByLabelText('First name'), 'Walk');
+    await enterText(user, screen.getByLabelText('Last name'), 'In');
+    await enterText(user, screen.getByLabelText('Your email address *'), 'walk.in@example.test');
+    await enterText(user, screen.getByLabelText('Phone'), '1');
+    await enterText(user, screen.getByLabelText("Host's email address *"), DEMO_USERS.user.email);
+    await user.click(screen.getByRole('button', { name: 'Request appointment' }));
+    expect(await screen.findByText("The service's answer could not be read. Try again later.")).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent(/upstream|reset reason/);
     expect(history.location.pathname).toBe(`${LOGIN}/new`);
     expect(screen.getByLabelText('First name')).toHaveValue('Walk');
   });

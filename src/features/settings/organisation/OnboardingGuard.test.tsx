@@ -16,7 +16,7 @@ describe('the onboarding guard', () => {
   it.each(['/api/2.0/portal/buildings/', '/api/2.0/portal/company/'])('offers to ask again when %s fails, and then lets the page in', async (path) => {
     fakeService.fail({ path, method: 'GET', status: 503, times: 1 });
     const { user } = await renderScreen(guarded(), { role: 'admin' });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(await screen.findByRole('alert')).toHaveTextContent('The service is not answering right now. Try again later.');
     expect(screen.queryByText('page')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('page')).toBeInTheDocument();

@@ -44,7 +44,7 @@ export function OnboardingGuard({ children }: OnboardingGuardProps) {
       if (buildings.isError) void buildings.refetch();
       if (company.isError) void company.refetch();
     };
-    return <ListLoadError className="OnboardingGuardError" onRetry={retry} />;
+    return <ListLoadError className="OnboardingGuardError" failure={{ error: buildings.error ?? company.error, retry }} />;
   }
   return null;
 }

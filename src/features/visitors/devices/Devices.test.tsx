@@ -108,10 +108,10 @@ describe('the device list', () => {
   });
 
   it('shows a failed load as an error with a retry, not as an empty list', async () => {
-    fakeService.fail({ path: API, method: 'GET', status: 403, body: { detail: 'Not allowed.' }, times: 1 });
+    fakeService.fail({ path: API, method: 'GET', malformed: true, times: 1 });
     const { user } = await open();
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(await screen.findByRole('alert')).toHaveTextContent("The service's answer could not be read. Try again later.");
     expect(screen.queryByText('No devices to show.')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('cell', { name: 'Reception' })).toBeInTheDocument();

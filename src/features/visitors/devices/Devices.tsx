@@ -11,6 +11,7 @@ import { useModals } from '@/components/Modal';
 import { SearchFilter } from '@/components/SearchFilter';
 import { SimpleTooltip } from '@/components/SimpleTooltip';
 import { Table, type TableColumn } from '@/components/Table';
+import { sliceListFailure } from '@/api/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDevices, selectDevices } from '@/store/slices/devices';
 import { ConnectedDevices } from './ConnectedDevices';
@@ -32,6 +33,7 @@ export function Devices() {
   const navigate = useNavigate();
   const { openModal, closeModal } = useModals();
   const { entries, isLoading, error } = useAppSelector(selectDevices);
+  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDevices()));
   const [filter, setFilter] = useState<DeviceFilterValue>(DeviceFilterValues.ALL);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<VisitorDevice[]>([]);
@@ -113,8 +115,8 @@ export function Devices() {
         </Button>
       </Filters>
       <Space size={0.5} />
-      {error && !isLoading ? (
-        <ListLoadError onRetry={() => void dispatch(fetchDevices())} />
+      {failure ? (
+        <ListLoadError failure={failure} />
       ) : (
         <Table<VisitorDevice>
           className={styles.table}

@@ -30,6 +30,7 @@ import {
 import { useDocumentActions } from './useDocumentActions';
 import './documentsState';
 import styles from './Documents.module.css';
+import { sliceListFailure } from '@/api/lists';
 
 export const documentEditPath = (id: string) => VISITORS_PATHS.documentsEdit.replace(':id?', encodeURIComponent(id));
 
@@ -40,7 +41,8 @@ export function Documents() {
   const navigate = useNavigate();
   const { openModal, closeModal } = useModals();
   const { infoToast } = useToast();
-  const { entries, isLoading } = useAppSelector(selectDocuments);
+  const { entries, isLoading, error } = useAppSelector(selectDocuments);
+  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDocuments()));
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<DocumentRecord[]>([]);
   // Bumped after every reload, so that the table forgets its selection then as well.
@@ -131,6 +133,7 @@ export function Documents() {
         rows={rows}
         columns={columns}
         loading={isLoading}
+        failure={failure}
         isSelectable
         onSelectedRows={setSelected}
         rowActions={rowActions}

@@ -1,12 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { http } from 'msw';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { lastBody } from '@tests/helpers/requests';
 import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
-import { fakeService, type DemoRole } from '@tests/setup/fakeService';
+import { fakeService, holdAnswers, mswServer, type DemoRole } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
 import { currentThrottleWait } from '@/api/throttling';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
@@ -20,6 +22,7 @@ vi.mock('@/components/InputPhone', () => import('@tests/helpers/phoneField'));
 
 const LIST = '/manage/visitors/invites';
 const INVITES = '/api/2.0/portal/visitors/invites/';
+const PROXY_TEXT = 'upstream connect error or disconnect/reset before headers. reset reason: connection failure';
 
 const north = () => fakeService.db.table('buildings').find((building) => building.name === 'North Tower')!;
 const inviteOf = (name: string) => fakeService.db.table('invites').find((row) => row.full_name === name)!;
@@ -113,6 +116,7 @@ describe('a new invite', () => {
   it.each([
     ['a refusal without fields', { status: 403, body: { detail: 'You may not invite visitors here.' } }, 'You may not invite visitors here.'],
     ['a broken answer', { status: 400, malformed: true }, "The service's answer could not be read. Try again later."],
+    ['a proxy’s plain text', { status: 400, text: PROXY_TEXT }, "The service's answer could not be read. Try again later."],
   ])('shows %s as a toast and keeps the form', async (_case, fault, text) => {
     fakeService.fail({ method: 'POST', path: INVITES, ...fault });
     const { user } = await open(`${LIST}/add`);
@@ -121,6 +125,7 @@ describe('a new invite', () => {
 
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+    expect(document.body).not.toHaveTextContent(/upstream|reset reason/);
   });
 
   it('says how long the service asked to wait, and stopping the wait keeps the form for the next Save', async () => {
@@ -146,6 +151,26 @@ describe('a new invite', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await vi.waitFor(() => expect(fakeService.requestsTo(INVITES, 'POST')).toHaveLength(2));
     expect(lastBody(INVITES)).toMatchObject({ full_name: 'Ann Example' });
+  });
+
+  it('says that a failing service is asked again while a save repeats, and stopping keeps the form', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeService.fail({ method: 'POST', path: INVITES, status: 504, times: 1 });
+    // The first attempt gets the gateway's 504; every later one waits on a service that does not answer.
+    holdAnswers(INVITES);
+    mswServer.use(http.post(`${API_ROOT}${INVITES}`, ({ request }) => fakeService.handle(request), { once: true }));
+    const { user } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/);
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(screen.queryByText(/The service is not answering/)).not.toBeInTheDocument();
+    expect(currentThrottleWait()).toBeNull();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
   });
 
   it.each([
@@ -196,5 +221,24 @@ describe('an existing invite', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Invite updated.');
     expect(lastBody(`${INVITES}${invite.id}/`, 'PUT')).toMatchObject({ schedule: { freq: 'every_weekday', until: '2031-05-30' } });
+  });
+});
+
+describe('an invite that cannot be shown', () => {
+  it('says in plain words that an unknown invite was not found', async () => {
+    await open(`${LIST}/edit/00000000-0000-4000-8000-00000000dead`);
+    expect(await screen.findByText('This item was not found. It may have been removed.')).toBeInTheDocument();
+    expect(screen.queryByText('Not found.')).toBeNull();
+  });
+
+  it('tells an invite that could not be read from a missing one, and shows it after a Retry', async () => {
+    const invite = inviteOf('Mila de Boer');
+    fakeService.fail({ method: 'GET', path: `${INVITES}${invite.id}/`, malformed: true, times: 1 });
+    const { user } = await open(`${LIST}/edit/${invite.id}`);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("The service's answer could not be read. Try again later.");
+    expect(screen.queryByText('This item was not found. It may have been removed.')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Mila de Boer')).toBeInTheDocument();
   });
 });

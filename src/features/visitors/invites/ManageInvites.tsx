@@ -29,7 +29,7 @@ export function ManageInvites() {
   const navigate = useNavigate();
   const { openModal } = useModals();
   const { showWeekends } = useAppSelector(selectAppDates);
-  const { filter, day, invites, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage } = useInvitesList();
+  const { filter, day, invites, failure, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage } = useInvitesList();
   const { mayInvite, isNormal } = useMayInvite();
   const rowActions = useInviteActions({ filter, day, reloadFirstPage });
 
@@ -64,6 +64,7 @@ export function ManageInvites() {
       <Table<Invite>
         className="InvitesTable"
         rows={invites.entries}
+        failure={failure}
         columns={inviteColumns(t)}
         showRowNumber
         calcRowNumber={(index) => invites.offset + index + 1}

@@ -6,6 +6,7 @@ import { selectDefaultUserBuilding } from '@/store/permissions';
 import { selectAppDates } from '@/store/slices/app';
 import type { RootState } from '@/store';
 import { FilterSpecialValues } from '@/api/filterValues';
+import { sliceListFailure } from '@/api/lists';
 import { parseQueryWithDefault } from '@/utils/query';
 import { queryText } from '@/utils/queryText';
 import { dayPeriod, listPageQuery, readListFilter, type ListPageFilter, type ListPageQuery } from './listFilter';
@@ -18,6 +19,7 @@ export interface ListState {
   offset: number;
   isLoaded: boolean;
   isLoading: boolean;
+  error: string | null;
 }
 
 export interface VisitorListConfig<State extends ListState> {
@@ -150,5 +152,12 @@ export function useVisitorList<State extends ListState>({
     void fetchPage(firstPage as ListPageQuery);
   };
 
-  return { filter, day, list, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage };
+  /** The filter's page asked for again, after a read that failed. */
+  const retry = () => {
+    sent.current = null;
+    load(current.current);
+  };
+  const failure = sliceListFailure(list.error, list.isLoading, retry);
+
+  return { filter, day, list, failure, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage };
 }

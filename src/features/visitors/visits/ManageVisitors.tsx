@@ -45,7 +45,7 @@ export function ManageVisitors() {
   const { currentDate, showWeekends } = useAppSelector(selectAppDates);
   const { openModal } = useModals();
   const { mayInvite, isNormal } = useMayInvite();
-  const { filter, day, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage, visits } = useVisitList();
+  const { filter, day, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage, visits, failure } = useVisitList();
   const actions = useVisitActions(listParams(filter, day), reloadFirstPage);
   const changeChoice = (changes: Partial<ListPageFilter>) => changeFilter({ building_id: filter.building_id, show: filter.show, search: filter.search, ...changes });
 
@@ -114,6 +114,7 @@ export function ManageVisitors() {
       </Filters>
       <Table<Visit>
         rows={visits.entries}
+        failure={failure}
         columns={columns}
         loading={!visits.isLoaded}
         showRowNumber

@@ -2,6 +2,8 @@ import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { listView } from '@/api/lists';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -23,6 +25,7 @@ export function AssetBuildingPicker({ onBuildingSelect, onCancelClick }: AssetBu
   const { t } = useTranslation();
   const buildings = useFetchBuildingsQuery({ stats: true });
   const lists = useAssetLists();
+  const failure = listView(buildings).failure ?? lists.failure;
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding) as { id: string } | null;
   const marked = useMemo(
     () => getSortedDisabledAndDefaultBuilding(lists.assets, buildings.data?.results ?? [], lists.types, lists.reserved, defaultBuilding),
@@ -34,7 +37,9 @@ export function AssetBuildingPicker({ onBuildingSelect, onCancelClick }: AssetBu
       <TopNav onClose={onCancelClick} />
       <h1 className={styles.heading}>{t('mobile.general.choose_location')}</h1>
       <div className={styles.list}>
-        {!buildings.isSuccess || !lists.isLoaded ? (
+        {failure ? (
+          <ListLoadError failure={failure} />
+        ) : !buildings.isSuccess || !lists.isLoaded ? (
           <Loader />
         ) : marked.length === 0 ? (
           <p className={styles.notice}>{t('mobile.general.no_locations')}</p>

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useFetchAssetsQuery, type AssetRecord } from '@/api/endpoints/assets';
 import { useFetchAssetTypeQuery } from '@/api/endpoints/assetTypes';
+import { listView } from '@/api/lists';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -26,13 +28,16 @@ export function AssetPicker({ onAssetSelect, onCancelClick }: AssetPickerProps) 
   const reserved = useAppSelector((state) => state.assetSchedule.schedule);
   const reservedIds = new Set(reserved.map((row) => row.id));
   const list = assets.currentData?.results ?? [];
+  const { failure } = listView(assets);
 
   return (
     <SafeViewArea className={clsx('asset-picker', styles.screen)}>
       <TopNav onClose={onCancelClick} />
       <h1 className={styles.heading}>{t('mobile.general.choose_asset', { name: type.currentData?.name ?? '' })}</h1>
       <div className={styles.list}>
-        {!assets.currentData ? (
+        {failure ? (
+          <ListLoadError failure={failure} />
+        ) : !assets.currentData ? (
           <Loader />
         ) : list.length === 0 ? (
           <p className={styles.notice}>{t('mobile.general.no_assets')}</p>

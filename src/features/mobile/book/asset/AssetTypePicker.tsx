@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -36,7 +37,9 @@ export function AssetTypePicker({ onAssetTypeSelect, onCancelClick }: AssetTypeP
       <TopNav onClose={onCancelClick} />
       <h1 className={styles.heading}>{t('mobile.general.choose_asset_type')}</h1>
       <div className={styles.list}>
-        {!lists.isLoaded ? (
+        {lists.failure ? (
+          <ListLoadError failure={lists.failure} />
+        ) : !lists.isLoaded ? (
           <Loader />
         ) : types.length === 0 ? (
           <p className={styles.notice}>{t('mobile.general.no_asset_types')}</p>

@@ -1,6 +1,7 @@
 import { useFetchAssetsQuery } from '@/api/endpoints/assets';
 import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { useAppSelector } from '@/store';
 import '@/store/assetBookingState';
 
@@ -16,5 +17,6 @@ export function useAssetLists() {
     assets: assets.data?.results ?? NONE,
     reserved,
     isLoaded: types.isSuccess && assets.isSuccess,
+    failure: listView(types).failure ?? listView(assets).failure,
   };
 }

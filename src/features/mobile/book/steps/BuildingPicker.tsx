@@ -3,6 +3,9 @@ import type { Dayjs } from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchBuildingsQuery, type BuildingRecord } from '@/api/endpoints/buildings';
+import { listView } from '@/api/lists';
+import type { ReadFailure } from '@/api/records';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -46,7 +49,7 @@ export function BuildingPicker({ type, asPage = false, showAll = false, showUnkn
     if (isRoom) void dispatch(fetchEventsRooms());
   }, [isRoom, dispatch]);
 
-  const buildings: BookBuilding[] = isRoom ? buildingsOfRooms(rooms.rooms) : type === 'desk' ? deskBuildings : [];
+  const buildings: BookBuilding[] = isRoom ? buildingsOfRooms(rooms.rooms) : type === 'desk' ? deskBuildings.buildings : [];
   const showRows = !isRoom || rooms.roomsLoaded;
   const occupancyOf = (buildingId: string) => (isRoom ? roomSetOccupancy(roomsOfBuilding(rooms.rooms, buildingId), rooms.events, span, excludeResId) : null);
 
@@ -69,7 +72,9 @@ export function BuildingPicker({ type, asPage = false, showAll = false, showUnkn
       <TopNav backArrow={asPage} title={asPage ? undefined : t('mobile.general.choose_location')} onClose={() => onPick(null)} />
       {asPage ? <h1 className={styles.heading}>{t('mobile.general.choose_location')}</h1> : null}
       <div className={styles.list}>
-        {showRows ? (
+        {deskBuildings.failure ? (
+          <ListLoadError failure={deskBuildings.failure} />
+        ) : showRows ? (
           <>
             {showAll ? <PickerItem name={t('mobile.general.all_buildings')} onClick={() => onPick(null)} /> : null}
             {buildings.map((building) => row(building, shownAddress(building.address)))}
@@ -88,12 +93,14 @@ function RoomSetCell({ occupancy, rooms }: { occupancy: ReturnType<typeof roomSe
 }
 
 /** Every building of the company by name, the user's default building first. */
-function useDeskBuildings(enabled: boolean): BuildingRecord[] {
-  const { data } = useFetchBuildingsQuery({ stats: true }, { skip: !enabled });
+function useDeskBuildings(enabled: boolean): { buildings: BuildingRecord[]; failure: ReadFailure | null } {
+  const query = useFetchBuildingsQuery({ stats: true }, { skip: !enabled });
+  const { data } = query;
   const defaultId = useAppSelector(selectDefaultUserBuilding)?.id;
-  return useMemo(() => {
+  const buildings = useMemo(() => {
     const sorted = [...(data?.results ?? [])].sort(nameComparator);
     const index = sorted.findIndex((building) => building.id === defaultId);
     return index > 0 ? [sorted[index], ...sorted.slice(0, index), ...sorted.slice(index + 1)] : sorted;
   }, [data, defaultId]);
+  return { buildings, failure: enabled ? listView(query).failure : null };
 }

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useFetchDesksQuery } from '@/api/endpoints/desks';
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { useCalculateBookable } from '@/components/bookability';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -51,6 +53,7 @@ export function FloorPicker({ building, asPage = false, showAll = false, showOcc
 
   // Without the bookable flags (their load failed) the rows show no count rather than a spinner for ever.
   const floorList = floors.data?.results;
+  const failure = listView(floors).failure ?? listView(desks).failure;
   const shown = useMemo(() => [...(floorList ?? [])].filter((floor) => Number(floor.desks_count ?? 0) > 0).sort(nameComparator), [floorList]);
   const activeDesks = (desks.data?.results ?? []) as FloorDesk[];
   const desksOn = (floor: FloorRecord) => activeDesks.filter((desk) => desk.active !== false && desk.floor_id === floor.id);
@@ -59,7 +62,9 @@ export function FloorPicker({ building, asPage = false, showAll = false, showOcc
     <SafeViewArea className={clsx('FloorPicker', styles.screen)}>
       <TopNav backArrow={asPage} title={asPage ? building.name : t('mobile.general.choose_map')} onClose={() => onPick(null)} />
       {asPage ? <h1 className={styles.heading}>{t('mobile.general.choose_map')}</h1> : null}
-      {floors.isLoading || desks.isLoading ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : floors.isLoading || desks.isLoading ? (
         <Loader variant="fullScreen" />
       ) : (
         <div className={styles.list}>
@@ -67,7 +72,7 @@ export function FloorPicker({ building, asPage = false, showAll = false, showOcc
           {shown.map((floor) => (
             <FloorItem key={floor.id} floor={floor} desks={desksOn(floor)} showOccupancy={showOccupancy && !bookable.isLoadingError} desksBookable={bookable.desksBookable} onClick={onPick} />
           ))}
-          {floorList?.length === 0 || floors.isError ? <p className={styles.notice}>{t('mobile.general.no_maps')}</p> : null}
+          {floorList?.length === 0 ? <p className={styles.notice}>{t('mobile.general.no_maps')}</p> : null}
         </div>
       )}
       {asPage ? <PickAnotherBuilding /> : null}

@@ -10,6 +10,7 @@ import '@/store/agendaState';
 import { selectEvents } from '@/store/slices/events';
 import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
 import { EventActions } from '../events/EventActions';
+import { HomeNotFound } from '../HomeNotFound';
 import { eventAttendees, eventLocation, eventOrganizer } from '../events/eventPeople';
 import { minutesToStart, type RoomEventRecord } from '../events/roomEvent';
 import styles from '../detail.module.css';
@@ -17,7 +18,7 @@ import styles from '../detail.module.css';
 /** The start is announced from this many minutes ahead. */
 const SOON_MINUTES = 30;
 
-/** One meeting of the agenda's list; opened without that list it shows nothing. */
+/** One meeting of the agenda's list; opened without it in that list (after a reload, say) it is not found, with the way home. */
 export function EventDetail() {
   const { t } = useTranslation();
   const { id = '' } = useParams();
@@ -28,6 +29,8 @@ export function EventDetail() {
   const minutes = shown ? minutesToStart(shown, dayjs()) : 0;
   const organizer = shown ? eventOrganizer(shown) : null;
   const attendees = shown ? eventAttendees(shown) : [];
+
+  if (!isLoading && !shown) return <HomeNotFound />;
 
   return (
     <SafeViewArea className="EventDetail">

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Table, DEFAULT_EMPTY_TABLE_CELL, type TableColumn, type TableRowAction } from '@/components/Table';
@@ -13,6 +13,7 @@ import { editQuestionnairePath, formatDate, matchesName } from './questionnaires
 import type { useQuestionnaireActions } from './useQuestionnaireActions';
 import styles from './Health.module.css';
 import './screeningsState';
+import { sliceListFailure } from '@/api/lists';
 
 const TABLE_KEY = 'desktop.manage.visitors.health_screening.table';
 
@@ -32,10 +33,23 @@ export function QuestionnaireList({ buildingFilter, search, actions, onSelectedR
   const navigate = useNavigate();
   const { openModal } = useModals();
   const { screeningConfigsListEntries, isLoading } = useAppSelector(selectScreenings);
+  // The list's own read: the slice keeps no state of it, so that reading it again shows no loader.
+  const [failed, setFailed] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failure = sliceListFailure(failed, false, () => {
+    setFailed(null);
+    setAttempt((count) => count + 1);
+  });
 
   useEffect(() => {
-    void dispatch(fetchScreeningConfigList(buildingFilter));
-  }, [dispatch, buildingFilter]);
+    let current = true;
+    void dispatch(fetchScreeningConfigList(buildingFilter)).then((outcome) => {
+      if (current) setFailed(fetchScreeningConfigList.rejected.match(outcome) ? outcome.error : null);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, buildingFilter, attempt]);
 
   const rows = useMemo(() => screeningConfigsListEntries.filter(matchesName(search)), [screeningConfigsListEntries, search]);
 
@@ -82,6 +96,7 @@ export function QuestionnaireList({ buildingFilter, search, actions, onSelectedR
       rows={rows}
       columns={columns}
       loading={isLoading}
+      failure={failure}
       isSelectable
       onSelectedRows={onSelectedRows}
       rowActions={rowActions}

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { sliceListFailure } from '@/api/lists';
 import { FETCH_UNREAD } from '@/api/urls';
 import { SvgBell } from '@/components/icons';
 import { ListLoadError } from '@/components/ListLoadError';
@@ -74,7 +75,7 @@ export function NotificationList({
     () => ({ listId, type: types.split(','), ...(limit ? { limit } : {}), ...(onlyShowUnread ? FETCH_UNREAD : {}) }),
     [listId, types, limit, onlyShowUnread],
   );
-  const [fetchPage, { data, isFetching, isError }] = useLazyFetchNotificationsInfiniteQuery();
+  const [fetchPage, { data, isFetching, isError, error }] = useLazyFetchNotificationsInfiniteQuery();
 
   useEffect(() => {
     onListIdGenerated?.(listId);
@@ -87,6 +88,7 @@ export function NotificationList({
   }, [data, isFetching, params, fetchPage, onlyShowUnread]);
   useBottomScrollListener({ containerRef, onBottom: loadMore });
 
+  const failure = sliceListFailure(isError && error, isFetching, () => fetchPage({ ...params, offset: data ? nextOffset(data, onlyShowUnread) : 0 }));
   const rows = data?.results ?? [];
   return (
     <div
@@ -109,7 +111,7 @@ export function NotificationList({
         </ul>
       ) : null}
       {isFetching ? <Loader /> : null}
-      {isError && !isFetching ? <ListLoadError onRetry={() => void fetchPage({ ...params, offset: data ? nextOffset(data, onlyShowUnread) : 0 })} /> : null}
+      {failure ? <ListLoadError failure={failure} /> : null}
       {data && !rows.length && !isFetching && !isError ? <EmptyState variant={variant} /> : null}
     </div>
   );

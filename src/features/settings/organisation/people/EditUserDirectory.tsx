@@ -5,6 +5,7 @@ import { useFetchMeQuery } from '@/api/endpoints/me';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import { useFetchUserQuery } from '../api/users';
@@ -20,10 +21,11 @@ const KEY = 'desktop.settings.people';
 export function EditUserDirectory() {
   const { t } = useTranslation();
   const { user_email: email } = useParams();
-  const { record: loaded, loading: isLoading } = recordView(useFetchUserQuery(email ?? skipToken));
+  const { record: loaded, loading: isLoading, failure } = recordView(useFetchUserQuery(email ?? skipToken));
   const { data: me, isLoading: isMeLoading } = useFetchMeQuery();
   const person = email ? loaded : DEFAULT_USER;
-  const isEdit = Boolean(person?.email);
+  // The address names the person even while their record could not be read: the page stays their edit page.
+  const isEdit = Boolean(email);
   const isClosed = !person || (isAdministrator(person) && !isAdministrator(me));
 
   return (
@@ -37,6 +39,8 @@ export function EditUserDirectory() {
       <Space />
       {isLoading || isMeLoading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : isClosed ? (
         <p className="not-found" role="alert">
           {t(`${KEY}.not_found`)}

@@ -205,10 +205,8 @@ describe('the person form', () => {
 
   it.each([
     ['an address the service does not know', () => editPath('nobody@demo.myvemo.test'), {}],
-    ['a failing service', () => editPath(user.email), { fault: true }],
     ['an administrator, for one who is not', () => editPath(admin.email), { role: 'officeManager' as const, permissions: WITH_CHANGE_USER }],
-  ])('tells that no such person is there for %s', async (_, path, { fault, ...options }: { fault?: boolean } & RenderScreenOptions) => {
-    if (fault) fakeService.fail({ path: personPath(user.email), method: 'GET', status: 500 });
+  ])('tells that no such person is there for %s', async (_, path, options: RenderScreenOptions) => {
     await open(path(), options);
     expect(await screen.findByText('User with this email was not found.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

@@ -5,6 +5,7 @@ import { useFetchMeQuery } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
 import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
 import { FilterSpecialValues } from '@/api/filterValues';
+import { listView } from '@/api/lists';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { DepartmentFilter } from '@/components/DepartmentFilter';
@@ -12,6 +13,7 @@ import { Filters, FilterSpace } from '@/components/Filters';
 import { Heading } from '@/components/Heading';
 import { SvgPeople } from '@/components/icons';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { lazyDialog, useModals } from '@/components/Modal';
 import { NoDataFound } from '@/components/NoDataFound';
@@ -51,7 +53,9 @@ export function UserDirectoryOverview() {
   const [role, setRole] = useState<string>(ALL);
   const [department, setDepartment] = useState<string>(ALL);
   const params: UsersListParams = { offset, limit: pageSize, search, ...chosen('role_id', role), ...chosen('department_id', department) };
-  const { data: page, isFetching, refetch } = useFetchUsersQuery(params);
+  const users = useFetchUsersQuery(params);
+  const { data: page, failure } = listView(users);
+  const { isFetching, refetch } = users;
   const { data: me, isLoading: isMeLoading } = useFetchMeQuery();
   const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
   const isScimOn = scim?.enabled === true;
@@ -73,7 +77,7 @@ export function UserDirectoryOverview() {
       <div className={styles.introRow}>
         <Intro>
           <DirectoryIntro isScimOn={isScimOn} isViewerAdmin={isViewerAdmin} />
-          {IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT && !isFetching ? (
+          {IS_LAST_LOGGED_IN_ATTRIBUTE_CORRECT && !isFetching && !failure ? (
             <p>
               <strong>
                 {signedIn} {t(`${KEY}.person`, { count: signedIn })}
@@ -106,6 +110,8 @@ export function UserDirectoryOverview() {
       <Space size={0.5} />
       {isLoading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : (
         <Card>
           {people.length ? (
@@ -123,7 +129,7 @@ export function UserDirectoryOverview() {
           <Pagination {...paginationProps(page?.count ?? 0, t(`${KEY}.person`, { count: people.length }), refetch)} />
         </Card>
       )}
-      {!isLoading && !people.length ? (
+      {!isLoading && !failure && !people.length ? (
         <>
           <Space size={0.5} />
           <NoDataFound warning>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { isApiResponseError, isRejected } from '@/api/errors';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -70,7 +71,9 @@ export function RoomDevicesPage() {
   const [repairRoomDevice] = useRepairRoomDeviceMutation();
   const [unpairRoomDevice] = useUnpairRoomDeviceMutation();
 
-  const { data, isFetching } = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: queryUseFacets, offset, limit: pageSize });
+  const devices = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: queryUseFacets, offset, limit: pageSize });
+  const { data, failure } = listView(devices);
+  const { isFetching } = devices;
   const total = data?.count ?? 0;
 
   // The filters are stored when the page goes away, whatever they were last.
@@ -152,6 +155,7 @@ export function RoomDevicesPage() {
         rows={data?.results ?? NO_DEVICES}
         columns={columns}
         loading={isFetching}
+        failure={failure}
         isSelectable
         onSelectedRows={setSelected}
         onRowClick={(device) => navigate(`${ROOMS_PATHS.devices}/${encodeURIComponent(device.id)}`)}

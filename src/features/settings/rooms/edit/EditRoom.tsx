@@ -2,7 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useFetchRoomQuery } from '@/api/endpoints/rooms';
+import { recordView } from '@/api/records';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { EditRoomForm } from './EditRoomForm';
@@ -16,7 +18,7 @@ export function EditRoom() {
   const { t } = useTranslation();
   const { room_key: key } = useParams();
   // The room of this key only; fetched again, it stays in place under the form that shows it.
-  const { currentData: room, isFetching } = useFetchRoomQuery(key ?? skipToken);
+  const { record: room, loading, failure } = recordView(useFetchRoomQuery(key ?? skipToken));
   const hasRoom = Boolean(key && room?.key);
 
   return (
@@ -24,8 +26,10 @@ export function EditRoom() {
       <RoomFormTrail title={t(hasRoom ? 'desktop.settings.rooms.rooms.form.edit_room_title' : 'desktop.settings.rooms.rooms.form.add_room_title')} />
       <Intro>{t('desktop.settings.rooms.rooms.intro')}</Intro>
       <Space />
-      {isFetching && !room ? (
+      {loading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : key && !hasRoom ? (
         <NoDataFound />
       ) : (

@@ -3,6 +3,7 @@ import { Link } from '@/components/routing/links';
 import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
 import { FETCH_FOR_COUNT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RedirectLink } from '@/components/RedirectLink';
 import { INTEGRATIONS_PATHS, ROOMS_PATHS } from '@/constants/settingsPaths';
@@ -25,6 +26,8 @@ export function OnboardingTableInfo({ syncInProgress, onScan }: OnboardingTableI
   const devices = useFetchRoomsDevicesQuery(FETCH_FOR_COUNT);
   const company = useFetchCompanyQuery();
   if (calendar.isLoading || rooms.isLoading || devices.isLoading || company.isLoading) return null;
+  // A count that could not be read tells nothing: the list above says why it is missing.
+  if (listView(rooms).failure || listView(devices).failure) return null;
 
   const roomCount = rooms.data?.count ?? 0;
   const deviceCount = devices.data?.count ?? 0;

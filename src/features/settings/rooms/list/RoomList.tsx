@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { Link } from '@/components/routing/links';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
@@ -53,7 +54,9 @@ export function RoomList() {
   const { syncInProgress, startScan } = useRoomScan();
   const deleteRooms = useDeleteRooms();
 
-  const { data, isFetching, isError, refetch } = useFetchRoomsQuery({ building, floor, search, offset, limit: pageSize });
+  const rooms = useFetchRoomsQuery({ building, floor, search, offset, limit: pageSize });
+  const { data, failure } = listView(rooms);
+  const { isFetching, refetch } = rooms;
   const total = data?.count ?? 0;
 
   // Every filter change starts again from the first page.
@@ -131,8 +134,8 @@ export function RoomList() {
         />
       </Filters>
       <Space size={0.5} />
-      {isError && !isFetching ? (
-        <ListLoadError onRetry={() => void refetch()} />
+      {failure ? (
+        <ListLoadError failure={failure} />
       ) : (
         <Table<Room>
           rows={data?.results ?? NO_ROOMS}

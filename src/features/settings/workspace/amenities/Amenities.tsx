@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useFetchAmenitiesQuery, type AmenityRecord } from '@/api/endpoints/amenities';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { Filters, FilterSpace } from '@/components/Filters';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination, useBackendPagination } from '@/components/Pagination';
@@ -39,7 +41,7 @@ export function Amenities() {
   const storedSize = useLocalStorage(ENTRIES_PER_PAGE_KEY, String(ENTRIES_PER_PAGE_AMENITIES));
   const perPage = wholeNumber(storedSize.value, ENTRIES_PER_PAGE_AMENITIES);
   const offset = (page - 1) * perPage;
-  const { data, isLoading, isError } = useFetchAmenitiesQuery({ offset, limit: perPage, search });
+  const { data, state, failure } = listView(useFetchAmenitiesQuery({ offset, limit: perPage, search }));
   const paging = useBackendPagination({ offset, totalNumberOfItems: data?.count ?? 0, entriesPerPage: perPage });
   const query = listQueryText({ page, search });
 
@@ -65,12 +67,13 @@ export function Amenities() {
         </Button>
       </Filters>
       <Space size={0.5} />
-      {isLoading ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : state === 'loading' ? (
         <Loader />
       ) : (
         <>
-          {isError ? <NoDataFound warning>{t('mobile.general.something_wrong')}</NoDataFound> : null}
-          {!isError && rows.length === 0 ? <NoDataFound>{t('desktop.settings.amenities.no_amenities')}</NoDataFound> : null}
+          {rows.length === 0 ? <NoDataFound>{t('desktop.settings.amenities.no_amenities')}</NoDataFound> : null}
           <Card>
             {rows.length > 0 ? (
               <ul className={styles.rows}>

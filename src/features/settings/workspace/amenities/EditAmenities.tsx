@@ -5,6 +5,7 @@ import { useFetchAmenityQuery } from '@/api/endpoints/amenities';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { AmenityForm } from './AmenityForm';
@@ -15,7 +16,7 @@ export function EditAmenities() {
   const { t } = useTranslation();
   const { amenity_id: id } = useParams();
   const { state } = useLocation();
-  const { record, loading: isLoading } = recordView(useFetchAmenityQuery(id ?? skipToken));
+  const { record, loading: isLoading, failure } = recordView(useFetchAmenityQuery(id ?? skipToken));
   const amenity = id ? record : DEFAULT_AMENITY;
   const isEdit = Boolean(id);
 
@@ -34,6 +35,8 @@ export function EditAmenities() {
       <Space />
       {isLoading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : amenity ? (
         <AmenityForm key={amenity.id ?? 'new'} amenity={amenity} query={queryFromState(state)} />
       ) : (

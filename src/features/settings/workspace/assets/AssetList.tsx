@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useFetchAssetsQuery, type AssetRecord } from '@/api/endpoints/assets';
+import { listView } from '@/api/lists';
 import { Loader } from '@/components/Loader';
 import { Pagination, useBackendPagination } from '@/components/Pagination';
 import { AssetItem } from './AssetItem';
@@ -18,7 +19,9 @@ export interface AssetListProps {
 export function AssetList({ assetTypeId, onAdd, onEdit }: AssetListProps) {
   const { t } = useTranslation();
   const { page, setPage, pageSize, setPageSize, offset } = useAssetListPaging();
-  const { data, isFetching, isError, refetch } = useFetchAssetsQuery({ asset_type: assetTypeId, offset, limit: pageSize });
+  const query = useFetchAssetsQuery({ asset_type: assetTypeId, offset, limit: pageSize });
+  const { data, failure } = listView(query);
+  const { isFetching, refetch } = query;
   const total = data?.count ?? 0;
   const paging = useBackendPagination({ offset, totalNumberOfItems: total, entriesPerPage: pageSize });
 
@@ -29,7 +32,7 @@ export function AssetList({ assetTypeId, onAdd, onEdit }: AssetListProps) {
   };
 
   if (isFetching) return <Loader className={styles.listLoader} />;
-  if (isError) return <ListLoadError onRetry={() => void refetch()} />;
+  if (failure) return <ListLoadError failure={failure} />;
 
   const assets = data?.results ?? [];
   return (

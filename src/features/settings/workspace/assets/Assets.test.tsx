@@ -123,7 +123,7 @@ describe('the asset settings page', () => {
     const { user } = await open();
 
     const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('Something went wrong. Please try again.');
+    expect(failure).toHaveTextContent('The service is not answering right now. Try again later.');
     expect(screen.queryByRole('status')).toBeNull();
     await user.click(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await card('Laptop')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { useFetchDepartmentQuery } from '@/api/endpoints/departments';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
 import { DepartmentForm } from './DepartmentForm';
@@ -14,7 +15,7 @@ import { DEFAULT_DEPARTMENT } from './departmentRecords';
 export function EditDepartments() {
   const { t } = useTranslation();
   const { department_id: id } = useParams();
-  const { record, loading: isLoading } = recordView(useFetchDepartmentQuery(id ?? skipToken));
+  const { record, loading: isLoading, failure } = recordView(useFetchDepartmentQuery(id ?? skipToken));
   const department = id ? record : DEFAULT_DEPARTMENT;
   const isEdit = Boolean(id);
 
@@ -32,6 +33,8 @@ export function EditDepartments() {
       <Space />
       {isLoading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : department ? (
         <DepartmentForm key={department.id ?? 'new'} department={department} />
       ) : (

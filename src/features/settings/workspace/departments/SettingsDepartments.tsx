@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { useFetchDepartmentsQuery, type DepartmentRecord } from '@/api/endpoints/departments';
+import { listView } from '@/api/lists';
+import type { ReadFailure } from '@/api/records';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Filters, FilterSpace } from '@/components/Filters';
 import { Heading } from '@/components/Heading';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { SearchFilter } from '@/components/SearchFilter';
@@ -29,7 +32,7 @@ export function SettingsDepartments() {
   const building = String(stored.value);
   const [search, setSearch] = useState('');
   const inBuilding = building !== ALL && building !== NOT_ASSIGNED;
-  const { data, isLoading, isError } = useFetchDepartmentsQuery({ stats: true, search, ...(inBuilding ? { building_id: building } : {}) });
+  const { data, state, failure } = listView(useFetchDepartmentsQuery({ stats: true, search, ...(inBuilding ? { building_id: building } : {}) }));
 
   return (
     <View className="SettingsDepartments">
@@ -51,7 +54,7 @@ export function SettingsDepartments() {
         ) : null}
       </Filters>
       <Space size={0.5} />
-      <DepartmentList departments={data?.results} isLoading={isLoading} isError={isError} building={building} search={search} />
+      <DepartmentList departments={data?.results} isLoading={state === 'loading'} failure={failure} building={building} search={search} />
     </View>
   );
 }
@@ -59,17 +62,15 @@ export function SettingsDepartments() {
 interface DepartmentListProps {
   departments: DepartmentRecord[] | undefined;
   isLoading: boolean;
-  isError: boolean;
+  failure: ReadFailure | null;
   building: string;
   search: string;
 }
 
-function DepartmentList({ departments, isLoading, isError, building, search }: DepartmentListProps) {
+function DepartmentList({ departments, isLoading, failure, building, search }: DepartmentListProps) {
   const { t } = useTranslation();
-  if (isLoading) return <Loader />;
-  if (!departments) {
-    return isError ? <NoDataFound warning>{t('mobile.general.something_wrong')}</NoDataFound> : null;
-  }
+  if (failure) return <ListLoadError failure={failure} />;
+  if (isLoading || !departments) return <Loader />;
   if (building === ALL && departments.length === 0) {
     return <NoDataFound>{t('desktop.settings.departments.overview.no_departments_added_any_building')}</NoDataFound>;
   }

@@ -8,6 +8,7 @@ import { useFetchDesksQuery, useGenerateDeskLabelsMutation, useUpdateDeskMutatio
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { isRejected } from '@/api/errors';
+import { listView } from '@/api/lists';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -21,6 +22,7 @@ import { MovablePlace } from '@/components/FloorMap/MovablePlace';
 import { SvgChair, SvgPencil } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
+import { ListLoadError } from '@/components/ListLoadError';
 import { NoDataFound } from '@/components/NoDataFound';
 import { refusalMessage, useToast } from '@/components/Toast';
 import { PERMISSIONS } from '@/constants/permissions';
@@ -74,7 +76,9 @@ export function DeskLayoutEditor() {
   const { currentData: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
   const { currentData: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
   const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
-  const { currentData: deskPage, isSuccess: listed } = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
+  const deskQuery = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
+  const { currentData: deskPage, isSuccess: listed } = deskQuery;
+  const { failure } = listView(deskQuery);
   const desks = useMemo(() => (deskPage?.results ?? []) as Desk[], [deskPage]);
   const [updateDesk] = useUpdateDeskMutation();
   const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
@@ -157,7 +161,9 @@ export function DeskLayoutEditor() {
         <FloorFilter value={floorId} onChange={setFloorId} buildingId={building} />
         <DepartmentFilter value={department} onChange={setDepartment} showAll showNotAssigned />
       </Filters>
-      {!listed || !deskPage ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : !listed || !deskPage ? (
         <Loader />
       ) : floor?.image ? (
         <div className={styles.layout}>

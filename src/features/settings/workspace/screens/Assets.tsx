@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import type { AssetRecord } from '@/api/endpoints/assets';
 import { useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
+import { listView } from '@/api/lists';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -30,7 +31,7 @@ export function Assets() {
   const { openModal } = useModals();
   const { value: storedBuilding, onChange: storeBuilding } = useLocalStorage<string>(ASSETS_BUILDING_FILTER_KEY, FilterSpecialValues.ALL);
   const [search, setSearch] = useState('');
-  const { data, isFetching, isError, refetch } = useFetchAssetTypesQuery();
+  const { data, failure } = listView(useFetchAssetTypesQuery());
   const types = data?.results ?? [];
   const shown = filterAssetTypes(types, storedBuilding, search);
 
@@ -50,7 +51,7 @@ export function Assets() {
   };
 
   const content = () => {
-    if (isError && !isFetching) return <ListLoadError onRetry={() => void refetch()} />;
+    if (failure) return <ListLoadError failure={failure} />;
     if (!data) return <Loader className={styles.listLoader} />;
     if (types.length === 0) {
       return (

@@ -5,6 +5,7 @@ import { useFetchFloorQuery } from '@/api/endpoints/floors';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { BUILDINGS_PATHS } from '../paths';
@@ -15,7 +16,7 @@ import { BuildingFloorForm, DEFAULT_FLOOR } from '../floors/BuildingFloorForm';
 export function EditBuildingFloors() {
   const { t } = useTranslation();
   const { building_id: buildingId = '', floor_id: floorId } = useParams();
-  const { record, loading: isLoading, missing } = recordView(useFetchFloorQuery(floorId ? { id: floorId } : skipToken));
+  const { record, loading: isLoading, failure } = recordView(useFetchFloorQuery(floorId ? { id: floorId } : skipToken));
   const isEdit = Boolean(floorId);
   const floor = isEdit ? record : DEFAULT_FLOOR;
 
@@ -40,7 +41,9 @@ export function EditBuildingFloors() {
       />
       <Intro>{t(isEdit ? 'desktop.settings.buildings.edit_floor_title' : 'desktop.settings.buildings.add_floor_title')}</Intro>
       <Space size={0.75} />
-      {isEdit && (missing || !floor) ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : isEdit && !floor ? (
         <NoDataFound warning>{t('desktop.settings.buildings.floor_not_found')}</NoDataFound>
       ) : floor ? (
         <BuildingFloorForm key={floor.id ?? 'new'} buildingId={buildingId} floor={floor} />

@@ -5,6 +5,7 @@ import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { BUILDINGS_PATHS } from '../paths';
@@ -15,13 +16,14 @@ import { BuildingForm } from '../buildings/BuildingForm';
 export function EditBuildings() {
   const { t } = useTranslation();
   const { building_id: buildingId } = useParams();
-  const { record, loading: isLoading, missing } = recordView(useFetchBuildingQuery(buildingId ? { id: buildingId, stats: true } : skipToken));
+  const { record, loading: isLoading, failure } = recordView(useFetchBuildingQuery(buildingId ? { id: buildingId, stats: true } : skipToken));
   const building = buildingId ? record : DEFAULT_BUILDING;
   const isEdit = Boolean(buildingId);
 
   const body = () => {
     if (isLoading) return <Loader />;
-    if (isEdit && (missing || !building)) return <NoDataFound warning>{t('desktop.settings.buildings.not_found')}</NoDataFound>;
+    if (failure) return <ListLoadError failure={failure} />;
+    if (isEdit && !building) return <NoDataFound warning>{t('desktop.settings.buildings.not_found')}</NoDataFound>;
     // A new form for each record, so its values start from that record.
     return building ? <BuildingForm key={building.id ?? 'new'} building={building} /> : null;
   };

@@ -5,6 +5,7 @@ import { useFetchTimeslotQuery } from '@/api/endpoints/timeslots';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { SlotForm } from '../timeslots/SlotForm';
@@ -14,9 +15,9 @@ import { newSlot } from '../timeslots/slotRecords';
 export function EditTimeSlots() {
   const { t } = useTranslation();
   const { slot_id: id } = useParams();
-  const { record, loading: isLoading } = recordView(useFetchTimeslotQuery(id ?? skipToken));
+  const { record, loading: isLoading, failure } = recordView(useFetchTimeslotQuery(id ?? skipToken));
   const slot = id ? record : newSlot();
-  const isEdit = Boolean(slot?.id);
+  const isEdit = Boolean(id);
 
   return (
     <View className="EditTimeSlots">
@@ -33,6 +34,8 @@ export function EditTimeSlots() {
       <Space />
       {isLoading ? (
         <Loader />
+      ) : failure ? (
+        <ListLoadError failure={failure} />
       ) : slot ? (
         <SlotForm key={slot.id ?? 'new'} slot={slot} />
       ) : (

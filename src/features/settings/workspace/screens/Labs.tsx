@@ -7,13 +7,14 @@ import { Table, type TableColumn } from '@/components/Table';
 import { ListLoadError } from '@/components/ListLoadError';
 import { useFetchProgramsQuery, type LabsProgramRecord } from '../labs/labsApi';
 import { ProgramSwitch } from '../labs/ProgramSwitch';
+import { listView } from '@/api/lists';
 
 type ProgramRow = LabsProgramRecord & { key: string };
 
 /** The beta programmes the company can join, each with the switch that joins or leaves it. */
 export function Labs() {
   const { t } = useTranslation();
-  const { data, isLoading, isFetching, isError, refetch } = useFetchProgramsQuery();
+  const { data, failure } = listView(useFetchProgramsQuery());
 
   const columns: TableColumn<ProgramRow>[] = [
     { field: 'name', label: t('desktop.settings.labs.name'), renderCell: (program) => <ProgramSwitch program={program} /> },
@@ -21,8 +22,8 @@ export function Labs() {
   ];
 
   const content = () => {
-    if (isError && !isFetching) return <ListLoadError onRetry={() => void refetch()} />;
-    if (isLoading || !data) return <Loader />;
+    if (failure) return <ListLoadError failure={failure} />;
+    if (!data) return <Loader />;
     if (data.count === 0) return <NoDataFound>{t('desktop.settings.labs.no_programs')}</NoDataFound>;
     return <Table<ProgramRow> rows={data.results.map((program) => ({ ...program, key: program.name }))} columns={columns} />;
   };

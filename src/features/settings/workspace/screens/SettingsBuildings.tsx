@@ -2,11 +2,13 @@ import { Fragment, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { listView } from '@/api/lists';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Filters, FilterSpace } from '@/components/Filters';
 import { Heading } from '@/components/Heading';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination, useBackendPagination } from '@/components/Pagination';
@@ -50,12 +52,14 @@ export function SettingsBuildings() {
   const pageSize = wholeNumber(storedPageSize, ENTRIES_PER_PAGE_BUILDINGS);
   const offset = (page - 1) * pageSize;
 
-  const { data, isFetching, isError } = useFetchBuildingsQuery({
+  const query = useFetchBuildingsQuery({
     stats: true,
     offset,
     limit: pageSize,
     ...(search ? { search } : {}),
   });
+  const { data, failure } = listView(query);
+  const { isFetching } = query;
   const buildings = data?.results ?? [];
   const paging = useBackendPagination({ offset, totalNumberOfItems: data?.count ?? 0, entriesPerPage: pageSize });
   const setPage = useCallback((next: number) => show({ page: next, search }), [show, search]);
@@ -82,11 +86,11 @@ export function SettingsBuildings() {
       <Space size={0.75} />
       <div className={styles.list} aria-busy={isFetching || undefined}>
         {isFetching ? <Loader className={styles.loader} /> : null}
-        {isError && !isFetching ? <NoDataFound warning>{t('desktop.components.async_select.something_wrong')}</NoDataFound> : null}
-        {data && !isError && buildings.length === 0 && !isFetching ? (
+        {failure ? <ListLoadError failure={failure} /> : null}
+        {data && buildings.length === 0 && !isFetching ? (
           <NoDataFound>{t('desktop.settings.buildings.no_buildings')}</NoDataFound>
         ) : null}
-        {buildings.length > 0 && !isError ? (
+        {buildings.length > 0 ? (
           <div className={styles.cards}>
             {buildings.map((building, index) => (
               <Fragment key={building.id}>

@@ -6,6 +6,7 @@ import { Link } from '@/components/routing/links';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchFloorsQuery } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';
+import { listView } from '@/api/lists';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -15,6 +16,7 @@ import { Map } from '@/components/FloorMap';
 import { Heading } from '@/components/Heading';
 import { Intro, Space, View } from '@/components/Layout';
 import { useModals } from '@/components/Modal';
+import { ListLoadError } from '@/components/ListLoadError';
 import { NoDataFound } from '@/components/NoDataFound';
 import { PERMISSIONS } from '@/constants/permissions';
 import { RichText } from '@/i18n/RichText';
@@ -57,6 +59,7 @@ export function SettingsFloorPlans() {
   const noBuildings = buildings.isSuccess && buildingList?.length === 0;
   const noFloors = floors.isSuccess && floorList?.length === 0;
   const sharedToken = shareOf(floor)?.token;
+  const failure = listView(buildings).failure ?? (buildingId ? listView(floors).failure : null);
 
   useEffect(() => {
     if (noBuildings || (buildings.isSuccess && noFloors)) {
@@ -105,7 +108,9 @@ export function SettingsFloorPlans() {
       <Space size={0.5} />
       <div className={styles.layout}>
         <div className={styles.area}>
-          {buildings.isSuccess && hasPlan && floor ? (
+          {failure ? (
+            <ListLoadError failure={failure} />
+          ) : buildings.isSuccess && hasPlan && floor ? (
             <Card isFloorPlan className={styles.plan}>
               <Map map={planImageOf(floor)} isDisabled />
             </Card>

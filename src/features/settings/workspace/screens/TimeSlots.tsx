@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useFetchTimeslotsQuery } from '@/api/endpoints/timeslots';
+import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
 import { companySettingsURL } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { AsyncSwitch } from '@/components/AsyncSwitch';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
@@ -9,6 +10,7 @@ import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { Filters, FilterSpace } from '@/components/Filters';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
@@ -19,6 +21,7 @@ import { slotEditPath } from '../timeslots/slotRecords';
 import styles from '../amenities/Amenities.module.css';
 
 const TEXTS = 'desktop.settings.timeslots';
+const NO_SLOTS: TimeslotRecord[] = [];
 
 /** The company's slots in use, by time, with the rule that bookings must use one. */
 export function TimeSlots() {
@@ -26,7 +29,7 @@ export function TimeSlots() {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const forced = useAppSelector(selectSettingsEffective).entry?.desk_force_timeslot_use === true;
-  const { data: slots = [], isLoading } = useFetchTimeslotsQuery();
+  const { data: slots = NO_SLOTS, state, failure } = listView(useFetchTimeslotsQuery());
   const shown = slots.filter((slot) => slot.active !== false).sort(timeslotComparator);
 
   return (
@@ -48,7 +51,9 @@ export function TimeSlots() {
         </Button>
       </Filters>
       <Space size={0.5} />
-      {isLoading ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : state === 'loading' ? (
         <Loader />
       ) : (
         <>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { isRejected } from '@/api/errors';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -23,7 +24,7 @@ type ApiKeyRow = ApiKey & { id: string };
 /** The company's API keys, each with its client id to copy and a way to expire it. */
 export function ApiKeys() {
   const { t } = useTranslation();
-  const { data, isLoading } = useFetchApiKeysQuery();
+  const { data, state, failure } = listView(useFetchApiKeysQuery());
   const rows: ApiKeyRow[] = (data?.results ?? []).map((key) => ({ ...key, id: key.client_id }));
 
   const columns: TableColumn<ApiKeyRow>[] = [
@@ -53,7 +54,7 @@ export function ApiKeys() {
         </Button>
       </div>
       <h2 className={styles.tableTitle}>{t(`${API_TEXTS}.table.title`)}</h2>
-      <Table<ApiKeyRow> rows={rows} columns={columns} loading={isLoading} />
+      <Table<ApiKeyRow> rows={rows} columns={columns} loading={state === 'loading'} failure={failure} />
     </View>
   );
 }

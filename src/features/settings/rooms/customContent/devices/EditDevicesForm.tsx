@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { PageForm } from '@/components/PageForm';
 import { Table, type TableColumn } from '@/components/Table';
 import { parseQueryWithDefault } from '@/utils/query';
@@ -27,7 +28,9 @@ export function EditDevicesForm() {
   const { devices, onChangeDevices, paths } = useCustomContentContext();
   const [filters, setFilters] = useState<DeviceFilterRecord>(() => parseQueryWithDefault(search, DEFAULT_DEVICE_FILTERS));
   const [ticked, setTicked] = useState<RoomDevice[]>([]);
-  const { data, isFetching } = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: pickerQueryUseFacets, limit: FETCH_WITH_NO_LIMIT });
+  const deviceQuery = useFetchRoomsDevicesQuery({ ...listParams(filters), facets: pickerQueryUseFacets, limit: FETCH_WITH_NO_LIMIT });
+  const { data, failure } = listView(deviceQuery);
+  const { isFetching } = deviceQuery;
 
   const listed = useMemo(() => (data?.results ?? NO_DEVICES).filter(canShowContent), [data]);
   const shownAsChosen = useMemo(() => listed.filter((device) => devices.includes(device.id)), [listed, devices]);
@@ -58,6 +61,7 @@ export function EditDevicesForm() {
         rows={listed}
         columns={columns}
         loading={isFetching}
+        failure={failure}
         isSelectable
         initialSelectedRows={shownAsChosen}
         onSelectedRows={setTicked}

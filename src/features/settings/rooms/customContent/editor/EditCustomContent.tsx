@@ -32,14 +32,13 @@ export function EditCustomContent() {
   const { reset } = useFormContext<CustomContentFormValues>();
   const { status, onChangeStatus, isChanged } = useCustomContentContext();
   const content = useFetchCustomContentQuery(contentId ?? skipToken);
-  const { record: item, loading: isLoading } = recordView(content);
-  const { isError, refetch } = content;
+  const { record: item, loading: isLoading, failure } = recordView(content);
 
   useEffect(() => {
     if (item && !isChanged) reset(formValuesOf(item));
   }, [item, isChanged, reset]);
 
-  const body = isLoading ? <Loader /> : isError && !item ? <ListLoadError onRetry={() => void refetch()} /> : <EditCustomContentForm />;
+  const body = isLoading ? <Loader /> : failure ? <ListLoadError failure={failure} /> : <EditCustomContentForm />;
 
   return (
     <View className="EditCustomContent">

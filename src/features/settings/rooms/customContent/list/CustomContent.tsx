@@ -5,6 +5,7 @@ import { Link } from '@/components/routing/links';
 import { FilterSpecialValues } from '@/api/api';
 import { isRejected } from '@/api/errors';
 import { FETCH_FOR_COUNT } from '@/api/urls';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -76,7 +77,9 @@ export function CustomContent() {
   const [status, setStatus] = useState<string>(FilterSpecialValues.ALL);
   const [selected, setSelected] = useState<CustomContentItem[]>([]);
   const [destroyCustomContent] = useDestroyCustomContentMutation();
-  const { data, isFetching, isError, refetch } = useFetchCustomContentListQuery({ devices, status });
+  const list = useFetchCustomContentListQuery({ devices, status });
+  const { data, failure } = listView(list);
+  const { isFetching } = list;
 
   // The toast waits for the service's answer, so a refused delete never reads as done.
   const deleteItems = async (items: readonly CustomContentItem[]) => {
@@ -134,8 +137,8 @@ export function CustomContent() {
         />
       </Filters>
       <Space size={0.5} />
-      {isError && !isFetching ? (
-        <ListLoadError onRetry={() => void refetch()} />
+      {failure ? (
+        <ListLoadError failure={failure} />
       ) : (
         <Table<CustomContentItem>
           rows={data?.results ?? NO_ITEMS}
