@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkModulesPlugin } from './scripts/chunkModulesPlugin.ts';
@@ -17,6 +18,8 @@ if (movedFakePort) {
   process.env.VITE_WEB_SOCKET_URI ??= `ws://127.0.0.1:${movedFakePort}`;
 }
 
+const ROUTER_PRODUCTION_BUILD = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
 // The index modules below src that hold code of their own besides their folder's exports.
 const INDEX_MODULES_WITH_CODE = ['store', 'utils/native', 'components/EmptyTableCell', 'features/visitors', 'features/settings/organisation', 'features/settings/organisation/notifications'];
 const SEPARATOR = '[\\\\/]';
@@ -26,9 +29,14 @@ const REEXPORTING_MODULES = new RegExp(
   `${SEPARATOR}src${SEPARATOR}(?:components${SEPARATOR}icons${SEPARATOR}brand\\.tsx$|(?!(?:${folders(INDEX_MODULES_WITH_CODE)})${SEPARATOR}index\\.)(?:.+${SEPARATOR})?index\\.tsx?$)`,
 );
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
-  resolve: { tsconfigPaths: true },
+  resolve: {
+    tsconfigPaths: true,
+    // The router's package points every import at its development build, which differs from its production
+    // build only by switching its warnings on; a build for deployment takes the production one.
+    alias: command === 'build' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION_BUILD }] : [],
+  },
   server: { host: '127.0.0.1', port: START_APP_PORT, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Maps are built for error reporting but neither referenced from the scripts nor served (see the plugin).
@@ -47,4 +55,4 @@ export default defineConfig({
       treeshake: { moduleSideEffects: [{ test: REEXPORTING_MODULES, sideEffects: false }] },
     },
   },
-});
+}));

@@ -15,7 +15,7 @@ import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
 import { appendLangToUrl, NON_RETRY_CODES } from './request';
 import { invalidatesOnSuccess } from './invalidation';
-import { MALFORMED_ID_ANSWER, MALFORMED_ID_URL } from './records';
+import { MALFORMED_ID_ANSWER, MALFORMED_ID_URL } from './recordRequests';
 import { refusalEndsSignIn, renewSignIn, tokensRefreshed } from './tokenRefresh';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
 

@@ -3,8 +3,6 @@
 // on), and an id of the wrong shape counts as "not found" without a request or an exception. Only a
 // 404 (or such an id) is "not found"; a record that could not be read for any other reason is a
 // failure with a way to ask again, never the not-found view nor a form to create it.
-import type { FetchArgs } from '@reduxjs/toolkit/query';
-import { MalformedIdError } from './urls/segments';
 
 /** What a record query hook hands back, as far as a record screen reads it. */
 export interface RecordQueryResult<Record> {
@@ -49,23 +47,3 @@ export function recordView<Record>(result: RecordQueryResult<Record>): RecordVie
   const failure = failed ? { error: result.error, retry: () => void result.refetch?.() } : null;
   return { record, loading, missing: record === undefined && !loading && !failed, failure, error: result.error };
 }
-
-/** The address a malformed id is "sent" to: the sender answers it "not found" without a request. */
-export const MALFORMED_ID_URL = 'malformed-id:';
-
-/**
- * A record endpoint's request, built by a URL builder that refuses ids of the wrong shape: such an id
- * becomes a request the sender answers with a 404 of its own, so the screen shows "not found" and
- * nothing is thrown into the console.
- */
-export function recordRequest(build: () => string | FetchArgs): string | FetchArgs {
-  try {
-    return build();
-  } catch (error) {
-    if (error instanceof MalformedIdError) return { url: MALFORMED_ID_URL };
-    throw error;
-  }
-}
-
-/** The answer to a request for a malformed id, shaped like the service's own 404. */
-export const MALFORMED_ID_ANSWER = { status: 404, data: { detail: 'Not found.' } } as const;

@@ -3,33 +3,28 @@
 // session storage, under the person who typed them and the address they were typed at. When the same
 // person is back at that address after signing in again, the form takes them up once. Secrets (the
 // field names the diagnostics mask, password and file inputs) are never kept; a sign-out, or another
-// person signing in, drops every draft. What of a form's values is kept: ./formDraftValues.
+// person signing in, drops every draft. What of a form's values is kept: ./formDraftValues. What the
+// start needs of this (the open forms, dropping drafts) is in ./openFormDrafts, so that it waits for a form.
+import { FORM_DRAFTS_KEY, draftStorage as storage, keepDraftsWith, type DraftValues, type FormDraft } from './openFormDrafts';
 
-export const FORM_DRAFTS_KEY = 'form_drafts';
+export {
+  dropFormDrafts,
+  dropFormDraftsOfOthers,
+  FORM_DRAFTS_KEY,
+  keepOpenFormDrafts,
+  registerOpenForm,
+  type DraftCapture,
+  type DraftValues,
+  type FormDraft,
+} from './openFormDrafts';
 
 /** Marks a date in a kept value. */
 export const DATE_TAG = '$draftDate';
-
-/** The fields of one form that differ from what it started with, by their top-level names. */
-export type DraftValues = Record<string, unknown>;
-
-export interface FormDraft {
-  /** The page's path and query. */
-  address: string;
-  /** Which form of the page: its kind and name. */
-  form: string;
-  values: DraftValues;
-  /** What the form started with; a form that must start alike to take the draft (a dialog) compares it. */
-  base?: DraftValues;
-}
 
 interface StoredDrafts {
   person: string;
   drafts: FormDraft[];
 }
-
-/** A snapshot of an open form: its draft, or null when it holds nothing to keep. */
-export type DraftCapture = () => FormDraft | null;
 
 const MAX_DRAFTS = 20;
 const MAX_STORED_CHARACTERS = 200_000;
@@ -41,14 +36,6 @@ function decode(value: unknown): unknown {
   const keys = Object.keys(record);
   if (keys.length === 1 && keys[0] === DATE_TAG && typeof record[DATE_TAG] === 'string') return new Date(record[DATE_TAG]);
   return Object.fromEntries(keys.map((key) => [key, decode(record[key])]));
-}
-
-function storage(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
 }
 
 function isDraft(value: unknown): value is FormDraft {
@@ -122,42 +109,4 @@ export function takeFormDraft(
   return { ...found, values: decode(found.values) as DraftValues };
 }
 
-/** Drops every draft (a sign-out). */
-export function dropFormDrafts(): void {
-  try {
-    storage()?.removeItem(FORM_DRAFTS_KEY);
-  } catch {
-    // Nothing to drop from a storage that cannot be reached.
-  }
-}
-
-/** Drops the drafts unless they are `person`'s: nobody sees what another person typed. */
-export function dropFormDraftsOfOthers(person: string): void {
-  const stored = readStored();
-  if (stored && stored.person !== person) dropFormDrafts();
-}
-
-const openForms = new Set<DraftCapture>();
-
-/** Lists an open form so that an ended sign-in can keep its draft; gives the function that unlists it. */
-export function registerOpenForm(capture: DraftCapture): () => void {
-  openForms.add(capture);
-  return () => {
-    openForms.delete(capture);
-  };
-}
-
-/** Keeps the drafts of every open form for `person` (the sign-in has ended by itself). */
-export function keepOpenFormDrafts(person: string): void {
-  if (!person) return;
-  const drafts: FormDraft[] = [];
-  openForms.forEach((capture) => {
-    try {
-      const draft = capture();
-      if (draft) drafts.push(draft);
-    } catch {
-      // A form that cannot say what it holds keeps nothing.
-    }
-  });
-  saveFormDrafts(person, drafts);
-}
+keepDraftsWith(saveFormDrafts);

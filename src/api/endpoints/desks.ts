@@ -5,7 +5,7 @@ import { api, type PaginatedResponse } from '../api';
 import { amenityParam, buildingParam, departmentParam, floorParam } from '../listFilters';
 import { deskURL, desksURL, qrCodesURL } from '../urls';
 import { deletedRecordTags, listTag, pageTags, recordTags } from './tags';
-import { recordRequest } from '../records';
+import { recordRequest } from '../recordRequests';
 
 export interface DeskRecord {
   id: string;

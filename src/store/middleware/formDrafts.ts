@@ -2,7 +2,7 @@
 // token expired and could not be renewed) first keeps the open forms' unsaved values for the person
 // who typed them; a sign-out drops them, and so does another person signing in.
 import type { Middleware } from '@reduxjs/toolkit';
-import { dropFormDrafts, dropFormDraftsOfOthers, keepOpenFormDrafts } from '@/utils/formDrafts';
+import { dropFormDrafts, dropFormDraftsOfOthers, keepOpenFormDrafts } from '@/utils/openFormDrafts';
 import { clearAuth, logout } from '../slices/auth';
 import { fetchUser, setUser, type User } from '../slices/user';
 

@@ -4,7 +4,7 @@ import { invalidatesOnSuccess } from '@/api/invalidation';
 import { api } from '@/api/api';
 import { listTag } from '@/api/endpoints/tags';
 import { deskCheckInsURL } from '@/api/urls';
-import { recordRequest } from '@/api/records';
+import { recordRequest } from '@/api/recordRequests';
 
 export interface DeskCheckInArgs {
   /** The desk's id. */

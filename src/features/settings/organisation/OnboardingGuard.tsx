@@ -2,11 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchCompanyQuery } from '@/api/endpoints/company';
-import { ListLoadError } from '@/components/ListLoadError';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNeedsOnboarding, setOnboarding } from '@/store/slices/app';
 import { selectUser } from '@/store/permissions';
 import { onboardingDestination, onboardingSteps } from './onboarding/onboardingSteps';
+
+// Shown only when the start's reads failed, so its code waits for that.
+const ListLoadError = lazyPiece(() => import('@/components/ListLoadError').then((module) => module.ListLoadError));
 
 export interface OnboardingGuardProps {
   children?: ReactNode;

@@ -6,7 +6,7 @@ import { listTag, listTags } from '@/api/endpoints/tags';
 import { isChosenFilter, type FilterValue } from '@/api/listFilters';
 import { pairRoomDeviceURL, roomDeviceRepairURL, roomDeviceURL, roomsDevicesURL } from '@/api/urls';
 import type { PairRoomDeviceRequest, RoomDevice, RoomDevicesPage, RoomDeviceUpdate } from './roomDevice';
-import { recordRequest } from '@/api/records';
+import { recordRequest } from '@/api/recordRequests';
 
 export interface RoomDevicesListParams {
   building?: FilterValue;
