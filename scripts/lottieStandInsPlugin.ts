@@ -61,6 +61,7 @@ const UNUSED_ITEM_METHODS = [
   'getPath',
   'updateDocumentData',
   'getDuration',
+  'setSubframe',
 ];
 
 /** The animation item's module without the given prototype methods; a method it no longer has fails the build. */

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { GTM_ID, GTM_SCRIPT_URL } from '@/config';
-import { isIE11 } from './disclaimers/isIE11';
 
 interface TagManagerWindow {
   dataLayer?: unknown[];
@@ -9,7 +8,7 @@ interface TagManagerWindow {
 /** Loads the tag-manager container when the build names one; renders nothing. */
 export function TagManager() {
   useEffect(() => {
-    if (!GTM_ID || isIE11) return;
+    if (!GTM_ID) return;
     const page = window as Window & TagManagerWindow;
     page.dataLayer = page.dataLayer ?? [];
     page.dataLayer.push({ 'gtm.start': Date.now(), event: 'gtm.js' });

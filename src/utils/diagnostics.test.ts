@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { captureMessage, isErrorReportingActive, logBreadcrumb } from './errorReporting';
 import {
   ANALYTICS_DOMAIN_GROUP_TYPE,

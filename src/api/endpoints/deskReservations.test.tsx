@@ -6,7 +6,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { setupScreen } from '@tests/helpers/screen';
 import { lastBody } from '@tests/helpers/requests';
 import { fakeService } from '@tests/setup/fakeService';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import type { AppStore } from '@/store';
 import {
   deskReservationsApi,

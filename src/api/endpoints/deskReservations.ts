@@ -1,7 +1,7 @@
 // Desk bookings: all of the company's or the signed-in user's own, one booking, booking a desk (which
 // is reported to product analytics once it succeeded), changes of one booking or of it and the
 // following ones of its series, and check-in and check-out.
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { invalidatesOnSuccess } from '../invalidation';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';

@@ -7,7 +7,7 @@ import { insertDeskReservation } from '@fake-service/src/bookings';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import { PORTAL_ORIGIN } from '@/config';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { fetchSettings } from '@/store/slices/settings';
 import { fetchUser } from '@/store/slices/user';
 import { setNativeShell } from '@/utils/native';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAllDeskReservationsQuery, useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppSelector } from '@/store';
 import { selectIsAuth } from '@/store/slices/auth';
 import { selectSettingsEffective } from '@/store/slices/settings';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLazyFetchMeQuery } from '@/api/endpoints/me';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAuth, selectIsLogin, setIsLogin } from '@/store/slices/auth';
 import { patchUser } from '@/store/slices/users';

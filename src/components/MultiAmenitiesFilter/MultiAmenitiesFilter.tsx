@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchAmenitiesQuery } from '@/api/endpoints/amenities';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { CountedLabel } from '../BuildingFilter';
 import { DropdownMulti } from '../DropdownMulti';

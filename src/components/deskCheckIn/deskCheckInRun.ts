@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import type { NavigateFunction } from 'react-router';
 import { deskReservationsApi, type DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { screeningsApi } from '@/api/endpoints/screenings';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { HOME_PATHS, screeningPath } from '@/constants/paths';
 import type { AppDispatch } from '@/store';
 import { analyticsEvent } from '@/utils/productAnalytics';

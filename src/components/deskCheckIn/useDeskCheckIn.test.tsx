@@ -5,7 +5,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { setupScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { fetchSettings } from '@/store/slices/settings';
 import { useDeskCheckIn } from './useDeskCheckIn';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ReservationActionType, useDeleteDeskReservationMutation } from '@/api/endpoints/deskReservations';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch } from '@/store';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { Button } from '../Button';

@@ -9,7 +9,7 @@ import {
   assetReservationURL,
 } from '@/api/urls';
 import type { ReservationActionType } from '@/api/endpoints/deskReservations';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, textOrFail, type SignedState } from '../asyncActions';

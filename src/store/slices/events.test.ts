@@ -3,7 +3,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { setupScreen } from '@tests/helpers/screen';
 import { lastBody } from '@tests/helpers/requests';
 import { fakeService } from '@tests/setup/fakeService';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { timeZone } from '@/utils/timeZone';
 import { cancelEvent, checkinEvent, extendEvent, fetchEventsRooms, finishEvent, bookEvent, type RoomEvent } from './events';
 import type { Room } from './rooms';

@@ -3,7 +3,7 @@
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { get, postJSON } from '@/api/request';
 import { eventBookURL, eventCancelURL, eventCheckinURL, eventExtendURL, eventsURL, resourcesURL } from '@/api/urls';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, removeById, replaceById, type SignedState } from '../asyncActions';

@@ -6,7 +6,7 @@ import { setupScreen } from '@tests/helpers/screen';
 import { lastBody } from '@tests/helpers/requests';
 import { fakeService } from '@tests/setup/fakeService';
 import { useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { timeZone } from '@/utils/timeZone';
 import { createRecurringReservation, createReservation, fetchReservationsCSV, updateReservation } from './reservations';
 

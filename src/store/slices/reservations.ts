@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { api } from '@/api/api';
 import { get, postJSON, putJSON } from '@/api/request';
 import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, updateReservationPortalUrl } from '@/api/urls';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';

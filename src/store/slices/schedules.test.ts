@@ -6,7 +6,7 @@ import { setupScreen } from '@tests/helpers/screen';
 import type { AppStore } from '..';
 import { fakeService } from '@tests/setup/fakeService';
 import { timeslotsApi } from '@/api/endpoints/timeslots';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import {
   checkinAssetReservation,
   createAssetReservation,

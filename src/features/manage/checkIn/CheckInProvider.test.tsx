@@ -5,7 +5,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import { DEMO_USERS } from '@fake-service';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { fetchCheckIns } from '@/store/slices/checkIns';
 import { fetchSettings, type CompanySettings } from '@/store/slices/settings';
 import { CheckInProvider } from './CheckInProvider';

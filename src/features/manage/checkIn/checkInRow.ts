@@ -7,7 +7,7 @@ import { screeningsApi } from '@/api/endpoints/screenings';
 import { isApiResponseError } from '@/api/errors';
 import { screeningGateOf } from '@/components/deskCheckIn/screeningGate';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import type { AppDispatch } from '@/store';
 import { checkinAssetReservation } from '@/store/slices/assetReservation';
 import { CHECK_INS_TYPES, fetchCheckIns, type CheckInRecord } from '@/store/slices/checkIns';

@@ -14,7 +14,7 @@ import { ModalForm } from '@/components/ModalForm';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { DeleteReservationModal, FailedReservationsModal, UpdateReservationModal } from '@/components/reservations';
 import { setErrors, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { FEATURE_FLAGS } from '@/constants/permissions';
 import { useAppSelector } from '@/store';
 import { useCheckForFeatureFlag } from '@/store/permissions';

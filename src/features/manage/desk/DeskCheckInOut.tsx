@@ -7,7 +7,7 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { useModals } from '@/components/Modal';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useIsOnDeskSpotCheckIn } from '@/store/hooks/useIsOnDeskSpotCheckIn';
 import type { CompanySettings } from '@/store/slices/settings';
 import { analyticsEvent } from '@/utils/productAnalytics';

@@ -12,7 +12,7 @@ import { Heading } from '@/components/Heading';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { PageForm } from '@/components/PageForm';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { HOME_PATHS } from '@/constants/paths';
 import { Answer, type AnswerValue } from '@/constants/screening';
 import { useAppDispatch, useAppSelector } from '@/store';

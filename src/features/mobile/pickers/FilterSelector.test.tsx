@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
 import { holdAnswers } from '@tests/setup/fakeService';
 import { fakeService } from '@tests/setup/fakeService';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { setAnalyticsClient, type AnalyticsProperties } from '@/utils/productAnalytics';
 import { FilterSelector } from './FilterSelector';
 import { INITIAL_DESK_FILTER, toggleChip } from './filters';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetchAmenitiesQuery } from '@/api/endpoints/amenities';
 import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { HorizontalListMultiSelect, HorizontalListSelect } from './ChipLists';
 import { OccupancyFilterValues, withAllChip, type MobileDeskFilter, type OccupancyFilterValue } from './filters';

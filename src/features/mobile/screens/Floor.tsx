@@ -8,7 +8,7 @@ import { useFetchFloorQuery } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { BottomNav } from '@/components/BottomNav';
 import { SafeViewArea } from '@/components/SafeViewArea';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppSelector } from '@/store';
 import { selectIsPortraitOrientation } from '@/store/slices/app';
 import { useUnlockOrientation } from '@/utils/native/hooks';

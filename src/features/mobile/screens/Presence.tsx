@@ -12,7 +12,7 @@ import { SvgLoupe } from '@/components/icons';
 import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
 import { useRefetch } from '@/utils/native/hooks';

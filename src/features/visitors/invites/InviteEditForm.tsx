@@ -18,7 +18,7 @@ import { Switch } from '@/components/Switch';
 import { ThrottleWaitNotice, useThrottleWait } from '@/components/ThrottleWait';
 import { TimeRangePicker } from '@/components/TimePicker';
 import { setErrors, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
 import { VISITOR_FORM_MAPPING } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { visitorSettingsURL, visitorSettingURL } from '@/api/urls';
 import { AsyncSwitch } from '@/components/AsyncSwitch';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { fetchVisitorSetting } from '@/store/slices/visitorSettings';

@@ -6,7 +6,7 @@ import { Alert } from '@/components/Alert';
 import { PageForm } from '@/components/PageForm';
 import { useScrollToTop } from '@/components/routing/useScrollToTop';
 import { setErrors, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { VISITOR_FORM_MAPPING } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';

@@ -6,7 +6,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import { DEMO_USERS } from '@fake-service';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { fetchSettings } from '@/store/slices/settings';
 import { HealthScreening } from './HealthScreening';
 import { ScreeningCompleted } from './ScreeningCompleted';

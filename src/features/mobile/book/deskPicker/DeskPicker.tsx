@@ -12,7 +12,7 @@ import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { useCalculateBookable } from '@/components/bookability';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
 import { Loader } from '@/components/Loader';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
 import { selectIsPortraitOrientation } from '@/store/slices/app';

@@ -6,7 +6,7 @@ import { insertDeskReservation } from '@fake-service/src/bookings';
 import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { fakeService } from '@tests/setup/fakeService';
 import { renderInWizard } from '@tests/helpers/wizard';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { loadSettings } from '../../pickers/testing';
 import { DeskStep } from './DeskStep';
 

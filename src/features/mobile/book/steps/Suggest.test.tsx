@@ -9,7 +9,7 @@ import { lastBody } from '@tests/helpers/requests';
 import { fakeService, holdAnswers, mswServer } from '@tests/setup/fakeService';
 import { renderInWizard } from '@tests/helpers/wizard';
 import { API_ROOT } from '@/config';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch } from '@/store';
 import { fetchSuggestions } from '@/store/slices/suggestions';
 import { setCompanySettings, loadSettings } from '../../pickers/testing';

@@ -7,7 +7,7 @@ import { isNetworkError } from '@/api/request';
 import { SvgPlus } from '@/components/icons';
 import { useToast } from '@/components/Toast';
 import { useNavigation } from '@/components/useNavigation';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/deskBookingState';
 import { createReservation } from '@/store/slices/reservations';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Button } from '@/components/Button';
 import { errorToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';

@@ -4,7 +4,7 @@ import { IconMapper } from '@/components/IconMapper';
 import { SvgClock } from '@/components/icons';
 import { failureMessage } from '@/components/ModalForm/failureMessage';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { shortUserTimeFormat } from '@/utils/time';
 import { useDeskCheckIn } from '@/components/deskCheckIn';

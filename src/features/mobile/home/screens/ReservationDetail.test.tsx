@@ -8,7 +8,7 @@ import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/record
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { loadSettings, setCompanySettings } from '../../pickers/testing';
 import { deskEditState, ReservationDetail } from './ReservationDetail';
 

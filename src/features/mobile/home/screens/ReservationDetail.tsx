@@ -15,7 +15,7 @@ import { SvgAsset, SvgDesk, SvgLocationPin } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { analyticsEvent } from '@/utils/productAnalytics';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Link } from '@/components/routing/links';
 import { SvgBuilding, SvgCalendar, SvgClock, SvgDesk, SvgLocationPin } from '@/components/icons';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import '@/store/visitorManagementState';
 import { fetchInvite, selectInvite } from '@/store/slices/invite';
 import { shortUserTimeFormat } from '@/utils/time';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { SvgCalendar, SvgCheck, SvgCross } from '@/components/icons';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { parseApiError } from '@/api/errors';
 import { useAppDispatch } from '@/store';
 import '@/store/visitorSettingsState';

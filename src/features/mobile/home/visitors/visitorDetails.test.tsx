@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { InviteDetail } from './InviteDetail';
 import { VisitorDetail } from './VisitorDetail';
 

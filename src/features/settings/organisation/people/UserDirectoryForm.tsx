@@ -13,7 +13,7 @@ import { InputPhone } from '@/components/InputPhone';
 import { PageForm } from '@/components/PageForm';
 import { Select } from '@/components/Select';
 import { showRefusal, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { PERMISSIONS } from '@/constants/permissions';
 import { UserGroup } from '@/constants/roles';
 import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';

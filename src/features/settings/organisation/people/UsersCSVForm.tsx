@@ -8,7 +8,7 @@ import { useModals } from '@/components/Modal';
 import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import { useToast } from '@/components/Toast';
 import { UploadFile } from '@/components/UploadFile';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { RichText } from '@/i18n/RichText';
 import { useAppDispatch } from '@/store';
 import { ENTRIES_PER_PAGE_USERS, fetchUsers, importUsers, type PortalUser } from '@/store/slices/users';

@@ -17,7 +17,7 @@ import { Intro, Space, View } from '@/components/Layout';
 import { PageForm } from '@/components/PageForm';
 import { Select } from '@/components/Select';
 import { refusalMessage, showRefusal, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import {
   EMPLOYEES_OPTIONS,
   INDUSTRIES_OPTIONS,

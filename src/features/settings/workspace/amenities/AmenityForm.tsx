@@ -15,7 +15,7 @@ import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { showRefusal } from '@/components/Toast';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';

@@ -17,7 +17,7 @@ import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalForm } from '@/components/ModalForm';
 import { Switch } from '@/components/Switch';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { formatUser } from '@/utils/text';
 import { showRefusal } from '@/components/Toast';

@@ -8,7 +8,7 @@ import { Input } from '@/components/Input';
 import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalDeleteForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { RichText } from '@/i18n/RichText';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { showRefusal } from '@/components/Toast';

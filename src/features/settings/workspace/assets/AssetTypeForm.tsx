@@ -10,7 +10,7 @@ import { Input } from '@/components/Input';
 import { useModals } from '@/components/Modal';
 import { ModalForm } from '@/components/ModalForm';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { showRefusal } from '@/components/Toast';
 import { AssetIconPicker } from './AssetIconPicker';

@@ -22,7 +22,7 @@ import { useModals } from '@/components/Modal';
 import { PageForm, useRecordForm } from '@/components/PageForm';
 import { Select } from '@/components/Select';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { calculatePercentAmount } from '@/utils/lists';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { TIMEZONE_OPTIONS } from '@/utils/timezones';

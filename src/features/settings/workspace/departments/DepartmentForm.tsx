@@ -17,7 +17,7 @@ import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
 import { PageForm, useRecordForm } from '@/components/PageForm';
 import { Switch } from '@/components/Switch';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
 import { calculatePercentAmount } from '@/utils/lists';
 import { getNumberOfDesksInDepartment } from '@/utils/occupancy';

@@ -14,7 +14,7 @@ import { ModalForm } from '@/components/ModalForm';
 import { Switch } from '@/components/Switch';
 import { showRefusal, useToast } from '@/components/Toast';
 import { DISABLE_DESK_REPOSITION } from '@/config';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch } from '@/store';
 import { setRepositionDesk } from '@/store/slices/app';
 import { cleanFileName } from '@/utils/textFile';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FloorRecord } from '@/api/endpoints/floors';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch } from '@/store';
 import '@/store/portalScreenState';

@@ -5,7 +5,7 @@ import type { FloorRecord } from '@/api/endpoints/floors';
 import type { BasicButtonProps } from '@/components/Button';
 import { useToast } from '@/components/Toast';
 import { UploadFile } from '@/components/UploadFile';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/portalScreenState';
 import { uploadDeskFile } from '@/store/slices/files';

@@ -5,7 +5,7 @@ import { isRejected } from '@/api/errors';
 import { Modal, useModals, type StackedModalProps } from '@/components/Modal';
 import { ModalForm } from '@/components/ModalForm';
 import { showRefusal, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { FloorDeleteModal } from '../floors/FloorDeleteModal';
 import { FloorFields, floorFormDefaults, floorUpdateBody, newFloorBody, type FloorFormValues } from '../floors/FloorFields';

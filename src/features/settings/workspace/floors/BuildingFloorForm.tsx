@@ -6,7 +6,7 @@ import { isRejected } from '@/api/errors';
 import { useModals } from '@/components/Modal';
 import { PageForm, useRecordForm } from '@/components/PageForm';
 import { showRefusal, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { buildingEditPath } from '../buildings/links';
 import { FloorDeleteModal } from './FloorDeleteModal';

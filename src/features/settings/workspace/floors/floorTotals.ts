@@ -1,5 +1,5 @@
 import { useLazyFetchBuildingsQuery } from '@/api/endpoints/buildings';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { countFloorsInBuildings } from '@/utils/lists';
 import { analyticsEvent, type AnalyticsProperties } from '@/utils/productAnalytics';
 

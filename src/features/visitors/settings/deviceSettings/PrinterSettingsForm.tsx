@@ -12,7 +12,7 @@ import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
 import { setErrors, useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { BrandingOption, CheckInOption } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

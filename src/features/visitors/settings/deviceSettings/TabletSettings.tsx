@@ -9,7 +9,7 @@ import { MultiActionButton } from '@/components/MultiActionButton';
 import { SortableCardsContainer } from '@/components/SortableCardsContainer';
 import { Switch } from '@/components/Switch';
 import { useToast } from '@/components/Toast';
-import { SupportedEvents } from '@/constants/analyticsEvents';
+import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { SignInFieldType } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
