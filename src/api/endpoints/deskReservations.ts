@@ -1,7 +1,7 @@
 // Desk bookings: all of the company's or the signed-in user's own, one booking, booking a desk (which
 // is reported to product analytics once it succeeded), changes of one booking or of it and the
 // following ones of its series, and check-in and check-out.
-import * as SupportedEvents from '@/constants/analyticsEventNames';
+import { DESK_BOOKED, DESK_BOOKED_FOR_OTHERS } from '@/constants/analyticsStartEvents';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { invalidatesOnSuccess } from '../invalidation';
 import { api, FilterSpecialValues, type PaginatedResponse } from '../api';
@@ -118,7 +118,7 @@ export const deskReservationsApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           const own = booking.user_email === (getState() as unknown as SignedInState).user.entry.email;
-          analyticsEvent(own ? SupportedEvents.DESK_BOOKED : SupportedEvents.DESK_BOOKED_FOR_OTHERS, {
+          analyticsEvent(own ? DESK_BOOKED : DESK_BOOKED_FOR_OTHERS, {
             id: booking.desk_id,
             name: (isRecurringReservation(data) ? undefined : data.desk?.name) ?? '',
           });

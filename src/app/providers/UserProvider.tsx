@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLazyFetchMeQuery } from '@/api/endpoints/me';
-import * as SupportedEvents from '@/constants/analyticsEventNames';
+import { USER_LOGGED_IN } from '@/constants/analyticsStartEvents';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAuth, selectIsLogin, setIsLogin } from '@/store/slices/auth';
 import { patchUser } from '@/store/slices/users';
@@ -60,7 +60,7 @@ export function UserProvider({ children }: UserProviderProps) {
 
   useEffect(() => {
     if (!isLoaded || !isLogin) return;
-    analyticsEvent(SupportedEvents.USER_LOGGED_IN, { id: user.id, email: user.email });
+    analyticsEvent(USER_LOGGED_IN, { id: user.id, email: user.email });
     dispatch(setIsLogin(false));
   }, [isLoaded, isLogin, user.id, user.email, dispatch]);
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchAmenitiesQuery } from '@/api/endpoints/amenities';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
-import * as SupportedEvents from '@/constants/analyticsEventNames';
+import { FILTER_BY_AMENITY } from '@/constants/analyticsStartEvents';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { CountedLabel } from '../BuildingFilter';
 import { DropdownMulti } from '../DropdownMulti';
@@ -50,7 +50,7 @@ export function MultiAmenitiesFilter({ preSelectedValues = NO_VALUES, onChange, 
     const next = normaliseAmenityChoice(values);
     setChosen(next);
     onChange(next);
-    analyticsEvent(SupportedEvents.FILTER_BY_AMENITY, { ids: next });
+    analyticsEvent(FILTER_BY_AMENITY, { ids: next });
   };
 
   return (
