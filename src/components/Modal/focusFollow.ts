@@ -45,7 +45,8 @@ export function followOpener(opener: HTMLElement | null): void {
   let found = focusLost() ? settle() : document.activeElement;
   const timer = setTimeout(stop, FOLLOW_MS);
   const observer = new MutationObserver(() => {
-    if (anyDialogOpen()) return stop();
+    // A page torn down (a test's, or one being left) while the follow lasts has nothing left to follow.
+    if (typeof document === 'undefined' || anyDialogOpen()) return stop();
     const waiting = !found && document.activeElement === main;
     if (focusLost() || waiting) found = settle();
     return undefined;
@@ -53,6 +54,7 @@ export function followOpener(opener: HTMLElement | null): void {
   function stop() {
     observer.disconnect();
     clearTimeout(timer);
+    if (typeof window === 'undefined') return;
     window.removeEventListener('keydown', stop, true);
     window.removeEventListener('pointerdown', stop, true);
   }
