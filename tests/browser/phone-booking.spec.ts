@@ -85,7 +85,7 @@ async function chooseDesk(page: Page, deskName: string) {
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
   await page.getByRole('button', { name: /Ground floor/ }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
-  await page.getByRole('button', { name: deskName, exact: true }).tap();
+  await page.getByRole('button', { name: new RegExp(`^${deskName}, `) }).tap();
   await page.locator('.Popup').getByRole('button', { name: 'Book' }).tap();
   await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
 }
