@@ -26,11 +26,20 @@ interface ListCase {
   seed?: () => void;
 }
 
+// The visitor lists show the day of the page's zone, which late in the evening is not yet the demo
+// company's next day: the seeded row is moved to noon of the page's day.
+function onShownDay(table: 'invites' | 'visits', name: string, fields: readonly string[]): void {
+  const row = fakeService.db.table(table).find((entry) => entry.full_name === name)!;
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  fakeService.db.update(table, String(row.id), Object.fromEntries(fields.map((field, index) => [field, new Date(noon.getTime() + index * 3_600_000).toISOString()])));
+}
+
 const LISTS: ListCase[] = [
   { path: '/settings/people/overview', list: '/api/2.0/portal/users/', empty: 'desktop.settings.people.no_users', row: /Uma User/ },
   { path: '/settings/desks/time-slots', list: '/api/2.0/desk/slots/', empty: 'desktop.settings.timeslots.no_timeslots', row: 'Morning' },
-  { path: '/manage/visitors/invites', list: '/api/2.0/portal/visitors/invites/', empty: 'general.not_found.no_invites_found', row: /Mila de Boer/ },
-  { path: '/manage/visitors/visits', list: '/api/2.0/portal/visitors/visits/', empty: 'general.not_found.no_visitors_found', row: /Noor Visser/ },
+  { path: '/manage/visitors/invites', list: '/api/2.0/portal/visitors/invites/', empty: 'general.not_found.no_invites_found', row: /Mila de Boer/, seed: () => onShownDay('invites', 'Mila de Boer', ['start', 'end']) },
+  { path: '/manage/visitors/visits', list: '/api/2.0/portal/visitors/visits/', empty: 'general.not_found.no_visitors_found', row: /Noor Visser/, seed: () => onShownDay('visits', 'Noor Visser', ['checkin_at']) },
   { path: '/settings/rooms/devices', list: '/api/2.0/portal/devices/', empty: 'desktop.settings.rooms.devices.no_devices.title', row: /Lobby board/ },
   { path: '/settings/health', list: '/api/2.0/portal/screenings/configs/', empty: 'desktop.manage.visitors.health_screening.table.empty_data', row: 'Employee check' },
   {
