@@ -70,16 +70,32 @@ async function recordFrames(page: Page, gesture: () => Promise<void>): Promise<n
   return page.evaluate<number[]>(STOP_RECORDING);
 }
 
-const button = (page: Page, name: string) => page.locator('.Map').getByRole('button', { name, exact: true });
+const CONTROLS = ['Zoom in', 'Zoom out', 'Move up', 'Move down', 'Move left', 'Move right'] as const;
+type Control = (typeof CONTROLS)[number];
+type Press = (names: readonly Control[], pause: number) => Promise<void>;
 
-async function clickEach(page: Page, names: readonly string[], pause: number) {
-  for (const name of names) {
-    await button(page, name).click();
-    await page.waitForTimeout(pause);
+/**
+ * Presses the map's buttons with the pointer at their centres, found before the frames are recorded: a
+ * lookup by role names every button on the map, markers included, which at thousands of markers costs a
+ * frame of its own that no person's press does.
+ */
+async function buttonPresser(page: Page): Promise<Press> {
+  const centres = new Map<Control, { x: number; y: number }>();
+  for (const name of CONTROLS) {
+    const box = await page.locator('.Map').getByRole('button', { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`The map has no "${name}" button.`);
+    centres.set(name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
+  return async (names, pause) => {
+    for (const name of names) {
+      const { x, y } = centres.get(name)!;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(pause);
+    }
+  };
 }
 
-async function zoom(page: Page): Promise<void> {
+async function zoom(page: Page, press: Press): Promise<void> {
   const box = await page.locator('.Map').boundingBox();
   if (!box) throw new Error('The map is not on the page.');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -89,16 +105,14 @@ async function zoom(page: Page): Promise<void> {
       await page.waitForTimeout(16);
     }
   }
-  await clickEach(page, ['Zoom in', 'Zoom in', 'Zoom in', 'Zoom out', 'Zoom out', 'Zoom out'], 200);
+  await press(['Zoom in', 'Zoom in', 'Zoom in', 'Zoom out', 'Zoom out', 'Zoom out'], 200);
 }
 
-const times = (count: number, name: string) => Array<string>(count).fill(name);
+const times = (count: number, name: Control) => Array<Control>(count).fill(name);
 // Zoomed in three steps, the plan has about four pan steps of room each way from its centre.
 const PAN_STEPS = [...times(3, 'Move right'), ...times(6, 'Move left'), ...times(3, 'Move right'), ...times(2, 'Move down'), ...times(4, 'Move up'), ...times(2, 'Move down')];
 
-async function pan(page: Page): Promise<void> {
-  await clickEach(page, PAN_STEPS, 180);
-}
+const pan = (press: Press) => press(PAN_STEPS, 180);
 
 interface Figures {
   frames: number;
@@ -132,10 +146,11 @@ async function measure(browser: Browser, bench: Case, storage: Record<string, st
     const markers = await page.locator('.Map .Place').count();
     if (markers !== bench.markers) throw new Error(`${bench.name}: expected ${bench.markers} markers, found ${markers}.`);
 
-    const zoomed = figures(await recordFrames(page, () => zoom(page)));
-    await clickEach(page, times(3, 'Zoom in'), 200);
+    const press = await buttonPresser(page);
+    const zoomed = figures(await recordFrames(page, () => zoom(page, press)));
+    await press(times(3, 'Zoom in'), 200);
     await page.waitForTimeout(300);
-    const panned = figures(await recordFrames(page, () => pan(page)));
+    const panned = figures(await recordFrames(page, () => pan(press)));
 
     let ok = true;
     for (const [gesture, result] of [
