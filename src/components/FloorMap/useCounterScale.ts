@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** While the zoom moves, the markers grow or shrink with the plan up to this factor before they are sized again. */
-export const MARKER_DRIFT = 1.5;
+/**
+ * While the zoom moves, the markers grow or shrink with the plan up to this factor before they are sized
+ * again. Each sizing lays out and paints every marker, which at 2,000 markers takes about two frames: a
+ * wheel zoom from 1 to 20 sizes them four times each way at this factor, against seven at 1.5.
+ */
+export const MARKER_DRIFT = 2;
 /** Once the zoom has rested this many milliseconds, the markers take their own size again. */
 export const MARKER_SETTLE_TIME = 120;
 

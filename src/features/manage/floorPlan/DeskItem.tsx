@@ -1,11 +1,11 @@
 import clsx from 'clsx';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NamedItem } from '@/components/FloorMap';
 import { SvgChevronDown } from '@/components/icons';
 import { lazyPiece } from '@/components/routing/lazyPiece';
 import type { DeskRow } from './deskRows';
-import { useFloorPlanContext } from './useFloorPlanContext';
+import { useFloorPlanActions } from './useFloorPlanContext';
 import styles from './FloorPlanDeskList.module.css';
 
 // A desk's bookings show once its row is opened, so their list loads then.
@@ -43,17 +43,20 @@ export function AmenitiesList({ amenities }: { amenities: readonly NamedItem[] }
 export interface DeskItemProps {
   desk: DeskRow;
   canBookDesks: boolean;
+  /** The desk is under the pointer, on the plan or in the list. */
+  isHovered: boolean;
+  /** The desk's row is unfolded. */
+  isOpened: boolean;
+  /** Unfolding the row scrolls the list to it. */
+  scrollToView: boolean;
 }
 
-/** One desk of the side list: its name and state, unfolding to its departments, amenities and bookings. */
-export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
+function DeskListItem({ desk, canBookDesks, isHovered, scrollToView, ...props }: DeskItemProps) {
   const { t } = useTranslation();
-  const { openedDesk, hoveredDesk, scrollToView, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation, openReservation } =
-    useFloorPlanContext();
+  const { setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation, openReservation } = useFloorPlanActions();
   const item = useRef<HTMLLIElement>(null);
   const [bookHovered, setBookHovered] = useState(false);
-  const isOpened = openedDesk === desk.id || desk.highlight;
-  const isHovered = hoveredDesk === desk.id;
+  const isOpened = props.isOpened || desk.highlight;
   const status: DeskStatus = desk.isDisabled ? 'disabled' : desk.reservations.length ? 'booked' : 'available';
   const departments = desk.departments ?? [];
   const amenities = desk.amenities ?? [];
@@ -102,3 +105,6 @@ export function DeskItem({ desk, canBookDesks }: DeskItemProps) {
     </li>
   );
 }
+
+/** One desk of the side list: its name and state, unfolding to its departments, amenities and bookings. */
+export const DeskItem = memo(DeskListItem);

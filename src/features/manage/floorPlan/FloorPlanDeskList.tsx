@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DeskItem } from './DeskItem';
+import { useFloorPlanContext } from './useFloorPlanContext';
 import type { DeskRow } from './deskRows';
 import styles from './FloorPlanDeskList.module.css';
 
@@ -15,6 +16,7 @@ const LIST_END_ROOM = 60;
 /** The desks of the plan in the plan's order. */
 export function FloorPlanDeskList({ desksWithReservations, canBookDesks }: FloorPlanDeskListProps) {
   const list = useRef<HTMLUListElement>(null);
+  const { hoveredDesk, openedDesk, scrollToView } = useFloorPlanContext();
 
   useLayoutEffect(() => {
     const element = list.current;
@@ -31,7 +33,14 @@ export function FloorPlanDeskList({ desksWithReservations, canBookDesks }: Floor
   return (
     <ul ref={list} className={clsx('FloorPlanDeskList', styles.list)}>
       {desksWithReservations.map((desk) => (
-        <DeskItem key={desk.id} desk={desk} canBookDesks={canBookDesks} />
+        <DeskItem
+          key={desk.id}
+          desk={desk}
+          canBookDesks={canBookDesks}
+          isHovered={hoveredDesk === desk.id}
+          isOpened={openedDesk === desk.id}
+          scrollToView={scrollToView}
+        />
       ))}
     </ul>
   );

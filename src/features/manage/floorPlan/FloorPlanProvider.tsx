@@ -19,6 +19,9 @@ export interface FloorPlanContextValue {
 }
 
 export const FloorPlanContext = createContext<FloorPlanContextValue | null>(null);
+/** The state's setter alone, which never changes: a desk row of a long list that only acts on the state
+ * takes this, so a move of the pointer draws only the rows whose own state changed. */
+export const FloorPlanUpdateContext = createContext<FloorPlanContextValue['setFloorPlanState'] | null>(null);
 
 export function FloorPlanProvider({ children }: { children: ReactNode }) {
   const [floorPlanState, setFloorPlanState] = useState<FloorPlanState>(() => ({
@@ -28,5 +31,9 @@ export function FloorPlanProvider({ children }: { children: ReactNode }) {
     scrollToView: false,
   }));
   const value = useMemo(() => ({ floorPlanState, setFloorPlanState }), [floorPlanState]);
-  return <FloorPlanContext.Provider value={value}>{children}</FloorPlanContext.Provider>;
+  return (
+    <FloorPlanUpdateContext.Provider value={setFloorPlanState}>
+      <FloorPlanContext.Provider value={value}>{children}</FloorPlanContext.Provider>
+    </FloorPlanUpdateContext.Provider>
+  );
 }

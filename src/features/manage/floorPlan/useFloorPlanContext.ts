@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '@/constants/paths';
 import type { RootState } from '@/store';
-import { FloorPlanContext } from './FloorPlanProvider';
+import { FloorPlanContext, FloorPlanUpdateContext } from './FloorPlanProvider';
 
 export interface BookableDeskRef {
   id: string;
@@ -16,11 +16,10 @@ interface SignedInUser {
   last_name?: string | null;
 }
 
-/** The floor-plan page's hover and open state, with the two ways into the booking dialog. */
-export function useFloorPlanContext() {
-  const context = useContext(FloorPlanContext);
-  if (!context) throw new Error('useFloorPlanContext must be used within FloorPlanProvider');
-  const { floorPlanState, setFloorPlanState } = context;
+/** What changes the floor-plan page's hover and open state, with the two ways into the booking dialog; none of it changes with the state. */
+export function useFloorPlanActions() {
+  const setFloorPlanState = useContext(FloorPlanUpdateContext);
+  if (!setFloorPlanState) throw new Error('useFloorPlanActions must be used within FloorPlanProvider');
   const navigate = useNavigate();
   const store = useStore<RootState>();
 
@@ -58,17 +57,24 @@ export function useFloorPlanContext() {
   );
 
   return useMemo(
+    () => ({ setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, openReservation, createNewReservation }),
+    [setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, openReservation, createNewReservation],
+  );
+}
+
+/** The floor-plan page's hover and open state, with what changes it. */
+export function useFloorPlanContext() {
+  const context = useContext(FloorPlanContext);
+  if (!context) throw new Error('useFloorPlanContext must be used within FloorPlanProvider');
+  const { floorPlanState } = context;
+  const actions = useFloorPlanActions();
+  return useMemo(
     () => ({
       hoveredDesk: floorPlanState.hoveredDeskId,
       openedDesk: floorPlanState.openedDeskId,
       scrollToView: floorPlanState.scrollToView,
-      setHoveredDesk,
-      clearHoveredDesk,
-      setOpenedDesk,
-      clearOpenedDesk,
-      openReservation,
-      createNewReservation,
+      ...actions,
     }),
-    [floorPlanState, setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, openReservation, createNewReservation],
+    [floorPlanState, actions],
   );
 }
