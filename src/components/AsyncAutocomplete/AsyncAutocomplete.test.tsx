@@ -64,6 +64,19 @@ describe('AsyncAutocomplete', () => {
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['uma.user@demo.myvemo.test']);
   });
 
+  it('says why suggestions it could not read are missing, keeps the text, and shows the next answer', async () => {
+    fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 1 });
+    const { user, field } = await renderAutocomplete();
+    await user.type(field, 'uma');
+    expect(await screen.findByRole('status')).toHaveTextContent("You don't have permission to do this.");
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field).toHaveValue('uma');
+
+    await user.keyboard('{Backspace}a');
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+  });
+
   it('picks with the keyboard', async () => {
     const { user, field } = await renderAutocomplete();
     await user.type(field, 'demo');

@@ -1,10 +1,11 @@
 import clsx from 'clsx';
 import { useRef, useState, type Ref } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
-import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { failureSentence } from '@/api/failures';
+import { fetchListPage, isListReadFailure, searchQuery, useAccessToken } from '../asyncList';
 import type { InputProps } from '../Input';
 import type { UrlGenerator } from '../Select';
-import { ComboboxInput, SuggestionList, useSuggestionPopup } from '../SuggestionList';
+import { ComboboxInput, SuggestionList, suggestionPanelClass, useSuggestionPopup } from '../SuggestionList';
 import { useDebouncedCallback } from '../useDebounced';
 import { useExternalValue } from '../useExternalValue';
 import styles from './AsyncAutocomplete.module.css';
@@ -43,6 +44,8 @@ export function AsyncAutocomplete<T>({
   const token = useAccessToken();
   const [text, setText] = useState(value);
   const [suggestions, setSuggestions] = useState<T[]>([]);
+  // Why the latest suggestions could not be read; the field's text stays the person's either way.
+  const [failure, setFailure] = useState<unknown>(null);
 
   const noteReported = useExternalValue(value, setText);
   const report = (next: string) => {
@@ -66,7 +69,9 @@ export function AsyncAutocomplete<T>({
     if (!token) return;
     const request = ++latestRequest.current;
     const page = await fetchListPage<T>(urlGenerator(searchQuery(search, SUGGESTION_LIMIT)), token);
-    if (request === latestRequest.current) setSuggestions(page?.results ?? []);
+    if (request !== latestRequest.current) return;
+    setFailure(isListReadFailure(page) ? page.failure : null);
+    setSuggestions(isListReadFailure(page) ? [] : page.results);
   }, SEARCH_DEBOUNCE_MS);
 
   const type = (next: string) => {
@@ -91,7 +96,12 @@ export function AsyncAutocomplete<T>({
         onChange={type}
         autoComplete={autoComplete}
       />
-      {popup.open ? (
+      {popup.shown && failure ? (
+        <p className={clsx('SuggestionFailure', suggestionPanelClass, styles.failure)} role="status">
+          {failureSentence(failure)}
+        </p>
+      ) : null}
+      {popup.open && !failure ? (
         <SuggestionList
           id={popup.listId}
           options={suggestions}

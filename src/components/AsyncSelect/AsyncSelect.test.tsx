@@ -105,6 +105,20 @@ describe('AsyncSelect', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('says why a list it could not read is missing, never "nothing found", and asks again on the next opening', async () => {
+    fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 1 });
+    const { user } = await renderSelect();
+    const field = screen.getByRole('combobox', { name: 'Person' });
+    await user.click(field);
+    expect(await screen.findByText("You don't have permission to do this.")).toBeInTheDocument();
+    expect(screen.queryByText('No options found')).toBeNull();
+
+    await user.keyboard('{Escape}');
+    await user.click(field);
+    expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+    expect(screen.queryByText("You don't have permission to do this.")).toBeNull();
+  });
+
   it('requests nothing while signed out', async () => {
     await renderScreen(<AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} aria-label="Person" />);
     await lastPause();

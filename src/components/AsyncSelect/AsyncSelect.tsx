@@ -1,8 +1,9 @@
-import { useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
+import { failureSentence } from '@/api/failures';
 import { useAccessToken } from '../asyncList';
 import { nothingFoundText, selectStyles, sharedSelectProps, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
@@ -79,11 +80,15 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
     settingsRef.current = settings;
   });
 
+  // A list that could not be read says why in place of its options, and is asked for again on the menu's next opening.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [cacheGeneration, setCacheGeneration] = useState(0);
   const loadPage = (text: string, cursor: PageCursor) =>
     loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
       token,
       value: latest.current.value,
       clear: () => latest.current.onChange?.(null),
+      noteFailure: setFailure,
     });
   const loadTypedText = useDebouncedLoader(loadPage, SEARCH_DEBOUNCE_MS);
   // The first page of a typed text waits for the typing to pause; opening the menu and scrolling load at once.
@@ -91,6 +96,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
     text !== '' && cursor.offset === 0 ? loadTypedText(text, cursor) : loadPage(text, cursor);
 
   const noOptionsMessage = ({ inputValue }: { inputValue: string }) => {
+    if (failure) return failureSentence(failure);
     if (isBelowCharacterDelay(inputValue, characterDelay)) return t('general.enter_at_least', { characterDelay });
     return nothingFoundText(inputValue, nothingFoundMessage, t);
   };
@@ -103,6 +109,10 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       classNamePrefix="async-select-input"
       loadOptions={loadOptions}
       additional={FIRST_PAGE}
+      cacheUniqs={[cacheGeneration]}
+      onMenuClose={() => {
+        if (failure) setCacheGeneration((count) => count + 1);
+      }}
       defaultOptions
       reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
       filterOption={null}

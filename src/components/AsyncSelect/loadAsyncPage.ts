@@ -1,6 +1,6 @@
 import type { GroupBase, OptionsOrGroups, PropsValue } from 'react-select';
 import type { Response } from 'react-select-async-paginate';
-import { fetchListPage, searchQuery } from '../asyncList';
+import { fetchListPage, isListReadFailure, searchQuery } from '../asyncList';
 import type { UrlGenerator } from '../Select';
 
 /** Rows of the server already loaded for the current text; the next page starts there. */
@@ -23,6 +23,8 @@ export interface AsyncPageContext<T> {
   token: string | null;
   value: PropsValue<T> | undefined;
   clear: () => void;
+  /** Told of each page's read: why it failed, or null once one is read. */
+  noteFailure: (failure: unknown) => void;
 }
 
 type Page<T, Group extends GroupBase<T>> = Response<T, Group, PageCursor>;
@@ -42,7 +44,7 @@ export async function loadAsyncPage<T, Group extends GroupBase<T>>(
   text: string,
   cursor: PageCursor,
   settings: AsyncPageSettings<T, Group>,
-  { token, value, clear }: AsyncPageContext<T>,
+  { token, value, clear, noteFailure }: AsyncPageContext<T>,
 ): Promise<Page<T, Group>> {
   if (settings.authenticate && !token) return NOTHING_MORE;
   if (text !== '' && isBelowCharacterDelay(text, settings.characterDelay)) return NOTHING_MORE;
@@ -50,7 +52,11 @@ export async function loadAsyncPage<T, Group extends GroupBase<T>>(
   const query = searchQuery(text, settings.fetchLimit);
   const url = settings.urlGenerator(settings.isPaginated ? { ...query, offset: cursor.offset } : query);
   const page = await fetchListPage<T>(url, token);
-  if (!page) return NOTHING_MORE;
+  if (isListReadFailure(page)) {
+    noteFailure(page.failure);
+    return NOTHING_MORE;
+  }
+  noteFailure(null);
 
   const results = settings.filterResultsFn ? page.results.filter(settings.filterResultsFn) : page.results;
   const options: OptionsOrGroups<T, Group> = settings.createGroupedOptions

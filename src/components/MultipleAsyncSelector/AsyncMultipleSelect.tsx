@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { GroupBase, MultiValue, SelectInstance } from 'react-select';
 import AsyncReactSelect from 'react-select/async';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
-import { fetchListPage, searchQuery, useAccessToken } from '../asyncList';
+import { failureSentence } from '@/api/failures';
+import { fetchListPage, isListReadFailure, searchQuery, useAccessToken } from '../asyncList';
 import { selectStyles, selectTheme } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import type { MountedSelect, MultipleAsyncSelectorProps } from './MultipleAsyncSelector';
@@ -42,10 +43,15 @@ export function AsyncMultipleSelect<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A search that could not be read says why in place of its options. Its refused promise leaves the
+  // select's cache as it was, so the same text typed again asks once more.
+  const [failure, setFailure] = useState<unknown>(null);
   const loadOptions = useDebouncedLoader(async (text: string): Promise<T[]> => {
     if (!token) return [];
     const page = await fetchListPage<T>(urlGenerator(searchQuery(text, SUGGESTION_LIMIT)), token);
-    return page?.results ?? [];
+    setFailure(isListReadFailure(page) ? page.failure : null);
+    if (isListReadFailure(page)) throw page.failure;
+    return page.results;
   }, SEARCH_DEBOUNCE_MS);
 
   return (
@@ -66,7 +72,7 @@ export function AsyncMultipleSelect<T>({
       getOptionValue={getOptionValue}
       placeholder={placeholder ?? t('general.select.standard')}
       noOptionsMessage={({ inputValue }) =>
-        inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
+        failure ? failureSentence(failure) : inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
       }
       closeMenuOnSelect={false}
       components={{ DropdownIndicator: null, IndicatorSeparator: null }}

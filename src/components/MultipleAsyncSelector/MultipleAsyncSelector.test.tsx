@@ -46,3 +46,21 @@ it('opens its list from the keyboard as soon as it arrives', async () => {
   expect(screen.getByRole('combobox', { name: 'People' })).toHaveFocus();
   await waitFor(() => expect(searches()).toEqual(['']));
 });
+
+it('says why a search it could not read found nothing, and asks again when the text is typed again', async () => {
+  fakeService.fail({ path: '/api/2.0/portal/users/', malformed: true });
+  const { user } = await renderScreen(
+    <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} aria-label="People" />,
+    { role: 'admin' },
+  );
+  await user.tab();
+  await user.keyboard('uma');
+  expect(await screen.findByText("The service's answer could not be read. Try again later.")).toBeInTheDocument();
+  expect(screen.queryByText('No options found')).toBeNull();
+
+  const field = screen.getByRole('combobox', { name: 'People' });
+  expect(field).toHaveValue('uma');
+  fakeService.faults.clear();
+  await user.keyboard('{Backspace}a');
+  expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+});

@@ -67,5 +67,5 @@ export function useSuggestionPopup<T>(suggestions: readonly T[], pick: (option: 
     },
   });
 
-  return { listId, open, activeIndex, show, fieldProps };
+  return { listId, open, shown, activeIndex, show, fieldProps };
 }

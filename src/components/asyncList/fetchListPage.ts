@@ -18,15 +18,29 @@ function isListPage<T>(body: unknown): body is ListPage<T> {
   return typeof body === 'object' && body !== null && Array.isArray((body as { results?: unknown }).results);
 }
 
-/** One page of a list endpoint, or null when the request failed or was refused. */
-export async function fetchListPage<T>(url: string, token: string | null): Promise<ListPage<T> | null> {
+/** A list read that failed, as the failure sentences read it: the answer's status, or the error thrown. */
+export interface ListReadFailure {
+  failure: unknown;
+}
+
+export function isListReadFailure<T>(read: ListPage<T> | ListReadFailure): read is ListReadFailure {
+  return 'failure' in read;
+}
+
+/** One page of a list endpoint, or why it could not be read. */
+export async function fetchListPage<T>(url: string, token: string | null): Promise<ListPage<T> | ListReadFailure> {
+  let response: Response;
   try {
-    const response = await get(url, {}, token);
-    if (!response.ok) return null;
-    const body: unknown = await response.json();
-    if (!isListPage<T>(body)) return null;
-    return { results: body.results, next: body.next ?? null };
-  } catch {
-    return null;
+    response = await get(url, {}, token);
+  } catch (error) {
+    return { failure: error };
   }
+  if (!response.ok) return { failure: { status: response.status } };
+  try {
+    const body: unknown = await response.json();
+    if (isListPage<T>(body)) return { results: body.results, next: body.next ?? null };
+  } catch {
+    // read as unreadable below
+  }
+  return { failure: { status: 'PARSING_ERROR', originalStatus: response.status } };
 }

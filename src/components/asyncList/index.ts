@@ -1,2 +1,2 @@
-export { fetchListPage, searchQuery, type ListPage } from './fetchListPage';
+export { fetchListPage, isListReadFailure, searchQuery, type ListPage, type ListReadFailure } from './fetchListPage';
 export { useAccessToken } from './useAccessToken';
