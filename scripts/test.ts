@@ -1,6 +1,8 @@
 // `npm test`: every check, each run even when an earlier one failed, then every check's outcome and a
-// non-zero exit when any failed. The static checks run side by side; the test runs one after another,
-// since each keeps the machine busy on its own. The budgets and the browser tests need the build.
+// non-zero exit when any failed. The checks run in three rounds, one after another, with the checks of
+// a round side by side: the static checks and the build beside the unit tests, which alone keep every
+// core busy; the other zone's unit tests beside the size budgets, which count bytes, not time; then the
+// browser tests alone. The budgets and the browser tests need the build.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
@@ -12,16 +14,18 @@ interface Step {
 
 type Outcome = { name: string; result: 'passed' | 'failed' | 'skipped'; seconds: number; why?: string };
 
-const STATIC_CHECKS: Step[] = [
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
-  { name: 'build', script: 'build' },
-];
-const TEST_RUNS: Step[] = [
-  { name: 'unit tests', script: 'test:unit' },
-  { name: 'unit tests in another zone', script: 'test:unit:tz' },
-  { name: 'size budgets', script: 'check:budgets', needs: 'build' },
-  { name: 'browser tests', script: 'test:browser', needs: 'build' },
+const ROUNDS: Step[][] = [
+  [
+    { name: 'typecheck', script: 'typecheck' },
+    { name: 'lint', script: 'lint' },
+    { name: 'build', script: 'build' },
+    { name: 'unit tests', script: 'test:unit' },
+  ],
+  [
+    { name: 'unit tests in another zone', script: 'test:unit:tz' },
+    { name: 'size budgets', script: 'check:budgets', needs: 'build' },
+  ],
+  [{ name: 'browser tests', script: 'test:browser', needs: 'build' }],
 ];
 
 function run(step: Step, prefixed: boolean): Promise<Outcome> {
@@ -40,15 +44,17 @@ function run(step: Step, prefixed: boolean): Promise<Outcome> {
   });
 }
 
-const outcomes: Outcome[] = await Promise.all(STATIC_CHECKS.map((step) => run(step, true)));
-for (const step of TEST_RUNS) {
-  const needed = step.needs && outcomes.find((outcome) => outcome.name === step.needs);
-  if (needed && needed.result !== 'passed') {
-    outcomes.push({ name: step.name, result: 'skipped', seconds: 0, why: `the ${step.needs} failed` });
-    continue;
-  }
-  console.log(`\n=== ${step.name} (npm run ${step.script}) ===`);
-  outcomes.push(await run(step, false));
+const outcomes: Outcome[] = [];
+for (const round of ROUNDS) {
+  const runnable = round.filter((step) => {
+    const needed = step.needs && outcomes.find((outcome) => outcome.name === step.needs);
+    if (needed && needed.result !== 'passed') outcomes.push({ name: step.name, result: 'skipped', seconds: 0, why: `the ${step.needs} failed` });
+    return !needed || needed.result === 'passed';
+  });
+  // A step alone in its round writes straight to the terminal; side by side, each line names its step.
+  const alone = runnable.length === 1;
+  if (alone) console.log(`\n=== ${runnable[0].name} (npm run ${runnable[0].script}) ===`);
+  outcomes.push(...(await Promise.all(runnable.map((step) => run(step, !alone)))));
 }
 
 console.log('\nnpm test:');
