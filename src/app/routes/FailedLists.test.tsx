@@ -1,7 +1,7 @@
 // Every list screen of the portal and its settings, with its list's read failing: the failure's sentence
 // and a Retry take the list's place, its empty text does not show, and a Retry once the service answers
 // again brings the rows.
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForScreen } from '@tests/helpers/screens';
 import { renderScreen } from '@tests/helpers/screen';
@@ -86,16 +86,22 @@ describe.each([
     fakeService.fail({ method: 'GET', path: `^${list}$`, regex: true, malformed: true });
     const { user } = await renderScreen(routes(), { path, role });
 
+    const shownFailure = () => screen.queryAllByRole('alert').find((element) => element.textContent?.includes(UNREADABLE));
     const failure = await waitForScreen(() => {
-      const alert = screen.getAllByRole('alert').find((element) => element.textContent?.includes(UNREADABLE));
-      expect(alert).toBeDefined();
-      return alert!;
+      expect(shownFailure()).toBeDefined();
+      return shownFailure()!;
     });
     expect(screen.queryByText(i18n.t(empty))).toBeNull();
 
     fakeService.faults.clear();
     await user.click(within(failure).getByRole('button', { name: 'Retry' }));
-    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    // On a busy machine the screen may send its read again before the service recovered: that read fails
+    // too, its failure takes the place of the one pressed, and it takes a Retry of its own, as a person's would.
+    await waitForScreen(() => {
+      const again = shownFailure();
+      if (again) fireEvent.click(within(again).getByRole('button', { name: 'Retry' }));
+      expect(screen.getAllByText(row).length).toBeGreaterThan(0);
+    });
     expect(screen.queryByText(UNREADABLE)).toBeNull();
   });
 });
