@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
 import { describe, expect, it } from 'vitest';
-import { dayOf, dayStarts } from './time';
+import { dayOf } from './time';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -29,13 +29,5 @@ describe('calendar days in a zone', () => {
 
   it('reads what is not an instant as no day', () => {
     expect(dayOf('no time', 'Europe/Amsterdam')).toBe('Invalid Date');
-  });
-
-  it.each(ZONES)('starts each day where the one before it ends, in %s', (tz) => {
-    const days = ['2026-03-28', '2026-03-29', '2026-09-05', '2026-09-06', '2026-10-25'];
-    dayStarts(days, tz).slice(0, -1).forEach((start, index) => {
-      expect(dayOf(new Date(start).toISOString(), tz)).toBe(days[index]);
-      expect(dayOf(new Date(start - 1).toISOString(), tz)).not.toBe(days[index]);
-    });
   });
 });

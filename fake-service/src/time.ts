@@ -55,13 +55,6 @@ export function dayOf(instant: string, tz: string): string {
   return `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`;
 }
 
-/** The first instant (ms since epoch) of each calendar day of a zone, and of the day after the last. */
-export function dayStarts(days: readonly string[], tz: string): number[] {
-  if (!days.length) return [];
-  const after = dayjs.tz(days.at(-1)!, 'YYYY-MM-DD', tz).add(1, 'day').format('YYYY-MM-DD');
-  return [...days, after].map((day) => dayjs.tz(day, 'YYYY-MM-DD', tz).valueOf());
-}
-
 /** A parsed instant or calendar day ("YYYY-MM-DD" counts in the zone), or null when it does not read as one. */
 export function parseInstant(value: unknown, tz = DEFAULT_TZ): Dayjs | null {
   if (typeof value !== 'string' || !value) return null;
