@@ -109,6 +109,8 @@ function createSeries(db: Db, me: Rec, booking: BookingRequest, recurring: Recor
   for (const day of seriesDays(booking.start, until!.toISOString(), freq, booking.tz)) {
     const start = onDay(booking.start, day, booking.tz);
     const end = onDay(booking.end, day, booking.tz);
+    // The series ends at the instant `until`: a day whose booking would start after it is not booked.
+    if (Date.parse(start) > until!.valueOf()) continue;
     const refusal = !withinBookingWindow(me, start, windowDays)
       ? OUT_OF_RANGE_MESSAGE
       : clashes(db, 'desk_reservations', 'desk_id', booking.desk.id, start, end).length
