@@ -291,12 +291,12 @@ function openCheckIns(db: Db, req: FakeRequest, me: Rec): FakeResponse {
     ? db
         .table('desk_reservations')
         .filter(waiting)
-        .map((row) => ({ id: row.id, type: 'desk', name: (row.desk as Rec).name, start: row.start, end: row.end, building: row.building, floor: row.floor }))
+        .map((row) => ({ id: row.id, type: 'desk', name: (row.desk as Rec).name, start: row.start, end: row.end, tz: row.tz, building: row.building, floor: row.floor }))
     : [];
   const assets = db
     .table('asset_reservations')
     .filter(waiting)
-    .map((row) => ({ id: row.id, type: 'asset', name: (row.asset as Rec).name, start: row.start, end: row.end, building: row.building }));
+    .map((row) => ({ id: row.id, type: 'asset', name: (row.asset as Rec).name, start: row.start, end: row.end, tz: row.tz, building: row.building }));
   return paginate(req, [...desks, ...assets].sort((a, b) => Date.parse(String(a.start)) - Date.parse(String(b.start))), 10);
 }
 
