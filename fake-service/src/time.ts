@@ -98,4 +98,13 @@ export function seriesDays(start: string, until: string, freq: string, tz: strin
   return days;
 }
 
+/**
+ * The days of a series that ends at the instant `until`: those of `seriesDays` whose booking, at the wall-clock
+ * time of `start` in the zone, starts at or before it.
+ */
+export function seriesDaysUntil(start: string, until: string, freq: string, tz: string): string[] {
+  const end = Date.parse(until);
+  return seriesDays(start, until, freq, tz).filter((day) => Date.parse(onDay(start, day, tz)) <= end);
+}
+
 export const REPEAT_RULES = ['every_day', 'every_weekday', 'every_dayofweek'];

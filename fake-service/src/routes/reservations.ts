@@ -21,7 +21,7 @@ import { HttpError, bodyRecord, detail, fieldErrors, forbidden, json, noContent,
 import { idsOf } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays } from '../time';
+import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays, seriesDaysUntil } from '../time';
 
 type Errors = Record<string, string>;
 
@@ -106,11 +106,9 @@ function createSeries(db: Db, me: Rec, booking: BookingRequest, recurring: Recor
   const windowDays = companySettingsEffective(db).desk_reservation_window_length;
   const created: Rec[] = [];
   const failed: Record<string, unknown>[] = [];
-  for (const day of seriesDays(booking.start, until!.toISOString(), freq, booking.tz)) {
+  for (const day of seriesDaysUntil(booking.start, until!.toISOString(), freq, booking.tz)) {
     const start = onDay(booking.start, day, booking.tz);
     const end = onDay(booking.end, day, booking.tz);
-    // The series ends at the instant `until`: a day whose booking would start after it is not booked.
-    if (Date.parse(start) > until!.valueOf()) continue;
     const refusal = !withinBookingWindow(me, start, windowDays)
       ? OUT_OF_RANGE_MESSAGE
       : clashes(db, 'desk_reservations', 'desk_id', booking.desk.id, start, end).length
