@@ -23,14 +23,10 @@ export interface PlaceTimes {
   zone?: string;
 }
 
-/** A booking's start and end on its place's clock, in `format`, joined by `separator`, with the zone to name beside them. */
-export function placeTimes(
-  { start, end, tz }: { start?: string | null; end?: string | null; tz?: unknown },
-  format: string,
-  separator = ' - ',
-): PlaceTimes {
+/** A booking's start and end on its place's clock, in `format`, joined by " - ", with the zone to name beside them. */
+export function placeTimes({ start, end, tz }: { start?: string | null; end?: string | null; tz?: unknown }, format: string): PlaceTimes {
   const clock = (instant?: string | null) => (instant ? inZone(instant, tz).format(format) : '');
-  return { times: `${clock(start)}${separator}${clock(end)}`, zone: zoneToName(tz) };
+  return { times: `${clock(start)} - ${clock(end)}`, zone: zoneToName(tz) };
 }
 
 /** The times with their zone's name after a comma when there is one: "09:00 - 17:00, Europe/Amsterdam". */
