@@ -8,7 +8,8 @@ import type { Rec } from './src/db';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-// The company's own zone, and one whose days start nine hours earlier, so late bookings fall on the next day.
+// The company's own zone, and one whose days start nine hours earlier, asking for their weeks; a booking
+// is listed under its own zone's day whichever asks, so a late one made in Tokyo's zone is on the next day.
 const ZONES = ['Europe/Amsterdam', 'Asia/Tokyo'];
 const WEEKS = 2;
 
@@ -29,17 +30,20 @@ function periodIn(tz: string) {
   return { tz, days, query: `start=${days[0]}&end=${days.at(-1)}&tz=${tz}` };
 }
 
+/** A booking's own day: that of its start in its own zone. */
+const bookingDay = (booking: Rec) => dayOf(booking.start, String(booking.tz ?? ZONES[0]));
+
 /** The schedules worked out the long way: every booking of the company, its day converted one by one. */
-function naiveSchedules(service: FakeService, { tz, days }: ReturnType<typeof periodIn>) {
+function naiveSchedules(service: FakeService, { days }: ReturnType<typeof periodIn>) {
   const bookings = service.db.table('desk_reservations');
-  const onDays = (rows: Rec[]) => days.map((day) => ({ day, reservations: rows.filter((booking) => dayOf(booking.start, tz) === day) }));
-  const peopleOn = (rows: Rec[]) => days.map((day) => ({ [day]: new Set(rows.filter((booking) => dayOf(booking.start, tz) === day).map(emailOf)).size }));
+  const onDays = (rows: Rec[]) => days.map((day) => ({ day, reservations: rows.filter((booking) => bookingDay(booking) === day) }));
+  const peopleOn = (rows: Rec[]) => days.map((day) => ({ [day]: new Set(rows.filter((booking) => bookingDay(booking) === day).map(emailOf)).size }));
   const desks = [...service.db.table('desks')].sort((a, b) => String(a.name).localeCompare(String(b.name), 'en', { numeric: true }));
   const people = service.db
     .table('users')
     .filter((person) => person.is_active !== false)
     .sort((a, b) => `${a.first_name} ${a.last_name}`.localeCompare(`${b.first_name} ${b.last_name}`));
-  const inPeriod = bookings.filter((booking) => days.includes(dayOf(booking.start, tz)));
+  const inPeriod = bookings.filter((booking) => days.includes(bookingDay(booking)));
   const booked = (person: Rec) => inPeriod.some((booking) => emailOf(booking) === person.email);
   return {
     desks: {
@@ -92,12 +96,12 @@ describe('the schedules as bookings change', () => {
   const person = (index: number) => String(service.db.table('users')[index].email);
   /** A wall-clock time of the company's zone, days from today. */
   const at = (days: number, time: string) => dayjs.tz(`${dayjs().tz(ZONES[0]).add(days, 'day').format('YYYY-MM-DD')} ${time}`, ZONES[0]).toISOString();
-  const booking = (deskName: string, email: string, days: number, from: string, to: string) => ({
+  const booking = (deskName: string, email: string, days: number, from: string, to: string, tz = ZONES[0]) => ({
     desk_id: desk(deskName).id,
     user_email: email,
     start: at(days, from),
     end: at(days, to),
-    tz: ZONES[0],
+    tz,
   });
 
   beforeAll(() => {
@@ -112,6 +116,8 @@ describe('the schedules as bookings change', () => {
     // Late in the evening: on the next day in Tokyo.
     const late = await call('POST', '/api/2.0/portal/desks/reservations/', booking('A3', person(5), 0, '22:30', '23:30'));
     await expectNaive('booked');
+    await call('POST', '/api/2.0/portal/desks/reservations/', booking('A5', person(9), 0, '22:30', '23:30', ZONES[1]));
+    await expectNaive('booked in Tokyo\'s zone');
 
     const series = await call('POST', '/api/2.0/portal/desks/reservations/', {
       ...booking('B3', person(6), 1, '09:00', '12:00'),

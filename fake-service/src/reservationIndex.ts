@@ -1,9 +1,11 @@
 // Reservations filed by what the schedules look them up by (the booked desk or asset, the person) and by
 // the day they start, so a schedule reads the bookings of its page and period, not the whole company's.
+// A booking's day is the calendar day of its start in its own zone (its place's), whatever zone asks.
 // Kept right through the store's change notices, and filed again as derived.ts tells.
 import dayjs from 'dayjs';
 import type { Db, Rec } from './db';
 import { kept } from './derived';
+import { DEFAULT_TZ, dayOf, knownZone } from './time';
 
 const DAY_MS = 86_400_000;
 
@@ -11,6 +13,8 @@ interface Filed {
   row: Rec;
   /** The start, ms since epoch (NaN when it does not read as an instant). */
   at: number;
+  /** The calendar day ("YYYY-MM-DD") of the start in the booking's own zone. */
+  day: string;
   /** The row's place in the table's order, kept through changes. */
   order: number;
   /** The value filed under for each key. */
@@ -41,28 +45,29 @@ export class ReservationIndex<K extends string> {
     this.fileAll();
   }
 
-  /**
-   * The rows of one key's value starting on each day of a period, given as the first instant of each day
-   * and of the day after the last (day i runs from `starts[i]` to `starts[i + 1]`), in the table's order.
-   */
-  perDay(starts: readonly number[], key: K, value: string): Rec[][] {
-    const days: Filed[][] = starts.slice(1).map(() => []);
+  /** The rows of one key's value starting on each calendar day of a period ("YYYY-MM-DD", in order), in the table's order. */
+  perDay(days: readonly string[], key: K, value: string): Rec[][] {
+    const perDay: Filed[][] = days.map(() => []);
+    const numbers = dayNumbers(days);
     this.fresh().byKey[this.names.indexOf(key)].get(value)?.forEach((filed) => {
-      const day = dayAt(starts, filed.at);
-      if (day >= 0) days[day].push(filed);
+      const day = numbers.get(filed.day);
+      if (day !== undefined) perDay[day].push(filed);
     });
-    return days.map((filed) => filed.sort((a, b) => a.order - b.order).map(({ row }) => row));
+    return perDay.map((filed) => filed.sort((a, b) => a.order - b.order).map(({ row }) => row));
   }
 
-  /** Calls `visit` with every row starting within a period (given as in `perDay`) and its day's number, in no set order. */
-  eachStarting(starts: readonly number[], visit: (row: Rec, day: number) => void): void {
-    if (starts.length < 2) return;
-    const [from, to] = [starts[0], starts.at(-1)!];
+  /** Calls `visit` with every row starting on a calendar day of a period (as in `perDay`) and that day's number, in no set order. */
+  eachStarting(days: readonly string[], visit: (row: Rec, day: number) => void): void {
+    if (!days.length) return;
+    const numbers = dayNumbers(days);
+    // A zone's day starts up to 14 hours before or after the UTC day of the same date.
+    const from = Date.parse(`${days[0]}T00:00:00Z`) - DAY_MS;
+    const to = Date.parse(`${days.at(-1)}T00:00:00Z`) + 2 * DAY_MS;
     this.fresh();
     for (let utcDay = Math.floor(from / DAY_MS); utcDay * DAY_MS < to; utcDay += 1) {
       this.byDay.get(utcDay)?.forEach((filed) => {
-        const day = dayAt(starts, filed.at);
-        if (day >= 0) visit(filed.row, day);
+        const day = numbers.get(filed.day);
+        if (day !== undefined) visit(filed.row, day);
       });
     }
   }
@@ -84,7 +89,8 @@ export class ReservationIndex<K extends string> {
   private file(row: Rec, order: number): void {
     // Parsed as the calendar arithmetic parses instants (time.ts), so both agree on every row's day.
     const at = typeof row.start === 'string' ? dayjs(row.start).valueOf() : NaN;
-    const filed = { row, at, order, keys: this.names.map((name) => keyOf(this.keys[name](row))) };
+    const day = Number.isNaN(at) ? '' : dayOf(row.start as string, knownZone(row.tz ?? DEFAULT_TZ));
+    const filed = { row, at, day, order, keys: this.names.map((name) => keyOf(this.keys[name](row))) };
     this.filed.set(row, filed);
     filed.keys.forEach((key, index) => key !== undefined && bucket(this.byKey[index], key).add(filed));
     if (!Number.isNaN(at)) bucket(this.byDay, Math.floor(at / DAY_MS)).add(filed);
@@ -100,13 +106,8 @@ export class ReservationIndex<K extends string> {
   }
 }
 
-/** The number of the period's day an instant falls on, or -1 outside the period. */
-function dayAt(starts: readonly number[], at: number): number {
-  if (!(at >= starts[0] && at < starts[starts.length - 1])) return -1;
-  let day = 0;
-  while (at >= starts[day + 1]) day += 1;
-  return day;
-}
+/** Each calendar day of a period with its number in the period. */
+const dayNumbers = (days: readonly string[]) => new Map(days.map((day, index) => [day, index]));
 
 function bucket<T>(map: Map<T, Set<Filed>>, key: T): Set<Filed> {
   let rows = map.get(key);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
 import { describe, expect, it } from 'vitest';
-import { dayOf, dayStarts } from './time';
+import { dayOf, seriesDaysUntil } from './time';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -30,12 +30,19 @@ describe('calendar days in a zone', () => {
   it('reads what is not an instant as no day', () => {
     expect(dayOf('no time', 'Europe/Amsterdam')).toBe('Invalid Date');
   });
+});
 
-  it.each(ZONES)('starts each day where the one before it ends, in %s', (tz) => {
-    const days = ['2026-03-28', '2026-03-29', '2026-09-05', '2026-09-06', '2026-10-25'];
-    dayStarts(days, tz).slice(0, -1).forEach((start, index) => {
-      expect(dayOf(new Date(start).toISOString(), tz)).toBe(days[index]);
-      expect(dayOf(new Date(start - 1).toISOString(), tz)).not.toBe(days[index]);
-    });
+describe('the days of a series that ends at an instant', () => {
+  // Daily from Friday 1 January 2027 in Amsterdam; an end at midnight in UTC is already 6 January there.
+  it.each([
+    ['09:00', '2027-01-05T23:59:59.999Z', '2027-01-05'],
+    ['00:00', '2027-01-05T22:59:59.999Z', '2027-01-05'],
+    ['00:00', '2027-01-05T23:00:00.000Z', '2027-01-06'],
+    ['18:00', '2027-01-05T17:00:00.000Z', '2027-01-05'],
+    ['18:00', '2027-01-05T16:59:59.999Z', '2027-01-04'],
+  ])('at %s until %s ends on %s', (time, until, last) => {
+    const start = dayjs.tz(`2027-01-01 ${time}`, 'Europe/Amsterdam').toISOString();
+    const days = seriesDaysUntil(start, until, 'every_day', 'Europe/Amsterdam');
+    expect([days[0], days.at(-1)]).toEqual(['2027-01-01', last]);
   });
 });

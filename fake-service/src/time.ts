@@ -55,13 +55,6 @@ export function dayOf(instant: string, tz: string): string {
   return `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`;
 }
 
-/** The first instant (ms since epoch) of each calendar day of a zone, and of the day after the last. */
-export function dayStarts(days: readonly string[], tz: string): number[] {
-  if (!days.length) return [];
-  const after = dayjs.tz(days.at(-1)!, 'YYYY-MM-DD', tz).add(1, 'day').format('YYYY-MM-DD');
-  return [...days, after].map((day) => dayjs.tz(day, 'YYYY-MM-DD', tz).valueOf());
-}
-
 /** A parsed instant or calendar day ("YYYY-MM-DD" counts in the zone), or null when it does not read as one. */
 export function parseInstant(value: unknown, tz = DEFAULT_TZ): Dayjs | null {
   if (typeof value !== 'string' || !value) return null;
@@ -103,6 +96,15 @@ export function seriesDays(start: string, until: string, freq: string, tz: strin
     days.push(day.format('YYYY-MM-DD'));
   }
   return days;
+}
+
+/**
+ * The days of a series that ends at the instant `until`: those of `seriesDays` whose booking, at the wall-clock
+ * time of `start` in the zone, starts at or before it.
+ */
+export function seriesDaysUntil(start: string, until: string, freq: string, tz: string): string[] {
+  const end = Date.parse(until);
+  return seriesDays(start, until, freq, tz).filter((day) => Date.parse(onDay(start, day, tz)) <= end);
 }
 
 export const REPEAT_RULES = ['every_day', 'every_weekday', 'every_dayofweek'];

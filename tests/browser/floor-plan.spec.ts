@@ -189,3 +189,22 @@ for (const [who, email, line] of [
     else await expect(card.getByRole('link')).toHaveCount(0);
   });
 }
+
+test.describe('from a browser in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the desk list reads the all-day booking of the Amsterdam building on its clock, with its zone named', async ({ page, request }) => {
+    const { access_token } = await signIn(page, request, ADMIN);
+    const answer = await request.get(`${FAKE_ORIGIN}/api/2.0/portal/desks/reservations/`, { headers: { authorization: `Bearer ${access_token}` } });
+    const { results } = (await answer.json()) as { results: { start: string; desk: { name: string } }[] };
+    const allDay = results.find((booking) => booking.desk.name === 'A1')!;
+    // Noon of its day in Amsterdam, which is that day in UTC too.
+    await page.clock.setFixedTime(new Date(Date.parse(allDay.start) + 12 * 3_600_000));
+    await page.goto('/manage/floor-plan');
+    await showGroundFloor(page);
+
+    await page.getByRole('button', { name: /^A1, / }).click();
+    const a1 = deskList(page).locator('.DeskItem').filter({ hasText: 'A1' });
+    await expect(a1.getByRole('button', { name: /Uma User/ })).toContainText(`12:00 am - 11:59 pm, ${ZONE}`);
+  });
+});

@@ -21,7 +21,7 @@ import { HttpError, bodyRecord, detail, fieldErrors, forbidden, json, noContent,
 import { idsOf } from '../listing';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays } from '../time';
+import { REPEAT_RULES, dayOf, knownZone, onDay, parseInstant, seriesDays, seriesDaysUntil } from '../time';
 
 type Errors = Record<string, string>;
 
@@ -106,7 +106,7 @@ function createSeries(db: Db, me: Rec, booking: BookingRequest, recurring: Recor
   const windowDays = companySettingsEffective(db).desk_reservation_window_length;
   const created: Rec[] = [];
   const failed: Record<string, unknown>[] = [];
-  for (const day of seriesDays(booking.start, until!.toISOString(), freq, booking.tz)) {
+  for (const day of seriesDaysUntil(booking.start, until!.toISOString(), freq, booking.tz)) {
     const start = onDay(booking.start, day, booking.tz);
     const end = onDay(booking.end, day, booking.tz);
     const refusal = !withinBookingWindow(me, start, windowDays)
@@ -289,12 +289,12 @@ function openCheckIns(db: Db, req: FakeRequest, me: Rec): FakeResponse {
     ? db
         .table('desk_reservations')
         .filter(waiting)
-        .map((row) => ({ id: row.id, type: 'desk', name: (row.desk as Rec).name, start: row.start, end: row.end, building: row.building, floor: row.floor }))
+        .map((row) => ({ id: row.id, type: 'desk', name: (row.desk as Rec).name, start: row.start, end: row.end, tz: row.tz, building: row.building, floor: row.floor }))
     : [];
   const assets = db
     .table('asset_reservations')
     .filter(waiting)
-    .map((row) => ({ id: row.id, type: 'asset', name: (row.asset as Rec).name, start: row.start, end: row.end, building: row.building }));
+    .map((row) => ({ id: row.id, type: 'asset', name: (row.asset as Rec).name, start: row.start, end: row.end, tz: row.tz, building: row.building }));
   return paginate(req, [...desks, ...assets].sort((a, b) => Date.parse(String(a.start)) - Date.parse(String(b.start))), 10);
 }
 

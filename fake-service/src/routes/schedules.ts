@@ -7,12 +7,11 @@ import { inOrder, kept } from '../derived';
 import { assetReservationIndex, deskReservationIndex } from '../reservationIndex';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
-import { dayStarts, daysOfPeriod, knownZone, parseInstant } from '../time';
+import { daysOfPeriod, knownZone, parseInstant } from '../time';
 
+/** The calendar days of the asked period in the asker's zone; a booking is listed under its own zone's day. */
 interface Period {
   days: string[];
-  /** The first instant of each day, and of the day after the last. */
-  starts: number[];
 }
 
 function periodOf(req: FakeRequest): Period {
@@ -23,8 +22,7 @@ function periodOf(req: FakeRequest): Period {
   if (!start) errors.start = 'This field is required.';
   if (!end) errors.end = 'This field is required.';
   if (Object.keys(errors).length) throw new HttpError(fieldErrors(errors));
-  const days = daysOfPeriod(start!, end!, tz);
-  return { days, starts: dayStarts(days, tz) };
+  return { days: daysOfPeriod(start!, end!, tz) };
 }
 
 /** The department filter of a row's departments: absent = all, empty or "NONE" = none assigned, else that department. */
@@ -44,7 +42,7 @@ const emailOf = (booking: Rec) => (booking.user as Rec).email;
 /** The number of different people booked on each day of the period, counting the bookings that `counted` keeps. */
 function aggregation(db: Db, period: Period, counted: (booking: Rec) => boolean) {
   const people = period.days.map(() => new Set<unknown>());
-  deskReservationIndex(db).eachStarting(period.starts, (booking, day) => counted(booking) && people[day].add(emailOf(booking)));
+  deskReservationIndex(db).eachStarting(period.days, (booking, day) => counted(booking) && people[day].add(emailOf(booking)));
   return period.days.map((day, index) => ({ [day]: people[index].size }));
 }
 
@@ -95,7 +93,7 @@ function deskSchedule(db: Db, req: FakeRequest) {
       name: desk.name,
       floor: desk.floor,
       building: desk.building,
-      schedule: daysWith(period, bookings.perDay(period.starts, 'desk', desk.id)),
+      schedule: daysWith(period, bookings.perDay(period.days, 'desk', desk.id)),
     })),
     aggr,
   };
@@ -123,7 +121,7 @@ const facetNames = (req: FakeRequest) => (idListParam(req, 'facets') ?? []).map(
 /** The people a schedule shows (all pages), its totals and its facets. */
 function peopleBesidePage(db: Db, req: FakeRequest, me: Rec, period: Period, show: string) {
   const bookedEmails = new Set<unknown>();
-  deskReservationIndex(db).eachStarting(period.starts, (booking) => bookedEmails.add(emailOf(booking)));
+  deskReservationIndex(db).eachStarting(period.days, (booking) => bookedEmails.add(emailOf(booking)));
   const booked = (person: Rec) => bookedEmails.has(person.email);
   const search = req.query.get('search');
   const searched = inOrder(db, 'users', 'full name', byFullName).filter(
@@ -178,7 +176,7 @@ function peopleSchedule(db: Db, req: FakeRequest, me: Rec) {
       first_name: person.first_name,
       last_name: person.last_name,
       profile: person.profile,
-      schedule: daysWith(period, bookings.perDay(period.starts, 'person', String(person.email))),
+      schedule: daysWith(period, bookings.perDay(period.days, 'person', String(person.email))),
     })),
     aggr,
     facets,
@@ -191,7 +189,7 @@ function assetSchedule(db: Db, req: FakeRequest) {
   const assetType = req.query.get('asset_type');
   const show = req.query.get('show') ?? 'all';
   const index = assetReservationIndex(db);
-  const bookingsOf = (asset: Rec) => index.perDay(period.starts, 'asset', asset.id);
+  const bookingsOf = (asset: Rec) => index.perDay(period.days, 'asset', asset.id);
   const inDepartment = departmentFilter(req);
   const search = req.query.get('search');
   const assets = inOrder(db, 'assets', 'name', byName).filter(

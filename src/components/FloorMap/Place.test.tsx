@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '@/i18n';
 import { setRepositionDesk } from '@/store/slices/app';
+import { timeZone } from '@/utils/timeZone';
 import { setupScreen, type Screen } from '@tests/helpers/screen';
 import { MovablePlace } from './MovablePlace';
 import { Place, PLACE_LONG_PRESS_DELAY, type PlaceProps } from './Place';
@@ -222,6 +223,15 @@ describe('the tooltip content', () => {
     expect(rows[0]).toHaveTextContent('Ada Admin');
     expect(rows[0].querySelector('.Avatar')).not.toBeNull();
     expect(rows[1].querySelector('.Avatar')).toBeNull();
+  });
+
+  it("reads a booking in another zone on that zone's clock beside its name, and one in the browser's zone without a name", async () => {
+    await setDateLocale('en');
+    const booked = { id: 'r3', user: null, start: '2026-12-29T23:00:00.000Z', end: '2026-12-30T22:59:00.000Z' };
+    render(<PlaceTooltipContent title="D1" reservations={[{ ...booked, tz: 'Europe/Amsterdam' }, { ...booked, id: 'r4', tz: timeZone }]} />);
+    const amsterdam = timeZone === 'Europe/Amsterdam' ? '12:00 am - 11:59 pm' : '12:00 am - 11:59 pm, Europe/Amsterdam';
+    const own = `${dayjs(booked.start).format('h:mm a')} - ${dayjs(booked.end).format('h:mm a')}`;
+    expect(screen.getAllByText(/ - /).map((time) => time.textContent)).toEqual([amsterdam, own]);
   });
 
   it('leaves out the departments and amenities when there are none', () => {

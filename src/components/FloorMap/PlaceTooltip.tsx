@@ -11,7 +11,7 @@ export interface NamedItem {
   name: string;
 }
 
-export type PlaceReservation = Pick<DeskReservationRecord, 'id' | 'user' | 'start' | 'end'>;
+export type PlaceReservation = Pick<DeskReservationRecord, 'id' | 'user' | 'start' | 'end' | 'tz'>;
 
 export interface PlaceTooltipContentProps {
   title?: string;

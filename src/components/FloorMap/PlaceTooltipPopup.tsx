@@ -1,14 +1,12 @@
-import dayjs from 'dayjs';
 import { Tooltip } from 'react-tooltip';
+import { placeTimes, withZoneName } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
 import { formatUser } from '@/utils/text';
 import { Avatar } from '../Avatar';
 import type { PlaceTooltipContentProps } from './PlaceTooltip';
 import styles from './PlaceTooltip.module.css';
 
-const shortTime = (instant?: string) => (instant ? dayjs(instant).format(shortUserTimeFormat()) : '');
-
-/** The desk's name, its departments and amenities, and who has booked it when. */
+/** The desk's name, its departments and amenities, and who has booked it when (on the desk's clock, named when it is not the browser's). */
 export function PlaceTooltipContent({ title, state, departments = [], amenities = [], reservations = [] }: PlaceTooltipContentProps) {
   return (
     <div className={styles.content}>
@@ -30,7 +28,7 @@ export function PlaceTooltipContent({ title, state, departments = [], amenities 
             {reservation.user ? <Avatar user={reservation.user} size="medium" /> : null}
             {formatUser(reservation.user)}
           </span>
-          <span className={styles.time}>{`${shortTime(reservation.start)} - ${shortTime(reservation.end)}`}</span>
+          <span className={styles.time}>{withZoneName(placeTimes(reservation, shortUserTimeFormat()))}</span>
         </div>
       ))}
     </div>

@@ -22,6 +22,8 @@ export interface CheckInRecord {
   name: string;
   start: string;
   end: string;
+  /** The booking's zone (its place's), when the service names it. */
+  tz?: string | null;
   building?: { id: string; name: string };
   floor?: { name: string };
 }

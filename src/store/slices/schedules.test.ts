@@ -28,6 +28,8 @@ const farWeek = () => ({ start: companyDay(300).toISOString(), end: companyDay(3
 /** The calendar days of the machine's zone, which the schedules are asked in, that a period touches. */
 const localDays = ({ start, end }: { start: string; end: string }) => dayjs(end).startOf('day').diff(dayjs(start).startOf('day'), 'day') + 1;
 const localDay = (instant: unknown) => dayjs(instant as string).format('YYYY-MM-DD');
+/** A booking's own day, in its building's zone: the day the schedules count it on. */
+const bookingDay = (booking: Record<string, unknown>) => dayjs(booking.start as string).tz(booking.tz as string).format('YYYY-MM-DD');
 const bookedDays = (rows: { schedule: { reservations: unknown[] }[] }[]) =>
   rows.reduce((total, row) => total + row.schedule.filter((day) => day.reservations.length).length, 0);
 
@@ -41,7 +43,7 @@ describe('the desk schedule', () => {
     expect(state).toMatchObject({ isLoaded: true, isLoading: false, error: null, count: 18, offset: 6 });
     expect(state.schedule.map((row) => row.name)).toEqual(['B1', 'B2', 'B3', 'B4', 'B5', 'B6']);
     expect(state.schedule[0].schedule).toHaveLength(localDays(thisWeek()));
-    expect(state.aggregation[localDay(db().table('desk_reservations')[0].start)]).toBeGreaterThanOrEqual(1);
+    expect(state.aggregation[bookingDay(db().table('desk_reservations')[0])]).toBeGreaterThanOrEqual(1);
     expect(Object.keys(state.aggregation)).toHaveLength(localDays(thisWeek()));
   });
 
@@ -94,7 +96,7 @@ describe('the people schedule', () => {
       [expect.any(String), 1],
       ['NOT_ASSIGNED', 0],
     ]);
-    const managersDay = localDay(db().table('desk_reservations')[1].start);
+    const managersDay = bookingDay(db().table('desk_reservations')[1]);
     expect(state.aggregation?.[managersDay]).toBeGreaterThanOrEqual(1);
   });
 

@@ -137,8 +137,8 @@ describe('the asset schedule page', () => {
     storeParkingFilters();
     const { user, history } = await renderPage('user');
     const booking = db().table('asset_reservations')[0];
-    // The booking's day in the browser's zone, which is not always the company's day.
-    const bookedDay = dayjs(booking.start as string);
+    // The booking's own day, in its building's zone, as a day of the browser's calendar.
+    const bookedDay = dayjs(dayjs(booking.start as string).tz(booking.tz as string).format('YYYY-MM-DD'));
     const weekStart = dayjs().startOf('day').subtract((dayjs().day() + 6) % 7, 'day');
     const column = bookedDay.startOf('day').diff(weekStart, 'day');
     const booked = column >= 0 && column < 5 ? (rows()[0].querySelector(`[data-row-index="0-${column}"]`) as HTMLElement | null) : null;

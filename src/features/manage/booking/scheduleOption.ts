@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { getScheduleOptions, isRecurringType, RecurringType } from '@/constants/booking';
 import { i18n } from '@/i18n';
 import type { SelectOption } from '@/utils/options';
-import '@/utils/timeZone';
+import { endOfDayAtPlace } from '@/utils/placeTime';
 
 export type ScheduleOption = SelectOption<RecurringType | null>;
 
@@ -27,12 +27,20 @@ export function relabelScheduleOption(option: ScheduleOption, date: Date | null)
 
 export interface RecurringRule {
   freq: RecurringType;
-  /** The last millisecond of the until day in the browser's zone, as a UTC instant. */
+  /** The last millisecond of the until day, in the booking's zone when given, else the browser's, as a UTC instant. */
   until: string;
 }
 
-/** The rule of a new series, or nothing for a single booking (no repeat, or no until day). */
-export function recurringRule(schedule: ScheduleOption | null | undefined, until: Date | null | undefined): RecurringRule | undefined {
+/**
+ * The rule of a new series, or nothing for a single booking (no repeat, or no until day). With the
+ * place's zone the series ends with the until day on the place's clock, so its last booking falls on
+ * that day wherever the browser is.
+ */
+export function recurringRule(
+  schedule: ScheduleOption | null | undefined,
+  until: Date | null | undefined,
+  placeZone?: string,
+): RecurringRule | undefined {
   if (!schedule?.value || !until) return undefined;
-  return { freq: schedule.value, until: dayjs(until).endOf('day').toISOString() };
+  return { freq: schedule.value, until: placeZone ? endOfDayAtPlace(until, placeZone) : dayjs(until).endOf('day').toISOString() };
 }

@@ -8,6 +8,7 @@ import { DEMO_USERS } from '@fake-service';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { fetchCheckIns } from '@/store/slices/checkIns';
 import { fetchSettings, type CompanySettings } from '@/store/slices/settings';
+import { timeZone } from '@/utils/timeZone';
 import { CheckInProvider } from './CheckInProvider';
 
 const CHECKINS = '/api/2.0/portal/reservations/checkins/';
@@ -49,9 +50,11 @@ describe('the check-in prompt after sign-in', () => {
       { mode: 'open', tz: Intl.DateTimeFormat().resolvedOptions().timeZone, limit: '10', offset: '0', lang: 'en' },
     ]);
     const desk = within(dialog).getByText('A1').closest('li')!;
-    const start = dayjs(ownDesk().start as string).format('HH:mm');
-    const end = dayjs(ownDesk().end as string).format('HH:mm');
-    expect(desk).toHaveTextContent(`${start} - ${end} · North Tower · `);
+    // On the desk's clock, with its zone's name where the browser's is another.
+    const zone = ownDesk().tz as string;
+    const [start, end] = [ownDesk().start, ownDesk().end].map((instant) => dayjs(instant as string).tz(zone).format('HH:mm'));
+    const named = zone === timeZone ? '' : `, ${zone}`;
+    expect(desk).toHaveTextContent(`${start} - ${end}${named} · North Tower · `);
     expect(within(dialog).getAllByRole('button', { name: 'Check in' })).toHaveLength(2);
   });
 

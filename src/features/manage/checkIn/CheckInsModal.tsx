@@ -1,5 +1,4 @@
 import clsx from 'clsx';
-import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
@@ -8,15 +7,18 @@ import { Modal } from '@/components/Modal/Modal';
 import formStyles from '@/components/ModalForm/ModalForm.module.css';
 import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import type { CheckInRecord } from '@/store/slices/checkIns';
+import { placeTimes, withZoneName } from '@/utils/placeTime';
 import { useRowCheckIn } from './useRowCheckIn';
 import styles from './CheckInsModal.module.css';
 
 const TIME = 'HH:mm';
 
-/** "09:00 - 17:00 · North Tower · Ground floor": the times in the browser's zone, then where. */
-function whenAndWhere({ start, end, building, floor }: CheckInRecord): string {
-  const times = `${dayjs(start).format(TIME)} - ${dayjs(end).format(TIME)}`;
-  return [times, building?.name, floor?.name].filter(Boolean).join(' · ');
+/**
+ * "09:00 - 17:00 · North Tower · Ground floor": the times, then where. A booking in another zone than the
+ * browser's reads on its place's clock with that zone's name: "09:00 - 17:00, Europe/Amsterdam · North Tower".
+ */
+function whenAndWhere(entry: CheckInRecord): string {
+  return [withZoneName(placeTimes(entry, TIME)), entry.building?.name, entry.floor?.name].filter(Boolean).join(' · ');
 }
 
 function CheckIn({ entry, onCheckIn }: { entry: CheckInRecord; onCheckIn: (entry: CheckInRecord) => Promise<void> }) {

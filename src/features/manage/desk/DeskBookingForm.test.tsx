@@ -166,7 +166,7 @@ describe('booking a desk', () => {
 
     const failed = await screen.findByRole('dialog', { name: "We couldn't create reservations for the following days." });
     expect(within(failed).getByRole('listitem')).toHaveTextContent(`${inDays(4).format('dddd DD MMM')} New reservation overlaps with existing one.`);
-    expect(posted()[0]).toMatchObject({ recurring: { freq: 'every_day', until: inDays(5).endOf('day').toISOString() } });
+    expect(posted()[0]).toMatchObject({ recurring: { freq: 'every_day', until: dayjs.tz(`${inDays(5).format('YYYY-MM-DD')}T23:59:59.999`, ZONE).toISOString() } });
     expect(screen.queryByText('Reservations created.')).toBeNull();
     expect(captured(analytics).map(([name]) => name)).toContain('VRX/user/reservation_add');
 

@@ -28,10 +28,10 @@ const values = (changes: Partial<DeskBookingValues> = {}): DeskBookingValues => 
 describe('the body of a desk booking', () => {
   it.each<[string, Partial<DeskBookingValues>, { forcedSlots?: boolean; withRecurring?: boolean }, Record<string, unknown>]>([
     [
-      'free times on the day in the chosen zone, with the repeat rule',
+      'free times on the day in the chosen zone, with the repeat rule ending with the until day there',
       {},
       {},
-      { tz: 'Asia/Tokyo', start: '2026-03-29T10:00:00+09:00', end: '2026-03-29T15:30:00+09:00', timeslot_id: '', recurring: { freq: 'every_weekday', until: dayjs(new Date(2026, 3, 3)).endOf('day').toISOString() } },
+      { tz: 'Asia/Tokyo', start: '2026-03-29T10:00:00+09:00', end: '2026-03-29T15:30:00+09:00', timeslot_id: '', recurring: { freq: 'every_weekday', until: '2026-04-03T14:59:59.999Z' } },
     ],
     ['the forced slot’s times and id', {}, { forcedSlots: true }, { start: '2026-03-29T08:00:00+09:00', end: '2026-03-29T12:30:00+09:00', timeslot_id: 'am' }],
     ['the range’s times without a chosen slot', { timeslot_id: '' }, { forcedSlots: true }, { start: '2026-03-29T10:00:00+09:00', timeslot_id: '' }],

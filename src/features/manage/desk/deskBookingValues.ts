@@ -117,7 +117,8 @@ export function existingBookingDefaults(reservation: DeskReservationRecord, cont
 
 /**
  * The body of a create (with the repeat rule) or an update (without it). The times are the chosen slot's
- * when slots are forced and one is chosen, else the time range's, on the booked day in the booking's zone.
+ * when slots are forced and one is chosen, else the time range's, on the booked day in the booking's zone;
+ * a series ends with its until day in that zone too.
  */
 export function deskBookingBody(
   values: DeskBookingValues,
@@ -129,7 +130,7 @@ export function deskBookingBody(
   const to = slot ? slot.to : values.timeRange.end;
   const times =
     values.date && from && to ? { start: instantInZone(values.date, from, tz), end: instantInZone(values.date, to, tz) } : {};
-  const recurring = withRecurring ? recurringRule(values.schedule, values.scheduleDate) : undefined;
+  const recurring = withRecurring ? recurringRule(values.schedule, values.scheduleDate, tz) : undefined;
   return {
     user_email: values.user?.email ?? '',
     desk_id: values.desk?.id ?? '',

@@ -1,15 +1,14 @@
 import clsx from 'clsx';
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { SvgBadgeOutline, SvgPerson } from '@/components/icons';
+import { placeTimes, withZoneName } from '@/utils/placeTime';
 import { formatUser } from '@/utils/text';
 import { userTimeFormat } from '@/utils/time';
 import styles from './ReservationList.module.css';
 
-const shownTime = (instant?: string) => (instant ? dayjs(instant).format(userTimeFormat()) : '');
 
-/** One booking of the day: who, from when to when; it opens in the booking dialog. */
+/** One booking of the day: who, from when to when (on the desk's clock, named when it is not the browser's); it opens in the booking dialog. */
 export function FloorPlanReservationItem({ reservation, onOpen }: { reservation: DeskReservationRecord; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
   const forVisitor = Boolean(reservation.visit_id);
@@ -22,7 +21,7 @@ export function FloorPlanReservationItem({ reservation, onOpen }: { reservation:
         {formatUser(reservation.user)}
         {forVisitor ? <span className={styles.visitor}>({t('desktop.manage.floor_plan.reservation_for_visitor')})</span> : null}
       </span>
-      <span className={styles.when}>{`${shownTime(reservation.start)} - ${shownTime(reservation.end)}`}</span>
+      <span className={styles.when}>{withZoneName(placeTimes(reservation, userTimeFormat()))}</span>
     </button>
   );
 }

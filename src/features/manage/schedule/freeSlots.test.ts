@@ -12,6 +12,9 @@ describe('free slots of a cell', () => {
     ['a morning slot and an afternoon booking that only touches it', [slot('09:00', '13:00')], [on('13:00', '17:00')], ['09:00-13:00']],
     ['an empty cell', [slot('09:00', '17:00')], [], ['09:00-17:00']],
     ['a booking without an end', [slot('09:00', '17:00')], [{ start: on('09:00', '10:00').start }], ['09:00-17:00']],
+    // Taken on the place's clock whatever the browser's: in UTC this day reads 23:00 to 22:59.
+    ['an all-day booking in Amsterdam', [slot('09:00', '17:00')], [{ start: '2026-12-06T23:00:00Z', end: '2026-12-07T22:59:00Z', tz: 'Europe/Amsterdam' }], []],
+    ['a Tokyo morning booking', [slot('09:00', '13:00'), slot('13:00', '17:00')], [{ start: '2026-12-07T00:00:00Z', end: '2026-12-07T04:00:00Z', tz: 'Asia/Tokyo' }], ['13:00-17:00']],
   ])('%s', (_case, slots, bookings, free) => {
     expect(freeSlotsOf(slots, bookings).map((found) => found.id)).toEqual(free);
   });

@@ -3,8 +3,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
-import { toInternalTime } from '@/utils/time';
+import { internalTimeFormat } from '@/utils/time';
 import { getAvailableSlots, type SlotTimes } from '@/utils/timeslots';
+import { inZone } from '@/utils/timeZone';
 
 const NO_SLOTS: TimeslotRecord[] = [];
 const ActiveSlots = createContext<readonly TimeslotRecord[]>(NO_SLOTS);
@@ -19,13 +20,18 @@ export function ActiveSlotsProvider({ children }: { children: ReactNode }) {
 export interface TimedReservation {
   start?: string | null;
   end?: string | null;
+  /** The booking's zone: its place's. */
+  tz?: string | null;
 }
 
-/** A booking's hours in the browser's zone; a booking without both ends takes no slot. */
-const takenRange = ({ start, end }: TimedReservation): SlotTimes => ({
-  from: start ? toInternalTime(start) : null,
-  to: end ? toInternalTime(end) : null,
-});
+/**
+ * A booking's hours on its place's clock, as the slots are (the browser's without a known zone): a day
+ * booked in Amsterdam takes that day's slots wherever the browser is. One without both ends takes no slot.
+ */
+const takenRange = ({ start, end, tz }: TimedReservation): SlotTimes => {
+  const clock = (instant: string) => inZone(instant, tz).format(internalTimeFormat());
+  return { from: start ? clock(start) : null, to: end ? clock(end) : null };
+};
 
 export function freeSlotsOf(slots: readonly TimeslotRecord[], reservations: readonly TimedReservation[]): TimeslotRecord[] {
   return getAvailableSlots(slots, reservations.map(takenRange));

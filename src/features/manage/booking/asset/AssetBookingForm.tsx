@@ -123,7 +123,8 @@ function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetTy
     buildAssetReservationBody(
       // Only administrators and office managers choose the person: anyone else books for the person the form opened with.
       mayBookForOthers ? values : { ...values, user: defaults.user },
-      { wallClockZone: wallClockZoneOf(reservation), create },
+      // The day and times are the asset's place's: laid in the booking's zone, the asset's own for a new one.
+      { wallClockZone: values.timezone?.value || wallClockZoneOf(reservation), create },
     );
 
   const refused = ({ payload }: { payload?: unknown }) => showRefusal(form, payload, errorToast, t('mobile.general.something_wrong'));

@@ -26,7 +26,8 @@ function renderAssets(path: string, role: 'admin' | 'user' = 'admin') {
 }
 
 const dialog = (name: string) => screen.findByRole('dialog', { name });
-const wallClock = (day: string, time: string) => dayjs(`${day} ${time}`).toISOString();
+/** A wall-clock time of the demo company's zone, where its assets are. */
+const wallClock = (day: string, time: string) => dayjs.tz(`${day} ${time}`, 'Europe/Amsterdam').toISOString();
 
 /** An existing booking of the normal demo user, all of today in the demo zone. */
 function bookingOfUma(fields: Record<string, unknown> = {}) {
@@ -66,7 +67,7 @@ describe('a new asset booking', () => {
     expect(lastBody(RESERVATIONS)).toEqual({
       user_email: DEMO_USERS.user.email,
       asset_id: assetNamed('P2').id,
-      // The booking's zone follows the asset's, not the browser's.
+      // The booking's zone follows the asset's, not the browser's, and so do its day and times.
       tz: 'Europe/Amsterdam',
       start: wallClock(day, '10:00'),
       end: wallClock(day, '12:30'),

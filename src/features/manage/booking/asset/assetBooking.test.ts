@@ -42,9 +42,9 @@ describe('the asset booking body', () => {
       .forEach(([field]) => expect(body).not.toHaveProperty(field));
   });
 
-  it('a series runs to the last millisecond of the until day in the browser zone; a change never sends one', () => {
+  it('a series runs to the last millisecond of the until day in the given zone; a change never sends one', () => {
     const series = values({ schedule: createScheduleOption('every_weekday', null) });
-    const until = new Date(2027, 0, 29, 23, 59, 59, 999).toISOString();
+    const until = '2027-01-29T22:59:59.999Z';
     expect(buildAssetReservationBody(series, LJUBLJANA).recurring).toEqual({ freq: 'every_weekday', until });
     expect(buildAssetReservationBody(series, { ...LJUBLJANA, create: false })).not.toHaveProperty('recurring');
   });

@@ -57,7 +57,7 @@ function utcInstant(date: Date, time: string | undefined, zone: string): string 
 }
 
 export interface BodyOptions {
-  /** The zone in which the chosen day and times are read. */
+  /** The zone in which the chosen day, times and series end are read. */
   wallClockZone: string;
   /** Whether the body is for a new booking (only then does it carry a repeat rule). */
   create: boolean;
@@ -76,7 +76,7 @@ export function buildAssetReservationBody(values: AssetBookingValues, { wallCloc
     if (start) body.start = start;
     if (end) body.end = end;
   }
-  const recurring = create ? recurringRule(values.schedule, values.scheduleDate) : undefined;
+  const recurring = create ? recurringRule(values.schedule, values.scheduleDate, wallClockZone) : undefined;
   if (recurring) body.recurring = recurring;
   return body;
 }
