@@ -195,7 +195,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const notice = desksFailed
     ? t('general.floor_map.desks_unavailable')
     : deskCount > deskList.length
-      ? t('general.floor_map.desks_shown_of', { shown: deskList.length, count: deskCount })
+      ? t('general.floor_map.desks_shown_of', { desksCount: deskList.length, total: deskCount })
       : undefined;
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
 
