@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import type { ClipboardEvent, CSSProperties, FocusEvent, KeyboardEvent, Ref } from 'react';
+import { AUTO_FOCUS_ATTRIBUTE } from '../BehindLoader';
 import styles from './Input.module.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -52,6 +53,7 @@ export function Input({
     ...rest,
     value: value ?? '',
     'aria-invalid': hasError || undefined,
+    [AUTO_FOCUS_ATTRIBUTE]: rest.autoFocus || undefined,
     className: clsx('Input', styles.root, variant, { error: hasError, disabled: rest.disabled }, className),
     onChange: (event: { target: { value: string } }) => onChange?.(event.target.value),
   };
