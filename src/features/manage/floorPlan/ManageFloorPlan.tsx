@@ -34,6 +34,7 @@ import {
   normaliseFloorPlanFilters,
   type FloorPlanFilterValues,
 } from './floorPlanFilters';
+import { useDrawnInSlices } from './useDrawnInSlices';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './ManageFloorPlan.module.css';
 
@@ -45,6 +46,7 @@ const MissingValueCard = lazyPiece(() => import('./MissingValueCard').then((modu
 /** The company's window while its settings are unknown. */
 const DEFAULT_WINDOW_DAYS = 7;
 const NO_DESKS: FloorPlanDesk[] = [];
+const NO_ROWS: DeskRow[] = [];
 
 const sizeOf = (value: unknown) => (typeof value === 'number' ? value : null);
 const planOf = (floor: FloorRecord): FloorImage => ({
@@ -199,6 +201,9 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
       : undefined;
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
 
+  const shownRows = bothLoading ? NO_ROWS : rows;
+  const drawn = useDrawnInSlices(shownRows.length, `${activeFilters.building}/${activeFilters.floor}`);
+
   const plan = (shownFloor: FloorImage, deskRows: readonly DeskRow[]) => (
     <div className={clsx(styles.planArea, hasOccupancy && styles.withOccupancy)}>
       <Card isFloorPlan className={clsx(styles.planCard, deskRows.length === 0 && styles.fullWidth)}>
@@ -210,7 +215,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
           isDisabled={mapDisabled}
           notice={notice}
         >
-          {deskRows.map((desk) => (
+          {deskRows.slice(0, drawn).map((desk) => (
             <Place
               key={desk.id}
               id={desk.id}
@@ -237,7 +242,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
       </Card>
       {deskRows.length ? (
         <Card className={styles.listCard}>
-          <FloorPlanDeskList desksWithReservations={deskRows} canBookDesks={canBookDesks} />
+          <FloorPlanDeskList desksWithReservations={deskRows} drawn={drawn} canBookDesks={canBookDesks} />
         </Card>
       ) : null}
     </div>
@@ -256,7 +261,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
     return (
       <>
         {floor && hasOccupancy ? <OccupancyInfo type="Floor" floor={floor} className={styles.occupancy} /> : null}
-        {missing ? <MissingValueCard type={missing} /> : floor ? plan(planOf(floor), bothLoading ? [] : rows) : null}
+        {missing ? <MissingValueCard type={missing} /> : floor ? plan(planOf(floor), shownRows) : null}
       </>
     );
   };
