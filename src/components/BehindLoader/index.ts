@@ -10,5 +10,5 @@ export function useIsBehindLoader(): boolean {
   return useContext(BehindLoaderContext);
 }
 
-/** What an element asks for by its `autoFocus` while it is behind the loader: the loader gives it the focus when it goes. */
+/** The mark of a field that asks for the focus as it is drawn (`Input` sets it by its `autoFocus`): drawn behind the loader, it gets the focus when the loader goes. */
 export const AUTO_FOCUS_ATTRIBUTE = 'data-autofocus';

@@ -1,6 +1,5 @@
 import clsx from 'clsx';
 import type { ClipboardEvent, CSSProperties, FocusEvent, KeyboardEvent, Ref } from 'react';
-import { AUTO_FOCUS_ATTRIBUTE } from '../BehindLoader';
 import styles from './Input.module.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -53,7 +52,8 @@ export function Input({
     ...rest,
     value: value ?? '',
     'aria-invalid': hasError || undefined,
-    [AUTO_FOCUS_ATTRIBUTE]: rest.autoFocus || undefined,
+    // Where the field is drawn beneath the loading animation, the animation gives it the focus when it goes.
+    'data-autofocus': rest.autoFocus || undefined,
     className: clsx('Input', styles.root, variant, { error: hasError, disabled: rest.disabled }, className),
     onChange: (event: { target: { value: string } }) => onChange?.(event.target.value),
   };
