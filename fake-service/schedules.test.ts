@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeService, issueToken, DEMO_USERS, type FakeService } from '.';
 import type { Rec } from './src/db';
+import { ReservationIndex } from './src/reservationIndex';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -157,5 +158,28 @@ describe('the schedules as bookings change', () => {
     rows.length = 0;
     rows.push(...kept);
     await expectNaive('emptied and refilled directly');
+  });
+
+  it("works a week's totals out once until the bookings change, however often the weeks are turned back and forth", async () => {
+    // A change first, so no answer of the tests before is kept.
+    await call('POST', '/api/2.0/portal/desks/reservations/', booking('A6', person(10), 0, '10:00', '11:00'));
+    const totals = vi.spyOn(ReservationIndex.prototype, 'eachStarting');
+    const [thisWeek, otherZone] = ZONES.map(periodIn);
+    const ask = (period: ReturnType<typeof periodIn>) => call('GET', `/api/2.0/portal/desks/schedule/?${period.query}&limit=10`);
+    try {
+      const first = await ask(thisWeek);
+      await ask(otherZone);
+      const again = await ask(thisWeek);
+      await ask(otherZone);
+      expect(totals).toHaveBeenCalledTimes(2);
+      expect(again!.aggr).toEqual(first!.aggr);
+
+      await call('POST', '/api/2.0/portal/desks/reservations/', booking('A5', person(9), 0, '10:00', '11:00'));
+      const changed = await ask(thisWeek);
+      expect(totals).toHaveBeenCalledTimes(3);
+      expect(changed!.aggr).toEqual(naiveSchedules(service, thisWeek).desks.aggr);
+    } finally {
+      totals.mockRestore();
+    }
   });
 });

@@ -1,6 +1,10 @@
 // Frame times of the floor map as people get it: the production build in the system's Chromium, zoomed by
 // wheel and buttons and panned by its buttons, on the bench page with 500, 2,000 and 5,000 markers and on
-// the floor plan page with a floor at the 1,000 desks that page shows at most.
+// the floor plan page with a floor at the 1,000 desks that page shows at most. Then the floor plan page's
+// opening of a floor of 100 and of 1,000 desks (its longest task, and its frames over 25 ms in the two
+// seconds after), and its start in a company of 10,000 desks over ten floors against one of 1,000 desks on
+// one floor (the service's bytes read before the markers are drawn, whose ratio fails the run above 1.5,
+// and the heap).
 //   npm run bench:map      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 // Builds the bench page and the app into node_modules/.bench-map, serves each with `vite preview` and the
 // fake service beside them, and prints the frame intervals of each gesture; fails above the limits.
@@ -171,18 +175,22 @@ async function measure(browser: Browser, bench: Case, storage: Record<string, st
   }
 }
 
-/** A floor of the demo company filled to the page's limit, some of its desks booked today. */
-function seedFullFloor(fake: Awaited<ReturnType<typeof startFakeServer>>) {
+type Fake = Awaited<ReturnType<typeof startFakeServer>>;
+type FloorRecord = ReturnType<Fake['service']['db']['table']>[number];
+
+const firstFloor = (fake: Fake) => fake.service.db.table('floors').find((record) => record.name === 'First floor')!;
+
+/** Fills a floor of the demo company to `desks` desks in a grid, a third of them booked today. */
+function fillFloor(fake: Fake, floor: FloorRecord, desks: number, prefix: string) {
   const { db } = fake.service;
-  const floor = db.table('floors').find((record) => record.name === 'First floor')!;
   const tz = String(db.find('buildings', String(floor.building_id))?.tz);
   const people = db.table('users').filter((user) => user.email !== DEMO_USERS.user.email);
   const today = dayInZone(tz);
   const columns = 40;
   const already = db.table('desks').filter((desk) => desk.floor_id === floor.id).length;
-  for (let number = already; number < PLAN_DESKS; number += 1) {
+  for (let number = already; number < desks; number += 1) {
     const desk = db.insert('desks', {
-      name: `F${String(number + 1).padStart(4, '0')}`,
+      name: `${prefix}${String(number + 1).padStart(4, '0')}`,
       floor_id: floor.id,
       floor: { id: floor.id, name: floor.name },
       building_id: floor.building_id,
@@ -200,6 +208,126 @@ function seedFullFloor(fake: Awaited<ReturnType<typeof startFakeServer>>) {
   }
 }
 
+/** Another floor beside the first one, with its plan; its name sorts after "First floor", which stays the page's first. */
+function addFloor(fake: Fake, name: string, desks: number, prefix: string): FloorRecord {
+  const { id: _id, ...first } = firstFloor(fake);
+  const floor = fake.service.db.insert('floors', { ...first, name });
+  fillFloor(fake, floor, desks, prefix);
+  return floor;
+}
+
+/** A floor of the demo company filled to the page's limit, some of its desks booked today. */
+const seedFullFloor = (fake: Fake) => fillFloor(fake, firstFloor(fake), PLAN_DESKS, 'F');
+
+/** No check-in prompt stands over the plan; the employee's tokens. */
+async function quietCompany(fake: Fake) {
+  const person = (email: string) => fake.service.db.table('users').find((user) => user.email === email)!;
+  const admin = issueToken(fake.service.db, person(DEMO_USERS.admin.email).id, 'bench');
+  await fetch(`http://127.0.0.1:${FAKE_PORT}/api/2.0/portal/company/`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${admin.access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ settings: { desk_check_in_enabled: false } }),
+  });
+  const { access_token, refresh_token } = issueToken(fake.service.db, person(DEMO_USERS.user.email).id, 'bench');
+  return { access_token, refresh_token };
+}
+
+/** The seeded ground floor's desks. */
+const GROUND_FLOOR_DESKS = 6;
+/** Frames over this long count as dropped in the seconds after a floor opens. */
+const SLOW_FRAME_MS = 25;
+const AFTER_OPENING_MS = 2000;
+const WATCH_TASKS = `(() => {
+  window.benchTasks = [];
+  new PerformanceObserver((list) => window.benchTasks.push(...list.getEntries().map((entry) => ({ at: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask', buffered: true });
+})()`;
+
+async function newPlanPage(browser: Browser, storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(WATCH_TASKS);
+  const page = await context.newPage();
+  await page.route('**/floor-plan-demo.svg**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PLAN }));
+  return { context, page };
+}
+
+const allMarkers = (page: Page, count: number) =>
+  page.waitForFunction(`document.querySelectorAll('.Map .Place').length === ${count} && document.querySelector('.PlanImage img')?.complete`, undefined, {
+    timeout: 60_000,
+  });
+
+/**
+ * Opening a floor from the floor filter, as a person does, on a page that shows a small floor: the longest
+ * task from the choice to the end of the two seconds after all markers are drawn, and the frames over
+ * 25 ms in those two seconds. (Long tasks are those over 50 ms; none means every task stayed below.)
+ */
+async function measureOpenings(browser: Browser, storage: Record<string, string>, floors: readonly { name: string; desks: number }[]) {
+  const { context, page } = await newPlanPage(browser, storage);
+  try {
+    await page.goto(`${APP_ORIGIN}/manage/floor-plan`);
+    await allMarkers(page, PLAN_DESKS);
+    /** Picks a floor as a person's pointer does: its list opens as the pointer comes over the control. */
+    const pick = async (name: string) => {
+      await page.mouse.move(0, 0);
+      await page.getByRole('button', { name: 'Floor', exact: true }).hover();
+      const option = page.getByRole('option', { name: new RegExp(name) });
+      await option.waitFor();
+      return option;
+    };
+    for (const floor of floors) {
+      // From the small ground floor, so that the figures hold the opening alone, not the leaving of a large floor.
+      await (await pick('Ground floor')).click();
+      await allMarkers(page, GROUND_FLOOR_DESKS);
+      await page.waitForTimeout(500);
+      const option = await pick(floor.name);
+      const chosenAt = await page.evaluate<number>('performance.now()');
+      await option.click();
+      await allMarkers(page, floor.desks);
+      const frames = await recordFrames(page, () => page.waitForTimeout(AFTER_OPENING_MS));
+      const tasks = (await page.evaluate<{ at: number; duration: number }[]>('window.benchTasks')).filter((task) => task.at >= chosenAt);
+      const longest = tasks.length ? Math.max(...tasks.map((task) => task.duration)) : null;
+      const slow = frames.filter((frame) => frame > SLOW_FRAME_MS).length;
+      console.log(
+        `     floor plan, opening a floor of ${floor.desks} desks: longest task ${longest === null ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`}` +
+          ` (${tasks.length} over 50 ms), ${slow} of ${frames.length} frames over ${SLOW_FRAME_MS} ms in the ${AFTER_OPENING_MS / 1000} s after`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's start until the first floor's markers are all drawn: the service's bytes read by then, and the heap after it. */
+async function measureStart(browser: Browser, storage: Record<string, string>, markers: number) {
+  const { context, page } = await newPlanPage(browser, storage);
+  try {
+    let counting = true;
+    let bytes = 0;
+    page.on('requestfinished', (request) => {
+      if (!counting || !request.url().startsWith(`http://127.0.0.1:${FAKE_PORT}`)) return;
+      void request.sizes().then((sizes) => {
+        if (counting) bytes += sizes.responseBodySize;
+      });
+    });
+    await page.goto(`${APP_ORIGIN}/manage/floor-plan`);
+    await allMarkers(page, markers);
+    counting = false;
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { bytes, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const MB = 1024 * 1024;
+/** The start at 10,000 desks over ten floors may read at most this much more than at 1,000 desks on one. */
+const START_BYTES_RATIO = 1.5;
+
 async function main(): Promise<boolean> {
   const pageDir = resolve(OUT, 'page');
   const appDir = resolve(OUT, 'app');
@@ -213,15 +341,12 @@ async function main(): Promise<boolean> {
     servers.push(await preview({ logLevel: 'warn', build: { outDir: pageDir }, preview: { port: BENCH_PORT, strictPort: true } }));
     servers.push(await preview({ logLevel: 'warn', build: { outDir: appDir }, preview: { port: APP_PORT, strictPort: true } }));
     seedFullFloor(fake);
-    const person = (email: string) => fake.service.db.table('users').find((user) => user.email === email)!;
-    // No check-in prompt stands over the plan.
-    const admin = issueToken(fake.service.db, person(DEMO_USERS.admin.email).id, 'bench');
-    await fetch(`http://127.0.0.1:${FAKE_PORT}/api/2.0/portal/company/`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${admin.access_token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ settings: { desk_check_in_enabled: false } }),
-    });
-    const { access_token, refresh_token } = issueToken(fake.service.db, person(DEMO_USERS.user.email).id, 'bench');
+    const storage = await quietCompany(fake);
+    const openings = [
+      { name: 'Hundred desks', desks: 100 },
+      { name: 'Thousand desks', desks: PLAN_DESKS },
+    ];
+    openings.forEach((floor) => addFloor(fake, floor.name, floor.desks, floor.name[0]));
 
     const benchPage = (markers: number, limited: boolean): Case => ({
       name: `bench page, ${markers} markers`,
@@ -243,7 +368,27 @@ async function main(): Promise<boolean> {
     // Frame times stretch on a machine busy with other work; the load tells a slow machine from a slow map.
     console.log(`Machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
     let ok = true;
-    for (const bench of cases) ok = (await measure(browser, bench, { access_token, refresh_token })) && ok;
+    for (const bench of cases) ok = (await measure(browser, bench, storage)) && ok;
+    await measureOpenings(browser, storage, openings);
+
+    // The same page's start in a company of one floor of a thousand desks, and of ten such floors.
+    fake.service.reset();
+    seedFullFloor(fake);
+    const oneFloor = await measureStart(browser, await quietCompany(fake), PLAN_DESKS);
+    fake.service.reset();
+    seedFullFloor(fake);
+    for (let floor = 2; floor <= 10; floor += 1) addFloor(fake, `Floor ${String(floor).padStart(2, '0')}`, PLAN_DESKS, `L${floor}-`);
+    const tenFloors = await measureStart(browser, await quietCompany(fake), PLAN_DESKS);
+    const ratio = tenFloors.bytes / oneFloor.bytes;
+    const within = ratio <= START_BYTES_RATIO;
+    ok &&= within;
+    for (const [name, start] of [
+      ['1,000 desks on one floor', oneFloor],
+      ['10,000 desks on ten floors', tenFloors],
+    ] as const) {
+      console.log(`     floor plan's start, ${name}: ${(start.bytes / MB).toFixed(2)} MB of service answers before its markers were drawn, heap ${(start.heap / MB).toFixed(1)} MB`);
+    }
+    console.log(`${within ? 'ok  ' : 'FAIL'} floor plan's start: ${ratio.toFixed(2)} times the bytes at ten floors (at most ${START_BYTES_RATIO})`);
     return ok;
   } finally {
     await browser.close();

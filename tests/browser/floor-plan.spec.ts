@@ -208,3 +208,28 @@ test.describe('from a browser in UTC', () => {
     await expect(a1.getByRole('button', { name: /Uma User/ })).toContainText(`12:00 am - 11:59 pm, ${ZONE}`);
   });
 });
+
+test("the markers' tooltip is styled by what came with the map: a first hover loads no styles and adds none to the page", async ({ page, request }) => {
+  await signIn(page, request, USER);
+  await page.goto('/manage/floor-plan');
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  const styleSheets = () => page.evaluate(() => document.styleSheets.length);
+  // The placing library's own rules are in already: its tooltips start out of sight.
+  const hasTooltipRules = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule instanceof CSSStyleRule && rule.selectorText.includes('core-styles-module_show'))),
+    );
+  expect(await hasTooltipRules()).toBe(true);
+  const before = await styleSheets();
+  const styles: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'stylesheet' || sent.url().endsWith('.css')) styles.push(sent.url());
+  });
+
+  await page.getByRole('button', { name: 'B1, Free', exact: true }).hover();
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toContainText('B1');
+  expect(await tooltip.evaluate((element) => getComputedStyle(element).position)).toBe('fixed');
+  expect(styles).toEqual([]);
+  expect(await styleSheets()).toBe(before);
+});

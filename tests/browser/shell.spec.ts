@@ -148,6 +148,39 @@ test.describe('the start of a signed-in page', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
+  test('the first screen is drawn beneath the loader while it plays, hidden and inert, and shows as the loader goes', async ({ page, request }) => {
+    await signIn(page, request, ADMIN);
+    // The animation's frames are held, so it stays on its first one and the loader stays until they are let go.
+    await page.addInitScript(() => {
+      const held: FrameRequestCallback[] = [];
+      const requestFrame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => held.push(callback);
+      Reflect.set(window, '__releaseFrames', () => {
+        window.requestAnimationFrame = requestFrame;
+        held.splice(0).forEach((callback) => requestFrame(callback));
+      });
+    });
+    await page.goto('/manage/people');
+    const rows = page.locator('.ManagePeople .ReservationTable .PeopleScheduleCell');
+    await expect(rows.first()).toBeAttached();
+    await expect(loader(page)).toBeVisible();
+    await expect(rows.first()).toBeHidden();
+    const stage = page.locator('[inert][aria-hidden="true"]').filter({ has: page.locator('.ManagePeople') });
+    await expect(stage).toHaveCount(1);
+    expect(await requestsTo(request, '/api/2.0/portal/people/schedule/')).toHaveLength(1);
+    // Nothing beneath the loader takes the focus or shows to assistive technology.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.ManagePeople') ?? null)).toBeNull();
+    await expect(page.getByRole('button', { name: 'Next week' })).toHaveCount(0);
+
+    await page.evaluate(() => (Reflect.get(window, '__releaseFrames') as () => void)());
+    await expect(rows.first()).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+    await expect(page.locator('[inert]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();
+    expect(await requestsTo(request, '/api/2.0/portal/people/schedule/')).toHaveLength(1);
+  });
+
   test('the company colour becomes the primary colour', async ({ page, request }) => {
     const { access_token } = await signIn(page, request, ADMIN);
     await request.patch(`${FAKE_ORIGIN}/api/2.0/portal/company/`, {

@@ -46,23 +46,31 @@ function aggregation(db: Db, period: Period, counted: (booking: Rec) => boolean)
   return period.days.map((day, index) => ({ [day]: people[index].size }));
 }
 
+/** Queries whose answers beside the page are kept at once (a person turning weeks back and forth, paging, filtering). */
+const KEPT_QUERIES = 64;
+
 /**
- * What a schedule answers beside its page (the matching rows, the totals), worked out once for the pages of
- * one query: kept for the last query until one of `tables` changes, so turning its pages reads one page.
+ * What a schedule answers beside its page (the matching rows, the totals per day of its period), worked out
+ * once per query and kept until one of `tables` changes: turning pages, or coming back to a week seen
+ * before, reads one page and no totals.
  */
 function besidePage<T>(db: Db, req: FakeRequest, name: string, tables: string[], viewer: unknown, make: () => T): T {
-  const last = kept(db, `${name} beside the page`, () => {
-    const made: { key?: string; value?: T } = {};
-    tables.forEach((table) => db.watch(table, () => delete made.key));
-    return made;
+  const made = kept(db, `${name} beside the page`, () => {
+    const answers = new Map<string, T>();
+    tables.forEach((table) => db.watch(table, () => answers.clear()));
+    return answers;
   });
   const query = new URLSearchParams(req.query);
   ['offset', 'limit'].forEach((param) => query.delete(param));
   query.sort();
   // The tables' lengths tell rows pushed or spliced behind the store's back.
   const key = JSON.stringify([query.toString(), viewer, tables.map((table) => db.table(table).length)]);
-  if (last.key !== key) Object.assign(last, { key, value: make() });
-  return last.value!;
+  const known = made.get(key);
+  if (known !== undefined) return known;
+  const value = make();
+  if (made.size >= KEPT_QUERIES) made.delete(made.keys().next().value!);
+  made.set(key, value);
+  return value;
 }
 
 function deskSchedule(db: Db, req: FakeRequest) {

@@ -3,6 +3,7 @@ import { selectCompanyDetails } from '@/api/endpoints/company';
 import { FIRST_TEXT_PIECES, useTexts } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { GateLoader } from './GateLoader';
+import { LoaderCurtain } from './LoaderCurtain';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';
 
@@ -12,7 +13,10 @@ export interface LoadingProviderProps {
   children?: ReactNode;
 }
 
-/** The desktop gate: the loader holds the screen until the company data every screen reads is loaded. */
+/**
+ * The desktop gate: the loader holds the screen until the company data every screen reads is loaded and it
+ * has played once; from the moment that data is in, the first screen is drawn beneath it.
+ */
 export function LoadingProvider({ children }: LoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: LOADING_GATE_SLICES });
   // The portal's texts are in place before the first screen behind the loader; the settings texts
@@ -25,7 +29,11 @@ export function LoadingProvider({ children }: LoadingProviderProps) {
     if (companyLoading) setCompanySeen(true);
   }, [companyLoading]);
 
-  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && companySeen && textsReady, false);
-  if (showsLoader) return <GateLoader isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
-  return <>{children}</>;
+  const isReady = areSlicesLoaded && companySeen && textsReady;
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(isReady, false);
+  return (
+    <LoaderCurtain showsLoader={showsLoader} drawsScreens={isReady} loader={<GateLoader isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />}>
+      {children}
+    </LoaderCurtain>
+  );
 }

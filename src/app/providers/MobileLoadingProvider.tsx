@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PHONE_TEXT_PIECES, useTexts } from '@/i18n';
 import { GateLoader } from './GateLoader';
+import { LoaderCurtain } from './LoaderCurtain';
 import { useLoaderGate } from './useLoaderGate';
 import { useLoadReducers } from './useLoadReducers';
 
@@ -14,7 +15,11 @@ export interface MobileLoadingProviderProps {
 export function MobileLoadingProvider({ children }: MobileLoadingProviderProps) {
   const { areSlicesLoaded } = useLoadReducers({ reducerKeys: MOBILE_LOADING_GATE_SLICES });
   const textsReady = useTexts(PHONE_TEXT_PIECES);
-  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(areSlicesLoaded && textsReady, true);
-  if (showsLoader) return <GateLoader isMobile isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />;
-  return <>{children}</>;
+  const isReady = areSlicesLoaded && textsReady;
+  const { showsLoader, keepsLooping, onFirstRunComplete } = useLoaderGate(isReady, true);
+  return (
+    <LoaderCurtain showsLoader={showsLoader} drawsScreens={isReady} loader={<GateLoader isMobile isLoading={keepsLooping} onFirstRunComplete={onFirstRunComplete} />}>
+      {children}
+    </LoaderCurtain>
+  );
 }

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
+import { lazyPiece } from '@/components/routing/lazyPiece';
 import { isNative } from '@/utils/deviceMode';
-import { ServiceWorkerUpdateNotification } from './ServiceWorkerUpdateNotification';
+import type { ServiceWorkerUpdateNotificationProps } from './ServiceWorkerUpdateNotification';
 import { useServiceWorkerUpdate } from './serviceWorker';
+
+// The notice loads when a new version waits, not on every start.
+const ServiceWorkerUpdateNotification = lazyPiece<ServiceWorkerUpdateNotificationProps>(() =>
+  import('./ServiceWorkerUpdateNotification').then((module) => module.ServiceWorkerUpdateNotification),
+);
 
 export interface AppUpdateProviderProps {
   children?: ReactNode;

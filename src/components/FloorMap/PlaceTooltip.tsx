@@ -2,8 +2,15 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { lazyPiece } from '../routing/lazyPiece';
+// The tooltip's styles (the placing library's own among them) come with the map, so that the first tooltip
+// a marker shows does not restyle the page.
+import 'react-tooltip/dist/react-tooltip.css';
+import styles from './PlaceTooltip.module.css';
 
-// The tooltip, with the library that places it, loads with the first tooltip a marker shows.
+/** The tooltip's classes, for its lazily loaded content. */
+export const placeTooltipStyles = styles;
+
+// The tooltip's code, with the library that places it, loads with the first tooltip a marker shows.
 const PlaceTooltipPopup = lazyPiece(() => import('./PlaceTooltipPopup').then((module) => module.PlaceTooltipPopup), { failed: () => null });
 
 export interface NamedItem {

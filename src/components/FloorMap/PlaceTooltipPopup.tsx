@@ -3,8 +3,7 @@ import { placeTimes, withZoneName } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
 import { formatUser } from '@/utils/text';
 import { Avatar } from '../Avatar';
-import type { PlaceTooltipContentProps } from './PlaceTooltip';
-import styles from './PlaceTooltip.module.css';
+import { placeTooltipStyles as styles, type PlaceTooltipContentProps } from './PlaceTooltip';
 
 /** The desk's name, its departments and amenities, and who has booked it when (on the desk's clock, named when it is not the browser's). */
 export function PlaceTooltipContent({ title, state, departments = [], amenities = [], reservations = [] }: PlaceTooltipContentProps) {
@@ -43,7 +42,18 @@ export interface PlaceTooltipPopupProps extends PlaceTooltipContentProps {
 /** The open tooltip, placed below its marker. */
 export function PlaceTooltipPopup({ anchorId, ...content }: PlaceTooltipPopupProps) {
   return (
-    <Tooltip anchorSelect={`#${anchorId}`} isOpen place="bottom" offset={20} positionStrategy="fixed" className={styles.tooltip} role="tooltip">
+    <Tooltip
+      anchorSelect={`#${anchorId}`}
+      isOpen
+      place="bottom"
+      offset={20}
+      positionStrategy="fixed"
+      className={styles.tooltip}
+      role="tooltip"
+      // Its styles, the library's core and base ones, load with the map (see `PlaceTooltip`); "core" leaves
+      // out both (true would still add the core ones to the page on the first tooltip).
+      disableStyleInjection="core"
+    >
       <PlaceTooltipContent {...content} />
     </Tooltip>
   );

@@ -52,6 +52,8 @@ export function Input({
     ...rest,
     value: value ?? '',
     'aria-invalid': hasError || undefined,
+    // Where the field is drawn beneath the loading animation, the animation gives it the focus when it goes.
+    'data-autofocus': rest.autoFocus || undefined,
     className: clsx('Input', styles.root, variant, { error: hasError, disabled: rest.disabled }, className),
     onChange: (event: { target: { value: string } }) => onChange?.(event.target.value),
   };

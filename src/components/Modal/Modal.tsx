@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { createContext, useContext, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
+import { useIsBehindLoader } from '../BehindLoader';
 import { returnFocus } from './focusReturn';
 import { currentOpener, trackFocus } from './focusTracking';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
@@ -62,10 +63,13 @@ export function Modal({
   children,
 }: ModalProps) {
   const titleId = useId();
-  useFocusReturn(isOpen, returnsFocusTo);
+  // A dialog that a screen beneath the loading animation opens waits for the animation to go.
+  const isBehindLoader = useIsBehindLoader();
+  const shows = isOpen && !isBehindLoader;
+  useFocusReturn(shows, returnsFocusTo);
   return (
     <ReactModal
-      isOpen={isOpen}
+      isOpen={shows}
       onRequestClose={onRequestClose}
       shouldCloseOnEsc={closesOnEscape}
       ariaHideApp={false}

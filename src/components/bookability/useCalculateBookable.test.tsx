@@ -73,7 +73,7 @@ describe('useCalculateBookable', () => {
   it('without a floor, building or department nothing is loaded and the missing data is reported', async () => {
     const { result } = await renderBookable({});
     await waitFor(() => expect(diagnostics.messages).toEqual([{ message: DESKS_GREYED_OUT }]));
-    expect(result.current).toEqual({ desksBookable: {}, isLoading: false, isLoadingError: false });
+    expect(result.current).toMatchObject({ desksBookable: {}, isLoading: false, isLoadingError: false, isFetchingDesks: false, desks: undefined });
     expect(fakeService.requestsTo(DESKS, 'GET')).toEqual([]);
     expect(fakeService.requestsTo(RESERVATIONS, 'GET')).toEqual([]);
     expect(diagnostics.breadcrumbs.map((crumb) => crumb.message)).toEqual([
@@ -81,5 +81,42 @@ describe('useCalculateBookable', () => {
       'No reservations found (undefined)',
       'No my reservations found (undefined)',
     ]);
+  });
+
+  it('while not enabled nothing is loaded and nothing is reported, whatever the filters say', async () => {
+    const { result } = await renderBookable({ floorId: 'ALL', departmentId: 'ALL', enabled: false });
+    // The settings and the user are in: a report would have been sent by now.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ desksBookable: {}, isLoadingError: false, desks: undefined });
+    expect(fakeService.requestsTo(DESKS, 'GET')).toEqual([]);
+    expect(fakeService.requestsTo(RESERVATIONS, 'GET')).toEqual([]);
+    expect(diagnostics.messages).toEqual([]);
+    expect(diagnostics.breadcrumbs).toEqual([]);
+  });
+
+  it("reads the caller's desk listing once and, without a slot, none of the day's bookings when the caller reads them", async () => {
+    const floor = firstFloor();
+    const { result } = await renderBookable({
+      floorId: String(floor.id),
+      buildingId: String(floor.building_id),
+      departmentId: 'ALL',
+      desks: { amenityIds: ['ALL'], limit: 1000 },
+      readsDayReservations: false,
+    });
+    await waitFor(() => expect(Object.keys(result.current.desksBookable)).toHaveLength(desksOf(floor.id).length));
+    expect(result.current.desks?.results).toHaveLength(desksOf(floor.id).length);
+    expect(fakeService.requestsTo(DESKS, 'GET').map((request) => request.query)).toEqual([
+      { offset: '0', floor_id: String(floor.id), building_id: String(floor.building_id), limit: '1000', lang: 'en' },
+    ]);
+    const reservations = fakeService.requestsTo(RESERVATIONS, 'GET');
+    expect(reservations.map((request) => request.query.show)).toEqual(['my']);
+    expect(reservations[0].query).toMatchObject({ building_id: String(floor.building_id) });
+  });
+
+  it('still reads the day\'s bookings when a slot is asked, as they then decide', async () => {
+    const floor = firstFloor();
+    const { result } = await renderBookable({ floorId: String(floor.id), timeslot: { from: '09:00', to: '12:00' }, readsDayReservations: false });
+    await waitFor(() => expect(Object.keys(result.current.desksBookable)).toHaveLength(desksOf(floor.id).length));
+    expect(fakeService.requestsTo(RESERVATIONS, 'GET').filter((request) => request.query.show === undefined)).toHaveLength(1);
   });
 });

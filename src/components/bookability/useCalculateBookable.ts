@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
+import type { PaginatedResponse } from '@/api/api';
 import { useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { PERMISSIONS } from '@/constants/permissions';
@@ -25,6 +26,18 @@ export interface BookableInput {
   departmentId?: string | null;
   /** The reservation being edited, which does not hold its own desk. */
   excludeResId?: string | null;
+  /** False while the caller has nothing to ask yet (a page before a floor is chosen): nothing loads, nothing is reported. */
+  enabled?: boolean;
+  /**
+   * The desk list as the caller shows it (its amenity filter and its limit), so that one read serves both;
+   * without it every desk of the scope is read.
+   */
+  desks?: { amenityIds?: readonly string[]; limit: number };
+  /**
+   * False for a caller that asks for no slot and reads the day's bookings itself: without a slot they change
+   * no desk's answer, so they are not read here.
+   */
+  readsDayReservations?: boolean;
 }
 
 export interface BookableResult {
@@ -32,11 +45,18 @@ export interface BookableResult {
   desksBookable: Record<string, boolean>;
   isLoading: boolean;
   isLoadingError: boolean;
+  /** The desks read for the answer, as the service gave them (`count` is every desk of the scope). */
+  desks?: PaginatedResponse<DeskRecord>;
+  isFetchingDesks: boolean;
+  /** Reads the desks again (a page that shows them reloads them on its own events). */
+  refetchDesks: () => void;
 }
 
 export const DESKS_GREYED_OUT = 'Floorplan / Map: Desks greyed out';
 
 const NOTHING: Record<string, boolean> = Object.freeze({}) as Record<string, boolean>;
+const NO_RESERVATIONS: never[] = [];
+const doNothing = () => undefined;
 
 const withoutEmpty = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
@@ -52,15 +72,26 @@ interface LoadState<Data> {
 const loading = <Data,>(load: LoadState<Data>) => load.isFetching && load.currentData === undefined;
 
 /** Which desks of a floor, building or department the signed-in user may book on one day. */
-export function useCalculateBookable({ date, timeslot, floorId, buildingId, departmentId, excludeResId }: BookableInput): BookableResult {
+export function useCalculateBookable({
+  date,
+  timeslot,
+  floorId,
+  buildingId,
+  departmentId,
+  excludeResId,
+  enabled = true,
+  desks: deskListing,
+  readsDayReservations = true,
+}: BookableInput): BookableResult {
   const user = useAppSelector(selectUser);
   const settings = useAppSelector(selectSettingsEffective);
   const canOverrideDepartmentRules = useCheckForPermission(PERMISSIONS.departments.canOverrideDepartmentRules);
 
   const start = dayjs(date).startOf('day').toISOString();
   const end = dayjs(date).endOf('day').toISOString();
-  const skip = !floorId && !buildingId && !departmentId;
+  const skip = !enabled || (!floorId && !buildingId && !departmentId);
   const options = { skip, refetchOnMountOrArgChange: true } as const;
+  const dayReservationsRead = readsDayReservations || Boolean(timeslot);
   const reservations = useFetchDeskReservationsQuery(
     withoutEmpty({
       start,
@@ -70,21 +101,31 @@ export function useCalculateBookable({ date, timeslot, floorId, buildingId, depa
       department_id: departmentId,
       limit: FETCH_WITH_NO_LIMIT,
     }),
-    options,
+    { ...options, skip: skip || !dayReservationsRead },
   );
   const myReservations = useFetchMyDeskReservationsQuery(withoutEmpty({ start, end, building_id: buildingId, limit: FETCH_WITH_NO_LIMIT }), options);
-  const desks = useFetchDesksQuery({ floor: floorId, building: buildingId, department_id: departmentId, limit: FETCH_WITH_NO_LIMIT }, options);
+  const desks = useFetchDesksQuery(
+    {
+      floor: floorId,
+      building: buildingId,
+      department_id: departmentId,
+      ...(deskListing?.amenityIds ? { amenity_id: deskListing.amenityIds } : {}),
+      limit: deskListing?.limit ?? FETCH_WITH_NO_LIMIT,
+    },
+    options,
+  );
 
-  useRefetchOnReturn(skip, [reservations.refetch, myReservations.refetch, desks.refetch]);
+  const refetchReservations = dayReservationsRead ? reservations.refetch : doNothing;
+  useRefetchOnReturn(skip, [refetchReservations, myReservations.refetch, desks.refetch]);
 
-  const loads = [reservations, myReservations, desks] as const;
+  const loads = dayReservationsRead ? ([reservations, myReservations, desks] as const) : ([myReservations, desks] as const);
   const isLoadingError = loads.some((load) => load.isError);
   const isLoading = loads.some(loading) || user.isLoading || settings.isLoading;
   const deskList = desks.currentData?.results;
-  const reservationList = reservations.currentData?.results;
+  const reservationList = dayReservationsRead ? reservations.currentData?.results : NO_RESERVATIONS;
   const myList = myReservations.currentData?.results;
   const missing = !deskList || !settings.entry || !reservationList || !myList;
-  const outcome = isLoadingError ? 'failed' : isLoading ? 'loading' : missing ? 'missing' : 'ready';
+  const outcome = !enabled ? 'idle' : isLoadingError ? 'failed' : isLoading ? 'loading' : missing ? 'missing' : 'ready';
 
   useEffect(() => {
     if (outcome === 'failed') {
@@ -115,7 +156,11 @@ export function useCalculateBookable({ date, timeslot, floorId, buildingId, depa
     });
   }, [outcome, deskList, reservationList, timeslot, excludeResId, entry, departmentRulesEnabled, canOverrideDepartmentRules]);
 
-  return { desksBookable, isLoading, isLoadingError };
+  const refetchDesks = desks.refetch;
+  const refetchShownDesks = useCallback(() => {
+    if (!skip) void refetchDesks();
+  }, [skip, refetchDesks]);
+  return { desksBookable, isLoading, isLoadingError, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */

@@ -134,6 +134,34 @@ describe('the manage area', () => {
   });
 
   describe('the floor-plan page', () => {
+    it('reads nothing for the whole company: once the first floor is chosen, one read of each kind for that floor', async () => {
+      const { container } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan', role: 'user' });
+      await waitFor(() => expect(markers(container).length).toBeGreaterThan(0));
+      const { query } = fakeService.requestsTo('/api/2.0/portal/desks/schedule/', 'GET')[0];
+      const floorId = String(query.floor_id);
+      const buildingId = String(query.building_id);
+      expect(fakeService.db.table('desks').filter((desk) => desk.floor_id === floorId)).toHaveLength(markers(container).length);
+
+      const reads = (path: string) => fakeService.requestsTo(path, 'GET').map((request) => request.query);
+      expect(reads('/api/2.0/portal/desks/')).toEqual([{ offset: '0', floor_id: floorId, building_id: buildingId, limit: '1000', lang: 'en' }]);
+      expect(reads('/api/2.0/portal/desks/schedule/')).toHaveLength(1);
+      expect(query).toMatchObject({ floor_id: floorId, building_id: buildingId, limit: '1000' });
+      // The day's bookings come with the schedule; only the user's own are read beside it, for the building.
+      expect(reads('/api/2.0/portal/desks/reservations/')).toEqual([expect.objectContaining({ show: 'my', building_id: buildingId })]);
+      expect(reads(`/api/2.0/portal/buildings/floors/${floorId}/`)).toHaveLength(1);
+    });
+
+    it('says so on the plan when the floor holds more desks than it draws', async () => {
+      const { floor_id, building_id } = fakeService.db.table('desks')[0];
+      for (let index = 0; index < 1000; index += 1) {
+        fakeService.db.insert('desks', { name: `Extra ${index}`, floor_id, building_id, active: true, coord_x: 1, coord_y: 1, departments: [], users: [], amenities: [] });
+      }
+      const { container } = await renderScreen(<ManageArea />, { path: `/manage/floor-plan?building=${String(building_id)}&floor=${String(floor_id)}`, role: 'admin' });
+      const total = fakeService.db.table('desks').filter((desk) => desk.floor_id === floor_id).length;
+      await waitFor(() => expect(container.querySelector('.Map')).toHaveTextContent(`The plan shows 1000 of this floor's ${total} desks.`));
+      await waitFor(() => expect(markers(container)).toHaveLength(1000));
+    });
+
     it('offers an employee the colleagues the search finds', async () => {
       const { user } = await renderScreen(<ManageArea />, { path: '/manage/floor-plan', role: 'user' });
       await user.click(await screen.findByRole('combobox', { name: 'Search for a colleague' }));

@@ -7,6 +7,8 @@ import styles from './FloorPlanDeskList.module.css';
 
 export interface FloorPlanDeskListProps {
   desksWithReservations: readonly DeskRow[];
+  /** How many of the desks are drawn yet (a large floor's list fills in slices); all when not given. */
+  drawn?: number;
   canBookDesks: boolean;
 }
 
@@ -14,7 +16,7 @@ export interface FloorPlanDeskListProps {
 const LIST_END_ROOM = 60;
 
 /** The desks of the plan in the plan's order. */
-export function FloorPlanDeskList({ desksWithReservations, canBookDesks }: FloorPlanDeskListProps) {
+export function FloorPlanDeskList({ desksWithReservations, drawn, canBookDesks }: FloorPlanDeskListProps) {
   const list = useRef<HTMLUListElement>(null);
   const { hoveredDesk, openedDesk, scrollToView } = useFloorPlanContext();
 
@@ -32,7 +34,7 @@ export function FloorPlanDeskList({ desksWithReservations, canBookDesks }: Floor
 
   return (
     <ul ref={list} className={clsx('FloorPlanDeskList', styles.list)}>
-      {desksWithReservations.map((desk) => (
+      {desksWithReservations.slice(0, drawn).map((desk) => (
         <DeskItem
           key={desk.id}
           desk={desk}

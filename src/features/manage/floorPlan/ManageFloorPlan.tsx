@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
-import { useLazyFetchDesksQuery } from '@/api/endpoints/desks';
 import { useFetchFloorQuery, useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { useCalculateBookable } from '@/components/bookability';
 import { Card } from '@/components/Card';
@@ -35,6 +34,7 @@ import {
   normaliseFloorPlanFilters,
   type FloorPlanFilterValues,
 } from './floorPlanFilters';
+import { useDrawnInSlices } from './useDrawnInSlices';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './ManageFloorPlan.module.css';
 
@@ -46,6 +46,7 @@ const MissingValueCard = lazyPiece(() => import('./MissingValueCard').then((modu
 /** The company's window while its settings are unknown. */
 const DEFAULT_WINDOW_DAYS = 7;
 const NO_DESKS: FloorPlanDesk[] = [];
+const NO_ROWS: DeskRow[] = [];
 
 const sizeOf = (value: unknown) => (typeof value === 'number' ? value : null);
 const planOf = (floor: FloorRecord): FloorImage => ({
@@ -80,7 +81,6 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const onBareRoute = useRef(isBareRoute);
   onBareRoute.current = isBareRoute;
 
-  const [loadDesks, desksLoad] = useLazyFetchDesksQuery();
   const schedule = useAppSelector((state) => state.deskSchedule);
   const dayStart = currentDate.startOf('day').toISOString();
   const dayEnd = currentDate.endOf('day').toISOString();
@@ -97,30 +97,30 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
     },
     [dispatch, dayStart, dayEnd],
   );
-  const loadAll = useCallback(
-    (filters: FloorPlanFilterValues) => {
-      const { building, floor, department_id, amenity_id } = filters;
-      if (isChosen(floor)) void loadDesks({ building, floor, department_id, amenity_id, limit: ENTRIES_PER_PAGE_FLOOR_PLAN });
-      loadSchedule(filters);
-    },
-    [loadDesks, loadSchedule],
-  );
-  const latestLoadAll = useRef(loadAll);
-  latestLoadAll.current = loadAll;
+  // The desks are read with the bookability below (one read of the floor's desks serves both): they load
+  // when the active filters change, and again here only when the page comes back to its bare route.
+  const refetchDesks = useRef<() => void>(() => undefined);
+  const hasOpened = useRef(false);
 
   // On the bare route (on opening, and on returning from the dialog) the filters go into the address and
   // the plan loads; leaving it for a dialog or another page remembers them.
   useEffect(() => {
     if (!isBareRoute) return undefined;
     updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, currentFilters.current);
-    latestLoadAll.current(currentFilters.current);
+    loadSchedule(currentFilters.current);
+    if (hasOpened.current) refetchDesks.current();
+    hasOpened.current = true;
     closeAllModals();
     return () => storeFilter(currentFilters.current);
+    // The schedule loads with the filters of the moment; a new day is the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isBareRoute, location.key, storeFilter, closeAllModals]);
 
   // A page opened on a dialog route directly still shows its plan under the dialog.
   useEffect(() => {
-    if (!isBareRoute) latestLoadAll.current(currentFilters.current);
+    if (isBareRoute) return;
+    loadSchedule(currentFilters.current);
+    hasOpened.current = true;
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,19 +136,31 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
     (next: FloorPlanFilterValues) => {
       currentFilters.current = next;
       if (onBareRoute.current) updateHistory(FLOOR_PLAN_SCHEDULE_PATHNAME, next);
-      latestLoadAll.current(next);
+      loadSchedule(next);
       setActiveFilters(next);
     },
-    [],
+    [loadSchedule],
   );
 
   const floorChosen = isChosen(activeFilters.floor);
   const floorQuery = useFetchFloorQuery(floorChosen ? { id: activeFilters.floor, stats: true } : skipToken);
   const buildingsQuery = useFetchBuildingsQuery();
   const floorsQuery = useFetchFloorsQuery(isChosen(activeFilters.building) ? { building: activeFilters.building } : undefined);
-  const bookable = useCalculateBookable({ date: currentDate.toISOString(), floorId: activeFilters.floor, departmentId: activeFilters.department_id });
+  // Nothing is read for the whole company: the desks and their bookability wait for a chosen floor, and the
+  // day's bookings come with the schedule.
+  const bookable = useCalculateBookable({
+    date: currentDate.toISOString(),
+    floorId: activeFilters.floor,
+    buildingId: isChosen(activeFilters.building) ? activeFilters.building : null,
+    departmentId: activeFilters.department_id,
+    enabled: floorChosen,
+    desks: { amenityIds: activeFilters.amenity_id, limit: ENTRIES_PER_PAGE_FLOOR_PLAN },
+    readsDayReservations: false,
+  });
+  refetchDesks.current = bookable.refetchDesks;
 
-  const deskList = (desksLoad.data?.results ?? NO_DESKS) as FloorPlanDesk[];
+  const deskList = (bookable.desks?.results ?? NO_DESKS) as FloorPlanDesk[];
+  const deskCount = bookable.desks?.count ?? 0;
   const rows = useMemo(
     () => buildDeskRows(deskList, schedule.schedule, bookable.desksBookable, colleagues),
     [deskList, schedule.schedule, bookable.desksBookable, colleagues],
@@ -178,11 +190,19 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
     setMapDisabled(false);
   }, [clearHoveredDesk]);
 
-  const bothLoading = desksLoad.isFetching && schedule.isLoading;
+  const bothLoading = bookable.isFetchingDesks && schedule.isLoading;
   const isLoading = floorQuery.isLoading || floorsQuery.isLoading || buildingsQuery.isLoading || bothLoading;
   const floor = floorChosen ? floorQuery.data : undefined;
-  const desksFailed = bookable.isLoadingError || desksLoad.isError;
+  const desksFailed = bookable.isLoadingError;
+  const notice = desksFailed
+    ? t('general.floor_map.desks_unavailable')
+    : deskCount > deskList.length
+      ? t('general.floor_map.desks_shown_of', { desksCount: deskList.length, total: deskCount })
+      : undefined;
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
+
+  const shownRows = bothLoading ? NO_ROWS : rows;
+  const drawn = useDrawnInSlices(shownRows.length, `${activeFilters.building}/${activeFilters.floor}`);
 
   const plan = (shownFloor: FloorImage, deskRows: readonly DeskRow[]) => (
     <div className={clsx(styles.planArea, hasOccupancy && styles.withOccupancy)}>
@@ -193,9 +213,9 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
           showZoomControls
           showPanControls
           isDisabled={mapDisabled}
-          notice={desksFailed ? t('general.floor_map.desks_unavailable') : undefined}
+          notice={notice}
         >
-          {deskRows.map((desk) => (
+          {deskRows.slice(0, drawn).map((desk) => (
             <Place
               key={desk.id}
               id={desk.id}
@@ -222,7 +242,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
       </Card>
       {deskRows.length ? (
         <Card className={styles.listCard}>
-          <FloorPlanDeskList desksWithReservations={deskRows} canBookDesks={canBookDesks} />
+          <FloorPlanDeskList desksWithReservations={deskRows} drawn={drawn} canBookDesks={canBookDesks} />
         </Card>
       ) : null}
     </div>
@@ -241,7 +261,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
     return (
       <>
         {floor && hasOccupancy ? <OccupancyInfo type="Floor" floor={floor} className={styles.occupancy} /> : null}
-        {missing ? <MissingValueCard type={missing} /> : floor ? plan(planOf(floor), bothLoading ? [] : rows) : null}
+        {missing ? <MissingValueCard type={missing} /> : floor ? plan(planOf(floor), shownRows) : null}
       </>
     );
   };
