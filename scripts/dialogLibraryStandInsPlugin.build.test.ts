@@ -1,9 +1,9 @@
 import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dialogLibraryStandInsPlugin } from './dialogLibraryStandInsPlugin';
+import { fixtureBuild } from './fixtures/fixtureBuild';
 
 const INSTALLED = path.join(import.meta.dirname, '../node_modules/react-modal');
 const roots: string[] = [];
@@ -17,18 +17,7 @@ async function buildWith(change: (library: string) => void): Promise<string | nu
   cpSync(INSTALLED, library, { recursive: true });
   change(library);
   writeFileSync(path.join(root, 'entry.js'), "import Modal from 'react-modal';\nwindow.Modal = Modal;\n");
-  try {
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [dialogLibraryStandInsPlugin({ libraryPackage: library })],
-      build: { write: false, minify: false, rollupOptions: { input: path.join(root, 'entry.js'), external: ['react', 'react-dom', 'warning'] } },
-    });
-    return null;
-  } catch (failure) {
-    return String((failure as Error).message);
-  }
+  return (await fixtureBuild(root, [dialogLibraryStandInsPlugin({ libraryPackage: library })], { external: ['react', 'react-dom', 'warning'] })).failure;
 }
 
 const pointEntryAt = (library: string, file: string) => {

@@ -1,8 +1,8 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureBuild } from './fixtures/fixtureBuild';
 import { lottieStandInsPlugin } from './lottieStandInsPlugin';
 
 const INSTALLED = path.join(import.meta.dirname, '../node_modules/lottie-web/player/js');
@@ -26,18 +26,7 @@ const editItem = (player: string, edit: (code: string) => string) => writeFileSy
 /** Builds the animation item of the copy through the plugin: the message of the failure, or null. */
 async function buildWith(change: (player: string) => void): Promise<string | null> {
   const { root, player } = playerCopy(change);
-  try {
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [lottieStandInsPlugin({ playerSources: player })],
-      build: { write: false, minify: false, rollupOptions: { input: path.join(root, 'entry.js') } },
-    });
-    return null;
-  } catch (failure) {
-    return String((failure as Error).message);
-  }
+  return (await fixtureBuild(root, [lottieStandInsPlugin({ playerSources: player })])).failure;
 }
 
 describe('the animation player built through its stand-ins', () => {

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, type Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureBuild } from './fixtures/fixtureBuild';
 import { routerTreeShakingPlugin } from './routerTreeShakingPlugin';
 
 const component = (name: string) => [`var ${name} = React.forwardRef(function ${name}WithRef() { return "${name} drawn"; });`, `${name}.displayName = "${name}";`];
@@ -30,18 +30,7 @@ async function buildWith({ bundle = { file: 'dist/production/index.mjs', lines: 
   writeFileSync(path.join(routerPackage, 'package.json'), JSON.stringify({ name: 'react-router', type: 'module', main: bundle.file }));
   writeFileSync(path.join(routerPackage, bundle.file), bundle.lines.join('\n'));
   writeFileSync(path.join(root, 'entry.js'), entry ?? "import { useAnswer } from 'react-router';\ndocument.title = String(useAnswer());\n");
-  try {
-    const built = (await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [routerTreeShakingPlugin({ routerPackage, productionEntry: productionEntry && path.join(routerPackage, productionEntry) })],
-      build: { write: false, minify: false, rollupOptions: { input: path.join(root, 'entry.js') } },
-    })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-    return { code: [built].flat().flatMap((result) => result.output).map((chunk) => ('code' in chunk ? chunk.code : '')).join('\n'), failure: null };
-  } catch (failure) {
-    return { code: '', failure: String((failure as Error).message) };
-  }
+  return fixtureBuild(root, [routerTreeShakingPlugin({ routerPackage, productionEntry: productionEntry && path.join(routerPackage, productionEntry) })]);
 }
 
 describe('the router built through its tree-shaking', () => {
