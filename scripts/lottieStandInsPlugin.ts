@@ -95,10 +95,14 @@ export function lottieStandInsPlugin({ playerSources = installedPlayerSources() 
   };
   // The code of every kept player module of this build, after its trimming.
   const kept = new Map<string, string>();
+  let isBuild = false;
   return {
     name: 'myvemo-lottie-stand-ins',
     enforce: 'pre',
     config: () => ({ optimizeDeps: { exclude: ['lottie-web'] } }),
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
     buildStart() {
       kept.clear();
       const missing = missingPlayerFiles(playerSources);
@@ -117,7 +121,8 @@ export function lottieStandInsPlugin({ playerSources = installedPlayerSources() 
       return null;
     },
     buildEnd(error) {
-      if (error) return;
+      // The development server serves the modules a page asks for, not all the player's: only a build has them all.
+      if (error || !isBuild) return;
       const gaps = standInGaps(kept, REPLACED, standIns);
       if (gaps.length > 0) this.error(`The animation player's kept modules use what their stand-ins lack: ${gaps.join('; ')}. Revisit the stand-ins beside the loading animation.`);
     },
