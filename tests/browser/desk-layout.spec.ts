@@ -157,7 +157,7 @@ test('a hold and a drag in one movement move a desk, with one toast, and it stay
   expect(Math.abs(moved.y + moved.height / 2 - (reloaded.y + (body.coord_y * reloaded.height) / PLAN.height))).toBeLessThanOrEqual(2);
 });
 
-test('a desk dropped outside the plan says so and leaves the plan taking clicks, pans and zooms', async ({ page, request }) => {
+test('a desk dropped outside the plan says so and leaves the plan taking zooms, pans and clicks', async ({ page, request }) => {
   const image = await openLayout(page, request);
   const marker = page.getByRole('button', { name: 'B1', exact: true });
   const start = (await marker.boundingBox())!;
@@ -177,8 +177,11 @@ test('a desk dropped outside the plan says so and leaves the plan taking clicks,
   await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
   const zoomed = await settledBox(image, { movedFrom: resting });
   expect(zoomed.width).toBeGreaterThan(resting.width);
+  await page.getByRole('button', { name: 'Move right', exact: true }).click();
+  const panned = await settledBox(image, { movedFrom: zoomed });
+  expect(panned.x).not.toBe(zoomed.x);
   await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
-  await settledBox(image, { movedFrom: zoomed });
+  await settledBox(image, { movedFrom: panned });
 
   // An empty spot of the plan: a click there opens a new desk.
   await clickPlan(page, image, 20, 20);
