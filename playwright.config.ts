@@ -19,7 +19,9 @@ export default defineConfig({
   testDir: 'tests/browser',
   fullyParallel: false,
   workers: WORKERS,
+  // CI tries a failed test once more to report whether it is flaky; a flaky test still fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: true,
   reporter: [['list']],
   // The limits catch hangs, not slowness: a first load on a machine running at twice its cores takes
   // many seconds, and a test that waits for its page never fails for being slow.

@@ -30,7 +30,7 @@ const REEXPORTING_MODULES = new RegExp(
 );
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin(), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
+  plugins: [react(), lottieStandInsPlugin(), dialogLibraryStandInsPlugin(), routerTreeShakingPlugin({ productionEntry: command === 'build' ? ROUTER_PRODUCTION_BUILD : undefined }), textPiecesPlugin(), chunkModulesPlugin(), sourceMapsAsidePlugin(), serviceWorkerPlugin()],
   resolve: {
     tsconfigPaths: true,
     // The router's package points every import at its development build, which differs from its production

@@ -37,6 +37,21 @@ describe('the fake service refusing unreadable requests', () => {
   });
 });
 
+describe('the fake service refusing a nameless room', () => {
+  it.each([['an empty name', ''], ['a name of blanks', '  '], ['no text', null]])('answers %s with the name field error and keeps the name', async (_case, name) => {
+    const [room] = fakeService.db.table('rooms');
+    const answer = await fetch(`${API_ROOT}/api/2.0/portal/resources/${encodeURIComponent(String(room.key))}/`, {
+      method: 'PUT',
+      headers: signed({ 'content-type': 'application/json' }),
+      body: JSON.stringify({ key: room.key, name, capacity: '4', building: null, floor: null, amenities: [] }),
+    });
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ name: ['This field may not be blank.'] });
+    expect(fakeService.db.table('rooms')[0].name).toBe(room.name);
+  });
+});
+
 describe('paging of the fake service', () => {
   /** The desks list with as many desks as asked for: the seeded ones and plain copies of the first. */
   async function desksPage(desks: number, query: string) {

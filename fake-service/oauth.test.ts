@@ -48,6 +48,14 @@ describe('the fake OAuth server with PKCE', () => {
   });
 });
 
+describe('the sign-in page', () => {
+  it('carries its own icon, so the browser asks the service for none', async () => {
+    const answer = await authorizePage({ response_type: 'code', client_id, redirect_uri, state: 's1' });
+    const icon = (await answer.text()).match(/<link rel="icon" href="([^"]+)">/)?.[1];
+    expect(icon).toMatch(/^data:image\/svg\+xml,/);
+  });
+});
+
 describe('the registered clients', () => {
   it.each([
     ['an unknown client', { client_id: 'someone-else' }, 'The client is not registered.'],

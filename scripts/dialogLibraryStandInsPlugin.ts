@@ -3,7 +3,10 @@
 // production, and the dialog chunk is on the first screen wherever a dialog opens by itself.
 // The stand-ins offer only what the library's present code reads of them (prop-type validators, `polyfill`,
 // `canUseDOM`). Any change to the library's code fails the build until someone has checked what it now
-// reads of the replaced modules and recorded the new code's fingerprint below.
+// reads of the replaced modules and recorded the new code's fingerprint below. The fingerprint covers the
+// library's own scripts under lib/; every file of the library that the build loads must be one of them,
+// so a package entry pointed elsewhere (its prebuilt bundle, which carries the replaced modules inside)
+// fails the build instead of slipping past the stand-ins.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,8 +14,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-// Resolved when first needed: a test that loads this module in the page environment has no file address for it.
-const standInsFolder = () => fileURLToPath(new URL('../src/components/Modal/library/', import.meta.url));
+// Resolved when first needed, by the folder where there is one: a test that loads this module in the page
+// environment has no file address for it.
+const standInsFolder = () =>
+  import.meta.dirname ? `${path.join(import.meta.dirname, '../src/components/Modal/library')}/` : fileURLToPath(new URL('../src/components/Modal/library/', import.meta.url));
 
 const REPLACED: Record<string, string> = {
   'prop-types': 'propTypes.ts',
@@ -34,14 +39,17 @@ export function libraryFingerprint(folder: string): string {
   return hash.digest('hex');
 }
 
-const installedLibraryCode = () => path.join(path.dirname(createRequire(import.meta.url).resolve('react-modal/package.json')), 'lib');
+const installedLibrary = () => path.dirname(createRequire(import.meta.url).resolve('react-modal/package.json'));
+const CHECKED_CODE = 'lib';
 
-export function dialogLibraryStandInsPlugin(): Plugin {
+/** `libraryPackage` is the library's folder (the installed one unless a test builds against a copy of its own). */
+export function dialogLibraryStandInsPlugin({ libraryPackage = installedLibrary() }: { libraryPackage?: string } = {}): Plugin {
+  const root = `${libraryPackage.replaceAll('\\', '/')}/`;
   return {
     name: 'myvemo-dialog-library-stand-ins',
     enforce: 'pre',
     buildStart() {
-      const fingerprint = libraryFingerprint(installedLibraryCode());
+      const fingerprint = libraryFingerprint(path.join(libraryPackage, CHECKED_CODE));
       if (fingerprint !== CHECKED_LIBRARY_FINGERPRINT) {
         this.error(
           `The dialog library's code has changed (fingerprint ${fingerprint}): check what it reads of ${Object.keys(REPLACED).join(', ')} against the stand-ins in src/components/Modal/library, then record the fingerprint in dialogLibraryStandInsPlugin.`,
@@ -50,8 +58,17 @@ export function dialogLibraryStandInsPlugin(): Plugin {
     },
     resolveId(source, importer) {
       const standIn = REPLACED[source];
-      if (!standIn || !importer?.replaceAll('\\', '/').includes('/node_modules/react-modal/')) return null;
+      if (!standIn || !importer?.replaceAll('\\', '/').startsWith(root)) return null;
       return standInsFolder() + standIn;
+    },
+    load(id) {
+      const file = id.split('?')[0].replaceAll('\\', '/');
+      if (!file.startsWith(root)) return null;
+      const module = file.slice(root.length);
+      if (!module.startsWith(`${CHECKED_CODE}/`) || !module.endsWith('.js')) {
+        this.error(`The build takes the dialog library's ${module}, which its stand-ins were not checked against (only its ${CHECKED_CODE}/ scripts were): revisit dialogLibraryStandInsPlugin.`);
+      }
+      return null;
     },
   };
 }

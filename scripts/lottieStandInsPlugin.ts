@@ -12,9 +12,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import * as standIns from '../src/components/VemoLoader/player/standIns.ts';
+import { standInGaps } from './standInMembers.ts';
 
-// Resolved when first needed: a test that loads this module in the page environment has no file address for it.
-const standInsFile = () => fileURLToPath(new URL('../src/components/VemoLoader/player/standIns.ts', import.meta.url));
+// Resolved when first needed, by the folder where there is one: a test that loads this module in the page
+// environment has no file address for it.
+const standInsFile = () =>
+  import.meta.dirname ? path.join(import.meta.dirname, '../src/components/VemoLoader/player/standIns.ts') : fileURLToPath(new URL('../src/components/VemoLoader/player/standIns.ts', import.meta.url));
 
 const REPLACED: Record<string, string> = {
   'utils/FontManager.js': 'FontManagerStandIn',
@@ -39,7 +43,6 @@ const REPLACED: Record<string, string> = {
   'elements/helpers/shapes/SVGGradientStrokeStyleData.js': 'GradientStandIn',
 };
 
-const PLAYER_SOURCES = '/node_modules/lottie-web/player/js/';
 const ANIMATION_ITEM = 'animation/AnimationItem.js';
 
 const UNUSED_ITEM_METHODS = [
@@ -80,22 +83,48 @@ export function missingPlayerFiles(playerSources: string): string[] {
 
 const installedPlayerSources = () => path.join(path.dirname(createRequire(import.meta.url).resolve('lottie-web/package.json')), 'player/js');
 
-export function lottieStandInsPlugin(): Plugin {
+/**
+ * `playerSources` is the player's source folder (the installed player's unless a test builds against a
+ * copy of its own). The build fails when a kept module uses a member that its stand-in lacks.
+ */
+export function lottieStandInsPlugin({ playerSources = installedPlayerSources() }: { playerSources?: string } = {}): Plugin {
+  const root = `${playerSources.replaceAll('\\', '/')}/`;
+  const moduleOf = (id: string) => {
+    const file = id.replaceAll('\\', '/').split('?')[0];
+    return file.startsWith(root) ? file.slice(root.length) : null;
+  };
+  // The code of every kept player module of this build, after its trimming.
+  const kept = new Map<string, string>();
+  let isBuild = false;
   return {
     name: 'myvemo-lottie-stand-ins',
     enforce: 'pre',
     config: () => ({ optimizeDeps: { exclude: ['lottie-web'] } }),
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
     buildStart() {
-      const missing = missingPlayerFiles(installedPlayerSources());
+      kept.clear();
+      const missing = missingPlayerFiles(playerSources);
       if (missing.length > 0) this.error(`The animation player no longer has ${missing.join(', ')}: revisit lottieStandInsPlugin.`);
     },
     load(id) {
-      const at = id.replaceAll('\\', '/').indexOf(PLAYER_SOURCES);
-      if (at < 0) return null;
-      const module = id.slice(at + PLAYER_SOURCES.length).split('?')[0];
+      const module = moduleOf(id);
+      if (module === null) return null;
       if (module === ANIMATION_ITEM) return withoutItemMethods(readFileSync(id.split('?')[0], 'utf8'), UNUSED_ITEM_METHODS);
       const standIn = REPLACED[module];
       return standIn ? `export { ${standIn} as default } from ${JSON.stringify(standInsFile())};` : null;
+    },
+    transform(code, id) {
+      const module = moduleOf(id);
+      if (module !== null && !REPLACED[module]) kept.set(module, code);
+      return null;
+    },
+    buildEnd(error) {
+      // The development server serves the modules a page asks for, not all the player's: only a build has them all.
+      if (error || !isBuild) return;
+      const gaps = standInGaps(kept, REPLACED, standIns);
+      if (gaps.length > 0) this.error(`The animation player's kept modules use what their stand-ins lack: ${gaps.join('; ')}. Revisit the stand-ins beside the loading animation.`);
     },
   };
 }

@@ -1,11 +1,13 @@
 // Keeps the production build's source maps out of what a deployment serves: the scripts are built
 // with hidden maps (no reference to them), and the maps move from the output folder to a folder
-// beside it, for uploading to error reporting.
+// beside it, named after it ("dist" keeps its maps in "dist-sourcemaps"), for uploading to error
+// reporting. Builds into sibling folders so keep their own maps, also when they run side by side.
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
-export const SOURCE_MAPS_DIR = 'dist-sourcemaps';
+/** The folder beside an output folder that takes its maps. */
+export const sourceMapsDirOf = (outDir: string) => `${outDir}-sourcemaps`;
 
 async function mapFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -22,7 +24,7 @@ export function sourceMapsAsidePlugin(): Plugin {
     },
     async writeBundle() {
       const outDir = resolve(config.root, config.build.outDir);
-      const asideDir = resolve(outDir, '..', SOURCE_MAPS_DIR);
+      const asideDir = sourceMapsDirOf(outDir);
       const maps = await mapFiles(outDir);
       // The maps of earlier builds would pile up under their hashed names.
       await rm(asideDir, { recursive: true, force: true });
@@ -31,7 +33,7 @@ export function sourceMapsAsidePlugin(): Plugin {
         await mkdir(dirname(target), { recursive: true });
         await rename(file, target);
       }
-      config.logger.info(`${SOURCE_MAPS_DIR}: ${maps.length} source maps moved out of ${relative(config.root, outDir)}`);
+      config.logger.info(`${relative(config.root, asideDir)}: ${maps.length} source maps moved out of ${relative(config.root, outDir)}`);
     },
   };
 }

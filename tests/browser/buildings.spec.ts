@@ -73,6 +73,21 @@ test('the overview pages through the buildings, keeps the page and search in the
   await expect(page.getByRole('textbox', { name: 'Filter buildings' })).toHaveValue('North');
 });
 
+test('a building of a very long name keeps its Edit inside its card', async ({ page, request }) => {
+  const { access_token } = await signIn(page, request, ADMIN);
+  await addBuildings(request, access_token, ['Long']);
+  const long = `Very${'X'.repeat(301)}`;
+  await fake.records(request, 'buildings', { name: 'Long' }, { name: long });
+
+  await page.goto('/settings/buildings/overview');
+  const card = cards(page).filter({ hasText: 'XXXXXXXXXXXXXXXXX' });
+  const edit = card.getByRole('link', { name: /^Edit / });
+  await expect(edit).toBeVisible();
+  const [cardBox, editBox, listBox] = [await card.boundingBox(), await edit.boundingBox(), await cards(page).first().locator('..').boundingBox()];
+  expect(editBox!.x + editBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(cardBox!.x + cardBox!.width).toBeLessThanOrEqual(listBox!.x + listBox!.width);
+});
+
 test('a new building is created with exactly the form body and counted', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/buildings/overview');

@@ -157,6 +157,37 @@ test('a hold and a drag in one movement move a desk, with one toast, and it stay
   expect(Math.abs(moved.y + moved.height / 2 - (reloaded.y + (body.coord_y * reloaded.height) / PLAN.height))).toBeLessThanOrEqual(2);
 });
 
+test('a desk dropped outside the plan says so and leaves the plan taking zooms, pans and clicks', async ({ page, request }) => {
+  const image = await openLayout(page, request);
+  const marker = page.getByRole('button', { name: 'B1', exact: true });
+  const start = (await marker.boundingBox())!;
+  const panel = (await page.getByRole('complementary', { name: /desks? selected/ }).boundingBox())!;
+
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await expect(page.getByText('Drag anywhere on the map to reposition B1.')).toBeVisible();
+  // Released over the side panel, beside the plan.
+  await page.mouse.move(panel.x + panel.width / 2, panel.y + panel.height - 5, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Desk must be within the bounds of the map.')).toBeVisible();
+  expect(await sent(request, 'PUT')).toHaveLength(0);
+  await expect(marker).not.toHaveClass(/isBlinking/);
+
+  const resting = await settledBox(image);
+  await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
+  const zoomed = await settledBox(image, { movedFrom: resting });
+  expect(zoomed.width).toBeGreaterThan(resting.width);
+  await page.getByRole('button', { name: 'Move right', exact: true }).click();
+  const panned = await settledBox(image, { movedFrom: zoomed });
+  expect(panned.x).not.toBe(zoomed.x);
+  await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
+  await settledBox(image, { movedFrom: panned });
+
+  // An empty spot of the plan: a click there opens a new desk.
+  await clickPlan(page, image, 20, 20);
+  await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Number or name' })).toHaveValue('');
+});
+
 test.describe('at 1400 pixels wide', () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 

@@ -135,6 +135,23 @@ test('a picture the page cannot decode leaves the floor alone and says so', asyn
   expect(await sent(request, 'PUT', FLOORS)).toHaveLength(0);
 });
 
+test('a floor save refused with a bare 500 says so, and the floor keeps its plan', async ({ page, request }) => {
+  const { floors } = await adminApi(request);
+  const floor = floors[1];
+  await fake.fail(request, { method: 'PUT', path: `${FLOORS}${floor.id}/`, status: 500, text: '', times: 1 });
+  await signIn(page, request, ADMIN);
+  await page.goto(`/settings/floor-plans?building=${floor.building_id}&floor=${floor.id}`);
+  await expect(page.getByRole('button', { name: 'Replace' })).toBeVisible();
+  const shown = await page.getByRole('img', { name: 'Floor plan', exact: true }).getAttribute('src');
+
+  await page.locator('.FileUploadAction input[type="file"]').setInputFiles({ name: 'plan.png', mimeType: 'image/png', buffer: png(40, 30) });
+  await expect(page.locator('.Toastify__toast')).toHaveCount(1);
+  expect(await toastTexts(page)).toEqual(['The service is not answering right now. Try again later.']);
+  expect(await sent(request, 'PUT', `${FLOORS}${floor.id}/`)).not.toHaveLength(0);
+  await expect(page.getByRole('img', { name: 'Floor plan', exact: true })).toHaveAttribute('src', shown!);
+  await expect(page.getByText('Floor plan uploaded.')).toHaveCount(0);
+});
+
 test('the example plan comes from the application itself', async ({ page, request, baseURL }) => {
   const { headers, floors } = await adminApi(request);
   const building = floors[0].building_id;

@@ -37,6 +37,25 @@ test('an administrator opens a room from the room list, changes it and saves it'
   expect(update.body).toHaveProperty('floor', expect.any(String));
 });
 
+test('a room of a long unbroken name leaves the Building and Floor columns and the pager on the list', async ({ page, request }) => {
+  const long = 'R'.repeat(255);
+  await fake.records(request, 'rooms', { key: AMSTEL }, { name: long });
+  await signIn(page, request, ADMIN);
+  await page.goto('/settings/rooms/room-list');
+  await expect(page.getByRole('cell', { name: long })).toBeVisible();
+
+  const list = (await page.locator('.TableWrapper').boundingBox())!;
+  const within = async (locator: ReturnType<typeof page.locator>) => {
+    const box = (await locator.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(list.x + list.width + 1);
+  };
+  await within(page.getByRole('columnheader', { name: 'Building' }));
+  await within(page.getByRole('columnheader', { name: 'Floor' }));
+  await within(page.locator('.Pagination'));
+  const scrolls = await page.locator('.TableWrapper').evaluate((wrapper) => wrapper.scrollWidth > wrapper.clientWidth);
+  expect(scrolls).toBe(false);
+});
+
 test('an administrator filters the displays by Wi-Fi, and the filter is kept for the next visit', async ({ page, request }) => {
   await signIn(page, request, ADMIN);
   await page.goto('/settings/rooms/devices');

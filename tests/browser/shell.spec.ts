@@ -196,6 +196,42 @@ test.describe('the start of a signed-in page', () => {
   });
 });
 
+test.describe('a loading animation that throws leaves the plain loader in its place, and the portal opens', () => {
+  const CHUNK = /\/assets\/VemoLoader-[\w-]+\.js$/;
+  const faults: [string, (code: string) => string][] = [
+    // A kept player module calling a method the image stand-in lacks: "is not a function" while it sets up.
+    ['a stand-in without a method the player calls', (code) => code.replace('setCacheType(){}', '')],
+    // The player catches what throws while it reads the animation, and would never play.
+    ['a stand-in that throws while the player reads the animation', (code) => code.replace('loadedFootages(){return!0}', 'loadedFootages(){throw Error("No footage here.")}')],
+    ['a player module that throws as it runs', (code) => `throw new Error("The player broke.");\n${code}`],
+  ];
+  for (const [name, broken] of faults) {
+    test(name, async ({ page, request }) => {
+      await fake.withoutCheckIns(request);
+      await signIn(page, request, USER);
+      const warnings: string[] = [];
+      const pageErrors: Error[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      page.on('pageerror', (error) => pageErrors.push(error));
+      let patched = false;
+      await page.route(CHUNK, async (route) => {
+        const original = await (await route.fetch()).text();
+        const code = broken(original);
+        patched = code !== original;
+        await route.fulfill({ contentType: 'text/javascript', body: code });
+      });
+
+      await page.goto('/manage/desks');
+      await expect(page.locator('.RouteView.Manage')).toBeVisible();
+      expect(patched).toBe(true);
+      expect(warnings.some((text) => text.startsWith('The loading animation failed; the plain loader stands in:'))).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
 test.describe('error views', () => {
   test('a screen that fails to load shows the error and reloads on "Reload screen"', async ({ page, request }) => {
     await fake.withoutCheckIns(request);

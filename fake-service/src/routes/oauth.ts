@@ -65,9 +65,12 @@ function sessionCookie(req: FakeRequest): string | null {
 const PAGE_STYLE =
   'body{font-family:system-ui,sans-serif;max-width:32rem;margin:4rem auto;padding:0 1rem}ul{list-style:none;padding:0}li{margin:.75rem 0}button{font:inherit;padding:.5rem 1rem;border-radius:.5rem;border:1px solid #4205dd;background:#4205dd;color:#fff;cursor:pointer}button.deny{background:#fff;color:#4205dd}small{color:#555}';
 
+// The pages' own icon, inside them: without one the browser asks for "/favicon.ico", which the service lacks.
+const PAGE_ICON = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="4" fill="#4205dd"/></svg>')}`;
+
 function page(title: string, body: string, status = 200) {
   return html(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)} · Demo</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)} · Demo</title><link rel="icon" href="${PAGE_ICON}"><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`,
     status,
   );
 }

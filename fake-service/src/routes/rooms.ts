@@ -10,7 +10,7 @@ import { applyRestQL } from '../restql';
 import type { Router } from '../router';
 import type { ServiceContext } from '../context';
 import { parseInstant } from '../time';
-import { found, rejectIfAny, REQUIRED, type Errors } from '../validation';
+import { found, NOT_BLANK, rejectIfAny, REQUIRED, type Errors } from '../validation';
 import { hasCompleteCalendar } from './calendars';
 
 const RESOURCES = '/api/2.0/portal/resources';
@@ -36,7 +36,11 @@ function placeOf(db: Db, table: string, id: unknown, field: string, errors: Erro
 function roomFields(db: Db, body: Record<string, unknown>): Record<string, unknown> {
   const errors: Errors = {};
   const fields: Record<string, unknown> = {};
-  if ('name' in body) fields.name = typeof body.name === 'string' ? body.name : '';
+  if ('name' in body) {
+    // A room is listed and shown by its name: a nameless one would read "-" everywhere.
+    if (typeof body.name !== 'string' || body.name.trim() === '') errors.name = NOT_BLANK;
+    else fields.name = body.name;
+  }
   if ('capacity' in body) {
     const capacity = Number(body.capacity);
     if (body.capacity === '' || body.capacity === null || !Number.isInteger(capacity) || capacity < 0) errors.capacity = 'A valid integer is required.';

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
 import { lazyPiece } from '@/components/routing/lazyPiece';
+import { captureException } from '@/utils/errorReporting';
 
 export interface GateLoaderProps {
   isMobile?: boolean;
@@ -21,7 +22,32 @@ const VemoLoaderAnimation = lazyPiece<GateLoaderProps>(
   { fallback: <Loader variant="fullScreen" size="large" />, failed: (props) => <PlainGateLoader {...props} /> },
 );
 
+/**
+ * Whatever the animation throws (its module while it runs, the player while it sets up or plays) puts the
+ * plain loader in its place, so the gate still opens; the failure is reported.
+ */
+class PlayerBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn('The loading animation failed; the plain loader stands in:', error);
+    captureException(error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 /** The loading animation of the loading gates. */
 export function GateLoader({ isMobile = false, isLoading, onFirstRunComplete }: GateLoaderProps) {
-  return <VemoLoaderAnimation isMobile={isMobile} isLoading={isLoading} onFirstRunComplete={onFirstRunComplete} />;
+  return (
+    <PlayerBoundary fallback={<PlainGateLoader isLoading={isLoading} onFirstRunComplete={onFirstRunComplete} />}>
+      <VemoLoaderAnimation isMobile={isMobile} isLoading={isLoading} onFirstRunComplete={onFirstRunComplete} />
+    </PlayerBoundary>
+  );
 }

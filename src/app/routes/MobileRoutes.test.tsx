@@ -44,6 +44,12 @@ describe('phone route table', () => {
     expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();
   });
 
+  it('shows the sign-in page to a person signed out without asking the service for buildings', async () => {
+    await renderScreen(<MobileRoutes />, { path: '/auth/start' });
+    expect(await waitForScreen(() => screen.getByRole('heading', { name: 'Welcome' }))).toBeInTheDocument();
+    expect(fakeService.requestsTo('/api/2.0/portal/buildings/', 'GET')).toEqual([]);
+  });
+
   it('/screening/employee/7 shows the health questionnaire', async () => {
     const { container } = await renderScreen(<MobileRoutes />, { path: '/screening/employee/7', role: 'user' });
     await waitFor(() => expect(container.querySelector('.mobile-wrapper .ScreeningWrapper.HealthScreening')).toBeInTheDocument());

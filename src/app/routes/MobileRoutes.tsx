@@ -6,6 +6,7 @@ import { HealthScreening } from '@/features/manage/routes';
 import { AuthProfile, BOOKING_TEXTS, BuildingSelect, Floor, Home, Presence, ProfileRoutes } from '@/features/mobile/routes';
 import { useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
+import { selectIsAuth } from '@/store/slices/auth';
 import { lazyScreen } from '@/components/routing/lazyScreen';
 import { MobileProviders } from '../mobile/MobileProviders';
 import { MobileWrapper } from '../MobileWrapper';
@@ -30,15 +31,22 @@ const NotificationsMobile = lazyScreen(
  */
 function useFallbackPath(): string | null {
   const building = useAppSelector(selectDefaultUserBuilding);
-  const { data, isLoading } = useFetchBuildingsQuery();
-  if (building) return HOME_PATHS.mobile;
+  // Asked only for a signed-in person: the sign-in pages ask the service for nothing that needs a token.
+  const isAuth = useAppSelector(selectIsAuth);
+  const { data, isLoading } = useFetchBuildingsQuery(undefined, { skip: !isAuth });
+  if (building || !isAuth) return HOME_PATHS.mobile;
   if (isLoading) return null;
   return (data?.count ?? 0) > 1 ? HOME_PATHS.buildingSelect : HOME_PATHS.mobile;
 }
 
+/** An address the phone layout has no page for goes to the home page, or to the building choice first. */
+function FallbackRedirect() {
+  const fallback = useFallbackPath();
+  return fallback ? <Navigate to={fallback} replace /> : null;
+}
+
 /** The phone layout's route table inside its frame, providers and modal stack. */
 export function MobileRoutes() {
-  const fallback = useFallbackPath();
   return (
     <MobileWrapper>
       <MobileProviders>
@@ -54,7 +62,7 @@ export function MobileRoutes() {
             <Route path="/profile/*" element={<RouteWrapper><ProfileRoutes /></RouteWrapper>} />
             <Route path="/screening/employee/:building_id" element={<RouteWrapper><HealthScreening /></RouteWrapper>} />
             <Route path={HOME_PATHS.scanQrCode} element={<RouteWrapper><DeskScanner /></RouteWrapper>} />
-            <Route path="*" element={fallback ? <Navigate to={fallback} replace /> : null} />
+            <Route path="*" element={<FallbackRedirect />} />
           </Routes>
         </ModalProvider>
       </MobileProviders>

@@ -1,11 +1,17 @@
 import clsx from 'clsx';
 import { lottie } from './player/lottieSvgPlayer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import animation from '@/assets/vemoLoader.json';
 import styles from './VemoLoader.module.css';
 
 /** The loading animation's data (Lottie 4.8.0): four shapes that spread, change places and gather again. */
 export const VemoLoader = animation;
+
+/** The error inside the player's error event, which wraps it with the frame it happened at. */
+function nativeError(event: unknown): unknown {
+  const wrapped = typeof event === 'object' && event !== null && 'nativeError' in event ? event.nativeError : null;
+  return wrapped ?? new Error('The loading animation failed while it played.');
+}
 
 /** The loading gates play the animation at double speed: one run takes 3⅓ s. */
 export const LOADER_PLAYBACK_SPEED = 2;
@@ -34,9 +40,20 @@ export function VemoLoaderAnimation({ isMobile = false, isLoading = true, onFirs
     firstRunDone.current = onFirstRunComplete;
   }, [isLoading, onFirstRunComplete]);
 
+  // The player reports what goes wrong while it sets up or draws a frame as an event; thrown again here,
+  // it reaches the gate's boundary, which puts the plain loader in the animation's place.
+  const [failure, setFailure] = useState<unknown>(null);
+  if (failure) throw failure;
+
   useEffect(() => {
     if (!stage.current) return undefined;
     const player = lottie.loadAnimation({ container: stage.current, renderer: 'svg', loop: false, autoplay: true, animationData: VemoLoader });
+    // Given its data, the player is set up before it returns; one that is not kept a failure to itself.
+    if (!player.isLoaded) {
+      player.destroy();
+      throw new Error('The loading animation could not be set up.');
+    }
+    player.addEventListener('error', (event: unknown) => setFailure(nativeError(event)));
     player.setSpeed(LOADER_PLAYBACK_SPEED);
     let hasCompleted = false;
     player.addEventListener('complete', () => {

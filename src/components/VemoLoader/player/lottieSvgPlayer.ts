@@ -13,7 +13,7 @@ import { registerRenderer } from 'lottie-web/player/js/renderers/renderersManage
 registerRenderer('svg', SVGRenderer);
 
 /** What the loader asks of a playing animation: the build leaves the item's other controls out. */
-export type LoaderAnimation = Pick<AnimationItem, 'setSpeed' | 'goToAndPlay' | 'addEventListener' | 'destroy'>;
+export type LoaderAnimation = Pick<AnimationItem, 'setSpeed' | 'goToAndPlay' | 'addEventListener' | 'destroy' | 'isLoaded'>;
 
 export const lottie: { loadAnimation: (params: AnimationConfigWithData<'svg'>) => LoaderAnimation } = {
   loadAnimation: (params) => animationManager.loadAnimation(params),

@@ -170,6 +170,16 @@ describe('the device picker', () => {
     await reloadedAfterSave(item.id);
   });
 
+  it('opened by its address keeps the stored item: its displays ticked, Back and Save lead to it', async () => {
+    const item = stored({ devices: [byType('VEMO_6').id, byType('VEMO_13').id] });
+    const { user, history } = await open(CUSTOM_CONTENT_PATHS.edit(item.id).devices);
+    expect(within(await rowOf('Lobby board')).getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('link', { name: 'Back' })).toHaveAttribute('href', CUSTOM_CONTENT_PATHS.edit(item.id).root);
+    await save(user);
+    expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.edit(item.id).root);
+    expect(await screen.findByText('Edit custom content')).toBeInTheDocument();
+  });
+
   it('drops a listed display that was unticked, and Back changes nothing', async () => {
     const { user } = await openPicker([byType('VEMO_6').id, byType('VEMO_13').id]);
     await user.click(within(await rowOf('Lobby board')).getByRole('checkbox'));

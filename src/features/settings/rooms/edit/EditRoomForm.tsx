@@ -78,7 +78,13 @@ export function EditRoomForm({ room }: { room?: Room }) {
         </FormField>
         {isUpdate ? (
           <>
-            <FormField control={form.control} name="name" label={t('desktop.settings.rooms.rooms.form.fields.name')}>
+            <FormField
+              control={form.control}
+              name="name"
+              label={t('desktop.settings.rooms.rooms.form.fields.name')}
+              required
+              rules={{ validate: (name) => name.trim() !== '' || t('desktop.settings.rooms.rooms.form.fields.name_required') }}
+            >
               {(field) => <Input {...field} disabled={isBusy} />}
             </FormField>
             <RoomPlaceFields disabled={isBusy} />

@@ -94,20 +94,22 @@ describe('editing a room', () => {
   });
 
   it.each([
-    ['an empty capacity', '', 'Capacity is required'],
-    ['a capacity with letters', '12a', 'Capacity must be a whole number'],
-    ['a capacity of letters', 'ten', 'Capacity must be a whole number'],
-    ['a fractional capacity', '2.5', 'Capacity must be a whole number'],
-    ['a negative capacity', '-3', 'Capacity must be a whole number'],
-  ])('stops %s on the form, with the error under the field', async (_case, entered, error) => {
+    ['an empty capacity', /Capacity/, '', 'Capacity is required'],
+    ['a capacity with letters', /Capacity/, '12a', 'Capacity must be a whole number'],
+    ['a capacity of letters', /Capacity/, 'ten', 'Capacity must be a whole number'],
+    ['a fractional capacity', /Capacity/, '2.5', 'Capacity must be a whole number'],
+    ['a negative capacity', /Capacity/, '-3', 'Capacity must be a whole number'],
+    ['an empty name', /Room name/, '', 'Room name is required'],
+    ['a name of blanks', /Room name/, '   ', 'Room name is required'],
+  ])('stops %s on the form, with the error under the field', async (_case, field, entered, error) => {
     const { user } = await open(ROOMS_PATHS.room(AMSTEL));
-    const capacity = await screen.findByRole('textbox', { name: /Capacity/ });
-    await user.clear(capacity);
-    if (entered) await user.type(capacity, entered);
+    const input = await screen.findByRole('textbox', { name: field });
+    await user.clear(input);
+    if (entered) await user.type(input, entered);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(error)).toBeInTheDocument();
-    expect(capacity).toHaveAttribute('aria-invalid', 'true');
-    expect(capacity).toHaveValue(entered);
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveValue(entered);
     expect(puts()).toHaveLength(0);
   });
 

@@ -88,7 +88,7 @@ export function RoomList() {
   );
 
   const columns: TableColumn<Room>[] = [
-    { field: 'name', label: t('desktop.settings.timeslots.form.name'), renderCell: (room) => orDash(room.name) },
+    { field: 'name', label: t('desktop.settings.timeslots.form.name'), renderCell: (room) => <span className={styles.roomName}>{orDash(room.name)}</span> },
     { field: 'building', label: t('desktop.settings.assets.asset_type_form.building'), renderCell: (room) => orDash(room.building?.name) },
     { field: 'floor', label: t('mobile.book.floor'), renderCell: (room) => orDash(room.floor?.name) },
   ];

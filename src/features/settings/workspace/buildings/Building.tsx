@@ -23,7 +23,7 @@ export function Building({ building }: { building: BuildingRecord }) {
   return (
     <article className={clsx('Building', styles.building)} aria-label={building.name}>
       <div className={styles.buildingHeader}>
-        <div>
+        <div className={styles.buildingTitle}>
           <h3 className={styles.buildingName}>{building.name}</h3>
           {building.address ? <p className={styles.address}>{String(building.address)}</p> : null}
         </div>

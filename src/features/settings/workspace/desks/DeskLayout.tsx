@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Link } from '@/components/routing/links';
@@ -34,6 +34,7 @@ import { cleanFileName } from '@/utils/textFile';
 import { useOnClickOutside } from '@/components/useOnClickOutside';
 import { labelsFileName, repositionDesk, type Desk } from './deskRecords';
 import { DeskModal } from './DeskModal';
+import { editorReducer, initialEditorState, mapHoldsStill } from './layoutEditorState';
 import { SvgDeselect, SvgQrCode, SvgSelect } from './layoutIcons';
 import { getCoordsFormEvent, getMouseXY, isOnPlan, storedPosition, type ScreenPoint } from './planPoints';
 import styles from './DeskLayout.module.css';
@@ -61,12 +62,8 @@ export function DeskLayoutEditor() {
   const [building, setBuilding] = useState(query.get('building') ?? '');
   const [floorId, setFloorId] = useState(query.get('floor') ?? '');
   const [department, setDepartment] = useState<string>(FilterSpecialValues.ALL);
-  const [selection, setSelection] = useState<string[]>([]);
+  const [{ mode, selection, pressed }, send] = useReducer(editorReducer, initialEditorState);
   const [hovered, setHovered] = useState('');
-  const [dragMode, setDragMode] = useState(false);
-  // Flipped by every long press; each turn on starts a drag of the pressed desk.
-  const repositionToggle = useRef(false);
-  const pressed = useRef('');
   const image = useRef<HTMLImageElement>(null);
   const mapBox = useRef<HTMLDivElement>(null);
   const underReposition = useAppSelector(selectRepositionDesk);
@@ -83,29 +80,37 @@ export function DeskLayoutEditor() {
   const [updateDesk] = useUpdateDeskMutation();
   const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
 
-  // A selection belongs to the desks shown: it goes with another building or floor, or a changed list.
-  useEffect(() => setSelection([]), [building, floorId, desks.length]);
-
-  const selectedDesks = desks.filter((desk) => selection.includes(desk.id));
+  const dragging = mode.kind === 'dragging';
+  /** Leaves any reposition: the drag ends and no desk waits for a click on the plan. */
   const clear = useCallback(() => {
-    setSelection([]);
+    send({ type: 'clear' });
     dispatch(setRepositionDesk(null));
   }, [dispatch]);
+  // A selection belongs to the desks shown: it goes with another building or floor, or a changed list.
+  useEffect(() => send({ type: 'clear' }), [building, floorId, desks.length]);
+
+  const selectedDesks = desks.filter((desk) => selection.includes(desk.id));
   useOnClickOutside([mapBox], (event) => {
-    if (selection.length && !onPanelButton(event.target)) clear();
+    if ((selection.length || dragging) && !onPanelButton(event.target)) clear();
   });
+  useEffect(() => {
+    if (!dragging) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') clear();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [dragging, clear]);
 
   const move = async (point: ScreenPoint) => {
-    if (!underReposition || !floor) return false;
+    if (!underReposition || !floor || mode.kind === 'moving') return;
+    send({ type: 'moveStarted', id: underReposition.id });
     const result = await updateDesk({ ...underReposition, ...storedPosition(point, floor) });
-    if (isRejected(result)) {
-      errorToast(refusalMessage(result.error), NO_TOAST_PROGRESS);
-      return false;
-    }
-    setSelection([]);
+    const saved = !isRejected(result);
+    send({ type: 'moveAnswered', saved });
+    if (!saved) return errorToast(refusalMessage(result.error), NO_TOAST_PROGRESS);
     dispatch(setRepositionDesk(null));
     infoToast(t(`${TEXTS}.repositioned_desk_toast`), NO_TOAST_PROGRESS);
-    return true;
   };
 
   const onPlanClick = (event: MouseEvent<HTMLImageElement>) => {
@@ -118,26 +123,30 @@ export function DeskLayoutEditor() {
     openModal(DeskModal, { floor, desks: [storedPosition(point, floor)] });
   };
 
-  const onToggle = useCallback((id: string) => setSelection((chosen) => (chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id])), []);
+  const onToggle = useCallback(
+    (id: string) => {
+      send({ type: 'toggle', id });
+      // Deselecting the dragged desk ends its drag, and with it the reposition.
+      if (dragging && underReposition?.id === id && selection.includes(id)) dispatch(setRepositionDesk(null));
+    },
+    [dispatch, dragging, selection, underReposition],
+  );
+  const onPress = useCallback((id: string) => send({ type: 'press', id }), []);
   const onLongPress = useCallback(() => {
-    repositionToggle.current = !repositionToggle.current;
-    if (!repositionToggle.current) return;
-    const desk = desks.find((record) => record.id === pressed.current);
+    if (mode.kind !== 'idle') return;
+    const desk = desks.find((record) => record.id === pressed);
     if (!desk) return;
-    setDragMode(true);
+    send({ type: 'dragStarted', id: desk.id });
     infoToast(t(`${TEXTS}.desk_reposition_toast_drag`, { deskName: desk.name }));
     dispatch(setRepositionDesk(repositionDesk(desk)));
-  }, [desks, dispatch, infoToast, t]);
-  const onDrop = async (event: PlaceDropEvent) => {
-    if (!underReposition || !floor) return;
+  }, [mode.kind, desks, pressed, dispatch, infoToast, t]);
+  const onDrop = (event: PlaceDropEvent) => {
+    if (!underReposition || !floor || !dragging) return;
     const point = getMouseXY(getCoordsFormEvent(event), image.current, floor);
-    if (!isOnPlan(point, floor)) {
-      errorToast(t(`${TEXTS}.incorrect_desk_position_toast`), NO_TOAST_PROGRESS);
-      return;
-    }
-    await move(point);
-    setDragMode(false);
-    repositionToggle.current = false;
+    if (isOnPlan(point, floor)) return void move(point);
+    errorToast(t(`${TEXTS}.incorrect_desk_position_toast`), NO_TOAST_PROGRESS);
+    send({ type: 'droppedOutside' });
+    dispatch(setRepositionDesk(null));
   };
 
   const print = async () => {
@@ -175,7 +184,7 @@ export function DeskLayoutEditor() {
               showZoomControls
               showPanControls
               onClick={onPlanClick}
-              isDisabled={!mayEdit || dragMode}
+              isDisabled={!mayEdit || mapHoldsStill(mode)}
             >
               {desks.map((desk) => (
                 <MovablePlace
@@ -194,9 +203,9 @@ export function DeskLayoutEditor() {
                   onClick={onToggle}
                   onMouseOver={setHovered}
                   onMouseOut={() => setHovered('')}
-                  onDownDragPlace={(id) => (pressed.current = id)}
+                  onDownDragPlace={onPress}
                   onToggleReposition={onLongPress}
-                  onStopDragPlace={(event) => void onDrop(event)}
+                  onStopDragPlace={onDrop}
                 />
               ))}
             </Map>
@@ -205,7 +214,7 @@ export function DeskLayoutEditor() {
             <p className={styles.count}>
               <SvgChair /> {t(`${TEXTS}.selectedDeskCount`, { count })}
             </p>
-            <Button variant="link" icon={<SvgSelect />} isDisabled={allSelected || desks.length === 0} onClick={() => setSelection(desks.map((desk) => desk.id))}>
+            <Button variant="link" icon={<SvgSelect />} isDisabled={allSelected || desks.length === 0} onClick={() => send({ type: 'selectAll', ids: desks.map((desk) => desk.id) })}>
               {t(`${TEXTS}.select_all_desks`)}
             </Button>
             <Button variant="link" icon={<SvgDeselect />} isDisabled={selection.length === 0} onClick={clear}>

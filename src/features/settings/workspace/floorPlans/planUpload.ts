@@ -1,10 +1,10 @@
 // Saving a floor with a new plan picture: the stored file's address and the picture's own pixel size.
 import { useTranslation } from 'react-i18next';
 import { useUpdateFloorMutation, type FloorRecord } from '@/api/endpoints/floors';
-import { isApiResponseError, isRejected } from '@/api/errors';
+import { isRejected } from '@/api/errors';
 import { failureOfText } from '@/api/failures';
 import { tServer } from '@/i18n';
-import { useToast } from '@/components/Toast';
+import { refusalMessage, useToast } from '@/components/Toast';
 import { readImageSize } from './imageSize';
 
 /** The stored address without one trailing "/", as an uploaded plan is saved. */
@@ -51,7 +51,8 @@ export function useSavePlan(buildingId: string, floor: FloorRecord) {
       ...size,
     });
     if (isRejected(result)) {
-      if (isApiResponseError(result.error) && result.error.message) errorToast(result.error.message);
+      // Every refusal says why, also one that came without a word of its own (a bare 500).
+      errorToast(refusalMessage(result.error));
       return false;
     }
     return true;

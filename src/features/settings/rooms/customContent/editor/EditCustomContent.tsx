@@ -1,42 +1,24 @@
-import { useEffect } from 'react';
-import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useParams } from 'react-router';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { Switch } from '@/components/Switch';
 import { ListLoadError } from '@/components/ListLoadError';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
-import { useFetchCustomContentQuery } from '../../api/customContent';
 import { CUSTOM_CONTENT_STATUS } from '../contentTables';
 import { useCustomContentContext } from '../form/customContentContext';
+import { useStoredItem } from '../form/useStoredItem';
 import { CUSTOM_CONTENT_PATHS } from '../paths';
-import type { CustomContentFormValues } from '../types';
 import { EditCustomContentForm } from './EditCustomContentForm';
-import { formValuesOf } from './itemForm';
 import styles from './EditCustomContent.module.css';
 
 const TEXTS = 'desktop.settings.rooms.custom_content';
 
-/**
- * The editor page of a new item, or of the stored item of the address. The stored item is loaded at
- * every visit and put into the form only while nothing in it was changed, so coming back from a
- * section editor keeps what was done there.
- */
+/** The editor page of a new item, or of the stored item of the address. */
 export function EditCustomContent() {
   const { t } = useTranslation();
-  const { content_id: contentId } = useParams();
-  const { reset } = useFormContext<CustomContentFormValues>();
-  const { status, onChangeStatus, isChanged } = useCustomContentContext();
-  const content = useFetchCustomContentQuery(contentId ?? skipToken);
-  const { record: item, loading: isLoading, failure } = recordView(content);
-
-  useEffect(() => {
-    if (item && !isChanged) reset(formValuesOf(item));
-  }, [item, isChanged, reset]);
+  const { status, onChangeStatus } = useCustomContentContext();
+  const { record: item, loading: isLoading, failure } = useStoredItem();
 
   const body = isLoading ? <Loader /> : failure ? <ListLoadError failure={failure} /> : <EditCustomContentForm />;
 
