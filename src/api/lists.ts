@@ -36,3 +36,13 @@ export function listView<Data>(result: ListQueryResult<Data>): ListView<Data> {
 export function sliceListFailure(error: unknown, isLoading: boolean, retry: () => unknown): ReadFailure | null {
   return error && !isLoading ? { error, retry: () => void retry() } : null;
 }
+
+/**
+ * The failures of a screen's several reads as one: the first one's sentence, and a Retry that asks again
+ * for every read that failed, so that one press brings the whole screen back.
+ */
+export function combinedFailure(...failures: readonly (ReadFailure | null | undefined)[]): ReadFailure | null {
+  const failed = failures.filter((failure): failure is ReadFailure => Boolean(failure));
+  if (failed.length === 0) return null;
+  return { error: failed[0].error, retry: () => failed.forEach((failure) => failure.retry()) };
+}
