@@ -73,7 +73,7 @@ describe('useCalculateBookable', () => {
   it('without a floor, building or department nothing is loaded and the missing data is reported', async () => {
     const { result } = await renderBookable({});
     await waitFor(() => expect(diagnostics.messages).toEqual([{ message: DESKS_GREYED_OUT }]));
-    expect(result.current).toEqual({ desksBookable: {}, isLoading: false, isLoadingError: false });
+    expect(result.current).toEqual({ desksBookable: {}, isLoading: false, isLoadingError: false, retry: expect.any(Function) });
     expect(fakeService.requestsTo(DESKS, 'GET')).toEqual([]);
     expect(fakeService.requestsTo(RESERVATIONS, 'GET')).toEqual([]);
     expect(diagnostics.breadcrumbs.map((crumb) => crumb.message)).toEqual([

@@ -32,6 +32,8 @@ export interface BookableResult {
   desksBookable: Record<string, boolean>;
   isLoading: boolean;
   isLoadingError: boolean;
+  /** Asks again for each of the lists that failed. */
+  retry: () => void;
 }
 
 export const DESKS_GREYED_OUT = 'Floorplan / Map: Desks greyed out';
@@ -115,7 +117,8 @@ export function useCalculateBookable({ date, timeslot, floorId, buildingId, depa
     });
   }, [outcome, deskList, reservationList, timeslot, excludeResId, entry, departmentRulesEnabled, canOverrideDepartmentRules]);
 
-  return { desksBookable, isLoading, isLoadingError };
+  const retry = () => loads.forEach((load) => void (load.isError && load.refetch()));
+  return { desksBookable, isLoading, isLoadingError, retry };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */

@@ -6,9 +6,13 @@ import { useLocation, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useLazyFetchDesksQuery } from '@/api/endpoints/desks';
 import { useFetchFloorQuery, useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { useCalculateBookable } from '@/components/bookability';
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal/ModalProvider';
 import { OccupancyInfo } from '@/components/OccupancyInfo';
@@ -182,6 +186,16 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const isLoading = floorQuery.isLoading || floorsQuery.isLoading || buildingsQuery.isLoading || bothLoading;
   const floor = floorChosen ? floorQuery.data : undefined;
   const desksFailed = bookable.isLoadingError || desksLoad.isError;
+  const retryDesks = () => {
+    bookable.retry();
+    if (desksLoad.isError) latestLoadAll.current(currentFilters.current);
+  };
+  // The place's own records: a building, floor list or floor that could not be read shows why instead of no plan.
+  const placeFailure = combinedFailure(
+    listView(buildingsQuery).failure,
+    listView(floorsQuery).failure,
+    floorChosen ? recordView(floorQuery).failure : null,
+  );
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
 
   const plan = (shownFloor: FloorImage, deskRows: readonly DeskRow[]) => (
@@ -193,7 +207,16 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
           showZoomControls
           showPanControls
           isDisabled={mapDisabled}
-          notice={desksFailed ? t('general.floor_map.desks_unavailable') : undefined}
+          notice={
+            desksFailed ? (
+              <>
+                {t('general.floor_map.desks_unavailable')}{' '}
+                <Button variant="secondary" isSmall onClick={retryDesks}>
+                  {t('general.retry')}
+                </Button>
+              </>
+            ) : undefined
+          }
         >
           {deskRows.map((desk) => (
             <Place
@@ -229,6 +252,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   );
 
   const content = () => {
+    if (placeFailure) return <ListLoadError failure={placeFailure} />;
     if (isLoading) return <Loader className={styles.loader} />;
     const missing =
       buildingsQuery.data?.results.length === 0
