@@ -38,7 +38,7 @@ async function failureShown(page: Page, sentence = FORBIDDEN): Promise<Locator> 
 }
 
 /** The service answers again; one press on the notice's Retry. */
-async function retry(page: Page, request: APIRequestContext, notice: Locator) {
+async function retry(request: APIRequestContext, notice: Locator) {
   await fake.clearFaults(request);
   await notice.getByRole('button', { name: 'Retry' }).click();
 }
@@ -118,7 +118,7 @@ test.describe('a screen whose read failed', () => {
       const notice = await failureShown(page);
       for (const absent of screen.absent(page)) await expect(absent).toHaveCount(0);
 
-      await retry(page, request, notice);
+      await retry(request, notice);
       await expect(screen.loaded(page)).toBeVisible();
       await expect(page.locator('.ListLoadError')).toHaveCount(0);
     });
@@ -179,7 +179,7 @@ test.describe('a record screen', () => {
       await expect(page.getByText(record.notFound)).toHaveCount(0);
       await expect(save(page)).toHaveCount(0);
 
-      await retry(page, request, notice);
+      await retry(request, notice);
       await expect(save(page)).toBeVisible();
     });
 
@@ -222,7 +222,7 @@ test.describe('a custom content address', () => {
     await expect(page.getByText('Edit custom content')).toBeVisible();
     await expect(page.getByText('Add custom content')).toHaveCount(0);
     await expect(save(page)).toHaveCount(0);
-    await retry(page, request, notice);
+    await retry(request, notice);
     await expect(save(page)).toBeVisible();
   });
 });
