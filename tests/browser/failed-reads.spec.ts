@@ -54,6 +54,7 @@ interface ScreenCase {
 }
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+const firstRow = (page: Page) => page.getByRole('checkbox', { name: 'Select row 1' });
 const enableSwitch = (page: Page) => page.getByRole('checkbox', { name: 'Enable Visitor Management for this building' });
 
 const SCREENS: ScreenCase[] = [
@@ -100,6 +101,20 @@ const SCREENS: ScreenCase[] = [
     loaded: (page) => save(page),
   },
   {
+    name: 'the visitor devices',
+    path: async () => '/settings/visitors/devices',
+    faults: [refused('/api/2.0/portal/visitors/devices/')],
+    absent: (page) => [firstRow(page)],
+    loaded: (page) => firstRow(page),
+  },
+  {
+    name: 'the visitor documents',
+    path: async () => '/settings/visitors/documents',
+    faults: [refused('/api/2.0/portal/visitors/documents/')],
+    absent: (page) => [firstRow(page)],
+    loaded: (page) => firstRow(page),
+  },
+  {
     name: "the room displays' settings, their displays refused",
     path: async () => '/settings/rooms/device-settings',
     faults: [refused('/api/2.0/portal/devices/')],
@@ -140,6 +155,14 @@ const RECORDS: RecordCase[] = [
       return { path: `/manage/visitors/visits/edit/${id}`, read: `/api/2.0/portal/visitors/visits/${id}/` };
     },
     notFound: "Visit doesn't exist",
+  },
+  {
+    name: 'an invite',
+    open: async (request) => {
+      const id = await firstId(request, '/api/2.0/portal/visitors/invites/');
+      return { path: `/manage/visitors/invites/edit/${id}`, read: `/api/2.0/portal/visitors/invites/${id}/` };
+    },
+    notFound: NOT_FOUND,
   },
   {
     name: 'a room display',
