@@ -302,26 +302,33 @@ test.describe('the floor plan', () => {
   });
 });
 
-test('a server-searched picker whose search fails says why in a few repeats, never the library\'s "Loading..."', async ({ page, request }) => {
-  const [room] = await rows<{ key: string }>(request, '/api/2.0/portal/resources/');
-  let searches = 0;
-  await page.route(
-    (url) => url.pathname === '/api/2.0/portal/resources/' && Boolean(url.searchParams.get('search')),
-    (route) => {
-      searches += 1;
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"Server error."}' });
-    },
-  );
-  await signIn(page, request, ADMIN);
-  await page.goto(`/settings/rooms/mass-edit?rooms=${encodeURIComponent(room.key)}`);
-  const picker = page.getByRole('combobox', { name: 'Rooms' });
-  await picker.click();
-  await picker.pressSequentially('Wa');
-  const menu = page.locator('.async-select-input__menu');
-  await expect(menu.getByText('Loading...')).toHaveCount(0);
-  await expect(menu.getByText(UNAVAILABLE)).toBeVisible();
-  // A read repeats a failure five times; a search gives up after a few.
-  expect(searches).toBeGreaterThan(0);
-  expect(searches).toBeLessThan(6);
-});
+const PICKER_LANGUAGES = [
+  { language: 'en', rooms: 'Rooms', sentence: UNAVAILABLE },
+  { language: 'de', rooms: 'Räume', sentence: 'Der Dienst antwortet gerade nicht. Versuchen Sie es später erneut.' },
+];
 
+for (const { language, rooms: label, sentence } of PICKER_LANGUAGES) {
+  test(`a server-searched picker whose search fails says why in a few repeats in the person's language (${language}), never the library's "Loading..."`, async ({ page, request }) => {
+    const [room] = await rows<{ key: string }>(request, '/api/2.0/portal/resources/');
+    let searches = 0;
+    await page.route(
+      (url) => url.pathname === '/api/2.0/portal/resources/' && Boolean(url.searchParams.get('search')),
+      (route) => {
+        searches += 1;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"Server error."}' });
+      },
+    );
+    await page.addInitScript((chosen) => localStorage.setItem('app_language', chosen), language);
+    await signIn(page, request, ADMIN);
+    await page.goto(`/settings/rooms/mass-edit?rooms=${encodeURIComponent(room.key)}`);
+    const picker = page.getByRole('combobox', { name: label });
+    await picker.click();
+    await picker.pressSequentially('Wa');
+    const menu = page.locator('.async-select-input__menu');
+    await expect(menu.getByText(sentence)).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    // A read repeats a failure five times; a search gives up after a few.
+    expect(searches).toBeGreaterThan(0);
+    expect(searches).toBeLessThan(6);
+  });
+}
