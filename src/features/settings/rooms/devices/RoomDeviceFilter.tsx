@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import { isChosenFilter } from '@/api/listFilters';
@@ -41,13 +41,15 @@ export function RoomDeviceFilter({ value, onChange, buildingId = '', showModelNa
   const devices = data?.results ?? NO_DEVICES;
   const startDevice = useRef(value);
   const report = useLatest(onChange);
-  const fetchBuildingDevices = () => fetchDevices({ limit: FETCH_WITH_NO_LIMIT, ...(isChosenFilter(buildingId) ? { building: buildingId } : {}) });
+  const fetchBuildingDevices = useCallback(
+    () => fetchDevices({ limit: FETCH_WITH_NO_LIMIT, ...(isChosenFilter(buildingId) ? { building: buildingId } : {}) }),
+    [buildingId, fetchDevices],
+  );
   const { failure } = listView({ ...result, refetch: fetchBuildingDevices });
 
   useEffect(() => {
     void fetchBuildingDevices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [buildingId, fetchDevices]);
+  }, [fetchBuildingDevices]);
 
   useEffect(() => {
     if (isLoading) return;
