@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { listView, sliceListFailure, type ListQueryResult } from './lists';
+import { failureSentence } from './failures';
+import { combinedFailure, listView, sliceListFailure, type ListQueryResult } from './lists';
 
 const PAGE = { count: 1, results: ['A1'] };
 const idle = { isFetching: false, isError: false, refetch: () => undefined };
@@ -27,5 +28,32 @@ describe('the state of a list', () => {
     expect(sliceListFailure('Failed.', true, () => undefined)).toBeNull();
     expect(sliceListFailure(null, false, () => undefined)).toBeNull();
     expect(sliceListFailure('Failed.', false, () => undefined)?.error).toBe('Failed.');
+  });
+
+  it.each([
+    ['a refusal', 'HTTP_403', "You don't have permission to do this."],
+    ['a failing service', 'HTTP_503', 'The service is not answering right now. Try again later.'],
+    ['no status', null, 'You do not have permission to perform this action.'],
+  ])("reads a slice list's failure with %s by the status it kept beside the service's words", (_case, code, sentence) => {
+    const failure = sliceListFailure('You do not have permission to perform this action.', false, () => undefined, code);
+    expect(failureSentence(failure?.error)).toBe(sentence);
+  });
+});
+
+describe('the failures of several reads', () => {
+  it('are none while none failed', () => {
+    expect(combinedFailure(null, undefined)).toBeNull();
+  });
+
+  it("read as the first one's, and one retry asks again for each", () => {
+    const asked: string[] = [];
+    const failure = combinedFailure(
+      null,
+      { error: { status: 403 }, retry: () => asked.push('desks') },
+      { error: { status: 500 }, retry: () => asked.push('visits') },
+    );
+    expect(failure?.error).toEqual({ status: 403 });
+    failure?.retry();
+    expect(asked).toEqual(['desks', 'visits']);
   });
 });

@@ -32,7 +32,22 @@ export function listView<Data>(result: ListQueryResult<Data>): ListView<Data> {
   return { state: data === undefined ? 'loading' : 'loaded', data, failure: null };
 }
 
-/** The same reading of a list a store slice holds: its error, once its load has ended, is the list's failure. */
-export function sliceListFailure(error: unknown, isLoading: boolean, retry: () => unknown): ReadFailure | null {
-  return error && !isLoading ? { error, retry: () => void retry() } : null;
+/**
+ * The same reading of a list a store slice holds: its error, once its load has ended, is the list's
+ * failure. The status its load failed with (`errorCode`), when given, goes with the error's text, so a
+ * refusal reads as one and not as the service's own words.
+ */
+export function sliceListFailure(error: unknown, isLoading: boolean, retry: () => unknown, errorCode?: string | null): ReadFailure | null {
+  if (!error || isLoading) return null;
+  return { error: errorCode && typeof error === 'string' ? { message: error, code: errorCode } : error, retry: () => void retry() };
+}
+
+/**
+ * The failures of a screen's several reads as one: the first one's sentence, and a Retry that asks again
+ * for every read that failed, so that one press brings the whole screen back.
+ */
+export function combinedFailure(...failures: readonly (ReadFailure | null | undefined)[]): ReadFailure | null {
+  const failed = failures.filter((failure): failure is ReadFailure => Boolean(failure));
+  if (failed.length === 0) return null;
+  return { error: failed[0].error, retry: () => failed.forEach((failure) => failure.retry()) };
 }

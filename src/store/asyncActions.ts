@@ -116,11 +116,16 @@ type PageURL = (page: { limit: number; offset: number }) => string;
 export const readEveryPageAt = <Row>(urlOf: PageURL, getState: () => unknown) =>
   readEveryPage((page) => get(urlOf(page), {}, accessToken(getState)).then((response) => jsonOrFail<PaginatedResponse<Row>>(response)));
 
-/** Like `readEveryPageAt`; a refused page rejects with the server's text as value. */
+/**
+ * Like `readEveryPageAt`; a page that could not be read rejects with the server's text as value, except
+ * one the service answered with a failure: that fails with the answer's status beside its text, so that
+ * a refusal reads as one.
+ */
 export async function everyPageOrRejectMessage<Row, Rejected>(urlOf: PageURL, getState: () => unknown, reject: (value: string) => Rejected) {
   try {
     return await readEveryPageAt<Row>(urlOf, getState);
   } catch (error) {
+    if (error instanceof Error && 'code' in error) throw error;
     return reject(error instanceof Error ? error.message : String(error));
   }
 }

@@ -8,6 +8,8 @@ export interface SliceStatus {
   isLoaded: boolean;
   isLoading: boolean;
   error: string | null;
+  /** The status of the answer that failed the last load ("HTTP_403"), when it had one; the error's text alone cannot tell a refusal. */
+  errorCode?: string | null;
   isSubmitting: boolean;
   submitError: string | null;
 }
@@ -32,7 +34,7 @@ export const paginationInitialState: PaginationState = {
 
 /** The part of a rejected outcome that the status helpers read. */
 export interface RejectedOutcome {
-  error: { message?: string | null };
+  error: { message?: string | null; code?: string | null };
   /** An action that rejects with a value carries the server's text here; its error then says only "Rejected". */
   payload?: unknown;
 }
@@ -79,6 +81,7 @@ export function setFetchSuccessState(state: SliceStatus): void {
   state.isLoading = false;
   state.isLoaded = true;
   state.error = null;
+  if (state.errorCode) state.errorCode = null;
 }
 
 export function setFetchErrorState(state: SliceStatus, action: RejectedOutcome): void {
@@ -86,6 +89,7 @@ export function setFetchErrorState(state: SliceStatus, action: RejectedOutcome):
   state.isLoaded = true;
   const message = rejectionText(action);
   state.error = typeof message === 'string' ? message : getDefaultErrorMessage();
+  if (action.error.code || state.errorCode) state.errorCode = action.error.code ?? null;
 }
 
 export function setSubmitSuccessState(state: SliceStatus): void {

@@ -118,6 +118,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       filterOption={null}
       placeholder={t('general.select.standard')}
       noOptionsMessage={noOptionsMessage}
+      loadingMessage={() => t('general.a11y.loading')}
       styles={themedStyles}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}

@@ -55,18 +55,30 @@ it('passes image clicks on unless disabled, and tells when the plan is ready', a
   expect(disabled).not.toHaveBeenCalled();
 });
 
-it('keeps only the loading indicator inside the map when the plan fails to load, and says so standing alone', async () => {
+it('says on the map when the plan fails to load, keeps its markers on the plan\'s box, and asks again on Retry', async () => {
   const onIsReady = vi.fn();
-  const image = await renderMap({ onIsReady });
+  const pressed = vi.fn();
+  const image = await renderMap({ onIsReady, children: <button type="button" onClick={pressed}>A1</button> });
   fireEvent.error(image);
   expect(onIsReady).toHaveBeenCalledOnce();
-  expect(screen.getByRole('status')).toBeInTheDocument();
-  expect(screen.queryByText('Error while loading floor plan.')).toBeNull();
+  expect(await screen.findByRole('alert')).toHaveTextContent('Error while loading floor plan.');
+  expect(screen.queryByRole('status')).toBeNull();
+  // The plan is twice as wide as high: fitted by the box's 200 px width, its box is 100 px high.
+  expect(document.querySelector('.PlanImage')).toHaveStyle({ width: '200px', height: '100px', visibility: 'visible' });
+  fireEvent.click(screen.getByRole('button', { name: 'A1' }));
+  expect(pressed).toHaveBeenCalledOnce();
 
-  frame = await setupScreen();
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  const again = await screen.findByRole('img', { name: 'Floor plan' });
+  expect(again).not.toBe(image);
+  expect(screen.queryByRole('alert')).toBeNull();
+  fireEvent.load(again);
+  expect(onIsReady).toHaveBeenCalledTimes(2);
+});
+
+it('says so on a plan image standing alone', async () => {
   renderIn(<PlanImage src="file/plan.png" containerSize={{ width: 200, height: 120 }} />);
-  const alone = (await screen.findAllByRole('img', { name: 'Floor plan' })).at(-1) as HTMLElement;
-  fireEvent.error(alone);
+  fireEvent.error(await screen.findByRole('img', { name: 'Floor plan' }));
   await waitFor(() => expect(screen.getByText('Error while loading floor plan.')).toBeInTheDocument());
 });
 

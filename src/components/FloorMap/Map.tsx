@@ -179,6 +179,7 @@ export function Map({ map, children, onClick, isDisabled = false, showZoomContro
                 ref={ref}
                 placesRef={places}
                 src={map.image}
+                planSize={floor}
                 containerSize={boxSize}
                 {...fit}
                 imageResizeOptions={imageResizeOptions(floor, boxSize)}

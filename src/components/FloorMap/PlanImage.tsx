@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getImageUrl } from '@/api/urls';
 import { useAppSelector } from '@/store';
 import { selectIsPortraitOrientation } from '@/store/slices/app';
+import { Button } from '../Button';
 import { SvgInfo } from '../icons';
 import { Loader } from '../Loader';
 import type { BoxSize, ImageFit, ImageResizeOptions } from './geometry';
@@ -22,6 +23,8 @@ export interface PlanImageProps extends Partial<ImageFit> {
   ref?: Ref<HTMLImageElement>;
   /** The layer that holds the children, which a zooming map counter-scales as a whole. */
   placesRef?: Ref<HTMLDivElement>;
+  /** The plan's own size, by which a picture that could not be loaded keeps its box, so its markers stay in place. */
+  planSize?: { width?: number | null; height?: number | null };
 }
 
 interface LoadState {
@@ -32,30 +35,56 @@ interface LoadState {
 
 const LOADING: LoadState = { isLoading: true, isLoaded: false, hasError: false };
 
+/** The box of a picture that did not load: the plan's shape fitted as the picture would have been, or none when its size is unknown. */
+function failedBox(planSize: PlanImageProps['planSize'], containerSize: BoxSize, isWider?: boolean) {
+  const width = planSize?.width ?? 0;
+  const height = planSize?.height ?? 0;
+  if (width <= 0 || height <= 0) return undefined;
+  return isWider
+    ? { width: containerSize.width, height: (containerSize.width * height) / width }
+    : { width: (containerSize.height * width) / height, height: containerSize.height };
+}
+
 /** The floor's plan fitted into its box by its wider or taller side. */
-export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onClick, onIsLoaded, onIsError, isDragging, children, ref, placesRef }: PlanImageProps) {
+export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onClick, onIsLoaded, onIsError, isDragging, children, ref, placesRef, planSize }: PlanImageProps) {
   const { t } = useTranslation();
   const isPortrait = useAppSelector(selectIsPortraitOrientation);
   const [state, setState] = useState<LoadState>(LOADING);
+  // Each Retry is a new picture element, which asks for the picture again.
+  const [attempt, setAttempt] = useState(0);
   const size = isWider ? { width: containerSize.width, height: 'auto' } : { width: 'auto', height: containerSize.height };
+  // A picture that could not be loaded says so and offers a Retry; its markers stay usable on the plan's box.
+  const box = state.hasError ? failedBox(planSize, containerSize, isWider) : undefined;
+  const retry = () => {
+    setState(LOADING);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <>
       {!state.isLoaded ? (
-        <div className={styles.status}>
-          <Loader />
-          {state.hasError && !onIsError ? (
-            <p className={styles.error}>
+        <div className={clsx(styles.status, state.hasError && styles.failed)}>
+          {state.hasError ? (
+            <div className={styles.error} role="alert">
               <SvgInfo size={18} />
               {t('desktop.manage.floor_plan.error')}
-            </p>
-          ) : null}
+              <Button variant="secondary" isSmall onClick={retry}>
+                {t('general.retry')}
+              </Button>
+            </div>
+          ) : (
+            <Loader />
+          )}
         </div>
       ) : null}
-      <div className={clsx('PlanImage', styles.imageBox, !state.isLoaded && styles.hidden, !isPortrait && styles.landscape, isDragging && 'isDragging')}>
+      <div
+        className={clsx('PlanImage', styles.imageBox, !state.isLoaded && !box && styles.hidden, !isPortrait && styles.landscape, isDragging && 'isDragging')}
+        style={box}
+      >
         <img
+          key={attempt}
           ref={ref}
-          className={styles.image}
+          className={clsx(styles.image, state.hasError && styles.hidden)}
           src={getImageUrl(src, imageResizeOptions)}
           alt={t('general.floor_map.image_alt')}
           style={size}

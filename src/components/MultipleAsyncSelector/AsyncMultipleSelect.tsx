@@ -74,6 +74,7 @@ export function AsyncMultipleSelect<T>({
       noOptionsMessage={({ inputValue }) =>
         failure ? failureSentence(failure) : inputValue.trim() ? (nothingFoundMessage ?? t('general.not_found.no_options_found')) : null
       }
+      loadingMessage={() => t('general.a11y.loading')}
       closeMenuOnSelect={false}
       components={{ DropdownIndicator: null, IndicatorSeparator: null }}
       inputId={id}

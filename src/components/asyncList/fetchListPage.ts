@@ -27,19 +27,31 @@ export function isListReadFailure<T>(read: ListPage<T> | ListReadFailure): read 
   return 'failure' in read;
 }
 
+/**
+ * How long a picker waits for a page, its repetitions included. A search is typed again soon, so a
+ * service that keeps failing is reported within seconds instead of after the long back-off of a read.
+ */
+export const SEARCH_PATIENCE_MS = 5000;
+
+/** The failure of a read that ran out of patience, as the failure sentences read it: the service did not answer. */
+const OUT_OF_PATIENCE = { status: 'TIMEOUT_ERROR' };
+
+const isOutOfPatience = (error: unknown) => error instanceof Error && error.name === 'TimeoutError';
+
 /** One page of a list endpoint, or why it could not be read. */
 export async function fetchListPage<T>(url: string, token: string | null): Promise<ListPage<T> | ListReadFailure> {
   let response: Response;
   try {
-    response = await get(url, {}, token);
+    response = await get(url, { signal: AbortSignal.timeout(SEARCH_PATIENCE_MS) }, token);
   } catch (error) {
-    return { failure: error };
+    return { failure: isOutOfPatience(error) ? OUT_OF_PATIENCE : error };
   }
   if (!response.ok) return { failure: { status: response.status } };
   try {
     const body: unknown = await response.json();
     if (isListPage<T>(body)) return { results: body.results, next: body.next ?? null };
-  } catch {
+  } catch (error) {
+    if (isOutOfPatience(error)) return { failure: OUT_OF_PATIENCE };
     // read as unreadable below
   }
   return { failure: { status: 'PARSING_ERROR', originalStatus: response.status } };

@@ -73,7 +73,7 @@ describe('useCalculateBookable', () => {
   it('without a floor, building or department nothing is loaded and the missing data is reported', async () => {
     const { result } = await renderBookable({});
     await waitFor(() => expect(diagnostics.messages).toEqual([{ message: DESKS_GREYED_OUT }]));
-    expect(result.current).toMatchObject({ desksBookable: {}, isLoading: false, isLoadingError: false, isFetchingDesks: false, desks: undefined });
+    expect(result.current).toMatchObject({ desksBookable: {}, isLoading: false, isLoadingError: false, isFetchingDesks: false, desks: undefined, retry: expect.any(Function) });
     expect(fakeService.requestsTo(DESKS, 'GET')).toEqual([]);
     expect(fakeService.requestsTo(RESERVATIONS, 'GET')).toEqual([]);
     expect(diagnostics.breadcrumbs.map((crumb) => crumb.message)).toEqual([

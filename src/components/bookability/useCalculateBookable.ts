@@ -50,6 +50,8 @@ export interface BookableResult {
   isFetchingDesks: boolean;
   /** Reads the desks again (a page that shows them reloads them on its own events). */
   refetchDesks: () => void;
+  /** Asks again for each of the lists that failed. */
+  retry: () => void;
 }
 
 export const DESKS_GREYED_OUT = 'Floorplan / Map: Desks greyed out';
@@ -160,7 +162,8 @@ export function useCalculateBookable({
   const refetchShownDesks = useCallback(() => {
     if (!skip) void refetchDesks();
   }, [skip, refetchDesks]);
-  return { desksBookable, isLoading, isLoadingError, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
+  const retry = () => loads.forEach((load) => void (load.isError && load.refetch()));
+  return { desksBookable, isLoading, isLoadingError, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */

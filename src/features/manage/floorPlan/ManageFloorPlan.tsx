@@ -5,9 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchFloorQuery, useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { useCalculateBookable } from '@/components/bookability';
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal/ModalProvider';
 import { OccupancyInfo } from '@/components/OccupancyInfo';
@@ -194,11 +198,22 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const isLoading = floorQuery.isLoading || floorsQuery.isLoading || buildingsQuery.isLoading || bothLoading;
   const floor = floorChosen ? floorQuery.data : undefined;
   const desksFailed = bookable.isLoadingError;
-  const notice = desksFailed
-    ? t('general.floor_map.desks_unavailable')
-    : deskCount > deskList.length
-      ? t('general.floor_map.desks_shown_of', { desksCount: deskList.length, total: deskCount })
-      : undefined;
+  const notice = desksFailed ? (
+    <>
+      {t('general.floor_map.desks_unavailable')}{' '}
+      <Button variant="secondary" isSmall onClick={bookable.retry}>
+        {t('general.retry')}
+      </Button>
+    </>
+  ) : deskCount > deskList.length ? (
+    t('general.floor_map.desks_shown_of', { desksCount: deskList.length, total: deskCount })
+  ) : undefined;
+  // The place's own records: a building, floor list or floor that could not be read shows why instead of no plan.
+  const placeFailure = combinedFailure(
+    listView(buildingsQuery).failure,
+    listView(floorsQuery).failure,
+    floorChosen ? recordView(floorQuery).failure : null,
+  );
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
 
   const shownRows = bothLoading ? NO_ROWS : rows;
@@ -249,6 +264,7 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   );
 
   const content = () => {
+    if (placeFailure) return <ListLoadError failure={placeFailure} />;
     if (isLoading) return <Loader className={styles.loader} />;
     const missing =
       buildingsQuery.data?.results.length === 0

@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
-import { listView, sliceListFailure } from '@/api/lists';
+import { combinedFailure, listView, sliceListFailure } from '@/api/lists';
 import { BottomNav } from '@/components/BottomNav';
 import { SvgRefresh } from '@/components/icons';
 import { ListLoadError } from '@/components/ListLoadError';
@@ -37,7 +37,9 @@ const NONE: never[] = [];
 
 const listsLoaded = (state: RootState) => state.visitors.isLoaded && state.invites.isLoaded && state.mobile.reservations.isLoaded;
 const listsLoading = (state: RootState) => state.visitors.isLoading || state.invites.isLoading || state.mobile.reservations.isLoading;
-const listsError = (state: RootState) => state.visitors.error ?? state.invites.error ?? state.mobile.reservations.error ?? null;
+const failedList = (state: RootState) => [state.visitors, state.invites, state.mobile.reservations].find((list) => list.error);
+const listsError = (state: RootState) => failedList(state)?.error ?? null;
+const listsErrorCode = (state: RootState) => failedList(state)?.errorCode ?? null;
 
 /** The phone's home: the user's coming days, growing a week at a time. */
 export function Reservations() {
@@ -63,6 +65,7 @@ export function Reservations() {
   const loaded = useAppSelector(listsLoaded);
   const loading = useAppSelector(listsLoading);
   const listError = useAppSelector(listsError);
+  const listErrorCode = useAppSelector(listsErrorCode);
   const notificationHub = useCheckForFeatureFlag(FEATURE_FLAGS.NOTIFICATION_HUB);
 
   const loadWindow = useCallback(async () => {
@@ -108,8 +111,9 @@ export function Reservations() {
   });
 
   const ready = loaded && desks.isSuccess;
-  // A day list that could not be read is no free day: the agenda waits for every one of them.
-  const failure = listView(desks).failure ?? sliceListFailure(listError, loading, refresh);
+  // A day list that could not be read is no free day: the agenda waits for every one of them, and one
+  // Retry asks again for each that failed.
+  const failure = combinedFailure(listView(desks).failure, listView(buildings).failure, sliceListFailure(listError, loading, loadWindow, listErrorCode));
   const loadMore = canLoadMore(days, bookingWindow) ? (
     <div className={styles.loadMore}>
       {loading ? (

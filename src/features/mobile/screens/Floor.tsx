@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchFloorQuery } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';
+import { listView } from '@/api/lists';
 import { BottomNav } from '@/components/BottomNav';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
@@ -114,6 +115,7 @@ export function Floor() {
           popupPos="high"
           onPick={setSeat}
           filter={filter}
+          placeFailure={listView(buildings).failure}
         />
       </div>
       <SliderTimePicker

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { View } from '@/components/Layout';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import { fetchDevices, selectDevices } from '@/store/slices/devices';
 import { isTablet, type VisitorDevice } from './deviceRecords';
 import { DeviceForm } from './DeviceForm';
@@ -19,16 +21,11 @@ export function DeviceDetail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { id } = useParams();
-  const { entries, isLoading, isLoaded } = useAppSelector(selectDevices);
+  const { entries } = useAppSelector(selectDevices);
   const device = entries.find((entry) => entry.id === id);
-  // The list may not hold the device yet (a link opened directly): it is asked for once.
-  const hasAsked = useRef(false);
-
-  useEffect(() => {
-    if (device || hasAsked.current) return;
-    hasAsked.current = true;
-    void dispatch(fetchDevices());
-  }, [device, dispatch]);
+  // The list may not hold the device yet (a link opened directly): it is asked for, and the device is
+  // "doesn't exist" only once a list has been read without it.
+  const list = listView(useSliceRead(device ? null : 'devices', () => dispatch(fetchDevices())));
 
   const crumbs = [t('desktop.settings.visitors.title'), t(`${TEXTS}.title`), ...(device?.name ? [device.name] : [])];
 
@@ -40,7 +37,9 @@ export function DeviceDetail() {
           <DeviceForm key={device.id} device={device} />
           <DeviceInfo device={device} />
         </div>
-      ) : isLoading || !isLoaded ? (
+      ) : list.failure ? (
+        <ListLoadError failure={list.failure} />
+      ) : list.state === 'loading' ? (
         <Loader />
       ) : (
         <p>{t(`${TEXTS}.no_device`)}</p>

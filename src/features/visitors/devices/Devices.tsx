@@ -32,8 +32,8 @@ export function Devices() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { openModal, closeModal } = useModals();
-  const { entries, isLoading, error } = useAppSelector(selectDevices);
-  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDevices()));
+  const { entries, isLoading, error, errorCode } = useAppSelector(selectDevices);
+  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDevices()), errorCode);
   const [filter, setFilter] = useState<DeviceFilterValue>(DeviceFilterValues.ALL);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<VisitorDevice[]>([]);

@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { DocumentView, type ViewedDocument } from '@/components/DocumentView';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import { fetchDocument, fetchDocuments, selectDocuments } from '@/store/slices/documents';
 import { DocumentForm } from './DocumentForm';
 import { asDocument } from './documentRecords';
@@ -20,21 +23,20 @@ export function DocumentEdit() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { id } = useParams();
-  const { entries, isLoading, isLoaded, error } = useAppSelector(selectDocuments);
+  const { entries, isLoaded, error } = useAppSelector(selectDocuments);
   const [preview, setPreview] = useState<ViewedDocument | null>(null);
   const found = id ? entries.map(asDocument).find((document) => document.id === id) : undefined;
   const isMissing = Boolean(id) && !found;
 
-  useEffect(() => {
-    if (id && isMissing) void dispatch(fetchDocument(id));
-  }, [dispatch, id, isMissing]);
+  // A document the store does not hold is read by its id: only a 404 is "doesn't exist", another failure can be retried.
+  const ownRead = recordView(useSliceRead(id && isMissing ? id : null, () => dispatch(fetchDocument(id!))));
 
   // Whether a new document is the first one depends on the stored list; load it when it never was.
   useEffect(() => {
     if (!id && !isLoaded) void dispatch(fetchDocuments());
   }, [dispatch, id, isLoaded]);
 
-  const waitsForDocument = Boolean(id) && isLoading && !found;
+  const waitsForDocument = isMissing && !ownRead.missing && !ownRead.failure;
   // A failed list load shows the form anyway (its new document then waits to be published).
   const waitsForList = !id && !isLoaded && !error;
 
@@ -51,7 +53,9 @@ export function DocumentEdit() {
       />
       <Intro>{t('desktop.settings.visitors.documents.form.subtitle')}</Intro>
       <Space />
-      {waitsForDocument || waitsForList ? (
+      {ownRead.failure && isMissing ? (
+        <ListLoadError failure={ownRead.failure} />
+      ) : waitsForDocument || waitsForList ? (
         <Loader />
       ) : isMissing ? (
         <p className="not-found">{t('desktop.settings.visitors.documents.no_document')}</p>

@@ -41,8 +41,8 @@ export function Documents() {
   const navigate = useNavigate();
   const { openModal, closeModal } = useModals();
   const { infoToast } = useToast();
-  const { entries, isLoading, error } = useAppSelector(selectDocuments);
-  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDocuments()));
+  const { entries, isLoading, error, errorCode } = useAppSelector(selectDocuments);
+  const failure = sliceListFailure(error, isLoading, () => dispatch(fetchDocuments()), errorCode);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<DocumentRecord[]>([]);
   // Bumped after every reload, so that the table forgets its selection then as well.

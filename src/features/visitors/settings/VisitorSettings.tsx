@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { fetchVisitorSettings, selectVisitorSettings } from '@/store/slices/visitorSettings';
+import { useAppDispatch } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
+import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { VisitorSettingsForm } from './VisitorSettingsForm';
 import '@/store/visitorManagementState';
 
@@ -13,11 +15,8 @@ import '@/store/visitorManagementState';
 export function VisitorSettings() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isLoaded } = useAppSelector(selectVisitorSettings);
-
-  useEffect(() => {
-    void dispatch(fetchVisitorSettings());
-  }, [dispatch]);
+  // A form is offered only on settings that were read: a failed read shows why, never the defaults.
+  const settings = listView(useSliceRead('all', () => dispatch(fetchVisitorSettings())));
 
   return (
     <View className="VisitorSettings">
@@ -27,7 +26,7 @@ export function VisitorSettings() {
         urls={[VISITORS_PATHS.root]}
       />
       <Intro isConstrained>{t('desktop.settings.visitors.visitor_settings.intro')}</Intro>
-      {isLoaded ? <VisitorSettingsForm /> : <Loader />}
+      {settings.failure ? <ListLoadError failure={settings.failure} /> : settings.state === 'loaded' ? <VisitorSettingsForm /> : <Loader />}
     </View>
   );
 }

@@ -2,10 +2,14 @@ import clsx from 'clsx';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Card } from '@/components/Card';
+import { ListLoadError } from '@/components/ListLoadError';
 import { RichText } from '@/i18n/RichText';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import { fetchBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { fetchVisitorSetting, selectVisitorSettings } from '@/store/slices/visitorSettings';
 import { useLocalStorage } from '@/utils/useLocalStorage';
@@ -23,7 +27,9 @@ export const VISITOR_SETTINGS_BUILDING_FILTER = 'visitor-settings-building-filte
 export function VisitorSettingsForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data: buildings, isSuccess } = useFetchBuildingsQuery();
+  const buildingsRead = listView(useFetchBuildingsQuery());
+  const buildings = buildingsRead.data;
+  const isSuccess = buildingsRead.state === 'loaded';
   const { entries } = useAppSelector(selectVisitorSettings);
   const { value: storedId, onChange: storeId } = useLocalStorage<string>(VISITOR_SETTINGS_BUILDING_FILTER, '');
   const building = buildings?.results.find((candidate) => candidate.id === storedId) ?? buildings?.results[0];
@@ -31,13 +37,15 @@ export function VisitorSettingsForm() {
   const stored = entries.find((entry) => entry.building_id === buildingId);
   const record = useMemo(() => currentRecord(buildingId, stored), [buildingId, stored]);
 
-  useEffect(() => {
-    if (buildingId) void dispatch(fetchVisitorSetting(buildingId));
-  }, [buildingId, dispatch]);
+  // A building without settings of its own is answered 404 and starts from the defaults; any other
+  // failure leaves its switch and fields away, so nothing is saved over settings that were not read.
+  const ownRead = recordView(useSliceRead(buildingId || null, () => dispatch(fetchVisitorSetting(buildingId))));
 
   useEffect(() => {
     void dispatch(fetchBuildingsWithVM());
   }, [record.building_id, record.enabled, dispatch]);
+
+  if (buildingsRead.failure) return <ListLoadError className="VisitorSettingsForm" failure={buildingsRead.failure} />;
 
   if (isSuccess && !building) {
     return (
@@ -56,7 +64,7 @@ export function VisitorSettingsForm() {
         header={
           <div className={styles.header}>
             <BuildingFilter value={String(storedId)} onChange={storeId} />
-            {buildingId ? <VisitorEnableSwitch record={record} /> : null}
+            {buildingId && !ownRead.failure ? <VisitorEnableSwitch record={record} /> : null}
           </div>
         }
       >
@@ -70,7 +78,8 @@ export function VisitorSettingsForm() {
           </p>
         ) : null}
       </Card>
-      {record.id ? <VisitorSettingsFields key={record.building_id} record={record} /> : null}
+      {ownRead.failure ? <ListLoadError failure={ownRead.failure} /> : null}
+      {record.id && !ownRead.failure ? <VisitorSettingsFields key={record.building_id} record={record} /> : null}
     </div>
   );
 }

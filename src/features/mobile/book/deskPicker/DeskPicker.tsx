@@ -8,9 +8,12 @@ import { FilterSpecialValues } from '@/api/api';
 import { useFetchDeskReservationsQuery } from '@/api/endpoints/deskReservations';
 import { useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
 import { useFetchFloorQuery } from '@/api/endpoints/floors';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView, type ReadFailure } from '@/api/records';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { useCalculateBookable } from '@/components/bookability';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { useAppSelector } from '@/store';
@@ -39,6 +42,8 @@ export interface DeskPickerProps {
   popupPos?: PopupPosition;
   onPick: (seat: SeatReservation) => void;
   filter?: MobileDeskFilter | null;
+  /** Why the reads that choose the place (its buildings) failed, if they did: the map says so too, with one Retry for all. */
+  placeFailure?: ReadFailure | null;
 }
 
 interface MapDesk extends DeskRecord {
@@ -53,7 +58,7 @@ const departmentOf = (filter?: MobileDeskFilter | null) => (filter && filter.dep
 const amenitiesOf = (filter?: MobileDeskFilter | null) => (filter && filter.amenities[0] !== FilterSpecialValues.ALL ? filter.amenities : undefined);
 
 /** One floor's plan with a marker per desk, free or reserved in the span; a tapped desk opens its details. */
-export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, excludeResId, popupPos = 'medium', onPick, filter }: DeskPickerProps) {
+export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, excludeResId, popupPos = 'medium', onPick, filter, placeFailure }: DeskPickerProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const user = useAppSelector(selectUser).entry as DeskEntry['user'];
@@ -117,7 +122,9 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
   const selected = selectedId ? deskList.find((desk) => desk.id === selectedId) : undefined;
   // A floor without a plan image has no image to wait for.
   const settled = !loading && (mapReady || !plan?.image);
-  const notice = !settled ? null : !plan ? t('mobile.floor.no_floors') : shownDesks.length === 0 ? t('mobile.floor.no_desks') : null;
+  // A floor or desk list that could not be read is never "no desks": it says why, with a Retry.
+  const failure = combinedFailure(placeFailure, recordView(floor).failure, listView(desks).failure, listView(reservations).failure);
+  const notice = failure || !settled ? null : !plan ? t('mobile.floor.no_floors') : shownDesks.length === 0 ? t('mobile.floor.no_desks') : null;
 
   return (
     <div className={clsx('DeskPicker', styles.picker)}>
@@ -150,6 +157,11 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
           </FloorMap>
         ) : null}
       </div>
+      {failure ? (
+        <div className={styles.notice}>
+          <ListLoadError failure={failure} />
+        </div>
+      ) : null}
       {notice ? <p className={styles.notice}>{notice}</p> : null}
       <Popup open={Boolean(selected)} position={popupPos} className={isPortrait ? undefined : styles.landscape}>
         {selected ? (

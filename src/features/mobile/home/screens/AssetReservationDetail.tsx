@@ -1,14 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import type { ReservationActionType } from '@/api/endpoints/deskReservations';
+import { recordView } from '@/api/records';
 import { AssetIcon } from '@/components/AssetIcon';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast } from '@/components/Toast';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/assetBookingState';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import {
   checkinAssetReservation,
   checkoutAssetReservation,
@@ -66,12 +69,10 @@ export function AssetReservationDetail() {
   const navigate = useNavigate();
   const { id = '' } = useParams();
   const selectReservation = useMemo(() => selectAssetReservationById(id), [id]);
-  const { isLoaded, error, reservation: stored } = useAppSelector(selectReservation);
+  const { reservation: stored } = useAppSelector(selectReservation);
   const reservation = stored as AssetReservationView | undefined;
-
-  useEffect(() => {
-    void dispatch(fetchAssetReservation(id));
-  }, [dispatch, id]);
+  // Only a 404 is a booking that no longer exists; a read that failed otherwise can be retried.
+  const ownRead = recordView(useSliceRead(id, () => dispatch(fetchAssetReservation(id))));
 
   const remove = async (scope: ReservationActionType) => {
     const outcome = await dispatch(deleteAssetReservation({ reservationId: id, type: scope }));
@@ -103,9 +104,13 @@ export function AssetReservationDetail() {
   return (
     <SafeViewArea className="AssetReservationDetail">
       <DetailTopBar onMore={openOptions} />
-      {error ? (
+      {ownRead.failure ? (
+        <div className={styles.body}>
+          <ListLoadError failure={ownRead.failure} />
+        </div>
+      ) : ownRead.missing ? (
         <MissingReservation />
-      ) : !isLoaded ? (
+      ) : ownRead.loading && !reservation ? (
         <Loader variant="fullScreen" />
       ) : reservation?.asset ? (
         <div className={styles.body}>

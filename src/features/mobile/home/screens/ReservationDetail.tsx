@@ -11,7 +11,9 @@ import {
   type ReservationActionType,
 } from '@/api/endpoints/deskReservations';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { recordView } from '@/api/records';
 import { SvgAsset, SvgDesk, SvgLocationPin } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast } from '@/components/Toast';
@@ -55,9 +57,10 @@ export function ReservationDetail() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { id = '' } = useParams();
-  const query = useFetchDeskReservationQuery(id);
-  // The booking of this address only: the one opened before never shows while this one loads.
-  const reservation = query.currentData;
+  // The booking of this address only: the one opened before never shows while this one loads. Only a
+  // 404 is a booking that no longer exists; a read that failed otherwise can be retried.
+  const query = recordView(useFetchDeskReservationQuery(id));
+  const reservation = query.record;
   const { currentData: desk } = useFetchDeskQuery(reservation?.desk?.id ?? skipToken);
   const [deleteReservation] = useDeleteDeskReservationMutation();
   const [checkoutReservation] = useCheckoutDeskReservationMutation();
@@ -104,7 +107,11 @@ export function ReservationDetail() {
   return (
     <SafeViewArea className="ReservationDetail">
       <DetailTopBar onGoBack={goHome} onMore={openOptions} />
-      {query.isError && !reservation ? (
+      {query.failure ? (
+        <div className={styles.body}>
+          <ListLoadError failure={query.failure} />
+        </div>
+      ) : query.missing ? (
         <MissingReservation />
       ) : !reservation ? (
         <Loader variant="fullScreen" />

@@ -66,6 +66,7 @@ describe('the custom content editor', () => {
     const item = stored({ content: { type: 7, sections: FOUR }, created_by: 'ada' });
     const { user } = await editorOf(item.id);
     await screen.findByText('Edit custom content');
+    await screen.findByRole('button', { name: 'Save' });
     expect(frames()).toHaveLength(4);
     await user.click(layout('Full screen'));
     expect(frames()).toEqual(['https://a.example.com']);
@@ -84,6 +85,7 @@ describe('the custom content editor', () => {
     const item = stored({ content: { type: 7, sections: FOUR } });
     const { user } = await editorOf(item.id);
     await screen.findByText('Edit custom content');
+    await screen.findByRole('button', { name: 'Save' });
     await user.click(await screen.findByRole('button', { name: 'Section 2: Delete' }));
     expect(frames()).toEqual(['https://a.example.com', 'https://c.example.com', 'https://d.example.com']);
     expect(within(tiles()[1] as HTMLElement).getByText('Upload custom content')).toBeInTheDocument();
@@ -93,6 +95,7 @@ describe('the custom content editor', () => {
     const item = stored({ content: { type: 1, sections: FOUR.slice(0, 2) } });
     const { user, history } = await editorOf(item.id);
     await screen.findByText('Edit custom content');
+    await screen.findByRole('button', { name: 'Save' });
     await user.click(await screen.findByRole('button', { name: 'Section 2: Edit' }));
     expect(history.location.pathname).toBe(CUSTOM_CONTENT_PATHS.edit(item.id).webpage);
     const address = await screen.findByRole('textbox', { name: /Add URL/ });
@@ -163,7 +166,9 @@ describe('the device picker', () => {
     await enterText(user, screen.getByRole('textbox', { name: 'Search devices' }), 'Lobby');
     await waitFor(() => expect(screen.getAllByRole('row')).toHaveLength(2));
     await save(user);
+    await waitFor(() => expect(screen.queryByText('Select devices')).toBeNull());
     await screen.findByText('Edit custom content');
+    await screen.findByRole('button', { name: 'Save' });
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Custom content updated.');
     expect((lastBody(`${API}${item.id}/`, 'PUT') as { devices: string[] }).devices.sort()).toEqual([byType('VEMO_6').id, byType('VEMO_13').id, dovra.id].sort());

@@ -6,6 +6,7 @@ import { FilterSpecialValues } from '@/api/api';
 import { useUpdateBuildingMutation } from '@/api/endpoints/buildings';
 import { useUpdateCompanyMutation } from '@/api/endpoints/company';
 import { isRejected } from '@/api/errors';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { PageForm } from '@/components/PageForm';
 import { refusalMessage, showRefusal, useToast } from '@/components/Toast';
@@ -78,7 +79,7 @@ export function DeviceSettingsForm() {
   const [updateBuilding] = useUpdateBuildingMutation();
   const [updateRoomDevice] = useUpdateRoomDeviceMutation();
   const [updateCustomContent] = useUpdateCustomContentMutation();
-  const { level, levelSettings, shown, building, device, showsContent, enabledContent, deviceContent, deviceCount, isLoading } = useDeviceSettingsLevel(filters);
+  const { level, levelSettings, shown, building, device, showsContent, enabledContent, deviceContent, deviceCount, isLoading, failure } = useDeviceSettingsLevel(filters);
 
   const latestFilters = useLatest(filters);
   useEffect(() => () => storeFilters(latestFilters.current), [storeFilters, latestFilters]);
@@ -211,7 +212,8 @@ export function DeviceSettingsForm() {
 
   return (
     <FormProvider {...form}>
-      <PageForm<DeviceSettingsFormValues> className="DeviceSettingsForm" updateMode onUpdate={onUpdate} disabled={isLoading} header={header}>
+      {/* Settings that could not be read are neither shown nor offered to save: the filters stay, the failure takes the form's place. */}
+      <PageForm<DeviceSettingsFormValues> className="DeviceSettingsForm" updateMode onUpdate={onUpdate} disabled={isLoading} header={header} hide={Boolean(failure)}>
         {shown ? (
           <>
             {groups.map((group, index) => (
@@ -225,6 +227,7 @@ export function DeviceSettingsForm() {
           <Loader />
         ) : null}
       </PageForm>
+      {failure ? <ListLoadError failure={failure} /> : null}
     </FormProvider>
   );
 }

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { isChosenFilter } from '@/api/listFilters';
+import { combinedFailure } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { DEVICES_WITH_CUSTOM_CONTENT } from '@/constants/devices';
 import type { DeviceSettings } from '../api/roomDevice';
@@ -51,6 +53,8 @@ export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
     enabledContent,
     deviceContent,
     deviceCount: count.data?.count ?? 0,
+    /** Why a record of the level could not be read, with the Retry that asks again for each that failed. */
+    failure: combinedFailure(recordView(company).failure, buildingId ? recordView(building).failure : null, deviceId ? recordView(device).failure : null),
     isLoading: company.isFetching || (Boolean(buildingId) && building.isFetching) || (Boolean(deviceId) && device.isFetching),
   };
 }

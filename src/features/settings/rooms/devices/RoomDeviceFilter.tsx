@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import { isChosenFilter } from '@/api/listFilters';
+import { listView } from '@/api/lists';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { CountedLabel } from '@/components/BuildingFilter';
 import { Dropdown } from '@/components/Dropdown';
+import { ListLoadError } from '@/components/ListLoadError';
 import { useLatest } from '@/components/useLatest';
 import { deviceTypeLabel, getDeviceLabel } from '../api/deviceModels';
 import type { RoomDevice } from '../api/roomDevice';
@@ -34,20 +36,28 @@ function optionLabel(device: RoomDevice, showModelName: boolean): string {
  */
 export function RoomDeviceFilter({ value, onChange, buildingId = '', showModelName = false }: RoomDeviceFilterProps) {
   const { t } = useTranslation();
-  const [fetchDevices, { data, isLoading }] = useLazyFetchRoomsDevicesQuery();
+  const [fetchDevices, result] = useLazyFetchRoomsDevicesQuery();
+  const { data, isLoading } = result;
   const devices = data?.results ?? NO_DEVICES;
   const startDevice = useRef(value);
   const report = useLatest(onChange);
+  const fetchBuildingDevices = useCallback(
+    () => fetchDevices({ limit: FETCH_WITH_NO_LIMIT, ...(isChosenFilter(buildingId) ? { building: buildingId } : {}) }),
+    [buildingId, fetchDevices],
+  );
+  const { failure } = listView({ ...result, refetch: fetchBuildingDevices });
 
   useEffect(() => {
-    void fetchDevices({ limit: FETCH_WITH_NO_LIMIT, ...(isChosenFilter(buildingId) ? { building: buildingId } : {}) });
-  }, [buildingId, fetchDevices]);
+    void fetchBuildingDevices();
+  }, [fetchBuildingDevices]);
 
   useEffect(() => {
     if (isLoading) return;
     report.current(devices.some((device) => device.id === startDevice.current) ? startDevice.current : FilterSpecialValues.ALL);
   }, [devices, buildingId, isLoading, report]);
 
+  // A list that could not be read says so in the filter bar; one without displays leaves its place empty.
+  if (failure) return <ListLoadError className="RoomDeviceFilter" failure={failure} />;
   if (devices.length === 0) return null;
   const options = [
     { value: FilterSpecialValues.ALL, label: <CountedLabel text={t('desktop.settings.rooms.device_settings.filters.all_devices')} count={devices.length} /> },

@@ -23,7 +23,8 @@ export function EditRoom() {
 
   return (
     <View className="EditRoom">
-      <RoomFormTrail title={t(hasRoom ? 'desktop.settings.rooms.rooms.form.edit_room_title' : 'desktop.settings.rooms.rooms.form.add_room_title')} />
+      {/* A room's address is an edit page, also while its room is missing or could not be read. */}
+      <RoomFormTrail title={t(key ? 'desktop.settings.rooms.rooms.form.edit_room_title' : 'desktop.settings.rooms.rooms.form.add_room_title')} />
       <Intro>{t('desktop.settings.rooms.rooms.intro')}</Intro>
       <Space />
       {loading ? (

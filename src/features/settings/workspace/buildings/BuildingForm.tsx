@@ -11,6 +11,7 @@ import {
 } from '@/api/endpoints/buildings';
 import { useFetchFloorsQuery } from '@/api/endpoints/floors';
 import { isRejected } from '@/api/errors';
+import { listView } from '@/api/lists';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { FormField } from '@/components/FormField';
@@ -18,6 +19,8 @@ import { GoogleMap } from '@/components/GoogleMap';
 import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
 import { Input } from '@/components/Input';
 import { LimitOccupancyDecider } from '@/components/LimitOccupancyDecider';
+import { ListLoadError } from '@/components/ListLoadError';
+import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal';
 import { PageForm, useRecordForm } from '@/components/PageForm';
 import { Select } from '@/components/Select';
@@ -39,32 +42,38 @@ const ERROR_FIELDS = { 'settings.timezone': 'timezone', 'settings.maintenance_em
 /** The floors of a building being edited, each a link to its page, and the button that adds one. */
 function BuildingFloors({ building }: { building: BuildingRecord }) {
   const { t } = useTranslation();
-  const { data, isLoading } = useFetchFloorsQuery({ building: building.id, stats: true });
-  if (isLoading || !data) return null;
+  const { data, failure } = listView(useFetchFloorsQuery({ building: building.id, stats: true }));
   return (
     <section className={styles.floors} aria-labelledby="building-floors-title">
       <h3 id="building-floors-title" className={styles.floorsTitle}>
         {t('desktop.settings.buildings.building_form.building_floors')}
       </h3>
-      <ul className={styles.floorList}>
-        <li aria-hidden="true">
-          <Divider color="gray-3" hasMargin={false} />
-        </li>
-        {data.results.map((floor) => (
-          <li key={floor.id}>
-            <Link className={styles.floorLink} to={floorEditPath(building.id, floor.id)}>
-              {floor.name}
-            </Link>
-            <Divider color="gray-3" hasMargin={false} />
-          </li>
-        ))}
-      </ul>
+      {failure ? <ListLoadError failure={failure} /> : data ? <FloorLinks building={building} floors={data.results} /> : <Loader />}
       <div className={styles.floorsActions}>
         <Button variant="secondary" to={floorAddPath(building.id)}>
           {t('desktop.settings.buildings.building_form.add_floor')}
         </Button>
       </div>
     </section>
+  );
+}
+
+/** The building's floors, each a link to its page. */
+function FloorLinks({ building, floors }: { building: BuildingRecord; floors: readonly { id: string; name?: string | null }[] }) {
+  return (
+    <ul className={styles.floorList}>
+      <li aria-hidden="true">
+        <Divider color="gray-3" hasMargin={false} />
+      </li>
+      {floors.map((floor) => (
+        <li key={floor.id}>
+          <Link className={styles.floorLink} to={floorEditPath(building.id, floor.id)}>
+            {floor.name}
+          </Link>
+          <Divider color="gray-3" hasMargin={false} />
+        </li>
+      ))}
+    </ul>
   );
 }
 

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { checkCalendarCompletion, useFetchCalendarsQuery } from '@/api/endpoints/calendars';
 import { useStartScanAndCheckRoomsMutation } from '@/api/endpoints/rooms';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { INTEGRATIONS_PATHS } from '../../paths';
 import { CalendarIntegratedCard } from './CalendarIntegratedCard';
@@ -32,15 +34,19 @@ function useScanOnReturn() {
 /** The company's calendar: the connected one's card, or the providers to connect one. */
 export function Calendars() {
   const { t } = useTranslation();
-  const { data, isLoading } = useFetchCalendarsQuery();
+  const calendars = listView(useFetchCalendarsQuery());
   useScanOnReturn();
-  const [calendar] = data?.results ?? [];
+  const [calendar] = calendars.data?.results ?? [];
 
   return (
     <View className="Calendars">
       <Breadcrumbs depth={2} values={[t('desktop.settings.integrations.title'), t('desktop.settings.integrations.calendars.title')]} />
       <Intro>{t('desktop.settings.integrations.calendars.intro')}</Intro>
-      {isLoading ? <Loader /> : checkCalendarCompletion(calendar) ? <CalendarIntegratedCard calendar={calendar} /> : <CalendarProviders />}
+      {calendars.failure ? (
+        <ListLoadError failure={calendars.failure} />
+      ) : calendars.state === 'loading' ? (
+        <Loader />
+      ) : checkCalendarCompletion(calendar) ? <CalendarIntegratedCard calendar={calendar} /> : <CalendarProviders />}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { isRejected } from '@/api/errors';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { refusalMessage, useToast } from '@/components/Toast';
 import { openBrowserWindow } from '@/utils/browserWindow';
@@ -18,7 +20,8 @@ const TEXTS = 'desktop.settings.integrations.chat_bots';
 export function ChatBots() {
   const { t } = useTranslation();
   const { errorToast } = useToast();
-  const { data, isLoading, refetch } = useFetchIntegrationsQuery();
+  const integrations = useFetchIntegrationsQuery();
+  const { data, failure, state } = listView(integrations);
   const [registerIntegration, { isLoading: isRegistering }] = useRegisterIntegrationMutation();
 
   const register = async (type: IntegrationType) => {
@@ -27,14 +30,16 @@ export function ChatBots() {
     // The page opens only a web address, never a script or data address in the answer.
     if (isWebAddress(result.data.url)) openBrowserWindow(result.data.url, type);
     else errorToast(t('desktop.components.async_select.something_wrong'));
-    void refetch();
+    void integrations.refetch();
   };
 
   return (
     <View className="ChatBots">
       <Breadcrumbs depth={2} values={[t('desktop.settings.integrations.title'), t(`${TEXTS}.title`)]} />
       <Intro isConstrained>{t(`${TEXTS}.intro`)}</Intro>
-      {isLoading ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : state === 'loading' ? (
         <Loader />
       ) : (
         <ul className={cards.cards}>

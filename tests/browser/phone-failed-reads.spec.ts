@@ -1,0 +1,116 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake, FAKE_ORIGIN } from './fake';
+import { PHONE_USER, onPhone, signInTo } from './phone';
+import { APP_ORIGIN } from '../ports';
+
+// The phone's screens whose reads fail, at a phone's width: each says why with the vocabulary's sentence
+// and a Retry, and one press, with the service answering again, brings the screen back.
+onPhone();
+
+const FORBIDDEN = "You don't have permission to do this.";
+const UNREADABLE = "The service's answer could not be read. Try again later.";
+const SERVICE_REFUSAL = 'You do not have permission to perform this action.';
+const GONE = 'This reservation does not exist anymore.';
+const DESK_BOOKINGS = '/api/2.0/portal/desks/reservations/';
+const ASSET_BOOKINGS = '/api/2.0/portal/assets/reservations/';
+const HOUR = 3_600_000;
+
+const FAULTS = {
+  403: { status: 403, body: { detail: SERVICE_REFUSAL } },
+  'broken JSON': { malformed: true },
+} as const;
+const SENTENCES = { 403: FORBIDDEN, 'broken JSON': UNREADABLE } as const;
+
+async function call(request: APIRequestContext, method: 'GET' | 'POST', path: string, data?: unknown) {
+  const { access_token } = await fake.token(request, PHONE_USER);
+  const answer = await request.fetch(`${FAKE_ORIGIN}${path}`, { method, data, headers: { authorization: `Bearer ${access_token}` } });
+  expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
+  return answer.json();
+}
+
+async function enter(page: Page, path: string) {
+  await signInTo(page, path);
+  await expect(page).toHaveURL(`${APP_ORIGIN}${path}`);
+}
+
+const notice = (page: Page, sentence: string) => page.locator('.ListLoadError').filter({ hasText: sentence });
+
+/** A booking of the phone's user, tomorrow, of the first desk or asset the service lets them have. */
+async function booking(request: APIRequestContext, kind: 'desk' | 'asset'): Promise<string> {
+  const start = Date.now() + 24 * HOUR;
+  const stretch = { user_email: PHONE_USER, tz: 'Europe/Amsterdam', start: new Date(start).toISOString(), end: new Date(start + HOUR).toISOString() };
+  const { results } = (await call(request, 'GET', `/api/2.0/portal/${kind}s/?limit=50`)) as { results: { id: string }[] };
+  const { access_token } = await fake.token(request, PHONE_USER);
+  for (const { id } of results) {
+    const answer = await request.post(`${FAKE_ORIGIN}${kind === 'desk' ? DESK_BOOKINGS : ASSET_BOOKINGS}`, {
+      headers: { authorization: `Bearer ${access_token}` },
+      data: { ...stretch, [`${kind}_id`]: id },
+    });
+    if (answer.ok()) return ((await answer.json()) as { id: string }).id;
+  }
+  throw new Error(`No ${kind} is free tomorrow.`);
+}
+
+test.describe('a phone booking detail', () => {
+  for (const [kind, named, path, read] of [
+    ['desk', 'a desk', '/home/reservation/', DESK_BOOKINGS],
+    ['asset', 'an asset', '/home/asset-reservation/', ASSET_BOOKINGS],
+  ] as const) {
+    test(`of ${named} booking that could not be read shows why with a Retry, never that it is gone`, async ({ page, request }) => {
+      const id = await booking(request, kind);
+      await fake.fail(request, { method: 'GET', path: `${read}${id}/`, ...FAULTS[403] });
+      await enter(page, `${path}${id}`);
+      const failed = notice(page, FORBIDDEN);
+      await expect(failed).toBeVisible();
+      await expect(page.getByText(GONE)).toHaveCount(0);
+
+      await fake.clearFaults(request);
+      await failed.getByRole('button', { name: 'Retry' }).tap();
+      await expect(page.getByText('Reserved')).toBeVisible();
+      await expect(page.locator('.ListLoadError')).toHaveCount(0);
+    });
+
+    test(`of ${named} booking answered 404 says it is gone`, async ({ page, request }) => {
+      const id = await booking(request, kind);
+      await fake.fail(request, { method: 'GET', path: `${read}${id}/`, status: 404, body: { detail: 'Not found.' } });
+      await enter(page, `${path}${id}`);
+      await expect(page.getByText(GONE)).toBeVisible();
+      await expect(page.locator('.ListLoadError')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the phone's agenda", () => {
+  for (const kind of ['403', 'broken JSON'] as const) {
+    test(`whose lists all failed with ${kind} comes back with one Retry`, async ({ page, request }) => {
+      await signInTo(page, '/home/reservations');
+      await expect(page).toHaveURL(`${APP_ORIGIN}/home/reservations`);
+      await expect(page.locator('.Reservations .ListLoadError')).toHaveCount(0);
+      // The desk bookings, the visits, the invites and the asset bookings of the agenda.
+      const lists = '^/api/2\\.0/portal/(desks/reservations|visitors/(visits|invites)|assets/reservations)/$';
+      await fake.fail(request, { method: 'GET', path: lists, regex: true, ...FAULTS[kind] });
+      await page.reload();
+      const failed = notice(page, SENTENCES[kind]);
+      await expect(failed).toBeVisible();
+      await expect(page.getByText(SERVICE_REFUSAL)).toHaveCount(0);
+
+      await fake.clearFaults(request);
+      await failed.getByRole('button', { name: 'Retry' }).tap();
+      await expect(page.locator('.Reservations .PullToRefresh, .Reservations [class*="list"]').first()).toBeVisible();
+      await expect(page.locator('.ListLoadError')).toHaveCount(0);
+    });
+  }
+});
+
+test("the phone's floor map whose desks could not be read shows why with a Retry, never that the building has none", async ({ page, request }) => {
+  await fake.fail(request, { method: 'GET', path: '/api/2.0/portal/desks/', ...FAULTS[403] });
+  await enter(page, '/floor');
+  const failed = notice(page, FORBIDDEN);
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('This building does not contain any desks', { exact: false })).toHaveCount(0);
+
+  await fake.clearFaults(request);
+  await failed.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.locator('.DeskPicker .Place').first()).toBeVisible();
+  await expect(page.locator('.ListLoadError')).toHaveCount(0);
+});
