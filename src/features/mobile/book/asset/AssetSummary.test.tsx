@@ -30,3 +30,15 @@ describe('AssetSummary', () => {
     expect(put.body).toMatchObject({ asset_id: asset.id, user_email: DEMO_USERS.user.email, tz: 'Europe/Ljubljana' });
   });
 });
+
+describe('a new asset booking the service refuses', () => {
+  it("shows the service's sentence", async () => {
+    const [taken] = fakeService.db.table('asset_reservations');
+    const asset = fakeService.db.table('assets').find((row) => row.id === taken.asset_id)!;
+    const rendered = await renderInWizard(<AssetSummary />, { path: '/book/asset/summary', role: 'user' });
+    rendered.store.dispatch(setBookAsset({ asset, start: String(taken.start), end: String(taken.end), timezone: 'Europe/Amsterdam' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm reservation' }));
+    expect(await screen.findByText('New reservation overlaps with existing one.')).toBeInTheDocument();
+    expect(screen.queryByText(/Something went wrong/)).not.toBeInTheDocument();
+  });
+});

@@ -8,6 +8,7 @@ import { isNetworkError } from '@/api/request';
 import { Button } from '@/components/Button';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
 import { SafeViewArea } from '@/components/SafeViewArea';
+import { ownMessages } from '@/api/failures';
 import { errorToast, refusalMessage } from '@/components/Toast';
 import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
@@ -104,8 +105,9 @@ export function AssetSummary() {
     }
   };
 
+  // A refusal comes as the service's parsed messages (a text, or messages by field): its sentence is shown.
   const refused = (error: unknown) => {
-    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(error), { hideProgressBar: true });
+    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(ownMessages(error) ?? error), { hideProgressBar: true });
   };
 
   const format = shortUserTimeFormat();
