@@ -21,6 +21,8 @@ beforeEach(() => {
 const DAY = dayjs().add(2, 'day').startOf('day');
 const SPAN = { from: '10:00', to: '12:00' };
 const at = (time: string) => DAY.hour(Number(time.slice(0, 2))).minute(Number(time.slice(3))).toISOString();
+/** The picked day at an "HH:mm" time of the booking's zone. */
+const atIn = (time: string, zone: string) => dayjs.tz(`${DAY.format('YYYY-MM-DD')} ${time}`, zone).toISOString();
 
 function deskState(extra: Record<string, unknown> = {}) {
   const building = db().table('buildings').find((record) => record.name === 'North Tower')!;
@@ -63,7 +65,7 @@ describe('booking summary', () => {
     ['the device zone when the building names none', {}, '', timeZone],
     ["the building's own zone", { timezone: 'Asia/Tokyo' }, '', 'Asia/Tokyo'],
     ['the zone chosen on the time-zone step', { timezone: 'Asia/Tokyo' }, 'America/Chicago', 'America/Chicago'],
-  ])('books a desk once in %s, then sets up the asset suggestions', async (_case, settings, chosen, zone) => {
+  ])('books a desk once at the picked hours of %s, then sets up the asset suggestions', async (_case, settings, chosen, zone) => {
     setBuildingSettings(settings);
     const state = deskState(chosen ? { timezone: chosen } : {});
     const { user, history, store } = await summary('desk', state);
@@ -72,18 +74,18 @@ describe('booking summary', () => {
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(BOOKINGS)).toEqual({
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       desk_id: state.desk.id,
       timeslot_id: '',
       tz: zone,
       user_email: DEMO_USERS.user.email,
     });
-    expect(store.getState().bookAsset.bookAsset).toMatchObject({ building: { id: state.building.id }, start: at('10:00'), end: at('12:00') });
+    expect(store.getState().bookAsset.bookAsset).toMatchObject({ building: { id: state.building.id }, start: atIn('10:00', zone), end: atIn('12:00', zone) });
     expect(fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET').at(-1)?.query).toMatchObject({
       building_id: state.building.id,
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       show: 'reserved',
       limit: String(FETCH_WITH_NO_LIMIT),
     });
@@ -103,7 +105,7 @@ describe('booking summary', () => {
     expect(row('repeat-row')).toBeNull();
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
-    expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: at('10:00') });
+    expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: atIn('10:00', 'Europe/London') });
   });
 
   it('books a series and shows the refused days, reaching done only through the drawer', async () => {
