@@ -96,6 +96,21 @@ describe('the suggested desks', () => {
     expect(schedule.query).toMatchObject({ building_id: named('A1').building_id, show: 'reserved', start: deskTime(DAY, '09:00') });
   });
 
+  it('says a booking was made when the move to its done screen throws, and books nothing more', async () => {
+    const { user, history } = await suggestOn();
+    const slot = await screen.findByRole('button', { name: 'Book A1, 9:00 am - 1:00 pm' });
+    // The platform refuses the step in the history (as a browser does after too many steps at once).
+    history.push = () => {
+      throw new Error('Too many steps in the history.');
+    };
+    await user.click(slot);
+    expect(await screen.findByText('You booked a desk')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/book/desk/suggest');
+    for (const button of within(cardOf('A1')).getAllByRole('button', { name: /^Book A1/ })) expect(button).toBeDisabled();
+    await user.click(within(cardOf('A1')).getByRole('button', { name: 'Book A1, 9:00 am - 5:00 pm' }));
+    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(1);
+  });
+
   it('turns a refused slot "Unavailable" with the service\'s text, and leaves a slot bookable after a network failure', async () => {
     const { user } = await suggestOn();
     const slot = async (name: string) => waitFor(() => within(cardOf('A2')).getByText(name).closest('li') as HTMLElement);
