@@ -18,6 +18,11 @@ export function laidInZone(local: Dayjs, tz?: unknown): Dayjs {
   return zone ? dayjs.tz(local.format(WALL_CLOCK), zone) : local;
 }
 
+/** A building's zone: the one its settings name, else its own; none when neither is a zone the dates know. */
+export function buildingZone(building: Readonly<Record<string, unknown>> | null | undefined, settingsZone?: unknown): string | undefined {
+  return knownZone(settingsZone) ?? knownZone(building?.tz);
+}
+
 /** The zone to name beside a booking's times: its own known zone when that is not the device's. */
 export function namedZone(tz?: unknown): string | undefined {
   const zone = knownZone(tz);
