@@ -121,12 +121,13 @@ for (const zone of [AMSTERDAM, 'America/New_York', 'Asia/Tokyo']) {
   });
 }
 
-// Today's seeded all-day bookings of the Amsterdam building (desk A1, parking spot P1) run at noon in
-// Amsterdam, when New York's day began at their 06:00 and their start lies on New York's day before.
+// Today's seeded bookings of the Amsterdam buildings, seen at noon in Amsterdam from New York, whose day
+// began at 06:00 there: the all-day desk A1 and parking spot P1 (their start lies on New York's day
+// before) offer their check-in, and every row gives Amsterdam's hours under Amsterdam's name.
 test.describe('a phone in America/New_York', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test("offers the check-in of today's running Amsterdam bookings", async ({ page, request }) => {
+  test("lists today's Amsterdam bookings of every kind in Amsterdam's hours, and offers the check-in of the running ones", async ({ page, request }) => {
     const { access_token } = await fake.token(request, 'ada.admin@demo.myvemo.test');
     await request.patch(`${FAKE_ORIGIN}/api/2.0/portal/company/`, {
       headers: { authorization: `Bearer ${access_token}` },
@@ -139,5 +140,7 @@ test.describe('a phone in America/New_York', () => {
       await expect(row).toContainText(`12:00 am – 11:59 pm · ${AMSTERDAM}`);
       await expect(row.getByRole('button', { name: 'Check in' })).toBeVisible();
     }
+    await expect(today.locator('.EventRow', { hasText: 'Sales sync' })).toContainText(`01:00 pm – 01:30 pm · ${AMSTERDAM}`);
+    await expect(today.locator('.InviteRow', { hasText: 'Daan Smit' })).toContainText(`10:00 am – 12:00 pm · ${AMSTERDAM}`);
   });
 });
