@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { ownMessages } from '@/api/failures';
 import { isNetworkError } from '@/api/request';
 import { Button } from '@/components/Button';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
 import { SafeViewArea } from '@/components/SafeViewArea';
-import { ownMessages } from '@/api/failures';
 import { errorToast, refusalMessage } from '@/components/Toast';
 import { TopNav } from '@/components/TopNav';
 import { useNavigation } from '@/components/useNavigation';
@@ -17,8 +17,9 @@ import { selectUser } from '@/store/permissions';
 import '@/store/assetBookingState';
 import { createAssetReservation, isRecurringAssetReservation, updateAssetReservation } from '@/store/slices/assetReservation';
 import { bookAssetAddRecurring, clearBookAsset, setBookAsset } from '@/store/slices/bookAsset';
+import { placeHours } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
-import { timeZone } from '@/utils/timeZone';
+import { inZone, timeZone } from '@/utils/timeZone';
 import { Drawer } from '../../components/Drawer';
 import { ValueSelect } from '../../components/ValueSelect';
 import { RepeatPicker } from '../../pickers/RepeatPicker';
@@ -111,7 +112,9 @@ export function AssetSummary() {
   };
 
   const format = shortUserTimeFormat();
-  const dateTime = start && end ? `${startDay.format('MMM D')}, ${startDay.format(format)} - ${dayjs(end).format(format)}` : '';
+  // Beside the zone row: the day and hours in that zone, as they will be stored.
+  const shownStart = inZone(start, zone);
+  const dateTime = start && end ? `${shownStart.format('MMM D')}, ${placeHours(start, end, format, zone, ' - ')}` : '';
   const kind = repeatKindOf(booking);
   const until = booking.recurring?.until ? dayjs(booking.recurring.until) : null;
 
