@@ -18,6 +18,14 @@ export function laidInZone(local: Dayjs, tz?: unknown): Dayjs {
   return zone ? dayjs.tz(local.format(WALL_CLOCK), zone) : local;
 }
 
+/**
+ * The place's reading of an instant as the same date and clock reading on the device: what the pickers,
+ * which work on the device's clock, start from (the inverse of `laidInZone`).
+ */
+export function placeWallClock(instant: unknown, tz?: unknown): Dayjs {
+  return dayjs(inZone(instant, tz).format(WALL_CLOCK));
+}
+
 /** A building's zone: the one its settings name, else its own; none when neither is a zone the dates know. */
 export function buildingZone(building: Readonly<Record<string, unknown>> | null | undefined, settingsZone?: unknown): string | undefined {
   return knownZone(settingsZone) ?? knownZone(building?.tz);

@@ -121,6 +121,35 @@ for (const zone of [AMSTERDAM, 'America/New_York', 'Asia/Tokyo']) {
   });
 }
 
+// An asset booked on the phone for the morning of the phone's today: the fake stores 09:00 to 13:00
+// Amsterdam time, the asset's building's, and the flow's sentence names that zone where the phone is elsewhere.
+for (const zone of [AMSTERDAM, 'America/New_York', 'Asia/Tokyo']) {
+  const named = zone === AMSTERDAM ? '' : ` · ${AMSTERDAM}`;
+  test.describe(`an asset booked on a phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test("is stored and shown in Amsterdam's hours", async ({ page, request }) => {
+      await page.clock.setFixedTime(NOW.toDate());
+      await signInTo(page, '/book/asset/time');
+      const picker = page.locator('.MobileDateTimePicker');
+      await picker.getByRole('button', { name: /Morning/ }).tap();
+      await picker.getByRole('button', { name: 'Confirm' }).tap();
+      await expect(page.locator('.Time .span')).toHaveText(`09:00 am - 01:00 pm${named}`);
+      await page.getByRole('button', { name: 'Pick an asset' }).tap();
+      await page.getByRole('button', { name: /Parking spot/ }).tap();
+      await page.getByRole('button', { name: /^P3/ }).tap();
+      const summary = page.locator('.Summary');
+      await expect(summary.getByText(`${dayjs.utc(DAY).format('MMM D')}, 9:00 am - 1:00 pm`, { exact: true })).toBeVisible();
+      await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
+      await expect(page).toHaveURL(/\/book\/asset\/done$/);
+      const posted = (await fake.requests(request)).filter((recorded) => recorded.path === '/api/2.0/portal/assets/reservations/' && recorded.method === 'POST');
+      expect(posted.map((recorded) => recorded.body)).toEqual([
+        expect.objectContaining({ start: dayjs.tz(`${DAY} 09:00`, AMSTERDAM).toISOString(), end: dayjs.tz(`${DAY} 13:00`, AMSTERDAM).toISOString(), tz: AMSTERDAM }),
+      ]);
+    });
+  });
+}
+
 // Today's seeded bookings of the Amsterdam buildings, seen at noon in Amsterdam from New York, whose day
 // began at 06:00 there: the all-day desk A1 and parking spot P1 (their start lies on New York's day
 // before) offer their check-in, and every row gives Amsterdam's hours under Amsterdam's name.

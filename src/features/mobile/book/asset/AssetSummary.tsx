@@ -1,9 +1,7 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
-import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { ownMessages } from '@/api/failures';
 import { isNetworkError } from '@/api/request';
 import { Button } from '@/components/Button';
@@ -19,7 +17,7 @@ import { createAssetReservation, isRecurringAssetReservation, updateAssetReserva
 import { bookAssetAddRecurring, clearBookAsset, setBookAsset } from '@/store/slices/bookAsset';
 import { placeHours } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
-import { inZone, timeZone } from '@/utils/timeZone';
+import { inZone } from '@/utils/timeZone';
 import { Drawer } from '../../components/Drawer';
 import { ValueSelect } from '../../components/ValueSelect';
 import { RepeatPicker } from '../../pickers/RepeatPicker';
@@ -29,6 +27,7 @@ import styles from '../wizard.module.css';
 import { SummaryHeading } from '../SummaryHeading';
 import { asAssetBooking, assetReservationBody, fetchReservedAssets, recurringOfPick, repeatKindOf } from './assetBooking';
 import { ASSET_PATHS } from './assetPaths';
+import { useAssetZone } from './useAssetZone';
 
 interface SummaryItemProps {
   type: string;
@@ -49,14 +48,6 @@ function SummaryItem({ type, text, onClick, isEditable = true }: SummaryItemProp
       {isEditable ? <ValueSelect value={content} onClick={onClick} /> : <div className={styles.fixedValue}>{content}</div>}
     </div>
   );
-}
-
-/** The zone the asset is booked in, and whether the building's forced slots fix it. */
-function useAssetZone(buildingId: string | undefined, chosen: string | undefined) {
-  const { currentData: data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
-  const own = data?.settings_effective?.timezone;
-  const buildingZone = typeof own === 'string' && own ? own : timeZone;
-  return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
 }
 
 /** The asset booking's choices, each leading back to its step, and the confirmation that sends it. */
