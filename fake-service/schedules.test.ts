@@ -183,3 +183,22 @@ describe('the schedules as bookings change', () => {
     }
   });
 });
+
+describe('the assets reserved in a stretch', () => {
+  // The seeded all-day booking of P1 runs through today in Amsterdam; asked for its noon hour in a zone
+  // whose day it began on before, it still holds P1.
+  it.each(['Europe/Amsterdam', 'UTC', 'America/New_York', 'Asia/Tokyo'])('lists the all-day booked asset as reserved, not available, asked in %s', async (tz) => {
+    const service = createFakeService();
+    const user = service.db.table('users').find((row) => row.email === DEMO_USERS.user.email)!;
+    const authorization = `Bearer ${issueToken(service.db, user.id, 'test').access_token}`;
+    const booked = service.db.table('asset_reservations').find((row) => (row.asset as Rec).name === 'P1')!;
+    const noon = dayjs(booked.start as string).add(12, 'hour');
+    const names = async (show: string) => {
+      const query = new URLSearchParams({ start: noon.toISOString(), end: noon.add(1, 'hour').toISOString(), tz, show, building_id: String(booked.building_id) });
+      const answer = await service.handle(new Request(`http://fake.test/api/2.0/portal/assets/schedule/?${query}`, { headers: { authorization } }));
+      return ((await answer.json()) as { results: Rec[] }).results.map((row) => row.name);
+    };
+    expect(await names('reserved')).toContain('P1');
+    expect(await names('available')).not.toContain('P1');
+  });
+});

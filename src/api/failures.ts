@@ -116,7 +116,7 @@ function failureOfStatus(status: number): Failure | null {
 }
 
 /** The service's field and general messages of a refusal, without the fields' names. */
-function ownMessages(formError: unknown): string | null {
+export function ownMessages(formError: unknown): string | null {
   if (typeof formError === 'string') return formError.trim() === '' ? null : formError;
   if (typeof formError !== 'object' || formError === null) return null;
   const messages = Object.entries(formError as Record<string, unknown>)

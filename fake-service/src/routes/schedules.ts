@@ -1,5 +1,6 @@
 // The weekly schedules: desks, people and assets as rows, each with its bookings per day of the period.
 import { requireUser } from '../auth';
+import { clashes } from '../bookings';
 import type { Db, Rec } from '../db';
 import { HttpError, fieldErrors, json, pageOf, type FakeRequest } from '../http';
 import { byName, idListParam, idsOf, matchesSearch } from '../listing';
@@ -12,6 +13,9 @@ import { daysOfPeriod, knownZone, parseInstant } from '../time';
 /** The calendar days of the asked period in the asker's zone; a booking is listed under its own zone's day. */
 interface Period {
   days: string[];
+  /** The asked start and end as instants ("YYYY-MM-DD" read as the day's start in the zone). */
+  from: string;
+  to: string;
 }
 
 function periodOf(req: FakeRequest): Period {
@@ -22,7 +26,7 @@ function periodOf(req: FakeRequest): Period {
   if (!start) errors.start = 'This field is required.';
   if (!end) errors.end = 'This field is required.';
   if (Object.keys(errors).length) throw new HttpError(fieldErrors(errors));
-  return { days: daysOfPeriod(start!, end!, tz) };
+  return { days: daysOfPeriod(start!, end!, tz), from: start!.toISOString(), to: end!.toISOString() };
 }
 
 /** The department filter of a row's departments: absent = all, empty or "NONE" = none assigned, else that department. */
@@ -198,6 +202,10 @@ function assetSchedule(db: Db, req: FakeRequest) {
   const show = req.query.get('show') ?? 'all';
   const index = assetReservationIndex(db);
   const bookingsOf = (asset: Rec) => index.perDay(period.days, 'asset', asset.id);
+  // Reserved: a booking starts on one of the days, or holds the asset during the asked stretch, as an
+  // all-day booking that began on the day before in the asking zone does.
+  const reserved = (asset: Rec) =>
+    bookingsOf(asset).some((day) => day.length > 0) || clashes(db, 'asset_reservations', 'asset_id', String(asset.id), period.from, period.to).length > 0;
   const inDepartment = departmentFilter(req);
   const search = req.query.get('search');
   const assets = inOrder(db, 'assets', 'name', byName).filter(
@@ -206,7 +214,7 @@ function assetSchedule(db: Db, req: FakeRequest) {
       (!assetType || asset.asset_type_id === assetType) &&
       inDepartment(asset.departments) &&
       matchesSearch(search, asset.name) &&
-      (show === 'all' || (show === 'reserved') === bookingsOf(asset).some((day) => day.length > 0)),
+      (show === 'all' || (show === 'reserved') === reserved(asset)),
   );
   const page = pageOf(req, assets);
   return {

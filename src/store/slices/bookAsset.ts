@@ -1,7 +1,8 @@
 // The phone's asset booking wizard in progress.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { timeslotsApi } from '@/api/endpoints/timeslots';
+import { laidInZone, placeWallClock } from '@/utils/placeTime';
 import { isInternalTime, setTimeToDayjs } from '@/utils/time';
 import { sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
@@ -25,15 +26,17 @@ export interface BookAssetState extends SliceStatus {
 const initialState: BookAssetState = { bookAsset: {}, ...sliceInitialState };
 
 /** Today at the wizard's own "HH:mm" times when it holds both, else today 09:00 to 17:00. */
-export const bookAssetSetDefaultTime = createAsyncThunk<{ start: string; end: string }, void, { state: { bookAsset: BookAssetState } }>(
+/** Today's default stretch, in the booking's zone `tz` when given (its today and its hours), else the device's. */
+export const bookAssetSetDefaultTime = createAsyncThunk<{ start: string; end: string }, string | undefined, { state: { bookAsset: BookAssetState } }>(
   'bookAssets/bookAssetSetDefaultTime',
-  async (_, { getState }) => {
+  async (tz, { getState }) => {
     const { start, end } = getState().bookAsset.bookAsset;
-    const today = dayjs();
+    const today = placeWallClock(dayjs().toISOString(), tz);
+    const laid = (time: Dayjs) => laidInZone(time, tz).toISOString();
     if (isInternalTime(start) && isInternalTime(end)) {
-      return { start: setTimeToDayjs(today, start!).toISOString(), end: setTimeToDayjs(today, end!).toISOString() };
+      return { start: laid(setTimeToDayjs(today, start!)), end: laid(setTimeToDayjs(today, end!)) };
     }
-    return { start: today.hour(9).startOf('hour').toISOString(), end: today.hour(17).startOf('hour').toISOString() };
+    return { start: laid(today.hour(9).startOf('hour')), end: laid(today.hour(17).startOf('hour')) };
   },
 );
 

@@ -8,6 +8,7 @@ import { get, postJSON, putJSON } from '@/api/request';
 import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, updateReservationPortalUrl } from '@/api/urls';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
+import { laidInZone } from '@/utils/placeTime';
 import { timeZone } from '@/utils/timeZone';
 import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, getErrorMessage, sliceInitialState, type SliceStatus } from '../sliceHelpers';
@@ -25,10 +26,13 @@ export interface ReservationsState extends SliceStatus {
 
 const initialState: ReservationsState = { entries: [], ...sliceInitialState };
 
-/** The local day of `date` at an "HH:mm" time, seconds and milliseconds 0. */
-function atTime(date: DateInput, time: string): Dayjs {
+/**
+ * The device's calendar day of `date` at an "HH:mm" time of the booking's zone `tz` (the device's
+ * without one), seconds and milliseconds 0: the hours picked are the place's hours.
+ */
+function atTime(date: DateInput, time: string, tz?: string): Dayjs {
   const [hour, minute] = time.split(':').map(Number);
-  return dayjs(date).hour(hour).minute(minute).second(0).millisecond(0);
+  return laidInZone(dayjs(date).hour(hour).minute(minute).second(0).millisecond(0), tz);
 }
 
 const langQuery = (state: BookingState) => ({ lang: state.app.lang });
@@ -47,12 +51,13 @@ export const createReservation = createAsyncThunk<Record<string, unknown>, Creat
   'reservations/create',
   async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch }) => {
     const state = getState();
+    const zone = tz ?? timeZone;
     const body = {
-      start: atTime(date, start).toISOString(),
-      end: atTime(date, end).toISOString(),
+      start: atTime(date, start, zone).toISOString(),
+      end: atTime(date, end, zone).toISOString(),
       desk_id: seat_id,
       timeslot_id: timeslot_id ?? '',
-      tz: tz ?? timeZone,
+      tz: zone,
       user_email: state.user.entry.email,
     };
     // The portal's answer names the booked desk as `desk`.
@@ -82,10 +87,10 @@ export interface RecurringRefusal {
   payload: { failed: unknown[]; [field: string]: unknown };
 }
 
-/** The local day of `date` at an "HH:mm" time; seconds and milliseconds stay as they are. */
-function atHourMinute(date: DateInput, time: string): Dayjs {
+/** The device's calendar day of `date` at an "HH:mm" time of the zone `tz`; seconds and milliseconds stay as they are. */
+function atHourMinute(date: DateInput, time: string, tz: string): Dayjs {
   const [hour, minute] = time.split(':').map(Number);
-  return dayjs(date).hour(hour).minute(minute);
+  return laidInZone(dayjs(date).hour(hour).minute(minute), tz);
 }
 
 export const createRecurringReservation = createAsyncThunk<
@@ -94,15 +99,16 @@ export const createRecurringReservation = createAsyncThunk<
   { state: BookingState; rejectValue: RecurringRefusal }
 >('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue }) => {
   const state = getState();
+  const zone = args.tz ?? timeZone;
   const body = {
     seat_id: args.seat_id,
-    start: atHourMinute(args.date, args.start).toISOString(),
-    end: atHourMinute(args.date, args.end).toISOString(),
+    start: atHourMinute(args.date, args.start, zone).toISOString(),
+    end: atHourMinute(args.date, args.end, zone).toISOString(),
     user_id: args.user_id,
     freq: args.freq,
     until: dayjs(args.until).hour(12).toISOString(),
     include_parking: false,
-    tz: args.tz ?? timeZone,
+    tz: zone,
   };
   const response = await postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState));
   if (!response.ok) {
@@ -139,8 +145,8 @@ export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, {
   async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch }) => {
     const state = getState();
     const body = {
-      start: atTime(date, from).toISOString(),
-      end: atTime(date, to).toISOString(),
+      start: atTime(date, from, timezone).toISOString(),
+      end: atTime(date, to, timezone).toISOString(),
       desk_id,
       timeslot_id: timeslot_id ?? '',
       tz: timezone,

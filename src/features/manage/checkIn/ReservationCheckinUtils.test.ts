@@ -49,6 +49,25 @@ describe('when a booking may be checked in or out', () => {
     expect(ReservationCheckinUtils.isEnabled(action, settings, user, reservation)).toBe(expected);
   });
 
+  // An all-day booking of an Amsterdam building on 28 December, as it runs; the machine's zone may start
+  // that day hours earlier or later (New York's 28th begins at 06:00 in Amsterdam).
+  const amsterdam = (time: string, day = 28) => new Date(`2026-12-${day}T${time}+01:00`).toISOString();
+  const allDay = booking({ start: amsterdam('00:00:00'), end: amsterdam('23:59:00'), tz: 'Europe/Amsterdam' });
+  it.each([
+    ['its first minute', '00:00:00', true],
+    ['the morning, the day before in New York', '05:00:00', true],
+    ['its last minute, the next day in Tokyo', '23:59:00', true],
+  ])('offers the check-in of a booking on its own day in its zone: %s', (_, time, expected) => {
+    vi.setSystemTime(new Date(amsterdam(time)));
+    expect(ReservationCheckinUtils.isEnabled('checkin', OPEN, undefined, allDay)).toBe(expected);
+  });
+
+  it("offers no check-in of the next day's booking, though the machine's zone may have begun that day", () => {
+    const tomorrow = booking({ start: amsterdam('00:00:00', 29), end: amsterdam('23:59:00', 29), tz: 'Europe/Amsterdam' });
+    vi.setSystemTime(new Date(amsterdam('20:00:00')));
+    expect(ReservationCheckinUtils.isEnabled('checkin', OPEN, undefined, tomorrow)).toBe(false);
+  });
+
   it('offers nothing without a booking or without settings', () => {
     vi.setSystemTime(new Date(at('10:00')));
     expect(ReservationCheckinUtils.isEnabled('checkin', OPEN, ME, null)).toBe(false);

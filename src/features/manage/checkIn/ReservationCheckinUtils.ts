@@ -1,6 +1,7 @@
 // When a desk or asset booking may be checked in or out now, by the company's check-in rules.
 import dayjs from 'dayjs';
 import type { CompanySettings } from '@/store/slices/settings';
+import { isPlaceToday } from '@/utils/placeTime';
 
 export type CheckinAction = 'checkin' | 'checkout';
 
@@ -9,17 +10,20 @@ export interface CheckinReservation {
   user?: { email?: string | null } | null;
   start?: string | null;
   end?: string | null;
+  /** The zone of the booking's place, whose calendar day is the booking's. */
+  tz?: string | null;
   checked_in?: { check_in_at?: string | null; check_out_at?: string | null } | null;
 }
 
-function mayCheckIn(settings: CompanySettings, { start, end, checked_in }: CheckinReservation): boolean {
+function mayCheckIn(settings: CompanySettings, { start, end, tz, checked_in }: CheckinReservation): boolean {
   if (checked_in?.check_in_at || checked_in?.check_out_at || !start || !end) return false;
   const now = dayjs();
   const begins = dayjs(start);
   const deadline = begins.add(Number(settings.desk_checkin_period ?? 0), 'second');
   // At the very instant of the deadline or of the end a check-in is still possible.
   if (settings.desk_mandatory_check_in && now.isAfter(deadline)) return false;
-  return !now.isAfter(dayjs(end)) && begins.isSame(now, 'day');
+  // Today is the booking's own day in its place's zone: a phone abroad does not move it.
+  return !now.isAfter(dayjs(end)) && isPlaceToday(start, tz, now);
 }
 
 /**

@@ -86,7 +86,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     if (!settled(outcome)) return;
     const failed = (outcome.payload as { failed?: FailedReservationDay[] } | undefined)?.failed ?? [];
     if (failed.length) setFailedDays(failed);
-    await prepareAssetSuggestions(dispatch, { building: book.building, date: book.date, from, to });
+    await prepareAssetSuggestions(dispatch, { building: book.building, date: book.date, from, to, tz: zone });
     // With refused days the summary keeps them in view; its drawer leads on to the done screen.
     if (!failed.length) book.goToScreen('done');
   };

@@ -27,7 +27,7 @@ import { fetchAllVisitors } from '@/store/slices/visitors';
 import { useRefresh } from '@/utils/native/hooks';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { NotificationBell } from '@/features/settings/organisation';
-import { agendaDays, agendaWindow, canLoadMore, RESERVATION_FETCH_STEP, setupState } from './agenda';
+import { agendaDays, agendaWindow, canLoadMore, RESERVATION_FETCH_STEP, setupState, withRoomZones } from './agenda';
 import { DayRow } from './DayRow';
 import styles from './home.module.css';
 import { SvgSearchOff } from './icons';
@@ -99,11 +99,12 @@ export function Reservations() {
     roomsLoaded: rooms.isLoaded,
     roomCount: rooms.entries.length,
   });
+  const roomZoned = useMemo(() => withRoomZones(events, buildings.data?.results ?? NONE), [events, buildings.data]);
   const agenda = agendaDays({
     email,
     days,
     deskReservations: desks.data?.results ?? NONE,
-    events,
+    events: roomZoned,
     roomsOn,
     assetReservations,
     visits,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
-import { agendaDays, agendaWindow, canLoadMore, relativeDay, setupState, type AgendaSources } from './agenda';
+import { agendaDays, agendaWindow, canLoadMore, relativeDay, setupState, withRoomZones, type AgendaSources } from './agenda';
 import { eventLocation } from './events/eventPeople';
 import type { RoomEventRecord as RoomEvent } from './events/roomEvent';
 import { participants } from './rows/eventText';
@@ -70,8 +70,21 @@ describe('a booking in another zone', () => {
     ['a desk', { deskReservations: [{ id: 'b', visit_id: null, ...allDay }] }],
     ['a meeting', { events: [event('b', 0, allDay)] }],
     ['an asset', { assetReservations: [{ id: 'b', ...allDay }] }],
+    ['an invite', { invites: [{ id: 'b', ...allDay, host: { email: ME } }] }],
+    ['a visit', { visits: [{ id: 'b', checkin_at: allDay.start, tz: AMSTERDAM, host: { id: ME } }] }],
   ])('lists %s booking under the day of its own zone', (_kind, sources) => {
     expect(days(sources).map((day) => day.date)).toEqual(['2031-05-15']);
+  });
+
+  it("gives a meeting its room's building's zone, none when two buildings of that name differ", () => {
+    const inBuilding = (name: string) => event('m', 0, { room: { email: 'r@demo.test', locations: [{ id_str: name, type: 0, name }] } });
+    const buildings = [
+      { name: 'North Tower', tz: AMSTERDAM },
+      { name: 'Annex', tz: AMSTERDAM },
+      { name: 'Annex', tz: 'Asia/Tokyo' },
+    ];
+    const zoned = withRoomZones([inBuilding('North Tower'), inBuilding('Annex'), { ...inBuilding('North Tower'), tz: 'Asia/Tokyo' }], buildings);
+    expect(zoned.map((meeting) => meeting.tz)).toEqual([AMSTERDAM, undefined, 'Asia/Tokyo']);
   });
 
   it('gives the times of the zone it names', () => {

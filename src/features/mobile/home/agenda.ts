@@ -4,7 +4,7 @@ import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import type { Invite } from '@/store/slices/invites';
 import type { AssetReservationRecord } from '@/store/slices/mobileReservations';
 import type { Visit } from '@/store/slices/visitors';
-import { inZone } from '@/utils/timeZone';
+import { placeDay } from '@/utils/placeTime';
 import { normalizeEventEmail, type RoomEventRecord } from './events/roomEvent';
 
 /** The first window length in days, and the days each "load more" adds. */
@@ -49,7 +49,7 @@ export interface AgendaSources {
 
 // A booking in another zone is shown with that zone's times beside its name, so it belongs to that
 // zone's day; the rest (and a booking in the device's own zone) to the device's day.
-const dayOf = (instant: unknown, tz?: unknown) => inZone(instant, tz).format(DAY_KEY);
+const dayOf = placeDay;
 
 function isUserEvent(event: RoomEventRecord, email: string): boolean {
   const me = normalizeEventEmail(email);
@@ -63,6 +63,23 @@ function isUserEvent(event: RoomEventRecord, email: string): boolean {
 function isHostedBy(record: Visit | Invite, email: string): boolean {
   const host = record.host as { id?: unknown; email?: unknown } | null | undefined;
   return host?.id === email || host?.email === email;
+}
+
+const BUILDING_LOCATION = 0;
+
+/**
+ * A meeting names no zone of its own: it takes its room's building's, the building that its room's
+ * locations name. A name that two buildings of different zones share gives none, and the meeting keeps
+ * the phone's clock.
+ */
+export function withRoomZones(events: readonly RoomEventRecord[], buildings: readonly { name?: unknown; tz?: unknown }[]): RoomEventRecord[] {
+  return events.map((event) => {
+    if (event.tz) return event;
+    const name = event.room?.locations?.find((location) => location.type === BUILDING_LOCATION)?.name;
+    const zones = new Set(buildings.filter((building) => name && building.name === name).map((building) => building.tz));
+    const [tz] = zones;
+    return zones.size === 1 && typeof tz === 'string' && tz ? { ...event, tz } : event;
+  });
 }
 
 /** The agenda's days in calendar order; within a day each kind keeps the order in which it was placed. */
@@ -86,12 +103,12 @@ export function agendaDays({ email, days, deskReservations, events, roomsOn, ass
       (day[kind] as Item[]).push(item);
     }
   };
-  const zone = (record: { tz?: unknown }) => record.tz;
+  const zone = (record: object) => (record as { tz?: unknown }).tz;
   place('reservations', deskReservations.filter((reservation) => !reservation.visit_id), (reservation) => reservation.start, zone);
   place('events', shownEvents, (event) => event.start, zone);
   place('assetReservations', assetReservations, (reservation) => reservation.start, (reservation) => reservation.tz);
-  place('visitors', visits.filter((visit) => isHostedBy(visit, email)), (visit) => visit.checkin_at);
-  place('invites', invites.filter((invite) => isHostedBy(invite, email)), (invite) => invite.start);
+  place('visitors', visits.filter((visit) => isHostedBy(visit, email)), (visit) => visit.checkin_at, zone);
+  place('invites', invites.filter((invite) => isHostedBy(invite, email)), (invite) => invite.start, zone);
   return result.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 

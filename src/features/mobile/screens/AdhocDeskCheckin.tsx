@@ -9,7 +9,9 @@ import { recordView } from '@/api/records';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
+import { placeHours } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
+import { inZone } from '@/utils/timeZone';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { useDeskCheckInMutation } from '../api/checkIns';
 import { useBookContext } from '../book/BookContext';
@@ -64,10 +66,9 @@ export function AdhocDeskCheckin() {
           <h1 className={styles.title}>{found.name}</h1>
           <p className={styles.muted}>{placeText(placeName(found.building), placeName(found.floor))}</p>
           <ul className={styles.details}>
-            <li className="day">{dayjs(today.start).format('dddd, MMM D')}</li>
-            <li className="time">
-              {booking ? `${dayjs(booking.start).format(format)} - ${dayjs(booking.end).format(format)}` : ''}
-            </li>
+            {/* The desk's zone is named below: the day and hours are that zone's. */}
+            <li className="day">{inZone(booking?.start ?? dayjs().toISOString(), found.tz).format('dddd, MMM D')}</li>
+            <li className="time">{booking ? placeHours(booking.start, booking.end, format, found.tz, ' - ') : ''}</li>
             <li className="timezone">{String(found.tz ?? '')}</li>
           </ul>
           <div className={styles.actions}>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDefaultUserBuilding } from '@/store/permissions';
 import '@/store/assetBookingState';
 import { bookAssetAddBuilding, bookAssetAddRecurring, bookAssetAddTime, bookAssetSetDefaultTime } from '@/store/slices/bookAsset';
+import { placeTimeLine, placeWallClock } from '@/utils/placeTime';
 import { toInternalTime, userTimeFormat } from '@/utils/time';
 import { CategoryRow } from '../../components/CategoryRow';
 import { Drawer } from '../../components/Drawer';
@@ -17,6 +18,7 @@ import { MobileDateTimePicker, type DateTimePick } from '../../pickers/MobileDat
 import { bookingDayLabel } from '../bookingTexts';
 import styles from '../wizard.module.css';
 import { asAssetBooking, fetchReservedAssets, recurringOfPick, repeatKindOf, stretchOfPick } from './assetBooking';
+import { useAssetZone } from './useAssetZone';
 import { ASSET_PATHS } from './assetPaths';
 
 export interface AssetDateTimePickerProps {
@@ -31,13 +33,15 @@ export function AssetDateTimePicker({ onLeave }: AssetDateTimePickerProps) {
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding) as { id: string; name?: string } | null;
   const [pickerOpen, setPickerOpen] = useState(true);
   const { start, end } = booking;
+  // The picks are the hours of the booking's zone: its building's, or the building the flow will take.
+  const { zone, known } = useAssetZone((booking.building ?? defaultBuilding)?.id, booking.timezone);
 
   const onPick: DateTimePick = (date, slot, kind, until) => {
     setPickerOpen(false);
     if (kind && until) dispatch(bookAssetAddRecurring(recurringOfPick(kind, until)));
-    const stretch = date && slot ? stretchOfPick(date, slot) : null;
+    const stretch = date && slot ? stretchOfPick(date, slot, zone) : null;
     if (stretch) dispatch(bookAssetAddTime(stretch));
-    else if (!date && !slot && !start) void dispatch(bookAssetSetDefaultTime());
+    else if (!date && !slot && !start) void dispatch(bookAssetSetDefaultTime(zone));
   };
 
   const onConfirm = () => {
@@ -51,15 +55,15 @@ export function AssetDateTimePicker({ onLeave }: AssetDateTimePickerProps) {
     return push(ASSET_PATHS.building);
   };
 
-  const day: Dayjs = start ? dayjs(start) : dayjs();
+  const day: Dayjs = start ? placeWallClock(start, zone) : dayjs();
   return (
     <>
-      <AssetTime onPicker={() => setPickerOpen(true)} onConfirm={onConfirm} handleClose={onLeave} />
+      <AssetTime zone={zone} zoneKnown={known} onPicker={() => setPickerOpen(true)} onConfirm={onConfirm} handleClose={onLeave} />
       <Drawer open={pickerOpen}>
         <MobileDateTimePicker
           onlyInput
           date={day}
-          timeslot={{ from: toInternalTime(start ?? dayjs()), to: toInternalTime(end ?? dayjs()) }}
+          timeslot={{ from: toInternalTime(start ? placeWallClock(start, zone) : dayjs()), to: toInternalTime(end ? placeWallClock(end, zone) : dayjs()) }}
           repeat={repeatKindOf(booking)}
           repeatUntil={booking.recurring?.until ? dayjs(booking.recurring.until) : null}
           preferredTime={toInternalTime(dayjs())}
@@ -71,23 +75,27 @@ export function AssetDateTimePicker({ onLeave }: AssetDateTimePickerProps) {
 }
 
 interface AssetTimeProps {
+  /** The booking's zone: the sentence's day and hours are its own, named where it is not the device's. */
+  zone: string;
+  /** The building's zone has answered: the default stretch waits for it. */
+  zoneKnown: boolean;
   onPicker: () => void;
   onConfirm: () => void;
   handleClose: () => void;
 }
 
 /** The booking so far as one sentence whose day and times open the picker. */
-function AssetTime({ onPicker, onConfirm, handleClose }: AssetTimeProps) {
+function AssetTime({ zone, zoneKnown, onPicker, onConfirm, handleClose }: AssetTimeProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const booking = asAssetBooking(useAppSelector((state) => state.bookAsset.bookAsset));
   const { start, end, asset, building } = booking;
   useEffect(() => {
-    if (!start) void dispatch(bookAssetSetDefaultTime());
-  }, [start, dispatch]);
+    if (!start && zoneKnown) void dispatch(bookAssetSetDefaultTime(zone));
+  }, [start, zoneKnown, zone, dispatch]);
 
   const format = userTimeFormat();
-  const times = [start, end].map((instant) => (instant ? dayjs(instant).format(format) : '')).join(' - ');
+  const times = start && end ? placeTimeLine(start, end, format, zone, ' - ') : '';
   return (
     <SafeViewArea className="Time">
       <TopNav onClose={handleClose} />
@@ -96,7 +104,7 @@ function AssetTime({ onPicker, onConfirm, handleClose }: AssetTimeProps) {
           <span>{asset ? t('mobile.book.like_to_book_known_asset', { assetName: asset.name }) : t('mobile.book.like_to_book_asset')}</span>
           <span className={styles.muted}>{t('mobile.book.for')}</span>
           <button type="button" className={clsx('day', styles.value)} onClick={onPicker}>
-            {bookingDayLabel(t, start ? dayjs(start) : dayjs())}
+            {bookingDayLabel(t, start ? placeWallClock(start, zone) : dayjs())}
           </button>
           <span className={styles.muted}>{t('mobile.book.from')}</span>
           <br />

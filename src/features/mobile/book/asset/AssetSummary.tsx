@@ -1,9 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
-import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { ownMessages } from '@/api/failures';
 import { isNetworkError } from '@/api/request';
 import { Button } from '@/components/Button';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
@@ -16,8 +15,9 @@ import { selectUser } from '@/store/permissions';
 import '@/store/assetBookingState';
 import { createAssetReservation, isRecurringAssetReservation, updateAssetReservation } from '@/store/slices/assetReservation';
 import { bookAssetAddRecurring, clearBookAsset, setBookAsset } from '@/store/slices/bookAsset';
+import { placeHours } from '@/utils/placeTime';
 import { shortUserTimeFormat } from '@/utils/time';
-import { timeZone } from '@/utils/timeZone';
+import { inZone } from '@/utils/timeZone';
 import { Drawer } from '../../components/Drawer';
 import { ValueSelect } from '../../components/ValueSelect';
 import { RepeatPicker } from '../../pickers/RepeatPicker';
@@ -27,6 +27,7 @@ import styles from '../wizard.module.css';
 import { SummaryHeading } from '../SummaryHeading';
 import { asAssetBooking, assetReservationBody, fetchReservedAssets, recurringOfPick, repeatKindOf } from './assetBooking';
 import { ASSET_PATHS } from './assetPaths';
+import { useAssetZone } from './useAssetZone';
 
 interface SummaryItemProps {
   type: string;
@@ -47,14 +48,6 @@ function SummaryItem({ type, text, onClick, isEditable = true }: SummaryItemProp
       {isEditable ? <ValueSelect value={content} onClick={onClick} /> : <div className={styles.fixedValue}>{content}</div>}
     </div>
   );
-}
-
-/** The zone the asset is booked in, and whether the building's forced slots fix it. */
-function useAssetZone(buildingId: string | undefined, chosen: string | undefined) {
-  const { currentData: data } = useFetchBuildingQuery(buildingId ? { id: buildingId } : skipToken);
-  const own = data?.settings_effective?.timezone;
-  const buildingZone = typeof own === 'string' && own ? own : timeZone;
-  return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
 }
 
 /** The asset booking's choices, each leading back to its step, and the confirmation that sends it. */
@@ -104,12 +97,15 @@ export function AssetSummary() {
     }
   };
 
+  // A refusal comes as the service's parsed messages (a text, or messages by field): its sentence is shown.
   const refused = (error: unknown) => {
-    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(error), { hideProgressBar: true });
+    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(ownMessages(error) ?? error), { hideProgressBar: true });
   };
 
   const format = shortUserTimeFormat();
-  const dateTime = start && end ? `${startDay.format('MMM D')}, ${startDay.format(format)} - ${dayjs(end).format(format)}` : '';
+  // Beside the zone row: the day and hours in that zone, as they will be stored.
+  const shownStart = inZone(start, zone);
+  const dateTime = start && end ? `${shownStart.format('MMM D')}, ${placeHours(start, end, format, zone, ' - ')}` : '';
   const kind = repeatKindOf(booking);
   const until = booking.recurring?.until ? dayjs(booking.recurring.until) : null;
 

@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/store';
 import type { AssetReservationBody } from '@/store/slices/assetReservation';
 import { fetchAssetsSchedule } from '@/store/slices/assetSchedule';
 import type { BookAssetWizard } from '@/store/slices/bookAsset';
+import { laidInZone } from '@/utils/placeTime';
 import { isInternalTime, setTimeToDayjs } from '@/utils/time';
 import type { SlotValue, RepeatKind } from '../../pickers/slots';
 
@@ -32,11 +33,14 @@ export function fetchReservedAssets(dispatch: AppDispatch, stretch: { start: str
   return dispatch(fetchAssetsSchedule({ start, end, show: 'reserved', limit: FETCH_WITH_NO_LIMIT, ...(buildingId ? { building_id: buildingId } : {}) }));
 }
 
-/** The picked day at both times, earlier first: a pick of 18:00 to 08:00 books 08:00 to 18:00. */
-export function stretchOfPick(date: Dayjs, slot: SlotValue): { start: string; end: string } | null {
+/**
+ * The picked day at both times of the booking's zone `tz` (the device's without one), earlier first: a
+ * pick of 18:00 to 08:00 books 08:00 to 18:00.
+ */
+export function stretchOfPick(date: Dayjs, slot: SlotValue, tz?: string): { start: string; end: string } | null {
   if (!isInternalTime(slot.from) || !isInternalTime(slot.to)) return null;
-  const a = setTimeToDayjs(date, slot.from).second(0).millisecond(0);
-  const b = setTimeToDayjs(date, slot.to).second(0).millisecond(0);
+  const a = laidInZone(setTimeToDayjs(date, slot.from).second(0).millisecond(0), tz);
+  const b = laidInZone(setTimeToDayjs(date, slot.to).second(0).millisecond(0), tz);
   const [start, end] = a.isAfter(b) ? [b, a] : [a, b];
   return { start: start.toISOString(), end: end.toISOString() };
 }

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { SvgCheckCircle, SvgRadioUnchecked } from '@/components/icons';
 import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
+import { placeTimeLine } from '@/utils/placeTime';
 import { formatUser } from '@/utils/text';
 import { deskReservationToSeatReservation, isReservationEntry, type DeskEntry, type SeatReservation } from './deskEntries';
 import { PopupButton } from './PopupButton';
@@ -44,7 +44,7 @@ export function DeskInfo({ seat, isAvailable, reservations, onPick }: DeskInfoPr
               )}
               <span className={styles.entryName}>{formatUser(entry.user)}</span>
               <span className={styles.entryTime}>
-                {dayjs(entry.start).format(SHORT_USER_TIME_FORMAT)} - {dayjs(entry.end).format(SHORT_USER_TIME_FORMAT)}
+                {placeTimeLine(entry.start, entry.end, SHORT_USER_TIME_FORMAT, entry.tz, ' - ')}
               </span>
             </li>
           ))}

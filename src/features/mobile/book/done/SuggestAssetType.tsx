@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchAssetsQuery } from '@/api/endpoints/assets';
@@ -11,7 +10,9 @@ import { Loader } from '@/components/Loader';
 import { useNavigation } from '@/components/useNavigation';
 import { useAppSelector } from '@/store';
 import '@/store/assetBookingState';
+import { placeWallClock } from '@/utils/placeTime';
 import { toInternalTime } from '@/utils/time';
+import { useAssetZone } from '../asset/useAssetZone';
 import { offerItems, offeredAssetTypes, type OfferItem } from './assetOffers';
 import styles from './done.module.css';
 
@@ -33,6 +34,7 @@ export function SuggestAssetType({ wasAsset = false }: SuggestAssetTypeProps) {
   const reserved = useAppSelector((state) => state.assetSchedule.schedule);
   const booked = useAppSelector((state) => state.bookAsset.bookAsset);
   const buildingId = (booked.building as { id?: string } | undefined)?.id;
+  const { zone } = useAssetZone(buildingId, booked.timezone);
 
   const items = useMemo(
     () => offerItems(offeredAssetTypes(types.data?.results ?? [], assets.data?.results ?? [], reserved, buildingId), wasAsset),
@@ -44,8 +46,10 @@ export function SuggestAssetType({ wasAsset = false }: SuggestAssetTypeProps) {
 
   const open = (item: OfferItem) => {
     if (item.kind === 'desk') {
-      const timeslot = booked.start && booked.end ? { from: toInternalTime(booked.start), to: toInternalTime(booked.end) } : undefined;
-      push(DESK_BUILDING_PATH, null, { date: booked.start ? dayjs(booked.start).toISOString() : undefined, timeslot });
+      // The wizard takes a day and hours of the place: the booked ones as the booked asset's zone reads them.
+      const { start, end } = booked;
+      const timeslot = start && end ? { from: toInternalTime(placeWallClock(start, zone)), to: toInternalTime(placeWallClock(end, zone)) } : undefined;
+      push(DESK_BUILDING_PATH, null, { date: start ? placeWallClock(start, zone).toISOString() : undefined, timeslot });
     } else if (item.kind === 'type') push(`${ASSET_PATH}${item.type.id}`);
     else push(ASSET_TYPES_PATH);
   };

@@ -20,6 +20,7 @@ async function done(state?: unknown, isAsset = false) {
       date: dayjs(),
       from: '09:00',
       to: '17:00',
+      tz: 'Europe/Amsterdam',
     }),
   );
   return rendered;
@@ -40,7 +41,7 @@ describe('the done screen', () => {
     await waitFor(() => expect(offers().map((offer) => offer.textContent)).toEqual(['Laptop', 'Parking spot']));
   });
 
-  it('offers a desk first after an asset booking, for the same time', async () => {
+  it('offers a desk first after an asset booking, for the same day and hours of the building', async () => {
     const { user, history } = await done(undefined, true);
     await waitFor(() => expect(offers().map((offer) => offer.textContent)).toEqual(['Desk', 'Laptop', 'Parking spot']));
     expect(document.querySelector('.booked-desk')).toBeNull();

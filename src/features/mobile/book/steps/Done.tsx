@@ -11,7 +11,9 @@ import { TopNav } from '@/components/TopNav';
 import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/assetBookingState';
 import { clearBookAsset } from '@/store/slices/bookAsset';
+import { zoneToName, placeDay, placeHours } from '@/utils/placeTime';
 import { userTimeFormat } from '@/utils/time';
+import { inZone } from '@/utils/timeZone';
 import { useBookContext } from '../BookContext';
 import { SuggestAssetType } from '../done/SuggestAssetType';
 import styles from '../done/done.module.css';
@@ -54,16 +56,20 @@ export function Done({ isAsset = false }: DoneProps) {
   );
 }
 
+/** The booked desk, its day and hours in its building's zone, that zone named where it is not the phone's. */
 function BookedDesk({ reservation }: { reservation: DeskReservationRecord }) {
   const { t } = useTranslation();
-  const start = dayjs(reservation.start);
-  const today = dayjs();
-  const day = start.isSame(today, 'day')
-    ? t('mobile.general.today')
-    : start.isSame(today.add(1, 'day'), 'day')
-      ? t('mobile.general.tomorrow')
-      : start.format('dddd DD MMM');
-  const format = userTimeFormat();
+  const { tz } = reservation;
+  const start = inZone(reservation.start, tz);
+  const today = placeDay(dayjs().toISOString(), tz);
+  const startDay = start.format('YYYY-MM-DD');
+  const day =
+    startDay === today
+      ? t('mobile.general.today')
+      : startDay === dayjs(today).add(1, 'day').format('YYYY-MM-DD')
+        ? t('mobile.general.tomorrow')
+        : start.format('dddd DD MMM');
+  const zone = zoneToName(tz);
   return (
     <p className={clsx('booked-desk', styles.booked)}>
       {t('mobile.book.booked_desk')}
@@ -72,12 +78,8 @@ function BookedDesk({ reservation }: { reservation: DeskReservationRecord }) {
       {NBSP}
       <strong>{day}</strong>, {t('mobile.book.from')}
       {NBSP}
-      <strong>
-        {start.format(format)}
-        {`${NBSP}-${NBSP}`}
-        {dayjs(reservation.end).format(format)}
-      </strong>
-      .
+      <strong>{placeHours(reservation.start, reservation.end, userTimeFormat(), tz, `${NBSP}-${NBSP}`)}</strong>
+      {zone ? ` · ${zone}` : null}.
     </p>
   );
 }

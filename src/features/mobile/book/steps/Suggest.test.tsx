@@ -21,6 +21,8 @@ afterEach(stopRecordingDiagnostics);
 const SUGGESTIONS = '/api/2.0/portal/desk/reservations/suggestions/';
 const RESERVATIONS = '/api/2.0/portal/desks/reservations/';
 const DAY = dayjs().add(3, 'day').startOf('day');
+/** The day at an "HH:mm" time of the suggested desks' building, where the slots' hours are. */
+const deskTime = (day: dayjs.Dayjs, time: string) => dayjs.tz(`${day.format('YYYY-MM-DD')} ${time}`, 'Europe/Amsterdam').toISOString();
 const named = (name: string) => fakeService.db.table('desks').find((row) => row.name === name)!;
 const cards = () => screen.getAllByText('Desk').map((label) => label.closest('.SuggestedDesk') as HTMLElement);
 const cardOf = (desk: string) => cards().find((card) => within(card).queryByText(desk))!;
@@ -82,8 +84,8 @@ describe('the suggested desks', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(RESERVATIONS)).toMatchObject({
       desk_id: named('A1').id,
-      start: DAY.hour(9).toISOString(),
-      end: DAY.hour(13).toISOString(),
+      start: deskTime(DAY, '09:00'),
+      end: deskTime(DAY, '13:00'),
       tz: 'Europe/Amsterdam',
       timeslot_id: expect.any(String),
     });
@@ -91,7 +93,22 @@ describe('the suggested desks', () => {
     expect(booking.desk.name).toBe('A1');
     expect(capturedEvents(analytics)).toContainEqual([SupportedEvents.DESK_RESERVATION_RECOMMENDED, { id: booking.id, seat_id: named('A1').id }]);
     const [schedule] = fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET');
-    expect(schedule.query).toMatchObject({ building_id: named('A1').building_id, show: 'reserved', start: DAY.hour(9).toISOString() });
+    expect(schedule.query).toMatchObject({ building_id: named('A1').building_id, show: 'reserved', start: deskTime(DAY, '09:00') });
+  });
+
+  it('says a booking was made when the move to its done screen throws, and books nothing more', async () => {
+    const { user, history } = await suggestOn();
+    const slot = await screen.findByRole('button', { name: 'Book A1, 9:00 am - 1:00 pm' });
+    // The platform refuses the step in the history (as a browser does after too many steps at once).
+    history.push = () => {
+      throw new Error('Too many steps in the history.');
+    };
+    await user.click(slot);
+    expect(await screen.findByText('You booked a desk')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/book/desk/suggest');
+    for (const button of within(cardOf('A1')).getAllByRole('button', { name: /^Book A1/ })) expect(button).toBeDisabled();
+    await user.click(within(cardOf('A1')).getByRole('button', { name: 'Book A1, 9:00 am - 5:00 pm' }));
+    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(1);
   });
 
   it('turns a refused slot "Unavailable" with the service\'s text, and leaves a slot bookable after a network failure', async () => {
@@ -143,7 +160,7 @@ describe('one suggested desk', () => {
     await user.click(screen.getAllByRole('button', { name: 'Book' }).at(-1)!);
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     const tomorrow = dayjs().add(1, 'day');
-    expect(lastBody(RESERVATIONS)).toMatchObject({ start: tomorrow.hour(16).minute(0).second(0).millisecond(0).toISOString(), timeslot_id: '' });
+    expect(lastBody(RESERVATIONS)).toMatchObject({ start: deskTime(tomorrow, '16:00'), timeslot_id: '' });
   });
 
   it('says so for a desk that is not among the suggestions', async () => {

@@ -21,6 +21,8 @@ beforeEach(() => {
 const DAY = dayjs().add(2, 'day').startOf('day');
 const SPAN = { from: '10:00', to: '12:00' };
 const at = (time: string) => DAY.hour(Number(time.slice(0, 2))).minute(Number(time.slice(3))).toISOString();
+/** The picked day at an "HH:mm" time of the booking's zone. */
+const atIn = (time: string, zone: string) => dayjs.tz(`${DAY.format('YYYY-MM-DD')} ${time}`, zone).toISOString();
 
 function deskState(extra: Record<string, unknown> = {}) {
   const building = db().table('buildings').find((record) => record.name === 'North Tower')!;
@@ -29,9 +31,9 @@ function deskState(extra: Record<string, unknown> = {}) {
   return { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, building, floor, desk: { id: desk.id, name: desk.name, type: 'desk' }, ...extra };
 }
 
-function setBuildingSettings(settings: Record<string, unknown>) {
+function setBuildingSettings(settings: Record<string, unknown>, changes: Record<string, unknown> = {}) {
   const building = db().table('buildings').find((record) => record.name === 'North Tower')!;
-  db().update('buildings', building.id, { settings });
+  db().update('buildings', building.id, { settings, ...changes });
 }
 
 const summary = (type: 'desk' | 'room', state: Record<string, unknown>) =>
@@ -60,11 +62,12 @@ describe('booking summary', () => {
   });
 
   it.each([
-    ['the device zone when the building names none', {}, '', timeZone],
-    ["the building's own zone", { timezone: 'Asia/Tokyo' }, '', 'Asia/Tokyo'],
-    ['the zone chosen on the time-zone step', { timezone: 'Asia/Tokyo' }, 'America/Chicago', 'America/Chicago'],
-  ])('books a desk once in %s, then sets up the asset suggestions', async (_case, settings, chosen, zone) => {
-    setBuildingSettings(settings);
+    ['the device zone when the building has none', {}, { tz: null }, '', timeZone],
+    ["the building record's zone when its settings name none", {}, {}, '', 'Europe/Amsterdam'],
+    ["the zone that the building's settings name", { timezone: 'Asia/Tokyo' }, {}, '', 'Asia/Tokyo'],
+    ['the zone chosen on the time-zone step', { timezone: 'Asia/Tokyo' }, {}, 'America/Chicago', 'America/Chicago'],
+  ])('books a desk once at the picked hours of %s, then sets up the asset suggestions', async (_case, settings, record, chosen, zone) => {
+    setBuildingSettings(settings, record);
     const state = deskState(chosen ? { timezone: chosen } : {});
     const { user, history, store } = await summary('desk', state);
     await waitFor(() => expect(within(row('timezone-row')).getByText(zone)).toBeInTheDocument());
@@ -72,18 +75,18 @@ describe('booking summary', () => {
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
     expect(lastBody(BOOKINGS)).toEqual({
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       desk_id: state.desk.id,
       timeslot_id: '',
       tz: zone,
       user_email: DEMO_USERS.user.email,
     });
-    expect(store.getState().bookAsset.bookAsset).toMatchObject({ building: { id: state.building.id }, start: at('10:00'), end: at('12:00') });
+    expect(store.getState().bookAsset.bookAsset).toMatchObject({ building: { id: state.building.id }, start: atIn('10:00', zone), end: atIn('12:00', zone) });
     expect(fakeService.requestsTo('/api/2.0/portal/assets/schedule/', 'GET').at(-1)?.query).toMatchObject({
       building_id: state.building.id,
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       show: 'reserved',
       limit: String(FETCH_WITH_NO_LIMIT),
     });
@@ -103,10 +106,12 @@ describe('booking summary', () => {
     expect(row('repeat-row')).toBeNull();
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/desk/done'));
-    expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: at('10:00') });
+    expect(lastBody(`${BOOKINGS}${booking.id}/`, 'PUT')).toMatchObject({ desk_id: state.desk.id, tz: 'Europe/London', start: atIn('10:00', 'Europe/London') });
   });
 
   it('books a series and shows the refused days, reaching done only through the drawer', async () => {
+    // In the zone of the desk's building.
+    const zone = 'Europe/Amsterdam';
     const state = deskState({ repeat: 'every_day', repeatUntil: DAY.add(3, 'day').toISOString() });
     // One day of the series is already taken by someone else.
     const other = db().table('users').find((record) => record.email === DEMO_USERS.admin.email)!;
@@ -114,9 +119,9 @@ describe('booking summary', () => {
       desk: { id: state.desk.id, name: state.desk.name },
       desk_id: state.desk.id,
       user: { id: other.id, email: other.email },
-      start: DAY.add(1, 'day').hour(9).toISOString(),
-      end: DAY.add(1, 'day').hour(17).toISOString(),
-      tz: timeZone,
+      start: dayjs.tz(`${DAY.add(1, 'day').format('YYYY-MM-DD')} 09:00`, zone).toISOString(),
+      end: dayjs.tz(`${DAY.add(1, 'day').format('YYYY-MM-DD')} 17:00`, zone).toISOString(),
+      tz: zone,
     });
     const { user, history } = await summary('desk', state);
     expect(within(row('repeat-row')).getByText(`Every day (until: ${DAY.add(3, 'day').format('MMM D')})`)).toBeInTheDocument();
@@ -126,13 +131,13 @@ describe('booking summary', () => {
     await waitFor(() => expect(drawer).toBeVisible());
     expect(lastBody(SERIES)).toEqual({
       seat_id: state.desk.id,
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       user_id: db().table('users').find((record) => record.email === DEMO_USERS.user.email)!.id,
       freq: 'every_day',
       until: DAY.add(3, 'day').hour(12).toISOString(),
       include_parking: false,
-      tz: timeZone,
+      tz: zone,
     });
     expect(history.location.pathname).toBe('/book/desk/summary');
     await user.click(within(drawer.closest('.FailedReservations') as HTMLElement).getByRole('button', { name: 'Confirm reservation' }));

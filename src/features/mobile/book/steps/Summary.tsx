@@ -7,6 +7,7 @@ import { FailedReservations } from '@/components/reservations/FailedReservations
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { shortUserTimeFormat } from '@/utils/time';
+import { buildingZone } from '@/utils/placeTime';
 import { timeZone } from '@/utils/timeZone';
 import { Drawer } from '../../components/Drawer';
 import { ValueSelect } from '../../components/ValueSelect';
@@ -22,15 +23,14 @@ import { SummaryHeading } from '../SummaryHeading';
 const UNKNOWN_BUILDING = 'Unknown';
 
 /**
- * The zone a desk is booked in: the one chosen or handed over, else the building's own, else the
- * device's; a building that forces its time slots also fixes its zone.
+ * The zone a desk is booked in: the one chosen or handed over, else the building's own (named in its
+ * settings, else its record's), else the device's; a building that forces its time slots also fixes its zone.
  */
 function useBookingZone(building: BookBuilding | null, chosen: string) {
   const id = building?.id && building.id !== UNKNOWN_BUILDING ? building.id : null;
   const { currentData: data } = useFetchBuildingQuery(id ? { id } : skipToken);
-  const own = data?.settings?.timezone;
-  const buildingZone = typeof own === 'string' && own ? own : timeZone;
-  return { zone: chosen || buildingZone, locked: data?.settings_effective?.desk_force_timeslot_use === true };
+  const own = buildingZone(data, data?.settings?.timezone) ?? timeZone;
+  return { zone: chosen || own, locked: data?.settings_effective?.desk_force_timeslot_use === true };
 }
 
 interface RowProps {

@@ -13,6 +13,7 @@ import '@/store/deskBookingState';
 import { createReservation } from '@/store/slices/reservations';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import type { DeskSuggestion, SuggestedTimeslot } from '@/store/slices/suggestions';
+import { zoneToName } from '@/utils/placeTime';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { setTimeToDayjs, shortUserTimeFormat, toInternalTime } from '@/utils/time';
 import { FromToTimePicker } from '../../pickers/FromToTimePicker';
@@ -39,47 +40,72 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { push } = useNavigation();
-  const { errorToast } = useToast();
+  const { errorToast, successToast } = useToast();
   const [fetchDesk] = useLazyFetchDeskQuery();
   const isSubmitting = useAppSelector((state) => state.reservations.isSubmitting);
   const forcedSlots = Boolean(useAppSelector(selectSettingsEffective).entry?.desk_force_timeslot_use);
   const [failedKeys, setFailedKeys] = useState<string[]>([]);
+  // Made, but the done page could not open: the card books no more.
+  const [booked, setBooked] = useState(false);
   const [from, setFrom] = useState(() => toInternalTime(date));
   const [to, setTo] = useState(CUSTOM_TIME_TO);
   const { desk } = suggestion;
+  const zone = zoneToName(desk.tz);
 
   // A refusal holds for its day only.
   const day = date.startOf('day').valueOf();
   useEffect(() => setFailedKeys([]), [day]);
 
+  /** Sends the booking; a refusal marks the slot (a network failure leaves it bookable). */
+  const create = async (slot: SuggestedTimeslot | null, times: { from: string; to: string }) => {
+    const result = await dispatch(
+      createReservation({ date: date.toISOString(), seat_id: desk.id, start: times.from, end: times.to, tz: desk.tz, timeslot_id: slot?.timeslot_id }),
+    );
+    if (!createReservation.rejected.match(result)) return result.payload;
+    if (isNetworkError(result.error)) {
+      errorToast(t('mobile.general.something_wrong'), NO_PROGRESS);
+      return null;
+    }
+    if (slot) setFailedKeys((keys) => [...keys, convertTimeslotToKey(slot)]);
+    errorToast(result.error.message ?? t('mobile.general.something_wrong'), NO_PROGRESS);
+    return null;
+  };
+
+  /** The asset offers of the done screen, for the booked desk's building, day and hours. */
+  const prepareDone = async (times: { from: string; to: string }) => {
+    const record = await fetchDesk(desk.id).unwrap().catch(() => null);
+    if (!record) return;
+    await prepareAssetSuggestions(dispatch, {
+      building: record.building as { id: string; name: string } | null,
+      date,
+      tz: desk.tz,
+      ...bookedTimes(times, { from, to }),
+    });
+  };
+
   const book = async (slot: SuggestedTimeslot | null) => {
+    const times = slot ? { from: slot.start, to: slot.end } : { from, to };
+    let reservation: Record<string, unknown> | null;
     try {
-      const times = slot ? { from: slot.start, to: slot.end } : { from, to };
-      const result = await dispatch(
-        createReservation({ date: date.toISOString(), seat_id: desk.id, start: times.from, end: times.to, tz: desk.tz, timeslot_id: slot?.timeslot_id }),
-      );
-      if (createReservation.rejected.match(result)) {
-        if (isNetworkError(result.error)) {
-          errorToast(t('mobile.general.something_wrong'), NO_PROGRESS);
-          return;
-        }
-        if (slot) setFailedKeys((keys) => [...keys, convertTimeslotToKey(slot)]);
-        errorToast(result.error.message ?? t('mobile.general.something_wrong'), NO_PROGRESS);
-        return;
-      }
-      const reservation = result.payload;
-      const record = await fetchDesk(desk.id).unwrap().catch(() => null);
-      if (record) {
-        await prepareAssetSuggestions(dispatch, {
-          building: record.building as { id: string; name: string } | null,
-          date,
-          ...bookedTimes(times, { from, to }),
-        });
-      }
+      reservation = await create(slot, times);
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    if (!reservation) return;
+    // The booking exists: whatever fails from here on, the person leaves the suggestions for its done page.
+    try {
+      await prepareDone(times);
       analyticsEvent(SupportedEvents.DESK_RESERVATION_RECOMMENDED, { id: reservation.id, seat_id: desk.id });
+    } catch (error) {
+      console.error(error);
+    }
+    try {
       push(DONE_PATH, null, reservation);
     } catch (error) {
       console.error(error);
+      setBooked(true);
+      successToast(t('mobile.book.booked_desk'), NO_PROGRESS);
     }
   };
 
@@ -88,6 +114,7 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
       <div className={styles.head}>
         <span className={styles.name}>{desk.name}</span>
         <span className={styles.kind}>{t('mobile.general.desk')}</span>
+        {zone ? <span className={clsx('zone', styles.kind)}>{zone}</span> : null}
       </div>
       <ul className={styles.slots}>
         {suggestion.timeslots.map((slot, index) => {
@@ -105,9 +132,10 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
                   type="button"
                   className={clsx(styles.book, { [styles.busy]: isSubmitting })}
                   aria-busy={isSubmitting || undefined}
+                  disabled={booked}
                   aria-label={t('mobile.book.book_desk_slot', { deskName: desk.name, from: slotTime(slot.start), to: slotTime(slot.end) })}
                   onClick={() => {
-                    if (!isSubmitting) void book(slot);
+                    if (!isSubmitting && !booked) void book(slot);
                   }}
                 >
                   {t('mobile.general.book')}
@@ -120,7 +148,7 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
       {customTime ? (
         <div className={styles.custom}>
           <FromToTimePicker from={from} to={to} onFromChange={(event) => setFrom(event.target.value)} onToChange={(event) => setTo(event.target.value)} />
-          <button type="button" className={styles.book} disabled={isSubmitting} onClick={() => book(null)}>
+          <button type="button" className={styles.book} disabled={isSubmitting || booked} onClick={() => book(null)}>
             {t('mobile.general.book')}
           </button>
         </div>

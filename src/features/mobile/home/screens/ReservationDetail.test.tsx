@@ -76,12 +76,14 @@ describe('checking out of a desk booking', () => {
 });
 
 describe('the edit hand-over', () => {
-  it('carries the times of the device’s zone as "HH:mm" and the booking’s own zone', () => {
-    const start = dayjs().hour(8).minute(30).second(0).millisecond(0);
+  it('carries the day and "HH:mm" times of the booking’s own zone, and that zone', () => {
+    // 08:30 in New York on a day two days on: another day and hour on the clocks of Europe and Asia.
+    const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    const start = dayjs.tz(`${day} 20:30`, 'America/New_York');
     const reservation: DeskReservationRecord = {
       id: 'r1',
       start: start.toISOString(),
-      end: start.add(8, 'hour').toISOString(),
+      end: start.add(3, 'hour').toISOString(),
       tz: 'America/New_York',
       building: { id: 'b', name: 'North Tower' },
       floor: { id: 'f', name: '1' },
@@ -89,8 +91,8 @@ describe('the edit hand-over', () => {
     };
     expect(deskEditState(reservation)).toEqual({
       id: 'r1',
-      date: start.format('YYYY-MM-DD'),
-      timeslot: { from: '08:30', to: '16:30' },
+      date: day,
+      timeslot: { from: '20:30', to: '23:30' },
       building: reservation.building,
       floor: reservation.floor,
       desk: reservation.desk,

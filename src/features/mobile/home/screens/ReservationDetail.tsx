@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { Link } from '@/components/routing/links';
@@ -22,6 +21,7 @@ import { HOME_PATHS } from '@/constants/paths';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { toInternalTime } from '@/utils/time';
+import { inZone } from '@/utils/timeZone';
 import { useDeskCheckIn } from '@/components/deskCheckIn';
 import { CheckInArea } from '../CheckInArea';
 import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
@@ -34,13 +34,13 @@ import styles from '../detail.module.css';
 
 const DESK_SUMMARY_PATH = '/book/desk/summary';
 
-/** What the booking wizard's summary is handed to edit this booking. */
+/** What the booking wizard's summary is handed to edit this booking: its day and hours are its zone's. */
 export function deskEditState(reservation: DeskReservationRecord) {
-  const start = dayjs(reservation.start);
+  const start = inZone(reservation.start, reservation.tz);
   return {
     id: reservation.id,
     date: start.format('YYYY-MM-DD'),
-    timeslot: { from: toInternalTime(start), to: toInternalTime(dayjs(reservation.end)) },
+    timeslot: { from: toInternalTime(start), to: toInternalTime(inZone(reservation.end, reservation.tz)) },
     building: reservation.building,
     floor: reservation.floor,
     desk: reservation.desk,
