@@ -9,7 +9,7 @@ import { recurringReservationsURL, reservationsCSVURL, reservationsPortalUrl, up
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
-import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
+import { accessToken, createReadingAgainIfUnknown, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, getErrorMessage, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 type DateInput = Dayjs | Date | string | number;
@@ -57,7 +57,10 @@ export const createReservation = createAsyncThunk<Record<string, unknown>, Creat
     };
     // The portal's answer names the booked desk as `desk`.
     const answer = await jsonOrFail<{ desk?: { name?: string } }>(
-      await postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
+      await createReadingAgainIfUnknown(
+        () => postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
+        () => dispatch(api.util.invalidateTags(['DeskReservations'])),
+      ),
     );
     analyticsEvent(SupportedEvents.DESK_BOOKED, { id: seat_id, name: answer.desk?.name ?? '' });
     dispatch(api.util.invalidateTags(['DeskReservations']));
@@ -104,7 +107,10 @@ export const createRecurringReservation = createAsyncThunk<
     include_parking: false,
     tz: args.tz ?? timeZone,
   };
-  const response = await postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState));
+  const response = await createReadingAgainIfUnknown(
+    () => postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState)),
+    () => dispatch(api.util.invalidateTags(['DeskReservations'])),
+  );
   if (!response.ok) {
     const text = await response.text();
     let parsed: unknown = null;

@@ -3,7 +3,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
-import { isNetworkError } from '@/api/request';
+import { failureKindText } from '@/api/failures';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { errorToast } from '@/components/Toast';
 import { RepeatPickerEnum } from '@/constants/booking';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -43,7 +44,11 @@ export function useSubmitBooking(zone: string): SubmitBooking {
 
   const settled: Settled = ({ error }) => {
     if (!error) return true;
-    const text = isNetworkError(error) || !error.message ? t('mobile.general.something_wrong') : error.message;
+    const text = isOutcomeUnknown(error)
+      ? failureKindText('outcome_unknown')
+      : isNetworkError(error) || !error.message
+        ? t('mobile.general.something_wrong')
+        : error.message;
     errorToast(text, { hideProgressBar: true });
     return false;
   };

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
-import { isNetworkError } from '@/api/request';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { Button } from '@/components/Button';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
 import { SafeViewArea } from '@/components/SafeViewArea';
@@ -105,7 +105,7 @@ export function AssetSummary() {
   };
 
   const refused = (error: unknown) => {
-    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(error), { hideProgressBar: true });
+    errorToast(isNetworkError(error) && !isOutcomeUnknown(error) ? t('mobile.general.something_wrong') : refusalMessage(error), { hideProgressBar: true });
   };
 
   const format = shortUserTimeFormat();
