@@ -53,8 +53,11 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     return false;
   };
 
+  /** A press on the confirmation always sends, or says why it cannot. */
+  const incomplete = () => errorToast(t('mobile.book.incomplete'), { hideProgressBar: true });
+
   const bookRoom = async (from: string, to: string) => {
-    if (!book.room) return;
+    if (!book.room) return incomplete();
     const outcome = await dispatch(
       bookEvent({
         room: book.room,
@@ -86,7 +89,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
 
   const bookDesk = async (from: string, to: string) => {
     const request = sendDesk(from, to);
-    if (!request) return;
+    if (!request) return incomplete();
     const outcome: Outcome = await request;
     if (!settled(outcome)) return;
     const failed = (outcome.payload as { failed?: FailedReservationDay[] } | undefined)?.failed ?? [];
@@ -102,7 +105,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     setSubmitting(true);
     try {
       const { from, to } = book.timeslot ?? {};
-      if (!from || !to) return;
+      if (!from || !to) return incomplete();
       await (book.isBookRoom ? bookRoom(from, to) : bookDesk(from, to));
     } finally {
       running.current = false;
