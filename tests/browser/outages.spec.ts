@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { fake } from './fake';
 import { chooseDesk, onPhone, PHONE_USER, signInTo } from './phone';
+import { signIn } from './session';
 import { APP_ORIGIN } from '../ports';
 
 // The network cut with the browser's offline switch for 3 s, after the app has loaded.
@@ -50,5 +51,28 @@ test.describe('on the phone', () => {
     await expect(page).toHaveURL(`${APP_ORIGIN}/profile/info`);
     const patches = await sent(page, `/api/2.0/portal/users/${encodeURIComponent(PHONE_USER)}/`, 'PATCH');
     expect(patches.map((recorded) => recorded.body)).toEqual([{ first_name: 'Ulrike', last_name: 'Probeson' }]);
+  });
+});
+
+test.describe('in the portal', () => {
+  test.beforeEach(async ({ request }) => fake.reset(request));
+
+  test('the reconnect view of a screen that could not load offline closes by itself once the browser is back online', async ({ page, request, context }) => {
+    await signIn(page, request, PHONE_USER);
+    await page.goto('/settings/profile');
+    await expect(page.getByRole('textbox', { name: 'First name' })).toBeVisible();
+    await context.setOffline(true);
+    // An in-app move to a screen whose code is not loaded yet.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/manage/desks');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByRole('heading', { name: 'No network connection.' })).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: 'No network connection.' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Reload screen' })).toHaveCount(0);
+    await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks`);
+    await expect(page.locator('.RouteView.Manage')).toBeVisible();
   });
 });
