@@ -45,7 +45,7 @@ export interface CreateReservationArgs {
 
 export const createReservation = createAsyncThunk<Record<string, unknown>, CreateReservationArgs, { state: BookingState }>(
   'reservations/create',
-  async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch }) => {
+  async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch, signal }) => {
     const state = getState();
     const body = {
       start: atTime(date, start).toISOString(),
@@ -58,7 +58,7 @@ export const createReservation = createAsyncThunk<Record<string, unknown>, Creat
     // The portal's answer names the booked desk as `desk`.
     const answer = await jsonOrFail<{ desk?: { name?: string } }>(
       await createReadingAgainIfUnknown(
-        () => postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
+        () => postJSON(reservationsPortalUrl(langQuery(state)), { body, signal }, accessToken(getState)),
         () => dispatch(api.util.invalidateTags(['DeskReservations'])),
       ),
     );
@@ -95,7 +95,7 @@ export const createRecurringReservation = createAsyncThunk<
   { failed?: unknown[]; [field: string]: unknown },
   CreateRecurringReservationArgs,
   { state: BookingState; rejectValue: RecurringRefusal }
->('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue }) => {
+>('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue, signal }) => {
   const state = getState();
   const body = {
     seat_id: args.seat_id,
@@ -108,7 +108,7 @@ export const createRecurringReservation = createAsyncThunk<
     tz: args.tz ?? timeZone,
   };
   const response = await createReadingAgainIfUnknown(
-    () => postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState)),
+    () => postJSON(recurringReservationsURL(langQuery(state)), { body, signal }, accessToken(getState)),
     () => dispatch(api.util.invalidateTags(['DeskReservations'])),
   );
   if (!response.ok) {
@@ -142,7 +142,7 @@ export interface UpdateReservationArgs {
 
 export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, { state: BookingState }>(
   'reservations/update',
-  async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch }) => {
+  async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch, signal }) => {
     const state = getState();
     const body = {
       start: atTime(date, from).toISOString(),
@@ -152,7 +152,7 @@ export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, {
       tz: timezone,
       user_email: state.user.entry.email,
     };
-    await okOrFail(await putJSON(updateReservationPortalUrl(id, langQuery(state)), { body }, accessToken(getState)));
+    await okOrFail(await putJSON(updateReservationPortalUrl(id, langQuery(state)), { body, signal }, accessToken(getState)));
     analyticsEvent(SupportedEvents.RESERVATION_UPDATE, { id });
     dispatch(api.util.invalidateTags(['DeskReservations']));
   },

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { failureKindText } from '@/api/failures';
 import { isNetworkError, isOutcomeUnknown } from '@/api/request';
+import type { ThrottleWait } from '@/api/throttling';
+import { useSaveWait } from '@/components/ThrottleWait';
 import { errorToast } from '@/components/Toast';
 import { RepeatPickerEnum } from '@/constants/booking';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,6 +32,9 @@ export interface SubmitBooking {
   isSubmitting: boolean;
   /** Days a series could not be booked on; the summary shows them before the done screen. */
   failedDays: readonly FailedReservationDay[];
+  /** The wait of the booking under way, which the person may stop. */
+  wait: ThrottleWait | null;
+  stopWaiting: () => void;
 }
 
 export function useSubmitBooking(zone: string): SubmitBooking {
@@ -41,6 +46,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);
   const [failedDays, setFailedDays] = useState<readonly FailedReservationDay[]>([]);
+  const saving = useSaveWait();
 
   const settled: Settled = ({ error }) => {
     if (!error) return true;
@@ -58,7 +64,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
 
   const bookRoom = async (from: string, to: string) => {
     if (!book.room) return incomplete();
-    const outcome = await dispatch(
+    const outcome = await saving.run(dispatch(
       bookEvent({
         room: book.room,
         organizer: user.email,
@@ -66,7 +72,8 @@ export function useSubmitBooking(zone: string): SubmitBooking {
         start: setTimeToDayjs(book.date, from).toISOString(),
         end: setTimeToDayjs(book.date, to).toISOString(),
       }),
-    );
+    ));
+    if (!outcome) return;
     void dispatch(fetchEventsRooms());
     if (settled(outcome)) book.goToScreen('done');
   };
@@ -90,8 +97,8 @@ export function useSubmitBooking(zone: string): SubmitBooking {
   const bookDesk = async (from: string, to: string) => {
     const request = sendDesk(from, to);
     if (!request) return incomplete();
-    const outcome: Outcome = await request;
-    if (!settled(outcome)) return;
+    const outcome = await saving.run<Outcome & { meta: object }>(request);
+    if (!outcome || !settled(outcome)) return;
     const failed = (outcome.payload as { failed?: FailedReservationDay[] } | undefined)?.failed ?? [];
     if (failed.length) setFailedDays(failed);
     await prepareAssetSuggestions(dispatch, { building: book.building, date: book.date, from, to });
@@ -113,5 +120,5 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     }
   };
 
-  return { submit, isSubmitting, failedDays };
+  return { submit, isSubmitting, failedDays, wait: saving.wait, stopWaiting: saving.stop };
 }

@@ -6,6 +6,7 @@ import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { Button } from '@/components/Button';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast, refusalMessage } from '@/components/Toast';
@@ -71,6 +72,7 @@ export function AssetSummary() {
   const [isSaving, setSaving] = useState(false);
   // A second tap can come before the busy state has rendered.
   const saving = useRef(false);
+  const waiting = useSaveWait();
   const { id, building, asset, start, end } = booking;
   const startDay = dayjs(start);
 
@@ -83,17 +85,20 @@ export function AssetSummary() {
 
   const confirm = async () => {
     const body = assetReservationBody(booking, zone, email);
-    if (!body || saving.current) return;
+    if (saving.current) return;
+    if (!body) return refused(t('mobile.book.incomplete'));
     saving.current = true;
     setSaving(true);
     try {
       if (id) {
         // Sent without a scope: the change is this booking's alone, also within a series.
-        const outcome = await dispatch(updateAssetReservation({ reservationId: id, payload: body }));
+        const outcome = await waiting.run(dispatch(updateAssetReservation({ reservationId: id, payload: body })));
+        if (!outcome) return;
         if (updateAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
         return await finish();
       }
-      const outcome = await dispatch(createAssetReservation(body));
+      const outcome = await waiting.run(dispatch(createAssetReservation(body)));
+      if (!outcome) return;
       if (createAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
       const answer = outcome.payload;
       if (isRecurringAssetReservation(answer) && answer.failed.length > 0) return setFailedDays(answer.failed as unknown as FailedReservationDay[]);
@@ -131,6 +136,7 @@ export function AssetSummary() {
           <SummaryItem type={t('mobile.book.repeat')} text={repeatText(t, kind, startDay, until)} onClick={() => setRepeatOpen(true)} />
         </div>
         <div className={styles.next}>
+          <ThrottleWaitNotice wait={waiting.wait} onStop={waiting.stop} />
           <Button variant="mobile-action" isLoading={isSaving} onClick={() => confirm()}>
             {t('mobile.book.confirm_reservation')}
           </Button>

@@ -187,6 +187,17 @@ describe('booking summary', () => {
     expect(invalidated).toEqual([['DeskReservations']]);
   });
 
+  it('says how long the service asked to wait before the booking is sent again, and stopping sends nothing more', async () => {
+    fakeService.fail({ path: BOOKINGS, method: 'POST', retryAfter: '30', times: 1 });
+    const { user, history } = await summary('desk', deskState());
+    await user.click(confirm());
+    const notice = (await screen.findByText(/^The service asked to wait\. Trying again in (30|29) s\./)).closest<HTMLElement>('[role="status"]')!;
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
+    expect(history.location.pathname).toBe('/book/desk/summary');
+  });
+
   it('leads a row back to its step', async () => {
     const { user, history } = await summary('desk', deskState());
     await user.click(within(row('desk-row')).getByRole('button'));
