@@ -288,6 +288,10 @@ describe('a create', () => {
   ])('is sent again after %s, where the service did nothing, and made once', async (_, fault) => {
     fakeService.fail({ path: SLOTS, method: 'POST', ...fault });
     const outcome = create();
+    if ('retryAfter' in fault) {
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(posts()).toBe(1);
+    }
     await vi.advanceTimersByTimeAsync(30_000);
     expect((await outcome).status).toBe(201);
     expect(posts()).toBe(2);

@@ -193,7 +193,9 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
 
   const retry = progress.attempt + 1;
   if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
-  const wait = equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
+  // A service out for a time it names is asked again after that time.
+  const named = response.status === 503 && response.headers.has('Retry-After') ? throttlingWait(response) : 0;
+  const wait = named || equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
   console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
   progress.repeating?.next(wait);
   await sleep(wait, options.signal);
