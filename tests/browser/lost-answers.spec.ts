@@ -64,20 +64,4 @@ test.describe('on the kiosk', () => {
     expect(lost.made()).toBe(1);
     expect(await sent(request, registrations)).toHaveLength(1);
   });
-
-  test('cut off before its first step has loaded, the kiosk returns to its start once the network is back, and the step loads', async ({ page, request, context }) => {
-    await nameOnlyKiosk(page, request);
-    await page.goto('/visitors');
-    await expect(page).toHaveURL(/\/visitors\/start$/);
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText(english.general.errors.offline)).toBeVisible();
-    // The error screen asks whether the service answers while the network is still away.
-    await page.waitForEvent('requestfailed', { predicate: (failed) => failed.url().includes('/branding/'), timeout: 60_000 });
-
-    await context.setOffline(false);
-    await expect(page).toHaveURL(/\/visitors\/start$/);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('combobox', { name: 'Your full name' })).toBeVisible();
-  });
 });

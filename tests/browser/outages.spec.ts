@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import english from '../../src/locales/en/default.json' with { type: 'json' };
 import { fake } from './fake';
+import { nameOnlyKiosk } from './kiosk';
 import { chooseDesk, onPhone, PHONE_USER, signInTo } from './phone';
 import { signIn } from './session';
 import { APP_ORIGIN } from '../ports';
@@ -74,5 +76,25 @@ test.describe('in the portal', () => {
     await expect(page.getByRole('button', { name: 'Reload screen' })).toHaveCount(0);
     await expect(page).toHaveURL(`${APP_ORIGIN}/manage/desks`);
     await expect(page.locator('.RouteView.Manage')).toBeVisible();
+  });
+});
+
+test.describe('on the kiosk', () => {
+  test.beforeEach(async ({ request }) => fake.reset(request));
+
+  test('cut off before its first step has loaded, the kiosk returns to its start once the network is back, and the step loads', async ({ page, request, context }) => {
+    await nameOnlyKiosk(page, request);
+    await page.goto('/visitors');
+    await expect(page).toHaveURL(/\/visitors\/start$/);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(english.general.errors.offline)).toBeVisible();
+    // The error screen asks whether the service answers while the network is still away.
+    await page.waitForEvent('requestfailed', { predicate: (failed) => failed.url().includes('/branding/'), timeout: 60_000 });
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/visitors\/start$/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('combobox', { name: 'Your full name' })).toBeVisible();
   });
 });
