@@ -44,9 +44,9 @@ describe('a visitor registration at the kiosk', () => {
   });
 
   it.each([
-    ['the chosen host’s id, as the kiosk sends it', (host: { id: unknown }) => host.id],
-    ['a host record', (host: { id: unknown; email: unknown }) => ({ id: host.id, email: host.email })],
-    ['an e-mail address', (host: { email: unknown }) => host.email],
+    ['the chosen host’s id, as the kiosk sends it', (host: Record<string, unknown>) => host.id],
+    ['a host record', (host: Record<string, unknown>) => ({ id: host.id, email: host.email })],
+    ['an e-mail address', (host: Record<string, unknown>) => host.email],
   ])('takes what a visitor gives: the sign-in fields, whose host answer (%s) becomes the host, and the health answers', async (_case, hostValue) => {
     const { id, base } = await register();
     const buildingId = base.split('/').at(-2)!;

@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { failureKindText } from '@/api/failures';
+import { isOutcomeUnknown } from '@/api/request';
 import { useNavigate } from 'react-router';
 import { useFetchAssetQuery } from '@/api/endpoints/assets';
 import { recordView } from '@/api/records';
@@ -126,7 +128,9 @@ function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetTy
       { wallClockZone: wallClockZoneOf(reservation), create },
     );
 
-  const refused = ({ payload }: { payload?: unknown }) => showRefusal(form, payload, errorToast, t('mobile.general.something_wrong'));
+  // A create whose answer was lost may have been made: the person is told so, not that it failed.
+  const refused = ({ payload, error }: { payload?: unknown; error?: unknown }) =>
+    showRefusal(form, payload, errorToast, isOutcomeUnknown(error) ? failureKindText('outcome_unknown') : t('mobile.general.something_wrong'));
 
   const create = async (values: AssetBookingValues) => {
     const body = bodyOf(values, true);

@@ -92,7 +92,7 @@ describe('a new asset booking', () => {
     expect(within(form).getByLabelText('To')).toHaveValue('11:00');
   });
 
-  it('a 500 after its retries shows an error toast and keeps everything typed', async () => {
+  it('a 500 to the create is not sent again: it may have been made, the toast says so, and everything typed stays', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeService.fail({ path: RESERVATIONS, method: 'POST', status: 500 });
@@ -102,18 +102,10 @@ describe('a new asset booking', () => {
     fireEvent.change(within(form).getByLabelText('From'), { target: { value: '07:15' } });
 
     fireEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    // Each pause before a retry starts once the answer before it has come, which a slow service holds back on
-    // the real clock: the fake one moves on past every pause until the last attempt was answered.
-    await vi.waitFor(
-      async () => {
-        await act(() => vi.advanceTimersByTimeAsync(60_000));
-        expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
-      },
-      { interval: 50 },
-    );
-
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
-    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
+    expect(await screen.findByText('The service did not confirm this, so it may or may not have been saved. Check before you try again.')).toBeInTheDocument();
+    // Past every pause a repetition would have waited, none was sent.
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'New reservation' })).toBe(form);
     expect(within(form).getByLabelText('From')).toHaveValue('07:15');
     expect(within(form).getByText('P1')).toBeInTheDocument();
