@@ -160,6 +160,7 @@ export function failureOf(failure: unknown): Failure {
     return original >= 500 ? { kind: 'unavailable' } : original === 429 ? { kind: 'busy' } : { kind: 'unreadable' };
   }
   if (status === 'TIMEOUT_ERROR') return { kind: 'unavailable' };
+  if (status === 'CUSTOM_ERROR' && typeof failure.error === 'string') return failureOfText(failure.error);
   if (typeof status === 'number') return failureOfStatus(status) ?? { kind: 'unknown' };
 
   if (failure.name === 'SyntaxError') return { kind: 'unreadable' };

@@ -108,7 +108,7 @@ export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
  * Whether a failed answer says that the service did nothing with the request: it throttled it (429) or
  * is out of service for a time it names (503 with Retry-After). Only then is a create sent again.
  */
-function nothingWasDone(response: Response): boolean {
+export function nothingWasDone(response: Pick<Response, 'status' | 'headers'>): boolean {
   return response.status === 429 || (response.status === 503 && response.headers.has('Retry-After'));
 }
 
@@ -116,8 +116,10 @@ function nothingWasDone(response: Response): boolean {
 export const OUTCOME_UNKNOWN_TEXT = 'No sure answer ';
 
 /** The error of a create whose answer came after the service may have done the work. */
+export const outcomeUnknownText = (url: string, answer: string) => `${OUTCOME_UNKNOWN_TEXT}(${answer}) to a create sent to ${url}; it may have been made.`;
+
 function outcomeUnknown(url: string, answer: string, cause?: unknown): Error {
-  const error = new Error(`${OUTCOME_UNKNOWN_TEXT}(${answer}) to a create sent to ${url}; it may have been made.`, { cause });
+  const error = new Error(outcomeUnknownText(url, answer), { cause });
   return Object.assign(error, { name: 'OutcomeUnknownError', code: OUTCOME_UNKNOWN });
 }
 
@@ -131,9 +133,14 @@ function afterNetworkFailure(url: string, error: unknown, creates: boolean): unk
   return outcomeUnknown(url, `connection lost: ${(error as Error).message}`, error);
 }
 
-/** Whether a failure, as thrown or as a slice action serialized it, is a create of unknown outcome. */
+/**
+ * Whether a failure is a create of unknown outcome: as thrown, as a slice action serialized it, or as
+ * the cache's error value (a custom error with that text).
+ */
 export function isOutcomeUnknown(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === OUTCOME_UNKNOWN;
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, status, error: text } = error as { code?: unknown; status?: unknown; error?: unknown };
+  return code === OUTCOME_UNKNOWN || (status === 'CUSTOM_ERROR' && typeof text === 'string' && text.startsWith(OUTCOME_UNKNOWN_TEXT));
 }
 
 /** Where a request stands in its repetitions; `renewed` once it carries a renewed token. */
