@@ -181,6 +181,22 @@ describe('an existing asset booking', () => {
     expect(fakeService.requestsTo(`${RESERVATIONS}${id}/`, 'PUT')[0].query).toEqual({ lang: 'en' });
   });
 
+  it('saved while the service fails, says it is sent again with Stop waiting, and stopping keeps the dialog and what was typed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const id = bookingOfUma();
+    fakeService.fail({ path: `${RESERVATIONS}${id}/`, method: 'PUT', status: 500, body: {} });
+    const { user } = await renderAssets(`/manage/assets/${parkingType().id}/${id}`);
+    const form = await dialog('Edit reservation');
+    fireEvent.change(within(form).getByLabelText('To'), { target: { value: '19:00' } });
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+
+    const notice = (await screen.findByText(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/)).closest<HTMLElement>('[role="status"]')!;
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Edit reservation' })).toBe(form);
+    expect(within(form).getByLabelText('To')).toHaveValue('19:00');
+  });
+
   it('made in another zone and saved unchanged, keeps its original instants', async () => {
     // 08:30 to 10:00 in Tokyo: the evening before in Europe and the Americas.
     const start = dayjs().add(2, 'day').tz('Asia/Tokyo').hour(8).minute(30).second(0).millisecond(0);
