@@ -43,7 +43,11 @@ describe('a visitor registration at the kiosk', () => {
     expect(fakeService.db.find('registrations', id)).toMatchObject({ status: 'CREATED', visit_id: null, health_screening_passed: null });
   });
 
-  it('takes what a visitor gives: the sign-in fields, whose host answer becomes the host, and the health answers', async () => {
+  it.each([
+    ['the chosen host’s id, as the kiosk sends it', (host: Record<string, unknown>) => host.id],
+    ['a host record', (host: Record<string, unknown>) => ({ id: host.id, email: host.email })],
+    ['an e-mail address', (host: Record<string, unknown>) => host.email],
+  ])('takes what a visitor gives: the sign-in fields, whose host answer (%s) becomes the host, and the health answers', async (_case, hostValue) => {
     const { id, base } = await register();
     const buildingId = base.split('/').at(-2)!;
     const settings = fakeService.db.table('tablet_settings').find((row) => row.building_id === buildingId)!;
@@ -53,7 +57,7 @@ describe('a visitor registration at the kiosk', () => {
     const answers = {
       fields: [
         { id: 'email', value: 'kim@example.test' },
-        { id: hostField.id, value: { id: host.id, email: host.email } },
+        { id: hostField.id, value: hostValue(host) },
       ],
       health_screening: [{ [FEVER]: 'no' }, { [CONTACT]: 'no' }],
     };

@@ -33,6 +33,12 @@ export function personByEmail(db: Db, value: unknown, errors: Errors, field: str
   return person;
 }
 
+/** The person of an id (or a record with one), if anybody has it. */
+export function personById(db: Db, value: unknown): Rec | undefined {
+  const id = typeof value === 'object' && value !== null ? (value as Rec).id : value;
+  return isText(id) ? db.find('users', id) : undefined;
+}
+
 export const personSummary = (user: Rec) => ({ ...userSummary(user), full_name: `${user.first_name} ${user.last_name}` });
 
 /** True when the instant lies in the period of the `start` and `end` parameters (either may be absent). */

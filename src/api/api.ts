@@ -13,7 +13,7 @@ import {
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { formatErrorResponse, getErrorCode, parseApiError, type ApiResponseError } from './errors';
-import { appendLangToUrl, NON_RETRY_CODES } from './request';
+import { appendLangToUrl, NON_RETRY_CODES, nothingWasDone, outcomeUnknownText } from './request';
 import { invalidatesOnSuccess } from './invalidation';
 import { MALFORMED_ID_ANSWER, MALFORMED_ID_URL } from './recordRequests';
 import { refusalEndsSignIn, renewSignIn, tokensRefreshed } from './tokenRefresh';
@@ -138,12 +138,29 @@ export const fetchBaseQueryExtended: BaseQueryFn<string | FetchArgs, unknown, Ap
     result = await sender({ ...request, url }, queryApi, extraOptions);
   }
   const { error } = result;
-  if (!error || typeof error.status !== 'number') return result;
+  if (!error) return result;
+  const unknown = request.method?.toUpperCase() === 'POST' ? createOutcomeUnknown(error, result.meta, url) : null;
+  if (unknown) return { ...result, error: unknown };
+  if (typeof error.status !== 'number') return result;
   if (error.status === 502 || NON_RETRY_CODES.includes(error.status)) {
     return { ...result, error: apiResponseError(error.status, error.data, url) };
   }
   return result;
 };
+
+/**
+ * A create (a POST) whose answer may have come after the service made it (a 5xx other than an outage it
+ * names, or a connection lost while the browser was online): an error that says its outcome is unknown.
+ */
+function createOutcomeUnknown(error: FetchBaseQueryError, meta: FetchBaseQueryMeta | undefined, url: string): FetchBaseQueryError | null {
+  const lost = error.status === 'FETCH_ERROR' && navigator.onLine !== false;
+  // A gateway's page in place of JSON is a parsing error that keeps the answer's status.
+  const status = typeof error.status === 'number' ? error.status : error.status === 'PARSING_ERROR' ? error.originalStatus : 0;
+  const failed = status >= 500 && !(meta?.response && nothingWasDone(meta.response));
+  if (!lost && !failed) return null;
+  const answer = lost ? 'connection lost' : String(status);
+  return { status: 'CUSTOM_ERROR', error: outcomeUnknownText(url, answer), data: 'data' in error ? error.data : undefined };
+}
 
 export const api = createApi({
   reducerPath: 'api',

@@ -10,7 +10,7 @@ import { jsonOrFail } from '@/store/asyncActions';
 import english from '@/locales/en/default.json';
 import { api } from './api';
 import { failureOf, shownFailure, withoutFieldNames, type FailureKind } from './failures';
-import { get } from './request';
+import { get, postJSON } from './request';
 import { tokensRefreshed } from './tokenRefresh';
 import { slotsURL } from './urls';
 
@@ -101,6 +101,20 @@ describe('what a person reads of a failure', () => {
     expect(shownFailure(error)).toBe(SENTENCES.unavailable);
     expect(console.warn).toHaveBeenCalledWith(`Shown as "${SENTENCES.unavailable}":`, technical);
     expect(reported(record)).toContain(technical);
+  });
+
+  it.each([
+    ['a 504 page', () => fakeService.fail({ path: SLOTS, method: 'POST', status: 504, page: '<html>Gateway Time-out</html>' })],
+    ['a connection lost after sending', () => mswServer.use(http.post(`${API_ROOT}${SLOTS}`, () => HttpResponse.error()))],
+  ])('says that a create whose answer was %s may or may not have been made', async (_, setUp) => {
+    setUp();
+    const create = createAsyncThunk('failureVocabulary/createSlot', async () =>
+      jsonOrFail(await postJSON(slotsURL(), { body: { name: 'Late', from: '17:00', to: '21:00' } }, tokenFor('admin').access_token)),
+    );
+    const outcome = await store.dispatch(create());
+    const error = 'error' in outcome ? outcome.error : undefined;
+    expect(failureOf(error).kind).toBe('outcome_unknown');
+    expect(shownFailure(error)).toBe(SENTENCES.outcome_unknown);
   });
 
   it('tells a wait the person called off apart, and leaves it out of the reports as a fault', async () => {

@@ -3,6 +3,7 @@
 // message for the console and the error reports; only what is shown is chosen here.
 import { i18n, tServer } from '@/i18n';
 import { isApiResponseError } from './errors';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TEXT } from './request';
 
 /** The kinds of failure a person is told apart. */
 export type FailureKind =
@@ -20,6 +21,8 @@ export type FailureKind =
   | 'not_found'
   /** The person stopped waiting for a throttled request. */
   | 'stopped'
+  /** A create got no sure answer (a 5xx or a lost connection after sending): it may have been made. */
+  | 'outcome_unknown'
   /** The service's own sentence (a field message, a general refusal) is the sentence. */
   | 'message'
   /** Nothing better is known. */
@@ -41,6 +44,7 @@ const FALLBACK_TEXTS: Record<Exclude<FailureKind, 'message'>, string> = {
   forbidden: "You don't have permission to do this.",
   not_found: 'This item was not found. It may have been removed.',
   stopped: 'Stopped waiting. Nothing was saved; try again when you are ready.',
+  outcome_unknown: 'The service did not confirm this, so it may or may not have been saved. Check before you try again.',
   unknown: 'Something went wrong. Try again.',
 };
 
@@ -100,6 +104,7 @@ export function withoutFieldNames(text: string): string {
 export function failureOfText(text: string): Failure {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'unknown' };
+  if (trimmed.startsWith(OUTCOME_UNKNOWN_TEXT)) return { kind: 'outcome_unknown' };
   if (OFFLINE.test(trimmed)) return { kind: 'offline' };
   if (FINISHED_RETRYING.test(trimmed) || BAD_GATEWAY.test(trimmed)) return { kind: 'unavailable' };
   if (UNREADABLE.test(trimmed) || MARKUP_PAGE.test(trimmed) || isBrokenJson(trimmed)) return { kind: 'unreadable' };
@@ -135,6 +140,7 @@ export function failureOf(failure: unknown): Failure {
   if (typeof failure === 'string') return failureOfText(failure);
   if (!isRecord(failure)) return { kind: 'unknown' };
   if (typeof failure.name === 'string' && ABORTED.has(failure.name)) return { kind: 'stopped' };
+  if (failure.code === OUTCOME_UNKNOWN) return { kind: 'outcome_unknown' };
 
   if (isApiResponseError(failure)) {
     if (failure.status === 401 || failure.status === 403 || failure.status >= 500) return failureOfStatus(failure.status)!;
@@ -154,6 +160,7 @@ export function failureOf(failure: unknown): Failure {
     return original >= 500 ? { kind: 'unavailable' } : original === 429 ? { kind: 'busy' } : { kind: 'unreadable' };
   }
   if (status === 'TIMEOUT_ERROR') return { kind: 'unavailable' };
+  if (status === 'CUSTOM_ERROR' && typeof failure.error === 'string') return failureOfText(failure.error);
   if (typeof status === 'number') return failureOfStatus(status) ?? { kind: 'unknown' };
 
   if (failure.name === 'SyntaxError') return { kind: 'unreadable' };

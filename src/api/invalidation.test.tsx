@@ -1,7 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setupScreen } from '@tests/helpers/screen';
-import { fakeService } from '@tests/setup/fakeService';
+import { http, HttpResponse } from 'msw';
+import { fakeService, mswServer } from '@tests/setup/fakeService';
+import { API_ROOT } from '@/config';
+import english from '@/locales/en/default.json';
+import { shownFailure } from './failures';
+import { isOutcomeUnknown } from './request';
 import { deskReservationsApi, useFetchDeskReservationQuery, useFetchDeskReservationsQuery } from './endpoints/deskReservations';
 import { roomsApi, useFetchRoomQuery, useFetchRoomsQuery } from './endpoints/rooms';
 import { invalidateOn, type Tag } from './api';
@@ -49,6 +54,32 @@ describe('a write', () => {
     await waitFor(() => expect(result.current.room.data?.name).toBe('Amstel 2'));
     expect(fakeService.requestsTo(AMSTEL_PATH, 'GET')).toHaveLength(2);
     expect(fakeService.requestsTo(ROOMS, 'GET')).toHaveLength(2);
+  });
+
+  it('creating a booking whose answer is a 504 after the service made it reads the list again, which shows it, and says the outcome is unknown', async () => {
+    const { store, wrapper } = await setupScreen({ role: 'admin' });
+    const list = renderHook(() => useFetchDeskReservationsQuery(), { wrapper });
+    await waitFor(() => expect(list.result.current.data?.results.length).toBeGreaterThan(0));
+    const before = list.result.current.data!.results.length;
+    const [booked] = list.result.current.data!.results;
+    // The gateway's 504 comes after the service stored the booking.
+    mswServer.use(
+      http.post(`${API_ROOT}${BOOKINGS}`, async ({ request }) => {
+        await fakeService.handle(request);
+        return new HttpResponse('<html>504 Gateway Time-out</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+      }, { once: true }),
+    );
+    const start = new Date(Date.parse(String(booked.start)) + 30 * 24 * 3600 * 1000).toISOString();
+    const end = new Date(Date.parse(String(booked.end)) + 30 * 24 * 3600 * 1000).toISOString();
+    const body = { desk_id: String((booked.desk as { id: string }).id), user_email: String((booked.user as { email: string }).email), start, end, tz: 'UTC', timeslot_id: '' };
+
+    const outcome = await store.dispatch(deskReservationsApi.endpoints.createDeskReservation.initiate(body));
+
+    const error = 'error' in outcome ? outcome.error : undefined;
+    expect(isOutcomeUnknown(error)).toBe(true);
+    expect(shownFailure(error)).toBe(english.general.errors.outcome_unknown);
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
+    await waitFor(() => expect(list.result.current.data?.results.length).toBe(before + 1));
   });
 
   it('deleting a booking whose own query is open refetches the lists, not the deleted booking', async () => {

@@ -11,6 +11,7 @@ import {
   equalJitterCalculator,
   get,
   isNetworkError,
+  isOutcomeUnknown,
   langExemptUrls,
   patchJSON,
   postData,
@@ -248,6 +249,75 @@ describe('fetchExtended', () => {
     expect(response.status).toBe(401);
     expect(types).toEqual([]);
     expect(localStorage.getItem('tablet_id')).toBe('tablet-1');
+  });
+});
+
+describe('a create', () => {
+  const posts = () => fakeService.requestsTo(SLOTS, 'POST').length;
+  const slot = { body: { name: 'Late', from: '17:00', to: '21:00' } };
+  const create = () => postJSON(slotsURL(), slot, tokenFor('admin').access_token);
+  const made = () => fakeService.db.table('timeslots').filter(({ name }) => name === 'Late').length;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 502 page', { page: '<html><body>Bad gateway</body></html>', status: 502 }],
+    ['a 504', { status: 504 }],
+    ['a 503 that names no wait', { status: 503 }],
+  ])('is sent once after %s and ends with an unknown outcome', async (_, fault) => {
+    fakeService.fail({ path: SLOTS, method: 'POST', ...fault });
+    const outcome = create().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(60_000);
+    const error = await outcome;
+    expect(isOutcomeUnknown(error)).toBe(true);
+    expect(isNetworkError(error)).toBe(false);
+    expect(posts()).toBe(1);
+  });
+
+  it.each([
+    ['a 429 with Retry-After', { retryAfter: '2', times: 1 }],
+    ['a 429 without Retry-After', { status: 429, times: 1 }],
+    ['a 503 with Retry-After', { status: 503, retryAfter: '2', times: 1 }],
+  ])('is sent again after %s, where the service did nothing, and made once', async (_, fault) => {
+    fakeService.fail({ path: SLOTS, method: 'POST', ...fault });
+    const outcome = create();
+    if ('retryAfter' in fault) {
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(posts()).toBe(1);
+    }
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await outcome).status).toBe(201);
+    expect(posts()).toBe(2);
+    expect(made()).toBe(1);
+  });
+
+  it('lost after it was sent, while online, keeps the network error and is of unknown outcome; offline it never left', async () => {
+    mswServer.use(http.post(`${API_ROOT}${SLOTS}`, () => HttpResponse.error()));
+    const online = await create().catch((error: unknown) => error);
+    expect([isNetworkError(online), isOutcomeUnknown(online)]).toEqual([true, true]);
+
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const offline = await create().catch((error: unknown) => error);
+    onLine.mockRestore();
+    expect([isNetworkError(offline), isOutcomeUnknown(offline)]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['an update that sets its value', () => putJSON(slotURL('s1'), { body: { name: 'Early' } }, tokenFor('admin').access_token), 'PUT', '/api/2.0/desk/slots/s1/'],
+    ['a sign-in form', () => postForm(loginURL(), { body: { email: 'uma.user@demo.myvemo.test', code: '123456' } }), 'POST', '/api/2.0/desk/login'],
+  ])('%s is still repeated after a 500', async (_, call, method, path) => {
+    fakeService.fail({ path, method, status: 500, times: 1 });
+    const outcome = call().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2000);
+    await outcome;
+    expect(fakeService.requestsTo(path, method)).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,8 @@
 // The request layer of the slice actions: builds the request options, adds the interface language,
 // renews a refused access token once (signing the user out when that fails) and repeats throttled
-// or failed requests with back-off. Every answer that is not repeated goes back to the caller unread.
+// or failed requests with back-off. A create is repeated only when the service said it did nothing:
+// after any other failure it may have been made, and a second one would be a duplicate. Every answer
+// that is not repeated goes back to the caller unread.
 import { API_ROOT } from '@/config';
 import { i18n, primarySubtag } from '@/i18n';
 import { CLEAR_AUTH_EVENT, Dispatcher } from './dispatcher';
@@ -99,11 +101,55 @@ function bearerOf(options: RequestOptions): string | null {
   return (header && BEARER.exec(header)?.[1]) || null;
 }
 
+/** The `code` of the error a create ends with when nobody can tell whether the service made it. */
+export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
+
+/**
+ * Whether a failed answer says that the service did nothing with the request: it throttled it (429) or
+ * is out of service for a time it names (503 with Retry-After). Only then is a create sent again.
+ */
+export function nothingWasDone(response: Pick<Response, 'status' | 'headers'>): boolean {
+  return response.status === 429 || (response.status === 503 && response.headers.has('Retry-After'));
+}
+
+/** The text every create of unknown outcome begins with, so that a screen that only has the text can tell it. */
+export const OUTCOME_UNKNOWN_TEXT = 'No sure answer ';
+
+/** The error of a create whose answer came after the service may have done the work. */
+export const outcomeUnknownText = (url: string, answer: string) => `${OUTCOME_UNKNOWN_TEXT}(${answer}) to a create sent to ${url}; it may have been made.`;
+
+function outcomeUnknown(url: string, answer: string, cause?: unknown): Error {
+  const error = new Error(outcomeUnknownText(url, answer), { cause });
+  return Object.assign(error, { name: 'OutcomeUnknownError', code: OUTCOME_UNKNOWN });
+}
+
+/**
+ * A create whose connection failed while the browser was online may have reached the service: its error
+ * still reads as a network error (it keeps the platform's words) and is of unknown outcome. Offline, the
+ * request never left, and the platform's error goes on unchanged.
+ */
+function afterNetworkFailure(url: string, error: unknown, creates: boolean): unknown {
+  if (!creates || navigator.onLine === false || !isNetworkError(error)) return error;
+  return outcomeUnknown(url, `connection lost: ${(error as Error).message}`, error);
+}
+
+/**
+ * Whether a failure is a create of unknown outcome: as thrown, as a slice action serialized it, or as
+ * the cache's error value (a custom error with that text).
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, status, error: text } = error as { code?: unknown; status?: unknown; error?: unknown };
+  return code === OUTCOME_UNKNOWN || (status === 'CUSTOM_ERROR' && typeof text === 'string' && text.startsWith(OUTCOME_UNKNOWN_TEXT));
+}
+
 /** Where a request stands in its repetitions; `renewed` once it carries a renewed token. */
 interface Progress {
   attempt: number;
   baseDelay: number;
   renewed: boolean;
+  /** The request creates something (a POST other than a sign-in form): never repeated after a 5xx. */
+  creates: boolean;
   /** A save's repetitions, told to the screens while they run. */
   repeating?: ReturnType<typeof repeatingSave>;
 }
@@ -132,10 +178,16 @@ async function afterUnauthorized(url: string, options: RequestOptions, response:
 }
 
 async function send(url: string, options: RequestOptions, progress: Progress): Promise<Response> {
-  const response = await fetch(url, options);
+  let response: Response;
+  try {
+    response = await fetch(url, options);
+  } catch (error) {
+    throw afterNetworkFailure(url, error, progress.creates);
+  }
   if (response.ok) return response;
   if (response.status === 401) return afterUnauthorized(url, options, response, progress);
   if (NON_RETRY_CODES.includes(response.status)) return response;
+  if (progress.creates && !nothingWasDone(response)) throw outcomeUnknown(url, String(response.status));
 
   if (response.status === 429) {
     const wait = throttlingWait(response);
@@ -148,7 +200,9 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
 
   const retry = progress.attempt + 1;
   if (retry > MAX_RETRIES) throw new Error(`Finished retrying, something went wrong when calling ${url}.`);
-  const wait = equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
+  // A service out for a time it names is asked again after that time.
+  const named = response.status === 503 && response.headers.has('Retry-After') ? throttlingWait(response) : 0;
+  const wait = named || equalJitterCalculator(progress.baseDelay, retry, MAX_RETRY_TIME);
   console.log(`Retry number ${retry}. Next retry in ${Math.floor(wait / 1000)} seconds.`);
   progress.repeating?.next(wait);
   await sleep(wait, options.signal);
@@ -161,16 +215,15 @@ async function send(url: string, options: RequestOptions, progress: Progress): P
  * throws. A `signal` in the options calls the request off, its waits included (it rejects then). The
  * attempt and base delay are set only by the function's own repetitions.
  */
-export async function fetchExtended(
-  url: RequestUrl,
-  options: RequestOptions,
-  attempt = 0,
-  baseDelay = RETRY_DELAY,
-): Promise<Response> {
+export function fetchExtended(url: RequestUrl, options: RequestOptions, attempt = 0, baseDelay = RETRY_DELAY): Promise<Response> {
+  return sendWithRepeats(url, options, { attempt, baseDelay, creates: options.method === 'POST' });
+}
+
+async function sendWithRepeats(url: RequestUrl, options: RequestOptions, start: Omit<Progress, 'renewed' | 'repeating'>) {
   // A save the service fails is sent again; the screens say so while it is, reads repeat unannounced.
   const repeating = options.method && options.method !== 'GET' ? repeatingSave() : undefined;
   try {
-    return await send(appendLangToUrl(url), options, { attempt, baseDelay, renewed: false, repeating });
+    return await send(appendLangToUrl(url), options, { ...start, renewed: false, repeating });
   } finally {
     repeating?.end();
   }
@@ -207,8 +260,10 @@ function formText(body: FormBody): string {
   return queryBuilder(body).replace(/^\?/, '');
 }
 
+/** Sign-in forms: they create nothing, so they repeat as any other request does. */
 export function postForm(url: RequestUrl, options: CallOptions<FormBody> = { body: {} }, token: string | null = null) {
-  return fetchExtended(url, { ...builtOptions('POST', token, FORM_CONTENT), ...withBody(formText, options) });
+  const built = { ...builtOptions('POST', token, FORM_CONTENT), ...withBody(formText, options) };
+  return sendWithRepeats(url, built, { attempt: 0, baseDelay: RETRY_DELAY, creates: false });
 }
 
 /**

@@ -1,6 +1,6 @@
 // Timing rules for repeating failed requests. All times are in milliseconds.
 
-/** Repetitions of a failed request after the first attempt. */
+/** Repetitions of a failed request after the first attempt; a create is repeated only where the service said it did nothing. */
 export const MAX_RETRIES = 5;
 /** Base of the exponential back-off between repetitions. */
 export const RETRY_DELAY = 1000;

@@ -4,7 +4,7 @@
 import type { PaginatedResponse } from '@/api/api';
 import { FilterSpecialValues } from '@/api/filterValues';
 import type { ParsedApiError } from '@/api/errors';
-import { get } from '@/api/request';
+import { get, isOutcomeUnknown } from '@/api/request';
 import { getErrorMessage, getErrorObject } from './sliceHelpers';
 
 /** The part of the root state that every signed action reads. */
@@ -66,6 +66,19 @@ export async function okOrFail(response: Response): Promise<void> {
 export async function textOrFail(response: Response): Promise<string> {
   if (!response.ok) return failWithMessage(response);
   return response.text();
+}
+
+/**
+ * Sends a create; when its outcome is unknown (the service may have made it but its answer was lost),
+ * the lists of its kind are read again, so that they show whether it exists, and the failure goes on.
+ */
+export async function createReadingAgainIfUnknown<T>(create: () => Promise<T>, readAgain: () => void): Promise<T> {
+  try {
+    return await create();
+  } catch (error) {
+    if (isOutcomeUnknown(error)) readAgain();
+    throw error;
+  }
 }
 
 /** A record as the service sends it; the slices read its `id` and pass the rest through. */

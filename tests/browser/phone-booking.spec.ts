@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
+import { chooseDesk, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsRecords } from './session';
 import { APP_ORIGIN } from '../ports';
 
@@ -72,23 +72,6 @@ const tomorrowAt = (page: Page, time: string, days = 1) =>
     [time, days] as const,
   );
 const pageZone = (page: Page) => page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-
-/** Through the time step (tomorrow, the "Morning" slot), the default building's floor list and the map. */
-async function chooseDesk(page: Page, deskName: string) {
-  await enterWizard(page, '/book/desk');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
-  const picker = page.locator('.MobileDateTimePicker');
-  await picker.getByRole('button', { name: /Morning/ }).tap();
-  await picker.getByRole('button', { name: 'Confirm' }).tap();
-  await expect(page.locator('.Time .span')).toHaveText('09:00 am\u00a0-\u00a001:00 pm');
-  await page.getByRole('button', { name: 'Pick your desk' }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
-  await page.getByRole('button', { name: /Ground floor/ }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
-  await page.getByRole('button', { name: new RegExp(`^${deskName}, `) }).tap();
-  await page.locator('.Popup').getByRole('button', { name: 'Book' }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
-}
 
 test('a desk is booked once: the exact booking, the desk named in its analytics, the asset offers prepared', async ({ page, request }) => {
   await noSuggestions(request);

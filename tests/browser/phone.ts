@@ -1,4 +1,5 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { APP_ORIGIN } from '../ports';
 import { fake, FAKE_ORIGIN } from './fake';
 
 // The phone app at a phone's width, in the forced "mobile" mode, signed in as the demo employee by the e-mailed
@@ -43,4 +44,21 @@ export async function bookFreeDesk(request: APIRequestContext, { start, end, tz 
     if (answer.ok()) return { desk, booking: (await answer.json()) as { id: string } };
   }
   throw new Error('No desk is free for the stretch.');
+}
+
+/** Through the time step (tomorrow, the "Morning" slot), the default building's floor list and the map. */
+export async function chooseDesk(page: Page, deskName: string) {
+  await signInTo(page, '/book/desk');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/time`);
+  const picker = page.locator('.MobileDateTimePicker');
+  await picker.getByRole('button', { name: /Morning/ }).tap();
+  await picker.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.locator('.Time .span')).toHaveText('09:00 am\u00a0-\u00a001:00 pm');
+  await page.getByRole('button', { name: 'Pick your desk' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/floor`);
+  await page.getByRole('button', { name: /Ground floor/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/desk`);
+  await page.getByRole('button', { name: new RegExp(`^${deskName}, `) }).tap();
+  await page.locator('.Popup').getByRole('button', { name: 'Book' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/desk/summary`);
 }

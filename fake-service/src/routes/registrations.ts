@@ -10,7 +10,7 @@ import { matchesSearch } from '../listing';
 import type { Router } from '../router';
 import { keepUpload } from '../uploads';
 import { INVALID_EMAIL, REQUIRED, checkText, checkWritable, found, isEmail, isText, rejectIfAny, unknownPk, type Errors } from '../validation';
-import { isUploadedFile, personByEmail, personSummary, requireKioskOrUser, summaryOf } from '../visitorRules';
+import { isUploadedFile, personByEmail, personById, personSummary, requireKioskOrUser, summaryOf } from '../visitorRules';
 import { qrPicture } from './media';
 import { VISITORS } from './visitors';
 
@@ -82,7 +82,8 @@ function registrationChanges(db: Db, body: Record<string, unknown>, registration
     const hostField = signInFields(db, buildingId).find((field) => field.type === 'HOST');
     const hostAnswer = Array.isArray(body.fields) ? (body.fields as Rec[]).find((answer) => answer.id === hostField?.id) : undefined;
     if (hostAnswer?.value) {
-      const host = personByEmail(db, hostAnswer.value, errors, 'fields');
+      // The kiosk answers with the chosen host's id; a record or an e-mail address is taken as well.
+      const host = personById(db, hostAnswer.value) ?? personByEmail(db, hostAnswer.value, errors, 'fields');
       if (host) changes.host = personSummary(host);
     }
   }

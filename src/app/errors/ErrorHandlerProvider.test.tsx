@@ -54,6 +54,22 @@ describe('ErrorHandlerProvider', () => {
     expect(screen.queryByRole('button', { name: 'Print' })).not.toBeInTheDocument();
   });
 
+  it('in the phone app, keeps what was typed below the error screen for when it goes', async () => {
+    const { store, user } = await renderScreen(
+      <MobileProviders>
+        <input aria-label="Name" />
+      </MobileProviders>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Ulrike Probeson');
+    act(() => void store.dispatch(appError('No internet connection.')));
+    expect(await screen.findByRole('heading', { name: 'Error occurred' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Name' })).not.toBeInTheDocument();
+
+    act(() => void store.dispatch(appError(null)));
+    expect(screen.queryByRole('heading', { name: 'Error occurred' })).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Ulrike Probeson');
+  });
+
   it.each([
     ['a kiosk tablet', 'tablet', true],
     ['a phone', 'mobile', false],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { ErrorScreenProps } from '@/features/kiosk';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { appError, selectError } from '@/store/slices/app';
@@ -25,8 +25,8 @@ const noProbe = () => undefined;
 
 /**
  * The error context of the phone app and the kiosk: an error set through the context, or the app
- * error, replaces everything below by the error screen. A kiosk whose token was refused goes back
- * to pairing instead.
+ * error, puts the error screen in place of everything below (which keeps its state, except on the
+ * kiosk). A kiosk whose token was refused goes back to pairing instead.
  */
 export function ErrorHandlerProvider({ children, screen: ErrorScreen, recovers = false, probeOf = noProbe }: ErrorHandlerProviderProps) {
   const dispatch = useAppDispatch();
@@ -57,8 +57,15 @@ export function ErrorHandlerProvider({ children, screen: ErrorScreen, recovers =
   }, [dispatch]);
   const onRecover = recovers ? recover : undefined;
 
-  let content = children;
-  if (stateError) content = <ErrorScreen error={stateError} onRecover={onRecover} probe={probe} />;
-  else if (error) content = <ErrorScreen error={error} onRecover={onRecover} probe={probe} />;
+  const shown = stateError || error;
+  const errorScreen = shown ? <ErrorScreen error={shown} onRecover={onRecover} probe={probe} /> : null;
+  // The kiosk starts afresh below its error screen; elsewhere what is below only hides behind it, so a
+  // wizard's choices and a form's typing are there again when the screen goes (the network is back).
+  const content = recovers ? (errorScreen ?? children) : (
+    <>
+      {errorScreen}
+      <Activity mode={shown ? 'hidden' : 'visible'}>{children}</Activity>
+    </>
+  );
   return <ErrorContext.Provider value={context}>{content}</ErrorContext.Provider>;
 }

@@ -2,9 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrorReporting, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { renderScreen } from '@tests/helpers/screen';
+import { fakeService } from '@tests/setup/fakeService';
 import { FORCE_MODE_LOCAL_KEY } from '@/utils/deviceMode';
 import { setPageReloader } from '@/utils/pageReload';
 import { ErrorFallback } from '@/components/errors/ErrorFallback';
+import { SERVICE_CHECK_INTERVAL } from '@/components/errors/useConnectivityRestored';
 import { RouteView } from '@/components/errors/RouteView';
 
 let reloads = 0;
@@ -87,6 +89,27 @@ describe('ErrorFallback', () => {
 
     await act(async () => window.dispatchEvent(new Event('online')));
     expect(resetError).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser, resets once it is back online and the service answers, asking again while the service does not', async () => {
+    setOnline(false);
+    const resetError = vi.fn();
+    await renderScreen(<ErrorFallback error={new TypeError('Failed to fetch')} resetError={resetError} />);
+    vi.useFakeTimers();
+    try {
+      fakeService.fail({ path: '/api/2.0/desk/me/', status: 502, body: {}, times: 1 });
+      setOnline(true);
+      await act(async () => window.dispatchEvent(new Event('online')));
+      await act(() => vi.advanceTimersByTimeAsync(SERVICE_CHECK_INTERVAL - 1));
+      expect(resetError).not.toHaveBeenCalled();
+      expect(fakeService.requestsTo('/api/2.0/desk/me/', 'GET')).toHaveLength(1);
+
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await vi.waitFor(() => expect(resetError).toHaveBeenCalledTimes(1));
+      expect(fakeService.requestsTo('/api/2.0/desk/me/', 'GET')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not reset when the device reports itself connected from the start, so a failing server is not reloaded for ever', async () => {

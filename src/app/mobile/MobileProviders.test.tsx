@@ -43,10 +43,11 @@ describe('MobileProviders inside the native shell', () => {
 
     act(() => fake.setConnected(false));
     expect(await screen.findByText('No internet connection.')).toBeInTheDocument();
-    expect(screen.queryByText('Phone screens')).not.toBeInTheDocument();
+    // Hidden behind the screen, not thrown away: what it held is there again afterwards.
+    expect(screen.getByText('Phone screens')).not.toBeVisible();
 
     act(() => fake.setConnected(true));
-    expect(await screen.findByText('Phone screens')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByText('Phone screens')).toBeVisible());
     expect(screen.queryByText('No internet connection.')).not.toBeInTheDocument();
     expect(reloads).toBe(0);
   });

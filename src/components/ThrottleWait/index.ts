@@ -1,2 +1,3 @@
 export { ThrottleWaitNotice, type ThrottleWaitNoticeProps } from './ThrottleWaitNotice';
 export { useThrottleWait } from './useThrottleWait';
+export { useSaveWait } from './useSaveWait';

@@ -9,7 +9,7 @@ export interface ReconnectRouteViewProps {
   resetError: () => void;
 }
 
-/** The no-connection view; inside the native shell it resets by itself once the device is back online. */
+/** The no-connection view; it resets by itself once the device is back online and, in a browser, the service answers. */
 export function ReconnectRouteView({ resetError }: ReconnectRouteViewProps) {
   const { t } = useTranslation();
   useConnectivityRestored(resetError);

@@ -1,10 +1,10 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { i18n, loadTexts } from '@/i18n';
 import type { TextPiece } from '@/i18n/textPieces';
 import { captureException } from '@/utils/errorReporting';
-import { isModuleLoadError, loadModule } from '@/utils/moduleLoad';
+import { isModuleLoadError } from '@/utils/moduleLoad';
 import { BasicButton } from '../Button/BasicButton';
+import { freshLazy } from './freshLazy';
 
 export interface LazyPieceOptions<Props> {
   /** Text pieces the piece shows beyond its face's first ones, fetched beside its code. */
@@ -68,11 +68,6 @@ class LoadBoundary extends Component<LoadBoundaryProps, { caught: { error: unkno
   }
 }
 
-interface Attempt<Props> {
-  Loaded: LazyExoticComponent<ComponentType<Props>>;
-  failed: boolean;
-}
-
 /**
  * A piece of a page (a dialog, a menu, an editor, a map, a frame's routes) whose code loads when it
  * first renders. A fetch that fails is asked once more; when that fails too, the piece's place shows a
@@ -83,23 +78,7 @@ export function lazyPiece<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { texts = [], fallback = null, failed }: LazyPieceOptions<Props> = {},
 ): ComponentType<Props> {
-  const attempt = (): Attempt<Props> => {
-    const next: Attempt<Props> = {
-      failed: false,
-      Loaded: lazy(() =>
-        loadModule(() => Promise.all([load(), texts.length ? loadTexts(i18n, texts) : null])).then(
-          ([loaded]) => ({ default: loaded }),
-          (error: unknown) => {
-            next.failed = true;
-            throw error;
-          },
-        ),
-      ),
-    };
-    return next;
-  };
-  let current = attempt();
-  const fresh = () => (current.failed ? (current = attempt()) : current).Loaded;
+  const fresh = freshLazy(load, texts);
 
   return function LazyPiece(props: Props) {
     const [Loaded, setLoaded] = useState(fresh);

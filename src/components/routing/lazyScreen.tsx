@@ -1,7 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { i18n, loadTexts } from '@/i18n';
+import { Suspense, useState, type ComponentType } from 'react';
 import type { TextPiece } from '@/i18n/textPieces';
-import { loadModule } from '@/utils/moduleLoad';
+import { freshLazy } from './freshLazy';
 
 export interface LazyScreenOptions {
   /** Text pieces the screen shows beyond its face's first ones, fetched beside its chunk. */
@@ -11,16 +10,16 @@ export interface LazyScreenOptions {
 /**
  * A screen whose module loads, with its own chunk, when the screen first renders. It waits in its
  * own place (showing nothing), so the frame and route table around it stay. A fetch that fails is
- * asked once more; a second failure goes to the screen's frame, which offers to reload.
+ * asked once more; a second failure goes to the screen's frame, which offers to reload, and the
+ * screen's next showing asks for its code afresh.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { texts = [] }: LazyScreenOptions = {},
 ): ComponentType<Props> {
-  const Loaded = lazy(async () => ({
-    default: (await loadModule(() => Promise.all([load(), texts.length ? loadTexts(i18n, texts) : null])))[0],
-  }));
+  const fresh = freshLazy(load, texts);
   return function LazyScreen(props: Props) {
+    const [Loaded] = useState(fresh);
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failureSentence } from '@/api/failures';
-import { fetchOptions } from '@/api/request';
+import { serviceAnswers } from '@/api/serviceAnswers';
 import { BasicButton } from '@/components/Button';
 import { getLabel } from '@/utils/labels';
 import { VisitorHeader } from './components/VisitorHeader';
@@ -23,23 +23,13 @@ export interface ErrorScreenProps {
   probe?: string;
 }
 
-/** Whether the service gives any answer of its own (a failing gateway's 5xx is none). */
-async function serviceAnswers(probe: string | undefined): Promise<boolean> {
-  if (!probe) return true;
-  try {
-    return (await fetch(probe, { ...fetchOptions, method: 'GET' })).status < 500;
-  } catch {
-    return false;
-  }
-}
-
 function useRecovery(onRecover: (() => void) | undefined, probe: string | undefined) {
   useEffect(() => {
     if (!onRecover) return undefined;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout>;
     const attempt = async () => {
-      const answered = await serviceAnswers(probe);
+      const answered = !probe || (await serviceAnswers(probe));
       if (stopped) return;
       if (answered) onRecover();
       else timer = setTimeout(() => void attempt(), ERROR_SCREEN_PROBE_INTERVAL);

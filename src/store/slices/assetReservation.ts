@@ -71,8 +71,8 @@ export const fetchAssetReservation = createAsyncThunk<AssetReservationRecord, st
 
 export const createAssetReservation = createAsyncThunk<AssetReservationAnswer, AssetReservationBody, FieldErrorsConfig>(
   'asset-schedule/createAssetReservation',
-  async (body, { getState, rejectWithValue }) => {
-    const response = await postJSON(assetReservationURL(), { body }, accessToken(getState));
+  async (body, { getState, rejectWithValue, signal }) => {
+    const response = await postJSON(assetReservationURL(), { body, signal }, accessToken(getState));
     if (!response.ok) return jsonOrFieldErrors(response, rejectWithValue);
     const answer = (await response.json()) as AssetReservationAnswer;
     const own = body.user_email === getState().user.entry.email;
@@ -86,8 +86,8 @@ export const updateAssetReservation = createAsyncThunk<
   AssetReservationRecord,
   { reservationId: string; type?: ReservationActionType; payload: Partial<AssetReservationBody> },
   FieldErrorsConfig
->('asset-schedule/updateAssetReservation', async ({ reservationId, type, payload }, { getState, rejectWithValue }) =>
-  jsonOrFieldErrors(await putJSON(assetReservationURL({ id: reservationId, type }), { body: payload }, accessToken(getState)), rejectWithValue),
+>('asset-schedule/updateAssetReservation', async ({ reservationId, type, payload }, { getState, rejectWithValue, signal }) =>
+  jsonOrFieldErrors(await putJSON(assetReservationURL({ id: reservationId, type }), { body: payload, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const deleteAssetReservation = createAsyncThunk<void, { reservationId: string; type?: ReservationActionType }, { state: SignedState }>(

@@ -116,9 +116,9 @@ function roomSummary(room: Room): EventRoom {
 
 export const bookEvent = createAsyncThunk<RoomEvent, BookEventArgs, { state: SignedState }>(
   'events/book',
-  async ({ room, organizer, title, start, end }, { getState }) => {
+  async ({ room, organizer, title, start, end }, { getState, signal }) => {
     const body = { source: room.key, organizer, title, start, end, timezone: 'UTC' };
-    const created = await jsonOrFail<RoomEvent>(await postJSON(eventBookURL(), { body }, accessToken(getState)));
+    const created = await jsonOrFail<RoomEvent>(await postJSON(eventBookURL(), { body, signal }, accessToken(getState)));
     analyticsEvent(SupportedEvents.ROOM_BOOKED, { id: created.id });
     return { ...created, room: roomSummary(room) };
   },

@@ -10,7 +10,7 @@ import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { laidInZone } from '@/utils/placeTime';
 import { timeZone } from '@/utils/timeZone';
-import { accessToken, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
+import { accessToken, createReadingAgainIfUnknown, jsonOrFail, okOrFail, textOrFail, type SignedState } from '../asyncActions';
 import { addStatusMatchers, getErrorMessage, sliceInitialState, type SliceStatus } from '../sliceHelpers';
 
 type DateInput = Dayjs | Date | string | number;
@@ -49,7 +49,7 @@ export interface CreateReservationArgs {
 
 export const createReservation = createAsyncThunk<Record<string, unknown>, CreateReservationArgs, { state: BookingState }>(
   'reservations/create',
-  async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch }) => {
+  async ({ date, seat_id, start, end, tz, timeslot_id }, { getState, dispatch, signal }) => {
     const state = getState();
     const zone = tz ?? timeZone;
     const body = {
@@ -62,7 +62,10 @@ export const createReservation = createAsyncThunk<Record<string, unknown>, Creat
     };
     // The portal's answer names the booked desk as `desk`.
     const answer = await jsonOrFail<{ desk?: { name?: string } }>(
-      await postJSON(reservationsPortalUrl(langQuery(state)), { body }, accessToken(getState)),
+      await createReadingAgainIfUnknown(
+        () => postJSON(reservationsPortalUrl(langQuery(state)), { body, signal }, accessToken(getState)),
+        () => dispatch(api.util.invalidateTags(['DeskReservations'])),
+      ),
     );
     analyticsEvent(SupportedEvents.DESK_BOOKED, { id: seat_id, name: answer.desk?.name ?? '' });
     dispatch(api.util.invalidateTags(['DeskReservations']));
@@ -97,7 +100,7 @@ export const createRecurringReservation = createAsyncThunk<
   { failed?: unknown[]; [field: string]: unknown },
   CreateRecurringReservationArgs,
   { state: BookingState; rejectValue: RecurringRefusal }
->('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue }) => {
+>('reservations/createRecurring', async (args, { getState, dispatch, rejectWithValue, signal }) => {
   const state = getState();
   const zone = args.tz ?? timeZone;
   const body = {
@@ -110,7 +113,10 @@ export const createRecurringReservation = createAsyncThunk<
     include_parking: false,
     tz: zone,
   };
-  const response = await postJSON(recurringReservationsURL(langQuery(state)), { body }, accessToken(getState));
+  const response = await createReadingAgainIfUnknown(
+    () => postJSON(recurringReservationsURL(langQuery(state)), { body, signal }, accessToken(getState)),
+    () => dispatch(api.util.invalidateTags(['DeskReservations'])),
+  );
   if (!response.ok) {
     const text = await response.text();
     let parsed: unknown = null;
@@ -142,7 +148,7 @@ export interface UpdateReservationArgs {
 
 export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, { state: BookingState }>(
   'reservations/update',
-  async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch }) => {
+  async ({ id, date, from, to, desk_id, timezone, timeslot_id }, { getState, dispatch, signal }) => {
     const state = getState();
     const body = {
       start: atTime(date, from, timezone).toISOString(),
@@ -152,7 +158,7 @@ export const updateReservation = createAsyncThunk<void, UpdateReservationArgs, {
       tz: timezone,
       user_email: state.user.entry.email,
     };
-    await okOrFail(await putJSON(updateReservationPortalUrl(id, langQuery(state)), { body }, accessToken(getState)));
+    await okOrFail(await putJSON(updateReservationPortalUrl(id, langQuery(state)), { body, signal }, accessToken(getState)));
     analyticsEvent(SupportedEvents.RESERVATION_UPDATE, { id });
     dispatch(api.util.invalidateTags(['DeskReservations']));
   },

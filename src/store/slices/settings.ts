@@ -58,8 +58,8 @@ export const updateSettings = createAsyncThunk<
   CompanySettingsRecord,
   { settings: CompanySettings },
   { state: SignedState; rejectValue: ParsedApiError }
->('settings/update', async (body, { getState, rejectWithValue }) =>
-  jsonOrFieldErrors(await putJSON(companySettingsURL(), { body }, accessToken(getState)), rejectWithValue),
+>('settings/update', async (body, { getState, rejectWithValue, signal }) =>
+  jsonOrFieldErrors(await putJSON(companySettingsURL(), { body, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const settingsSlice = createSlice({

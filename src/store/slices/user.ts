@@ -77,8 +77,8 @@ export const fetchUser = createAsyncThunk<User, void, { state: SignedState }>('u
 });
 
 function meSwitch<Name extends 'privacy_mode_enabled' | 'push_enabled'>(type: string, name: Name) {
-  return createAsyncThunk<boolean, boolean, { state: SignedState }>(type, async (value, { getState }) => {
-    await okOrFail(await putJSON(meURL(), { body: { [name]: value } }, accessToken(getState)));
+  return createAsyncThunk<boolean, boolean, { state: SignedState }>(type, async (value, { getState, signal }) => {
+    await okOrFail(await putJSON(meURL(), { body: { [name]: value }, signal }, accessToken(getState)));
     return value;
   });
 }

@@ -87,8 +87,8 @@ export const importUsers = createAsyncThunk<PortalUser[] | ImportRefusal, Blob, 
 
 export const patchUser = createAsyncThunk<PortalUser, { email: string; payload: Record<string, unknown> }, FieldErrorsConfig>(
   'users/patch',
-  async ({ email, payload }, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await patchJSON(userURL(email), { body: payload }, accessToken(getState)), rejectWithValue),
+  async ({ email, payload }, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await patchJSON(userURL(email), { body: payload, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const usersSlice = createSlice({

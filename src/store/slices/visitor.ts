@@ -29,14 +29,14 @@ export const fetchVisitor = createAsyncThunk<Visit, string, MessageConfig>('visi
 
 export const createVisitor = createAsyncThunk<Visit, VisitFields, FieldErrorsConfig>(
   'visitor/create',
-  async (fields, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await postJSON(visitsURL(), { body: fields }, accessToken(getState)), rejectWithValue),
+  async (fields, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await postJSON(visitsURL(), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const updateVisitor = createAsyncThunk<Visit, VisitFields & { id: string }, FieldErrorsConfig>(
   'visitor/update',
-  async ({ id, ...fields }, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await putJSON(visitURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+  async ({ id, ...fields }, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await putJSON(visitURL(id), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const checkoutVisitor = createAsyncThunk<Visit, string, FieldErrorsConfig>(

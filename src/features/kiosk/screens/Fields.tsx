@@ -1,5 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { visitorRegistrationHostsURL } from '@/api/urls/registration';
 import { AsyncSelect } from '@/components/AsyncSelect/AsyncSelect';
 import { BasicButton } from '@/components/Button';
@@ -41,6 +42,7 @@ export function Fields() {
   const fields = signInFields(data);
   const form = useForm<FieldsValues>({ defaultValues: { answers: fields.map((field) => answerOf(registration, field.id)) } });
   const submitting = form.formState.isSubmitting;
+  const saving = useSaveWait();
 
   const submit = async ({ answers }: FieldsValues) => {
     if (!address || !registration) return;
@@ -48,7 +50,8 @@ export function Fields() {
       const value = sentValue(answers[index]);
       return value === undefined || value === null ? { id: field.id } : { id: field.id, value };
     });
-    const outcome = await dispatch(updateRegistration({ ...address, id: registration.id, fields: body }));
+    const outcome = await saving.run(dispatch(updateRegistration({ ...address, id: registration.id, fields: body })));
+    if (!outcome) return;
     if (updateRegistration.fulfilled.match(outcome)) nextStep(outcome.payload.id);
     else showFailure(outcome.error);
   };
@@ -93,6 +96,7 @@ export function Fields() {
               </FormField>
             ),
           )}
+          <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
         </VisitorContent>
         <VisitorFooter>
           <BasicButton isSubmit isLoading={submitting}>

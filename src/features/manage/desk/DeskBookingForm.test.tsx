@@ -259,13 +259,14 @@ describe('narrowing by department', () => {
 });
 
 describe('a refused booking', () => {
-  it('keeps the dialog and what was chosen after a server failure, with an error toast', async () => {
+  it('keeps the dialog and what was chosen after a server failure, with a toast that the booking may have been made', async () => {
     fakeService.fail({ method: 'POST', path: RESERVATIONS, status: 500, times: 1 });
     const { user, dialog, closed } = await openDialog('admin', { formData: presets(3) });
     await user.click(within(dialog).getByRole('button', { name: slotText('09:00', '13:00') }));
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
 
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText('The service did not confirm this, so it may or may not have been saved. Check before you try again.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(1);
     expect(dialog).toBeInTheDocument();
     expect(closed()).toBe(0);
     expect(within(dialog).getByLabelText('Start time')).toHaveValue('09:00');

@@ -3,7 +3,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
-import { isNetworkError } from '@/api/request';
+import { failureKindText } from '@/api/failures';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
+import type { ThrottleWait } from '@/api/throttling';
+import { useSaveWait } from '@/components/ThrottleWait';
 import { errorToast } from '@/components/Toast';
 import { RepeatPickerEnum } from '@/constants/booking';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,6 +32,9 @@ export interface SubmitBooking {
   isSubmitting: boolean;
   /** Days a series could not be booked on; the summary shows them before the done screen. */
   failedDays: readonly FailedReservationDay[];
+  /** The wait of the booking under way, which the person may stop. */
+  wait: ThrottleWait | null;
+  stopWaiting: () => void;
 }
 
 export function useSubmitBooking(zone: string): SubmitBooking {
@@ -40,17 +46,25 @@ export function useSubmitBooking(zone: string): SubmitBooking {
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);
   const [failedDays, setFailedDays] = useState<readonly FailedReservationDay[]>([]);
+  const saving = useSaveWait();
 
   const settled: Settled = ({ error }) => {
     if (!error) return true;
-    const text = isNetworkError(error) || !error.message ? t('mobile.general.something_wrong') : error.message;
+    const text = isOutcomeUnknown(error)
+      ? failureKindText('outcome_unknown')
+      : isNetworkError(error) || !error.message
+        ? t('mobile.general.something_wrong')
+        : error.message;
     errorToast(text, { hideProgressBar: true });
     return false;
   };
 
+  /** A press on the confirmation always sends, or says why it cannot. */
+  const incomplete = () => errorToast(t('mobile.book.incomplete'), { hideProgressBar: true });
+
   const bookRoom = async (from: string, to: string) => {
-    if (!book.room) return;
-    const outcome = await dispatch(
+    if (!book.room) return incomplete();
+    const outcome = await saving.run(dispatch(
       bookEvent({
         room: book.room,
         organizer: user.email,
@@ -58,7 +72,8 @@ export function useSubmitBooking(zone: string): SubmitBooking {
         start: setTimeToDayjs(book.date, from).toISOString(),
         end: setTimeToDayjs(book.date, to).toISOString(),
       }),
-    );
+    ));
+    if (!outcome) return;
     void dispatch(fetchEventsRooms());
     if (settled(outcome)) book.goToScreen('done');
   };
@@ -81,9 +96,9 @@ export function useSubmitBooking(zone: string): SubmitBooking {
 
   const bookDesk = async (from: string, to: string) => {
     const request = sendDesk(from, to);
-    if (!request) return;
-    const outcome: Outcome = await request;
-    if (!settled(outcome)) return;
+    if (!request) return incomplete();
+    const outcome = await saving.run<Outcome & { meta: object }>(request);
+    if (!outcome || !settled(outcome)) return;
     const failed = (outcome.payload as { failed?: FailedReservationDay[] } | undefined)?.failed ?? [];
     if (failed.length) setFailedDays(failed);
     await prepareAssetSuggestions(dispatch, { building: book.building, date: book.date, from, to, tz: zone });
@@ -97,7 +112,7 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     setSubmitting(true);
     try {
       const { from, to } = book.timeslot ?? {};
-      if (!from || !to) return;
+      if (!from || !to) return incomplete();
       await (book.isBookRoom ? bookRoom(from, to) : bookDesk(from, to));
     } finally {
       running.current = false;
@@ -105,5 +120,5 @@ export function useSubmitBooking(zone: string): SubmitBooking {
     }
   };
 
-  return { submit, isSubmitting, failedDays };
+  return { submit, isSubmitting, failedDays, wait: saving.wait, stopWaiting: saving.stop };
 }

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { buildingsURL } from '@/api/urls';
 import { AsyncSelect } from '@/components/AsyncSelect';
 import { FormField } from '@/components/FormField';
@@ -34,6 +35,7 @@ export function BuildingSelect() {
   const { errorToast, infoToast } = useToast();
   const { entry: user, isLoading } = useAppSelector(selectUser);
   const methods = useForm<BuildingForm>({ values: { building: user.building ?? null } });
+  const saving = useSaveWait();
 
   const save = async ({ building }: BuildingForm) => {
     // Nothing chosen: nothing to send.
@@ -41,7 +43,8 @@ export function BuildingSelect() {
       errorToast(t('desktop.building_select.error'));
       return;
     }
-    const result = await dispatch(patchUser({ email: user.email, payload: { building_id: building.id } }));
+    const result = await saving.run(dispatch(patchUser({ email: user.email, payload: { building_id: building.id } })));
+    if (!result) return;
     if (patchUser.rejected.match(result)) {
       if (!setErrors(result.payload, methods, errorToast, { building_id: 'building' })) {
         errorToast(result.error.message || t('mobile.general.something_wrong'));
@@ -81,6 +84,7 @@ export function BuildingSelect() {
                   />
                 )}
               </FormField>
+              <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
             </PageForm>
           </FormProvider>
         )}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { isNetworkError } from '@/api/request';
+import { failureKindText } from '@/api/failures';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { lazyDialog } from '@/components/Modal/lazyDialog';
 import { useModals } from '@/components/Modal/ModalProvider';
 import { i18n } from '@/i18n';
@@ -29,6 +30,7 @@ export function useConfirmed(): (title: string, action: ConfirmedAction, hint?: 
 /** The text of a failed phone request: the service's own, or the general failure when the network failed. */
 export function phoneFailureText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (isOutcomeUnknown(error)) return failureKindText('outcome_unknown');
   if (isNetworkError(error) || typeof message !== 'string' || !message) return i18n.t('mobile.general.something_wrong');
   return message;
 }

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { useLazyFetchMeQuery } from '@/api/endpoints/me';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -47,10 +48,15 @@ export function Edit() {
     setErrors((current) => ({ ...current, [field]: isBlank(value) ? t('mobile.auth.mandatory_field') : undefined }));
   };
 
+  const waiting = useSaveWait();
   const save = async () => {
     if (NAME_FIELDS.some((field) => isBlank(names[field]))) return;
     setSaving(true);
-    const outcome = await dispatch(patchUser({ email: user.email, payload: { ...names } }));
+    const outcome = await waiting.run(dispatch(patchUser({ email: user.email, payload: { ...names } })));
+    if (!outcome) {
+      setSaving(false);
+      return;
+    }
     if (patchUser.rejected.match(outcome)) {
       setSaving(false);
       showRefusal(outcome.payload, outcome.error.message);
@@ -107,6 +113,7 @@ export function Edit() {
           {field('last_name', t('mobile.profile.last_name'), () => lastName.current?.blur(), lastName)}
         </div>
         <div className={styles.actions}>
+          <ThrottleWaitNotice wait={waiting.wait} onStop={waiting.stop} />
           <Button variant="mobile-action" isLoading={saving} isDisabled={isLoading} onClick={() => save()}>
             {t('general.save')}
           </Button>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
@@ -33,6 +33,8 @@ function renderProfile(path: string) {
 }
 
 const location = () => screen.getByTestId('location').textContent;
+/** The notice of a save's wait that says so. */
+const waitNotice = async (text: RegExp) => (await screen.findByText(text)).closest<HTMLElement>('[role="status"]')!;
 const me = () => fakeService.db.table('users').find((user) => user.email === email)!;
 
 describe('editing the name', () => {
@@ -74,6 +76,22 @@ describe('editing the name', () => {
     expect(last).toHaveValue(`${me().last_name}${'x'.repeat(151)}`);
     expect(location()).toBe('/profile/edit');
   });
+
+  it('says that a failing service is asked again while the name is saved, and stopping keeps what was typed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeService.fail({ path: userPath, method: 'PATCH', status: 500, body: {} });
+    const { user } = await renderProfile('/profile/edit');
+    const last = screen.getByRole('textbox', { name: 'Last name' });
+    await enterText(user, last, 'son');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    const notice = await waitNotice(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/);
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(last).toHaveValue(`${me().last_name}son`);
+    expect(location()).toBe('/profile/edit');
+    vi.mocked(console.log).mockRestore();
+  });
 });
 
 describe('the settings', () => {
@@ -101,6 +119,23 @@ describe('the settings', () => {
     await waitFor(() => expect(privacy).toBeChecked());
     expect(lastBody('/api/2.0/desk/me/', 'PUT')).toEqual({ privacy_mode_enabled: true });
     expect(me().privacy_mode_enabled).toBe(true);
+  });
+
+  it('says how long the service asked to wait while the privacy switch saves, and sends no second save meanwhile', async () => {
+    fakeService.fail({ path: '/api/2.0/desk/me/', method: 'PUT', retryAfter: '30', times: 1 });
+    const { user } = await renderProfile('/profile/settings');
+    const privacy = screen.getByRole('checkbox', { name: 'Hide your user info' });
+
+    await user.click(privacy);
+    const notice = await waitNotice(/^The service asked to wait\. Trying again in (30|29) s\./);
+    await user.click(privacy);
+    expect(fakeService.requestsTo('/api/2.0/desk/me/', 'PUT')).toHaveLength(1);
+
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(privacy).not.toBeChecked();
+    await waitFor(() => expect(privacy).toBeEnabled());
+    expect(fakeService.requestsTo('/api/2.0/desk/me/', 'PUT')).toHaveLength(1);
   });
 
   it('leaves the privacy switch as it was and says why when the service refuses', async () => {

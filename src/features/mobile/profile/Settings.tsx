@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { SafeViewArea } from '@/components/SafeViewArea';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { TopNav } from '@/components/TopNav';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,9 +21,13 @@ export function Settings() {
   const { errorToast } = useToast();
   const { entry: user, isLoading } = useAppSelector(selectUser);
 
+  const saving = useSaveWait();
+
   const save = async (update: typeof updatePrivacyMode, value: boolean) => {
-    const outcome = await dispatch(update(value));
-    if (update.rejected.match(outcome)) errorToast(outcome.error.message || t('mobile.general.something_wrong'));
+    // A switch sends one save at a time: a tap while one is pending changes nothing.
+    if (saving.isPending()) return;
+    const outcome = await saving.run(dispatch(update(value)));
+    if (outcome && update.rejected.match(outcome)) errorToast(outcome.error.message || t('mobile.general.something_wrong'));
   };
 
   const togglePush = async () => {
@@ -43,13 +48,14 @@ export function Settings() {
     <SafeViewArea className={clsx('Settings', styles.screen)}>
       <TopNav title={t('mobile.profile.settings')} />
       <div className={styles.body}>
+        <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
         <div className={styles.section}>
           <CategoryRow name={t('mobile.profile.privacy')}>
             <SettingRow
               label={t('mobile.profile.hide_user_info')}
               description={t('mobile.profile.hide_user_info_desc')}
               checked={user.privacy_mode_enabled}
-              disabled={isLoading}
+              disabled={isLoading || saving.busy}
               onToggle={() => void save(updatePrivacyMode, !user.privacy_mode_enabled)}
             />
           </CategoryRow>
@@ -61,7 +67,7 @@ export function Settings() {
                 label={t('mobile.profile.push_notifications')}
                 description={t('mobile.profile.push_notifications_desc')}
                 checked={user.push_enabled}
-                disabled={isLoading}
+                disabled={isLoading || saving.busy}
                 onToggle={() => void togglePush()}
               />
             </CategoryRow>

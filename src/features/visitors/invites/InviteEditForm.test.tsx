@@ -11,6 +11,7 @@ import { fakeService, holdAnswers, mswServer, type DemoRole } from '@tests/setup
 import { API_ROOT } from '@/config';
 import { currentThrottleWait } from '@/api/throttling';
 import { INVITES_FILTERS_STORE_NAME } from '@/constants/manage';
+import english from '@/locales/en/default.json';
 import { fetchVisitorSettings } from '@/store/slices/visitorSettings';
 import { ANALYTICS_TEST_EVENTS_PROPERTY } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
@@ -153,10 +154,10 @@ describe('a new invite', () => {
     expect(lastBody(INVITES)).toMatchObject({ full_name: 'Ann Example' });
   });
 
-  it('says that a failing service is asked again while a save repeats, and stopping keeps the form', async () => {
+  it('says that a service out for a while is asked again while a save repeats, and stopping keeps the form', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakeService.fail({ method: 'POST', path: INVITES, status: 504, times: 1 });
-    // The first attempt gets the gateway's 504; every later one waits on a service that does not answer.
+    fakeService.fail({ method: 'POST', path: INVITES, status: 503, retryAfter: '1', times: 1 });
+    // The first attempt gets the service's 503 that names a wait; every later one waits on a service that does not answer.
     holdAnswers(INVITES);
     mswServer.use(http.post(`${API_ROOT}${INVITES}`, ({ request }) => fakeService.handle(request), { once: true }));
     const { user } = await open(`${LIST}/add`);
@@ -170,6 +171,18 @@ describe('a new invite', () => {
     expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
     expect(screen.queryByText(/The service is not answering/)).not.toBeInTheDocument();
     expect(currentThrottleWait()).toBeNull();
+    expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
+  });
+
+  it('sends an invite once when the gateway answers 504, says it may have been saved and keeps the form', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeService.fail({ method: 'POST', path: INVITES, status: 504, times: 1 });
+    const { user } = await open(`${LIST}/add`);
+    await user.type(await screen.findByLabelText('Full name'), 'Ann Example');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(english.general.errors.outcome_unknown)).toBeInTheDocument();
+    expect(fakeService.requestsTo(INVITES, 'POST')).toHaveLength(1);
     expect(screen.getByLabelText('Full name')).toHaveValue('Ann Example');
   });
 

@@ -148,6 +148,32 @@ describe('VisitorEdit', () => {
   });
 
   it.each([
+    [
+      'a gateway that gives up (504)',
+      { status: 504, page: '<html>Gateway Time-out</html>', times: 1 },
+      'The service did not confirm this, so it may or may not have been saved. Check before you try again.',
+    ],
+    ['a service out for a while (503 with Retry-After)', { status: 503, retryAfter: '30' }, null],
+  ])('adds a visit under %s: sent once, the wait told with Stop waiting, or its unknown outcome, and the form kept', async (_case, fault, sentence) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeService.fail({ path: VISITS, method: 'POST', ...fault });
+    const { user } = await open('/manage/visitors/visits/add');
+    await enterText(user, await screen.findByRole('combobox', { name: 'Full name' }), 'Ivo Kramer');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    if (sentence) {
+      expect(await screen.findByText(sentence)).toBeInTheDocument();
+    } else {
+      const notice = (await screen.findByText(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/)).closest<HTMLElement>('[role="status"]')!;
+      await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+      expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    }
+    expect(fakeService.requestsTo(VISITS, 'POST')).toHaveLength(1);
+    expect(screen.getByRole('combobox', { name: 'Full name' })).toHaveValue('Ivo Kramer');
+  });
+
+  it.each([
     ['an unknown id', '/manage/visitors/visits/edit/no-such-visit', "Visit doesn't exist"],
     ['no id', '/manage/visitors/visits/edit', 'New visit'],
   ])('with %s shows %j', async (_case, path, text) => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Alert } from '@/components/Alert';
 import { PageForm } from '@/components/PageForm';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { useScrollToTop } from '@/components/routing/useScrollToTop';
 import { setErrors, useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
@@ -93,13 +94,19 @@ export function VisitorEditForm({ visitor }: VisitorEditFormProps) {
     form.setValue('fields', customFieldAnswers(own, signInFields));
   }, [buildingId, signInFields, visitor, form]);
 
+  const saving = useSaveWait();
+
   const save = async (values: VisitorFormValues) => {
     const outcome = isEdit
-      ? await dispatch(updateVisitor({ id: String(visitor?.id), ...visitUpdateBody(values) }))
-      : await dispatch(createVisitor(visitCreateBody(values, freq)));
+      ? await saving.run(dispatch(updateVisitor({ id: String(visitor?.id), ...visitUpdateBody(values) })))
+      : await saving.run(dispatch(createVisitor(visitCreateBody(values, freq))));
+    if (!outcome) return;
     if (createVisitor.rejected.match(outcome) || updateVisitor.rejected.match(outcome)) {
-      // A refusal without field errors still says why, and the typed values stay.
-      if (!setErrors(outcome.payload, form, errorToast, VISITOR_FORM_MAPPING)) errorToast(t('mobile.general.something_wrong'));
+      // A refusal without field errors still says why, and the typed values stay; a failure without an
+      // answer to read (none, or one that may have come after the visit was made) says which it was.
+      if (!setErrors(outcome.payload, form, errorToast, VISITOR_FORM_MAPPING)) {
+        errorToast(outcome.payload === undefined && outcome.error.message ? outcome.error.message : t('mobile.general.something_wrong'));
+      }
       return;
     }
     const saved = outcome.payload as Visit;
@@ -149,6 +156,7 @@ export function VisitorEditForm({ visitor }: VisitorEditFormProps) {
           <NotifySwitch name="send_notification_to_host" label={t(`${FORM_KEY}.send_notifications_to_host`)} disabled={isEdit} />
           <CustomFields signInFields={signInFields} />
         </div>
+        <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       </PageForm>
     </FormProvider>
   );

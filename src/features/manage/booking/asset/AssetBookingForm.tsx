@@ -1,6 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
+import { failureKindText } from '@/api/failures';
+import { isOutcomeUnknown } from '@/api/request';
 import { useNavigate } from 'react-router';
 import { useFetchAssetQuery } from '@/api/endpoints/assets';
 import { recordView } from '@/api/records';
@@ -127,11 +130,16 @@ function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetTy
       { wallClockZone: values.timezone?.value || wallClockZoneOf(reservation), create },
     );
 
-  const refused = ({ payload }: { payload?: unknown }) => showRefusal(form, payload, errorToast, t('mobile.general.something_wrong'));
+  // A create whose answer was lost may have been made: the person is told so, not that it failed.
+  const refused = ({ payload, error }: { payload?: unknown; error?: unknown }) =>
+    showRefusal(form, payload, errorToast, isOutcomeUnknown(error) ? failureKindText('outcome_unknown') : t('mobile.general.something_wrong'));
+
+  const saving = useSaveWait();
 
   const create = async (values: AssetBookingValues) => {
     const body = bodyOf(values, true);
-    const outcome = await dispatch(createAssetReservation(body));
+    const outcome = await saving.run(dispatch(createAssetReservation(body)));
+    if (!outcome) return;
     if (createAssetReservation.rejected.match(outcome)) return refused(outcome);
     const answer = outcome.payload;
     if (!isRecurringAssetReservation(answer)) return finish('desktop.manage.asset_booking.form.reservation_created_toast');
@@ -155,7 +163,8 @@ function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetTy
       openModal(UpdateReservationModal, { reservationId: reservation.id, reservationType: 'asset', payload, dataUpdate });
       return;
     }
-    const outcome = await dispatch(updateAssetReservation({ reservationId: reservation.id, payload }));
+    const outcome = await saving.run(dispatch(updateAssetReservation({ reservationId: reservation.id, payload })));
+    if (!outcome) return;
     if (updateAssetReservation.rejected.match(outcome)) return refused(outcome);
     finish('desktop.manage.asset_booking.form.reservation_updated_toast');
   };
@@ -187,13 +196,14 @@ function AssetBookingFrame({ openingKey, kept, reservation, presetAsset, assetTy
         onDelete={remove}
         onDone={finish}
       />
+      <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
     </FormProvider>
   );
 }
 
 /**
  * A refused save: field errors on their inputs, the server's other texts in the error toast. A refusal
- * that says nothing readable, or a request that failed outright (a 500 after its retries), shows the
+ * that says nothing readable, or a request that failed without an answer to read, shows the
  * general failure text: a refusal never passes silently, and the form keeps what was typed.
  */
 function showRefusal(form: UseFormReturn<AssetBookingValues>, payload: unknown, errorToast: ToastFunction, fallback: string) {

@@ -93,7 +93,7 @@ describe('a new asset booking', () => {
     expect(within(form).getByLabelText('To')).toHaveValue('11:00');
   });
 
-  it('a 500 after its retries shows an error toast and keeps everything typed', async () => {
+  it('a 500 to the create is not sent again: it may have been made, the toast says so, and everything typed stays', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeService.fail({ path: RESERVATIONS, method: 'POST', status: 500 });
@@ -103,18 +103,10 @@ describe('a new asset booking', () => {
     fireEvent.change(within(form).getByLabelText('From'), { target: { value: '07:15' } });
 
     fireEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    // Each pause before a retry starts once the answer before it has come, which a slow service holds back on
-    // the real clock: the fake one moves on past every pause until the last attempt was answered.
-    await vi.waitFor(
-      async () => {
-        await act(() => vi.advanceTimersByTimeAsync(60_000));
-        expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
-      },
-      { interval: 50 },
-    );
-
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
-    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(6);
+    expect(await screen.findByText('The service did not confirm this, so it may or may not have been saved. Check before you try again.')).toBeInTheDocument();
+    // Past every pause a repetition would have waited, none was sent.
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(fakeService.requestsTo(RESERVATIONS, 'POST')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'New reservation' })).toBe(form);
     expect(within(form).getByLabelText('From')).toHaveValue('07:15');
     expect(within(form).getByText('P1')).toBeInTheDocument();
@@ -188,6 +180,22 @@ describe('an existing asset booking', () => {
     await user.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Reservation updated.')).toBeInTheDocument();
     expect(fakeService.requestsTo(`${RESERVATIONS}${id}/`, 'PUT')[0].query).toEqual({ lang: 'en' });
+  });
+
+  it('saved while the service fails, says it is sent again with Stop waiting, and stopping keeps the dialog and what was typed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const id = bookingOfUma();
+    fakeService.fail({ path: `${RESERVATIONS}${id}/`, method: 'PUT', status: 500, body: {} });
+    const { user } = await renderAssets(`/manage/assets/${parkingType().id}/${id}`);
+    const form = await dialog('Edit reservation');
+    fireEvent.change(within(form).getByLabelText('To'), { target: { value: '19:00' } });
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+
+    const notice = (await screen.findByText(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/)).closest<HTMLElement>('[role="status"]')!;
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Edit reservation' })).toBe(form);
+    expect(within(form).getByLabelText('To')).toHaveValue('19:00');
   });
 
   it('made in another zone and saved unchanged, keeps its original instants', async () => {

@@ -3,8 +3,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FailedReservationDay } from '@/api/endpoints/deskReservations';
 import { ownMessages } from '@/api/failures';
-import { isNetworkError } from '@/api/request';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { Button } from '@/components/Button';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { FailedReservations } from '@/components/reservations/FailedReservations';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { errorToast, refusalMessage } from '@/components/Toast';
@@ -64,6 +65,7 @@ export function AssetSummary() {
   const [isSaving, setSaving] = useState(false);
   // A second tap can come before the busy state has rendered.
   const saving = useRef(false);
+  const waiting = useSaveWait();
   const { id, building, asset, start, end } = booking;
   const startDay = dayjs(start);
 
@@ -76,17 +78,20 @@ export function AssetSummary() {
 
   const confirm = async () => {
     const body = assetReservationBody(booking, zone, email);
-    if (!body || saving.current) return;
+    if (saving.current) return;
+    if (!body) return refused(t('mobile.book.incomplete'));
     saving.current = true;
     setSaving(true);
     try {
       if (id) {
         // Sent without a scope: the change is this booking's alone, also within a series.
-        const outcome = await dispatch(updateAssetReservation({ reservationId: id, payload: body }));
+        const outcome = await waiting.run(dispatch(updateAssetReservation({ reservationId: id, payload: body })));
+        if (!outcome) return;
         if (updateAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
         return await finish();
       }
-      const outcome = await dispatch(createAssetReservation(body));
+      const outcome = await waiting.run(dispatch(createAssetReservation(body)));
+      if (!outcome) return;
       if (createAssetReservation.rejected.match(outcome)) return refused(outcome.payload ?? outcome.error);
       const answer = outcome.payload;
       if (isRecurringAssetReservation(answer) && answer.failed.length > 0) return setFailedDays(answer.failed as unknown as FailedReservationDay[]);
@@ -99,7 +104,7 @@ export function AssetSummary() {
 
   // A refusal comes as the service's parsed messages (a text, or messages by field): its sentence is shown.
   const refused = (error: unknown) => {
-    errorToast(isNetworkError(error) ? t('mobile.general.something_wrong') : refusalMessage(ownMessages(error) ?? error), { hideProgressBar: true });
+    errorToast(isNetworkError(error) && !isOutcomeUnknown(error) ? t('mobile.general.something_wrong') : refusalMessage(ownMessages(error) ?? error), { hideProgressBar: true });
   };
 
   const format = shortUserTimeFormat();
@@ -127,6 +132,7 @@ export function AssetSummary() {
           <SummaryItem type={t('mobile.book.repeat')} text={repeatText(t, kind, startDay, until)} onClick={() => setRepeatOpen(true)} />
         </div>
         <div className={styles.next}>
+          <ThrottleWaitNotice wait={waiting.wait} onStop={waiting.stop} />
           <Button variant="mobile-action" isLoading={isSaving} onClick={() => confirm()}>
             {t('mobile.book.confirm_reservation')}
           </Button>

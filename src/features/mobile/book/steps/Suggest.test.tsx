@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Route, Routes } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capturedEvents, recordAnalytics, stopRecordingDiagnostics } from '@tests/helpers/recordingDiagnostics';
 import { lastBody } from '@tests/helpers/requests';
 import { fakeService, holdAnswers, mswServer } from '@tests/setup/fakeService';
 import { renderInWizard } from '@tests/helpers/wizard';
 import { API_ROOT } from '@/config';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
+import english from '@/locales/en/default.json';
 import { useAppDispatch } from '@/store';
 import { fetchSuggestions } from '@/store/slices/suggestions';
 import { setCompanySettings, loadSettings } from '../../pickers/testing';
@@ -115,9 +116,16 @@ describe('the suggested desks', () => {
     const { user } = await suggestOn();
     const slot = async (name: string) => waitFor(() => within(cardOf('A2')).getByText(name).closest('li') as HTMLElement);
 
+    // Offline the booking never left; online a lost connection may have come after the service booked it.
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     mswServer.use(http.post(`${API_ROOT}${RESERVATIONS}`, () => HttpResponse.error(), { once: true }));
     await user.click(within(await slot('All day')).getByRole('button', { name: /^Book/ }));
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(within(await slot('All day')).getByRole('button', { name: /^Book/ })).toBeInTheDocument();
+    onLine.mockRestore();
+    mswServer.use(http.post(`${API_ROOT}${RESERVATIONS}`, () => HttpResponse.error(), { once: true }));
+    await user.click(within(await slot('All day')).getByRole('button', { name: /^Book/ }));
+    expect(await screen.findByText(english.general.errors.outcome_unknown)).toBeInTheDocument();
     expect(within(await slot('All day')).getByRole('button', { name: /^Book/ })).toBeInTheDocument();
 
     fakeService.fail({ path: RESERVATIONS, method: 'POST', status: 400, body: { _error: ['You already have a reservation that day.'] }, times: 1 });

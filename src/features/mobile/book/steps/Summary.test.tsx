@@ -166,6 +166,43 @@ describe('booking summary', () => {
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a desk', () => deskState({ desk: null })],
+    ['a time', () => deskState({ timeslot: null })],
+  ])('says what is missing when the confirmation is pressed without %s, and sends nothing', async (_case, state) => {
+    const { user, history } = await summary('desk', state());
+    await user.click(confirm());
+    expect(await screen.findByText('Some choices of this booking are missing. Choose them, then confirm again.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(0);
+    expect(history.location.pathname).toBe('/book/desk/summary');
+  });
+
+  it('says that a booking whose answer was lost may have been made, and reads the bookings again', async () => {
+    fakeService.fail({ path: BOOKINGS, method: 'POST', status: 504, page: '<html>Gateway Time-out</html>', times: 1 });
+    const { user, store } = await summary('desk', deskState());
+    const invalidated: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const action = store.getState().lastAction as { type?: string; payload?: unknown } | undefined;
+      if (action?.type === 'api/invalidateTags') invalidated.push(action.payload);
+    });
+    await user.click(confirm());
+    expect(await screen.findByText('The service did not confirm this, so it may or may not have been saved. Check before you try again.')).toBeInTheDocument();
+    unsubscribe();
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
+    expect(invalidated).toEqual([['DeskReservations']]);
+  });
+
+  it('says how long the service asked to wait before the booking is sent again, and stopping sends nothing more', async () => {
+    fakeService.fail({ path: BOOKINGS, method: 'POST', retryAfter: '30', times: 1 });
+    const { user, history } = await summary('desk', deskState());
+    await user.click(confirm());
+    const notice = (await screen.findByText(/^The service asked to wait\. Trying again in (30|29) s\./)).closest<HTMLElement>('[role="status"]')!;
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(fakeService.requestsTo(BOOKINGS, 'POST')).toHaveLength(1);
+    expect(history.location.pathname).toBe('/book/desk/summary');
+  });
+
   it('leads a row back to its step', async () => {
     const { user, history } = await summary('desk', deskState());
     await user.click(within(row('desk-row')).getByRole('button'));

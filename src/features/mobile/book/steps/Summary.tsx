@@ -16,6 +16,7 @@ import { repeatText } from '../../pickers/slots';
 import { useBookContext, type BookBuilding } from '../BookContext';
 import { formatWallClock } from '../bookingTexts';
 import { useSubmitBooking } from '../useSubmitBooking';
+import { ThrottleWaitNotice } from '@/components/ThrottleWait';
 import styles from '../wizard.module.css';
 import { SummaryHeading } from '../SummaryHeading';
 
@@ -61,7 +62,7 @@ export function Summary() {
   const book = useBookContext();
   const { id, date, timeslot, building, floor, desk, room, title, isBookRoom, goToScreen } = book;
   const { zone, locked } = useBookingZone(building, book.timezone);
-  const { submit, isSubmitting, failedDays } = useSubmitBooking(zone);
+  const { submit, isSubmitting, failedDays, wait, stopWaiting } = useSubmitBooking(zone);
   const [repeatOpen, setRepeatOpen] = useState(false);
 
   useEffect(() => {
@@ -110,6 +111,7 @@ export function Summary() {
           )}
         </div>
         <div className={styles.next}>
+          <ThrottleWaitNotice wait={wait} onStop={stopWaiting} />
           <Button variant="mobile-action" isLoading={isSubmitting} onClick={() => submit()}>
             {t('mobile.book.confirm_reservation')}
           </Button>

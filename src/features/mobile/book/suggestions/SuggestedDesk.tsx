@@ -3,7 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLazyFetchDeskQuery } from '@/api/endpoints/desks';
-import { isNetworkError } from '@/api/request';
+import { failureKindText } from '@/api/failures';
+import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { SvgPlus } from '@/components/icons';
 import { useToast } from '@/components/Toast';
 import { useNavigation } from '@/components/useNavigation';
@@ -62,6 +63,10 @@ export function SuggestedDesk({ suggestion, date, customTime = false }: Suggeste
       createReservation({ date: date.toISOString(), seat_id: desk.id, start: times.from, end: times.to, tz: desk.tz, timeslot_id: slot?.timeslot_id }),
     );
     if (!createReservation.rejected.match(result)) return result.payload;
+    if (isOutcomeUnknown(result.error)) {
+      errorToast(failureKindText('outcome_unknown'), NO_PROGRESS);
+      return null;
+    }
     if (isNetworkError(result.error)) {
       errorToast(t('mobile.general.something_wrong'), NO_PROGRESS);
       return null;

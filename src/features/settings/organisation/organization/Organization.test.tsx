@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastBody } from '@tests/helpers/requests';
@@ -92,6 +92,23 @@ describe('branding', () => {
     await waitFor(() => expect(fakeService.requestsTo(COMPANY, 'PUT')).toHaveLength(2));
     expect(lastBody(COMPANY, 'PUT')).toEqual({ settings: { ...first.settings, company_color: '#654321' } });
     expect(fakeService.requestsTo('/api/2.0/portal/file-compat/', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('branding through a failing gateway', () => {
+  it('says the save is sent again while the gateway answers 504, and stopping keeps the typed colour', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeService.fail({ path: COMPANY, method: 'PUT', status: 504, page: '<html>Gateway Time-out</html>' });
+    const { user } = await open('/settings/organization/branding');
+    const color = await screen.findByRole('textbox', { name: 'Branding' });
+    await user.clear(color);
+    await user.type(color, '#123456');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    const notice = (await screen.findByText(/^The service is not answering\. (Trying again in \d+ s\.|Still trying…)/)).closest<HTMLElement>('[role="status"]')!;
+    await user.click(within(notice).getByRole('button', { name: 'Stop waiting' }));
+    expect(await screen.findByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeInTheDocument();
+    expect(color).toHaveValue('#123456');
   });
 });
 

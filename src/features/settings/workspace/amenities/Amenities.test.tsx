@@ -145,7 +145,13 @@ describe('a refused save', () => {
   it.each([
     ['a field error under its field', undefined, 'amenity with this name already exists.', 'field'],
     ['a refusal without field errors in a toast', { status: 409, body: { detail: 'Amenities are locked for the import.' } }, 'Amenities are locked for the import.', 'toast'],
-    ['a failure of the service as the sentence of its kind', { status: 500, body: '<html>oops</html>' }, 'The service is not answering right now. Try again later.', 'toast'],
+    ['a service out for a time it names as the sentence of its kind', { status: 503, retryAfter: '30' }, 'The service is not answering right now. Try again later.', 'toast'],
+    [
+      'a failure of the service after which the amenity may exist as the sentence of its kind',
+      { status: 500, body: '<html>oops</html>' },
+      'The service did not confirm this, so it may or may not have been saved. Check before you try again.',
+      'toast',
+    ],
   ])('shows %s and keeps what was typed', async (_case, fault, text, where) => {
     if (fault) fakeService.fail({ method: 'POST', path: API, ...fault });
     const { user, history } = await open(`${LIST}/add`);
