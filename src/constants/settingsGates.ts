@@ -3,6 +3,7 @@
 // settings page adds its row here.
 import type { Gate } from '@/utils/gates';
 import { OVERVIEW_PATH, ACCOUNT_PATHS } from './paths';
+import { PEOPLE_GATE } from './peopleGate';
 import { FEATURE_FLAGS, PERMISSIONS as P } from './permissions';
 import { UserGroup } from './roles';
 import {
@@ -110,7 +111,7 @@ export const SETTINGS_GATES = {
       },
     },
   },
-  people: { path: USER_DIRECTORY_PATHS.root, gate: holding(P.users.canChangeUser) },
+  people: { path: USER_DIRECTORY_PATHS.root, gate: PEOPLE_GATE },
   integrations: {
     path: INTEGRATIONS_PATHS.root,
     gate: { ...ADMINS, permissions: [P.users.canChangeUser] },

@@ -57,25 +57,6 @@ export const ASSETS_SETTINGS_PATH = '/settings/assets';
 export const HEALTH_SETTINGS_PATH = '/settings/health';
 export const LABS_PATH = '/settings/labs';
 
-const DESKS_ROOT = '/settings/desks';
-
-export const DESKS_PATHS = Object.freeze({
-  root: DESKS_ROOT,
-  overview: `${DESKS_ROOT}/overview`,
-  general: `${DESKS_ROOT}/general`,
-  layout: `${DESKS_ROOT}/layout`,
-  timeSlots: Object.freeze({
-    default: `${DESKS_ROOT}/time-slots`,
-    add: `${DESKS_ROOT}/time-slots/add`,
-    edit: `${DESKS_ROOT}/time-slots/edit/:slot_id`,
-  }),
-  amenities: Object.freeze({
-    default: `${DESKS_ROOT}/amenities`,
-    add: `${DESKS_ROOT}/amenities/add`,
-    edit: `${DESKS_ROOT}/amenities/edit/:amenity_id`,
-  }),
-});
-
 const BUILDINGS_ROOT = '/settings/buildings';
 
 export const BUILDINGS_PATHS = Object.freeze({
@@ -95,38 +76,6 @@ export const DEPARTMENT_PATHS = Object.freeze({
   edit: `${DEPARTMENTS_ROOT}/edit`,
 });
 
-const PEOPLE_ROOT = '/settings/people';
-
-export const USER_DIRECTORY_PATHS = Object.freeze({
-  root: PEOPLE_ROOT,
-  overview: `${PEOPLE_ROOT}/overview`,
-  add: `${PEOPLE_ROOT}/add`,
-  edit: `${PEOPLE_ROOT}/edit/:user_email`,
-});
-
-const INTEGRATIONS_ROOT = '/settings/integrations';
-const CALENDARS = `${INTEGRATIONS_ROOT}/calendars`;
-
-export const INTEGRATIONS_PATHS = Object.freeze({
-  root: INTEGRATIONS_ROOT,
-  calendars: CALENDARS,
-  exchange: `${CALENDARS}/exchange`,
-  icalendar: `${CALENDARS}/icalendar`,
-  scim: `${INTEGRATIONS_ROOT}/scim`,
-  apiKeys: `${INTEGRATIONS_ROOT}/api-keys`,
-  newApiKey: `${INTEGRATIONS_ROOT}/api-keys/new`,
-  chatBots: `${INTEGRATIONS_ROOT}/chat-bots`,
-  presence: `${INTEGRATIONS_ROOT}/presence`,
-});
-
-const ORGANIZATION_ROOT = '/settings/organization';
-const COMPANY_DETAILS = `${ORGANIZATION_ROOT}/company-details`;
-const COMPANY_DETAILS_DELETE = `${COMPANY_DETAILS}/delete`;
-
-export const ORGANIZATION_PATHS = Object.freeze({
-  root: ORGANIZATION_ROOT,
-  company_details: COMPANY_DETAILS,
-  branding: `${ORGANIZATION_ROOT}/branding`,
-  company_details_delete: COMPANY_DETAILS_DELETE,
-  company_details_survey: `${COMPANY_DETAILS_DELETE}/survey`,
-});
+// The paths the portal's frame reads at every start, kept apart so the frame does not carry all the others.
+export { DESKS_PATHS } from './desksPaths';
+export { INTEGRATIONS_PATHS, ORGANIZATION_PATHS, USER_DIRECTORY_PATHS } from './organisationSettingsPaths';

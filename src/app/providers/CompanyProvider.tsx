@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { selectIsAuth } from '@/store/slices/auth';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import { applyPrimaryColor } from '@/styles/theme';
-import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useMayReadScimSettings';
 import { useCheckForFeatureFlag } from '@/store/permissions';
 import { useCompanyLoads } from './useCompanyLoads';
 

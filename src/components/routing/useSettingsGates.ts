@@ -6,22 +6,9 @@ import {
   type SettingsEntryId,
   type SettingsSection,
 } from '@/constants/settingsGates';
-import { useAppSelector } from '@/store';
-import { getAppParams } from '@/store/slices/appParams';
-import { readGate, readNestedGate, type GateAnswer, type GateSubject } from '@/utils/gates';
-import { selectFeatureFlagList, selectUserGroups, selectUserPermissions } from '@/store/permissions';
+import { readGate, readNestedGate, type GateAnswer } from '@/utils/gates';
 import { holdsPermissions, isPortalAdmin } from '@/utils/permissions';
-
-function useGateSubject(): GateSubject {
-  const groups = useAppSelector(selectUserGroups);
-  const permissions = useAppSelector(selectUserPermissions);
-  const flagList = useAppSelector(selectFeatureFlagList);
-  const whitelabel = Boolean(useAppSelector(getAppParams).isAppWhitelabel);
-  return useMemo(
-    () => ({ groups, permissions, flags: flagList.map((flag) => flag.name), whitelabel }),
-    [groups, permissions, flagList, whitelabel],
-  );
-}
+import { useGateSubject } from './gateSubject';
 
 export interface SettingsGates {
   isAdmin: boolean;
@@ -52,12 +39,4 @@ export function useSettingsGates(): SettingsGates {
       landing,
     };
   }, [subject]);
-}
-
-/**
- * Whether the user reads the provisioning settings: those who manage people (the people directory's gate),
- * whose directory and name fields provisioning locks. Anyone else is refused them, and asks nothing.
- */
-export function useMayReadScimSettings(): boolean {
-  return useSettingsGates().gate('people').allowed;
 }

@@ -10,7 +10,7 @@ import { FormField } from '@/components/FormField';
 import { ImageSelector } from '@/components/ImageSelector';
 import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
-import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useMayReadScimSettings';
 import { Select } from '@/components/Select';
 import { showRefusal, useToast } from '@/components/Toast';
 import { JOB_ROLES_OPTIONS, JOB_TITLES_OPTIONS } from '@/constants/companyProfile';

@@ -4,7 +4,7 @@ import { DEMO_USERS } from '@fake-service';
 import { addNotification } from '@fake-service/src/seed/notifications';
 import { renderScreen } from '@tests/helpers/screen';
 import { fakeService } from '@tests/setup/fakeService';
-import { SUPPORTED_NOTIFICATION_TYPES } from './events';
+import { SUPPORTED_NOTIFICATION_TYPES } from './supportedEvents';
 import { NotificationBell } from './NotificationBell';
 
 const LIST = '/api/2.0/portal/notifications/';

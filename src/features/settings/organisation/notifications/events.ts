@@ -1,4 +1,5 @@
 // The event names of in-app notifications, by group, and which of them belong to each role.
+import { HOST_VISIT_EVENTS } from './supportedEvents';
 
 export const SYSTEM_EVENTS = {
   DEVICE_BATTERY_LOW: 'system_device_battery_low',
@@ -19,24 +20,13 @@ export const ROOM_EVENTS = {
 } as const;
 
 export const VISITOR_EVENTS = {
-  INVITE_CREATED_HOST: 'visitor_invite_created_host',
-  INVITE_UPDATED_HOST: 'visitor_invite_updated_host',
-  INVITE_CANCELLED_HOST: 'visitor_invite_canceled_host',
+  ...HOST_VISIT_EVENTS,
   INVITE_CREATED_VISITOR: 'visitor_invite_created_visitor',
   INVITE_UPDATED_VISITOR: 'visitor_invite_updated_visitor',
   INVITE_CANCELLED_VISITOR: 'visitor_invite_canceled_visitor',
-  INVITE_CHECKED_IN_HOST: 'visitor_invite_checked_in_host',
   INVITE_CHECKED_IN_VISITOR: 'visitor_invite_checked_in_visitor',
   EASY_CHECKIN: 'visitor_easy_checkin',
   DOCUMENT_SIGNED: 'visitor_document_signed',
   QUESTIONNAIRE_FAILED: 'visitor_questionnaire_failed',
   DEVICE_ERROR: 'visitor_device_error',
 } as const;
-
-/** The event names this client shows; a list that names no types asks for these. */
-export const SUPPORTED_NOTIFICATION_TYPES: readonly string[] = [
-  VISITOR_EVENTS.INVITE_CREATED_HOST,
-  VISITOR_EVENTS.INVITE_UPDATED_HOST,
-  VISITOR_EVENTS.INVITE_CHECKED_IN_HOST,
-  VISITOR_EVENTS.INVITE_CANCELLED_HOST,
-];

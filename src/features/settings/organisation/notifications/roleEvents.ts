@@ -1,7 +1,8 @@
 // Which event names belong to each role, for the archive's type filter.
 import { i18n } from '@/i18n';
 import type { SelectOption } from '@/utils/options';
-import { DESK_EVENTS, ROOM_EVENTS, SUPPORTED_NOTIFICATION_TYPES, SYSTEM_EVENTS, VISITOR_EVENTS } from './events';
+import { DESK_EVENTS, ROOM_EVENTS, SYSTEM_EVENTS, VISITOR_EVENTS } from './events';
+import { SUPPORTED_NOTIFICATION_TYPES } from './supportedEvents';
 
 type EventGroups = Readonly<Record<string, readonly string[]>>;
 export type RoleEventTable = Readonly<Record<string, EventGroups>>;

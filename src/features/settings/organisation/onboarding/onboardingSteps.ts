@@ -1,7 +1,7 @@
 // Which first-run steps a user still has to take, and where the user goes once they are done.
 import type { Company } from '@/api/endpoints/company';
 import { ONBOARDING_PATHS } from '@/constants/paths';
-import { DESKS_PATHS } from '@/constants/settingsPaths';
+import { DESKS_PATHS } from '@/constants/desksPaths';
 import type { OnboardingStepName } from '@/store/slices/app';
 import type { User } from '@/store/slices/user';
 import { isPortalAdmin } from '@/utils/permissions';

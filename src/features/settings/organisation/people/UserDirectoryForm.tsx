@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
-import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useMayReadScimSettings';
 import { isRejected } from '@/api/errors';
 import { FETCH_FOR_COUNT } from '@/api/urls';
 import { FormField } from '@/components/FormField';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchMeQuery } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
-import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useMayReadScimSettings';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { listView } from '@/api/lists';
 import { Button } from '@/components/Button';

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFetchMeQuery, useUpdateMeMutation } from '@/api/endpoints/me';
 import { useFetchScimSettingsQuery } from '@/api/endpoints/scim';
-import { useMayReadScimSettings } from '@/components/routing/useSettingsGates';
+import { useMayReadScimSettings } from '@/components/routing/useMayReadScimSettings';
 import { isRejected } from '@/api/errors';
 import { FormField } from '@/components/FormField';
 import { Heading } from '@/components/Heading';

@@ -7,7 +7,7 @@ import { setupScreen } from '@tests/helpers/screen';
 import { lastQuery } from '@tests/helpers/requests';
 import { fakeService, tokenFor } from '@tests/setup/fakeService';
 import type { AppStore } from '@/store';
-import { SUPPORTED_NOTIFICATION_TYPES } from '../events';
+import { SUPPORTED_NOTIFICATION_TYPES } from '../supportedEvents';
 import { notificationListApi, type MarkParams, type NotificationPage } from './notificationList';
 import { UNREAD_COUNT_PARAMS, useFetchNotificationsQuery } from './notifications';
 

@@ -3,7 +3,7 @@
 import { api, type PaginatedResponse } from '@/api/api';
 import { listTags } from '@/api/endpoints/tags';
 import { FETCH_FOR_COUNT, FETCH_UNREAD, FETCH_WITH_NO_LIMIT, notificationsURL } from '@/api/urls';
-import { SUPPORTED_NOTIFICATION_TYPES } from '../events';
+import { SUPPORTED_NOTIFICATION_TYPES } from '../supportedEvents';
 
 /** One in-app notification as the list answer carries it. */
 export interface Notification {
