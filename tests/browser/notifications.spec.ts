@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './fake';
 import { onPhone, signInTo } from './phone';
+import { settledBox } from './settled';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -84,8 +85,11 @@ test.describe('the phone screen', () => {
 
   const cards = (page: Page) => page.locator('.NotificationSwipe');
 
+  // The mouse takes no waits of its own: the card must show (the loading animation gone) and stand still first.
   async function swipe(page: Page, name: string, by: number) {
-    const box = (await cards(page).filter({ hasText: name }).locator('.NotificationCard').boundingBox())!;
+    const card = cards(page).filter({ hasText: name }).locator('.NotificationCard');
+    await expect(card).toBeVisible();
+    const box = await settledBox(card);
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, y);

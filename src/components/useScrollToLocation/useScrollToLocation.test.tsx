@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { expect, it, vi } from 'vitest';
+import { BehindLoaderContext } from '@/components/BehindLoader';
 import { generateId } from '@/utils/generateId';
 import { useScrollToLocation } from './useScrollToLocation';
 
@@ -27,6 +28,24 @@ it('scrolls to the fragment once its element has arrived, and never twice', asyn
   rerender(ui(true));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(scrollIntoView).toHaveBeenCalledTimes(1);
+});
+
+it('waits while the screen is drawn beneath the loading animation, and scrolls once it shows', async () => {
+  const scrollIntoView = vi.fn();
+  Element.prototype.scrollIntoView = scrollIntoView;
+  const ui = (behindLoader: boolean) => (
+    <BehindLoaderContext.Provider value={behindLoader}>
+      <MemoryRouter initialEntries={['/manage/desks#desk-12']}>
+        <Page loaded />
+      </MemoryRouter>
+    </BehindLoaderContext.Provider>
+  );
+  const { rerender } = render(ui(true));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(scrollIntoView).not.toHaveBeenCalled();
+
+  rerender(ui(false));
+  await waitFor(() => expect(scrollIntoView).toHaveBeenCalledTimes(1));
 });
 
 it('generateId gives "ID_" and up to 14 lower-case hexadecimal digits', () => {
