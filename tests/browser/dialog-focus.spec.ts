@@ -167,3 +167,24 @@ for (const { opener, dialog: title, show, control, fill, afterSave } of openers)
     await expect.poll(() => focused(page)).toEqual(afterSave);
   });
 }
+
+test('the check-in prompt that opens by itself takes the focus, and the page behind it cannot take it back', async ({ page, request }) => {
+  await fake.reset(request);
+  await signIn(page, request, 'uma.user@demo.myvemo.test');
+  await page.goto('/manage/people');
+  const prompt = page.getByRole('dialog', { name: 'Check in to your reservations' });
+  const search = page.getByRole('main').getByRole('textbox').first();
+  await expect(prompt).toBeVisible();
+  await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
+
+  // A field of the page that focuses itself once its screen has loaded, after the prompt opened.
+  await search.evaluate((field) => field.focus());
+  await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(page, 'Check in to your reservations')).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(prompt).toBeHidden();
+});
