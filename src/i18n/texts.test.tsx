@@ -56,6 +56,12 @@ const ONE_WITHOUT_OTHER = [
   'desktop.settings.profile.notifications.notifications_swipe_tutorial_autoclosing_timer_one',
 ];
 
+/** `_one` texts that read like the other counts' because the language's words do ("Nutzer", "s."). */
+const SAME_FOR_ONE = [
+  'de:desktop.settings.departments.overview.users_in_department_one',
+  'pl:desktop.settings.profile.notifications.notifications_swipe_tutorial_autoclosing_timer_one',
+];
+
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*([^{},\s]+)\s*(?:,\s*([^{}\s]+)\s*)?\}\}/g)].map(([, name, format]) => ({ name, format }));
 
@@ -123,6 +129,14 @@ describe('text trees', () => {
     const ones = [...branded.keys()].filter((key) => key.endsWith('_one'));
     expect(ones.filter((key) => !branded.has(key.replace(/_one$/, '_other')))).toEqual(ONE_WITHOUT_OTHER);
     for (const key of ONE_WITHOUT_OTHER) expect(branded.has(key.replace(/_one$/, ''))).toBe(true);
+  });
+
+  it.each(allSets)('every _one text of %s/%s is written for one thing, not copied from the other counts', (language, ns) => {
+    const set = leaves(tree(language, ns));
+    const copied = [...set]
+      .filter(([key, text]) => key.endsWith('_one') && [key.replace(/_one$/, '_other'), key.replace(/_one$/, '')].some((other) => set.get(other) === text))
+      .map(([key]) => `${language}:${key}`);
+    expect(copied).toEqual(SAME_FOR_ONE.filter((entry) => entry.startsWith(`${language}:`)));
   });
 });
 

@@ -87,3 +87,104 @@ test('the export dialog keeps the focus through a refused download, still closes
   await expect(dialog).toBeHidden();
   await expect(csv).toBeFocused();
 });
+
+/** The focused control: its kind and its name (its label, or its text). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return { tag: active?.tagName, name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() };
+  });
+
+/** The ground floor of the plan, where the user has booked A1 today. */
+async function groundFloor(page: Page) {
+  await page.goto('/manage/floor-plan');
+  await page.getByRole('button', { name: 'Floor', exact: true }).hover();
+  await page.getByRole('option', { name: /Ground floor/ }).click();
+  await expect(page.getByRole('button', { name: 'A3, Free', exact: true })).toBeVisible();
+}
+
+const openers = [
+  {
+    opener: 'a floor-plan marker',
+    dialog: 'New reservation',
+    show: groundFloor,
+    control: (page: Page) => page.getByRole('button', { name: 'A3, Free', exact: true }),
+    // The saved desk's marker reads as booked.
+    afterSave: { tag: 'BUTTON', name: 'A3, Booked' },
+  },
+  {
+    opener: 'the people schedule’s "Reservation" button',
+    dialog: 'New reservation',
+    show: (page: Page) => page.goto('/manage/people'),
+    control: (page: Page) => page.getByRole('button', { name: 'Reservation', exact: true }),
+    // The dialog opened without a place asks for a desk.
+    fill: async (page: Page) => {
+      await page.getByRole('combobox', { name: 'Desk' }).click();
+      await page.getByRole('option', { name: /^A3/ }).click();
+    },
+    afterSave: { tag: 'BUTTON', name: 'Reservation' },
+  },
+  {
+    opener: 'a booking’s row in the floor plan’s list',
+    dialog: 'Edit reservation',
+    show: async (page: Page) => {
+      await groundFloor(page);
+      await page.locator('.FloorPlanDeskList .DeskItem').filter({ hasText: 'A1' }).getByRole('button', { name: /^A1/ }).click();
+    },
+    control: (page: Page) => page.locator('.FloorPlanDeskList').getByRole('button', { name: /Uma User/ }),
+    afterSave: { tag: 'BUTTON', name: expect.stringMatching(/^Uma User/) },
+  },
+];
+
+for (const { opener, dialog: title, show, control, fill, afterSave } of openers) {
+  test(`the booking dialog opened from ${opener} gives the focus back to it after Escape, its close mark and a save`, async ({ page, request }) => {
+    await signIn(page, request, ADMIN);
+    await show(page);
+    const dialog = page.getByRole('dialog', { name: title });
+    const open = async () => {
+      await control(page).focus({ timeout: 15_000 });
+      const name = await focused(page);
+      await page.keyboard.press('Enter');
+      await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
+      return name;
+    };
+
+    let before = await open();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => focused(page)).toEqual(before);
+
+    before = await open();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => focused(page)).toEqual(before);
+
+    await open();
+    await fill?.(page);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText(/^Reservation (created|updated)\.$/)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => focused(page)).toEqual(afterSave);
+  });
+}
+
+test('the check-in prompt that opens by itself takes the focus, and the page behind it cannot take it back', async ({ page, request }) => {
+  await fake.reset(request);
+  await signIn(page, request, 'uma.user@demo.myvemo.test');
+  await page.goto('/manage/people');
+  const prompt = page.getByRole('dialog', { name: 'Check in to your reservations' });
+  const search = page.getByRole('main').getByRole('textbox').first();
+  await expect(prompt).toBeVisible();
+  await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
+
+  // A field of the page that focuses itself once its screen has loaded, after the prompt opened.
+  await search.evaluate((field) => field.focus());
+  await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(page, 'Check in to your reservations')).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(prompt).toBeHidden();
+});

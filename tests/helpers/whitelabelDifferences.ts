@@ -5,6 +5,8 @@
 export const WHITELABEL_DIFFERENCES: readonly string[] = [
   'general.vemo_labs',
   'general.redirection.redirecting',
+  'general.consent.terms_of_use_title',
+  'general.consent.privacy_policy_title',
   'mobile.auth.help_email',
   'mobile.auth.help_note',
   'mobile.profile.description1',

@@ -37,11 +37,11 @@ export function ConsentRequest() {
         <RichText i18nKey="general.consent.terms_privacy_confirmation" components={{ 1: <br /> }} />
       </p>
       <p className={clsx('links', styles.links)}>
-        <a href={getLabel('links.termsOfUseURL')} title="Travilent Terms of Use" target="_blank" rel="noopener noreferrer">
+        <a href={getLabel('links.termsOfUseURL')} title={t('general.consent.terms_of_use_title')} target="_blank" rel="noopener noreferrer">
           {t('general.navigation_links.terms_of_use')}
         </a>
         {' · '}
-        <a href={getLabel('links.privacyPolicyURL')} title="Travilent Privacy Policy" target="_blank" rel="noopener noreferrer">
+        <a href={getLabel('links.privacyPolicyURL')} title={t('general.consent.privacy_policy_title')} target="_blank" rel="noopener noreferrer">
           {t('general.navigation_links.privacy_policy')}
         </a>
       </p>

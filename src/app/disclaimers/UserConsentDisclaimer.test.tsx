@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from '@/i18n';
 import { fakeService, type DemoRole } from '@tests/setup/fakeService';
 import { renderScreen } from '@tests/helpers/screen';
 import { fetchUser } from '@/store/slices/user';
@@ -27,6 +28,8 @@ async function renderGate(role: DemoRole, route = '/manage/desks') {
   return view;
 }
 
+afterEach(() => i18n.changeLanguage('en'));
+
 describe('the consent gate', () => {
   it('keeps an ordinary user without consent out and shows "I agree" once the user and the company consent have loaded', async () => {
     withoutConsent('user');
@@ -51,6 +54,14 @@ describe('the consent gate', () => {
     const { store } = await renderGate(role, route);
     await store.dispatch(fetchUser());
     expect(await screen.findByText('Portal')).toBeInTheDocument();
+  });
+
+  it('titles its links in the language of the page', async () => {
+    withoutConsent('user');
+    await i18n.changeLanguage('de');
+    await renderGate('user');
+    expect(await screen.findByRole('link', { name: 'Nutzungsbedingungen' })).toHaveAttribute('title', 'Nutzungsbedingungen von Travilent');
+    expect(screen.getByRole('link', { name: 'Datenschutzbestimmungen' })).toHaveAttribute('title', 'Datenschutzbestimmungen von Travilent');
   });
 
   it('sends someone who may set the desk booking up there when they agree while the company has not', async () => {

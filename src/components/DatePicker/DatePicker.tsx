@@ -42,12 +42,37 @@ export function datePickerFormats(withTime: boolean) {
   return { timeFormat, dateFormat: withTime ? `MMMM d, yyyy ${timeFormat}` : 'MMMM d, yyyy' };
 }
 
+/** The calendar's own words for assistive technology (its days, months and arrows), in the interface language. */
+function useCalendarLabels() {
+  const { t } = useTranslation();
+  const previousMonth = t('general.a11y.previous_month');
+  const nextMonth = t('general.a11y.next_month');
+  const previousYear = t('general.a11y.previous_year');
+  const nextYear = t('general.a11y.next_year');
+  return {
+    chooseDayAriaLabelPrefix: t('general.a11y.choose_date'),
+    disabledDayAriaLabelPrefix: t('general.a11y.date_not_available'),
+    monthAriaLabelPrefix: t('general.a11y.calendar_month'),
+    weekAriaLabelPrefix: t('general.a11y.calendar_week'),
+    previousMonthAriaLabel: previousMonth,
+    previousMonthButtonLabel: previousMonth,
+    nextMonthAriaLabel: nextMonth,
+    nextMonthButtonLabel: nextMonth,
+    previousYearAriaLabel: previousYear,
+    previousYearButtonLabel: previousYear,
+    nextYearAriaLabel: nextYear,
+    nextYearButtonLabel: nextYear,
+    ariaLabelClose: t('general.a11y.close'),
+  };
+}
+
 /** The portal's calendar date field, optionally with a time, in the interface language. */
 export const DatePicker = forwardRef(function DatePicker(
   { value = null, onChange, withTime = false, hasError = false, className, onClickOutside, ...rest }: DatePickerProps,
   ref: Ref<ReactDatePicker>,
 ) {
   const { t } = useTranslation();
+  const labels = useCalendarLabels();
   const locale = useDateLocaleName();
   const [registered, setRegistered] = useState<string | null>(null);
 
@@ -64,6 +89,7 @@ export const DatePicker = forwardRef(function DatePicker(
     <div className={clsx('DatePicker', styles.root, className, { disabled: rest.disabled, error: hasError })}>
       <ReactDatePicker
         ref={ref}
+        {...labels}
         {...rest}
         selectsRange={false}
         selectsMultiple={false}

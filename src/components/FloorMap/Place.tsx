@@ -149,6 +149,8 @@ function PlaceMarker(props: PlaceProps) {
         <button
           type="button"
           id={anchorId}
+          // A marker drawn anew (its page was) takes the focus its dialog gives back.
+          data-focus-key={`place:${id}`}
           className={clsx('Place', styles.place, isMobile && styles.isMobile, flags.map((flag) => styles[flag]), flags)}
           aria-label={state ? t('general.floor_map.marker_name', { name, state }) : name}
           aria-disabled={props.isDisabled || undefined}

@@ -1,8 +1,9 @@
 import clsx from 'clsx';
-import { createContext, useContext, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import { useIsBehindLoader } from '../BehindLoader';
-import { returnFocus } from './focusReturn';
+import { anyDialogOpen, returnFocus } from './focusReturn';
+import { OPEN_DIALOG } from './focusTracking';
 import { currentOpener, trackFocus } from './focusTracking';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
 import styles from './Modal.module.css';
@@ -47,9 +48,28 @@ function useFocusReturn(isOpen: boolean, to: 'opener' | 'main') {
 }
 
 /**
+ * Keeps the page behind an open dialog out of reach: a control of the page that takes the focus anyway (a
+ * field that focuses itself when its screen's code arrives after a dialog opened by itself) gives it back to
+ * the top dialog. Menus and calendars drawn outside the page stay reachable.
+ */
+function useFocusGuard(isOpen: boolean) {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const onFocusIn = ({ target }: FocusEvent) => {
+      const page = document.getElementById('root');
+      if (!(target instanceof HTMLElement) || !page?.contains(target) || !anyDialogOpen()) return;
+      const dialogs = document.querySelectorAll<HTMLElement>(OPEN_DIALOG);
+      dialogs[dialogs.length - 1]?.focus();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, [isOpen]);
+}
+
+/**
  * The dialog frame of the app: a box over a full-page overlay that traps the focus while open and asks to
- * close on an overlay click or Escape; closed, it gives the focus back. The page is not hidden from
- * assistive technology while it is open.
+ * close on an overlay click or Escape; closed, it gives the focus back. While it is open the page's controls
+ * cannot take the focus; the page is not hidden from assistive technology.
  */
 export function Modal({
   isOpen,
@@ -67,6 +87,7 @@ export function Modal({
   const isBehindLoader = useIsBehindLoader();
   const shows = isOpen && !isBehindLoader;
   useFocusReturn(shows, returnsFocusTo);
+  useFocusGuard(shows);
   return (
     <ReactModal
       isOpen={shows}

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { trackFocus } from './focusTracking';
+import { focusPlacedByPage, trackFocus } from './focusTracking';
 
 /** The inputs every stacked dialog receives beside its own: `open` is true for the top dialog only. */
 export interface StackedModalProps {
@@ -46,7 +46,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       key: nextKey.current++,
       component: component as unknown as ModalStackEntry['component'],
       props: { ...(props ?? {}) } as Record<string, unknown>,
-      returnFocus: document.activeElement,
+      // A page start that took the focus on its own opened nothing: the dialog's own opener is followed instead.
+      returnFocus: focusPlacedByPage() ? null : document.activeElement,
     };
     setStack((current) => [...current, entry]);
   }, []);

@@ -1,6 +1,7 @@
 // The focus given back to a closed dialog's opener, or to what took its place while the page settles.
 
 import { anyDialogOpen, focusLost, mainContent } from './focusReturn';
+import { OPEN_DIALOG } from './focusTracking';
 
 /** Marks a place whose control may be drawn anew under the same name, such as a schedule cell. */
 export const FOCUS_KEY = 'data-focus-key';
@@ -18,14 +19,35 @@ function focusable(place: HTMLElement): HTMLElement {
   return place;
 }
 
+const nameOf = (control: HTMLElement) => control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+
+/**
+ * The one control on the page of the opener's kind and name (a page drawn anew draws its buttons anew),
+ * or none when the name is empty or taken by several.
+ */
+function namesake(opener: HTMLElement): HTMLElement | null {
+  const name = nameOf(opener);
+  if (!name) return null;
+  const role = opener.getAttribute('role');
+  const same = [...document.querySelectorAll<HTMLElement>(opener.tagName)].filter(
+    (control) => !control.closest(OPEN_DIALOG) && control.getAttribute('role') === role && nameOf(control) === name,
+  );
+  return same.length === 1 ? same[0] : null;
+}
+
 /**
  * The opener if it is still on the page, else what took its place: the place of the same name as the
- * opener's (its marked ancestor's name still reads on the opener after it left the page), or its id's.
+ * opener's (its marked ancestor's name still reads on the opener after it left the page), the control with
+ * its id, or the one control of its kind and name.
  */
 function openerOrReplacement(opener: HTMLElement | null): HTMLElement | null {
   if (!opener || opener.isConnected) return opener;
   const key = opener.closest(`[${FOCUS_KEY}]`)?.getAttribute(FOCUS_KEY);
-  const place = (key ? document.querySelector<HTMLElement>(`[${FOCUS_KEY}="${CSS.escape(key)}"]`) : null) ?? (opener.id ? document.getElementById(opener.id) : null);
+  if (key) {
+    const place = document.querySelector<HTMLElement>(`[${FOCUS_KEY}="${CSS.escape(key)}"]`);
+    return place ? focusable(place) : null;
+  }
+  const place = (opener.id ? document.getElementById(opener.id) : null) ?? namesake(opener);
   return place ? focusable(place) : null;
 }
 
@@ -37,10 +59,13 @@ function openerOrReplacement(opener: HTMLElement | null): HTMLElement | null {
 export function followOpener(opener: HTMLElement | null): void {
   if (anyDialogOpen()) return;
   const main = mainContent();
+  // A replacement drawn but not yet shown (its plan still hidden) refuses the focus: it is tried again.
   const settle = () => {
     const target = openerOrReplacement(opener);
-    (target ?? main)?.focus();
-    return target;
+    target?.focus();
+    if (target && document.activeElement === target) return target;
+    main?.focus();
+    return null;
   };
   let found = focusLost() ? settle() : document.activeElement;
   const timer = setTimeout(stop, FOLLOW_MS);
@@ -60,5 +85,5 @@ export function followOpener(opener: HTMLElement | null): void {
   }
   window.addEventListener('keydown', stop, true);
   window.addEventListener('pointerdown', stop, true);
-  observer.observe(document.body, { childList: true, subtree: true });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'inert'] });
 }

@@ -17,23 +17,34 @@ export function mainContent(): HTMLElement | null {
   return main;
 }
 
+let pendingReturns = 0;
+
+/** A closed dialog is still placing the focus (its opener's page may be drawn anew meanwhile). */
+export const focusReturnPending = () => pendingReturns > 0;
+
 /**
  * Gives the focus back once a dialog has closed and no other dialog shows: to the main content when the
  * focus was lost with a dialog that opened by itself, else to the opener or what took its place (see
  * `followOpener`, whose code loads with the first dialog that closes).
  */
 export function returnFocus(opener: HTMLElement | null, to: 'opener' | 'main'): void {
+  pendingReturns += 1;
+  const done = () => {
+    pendingReturns -= 1;
+  };
   queueMicrotask(() => {
-    if (anyDialogOpen()) return;
+    if (anyDialogOpen()) return done();
     if (to === 'main') {
       if (focusLost()) mainContent()?.focus();
-      return;
+      return done();
     }
-    import('./focusFollow').then(
-      ({ followOpener }) => followOpener(opener),
-      () => {
-        if (focusLost()) (opener?.isConnected ? opener : mainContent())?.focus();
-      },
-    );
+    return import('./focusFollow')
+      .then(
+        ({ followOpener }) => followOpener(opener),
+        () => {
+          if (focusLost()) (opener?.isConnected ? opener : mainContent())?.focus();
+        },
+      )
+      .finally(done);
   });
 }

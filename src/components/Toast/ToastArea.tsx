@@ -1,7 +1,29 @@
-import { Slide, ToastContainer as ToastifyContainer, type ToastContainerProps } from 'react-toastify';
+import { useTranslation } from 'react-i18next';
+import { Slide, ToastContainer as ToastifyContainer, type CloseButtonProps, type ToastContainerProps } from 'react-toastify';
 
-/** The toast library's container with the app's settings. */
+/** A toast's close mark as the library draws it, named in the interface language. */
+function ToastClose({ closeToast, theme, label }: CloseButtonProps & { label: string }) {
+  return (
+    <button
+      type="button"
+      className={`Toastify__close-button Toastify__close-button--${theme}`}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        closeToast(true);
+      }}
+    >
+      <svg aria-hidden="true" viewBox="0 0 14 16">
+        <path fillRule="evenodd" d="M7.71 8.23l3.75 3.75-1.48 1.48-3.75-3.75-3.75 3.75L1 11.98l3.75-3.75L1 4.48 2.48 3l3.75 3.75L9.98 3l1.48 1.48-3.75 3.75z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The toast library's container with the app's settings, its region and close marks named in the interface language. */
 export default function ToastArea(props: ToastContainerProps) {
+  const { t } = useTranslation();
+  const close = t('general.a11y.close');
   return (
     <ToastifyContainer
       position="top-right"
@@ -11,6 +33,8 @@ export default function ToastArea(props: ToastContainerProps) {
       pauseOnFocusLoss
       transition={Slide}
       theme="light"
+      aria-label={t('general.a11y.toast_region')}
+      closeButton={(button) => <ToastClose {...button} label={close} />}
       {...props}
     />
   );

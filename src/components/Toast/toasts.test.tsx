@@ -23,6 +23,19 @@ describe('toasts', () => {
     expect(await screen.findByText(`A ${kind} notice.`)).toBeInTheDocument();
   });
 
+  describe('in German', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it('names the toast region and a toast’s close mark in German', async () => {
+      await i18n.changeLanguage('de');
+      render(<ToastContainer />);
+      infoToast('Gespeichert.');
+      await screen.findByText('Gespeichert.');
+      expect(screen.getByRole('region', { name: 'Benachrichtigungen Alt+T' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Schließen' })).toBeInTheDocument();
+    });
+  });
+
   describe('raised just before the language changes', () => {
     afterEach(() => i18n.changeLanguage('en'));
 

@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { BrandingOption, CheckInOption } from '@/constants/visitors';
 import { LogoVariant } from '../LogoVariant';
 import styles from './VisitorBadge.module.css';
+import { useTranslation } from 'react-i18next';
 
 /** The check-in line of a badge: "5 Mar, 2024 @ 14.30", the month in the current language. */
 export const DEFAULT_FORMATTER = 'D MMM, YYYY @ HH.mm';
@@ -33,10 +34,11 @@ export function formatCheckInTime(time?: string | Date | null): string {
 }
 
 function Branding({ brandingType, companyName, companyLogo }: Pick<BadgeContent, 'brandingType' | 'companyName' | 'companyLogo'>) {
+  const { t } = useTranslation();
   if (brandingType === BrandingOption.LOGO) {
     return (
       <div className={clsx('BadgeLogo', styles.logo)}>
-        {companyLogo ? <img src={companyLogo} alt="logo" /> : <LogoVariant variant="landscape" />}
+        {companyLogo ? <img src={companyLogo} alt={t('general.a11y.logo')} /> : <LogoVariant variant="landscape" />}
       </div>
     );
   }

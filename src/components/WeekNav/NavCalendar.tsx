@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { Loader } from '../Loader';
 import { SvgCalendar } from '../icons';
 import { WeekNavBtn } from './WeekNavBtn';
@@ -14,12 +14,26 @@ export interface NavCalendarProps {
   children: (close: () => void) => ReactNode;
 }
 
-/** The middle box of a navigation: it opens its calendar below it, and a choice or a click outside closes it. */
+/**
+ * The middle box of a navigation: it opens its calendar below it; a choice, a click outside, Escape or the
+ * focus moving on to another control (a panel opened by keyboard) closes it. Escape leaves the focus on the box.
+ */
 export function NavCalendar({ className, label, id, children }: NavCalendarProps) {
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
   const close = () => setOpen(false);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!open || event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
+    anchor.current?.querySelector<HTMLButtonElement>('.WeekNavBtn')?.focus();
+  };
+  const onBlur = (event: FocusEvent) => {
+    const next = event.relatedTarget;
+    if (open && next instanceof Node && !anchor.current?.contains(next)) close();
+  };
   return (
-    <div className={styles.pickerAnchor}>
+    <div ref={anchor} className={styles.pickerAnchor} onKeyDown={onKeyDown} onBlur={onBlur}>
       <WeekNavBtn className={className} label={label} expanded={open} onClick={() => setOpen(!open)}>
         <SvgCalendar size={16} />
       </WeekNavBtn>

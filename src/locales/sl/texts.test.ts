@@ -10,6 +10,8 @@ describeLocale({
   whitelabelDifferences: [
     'general.vemo_labs',
     'general.redirection.redirecting',
+    'general.consent.terms_of_use_title',
+    'general.consent.privacy_policy_title',
     'mobile.auth.help_note',
     'mobile.auth.click_here',
     'mobile.book.no_suggestion_found',

@@ -13,7 +13,12 @@ export function FloorPlanReservationItem({ reservation, onOpen }: { reservation:
   const { t } = useTranslation();
   const forVisitor = Boolean(reservation.visit_id);
   return (
-    <button type="button" className={clsx('FloorPlanReservationItem', styles.reservation)} onClick={() => onOpen(reservation.id)}>
+    <button
+      type="button"
+      className={clsx('FloorPlanReservationItem', styles.reservation)}
+      data-focus-key={`reservation:${reservation.id}`}
+      onClick={() => onOpen(reservation.id)}
+    >
       <span className={styles.badge} aria-hidden="true">
         {forVisitor ? <SvgBadgeOutline size={16} /> : <SvgPerson size={16} />}
       </span>

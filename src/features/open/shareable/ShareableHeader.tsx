@@ -17,6 +17,7 @@ const LOGO_SIZE = { width: 360, height: 54 };
  * carries one stays well formed.
  */
 export function LogoURL({ url, width, height }: { url: string | null; width: number; height: number }) {
+  const { t } = useTranslation();
   if (!url) return <LogoVariant variant="landscape" />;
   let source = url;
   try {
@@ -28,7 +29,7 @@ export function LogoURL({ url, width, height }: { url: string | null; width: num
   } catch {
     // An address the browser cannot read is shown as it came.
   }
-  return <img className={styles.logo} src={source} alt="logo" />;
+  return <img className={styles.logo} src={source} alt={t('general.a11y.logo')} />;
 }
 
 function useNow(): Date {

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { useTranslation } from 'react-i18next';
 import { APP_TYPES, type ScreenSizeType } from '@/constants/devices';
 import { useAppSelector } from '@/store';
 import { getAppParams } from '@/store/slices/appParams';
@@ -30,6 +31,7 @@ const SIZE_MARKS: Record<number, string> = { 6: 'six', 9: 'nine', 13: 'thirteen'
 
 /** The display as it will look: its edition, or its frame with the chosen interface inside. */
 export function DevicePreview({ selectedApp, currentDevice, gtin }: DevicePreviewProps) {
+  const { t } = useTranslation();
   const isWhiteLabel = Boolean(useAppSelector(getAppParams).isAppWhitelabel);
   const app = Object.values(APP_TYPES).find((entry) => String(entry.value) === selectedApp);
   const appPicture = app ? (isWhiteLabel ? app.imageWl : app.image) : undefined;
@@ -37,13 +39,13 @@ export function DevicePreview({ selectedApp, currentDevice, gtin }: DevicePrevie
   const mark = SIZE_MARKS[currentDevice.size];
 
   let content;
-  if (edition) content = <img src={edition} alt="Device" className={styles.devicePicture} />;
-  else if (app && isVemoFyndo(app.value)) content = <img src={appPicture} alt="App content" className={styles.devicePicture} />;
+  if (edition) content = <img src={edition} alt={t('desktop.settings.rooms.devices.preview.device')} className={styles.devicePicture} />;
+  else if (app && isVemoFyndo(app.value)) content = <img src={appPicture} alt={t('desktop.settings.rooms.devices.preview.app_content')} className={styles.devicePicture} />;
   else {
     content = (
       <>
-        <img src={isWhiteLabel ? currentDevice.imageWl : currentDevice.image} alt="Device" className={styles.devicePicture} />
-        {!isTabletSize(currentDevice.size) && appPicture ? <img src={appPicture} alt="App content" className={styles.appPicture} /> : null}
+        <img src={isWhiteLabel ? currentDevice.imageWl : currentDevice.image} alt={t('desktop.settings.rooms.devices.preview.device')} className={styles.devicePicture} />
+        {!isTabletSize(currentDevice.size) && appPicture ? <img src={appPicture} alt={t('desktop.settings.rooms.devices.preview.app_content')} className={styles.appPicture} /> : null}
       </>
     );
   }

@@ -109,7 +109,7 @@ export function RoomList() {
             isSmall
             variant="secondary"
             isLoading={syncInProgress}
-            isDisabled={syncInProgress || !calendar.isComplete}
+            isDisabled={!calendar.isComplete}
             onClick={() => startScan()}
           >
             {t('desktop.settings.rooms.rooms.autoscan_rooms')}

@@ -79,6 +79,16 @@ describe('the floor-plans page', () => {
     expect(screen.getByRole('button', { name: 'Edit sharing' })).toBeInTheDocument();
   });
 
+  it('counts a floor of one desk as one desk', async () => {
+    const floor = floorNamed('Ground floor');
+    const desks = fakeService.db.table('desks').filter((desk) => desk.floor_id === floor.id);
+    for (const desk of desks.slice(1)) fakeService.db.remove('desks', desk.id);
+    await open(planOf('Ground floor'));
+
+    const panel = await screen.findByRole('complementary', { name: 'Change floor plan' });
+    expect(await within(panel).findByText('1 desk')).toBeInTheDocument();
+  });
+
   it('edits a floor in a dialog with its desks counted by the limit', async () => {
     const floor = floorNamed('Ground floor');
     fakeService.db.update('floors', floor.id, { capacity_limit: 50 });

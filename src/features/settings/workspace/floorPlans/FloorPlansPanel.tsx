@@ -46,7 +46,7 @@ export function FloorPlansPanel({ buildingId, floor, isRefreshing }: FloorPlansP
           </p>
           <Divider color="gray-3" />
           <p className={styles.line}>
-            <SvgChair /> {isRefreshing ? <Loader size="small" /> : `${desksCount} ${t(`${TEXTS}.labels.desks`)}`}
+            <SvgChair /> {isRefreshing ? <Loader size="small" /> : t(`${TEXTS}.labels.desk_count`, { count: desksCount })}
           </p>
           <Button variant="link" icon={<SvgPlus />} to={`${DESKS_PATHS.layout}?${desksQuery}`}>
             {t(`${TEXTS}.buttons.add_desks`)}

@@ -62,7 +62,7 @@ export function ImagePreview({ src, name, isSelected, onClick, onRemove, onRepla
   return (
     <div className={clsx('ImagePreview', styles.preview, { isSelected })}>
       <button type="button" className={styles.pick} onClick={onClick} aria-pressed={isSelected} aria-label={t(`${texts}.select_image`, { name })}>
-        <img ref={picture} src={src} alt="Preview" className={styles.picture} />
+        <img ref={picture} src={src} alt={t(`${texts}.preview`)} className={styles.picture} />
         <span className={styles.mark} aria-hidden="true">
           {isSelected ? <SvgRadioCheck size={20} /> : <SvgRadioUnchecked size={20} className={styles.unchecked} />}
         </span>
