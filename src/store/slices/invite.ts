@@ -8,7 +8,6 @@ import {
   accessToken,
   failWithMessage,
   jsonOrFail,
-  jsonOrRejectMessage,
   okOrFail,
   type FieldErrorsConfig,
   type MessageConfig,
@@ -30,12 +29,10 @@ const initialState: InviteState = { ...sliceInitialState };
 
 const invitesListTag = { type: 'Invites', id: LIST_TAG_ID } as const;
 
-/** An invite by its id; a missing one fails with its status, so that it is told from one that could not be read. */
-export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invite/fetch', async (id, { getState, rejectWithValue }) => {
-  const response = await get(inviteURL(id), {}, accessToken(getState));
-  if (response.status === 404) return failWithMessage(response);
-  return jsonOrRejectMessage(response, rejectWithValue);
-});
+/** An invite by its id; a failure carries its status, so that a missing invite is told from one that could not be read. */
+export const fetchInvite = createAsyncThunk<Invite, string, MessageConfig>('invite/fetch', async (id, { getState }) =>
+  jsonOrFail<Invite>(await get(inviteURL(id), {}, accessToken(getState))),
+);
 
 /**
  * Cached invite queries are fetched again once the service has stored the invite. A refusal rejects with

@@ -2,7 +2,7 @@
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { deleteJSON, get, postJSON, putJSON } from '@/api/request';
 import { reprintURL, visitCheckoutURL, visitDocumentURL, visitsURL, visitURL } from '@/api/urls';
-import { accessToken, jsonOrFieldErrors, jsonOrRejectMessage, okOrFail, type FieldErrorsConfig, type MessageConfig } from '../asyncActions';
+import { accessToken, jsonOrFail, jsonOrFieldErrors, okOrFail, type FieldErrorsConfig, type MessageConfig } from '../asyncActions';
 import {
   addStatusMatchers,
   getDefaultErrorMessage,
@@ -22,11 +22,9 @@ const initialState: VisitorState = { ...sliceInitialState };
 
 export type VisitFields = Record<string, unknown>;
 
-export const fetchVisitor = createAsyncThunk<Visit, string, MessageConfig>(
-  'visitor/fetch',
-  async (id, { getState, rejectWithValue }) => {
-    return jsonOrRejectMessage(await get(visitURL(id), {}, accessToken(getState)), rejectWithValue);
-  },
+/** A visit by its id; a failure carries its status, so that a missing visit is told from one that could not be read. */
+export const fetchVisitor = createAsyncThunk<Visit, string, MessageConfig>('visitor/fetch', async (id, { getState }) =>
+  jsonOrFail<Visit>(await get(visitURL(id), {}, accessToken(getState))),
 );
 
 export const createVisitor = createAsyncThunk<Visit, VisitFields, FieldErrorsConfig>(
