@@ -68,6 +68,8 @@ interface Stop {
   networkQuietFor: () => number;
   deadline: number;
   loaderSteps: number;
+  /** Whether a loader with nothing loading moves the clock on, without limit: a failed read waiting to be repeated. */
+  skipWaits?: boolean;
 }
 
 /** Waits for the screen to settle; answers what still showed when the limit came first, or null. */
@@ -81,8 +83,34 @@ async function settle(stop: Stop): Promise<string | null> {
     if (screen.loader === 'animation' && quietFor > 0 && stop.loaderSteps < LOADER_STEPS_PER_STOP) {
       stop.loaderSteps += 1;
       await stop.page.clock.fastForward(LOADER_STEP_MS);
+    } else if (stop.skipWaits && screen.loader && quietFor > 0) {
+      await stop.page.clock.fastForward(LOADER_STEP_MS);
     }
     await stop.page.waitForTimeout(100);
+  }
+}
+
+/** Whether the screen's area has drawn any text or picture. */
+export const screenDrawn = async (page: Page) => (await page.evaluate<ScreenState>(READ_SCREEN)).drawn;
+
+// A failed read is repeated after a wait of up to 10 s; the clock is moved on by that much at a time.
+const REPEAT_STEP_MS = 10_000;
+
+/**
+ * Settles a page whose reads may fail and be repeated: the waits between the repetitions are skipped,
+ * and the page counts as settled once moving the clock on makes no new request (`requests` counts them).
+ * Its clock is moved on by minutes, so such a page has a browser context of its own.
+ */
+export async function settleThroughRepeats(page: Page, networkQuietFor: () => number, requests: () => number, deadline: number): Promise<string | null> {
+  const stop: Stop = { page, networkQuietFor, deadline, loaderSteps: 0, skipWaits: true };
+  for (;;) {
+    const unsettled = await settle(stop);
+    if (unsettled) return unsettled;
+    const before = requests();
+    await page.clock.fastForward(REPEAT_STEP_MS);
+    await page.waitForTimeout(QUIET_MS);
+    if (requests() === before && networkQuietFor() >= QUIET_MS) return null;
+    if (Date.now() >= deadline) return 'its requests keep being repeated';
   }
 }
 
