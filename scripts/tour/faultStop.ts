@@ -61,11 +61,12 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
       await page.goto(`${APP_ORIGIN}${stop.path}`, { waitUntil: 'load' });
     }
     const unsettled = await settleThroughRepeats(page, networkQuietFor, requests, deadline);
+    const answered = faults.answered();
     if (unsettled) {
       await screenshot(page, stop.screenshot);
-      return unread(unsettled);
+      // Still loading long after its reads failed is the screen's answer to the fault, and a wrong one.
+      return answered ? { ...unread(''), unsettled: undefined, fault: { answered, verdict: `never settles: ${unsettled}` } } : unread(unsettled);
     }
-    const answered = faults.answered();
     const shown = { ...(await failureShown(page)), notFound: await notFoundShown(page) };
     // Judged by the fault's rules, not by axe: the ordinary tour reads the same screens with their data.
     const findings = { errors, ...(await read(page, stop, () => 'fault mode')), sameAs: undefined };

@@ -9,7 +9,7 @@
 // failure's sentence with Retry (or the not-found view), or whose Retry, with the fault lifted, does not
 // bring the data; its screenshots go under tour/faults-<kind>/.
 //   npm run tour -- --role admin --only /settings --viewport phone --skip-build
-//   npm run tour -- --fail-reads 500,403 --role employee --skip-build
+//   npm run tour -- --fail-reads 500,403 --role employee --face phone,kiosk --skip-build
 import { rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -35,10 +35,15 @@ const VIEWPORTS_OF: Record<Face, readonly Viewport[]> = {
   open: ['desktop', 'phone'],
 };
 
+// In the fault mode the portal's routes are visited at the desktop size only: at the phone size the phone
+// layout sends each to its own home, which the phone's stops read already.
+const FAULT_VIEWPORTS_OF: Record<Face, readonly Viewport[]> = { ...VIEWPORTS_OF, portal: ['desktop'] };
+
 interface Options {
   roles: readonly Role[];
   only?: string;
   viewports: readonly Viewport[];
+  faces: readonly Face[];
   skipBuild: boolean;
   /** Whether only part of the tour runs, so the other screenshots are kept. */
   partial: boolean;
@@ -54,8 +59,12 @@ function options(): Options {
       viewport: { type: 'string' },
       'skip-build': { type: 'boolean', default: false },
       'fail-reads': { type: 'string', multiple: true },
+      face: { type: 'string', multiple: true },
     },
   });
+  const faces = (values.face ?? []).flatMap((value) => value.split(','));
+  const unknownFace = faces.find((face) => !(face in VIEWPORTS_OF));
+  if (unknownFace) throw new Error(`Unknown face "${unknownFace}"; the faces are ${Object.keys(VIEWPORTS_OF).join(', ')}.`);
   const faults = (values['fail-reads'] ?? []).flatMap((value) => value.split(','));
   const unknownFault = faults.find((fault) => !(FAULT_KINDS as readonly string[]).includes(fault));
   if (unknownFault) throw new Error(`Unknown fault "${unknownFault}"; the faults are ${FAULT_KINDS.join(', ')}.`);
@@ -69,19 +78,20 @@ function options(): Options {
     only: values.only,
     viewports: viewport ? [viewport as Viewport] : (Object.keys(VIEWPORTS) as Viewport[]),
     skipBuild: values['skip-build'],
-    partial: Boolean(roles.length || values.only || viewport),
+    faces: faces.length ? (faces as Face[]) : (Object.keys(VIEWPORTS_OF) as Face[]),
+    partial: Boolean(roles.length || values.only || viewport || faces.length),
     faults: faults as FaultKind[],
   };
 }
 
 const slug = (path: string) => path.replace(/^\//, '').replace(/[^\w.-]+/g, '_') || 'root';
 
-function stopsOf(role: Role, routes: TourRoute[], { only, viewports }: Options, screenshots: string): Stop[] {
+function stopsOf(role: Role, routes: TourRoute[], { only, viewports, faces }: Options, screenshots: string, fault: FaultKind | null): Stop[] {
   return routes
-    .filter((route): route is TourRoute & { path: string } => route.path !== null && FACES_OF[role].includes(route.face))
+    .filter((route): route is TourRoute & { path: string } => route.path !== null && FACES_OF[role].includes(route.face) && faces.includes(route.face))
     .filter((route) => !only || route.pattern.startsWith(only) || route.path.startsWith(only))
     .flatMap((route) =>
-      VIEWPORTS_OF[route.face]
+      (fault ? FAULT_VIEWPORTS_OF : VIEWPORTS_OF)[route.face]
         .filter((viewport) => viewports.includes(viewport))
         .map((viewport) => {
           const stop = { role, viewport, path: route.path, pattern: route.pattern, face: route.face };
@@ -149,7 +159,7 @@ async function tour(): Promise<void> {
       if (fault) console.log(`\nfault mode: every read of each stop answered with ${fault}`);
       const visited: Visited[] = [];
       for (const role of chosen.roles) {
-        const stops = stopsOf(role, routes, chosen, screenshots);
+        const stops = stopsOf(role, routes, chosen, screenshots, fault);
         if (!stops.length) continue;
         const storage = await startSession(api, role);
         visited.push(...(await visitAll(browser, stops, storage, fault, (line) => console.log(line))));
