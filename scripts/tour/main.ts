@@ -176,9 +176,12 @@ async function tour(): Promise<void> {
         for (const line of lines) console.log(`  ${line}`);
         process.exitCode = 1;
       }
-      if (fault) counts.push(faultCounts(fault, visited));
+      if (fault) {
+        counts.push(faultCounts(fault, visited));
+        console.log(`\n${counts.at(-1)}`);
+      }
     }
-    if (counts.length) console.log(`\n${counts.join('\n')}`);
+    if (counts.length > 1) console.log(`\n${counts.join('\n')}`);
   } finally {
     await api.dispose();
     await browser.close();
