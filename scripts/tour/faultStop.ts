@@ -14,7 +14,8 @@ import { notFoundShown, SETTLE_LIMIT_MS, settleThroughRepeats } from './settled'
 
 /**
  * Where the shell loads before the stop: an address of the face that no route knows, so the screen
- * shown reads nothing of its own. The open pages have no shell of their own: their reads fail from the start.
+ * shown reads nothing of its own. The kiosk reads all it shows while it starts, on its start screen, so
+ * its steps are reached from there. The open pages have no shell: their reads fail from the start.
  */
 function landingOf(stop: StopPlan): string | null {
   if (stop.face === 'open') return null;
@@ -47,13 +48,13 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
   const networkQuietFor = watchNetwork(page);
   const requests = countServiceRequests(page);
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  const unread = (unsettled: string) => ({ finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, unsettled });
+  const seen = () => ({ finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false });
   try {
     const landing = landingOf(stop);
     if (landing) {
       await page.goto(`${APP_ORIGIN}${landing}`, { waitUntil: 'load' });
       const unsettled = await settleThroughRepeats(page, networkQuietFor, requests, deadline);
-      if (unsettled) return unread(`the shell, ${unsettled}`);
+      if (unsettled) return { ...seen(), unsettled: `the shell, ${unsettled}` };
       faults.start();
       await moveInApp(page, stop.path);
     } else {
@@ -65,7 +66,7 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
     if (unsettled) {
       await screenshot(page, stop.screenshot);
       // Still loading long after its reads failed is the screen's answer to the fault, and a wrong one.
-      return answered ? { ...unread(''), unsettled: undefined, fault: { answered, verdict: `never settles: ${unsettled}` } } : unread(unsettled);
+      return answered ? { ...seen(), fault: { answered, verdict: `never settles: ${unsettled}` } } : { ...seen(), unsettled };
     }
     const shown = { ...(await failureShown(page)), notFound: await notFoundShown(page) };
     // Judged by the fault's rules, not by axe: the ordinary tour reads the same screens with their data.
@@ -81,8 +82,7 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
     }
     return { ...findings, fault: { answered, verdict } };
   } catch (error) {
-    const failure = (error as Error).message.split('\n')[0];
-    return { finalPath: shownPath(page.url()), errors, textKeys: [], violations: [], notFound: false, failure };
+    return { ...seen(), failure: (error as Error).message.split('\n')[0] };
   } finally {
     await context.close();
   }
