@@ -52,6 +52,10 @@ describe('the tour report', () => {
     expect(stopProblems(visit('/analytics/overview', findings))).toEqual(problems);
   });
 
+  it('lets the onboarding root, empty by design, settle with nothing drawn', () => {
+    expect(stopProblems(visit('/onboarding', { empty: true }))).toEqual([]);
+  });
+
   it('counts the fault mode’s stops by how they fared', () => {
     const told = visit('/analytics/overview', { fault: { answered: 2, verdict: null } });
     const untold = visit('/analytics/desks', { fault: { answered: 1, verdict: 'shows the failure without Retry' } });

@@ -97,17 +97,20 @@ export function roleTableDifferences(visited: Visited[]): string[] {
   });
 }
 
+// Routes whose screen is empty by design: the onboarding root draws nothing between header and footer.
+const EMPTY_BY_DESIGN = new Set(['/onboarding']);
+
 /**
  * What fails a settled stop besides the role-by-route table: an error the page threw or logged (in the
  * fault mode the browser's lines for the failed requests are the fault itself), a screen that settled
  * empty, and in the fault mode a screen that did not tell of the failure.
  */
-export function stopProblems({ findings }: { findings: Findings }): string[] {
+export function stopProblems({ findings, pattern }: { findings: Findings; pattern: string }): string[] {
   if (!judged({ findings })) return [];
   const errors = findings.fault ? pageErrors(findings.errors) : findings.errors;
   return [
     ...(errors.length ? [`logs ${errors.length} error${errors.length > 1 ? 's' : ''} (${clip(errors[0])})`] : []),
-    ...(findings.empty ? ['settles with nothing drawn'] : []),
+    ...(findings.empty && !EMPTY_BY_DESIGN.has(pattern) ? ['settles with nothing drawn'] : []),
     ...(findings.fault?.verdict ? [findings.fault.verdict] : []),
   ];
 }
