@@ -66,7 +66,7 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
     if (unsettled) {
       await screenshot(page, stop.screenshot);
       // Still loading long after its reads failed is the screen's answer to the fault, and a wrong one.
-      return answered ? { ...seen(), fault: { answered, verdict: `never settles: ${unsettled}` } } : { ...seen(), unsettled };
+      return answered ? { ...seen(), fault: { answered, verdict: `never settles: ${unsettled}`, paths: faults.answeredPaths() } } : { ...seen(), unsettled };
     }
     const shown = { ...(await failureShown(page)), notFound: await notFoundShown(page) };
     // Judged by the fault's rules, not by axe: the ordinary tour reads the same screens with their data.
@@ -80,7 +80,7 @@ export async function inspectFaulted(browser: Browser, storage: LocalStorage, ki
       verdict = retried ? `after Retry, ${retried}` : retryVerdict(faults.readSince(), await failureShown(page));
       if (verdict) await screenshot(page, stop.screenshot.replace(/\.png$/, '.retried.png'));
     }
-    return { ...findings, fault: { answered, verdict } };
+    return { ...findings, fault: { answered, verdict, paths: faults.answeredPaths() } };
   } catch (error) {
     return { ...seen(), failure: (error as Error).message.split('\n')[0] };
   } finally {

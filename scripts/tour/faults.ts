@@ -50,31 +50,42 @@ export interface Faults {
   start(): void;
   /** Lets the reads through again. */
   lift(): void;
-  /** How many reads were answered with the fault. */
+  /** How many of the screen's own reads were answered with the fault. */
   answered(): number;
+  /** The addresses of those reads, each once. */
+  answeredPaths(): string[];
   /** How many reads went through since the fault was lifted. */
   readSince(): number;
 }
 
-/** Answers the context's reads of the service with the fault while it is started. */
+/**
+ * Answers the context's reads of the service with the fault while it is started. A read of an address
+ * that the shell read before the fault started (the header's notification count, the company's
+ * settings) fails as well but is the shell's, not the screen's own: the shell's way of telling its
+ * failures is not the stop's to judge.
+ */
 export async function routeFaults(context: BrowserContext, kind: FaultKind): Promise<Faults> {
   let on = false;
-  let answered = 0;
+  const shellReads = new Set<string>();
+  const answered: string[] = [];
   let readSince = 0;
   await context.route(`${FAKE_ORIGIN}/**`, async (route) => {
     const request = route.request();
-    const read = request.method() === 'GET' && !STATIC.test(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    const read = request.method() === 'GET' && !STATIC.test(pathname);
     if (read && on) {
-      answered += 1;
+      if (!shellReads.has(pathname)) answered.push(pathname);
       return route.fulfill({ ...ANSWERS[kind], headers: { 'access-control-allow-origin': '*' } });
     }
-    if (read && answered > 0) readSince += 1;
+    if (read && !answered.length) shellReads.add(pathname);
+    if (read && answered.length) readSince += 1;
     return route.fallback();
   });
   return {
     start: () => void (on = true),
     lift: () => void (on = false),
-    answered: () => answered,
+    answered: () => answered.length,
+    answeredPaths: () => [...new Set(answered)],
     readSince: () => readSince,
   };
 }

@@ -26,7 +26,7 @@ export interface Findings {
   /** Whether the screen's area settled with nothing drawn. */
   empty?: boolean;
   /** In the fault mode: how many reads the fault answered, and what is wrong with the screen's answer to it. */
-  fault?: { answered: number; verdict: string | null };
+  fault?: { answered: number; verdict: string | null; paths?: string[] };
   textKeys: string[];
   /** Ids of axe rules with serious or critical violations. */
   violations: string[];

@@ -32,7 +32,8 @@ export function stopLine(stop: Stop, findings: Findings): string {
   if (findings.failure) fields.push(`FAILED ${clip(findings.failure)}`);
   if (!judged({ findings })) return fields.join(' | ');
   if (findings.fault) {
-    fields.push(`faulted reads ${findings.fault.answered}`, findings.fault.verdict ? `FAULT: ${findings.fault.verdict}` : findings.fault.answered ? 'fault told' : 'read nothing');
+    const { answered, verdict, paths = [] } = findings.fault;
+    fields.push(`faulted reads ${answered}`, verdict ? `FAULT: ${verdict} (reads ${paths.slice(0, 3).join(' ')})` : answered ? 'fault told' : 'read nothing');
   } else {
     fields.push(`keys ${list(findings.textKeys)}`, findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`);
   }
@@ -118,7 +119,8 @@ export function stopProblems({ findings, pattern }: { findings: Findings; patter
 export function problemLines(visited: Visited[]): string[] {
   return visited.flatMap((stop) => {
     const problems = stopProblems(stop);
-    return problems.length ? [`${stop.role} ${stop.viewport} ${stop.path} → ${stop.findings.finalPath}: ${problems.join('; ')}`] : [];
+    const reads = stop.findings.fault?.paths?.length ? ` (reads ${stop.findings.fault.paths.slice(0, 3).join(' ')})` : '';
+    return problems.length ? [`${stop.role} ${stop.viewport} ${stop.path} → ${stop.findings.finalPath}: ${problems.join('; ')}${reads}`] : [];
   });
 }
 
