@@ -18,6 +18,8 @@ describe('a stop of the fault mode', () => {
 
   it('tells a 403 by the vocabulary’s sentence, not the service’s', () => {
     expect(faultVerdict('403', '/floor', { ...TOLD, notFound: false })).toMatch(/instead of "You don't have permission to do this."/);
+    const own = { ...TOLD, sentences: ['You do not have permission to perform this action.'], notFound: false };
+    expect(faultVerdict('403', '/manage/people', own)).toBe(`says "You do not have permission to perform this action." instead of "You don't have permission to do this."`);
     expect(faultVerdict('403', '/floor', { ...TOLD, sentences: [FAULT_SENTENCE['403']], notFound: false })).toBeNull();
   });
 

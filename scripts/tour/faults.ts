@@ -14,9 +14,12 @@ type Answer = Parameters<Route['fulfill']>[0];
 
 const jsonAnswer = (status: number, body: unknown): Answer => ({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
+// The service's own sentences in the faults' bodies: a person is shown the vocabulary's instead.
+const SERVICE_TEXTS = { '500': 'Server error.', '403': 'You do not have permission to perform this action.' };
+
 const ANSWERS: Record<FaultKind, Answer> = {
-  '500': jsonAnswer(500, { detail: 'Server error.' }),
-  '403': jsonAnswer(403, { detail: 'You do not have permission to perform this action.' }),
+  '500': jsonAnswer(500, { detail: SERVICE_TEXTS['500'] }),
+  '403': jsonAnswer(403, { detail: SERVICE_TEXTS['403'] }),
   // An answer cut short: it begins as JSON and does not parse.
   json: { status: 200, contentType: 'application/json', body: '{"count": 3, "results": [{"id": ' },
   '502': { status: 502, contentType: 'text/plain', body: 'Bad Gateway: the upstream service did not answer.' },
@@ -91,7 +94,7 @@ export async function routeFaults(context: BrowserContext, kind: FaultKind): Pro
 }
 
 export interface FailureShown {
-  /** The failure sentences shown, of any kind. */
+  /** The failure sentences shown, of any kind, and the service's own sentences of the faults. */
   sentences: string[];
   /** Whether a Retry button shows. */
   retry: boolean;
@@ -111,7 +114,7 @@ export async function failureShown(page: Page): Promise<FailureShown> {
     return false;
   };
   return {
-    sentences: FAILURE_SENTENCES.filter((sentence) => text.includes(sentence)),
+    sentences: [...FAILURE_SENTENCES, ...Object.values(SERVICE_TEXTS)].filter((sentence) => text.includes(sentence)),
     retry: await visibleButton(new RegExp(`^${RETRY_TEXT}$`)),
     save: await visibleButton(/^Save\b/),
   };
