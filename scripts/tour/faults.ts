@@ -120,8 +120,15 @@ export async function failureShown(page: Page): Promise<FailureShown> {
   };
 }
 
-/** Presses the first Retry that shows. */
+/**
+ * Presses the Retry of the dialog on top when it holds one, else closes what stands over the page (the
+ * check-in reminder, say) and presses the page's first Retry that shows.
+ */
 export async function pressRetry(page: Page): Promise<void> {
+  const dialogs = page.getByRole('dialog');
+  const inDialog = dialogs.getByRole('button', { name: RETRY_TEXT, exact: true });
+  if ((await inDialog.count()) && (await inDialog.last().isVisible())) return inDialog.last().click();
+  for (let presses = 0; presses < 3 && (await dialogs.count()); presses += 1) await page.keyboard.press('Escape');
   const buttons = page.getByRole('button', { name: RETRY_TEXT, exact: true });
   for (let index = 0; index < (await buttons.count()); index += 1) {
     const button = buttons.nth(index);
