@@ -6,8 +6,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { watchNetwork } from '../../tests/networkQuiet';
 import { APP_ORIGIN } from '../../tests/ports';
+import type { Face } from './routes';
 import type { LocalStorage } from './sessions';
-import { notFoundShown, SETTLE_LIMIT_MS, settleAsExpected, type Expectation } from './settled';
+import { notFoundShown, screenDrawn, SETTLE_LIMIT_MS, settleAsExpected, type Expectation } from './settled';
 import { textKeyPattern } from './textKeys';
 
 export const VIEWPORTS = {
@@ -20,7 +21,12 @@ export type Viewport = keyof typeof VIEWPORTS;
 export interface Findings {
   /** Where the page ended: a path on the app, or the whole address elsewhere (a sign-in page). */
   finalPath: string;
+  /** The page's uncaught errors and its console's errors, the browser's own lines for failed requests among them. */
   errors: string[];
+  /** Whether the screen's area settled with nothing drawn. */
+  empty?: boolean;
+  /** In the fault mode: how many reads the fault answered, and what is wrong with the screen's answer to it. */
+  fault?: { answered: number; verdict: string | null; paths?: string[] };
   textKeys: string[];
   /** Ids of axe rules with serious or critical violations. */
   violations: string[];
@@ -34,6 +40,7 @@ export interface Findings {
 }
 
 export interface StopPlan {
+  face: Face;
   viewport: Viewport;
   path: string;
   screenshot: string;
@@ -52,7 +59,7 @@ const SERIOUS = new Set(['serious', 'critical']);
 
 // Page scripts are given as source text: the script runner's function-name helpers do not exist in the
 // page. The session is seeded once per tab, so a sign-out on the page is not undone by a reload.
-const seedStorage = (storage: LocalStorage) => `
+export const seedStorage = (storage: LocalStorage) => `
   if (location.origin === ${JSON.stringify(APP_ORIGIN)} && !sessionStorage.getItem('tour_seeded')) {
     for (const [name, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(name, value);
     sessionStorage.setItem('tour_seeded', '1');
@@ -65,19 +72,25 @@ const WATCH_DOCUMENT = `
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
 
-function collectErrors(page: Page): string[] {
+export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => errors.push(`${UNCAUGHT}${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // The browser's own line for a failed request leaves out which request it was.
     const { url } = message.location();
-    errors.push(message.text().startsWith('Failed to load resource') && url ? `${message.text()} ${url}` : message.text());
+    errors.push(message.text().startsWith(FAILED_REQUEST) && url ? `${message.text()} ${url}` : message.text());
   });
   return errors;
 }
 
-function shownPath(address: string): string {
+const UNCAUGHT = 'Uncaught: ';
+const FAILED_REQUEST = 'Failed to load resource';
+
+/** The errors the page itself logged or threw, without the browser's lines for requests that failed. */
+export const pageErrors = (errors: readonly string[]) => errors.filter((error) => !error.startsWith(FAILED_REQUEST));
+
+export function shownPath(address: string): string {
   const url = new URL(address);
   return url.origin === APP_ORIGIN ? `${url.pathname}${url.search}${url.hash}` : address;
 }
@@ -87,20 +100,21 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return violations.filter((rule) => SERIOUS.has(rule.impact ?? '')).map((rule) => rule.id);
 }
 
-async function screenshot(page: Page, file: string): Promise<void> {
+export async function screenshot(page: Page, file: string): Promise<void> {
   await mkdir(dirname(file), { recursive: true });
   await page.screenshot({ path: file, fullPage: true });
 }
 
-async function read(page: Page, stop: StopPlan, claim: ClaimPage): Promise<Omit<Findings, 'errors' | 'failure'>> {
+export async function read(page: Page, stop: StopPlan, claim: ClaimPage): Promise<Omit<Findings, 'errors' | 'failure'>> {
   const finalPath = shownPath(page.url());
   const text = await page.evaluate(() => document.body.innerText);
   const textKeys = [...new Set(text.match(textKeyPattern()) ?? [])];
   const notFound = await notFoundShown(page);
+  const empty = !(await screenDrawn(page));
   const sameAs = claim(finalPath);
-  if (sameAs !== undefined) return { finalPath, textKeys, notFound, violations: [], sameAs };
+  if (sameAs !== undefined) return { finalPath, textKeys, notFound, empty, violations: [], sameAs };
   await screenshot(page, stop.screenshot);
-  return { finalPath, textKeys, notFound, violations: await seriousViolations(page) };
+  return { finalPath, textKeys, notFound, empty, violations: await seriousViolations(page) };
 }
 
 /**

@@ -1,7 +1,7 @@
 // The tour's printout: one line per stop, then what recurred across the stops.
 import { relative } from 'node:path';
 import { matches, outcomeText, PHONE_ROUTES, PORTAL_ROUTES, seenText, TABLE_ROLES, type Outcome, type TableRole } from '../../tests/roleRoutes';
-import type { Findings, StopPlan } from './inspect';
+import { pageErrors, type Findings, type StopPlan } from './inspect';
 import type { Face } from './routes';
 import type { Role } from './sessions';
 
@@ -11,6 +11,7 @@ export interface Stop extends StopPlan {
   pattern: string;
   face: Face;
 }
+
 
 const MESSAGE_LENGTH = 160;
 
@@ -30,8 +31,14 @@ export function stopLine(stop: Stop, findings: Findings): string {
   if (findings.unsettled) fields.push(`NOT SETTLED: ${findings.unsettled}`);
   if (findings.failure) fields.push(`FAILED ${clip(findings.failure)}`);
   if (!judged({ findings })) return fields.join(' | ');
-  fields.push(`keys ${list(findings.textKeys)}`, findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`);
+  if (findings.fault) {
+    const { answered, verdict, paths = [] } = findings.fault;
+    fields.push(`faulted reads ${answered}`, verdict ? `FAULT: ${verdict} (reads ${paths.slice(0, 3).join(' ')})` : answered ? 'fault told' : 'read nothing');
+  } else {
+    fields.push(`keys ${list(findings.textKeys)}`, findings.sameAs === undefined ? `axe ${list(findings.violations)}` : `axe as ${findings.sameAs}`);
+  }
   if (findings.notFound) fields.push('not found');
+  if (findings.empty) fields.push('EMPTY');
   return fields.join(' | ');
 }
 
@@ -89,4 +96,38 @@ export function roleTableDifferences(visited: Visited[]): string[] {
     if (matches(expected, stop.path, seen)) return [];
     return [`${stop.role} ${stop.viewport} ${stop.path}: expected ${outcomeText(expected)}, saw ${seenText(stop.path, seen)}`];
   });
+}
+
+// Routes whose screen is empty by design: the onboarding root draws nothing between header and footer.
+const EMPTY_BY_DESIGN = new Set(['/onboarding']);
+
+/**
+ * What fails a settled stop besides the role-by-route table: an error the page threw or logged (in the
+ * fault mode the browser's lines for the failed requests are the fault itself), a screen that settled
+ * empty, and in the fault mode a screen that did not tell of the failure.
+ */
+export function stopProblems({ findings, pattern }: { findings: Findings; pattern: string }): string[] {
+  if (!judged({ findings })) return [];
+  const errors = findings.fault ? pageErrors(findings.errors) : findings.errors;
+  return [
+    ...(errors.length ? [`logs ${errors.length} error${errors.length > 1 ? 's' : ''} (${clip(errors[0])})`] : []),
+    ...(findings.empty && !EMPTY_BY_DESIGN.has(pattern) ? ['settles with nothing drawn'] : []),
+    ...(findings.fault?.verdict ? [findings.fault.verdict] : []),
+  ];
+}
+
+export function problemLines(visited: Visited[]): string[] {
+  return visited.flatMap((stop) => {
+    const problems = stopProblems(stop);
+    const reads = stop.findings.fault?.paths?.length ? ` (reads ${stop.findings.fault.paths.slice(0, 3).join(' ')})` : '';
+    return problems.length ? [`${stop.role} ${stop.viewport} ${stop.path} → ${stop.findings.finalPath}: ${problems.join('; ')}${reads}`] : [];
+  });
+}
+
+/** The fault mode's counts: stops, those whose reads the fault answered, and how they fared. */
+export function faultCounts(kind: string, visited: Visited[]): string {
+  const faulted = visited.filter(({ findings }) => judged({ findings }) && findings.fault && findings.fault.answered > 0);
+  const failed = visited.filter((stop) => stopProblems(stop).length > 0);
+  const readNothing = visited.filter(({ findings }) => judged({ findings }) && findings.fault?.answered === 0);
+  return `fault ${kind}: ${visited.length} stops, ${faulted.length} with faulted reads, ${visited.length - failed.length - visited.filter((stop) => !judged(stop)).length} passed, ${failed.length} failed, ${readNothing.length} read nothing once the shell had loaded, ${visited.filter((stop) => !judged(stop)).length} not judged`;
 }

@@ -68,6 +68,10 @@ interface Stop {
   networkQuietFor: () => number;
   deadline: number;
   loaderSteps: number;
+  /** Whether a loader with nothing loading moves the clock on: a failed read waiting to be repeated. */
+  skipWaits?: boolean;
+  /** How far the clock has been moved on so. */
+  skipped?: number;
 }
 
 /** Waits for the screen to settle; answers what still showed when the limit came first, or null. */
@@ -78,11 +82,44 @@ async function settle(stop: Stop): Promise<string | null> {
     const unsettled = unsettledBy(screen, quietFor);
     if (!unsettled) return null;
     if (Date.now() >= stop.deadline) return unsettled;
+    if ((stop.skipped ?? 0) > REPEATS_OVER_MS) return `${unsettled}, long after every repetition has ended`;
     if (screen.loader === 'animation' && quietFor > 0 && stop.loaderSteps < LOADER_STEPS_PER_STOP) {
       stop.loaderSteps += 1;
       await stop.page.clock.fastForward(LOADER_STEP_MS);
+    } else if (stop.skipWaits && screen.loader && quietFor > 0) {
+      stop.skipped = (stop.skipped ?? 0) + LOADER_STEP_MS;
+      await stop.page.clock.fastForward(LOADER_STEP_MS);
     }
     await stop.page.waitForTimeout(100);
+  }
+}
+
+/** Whether the screen's area has drawn any text or picture. */
+export const screenDrawn = async (page: Page) => (await page.evaluate<ScreenState>(READ_SCREEN)).drawn;
+
+// A failed read is repeated five times, after waits of up to 10 s each; the clock is moved on by that
+// much at a time, for as many steps as the repetitions take and a few more. A page that keeps asking
+// after that polls (a count, a status) and is read as it stands.
+const REPEAT_STEP_MS = 10_000;
+const REPEAT_STEPS = 8;
+/** Page time after which every repetition of a failed read has ended, however the waits fell. */
+const REPEATS_OVER_MS = 2 * REPEAT_STEPS * REPEAT_STEP_MS;
+
+/**
+ * Settles a page whose reads may fail and be repeated: the waits between the repetitions are skipped,
+ * and the page counts as settled once moving the clock on makes no new request (`requests` counts them).
+ * Its clock is moved on by minutes, so such a page has a browser context of its own.
+ */
+export async function settleThroughRepeats(page: Page, networkQuietFor: () => number, requests: () => number, deadline: number): Promise<string | null> {
+  const stop: Stop = { page, networkQuietFor, deadline, loaderSteps: 0, skipWaits: true, skipped: 0 };
+  for (let step = 0; ; step += 1) {
+    const unsettled = await settle(stop);
+    if (unsettled || step === REPEAT_STEPS) return unsettled;
+    const before = requests();
+    stop.skipped! += REPEAT_STEP_MS;
+    await page.clock.fastForward(REPEAT_STEP_MS);
+    await page.waitForTimeout(QUIET_MS);
+    if (requests() === before && networkQuietFor() >= QUIET_MS) return null;
   }
 }
 

@@ -6,10 +6,9 @@ import { eventBookURL, eventCancelURL, eventCheckinURL, eventExtendURL, eventsUR
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { timeZone } from '@/utils/timeZone';
-import { accessToken, jsonOrFail, okOrFail, removeById, replaceById, type SignedState } from '../asyncActions';
+import { accessToken, failWithMessage, jsonOrFail, okOrFail, removeById, replaceById, type SignedState } from '../asyncActions';
 import {
   addStatusMatchers,
-  getErrorMessage,
   paginationInitialState,
   setFetchSuccessState,
   sliceInitialState,
@@ -79,7 +78,7 @@ export const fetchEventsRooms = createAsyncThunk<RoomEvent[], void, { state: Sig
     const [eventsOutcome, roomsOutcome] = await Promise.allSettled([get(eventsURL(), {}, token), get(resourcesURL(), {}, token)]);
     try {
       if (roomsOutcome.status === 'rejected') throw roomsOutcome.reason;
-      if (!roomsOutcome.value.ok) throw new Error(await getErrorMessage(roomsOutcome.value));
+      if (!roomsOutcome.value.ok) await failWithMessage(roomsOutcome.value);
       if (eventsOutcome.status === 'rejected') throw eventsOutcome.reason;
       const entries = await jsonOrFail<EventsEntry[]>(eventsOutcome.value);
       const { results: rooms } = (await roomsOutcome.value.json()) as { results: Room[] };

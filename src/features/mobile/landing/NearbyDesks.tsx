@@ -2,9 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAllDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { listView } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
 import { useCalculateBookable } from '@/components/bookability';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { DESK_PATHS } from '../paths';
 import { DeskList, type DeskListRow } from './DeskList';
@@ -39,6 +41,8 @@ export function NearbyDesks({ deskId }: { deskId: string | undefined }) {
   );
   const bookable = useCalculateBookable({ date: today.start, timeslot: WHOLE_DAY, floorId: located ? floorId : null, buildingId: located ? buildingId : null });
 
+  const failure = desk.failure ?? listView(desks).failure ?? listView(reservations).failure;
+  if (failure) return <ListLoadError failure={failure} />;
   if (desk.loading || recordView(desks).loading || recordView(reservations).loading || bookable.isLoading) return <Loader variant="fullScreen" />;
 
   const nearest =

@@ -128,3 +128,29 @@ describe('the wrong desk', () => {
     await waitFor(() => expect(history.location.pathname).toBe(`/home/reservation/${first.id}`));
   });
 });
+
+describe('a scanned-desk screen whose reads are refused', () => {
+  const DESK_OF = (deskId: string) => `/api/2.0/portal/desks/${deskId}/`;
+  const MY_BOOKINGS = '/api/2.0/portal/desks/reservations/';
+
+  it.each<[string, () => ReactElement, string, () => string, string, string]>([
+    ['the check-in, its desk', () => <AdhocDeskCheckin />, '/book/desk/checkin', () => DESK_OF(String(deskNamed('A1').id)), 'A1', 'heading'],
+    ['the check-in, its bookings of today', () => <AdhocDeskCheckin />, '/book/desk/checkin', () => MY_BOOKINGS, 'A1', 'heading'],
+    ['the on-the-spot booking, its desk', () => <AdhocDeskConfirm />, '/book/desk/confirm', () => DESK_OF(String(deskNamed('A1').id)), 'A1', 'heading'],
+    ['the nearest free desks, the taken desk', () => <OccupiedDesk />, '/book/desk/occupied', () => DESK_OF(String(deskNamed('A1').id)), 'A2', 'button'],
+    ['the wrong desk, its bookings of today', () => <WrongDesk />, '/book/desk/wrong', () => MY_BOOKINGS, 'A1', 'button'],
+  ])('%s: says it may not, never that there is no desk, and Retry brings it', async (_, ui, path, refused, shown, role) => {
+    bookToday('A1', ME);
+    fakeService.fail({ path: refused(), method: 'GET', status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    const { user } = await open(ui(), path, { desk_id: deskNamed('A1').id });
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent("You don't have permission to do this.");
+    expect(screen.queryByText('No desk with this ID found.')).not.toBeInTheDocument();
+
+    fakeService.faults.clear();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole(role as 'heading' | 'button', { name: new RegExp(`^${shown}`) })).not.toHaveLength(0);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { listView } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { Button } from '@/components/Button';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
 import { placeHours } from '@/utils/placeTime';
@@ -32,15 +34,17 @@ export function AdhocDeskCheckin() {
   const today = useTodayBounds();
   // Only the scanned desk's own answer: a later scan never shows, nor checks in at, the desk before it.
   const desk = recordView(useFetchDeskQuery(deskId ?? skipToken));
-  // Every page, so that the booking of this desk is found among many of the same day.
-  const mine = useFetchAllMyDeskReservationsQuery(today);
+  // Every page, so that the booking of this desk is found among many of the same day; no desk, no booking to find.
+  const mine = useFetchAllMyDeskReservationsQuery(deskId ? today : skipToken);
+  const mineView = listView(mine);
+  const failure = desk.failure ?? mineView.failure;
   const [deskCheckIn, { isLoading: busy }] = useDeskCheckInMutation();
   const sending = useRef(false);
 
-  if (desk.loading || mine.isLoading) return <Loader variant="fullScreen" />;
+  if (desk.loading || (deskId && !failure && mineView.state === 'loading')) return <Loader variant="fullScreen" />;
   const found = desk.record;
 
-  const booking = mine.data?.results.find((reservation) => reservation.desk?.id === deskId);
+  const booking = mineView.data?.results.find((reservation) => reservation.desk?.id === deskId);
   const format = shortUserTimeFormat();
   const checkIn = async () => {
     if (!found || sending.current) return;
@@ -58,7 +62,9 @@ export function AdhocDeskCheckin() {
 
   return (
     <LandingFrame className="AdhocDeskCheckin">
-      {mine.isError || !found ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : !found ? (
         <NoDeskFound />
       ) : (
         <>

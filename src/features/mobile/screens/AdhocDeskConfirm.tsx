@@ -7,6 +7,7 @@ import { useCreateDeskReservationMutation } from '@/api/endpoints/deskReservatio
 import { recordView } from '@/api/records';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useCalculateBookable } from '@/components/bookability';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
 import { useAppSelector } from '@/store';
@@ -44,9 +45,7 @@ export function AdhocDeskConfirm() {
   if (desk.loading || bookable.isLoading) return <Loader variant="fullScreen" />;
   if (!deskId || !desk.record) {
     return (
-      <LandingFrame className="AdhocDeskConfirm">
-        <NoDeskFound />
-      </LandingFrame>
+      <LandingFrame className="AdhocDeskConfirm">{desk.failure ? <ListLoadError failure={desk.failure} /> : <NoDeskFound />}</LandingFrame>
     );
   }
 

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAllMyDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
+import { listView } from '@/api/lists';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { DeskList } from '../landing/DeskList';
 import { placeName } from '../landing/DeskStatus';
 import { LandingFrame } from '../landing/LandingFrame';
-import { NoDeskFound } from '../landing/NoDeskFound';
 import { useTodayBounds } from '../landing/today';
 import { DESK_PATHS } from '../paths';
 import styles from '../landing/landing.module.css';
@@ -16,9 +17,9 @@ export function WrongDesk() {
   useAnalyticsScreenView('Book/Desks/WrongDesk');
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const mine = useFetchAllMyDeskReservationsQuery(useTodayBounds());
+  const mine = listView(useFetchAllMyDeskReservationsQuery(useTodayBounds()));
 
-  if (mine.isLoading) return <Loader variant="fullScreen" />;
+  if (mine.state === 'loading') return <Loader variant="fullScreen" />;
   const rows = (mine.data?.results ?? []).map((reservation) => ({
     id: reservation.id,
     name: reservation.desk?.name ?? '',
@@ -27,8 +28,8 @@ export function WrongDesk() {
   }));
   return (
     <LandingFrame className="WrongDesk">
-      {mine.isError ? (
-        <NoDeskFound />
+      {mine.failure ? (
+        <ListLoadError failure={mine.failure} />
       ) : (
         <>
           <h1 className={styles.title}>{t('mobile.general.wrong_desk')}</h1>

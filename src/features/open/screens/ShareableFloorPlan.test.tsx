@@ -102,11 +102,26 @@ describe('the shared floor plan on a wall screen', () => {
     fakeService.fail({ path: `/api/2.0/device/shareable/${share.id}/`, status: 404, body: { detail: 'Not found.' }, times: 1 });
     await openDisplay(`/device/shareable/${share.id}`);
 
-    expect(await screen.findByRole('alert')).toHaveTextContent(
+    const [where] = await screen.findAllByRole('alert');
+    expect(where).toHaveTextContent(
       'An error occurred while displaying the floor plan.For more information, please visit your Desk booking admin portal.',
     );
+    expect(await screen.findByText('This item was not found. It may have been removed.')).toBeInTheDocument();
     expect(screen.getByText('Desk booking admin portal.').tagName).toBe('STRONG');
     await minutes(1);
+    expect(await screen.findByText('Booked desks·1')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', 403, { detail: 'You do not have permission to perform this action.' }, "You don't have permission to do this."],
+    ['failed', 500, { detail: 'Server error.' }, 'The service is not answering right now. Try again later.'],
+  ])('says why the plan could not be read when it is %s, and Retry brings it at once', async (_, status, body, sentence) => {
+    const share = sharedFloor();
+    fakeService.fail({ path: `/api/2.0/device/shareable/${share.id}/`, status, body, times: 1 });
+    const { user } = await openDisplay(`/device/shareable/${share.id}`);
+
+    expect(await screen.findByText(sentence)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Booked desks·1')).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { Loader } from '@/components/Loader';
@@ -27,18 +27,29 @@ function scrollToTop(container: HTMLElement | null, element: HTMLElement | null)
   container.scrollTop += element.getBoundingClientRect().top - container.getBoundingClientRect().top;
 }
 
-/** Reloads the shared plan every minute and tells when no reload has completed for too long. */
+/**
+ * Reloads the shared plan every minute and tells when no reload has completed for too long. The last
+ * load's failure is kept whole (the slice keeps only its text), so that its sentence can tell its kind.
+ */
 function useShareableLoads(shareableId: string) {
   const dispatch = useAppDispatch();
   const { isLoading } = useAppSelector(selectShareable);
   const [lastCompleted, setLastCompleted] = useState(() => Date.now());
   const [isStale, setIsStale] = useState(false);
+  const [failed, setFailed] = useState<unknown>(null);
+
+  const load = useCallback(() => {
+    void dispatch(fetchShareable(shareableId)).then((outcome) => {
+      if (fetchShareable.rejected.match(outcome)) setFailed(outcome.error);
+      else if (outcome.payload) setFailed(null);
+    });
+  }, [dispatch, shareableId]);
 
   useEffect(() => {
-    void dispatch(fetchShareable(shareableId));
-    const timer = setInterval(() => void dispatch(fetchShareable(shareableId)), FETCH_SHAREABLE_INTERVAL);
+    load();
+    const timer = setInterval(load, FETCH_SHAREABLE_INTERVAL);
     return () => clearInterval(timer);
-  }, [dispatch, shareableId]);
+  }, [load]);
 
   const wasLoading = useRef(false);
   useEffect(() => {
@@ -56,7 +67,7 @@ function useShareableLoads(shareableId: string) {
     return () => clearInterval(timer);
   }, [lastCompleted]);
 
-  return { lastCompleted, isStale };
+  return { lastCompleted, isStale, failed, load };
 }
 
 /** The open wall-screen page of a shared floor plan: its desks by department, booked or free, on the plan. */
@@ -65,7 +76,7 @@ export function ShareableFloorPlan() {
   const { shareableId = '' } = useParams();
   const query = new URLSearchParams(useLocation().search);
   const { entry, error, isLoaded } = useAppSelector(selectShareable);
-  const { lastCompleted, isStale } = useShareableLoads(shareableId);
+  const { lastCompleted, isStale, failed, load } = useShareableLoads(shareableId);
   const plan = useMemo(() => (entry ? displayPlan(entry) : null), [entry]);
   const groups = useMemo(() => plan?.groups ?? [], [plan]);
 
@@ -103,7 +114,7 @@ export function ShareableFloorPlan() {
   if (error) {
     return (
       <div className={clsx('ShareableFloorPlan', styles.centred)}>
-        <ShareableFloorPlanError />
+        <ShareableFloorPlanError failure={{ error: failed ?? error, retry: load }} />
       </div>
     );
   }

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { SvgPeople, SvgPerson, SvgRoom } from '@/components/icons';
-import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import '@/store/agendaState';
-import { selectEvents } from '@/store/slices/events';
+import { fetchEventsRooms, selectEvents } from '@/store/slices/events';
 import { BookingTimeRows, DetailHead, DetailRow } from '../DetailRows';
 import { EventActions } from '../events/EventActions';
-import { HomeNotFound } from '../HomeNotFound';
+import { DetailUnread } from '../DetailUnread';
 import { eventAttendees, eventLocation, eventOrganizer } from '../events/eventPeople';
 import { minutesToStart, type RoomEventRecord } from '../events/roomEvent';
 import styles from '../detail.module.css';
@@ -18,24 +18,42 @@ import styles from '../detail.module.css';
 /** The start is announced from this many minutes ahead. */
 const SOON_MINUTES = 30;
 
-/** One meeting of the agenda's list; opened without it in that list (after a reload, say) it is not found, with the way home. */
+/**
+ * One meeting of the agenda's list. Opened before the agenda has loaded that list (after a reload, say),
+ * it reads the list as the agenda does; a meeting the list does not hold is not found, and a list that
+ * could not be read is a failure with Retry.
+ */
 export function EventDetail() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { id = '' } = useParams();
-  const { entries, isLoaded, isLoading } = useAppSelector(selectEvents);
+  const { entries, isLoaded, isLoading, error } = useAppSelector(selectEvents);
+  // The failure of this screen's own read keeps its status, which the list's stored text has lost.
+  const [failed, setFailed] = useState<unknown>(null);
+  const read = useCallback(() => {
+    setFailed(null);
+    void dispatch(fetchEventsRooms()).then((outcome) => {
+      if (fetchEventsRooms.rejected.match(outcome)) setFailed(outcome.error);
+    });
+  }, [dispatch]);
+  useEffect(() => {
+    if (!isLoaded && !isLoading) read();
+    // Read once on entry, when nothing has read the list yet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const event = (entries as RoomEventRecord[]).find((entry) => String(entry.id) === id);
   const shown = isLoaded && !isLoading ? event : undefined;
+  const failure = !shown && !isLoading && error ? { error: failed ?? error, retry: read } : null;
+  const view = { failure, loading: !shown && !failure && (isLoading || !isLoaded), missing: !shown && !failure && isLoaded && !isLoading };
 
   const minutes = shown ? minutesToStart(shown, dayjs()) : 0;
   const organizer = shown ? eventOrganizer(shown) : null;
   const attendees = shown ? eventAttendees(shown) : [];
 
-  if (!isLoading && !shown) return <HomeNotFound />;
-
   return (
     <SafeViewArea className="EventDetail">
       <TopNav />
-      {isLoading ? <Loader variant="fullScreen" /> : null}
       {shown ? (
         <div className={styles.body}>
           <SvgRoom className={styles.icon} />
@@ -51,7 +69,9 @@ export function EventDetail() {
           </ul>
           <EventActions event={shown} />
         </div>
-      ) : null}
+      ) : (
+        <DetailUnread view={view} />
+      )}
     </SafeViewArea>
   );
 }

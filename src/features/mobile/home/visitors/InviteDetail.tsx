@@ -38,12 +38,12 @@ export function PlaceRows({ building, desk, reservationId }: { building?: Named 
 /** A visitor the user expects. */
 export function InviteDetail() {
   const { t } = useTranslation();
-  const { record: invite, isLoading } = useVisitorRecord(selectInvite, fetchInvite, SupportedEvents.VISITOR_USER_OPEN_INVITE_CARD);
+  const { record: invite, view } = useVisitorRecord(selectInvite, fetchInvite, SupportedEvents.VISITOR_USER_OPEN_INVITE_CARD);
   const time = (instant: unknown) => dayjs(String(instant)).format(shortUserTimeFormat());
   return (
     <VisitorDetailFrame
       className="InviteDetail"
-      isLoading={isLoading}
+      view={view}
       status={invite ? t('mobile.general.expected') : undefined}
       name={String(invite?.full_name ?? '')}
     >

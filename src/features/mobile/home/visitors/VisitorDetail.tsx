@@ -25,7 +25,7 @@ function refusalText(rejection: unknown): string {
 export function VisitorDetail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { id, record: visit, isLoading } = useVisitorRecord(selectVisitor, fetchVisitor, SupportedEvents.VISITOR_USER_OPEN_VISIT_CARD);
+  const { id, record: visit, view } = useVisitorRecord(selectVisitor, fetchVisitor, SupportedEvents.VISITOR_USER_OPEN_VISIT_CARD);
   const checkedOut = Boolean(visit?.checkout_at);
 
   const checkOut = async () => {
@@ -36,7 +36,7 @@ export function VisitorDetail() {
   return (
     <VisitorDetailFrame
       className="VisitorDetail"
-      isLoading={isLoading}
+      view={view}
       status={visit ? t(checkedOut ? 'mobile.general.checked_out' : 'mobile.general.checked_in') : undefined}
       name={String(visit?.full_name ?? '')}
     >

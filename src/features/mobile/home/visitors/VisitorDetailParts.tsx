@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IconMapper } from '@/components/IconMapper';
-import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
+import { DetailUnread, type UnreadView } from '../DetailUnread';
 import styles from './visitorDetail.module.css';
 
 export interface VisitorDetailFrameProps {
   className: string;
-  isLoading: boolean;
+  /** How far the record has been read; its content shows once `status` is given. */
+  view: UnreadView;
   status?: string;
   name?: string;
   children?: ReactNode;
 }
 
 /** The frame of the phone's visit and invite screens: the top bar, the badge, then the record. */
-export function VisitorDetailFrame({ className, isLoading, status, name, children }: VisitorDetailFrameProps) {
+export function VisitorDetailFrame({ className, view, status, name, children }: VisitorDetailFrameProps) {
   const { t } = useTranslation();
   return (
     <SafeViewArea className={`${className} ${styles.screen}`}>
@@ -23,8 +24,9 @@ export function VisitorDetailFrame({ className, isLoading, status, name, childre
       <div className={styles.badge}>
         <IconMapper iconType="visitor" needsWrap={false} />
       </div>
-      {isLoading ? <Loader /> : null}
-      {status !== undefined ? (
+      {status === undefined ? (
+        <DetailUnread view={view} />
+      ) : (
         <div className={styles.body}>
           <p className={styles.kind}>
             {t('mobile.general.visitor')} <strong>{status}</strong>
@@ -32,7 +34,7 @@ export function VisitorDetailFrame({ className, isLoading, status, name, childre
           <h1 className={styles.name}>{name}</h1>
           <ul className={styles.rows}>{children}</ul>
         </div>
-      ) : null}
+      )}
     </SafeViewArea>
   );
 }

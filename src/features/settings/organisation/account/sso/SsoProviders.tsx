@@ -1,6 +1,7 @@
 import clsx from 'clsx';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
 import { useScrollToLocation } from '@/components/useScrollToLocation';
@@ -26,9 +27,16 @@ export function SsoProviders() {
   const { ssoProviders, isLoaded, isLoading, error } = useAppSelector(selectSsoProviders);
   useScrollToLocation([isLoaded]);
 
-  useEffect(() => {
-    void dispatch(fetchSsoProviders());
+  // The failed read whole (the slice keeps its text only), so that its sentence can tell its kind.
+  const [failed, setFailed] = useState<unknown>(null);
+  const read = useCallback(async () => {
+    const outcome = await dispatch(fetchSsoProviders());
+    setFailed(fetchSsoProviders.rejected.match(outcome) ? outcome.error : null);
   }, [dispatch]);
+
+  useEffect(() => {
+    void read();
+  }, [read]);
 
   const connect = (linkUrl: string) => {
     if (isWebAddress(linkUrl)) assignLocation(connectAddress(linkUrl, window.location.href));
@@ -38,7 +46,7 @@ export function SsoProviders() {
     const result = await dispatch(removeSsoProvider(provider));
     if (removeSsoProvider.fulfilled.match(result)) infoToast(`${getProviderName(provider)} ${t(`${TEXTS}.unpaired_info`)}`, QUIET);
     else errorToast(result.error.message ?? t('desktop.components.async_select.something_wrong'), QUIET);
-    await dispatch(fetchSsoProviders());
+    await read();
   };
 
   return (
@@ -57,6 +65,7 @@ export function SsoProviders() {
       )}
       {isLoaded && !ssoProviders.length && !error && !isLoading ? <p>{t(`${TEXTS}.no_providers`)}</p> : null}
       {error ? <InlineAlert type="error">{t(`${TEXTS}.error`)}</InlineAlert> : null}
+      {error && !isLoading ? <ListLoadError failure={{ error: failed ?? error, retry: () => void read() }} /> : null}
     </div>
   );
 }
