@@ -53,6 +53,14 @@ const FORMS: WaitingForm[] = [
     path: () => `^${PORTAL}/visitors/devices/printers/[^/]+/$`,
     fault: { status: 429 },
   },
+  {
+    form: 'badge printing settings',
+    open: (page) => page.goto('/settings/visitors/device-settings/printer'),
+    field: { name: 'Custom message', text: 'Ask for Ada at the desk', sentAs: 'message' },
+    method: 'PUT',
+    path: () => `^${PORTAL}/visitors/settings/printers/[^/]+/$`,
+    fault: { status: 503 },
+  },
 ];
 
 /** The id of the one record of a portal list that the search finds. */
