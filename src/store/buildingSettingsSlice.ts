@@ -36,14 +36,14 @@ export function createBuildingSettingsSlice({ name, singleName, listURL, setting
 
   const create = createAsyncThunk<BuildingSetting, Omit<BuildingSetting, 'id'>, FieldErrorsConfig>(
     `${name}/create`,
-    async (setting, { getState, rejectWithValue }) =>
-      jsonOrFieldErrors(await postJSON(listURL(), { body: setting }, accessToken(getState)), rejectWithValue),
+    async (setting, { getState, rejectWithValue, signal }) =>
+      jsonOrFieldErrors(await postJSON(listURL(), { body: setting, signal }, accessToken(getState)), rejectWithValue),
   );
 
   const update = createAsyncThunk<BuildingSetting, BuildingSetting, FieldErrorsConfig>(
     `${name}/update`,
-    async (setting, { getState, rejectWithValue }) =>
-      jsonOrFieldErrors(await putJSON(settingURL(setting.building_id), { body: setting }, accessToken(getState)), rejectWithValue),
+    async (setting, { getState, rejectWithValue, signal }) =>
+      jsonOrFieldErrors(await putJSON(settingURL(setting.building_id), { body: setting, signal }, accessToken(getState)), rejectWithValue),
   );
 
   const initialState: BuildingSettingsState = { entries: [], ...sliceInitialState };

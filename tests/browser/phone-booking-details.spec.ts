@@ -193,6 +193,43 @@ test.describe('asset booking detail', () => {
     const [deleted] = await sent(request, 'DELETE', ASSET_BOOKINGS);
     expect([deleted.path, deleted.query.type]).toEqual([`${ASSET_BOOKINGS}${booking.id}/`, '0']);
   });
+
+  test('tells a check-in the service asks to wait for in its dialog, and Stop waiting calls it off for a later one', async ({ page, request }) => {
+    await call(request, ADMIN, 'PATCH', '/api/2.0/portal/company/', { settings: { desk_check_in_enabled: true } });
+    const now = Date.now();
+    // The test passes every wait at once with the page's clock: a check-in not called off would be sent again.
+    await page.clock.install({ time: now });
+    const assets = await idsByName(request, '/api/2.0/portal/assets/');
+    const booking = (await call(request, PHONE_USER, 'POST', ASSET_BOOKINGS, {
+      asset_id: assets.P3,
+      user_email: PHONE_USER,
+      tz: 'Europe/Amsterdam',
+      start: iso(now),
+      end: iso(now + 30 * MINUTE),
+    })) as { id: string };
+    const checkIn = `${ASSET_BOOKINGS}${booking.id}/checkin/`;
+    await enter(page, `/home/asset-reservation/${booking.id}`);
+    const detail = page.locator('.AssetReservationDetail');
+    await expect(detail.getByRole('heading', { name: 'P3' })).toBeVisible();
+    await fake.fail(request, { method: 'POST', path: checkIn, retryAfter: '120' });
+
+    await detail.getByRole('button', { name: 'Check in' }).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Confirm' }).tap();
+    const notice = dialog.getByRole('status').filter({ hasText: /^The service asked to wait\. Trying again in / });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Stop waiting' }).tap();
+    await expect(page.getByText('Stopped waiting. Nothing was saved; try again when you are ready.')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await sent(request, 'POST', checkIn)).toHaveLength(1);
+
+    await page.clock.fastForward('05:00');
+    await fake.clearFaults(request);
+    await detail.getByRole('button', { name: 'Check in' }).tap();
+    await dialog.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(detail.getByRole('button', { name: 'Check out' })).toBeVisible();
+    expect(await sent(request, 'POST', checkIn)).toHaveLength(2);
+  });
 });
 
 test.describe('meeting detail and actions', () => {

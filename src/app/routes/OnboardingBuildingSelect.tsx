@@ -8,6 +8,7 @@ import { Heading } from '@/components/Heading';
 import { Intro, Space, View } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { setErrors, useToast } from '@/components/Toast';
 import { useNavigation } from '@/components/useNavigation';
 import { ONBOARDING_PATHS } from '@/constants/paths';
@@ -46,12 +47,13 @@ export function OnboardingBuildingSelect() {
   const currentStep = onboarding?.currentStep ?? 0;
   const previousStep = onboarding && currentStep > 0 ? onboarding.steps[currentStep - 1] : undefined;
 
-  const save = async ({ building }: BuildingForm) => {
+  const save = async ({ building }: BuildingForm, run: SaveRun) => {
     if (!building?.id || !user) {
       errorToast(t('desktop.building_select.error'));
       return;
     }
-    const result = await dispatch(patchUser({ email: user.email, payload: { building_id: building.id } }));
+    const result = await run(dispatch(patchUser({ email: user.email, payload: { building_id: building.id } })));
+    if (!result) return;
     if (patchUser.rejected.match(result)) {
       if (!setErrors(result.payload, methods, errorToast, { building_id: 'building' })) {
         errorToast(result.error.message ?? t('mobile.general.something_wrong'));

@@ -9,6 +9,7 @@ import { useFormDraft } from '../FormDraft';
 import { useModals } from '../Modal';
 import { failureMessage } from '../ModalForm/failureMessage';
 import { useToast } from '../Toast';
+import { ThrottleWaitNotice, useSaveWait, type SaveRun } from '../ThrottleWait';
 import { useSingleFlight } from '../useSingleFlight';
 import { useSubmitFocus } from '../useSubmitFocus';
 import { PageActions } from './PageActions';
@@ -18,8 +19,12 @@ export interface PageFormProps<T extends FieldValues> {
   children?: ReactNode;
   className?: string;
   updateMode?: boolean;
-  onCreate?: (values: T) => unknown;
-  onUpdate?: (values: T) => unknown;
+  /**
+   * The save; a request it sends through `save` can be waited for with the form's notice of a wait
+   * the service asked for, and called off from it ("Stop waiting": `save` then gives null).
+   */
+  onCreate?: (values: T, save: SaveRun) => unknown;
+  onUpdate?: (values: T, save: SaveRun) => unknown;
   /** Receives no values: the page knows what it deletes. */
   onDelete?: () => unknown;
   additionalButton?: ReactNode;
@@ -69,11 +74,12 @@ export function PageForm<T extends FieldValues>({
   const report = (error: unknown) => errorToast(failureMessage(error, t));
   const formRef = useRef<HTMLFormElement>(null);
   const trackFocus = useSubmitFocus(formRef);
+  const saving = useSaveWait();
   // One record per press: a submit while one is in flight (a second click, Enter) is ignored.
   const { run: submit, busy } = useSingleFlight((event: FormEvent<HTMLFormElement>) =>
     trackFocus(
       handleSubmit(async (values) => {
-        await submitHandler?.(values);
+        await submitHandler?.(values, saving.run);
       })(event).catch(report),
     ),
   );
@@ -124,6 +130,7 @@ export function PageForm<T extends FieldValues>({
         <div className="fields">{children}</div>
         {footer ? <div className="PageFooter">{footer}</div> : null}
       </Card>
+      <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       <PageActions backUrl={backUrl} onBack={onBack}>
         {additionalButton}
         {updateMode && onDelete ? (

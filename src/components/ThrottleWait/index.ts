@@ -1,3 +1,3 @@
 export { ThrottleWaitNotice, type ThrottleWaitNoticeProps } from './ThrottleWaitNotice';
 export { useThrottleWait } from './useThrottleWait';
-export { useSaveWait } from './useSaveWait';
+export { useSaveWait, type SaveRun } from './useSaveWait';

@@ -35,3 +35,6 @@ export function useSaveWait() {
 
   return { run, stop, wait, busy, isPending };
 }
+
+/** A save's way to be waited for with a screen's notice (`useSaveWait().run`). */
+export type SaveRun = ReturnType<typeof useSaveWait>['run'];

@@ -92,21 +92,21 @@ export const updateAssetReservation = createAsyncThunk<
 
 export const deleteAssetReservation = createAsyncThunk<void, { reservationId: string; type?: ReservationActionType }, { state: SignedState }>(
   'asset-schedule/deleteAssetReservation',
-  async ({ reservationId, type }, { getState }) =>
-    okOrFail(await deleteJSON(assetReservationURL({ id: reservationId, type }), { body: {} }, accessToken(getState))),
+  async ({ reservationId, type }, { getState, signal }) =>
+    okOrFail(await deleteJSON(assetReservationURL({ id: reservationId, type }), { body: {}, signal }, accessToken(getState))),
 );
 
 export const checkinAssetReservation = createAsyncThunk<void, string, { state: SignedState }>(
   'asset-schedule/checkinAssetReservation',
-  async (id, { getState, dispatch }) => {
-    await okOrFail(await postJSON(assetReservationCheckin(id), { body: {} }, accessToken(getState)));
+  async (id, { getState, dispatch, signal }) => {
+    await okOrFail(await postJSON(assetReservationCheckin(id), { body: {}, signal }, accessToken(getState)));
     dispatch(assetCheckIn(id));
   },
 );
 
 export const checkoutAssetReservation = createAsyncThunk<void, string, { state: SignedState }>(
   'asset-schedule/checkoutAssetReservation',
-  async (id, { getState }) => okOrFail(await postJSON(assetReservationCheckout(id), { body: {} }, accessToken(getState))),
+  async (id, { getState, signal }) => okOrFail(await postJSON(assetReservationCheckout(id), { body: {}, signal }, accessToken(getState))),
 );
 
 export const fetchAssetReservationsExport = createAsyncThunk<

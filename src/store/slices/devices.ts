@@ -98,8 +98,8 @@ export const unpairTablet = createAsyncThunk<void, string>('devices/unpairTablet
 
 export const updateTablet = createAsyncThunk<VisitorDevice, { id: string } & Record<string, unknown>, FieldErrorsConfig>(
   'devices/updateTablet',
-  async ({ id, ...fields }, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await patchJSON(tabletURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+  async ({ id, ...fields }, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await patchJSON(tabletURL(id), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export interface PrinterFields {
@@ -116,8 +116,8 @@ export const createPrinter = createAsyncThunk<VisitorDevice, PrinterFields, Fiel
 
 export const updatePrinter = createAsyncThunk<VisitorDevice, { id: string } & Partial<PrinterFields>, FieldErrorsConfig>(
   'devices/updatePrinter',
-  async ({ id, ...fields }, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await putJSON(printerURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+  async ({ id, ...fields }, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await putJSON(printerURL(id), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const deletePrinter = createAsyncThunk<void, string>('devices/deletePrinter', async (id, { getState }) =>

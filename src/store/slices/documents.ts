@@ -38,14 +38,14 @@ export const fetchDocument = createAsyncThunk<VisitorDocument, string>('document
 
 export const createDocument = createAsyncThunk<VisitorDocument, Record<string, unknown>, FieldErrorsConfig>(
   'document/create',
-  async (document, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await postJSON(documentsURL(), { body: document }, accessToken(getState)), rejectWithValue),
+  async (document, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await postJSON(documentsURL(), { body: document, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const updateDocument = createAsyncThunk<VisitorDocument, { id: string } & Record<string, unknown>, FieldErrorsConfig>(
   'document/update',
-  async ({ id, ...fields }, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await putJSON(documentURL(id), { body: fields }, accessToken(getState)), rejectWithValue),
+  async ({ id, ...fields }, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await putJSON(documentURL(id), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export interface DocumentBulkAction {

@@ -91,17 +91,17 @@ export const fetchScreeningsConfig = createAsyncThunk<ScreeningConfig | undefine
 
 export const createScreeningsConfig = createAsyncThunk<ScreeningConfig, Record<string, unknown>, FieldErrorsConfig>(
   'screenings/createScreeningsConfig',
-  async (config, { getState, rejectWithValue }) =>
-    jsonOrFieldErrors(await postJSON(configScreeningsListURL(), { body: config }, accessToken(getState)), rejectWithValue),
+  async (config, { getState, rejectWithValue, signal }) =>
+    jsonOrFieldErrors(await postJSON(configScreeningsListURL(), { body: config, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const updateScreeningsConfigNew = createAsyncThunk<
   ScreeningConfig | undefined,
   Partial<ScreeningConfig> & Record<string, unknown>,
   FieldErrorsConfig
->('screenings/updateScreeningsConfigNew', async (config, { getState, rejectWithValue }) => {
+>('screenings/updateScreeningsConfigNew', async (config, { getState, rejectWithValue, signal }) => {
   if (!config.id) return undefined;
-  return jsonOrFieldErrors(await patchJSON(configScreeningsURLNew(config.id), { body: config }, accessToken(getState)), rejectWithValue);
+  return jsonOrFieldErrors(await patchJSON(configScreeningsURLNew(config.id), { body: config, signal }, accessToken(getState)), rejectWithValue);
 });
 
 export const deleteScreeningConfig = createAsyncThunk<void, string>('screenings/deleteScreeningConfig', async (id, { getState }) =>

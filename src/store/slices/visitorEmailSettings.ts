@@ -43,16 +43,16 @@ export const createVisitorEmailSetting = createAsyncThunk<
   VisitorEmailSetting,
   EmailSettingAddress & VisitorEmailSetting,
   FieldErrorsConfig
->('visitorEmailSettings/create', async ({ building_id, type, ...fields }, { getState, rejectWithValue }) =>
-  jsonOrFieldErrors(await postJSON(visitorEmailSettingURL(building_id, type), { body: fields }, accessToken(getState)), rejectWithValue),
+>('visitorEmailSettings/create', async ({ building_id, type, ...fields }, { getState, rejectWithValue, signal }) =>
+  jsonOrFieldErrors(await postJSON(visitorEmailSettingURL(building_id, type), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const updateVisitorEmailSetting = createAsyncThunk<
   VisitorEmailSetting,
   EmailSettingAddress & VisitorEmailSetting,
   FieldErrorsConfig
->('visitorEmailSettings/update', async ({ building_id, type, ...fields }, { getState, rejectWithValue }) =>
-  jsonOrFieldErrors(await putJSON(visitorEmailSettingURL(building_id, type), { body: fields }, accessToken(getState)), rejectWithValue),
+>('visitorEmailSettings/update', async ({ building_id, type, ...fields }, { getState, rejectWithValue, signal }) =>
+  jsonOrFieldErrors(await putJSON(visitorEmailSettingURL(building_id, type), { body: fields, signal }, accessToken(getState)), rejectWithValue),
 );
 
 export const destroyVisitorEmailSetting = createAsyncThunk<void, EmailSettingAddress>(

@@ -157,7 +157,8 @@ export const checkoutRegistration = createAsyncThunk<void, KioskAddress & Record
 
 export const uploadSignature = createAsyncThunk<unknown, { registrationId: string; file: Blob }>(
   'visitorRegistration/uploadSignature',
-  async ({ registrationId, file }) => jsonOrFail(await postData(visitorRegistrationSignatureURL(registrationId), { body: { file } })),
+  async ({ registrationId, file }, { signal }) =>
+    jsonOrFail(await postData(visitorRegistrationSignatureURL(registrationId), { body: { file }, signal })),
 );
 
 export const finishRegistration = createAsyncThunk<{ qrcode_url?: string; [field: string]: unknown }, string>(

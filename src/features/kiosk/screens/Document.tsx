@@ -1,6 +1,8 @@
+import { unwrapResult } from '@reduxjs/toolkit';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DocumentView } from '@/components/DocumentView';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import type { SupportedEvent } from '@/constants/analyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectVisitorRegistration, updateRegistration, uploadSignature } from '@/store/slices/visitorRegistration';
@@ -30,6 +32,7 @@ export function Document() {
   const [missingSignature, setMissingSignature] = useState(false);
   const document = data?.document;
   const signing = Boolean(document?.required_signing);
+  const saving = useSaveWait();
 
   const sign = async () => {
     const pad = signature.current;
@@ -42,8 +45,12 @@ export function Document() {
     try {
       const picture = pad.toPng();
       const file = new File([picture], SIGNATURE_FILE, { type: 'image/png' });
-      const stored = (await dispatch(uploadSignature({ registrationId: registration.id, file })).unwrap()) as { id: string };
-      const signed = await dispatch(updateRegistration({ ...address, id: registration.id, signature_file_id: stored.id })).unwrap();
+      const upload = await saving.run(dispatch(uploadSignature({ registrationId: registration.id, file })));
+      if (!upload) return;
+      const stored = unwrapResult(upload) as { id: string };
+      const update = await saving.run(dispatch(updateRegistration({ ...address, id: registration.id, signature_file_id: stored.id })));
+      if (!update) return;
+      const signed = unwrapResult(update);
       analyticsEvent(VISITOR_DOCUMENT_SIGNED, {
         id: signed.id,
         name: signed.full_name,
@@ -68,6 +75,7 @@ export function Document() {
       <StepFrame title={t('tablet.visitors.screens.document.sign_documents')} busy={isSubmitting} onContinue={onContinue}>
         {document ? <DocumentView document={document} /> : null}
         {signing ? <SignatureInput ref={signature} hasError={missingSignature} /> : null}
+        <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       </StepFrame>
     </VisitorView>
   );

@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ButtonSelect } from '@/components/ButtonSelect';
 import { FormField } from '@/components/FormField';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectVisitorRegistration, updateRegistration } from '@/store/slices/visitorRegistration';
 import { StepFrame } from '../components/StepFrame';
@@ -31,11 +32,13 @@ export function HealthQuestions() {
     { value: 'yes' as const, label: t('general.yes') },
     { value: 'no' as const, label: t('general.no') },
   ];
+  const saving = useSaveWait();
 
   const submit = async ({ answers }: HealthValues) => {
     if (!address || !registration) return;
     const health_screening = questions.map(({ question }, index) => ({ [question]: answers[index] }));
-    const outcome = await dispatch(updateRegistration({ ...address, id: registration.id, health_screening }));
+    const outcome = await saving.run(dispatch(updateRegistration({ ...address, id: registration.id, health_screening })));
+    if (!outcome) return;
     if (updateRegistration.fulfilled.match(outcome)) nextStep(outcome.payload.id);
     else showFailure(outcome.error);
   };
@@ -57,6 +60,7 @@ export function HealthQuestions() {
               )}
             </FormField>
           ))}
+          <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
         </StepFrame>
       </VisitorForm>
     </VisitorView>

@@ -3,24 +3,28 @@ import { failureKindText } from '@/api/failures';
 import { isNetworkError, isOutcomeUnknown } from '@/api/request';
 import { lazyDialog } from '@/components/Modal/lazyDialog';
 import { useModals } from '@/components/Modal/ModalProvider';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { i18n } from '@/i18n';
 
 // The dialog's code (and the dialog library's) loads when a confirmation is first asked for.
-const ConfirmationModal = lazyDialog(() => import('@/components/ConfirmationModal').then((module) => module.ConfirmationModal));
+const WaitingConfirmation = lazyDialog(() => import('./WaitingConfirmation').then((module) => module.WaitingConfirmation));
 
-/** What a confirmed action reports: `false` keeps the dialog open (a deletion that failed may be confirmed again). */
-export type ConfirmedAction = () => Promise<boolean | void>;
+/**
+ * What a confirmed action reports: `false` keeps the dialog open (a deletion that failed may be confirmed
+ * again). A request it sends through `save` tells its wait in the dialog.
+ */
+export type ConfirmedAction = (save: SaveRun) => Promise<boolean | void>;
 
 /** Opens the phone's confirmation dialog; on confirm the action runs, is awaited, and the dialog closes. */
 export function useConfirmed(): (title: string, action: ConfirmedAction, hint?: string) => void {
   const { openModal, closeModal } = useModals();
   return useCallback(
     (title, action, hint) =>
-      openModal(ConfirmationModal, {
+      openModal(WaitingConfirmation, {
         title,
         hint,
-        onConfirm: async () => {
-          if ((await action()) !== false) closeModal();
+        onConfirm: async (save: SaveRun) => {
+          if ((await action(save)) !== false) closeModal();
         },
       }),
     [openModal, closeModal],

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { ReservationActionType } from '@/api/endpoints/deskReservations';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { infoToast } from '@/components/Toast';
 import { HOME_PATHS } from '@/constants/paths';
 import { Drawer } from '../components/Drawer';
@@ -14,7 +15,7 @@ export interface ReservationOptionsInput {
   recurring: boolean;
   onEdit: () => void;
   /** Deletes with the scope; `false` when it failed, which keeps the confirmation open. */
-  onDelete: (scope: ReservationActionType) => Promise<boolean>;
+  onDelete: (scope: ReservationActionType, save: SaveRun) => Promise<boolean>;
   deleteTitle?: string;
   deleteHint?: string;
 }
@@ -36,7 +37,7 @@ export function useReservationOptions(input: ReservationOptionsInput): { openOpt
 
   const confirmDelete = (scope: ReservationActionType) => {
     setScopeOpen(false);
-    confirmed(input.deleteTitle ?? t('general.confirm_action'), () => input.onDelete(scope), input.deleteHint);
+    confirmed(input.deleteTitle ?? t('general.confirm_action'), (save) => input.onDelete(scope, save), input.deleteHint);
   };
 
   const remove = () => {

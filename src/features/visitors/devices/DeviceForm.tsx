@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { useToast } from '@/components/Toast';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { devicePicture } from '@/constants/visitorDevices';
@@ -49,11 +50,12 @@ export function DeviceForm({ device }: { device: VisitorDevice }) {
   const tablet = isTablet(device);
   const isLocationLocked = !tablet && linkedDevices(device).length > 0 && Boolean(device.building);
 
-  const save = async ({ name, building, connected_device, ip_address }: DeviceFormValues) => {
+  const save = async ({ name, building, connected_device, ip_address }: DeviceFormValues, run: SaveRun) => {
     const location = building ? { building_id: building.id } : {};
     const outcome = tablet
-      ? await dispatch(updateTablet({ id: device.id, name, ...location, connected_device_id: connected_device?.id ?? null }))
-      : await dispatch(updatePrinter({ id: device.id, model: device.model ?? '', name, ...location, ip_address }));
+      ? await run(dispatch(updateTablet({ id: device.id, name, ...location, connected_device_id: connected_device?.id ?? null })))
+      : await run(dispatch(updatePrinter({ id: device.id, model: device.model ?? '', name, ...location, ip_address })));
+    if (!outcome) return;
     if (updateTablet.rejected.match(outcome) || updatePrinter.rejected.match(outcome)) {
       showDeviceRefusal(outcome, { setError, control }, errorToast, t);
       return;

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { Switch } from '@/components/Switch';
 import { setErrors, useToast } from '@/components/Toast';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
@@ -32,13 +33,14 @@ export function DocumentForm({ document, onShowPreview, hidden = false }: Docume
   const form = useForm<DocumentFormValues>({ defaultValues: documentFormValues(document) });
   const { isSubmitting } = form.formState;
 
-  const save = async (values: DocumentFormValues) => {
+  const save = async (values: DocumentFormValues, run: SaveRun) => {
     // A new document's status comes from the stored list; when that could not be loaded, publishing
     // stays the administrator's choice.
     const action = document?.id
       ? updateDocument({ id: document.id, ...values, status: document.status })
       : createDocument({ ...values, status: isLoaded ? newDocumentStatus(entries.length) : DocumentStatusType.UNPUBLISHED });
-    const outcome = await dispatch(action);
+    const outcome = await run(dispatch(action));
+    if (!outcome) return;
     if (createDocument.rejected.match(outcome) || updateDocument.rejected.match(outcome)) {
       if (!setErrors(outcome.payload, form, errorToast)) errorToast(outcome.error.message ?? t('mobile.general.something_wrong'));
       return;

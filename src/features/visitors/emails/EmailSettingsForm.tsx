@@ -10,6 +10,7 @@ import { GooglePlacesSelect } from '@/components/GooglePlacesSelect';
 import { SvgInfo } from '@/components/icons';
 import { useModals } from '@/components/Modal';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { useScrollToTop } from '@/components/routing/useScrollToTop';
 import { Switch } from '@/components/Switch';
 import { setErrors, useToast } from '@/components/Toast';
@@ -58,9 +59,10 @@ export function EmailSettingsForm({ buildingId, type, emailSettings }: EmailSett
     form.reset(emailFormValues(emailSettings));
   }, [emailSettings, form]);
 
-  const save = async (values: EmailFormValues) => {
+  const save = async (values: EmailFormValues, run: SaveRun) => {
     const action = emailSettings?.id ? updateVisitorEmailSetting : createVisitorEmailSetting;
-    const outcome = await dispatch(action({ ...address, ...emailSaveBody(values, type) }));
+    const outcome = await run(dispatch(action({ ...address, ...emailSaveBody(values, type) })));
+    if (!outcome) return;
     if (action.rejected.match(outcome)) {
       if (!setErrors(outcome.payload, form, errorToast)) errorToast(outcome.error.message ?? t('mobile.general.something_wrong'));
       return;

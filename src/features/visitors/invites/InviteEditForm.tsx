@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { failureKindText, wasCalledOff } from '@/api/failures';
 import { buildingsWithVMURL, usersURL, visitorsURL } from '@/api/urls';
 import { Alert } from '@/components/Alert';
 import { AsyncAutocomplete } from '@/components/AsyncAutocomplete';
@@ -15,7 +14,7 @@ import { InputNumber } from '@/components/InputNumber';
 import { InputPhone } from '@/components/InputPhone';
 import { PageForm } from '@/components/PageForm';
 import { Switch } from '@/components/Switch';
-import { ThrottleWaitNotice, useThrottleWait } from '@/components/ThrottleWait';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { TimeRangePicker } from '@/components/TimePicker';
 import { setErrors, useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
@@ -66,20 +65,11 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
   const building = useWatch({ control, name: 'building' });
   const freq = useWatch({ control, name: 'freq' });
   const deskError = formState.errors.desk?.message;
-  // The save in flight, which the person may call off while the service asks to wait.
-  const pending = useRef<{ abort: () => void } | null>(null);
-  const wait = useThrottleWait(formState.isSubmitting);
 
-  const save = async (values: InviteFormValues) => {
+  const save = async (values: InviteFormValues, run: SaveRun) => {
     const body = inviteBody(values, lockedHost);
-    const saving = dispatch(invite ? updateInvite({ id: invite.id, ...body }) : createInvite(body));
-    pending.current = saving;
-    const outcome = await saving;
-    pending.current = null;
-    if (wasCalledOff(outcome)) {
-      infoToast(failureKindText('stopped'));
-      return;
-    }
+    const outcome = await run(dispatch(invite ? updateInvite({ id: invite.id, ...body }) : createInvite(body)));
+    if (!outcome) return;
     if (!createInvite.fulfilled.match(outcome) && !updateInvite.fulfilled.match(outcome)) {
       const refusal = 'payload' in outcome ? outcome.payload : undefined;
       if (!setErrors(refusal, form, errorToast, VISITOR_FORM_MAPPING)) errorToast(outcome.error.message || t('mobile.general.something_wrong'));
@@ -107,7 +97,6 @@ export function InviteEditForm({ invite }: InviteEditFormProps) {
   return (
     <FormProvider {...form}>
       {deskError ? <Alert key={deskError}>{deskError}</Alert> : null}
-      <ThrottleWaitNotice wait={wait} onStop={() => pending.current?.abort()} />
       <PageForm<InviteFormValues> className="InviteEditForm" updateMode={Boolean(invite)} onCreate={save} onUpdate={save} backUrl={VISITORS_INVITES_PATHNAME}>
         <div className={styles.grid}>
           <FormField name="full_name" control={control} label={t(label('full_name'))}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Alert } from '@/components/Alert';
 import { PageForm } from '@/components/PageForm';
-import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { useScrollToTop } from '@/components/routing/useScrollToTop';
 import { setErrors, useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
@@ -94,12 +94,10 @@ export function VisitorEditForm({ visitor }: VisitorEditFormProps) {
     form.setValue('fields', customFieldAnswers(own, signInFields));
   }, [buildingId, signInFields, visitor, form]);
 
-  const saving = useSaveWait();
-
-  const save = async (values: VisitorFormValues) => {
+  const save = async (values: VisitorFormValues, run: SaveRun) => {
     const outcome = isEdit
-      ? await saving.run(dispatch(updateVisitor({ id: String(visitor?.id), ...visitUpdateBody(values) })))
-      : await saving.run(dispatch(createVisitor(visitCreateBody(values, freq))));
+      ? await run(dispatch(updateVisitor({ id: String(visitor?.id), ...visitUpdateBody(values) })))
+      : await run(dispatch(createVisitor(visitCreateBody(values, freq))));
     if (!outcome) return;
     if (createVisitor.rejected.match(outcome) || updateVisitor.rejected.match(outcome)) {
       // A refusal without field errors still says why, and the typed values stay; a failure without an
@@ -156,7 +154,6 @@ export function VisitorEditForm({ visitor }: VisitorEditFormProps) {
           <NotifySwitch name="send_notification_to_host" label={t(`${FORM_KEY}.send_notifications_to_host`)} disabled={isEdit} />
           <CustomFields signInFields={signInFields} />
         </div>
-        <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       </PageForm>
     </FormProvider>
   );

@@ -7,6 +7,7 @@ import { AssetIcon } from '@/components/AssetIcon';
 import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { errorToast } from '@/components/Toast';
 import { HOME_PATHS } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -74,9 +75,9 @@ export function AssetReservationDetail() {
   // Only a 404 is a booking that no longer exists; a read that failed otherwise can be retried.
   const ownRead = recordView(useSliceRead(id, () => dispatch(fetchAssetReservation(id))));
 
-  const remove = async (scope: ReservationActionType) => {
-    const outcome = await dispatch(deleteAssetReservation({ reservationId: id, type: scope }));
-    if (deleteAssetReservation.rejected.match(outcome)) return false;
+  const remove = async (scope: ReservationActionType, save: SaveRun) => {
+    const outcome = await save(dispatch(deleteAssetReservation({ reservationId: id, type: scope })));
+    if (!outcome || deleteAssetReservation.rejected.match(outcome)) return false;
     void navigate(HOME_PATHS.mobile, { replace: true });
     return true;
   };
@@ -93,9 +94,9 @@ export function AssetReservationDetail() {
   });
 
   /** The request's refusal shows the service's text; the booking is read again either way. */
-  const checkInOut = (write: typeof checkinAssetReservation | typeof checkoutAssetReservation) => async () => {
-    const outcome = await dispatch(write(id));
-    if (write.rejected.match(outcome)) errorToast(phoneFailureText(outcome.error), { hideProgressBar: true });
+  const checkInOut = (write: typeof checkinAssetReservation | typeof checkoutAssetReservation) => async (save: SaveRun) => {
+    const outcome = await save(dispatch(write(id)));
+    if (outcome && write.rejected.match(outcome)) errorToast(phoneFailureText(outcome.error), { hideProgressBar: true });
     await dispatch(fetchAssetReservation(id));
   };
 

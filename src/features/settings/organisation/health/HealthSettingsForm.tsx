@@ -8,6 +8,7 @@ import { FormField, UncontrolledField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { InputMulti } from '@/components/InputMulti';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { setErrors, useToast } from '@/components/Toast';
 import { HEALTH_SETTINGS_PATH } from '@/constants/settingsPaths';
 import { Applies_To, type AppliesTo } from '@/constants/screening';
@@ -34,13 +35,16 @@ export function HealthSettingsForm({ healthSetting }: { healthSetting?: Screenin
   const tick = (audience: AppliesTo, ticked: boolean) =>
     setAppliesTo((current) => (ticked ? [...current.filter((value) => value !== audience), audience] : current.filter((value) => value !== audience)));
 
-  const save = async (values: HealthFormValues) => {
+  const save = async (values: HealthFormValues, run: SaveRun) => {
     const fields = { ...values, applies_to: appliesTo };
-    const outcome = await dispatch(
-      id
-        ? updateScreeningsConfigNew({ id, ...fields })
-        : createScreeningsConfig({ is_active: false, ...(building_id ? { building_id } : {}), ...fields }),
+    const outcome = await run(
+      dispatch(
+        id
+          ? updateScreeningsConfigNew({ id, ...fields })
+          : createScreeningsConfig({ is_active: false, ...(building_id ? { building_id } : {}), ...fields }),
+      ),
     );
+    if (!outcome) return;
     if (createScreeningsConfig.rejected.match(outcome) || updateScreeningsConfigNew.rejected.match(outcome)) {
       const refusal = outcome.payload;
       if (refusal && typeof refusal === 'object' && 'applies_to' in refusal) {

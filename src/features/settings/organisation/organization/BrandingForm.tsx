@@ -5,7 +5,7 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { FormField } from '@/components/FormField';
 import { ImageSelector } from '@/components/ImageSelector';
 import { PageForm } from '@/components/PageForm';
-import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { showRefusal, useToast } from '@/components/Toast';
 import { useAppDispatch } from '@/store';
 import { updateSettings, type CompanySettings } from '@/store/slices/settings';
@@ -38,16 +38,14 @@ export function BrandingForm({ settings, own }: { settings: CompanySettings; own
     ownSettings.current = own;
   }, [own]);
 
-  const saving = useSaveWait();
-
-  const save = async ({ logo, color }: BrandingValues) => {
+  const save = async ({ logo, color }: BrandingValues, run: SaveRun) => {
     const upload = await uploadChosenImage(dispatch, logo);
     if ('error' in upload) {
       errorToast(upload.error || t('desktop.components.async_select.something_wrong'));
       return;
     }
     const body = brandingBody(ownSettings.current, color, upload.stored);
-    const result = await saving.run(dispatch(updateSettings(body)));
+    const result = await run(dispatch(updateSettings(body)));
     if (!result) return;
     if (updateSettings.rejected.match(result)) {
       showRefusal(result.payload ?? result.error, form, errorToast, ERROR_FIELDS);
@@ -89,7 +87,6 @@ export function BrandingForm({ settings, own }: { settings: CompanySettings; own
           </FormField>
           <p className={styles.explanation}>{t(`${TEXTS}.color_info`)}</p>
         </div>
-        <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       </PageForm>
     </FormProvider>
   );

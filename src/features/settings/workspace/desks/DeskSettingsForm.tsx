@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Checkbox } from '@/components/Checkbox';
 import { FormField } from '@/components/FormField';
 import { PageForm } from '@/components/PageForm';
+import type { SaveRun } from '@/components/ThrottleWait';
 import { RedirectLink } from '@/components/RedirectLink';
 import { Select } from '@/components/Select';
 import { refusalMessage, setErrors, useToast } from '@/components/Toast';
@@ -41,8 +42,9 @@ export function DeskSettingsForm() {
   const form = useForm<DeskSettingsFormValues>({ defaultValues: defaults });
   const disabled = readOnly || form.formState.isSubmitting;
 
-  const onSave = async (values: DeskSettingsFormValues) => {
-    const result = await dispatch(updateSettings(deskSettingsBody(values)));
+  const onSave = async (values: DeskSettingsFormValues, run: SaveRun) => {
+    const result = await run(dispatch(updateSettings(deskSettingsBody(values))));
+    if (!result) return;
     if (updateSettings.fulfilled.match(result)) {
       infoToast(t(`${TEXTS}.desk_setting_updated_toast`));
       return;

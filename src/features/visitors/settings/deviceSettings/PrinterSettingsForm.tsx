@@ -11,6 +11,7 @@ import { Filters } from '@/components/Filters';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { setErrors, useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { BrandingOption, CheckInOption } from '@/constants/visitors';
@@ -39,6 +40,7 @@ export function PrinterSettingsForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { infoToast, errorToast } = useToast();
+  const saving = useSaveWait();
   const { data: buildings } = useFetchBuildingsQuery();
   const { entries } = useAppSelector(selectPrinterSettings);
   const tabletSettings = useAppSelector(selectTabletSettings);
@@ -70,7 +72,8 @@ export function PrinterSettingsForm() {
 
   const submit = async (values: BadgeFormValues) => {
     const body = badgeBody(current, values);
-    const result = current.id ? await dispatch(updatePrinterSettings({ id: current.id, ...body })) : await dispatch(createPrinterSettings(body));
+    const result = await saving.run(dispatch(current.id ? updatePrinterSettings({ id: current.id, ...body }) : createPrinterSettings(body)));
+    if (!result) return;
     if (createPrinterSettings.rejected.match(result) || updatePrinterSettings.rejected.match(result)) {
       if (!setErrors(result.payload, form, errorToast)) errorToast(result.error.message ?? t('desktop.components.async_select.something_wrong'));
       return;
@@ -165,6 +168,7 @@ export function PrinterSettingsForm() {
           <FormField control={control} name="message" label={t(`${KEYS}.custom_message`)}>
             {(field) => <Input {...field} multiline rows={3} maxLength={255} placeholder={t(`${KEYS}.message_placeholder`)} />}
           </FormField>
+          <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
         </Card>
         <BadgePreview control={control} />
       </form>

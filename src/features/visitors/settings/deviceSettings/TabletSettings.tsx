@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { MultiActionButton } from '@/components/MultiActionButton';
 import { SortableCardsContainer } from '@/components/SortableCardsContainer';
 import { Switch } from '@/components/Switch';
+import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { SignInFieldType } from '@/constants/visitors';
@@ -45,6 +46,7 @@ export function TabletSettings() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { infoToast, errorToast } = useToast();
+  const saving = useSaveWait();
   const { entries, isLoaded, isLoading, isSubmitting } = useAppSelector(selectTabletSettings);
   const { data: buildings } = useFetchBuildingsQuery();
   const { value: storedId, onChange: storeId } = useLocalStorage<string>(TABLET_SETTINGS_BUILDING_FILTER, '');
@@ -84,7 +86,8 @@ export function TabletSettings() {
       enable_sign_in: enableSignIn ?? working.enable_sign_in,
       signin_fields: working.rows.map((row) => row.field),
     };
-    const result = working.id ? await dispatch(updateTabletSettings({ id: working.id, ...body })) : await dispatch(createTabletSettings(body));
+    const result = await saving.run(dispatch(working.id ? updateTabletSettings({ id: working.id, ...body }) : createTabletSettings(body)));
+    if (!result) return;
     if (!createTabletSettings.fulfilled.match(result) && !updateTabletSettings.fulfilled.match(result)) {
       errorToast(t(`${KEYS}.settings_error_toast`));
       return;
@@ -136,6 +139,7 @@ export function TabletSettings() {
         onMove={(from, to) => change((rows) => withMovedField(rows, from, to))}
         onDelete={(index) => change((rows) => withoutField(rows, index))}
       />
+      <ThrottleWaitNotice wait={saving.wait} onStop={saving.stop} />
       <div className={styles.actions}>
         <Button variant="submit" isSubmit isLoading={isSubmitting}>
           {t('general.save')}
