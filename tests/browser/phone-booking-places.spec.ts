@@ -119,7 +119,7 @@ test('the room building list counts free rooms and the floor list free desks', a
   await page.screenshot({ path: 'test-results/phone-booking-floors.png' });
 });
 
-test('a suggested desk is booked in one tap after a network failure left it bookable; the done screen tells it and offers assets', async ({ page, request }) => {
+test('a suggested desk is booked in one tap after a lost connection left it bookable; the done screen tells it and offers assets', async ({ page, request }) => {
   let failNext = true;
   await page.route('**/api/2.0/portal/desks/reservations/**', async (route) => {
     if (route.request().method() === 'POST' && failNext) {
@@ -133,7 +133,8 @@ test('a suggested desk is booked in one tap after a network failure left it book
   const card = page.locator('.SuggestedDesk').filter({ has: page.getByText(deskName, { exact: true }) });
   const book = card.getByRole('button', { name: /^Book/ }).first();
   await book.tap();
-  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  // The connection dropped after the booking was sent, so nobody can tell whether it was made.
+  await expect(page.getByText('The service did not confirm this, so it may or may not have been saved. Check before you try again.')).toBeVisible();
   await expect(book).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/phone-booking-suggestions.png' });
