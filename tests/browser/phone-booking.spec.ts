@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { fake, FAKE_ORIGIN } from './fake';
-import { chooseDesk, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
+import { chooseDesk, chooseRoom, PHONE_USER as EMAIL, signInTo as enterWizard, onPhone } from './phone';
 import { analyticsRecords } from './session';
 import { APP_ORIGIN } from '../ports';
 
@@ -162,19 +162,7 @@ test('a desk series lists the days it could not book and reaches the done screen
 });
 
 test('a room is booked for a custom time: the older booking endpoint, then the rooms and events read again', async ({ page, request }) => {
-  await enterWizard(page, '/book/room');
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
-  const picker = page.locator('.MobileDateTimePicker');
-  await picker.getByRole('button', { name: /Tomorrow/ }).tap();
-  await picker.getByLabel('Start time').fill('10:00');
-  await picker.getByLabel('End time').fill('11:00');
-  await picker.getByRole('button', { name: 'Confirm' }).tap();
-  await page.getByRole('button', { name: 'Pick a meeting room' }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/building`);
-  await page.getByRole('button', { name: /South Hall/ }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/room`);
-  await page.getByRole('button', { name: /Maas/ }).tap();
-  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/title`);
+  await chooseRoom(page, '10:00', '11:00');
   await page.getByRole('button', { name: 'Overview' }).tap();
 
   const summary = page.locator('.Summary');

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
 import { fake, FAKE_ORIGIN } from './fake';
-import { bookFreeDesk, onPhone, signInTo } from './phone';
+import { bookFreeDesk, chooseRoom, onPhone, signInTo } from './phone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -146,6 +146,40 @@ for (const zone of [AMSTERDAM, 'America/New_York', 'Asia/Tokyo']) {
       expect(posted.map((recorded) => recorded.body)).toEqual([
         expect.objectContaining({ start: dayjs.tz(`${DAY} 09:00`, AMSTERDAM).toISOString(), end: dayjs.tz(`${DAY} 13:00`, AMSTERDAM).toISOString(), tz: AMSTERDAM }),
       ]);
+    });
+  });
+}
+
+// A meeting room of an Amsterdam building booked on the phone for 10:00 to 11:00 of the phone's tomorrow:
+// the fake receives those hours in Amsterdam time, the room's building's, and the summary and the agenda
+// give them under Amsterdam's name wherever the phone is elsewhere.
+for (const zone of [AMSTERDAM, 'America/New_York', 'Asia/Tokyo']) {
+  const named = zone === AMSTERDAM ? '' : ` · ${AMSTERDAM}`;
+  test.describe(`a room booked on a phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test("is stored and shown in its building's hours", async ({ page, request }) => {
+      await page.clock.setFixedTime(NOW.toDate());
+      await chooseRoom(page, '10:00', '11:00');
+      await page.getByRole('button', { name: 'Overview' }).tap();
+      const summary = page.locator('.Summary');
+      await expect(summary.locator('.date-time-row')).toContainText(`${dayjs.utc(BOOKED_DAY).format('MMM D')}, 10:00 am - 11:00 am${named}`);
+      if (!named) await expect(summary.locator('.date-time-row')).not.toContainText(AMSTERDAM);
+      await summary.getByRole('button', { name: 'Confirm reservation' }).tap();
+      await expect(page).toHaveURL(/\/book\/room\/done$/);
+      const posted = (await fake.requests(request)).filter((recorded) => recorded.path === '/api/v1.0/events/book/' && recorded.method === 'POST');
+      expect(posted.map((recorded) => recorded.body)).toEqual([
+        expect.objectContaining({
+          source: 'maas@rooms.demo.myvemo.test',
+          start: dayjs.tz(`${BOOKED_DAY} 10:00`, AMSTERDAM).toISOString(),
+          end: dayjs.tz(`${BOOKED_DAY} 11:00`, AMSTERDAM).toISOString(),
+        }),
+      ]);
+
+      await page.getByRole('button', { name: 'Done' }).tap();
+      await expect(page).toHaveURL(/\/home\/reservations$/);
+      const row = page.getByRole('group', { name: 'Tomorrow', exact: true }).locator('.EventRow', { hasText: 'Booked' });
+      await expect(row).toContainText(`10:00 am – 11:00 am${named}`);
     });
   });
 }

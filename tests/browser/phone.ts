@@ -46,6 +46,23 @@ export async function bookFreeDesk(request: APIRequestContext, { start, end, tz 
   throw new Error('No desk is free for the stretch.');
 }
 
+/** Through the room wizard's time step (tomorrow, from `from` to `to`) and South Hall's rooms to Maas's title step. */
+export async function chooseRoom(page: Page, from: string, to: string) {
+  await signInTo(page, '/book/room');
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/time`);
+  const picker = page.locator('.MobileDateTimePicker');
+  await picker.getByRole('button', { name: /Tomorrow/ }).tap();
+  await picker.getByLabel('Start time').fill(from);
+  await picker.getByLabel('End time').fill(to);
+  await picker.getByRole('button', { name: 'Confirm' }).tap();
+  await page.getByRole('button', { name: 'Pick a meeting room' }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/building`);
+  await page.getByRole('button', { name: /South Hall/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/room`);
+  await page.getByRole('button', { name: /Maas/ }).tap();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/book/room/title`);
+}
+
 /** Through the time step (tomorrow, the "Morning" slot), the default building's floor list and the map. */
 export async function chooseDesk(page: Page, deskName: string) {
   await signInTo(page, '/book/desk');

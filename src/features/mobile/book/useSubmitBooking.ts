@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/permissions';
 import { bookEvent, fetchEventsRooms } from '@/store/slices/events';
 import { createRecurringReservation, createReservation, updateReservation } from '@/store/slices/reservations';
+import { laidInZone } from '@/utils/placeTime';
 import { setTimeToDayjs } from '@/utils/time';
 import { prepareAssetSuggestions } from './assetSuggestions';
 import { useBookContext } from './BookContext';
@@ -69,8 +70,9 @@ export function useSubmitBooking(zone: string): SubmitBooking {
         room: book.room,
         organizer: user.email,
         title: book.title,
-        start: setTimeToDayjs(book.date, from).toISOString(),
-        end: setTimeToDayjs(book.date, to).toISOString(),
+        // The picked hours are the room's building's, wherever the phone is.
+        start: laidInZone(setTimeToDayjs(book.date, from), zone).toISOString(),
+        end: laidInZone(setTimeToDayjs(book.date, to), zone).toISOString(),
       }),
     ));
     if (!outcome) return;

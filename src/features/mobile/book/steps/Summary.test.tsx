@@ -20,7 +20,6 @@ beforeEach(() => {
 
 const DAY = dayjs().add(2, 'day').startOf('day');
 const SPAN = { from: '10:00', to: '12:00' };
-const at = (time: string) => DAY.hour(Number(time.slice(0, 2))).minute(Number(time.slice(3))).toISOString();
 /** The picked day at an "HH:mm" time of the booking's zone. */
 const atIn = (time: string, zone: string) => dayjs.tz(`${DAY.format('YYYY-MM-DD')} ${time}`, zone).toISOString();
 
@@ -43,19 +42,28 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm reservation' }
 const row = (className: string) => document.querySelector<HTMLElement>(`.Summary .${className}`)!;
 
 describe('booking summary', () => {
-  it('books a room, untitled as "Booked", in the device zone, reads the rooms again and goes to done', async () => {
-    const room = db().table('rooms')[0];
-    const { user, history } = await summary('room', { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, room, building: room.building });
+  it.each([
+    ["its building's settings name", { timezone: 'Asia/Tokyo' }, false, 'Asia/Tokyo'],
+    ["its building's record names when its settings name none", {}, false, 'Europe/Amsterdam'],
+    ['the device has, for a room without a building', {}, true, timeZone],
+  ])('books a room, untitled as "Booked", at the picked hours of the zone %s, reads the rooms again and goes to done', async (_case, settings, noBuilding, zone) => {
+    setBuildingSettings(settings);
+    const room = noBuilding ? { ...db().table('rooms')[0], building: null } : db().table('rooms')[0];
+    const building = noBuilding ? { id: 'Unknown', name: 'Unknown' } : room.building;
+    const { user, history } = await summary('room', { date: DAY.format('YYYY-MM-DD'), timeslot: SPAN, room, building });
     expect(screen.getByText('Almost finished!')).toBeInTheDocument();
     expect(row('timezone-row')).toBeNull();
+    // The hours read as picked, named by their zone where it is not the device's.
+    const named = zone === timeZone ? '' : ` · ${zone}`;
+    await waitFor(() => expect(within(row('date-time-row')).getByText(`${DAY.format('MMM D')}, 10:00 am - 12:00 pm${named}`)).toBeInTheDocument());
     await user.click(confirm());
     await waitFor(() => expect(history.location.pathname).toBe('/book/room/done'));
     expect(lastBody(EVENT_BOOKING)).toEqual({
       source: room.key,
       organizer: DEMO_USERS.user.email,
       title: 'Booked',
-      start: at('10:00'),
-      end: at('12:00'),
+      start: atIn('10:00', zone),
+      end: atIn('12:00', zone),
       timezone: 'UTC',
     });
     await waitFor(() => expect(fakeService.requestsTo('/api/v1.0/events/', 'GET').length).toBeGreaterThan(0));

@@ -7,13 +7,13 @@ import { FailedReservations } from '@/components/reservations/FailedReservations
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
 import { shortUserTimeFormat } from '@/utils/time';
-import { buildingZone } from '@/utils/placeTime';
+import { buildingZone, zoneToName } from '@/utils/placeTime';
 import { timeZone } from '@/utils/timeZone';
 import { Drawer } from '../../components/Drawer';
 import { ValueSelect } from '../../components/ValueSelect';
 import { RepeatPicker } from '../../pickers/RepeatPicker';
 import { repeatText } from '../../pickers/slots';
-import { useBookContext, type BookBuilding } from '../BookContext';
+import { useBookContext } from '../BookContext';
 import { formatWallClock } from '../bookingTexts';
 import { useSubmitBooking } from '../useSubmitBooking';
 import { ThrottleWaitNotice } from '@/components/ThrottleWait';
@@ -24,10 +24,11 @@ import { SummaryHeading } from '../SummaryHeading';
 const UNKNOWN_BUILDING = 'Unknown';
 
 /**
- * The zone a desk is booked in: the one chosen or handed over, else the building's own (named in its
- * settings, else its record's), else the device's; a building that forces its time slots also fixes its zone.
+ * The zone a desk or room is booked in: the one chosen or handed over (desks only), else the building's
+ * own (named in its settings, else its record's), else the device's; a building that forces its time
+ * slots also fixes its zone.
  */
-function useBookingZone(building: BookBuilding | null, chosen: string) {
+function useBookingZone(building: { id?: string } | null | undefined, chosen: string) {
   const id = building?.id && building.id !== UNKNOWN_BUILDING ? building.id : null;
   const { currentData: data } = useFetchBuildingQuery(id ? { id } : skipToken);
   const own = buildingZone(data, data?.settings?.timezone) ?? timeZone;
@@ -61,7 +62,8 @@ export function Summary() {
   const { t } = useTranslation();
   const book = useBookContext();
   const { id, date, timeslot, building, floor, desk, room, title, isBookRoom, goToScreen } = book;
-  const { zone, locked } = useBookingZone(building, book.timezone);
+  // A room is booked in its own building's zone; only a desk booking has a zone to choose.
+  const { zone, locked } = useBookingZone(isBookRoom ? (room?.building ?? building) : building, isBookRoom ? '' : book.timezone);
   const { submit, isSubmitting, failedDays, wait, stopWaiting } = useSubmitBooking(zone);
   const [repeatOpen, setRepeatOpen] = useState(false);
 
@@ -73,6 +75,8 @@ export function Summary() {
 
   const format = shortUserTimeFormat();
   const span = timeslot ? `, ${formatWallClock(timeslot.from, format)} - ${formatWallClock(timeslot.to, format)}` : '';
+  // A desk names its zone on its own row; a room's hours name theirs beside them.
+  const roomZone = isBookRoom ? zoneToName(zone) : undefined;
   const edit = (screen: Parameters<typeof goToScreen>[0]) => () => goToScreen(screen, true);
 
   return (
@@ -87,7 +91,7 @@ export function Summary() {
           ) : (
             <Row className="floor-row" label={t('mobile.book.floor')} value={floor?.name} onClick={edit('floor')} />
           )}
-          <Row className="date-time-row" label={t('mobile.book.date_time')} value={`${date.format('MMM D')}${span}`} onClick={edit('time')} />
+          <Row className="date-time-row" label={t('mobile.book.date_time')} value={`${date.format('MMM D')}${span}${roomZone ? ` · ${roomZone}` : ''}`} onClick={edit('time')} />
           {isBookRoom ? (
             <Row className="room-row" label={t('mobile.book.room')} value={room?.name} onClick={edit('room')} />
           ) : (
