@@ -209,6 +209,18 @@ test.describe('from a browser in UTC', () => {
   });
 });
 
+test('a floor with a capacity limit tells its occupancy above the plan; a floor without one tells none', async ({ page, request }) => {
+  await fake.records(request, 'floors', { name: 'First floor' }, { capacity_limit: 50 });
+  await signIn(page, request, USER);
+  await page.goto('/manage/floor-plan');
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  await expect(page.locator('.OccupancyInfo')).toHaveText(/^Floor occupancy set at\s50\s%\.\s\(3 \/ 6 desks\)$/);
+
+  await pickGroundFloor(page);
+  await expect(deskNames(page)).toHaveText(GROUND_FLOOR);
+  await expect(page.locator('.OccupancyInfo')).toHaveCount(0);
+});
+
 test("the markers' tooltip is styled by what came with the map: a first hover loads no styles and adds none to the page", async ({ page, request }) => {
   await signIn(page, request, USER);
   await page.goto('/manage/floor-plan');
