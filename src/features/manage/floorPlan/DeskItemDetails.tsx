@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { NamedItem } from '@/components/FloorMap';
 import type { DeskRow } from './deskRows';
 import { ReservationList } from './ReservationList';
-import styles from './FloorPlanDeskList.module.css';
+import styles from './DeskItemDetails.module.css';
 
 export function DepartmentList({ departments }: { departments: readonly NamedItem[] }) {
   return (
