@@ -271,6 +271,16 @@ test.describe("a room's edit page", () => {
 test.describe('the floor plan', () => {
   const PLAN = '/manage/floor-plan';
 
+  test('whose floors could not be read says why instead of a plan, with a Retry that reads them again', async ({ page, request }) => {
+    await fake.fail(request, refused('/api/2.0/portal/buildings/floors/'));
+    await signIn(page, request, ADMIN);
+    await page.goto(PLAN);
+    const notice = await failureShown(page);
+    await expect(page.locator('.Place')).toHaveCount(0);
+    await retry(request, notice);
+    await expect(notice).toHaveCount(0);
+  });
+
   test('whose desks could not be loaded says so with a Retry that brings them', async ({ page, request }) => {
     await fake.fail(request, refused('/api/2.0/portal/desks/'));
     await signIn(page, request, ADMIN);

@@ -209,6 +209,32 @@ test.describe('from a browser in UTC', () => {
   });
 });
 
+test("a desk's row unfolds to its amenities and a Book button that opens the form for that desk", async ({ page, request }) => {
+  await signIn(page, request, USER);
+  await page.goto('/manage/floor-plan');
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  const b1 = deskList(page).locator('.DeskItem').filter({ hasText: 'B1' });
+  await b1.locator('button[aria-expanded]').click();
+  await expect(b1.locator('button[aria-expanded]')).toHaveAttribute('aria-expanded', 'true');
+  await expect(b1.locator('.AmenitiesList')).toHaveText('Monitor');
+
+  await b1.getByRole('button', { name: 'Book', exact: true }).click();
+  await expect(page).toHaveURL(/\/manage\/floor-plan\/add\?/);
+  expect(new URL(page.url()).searchParams.get('deskName')).toBe('B1');
+});
+
+test('a floor with a capacity limit tells its occupancy above the plan; a floor without one tells none', async ({ page, request }) => {
+  await fake.records(request, 'floors', { name: 'First floor' }, { capacity_limit: 50 });
+  await signIn(page, request, USER);
+  await page.goto('/manage/floor-plan');
+  await expect(deskNames(page)).toHaveText(FIRST_FLOOR);
+  await expect(page.locator('.OccupancyInfo')).toHaveText(/^Floor occupancy set at\s50\s%\.\s\(3 \/ 6 desks\)$/);
+
+  await pickGroundFloor(page);
+  await expect(deskNames(page)).toHaveText(GROUND_FLOOR);
+  await expect(page.locator('.OccupancyInfo')).toHaveCount(0);
+});
+
 test("the markers' tooltip is styled by what came with the map: a first hover loads no styles and adds none to the page", async ({ page, request }) => {
   await signIn(page, request, USER);
   await page.goto('/manage/floor-plan');

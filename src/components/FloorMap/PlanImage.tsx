@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { getImageUrl } from '@/api/urls';
 import { useAppSelector } from '@/store';
 import { selectIsPortraitOrientation } from '@/store/slices/app';
-import { Button } from '../Button';
-import { SvgInfo } from '../icons';
 import { Loader } from '../Loader';
+import { lazyPiece } from '../routing/lazyPiece';
 import type { BoxSize, ImageFit, ImageResizeOptions } from './geometry';
 import styles from './PlanImage.module.css';
 
@@ -32,6 +31,9 @@ interface LoadState {
   isLoaded: boolean;
   hasError: boolean;
 }
+
+// Shown only when the picture could not be loaded, so its code loads then.
+const PlanImageFailure = lazyPiece(() => import('./PlanImageFailure').then((module) => module.PlanImageFailure));
 
 const LOADING: LoadState = { isLoading: true, isLoaded: false, hasError: false };
 
@@ -65,13 +67,7 @@ export function PlanImage({ src, containerSize, isWider, imageResizeOptions, onC
       {!state.isLoaded ? (
         <div className={clsx(styles.status, state.hasError && styles.failed)}>
           {state.hasError ? (
-            <div className={styles.error} role="alert">
-              <SvgInfo size={18} />
-              {t('desktop.manage.floor_plan.error')}
-              <Button variant="secondary" isSmall onClick={retry}>
-                {t('general.retry')}
-              </Button>
-            </div>
+            <PlanImageFailure onRetry={retry} />
           ) : (
             <Loader />
           )}

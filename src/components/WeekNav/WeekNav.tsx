@@ -8,7 +8,7 @@ import { storedWeekOf, weekOf, windowLimit } from '@/utils/weeks';
 import { SvgArrowNext, SvgArrowPrevious } from '../icons';
 import { NavCalendar } from './NavCalendar';
 import { WeekNavBtn } from './WeekNavBtn';
-import { DEFAULT_WEEK_PICKER_PORTAL_ID, WeekPickerCalendar } from './calendars';
+import { DEFAULT_WEEK_PICKER_PORTAL_ID, WeekPickerCalendar } from './weekCalendar';
 import styles from './WeekNav.module.css';
 
 /** Moves the shown week of every schedule a week at a time, or to a week chosen in a calendar. */

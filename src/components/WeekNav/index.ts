@@ -2,5 +2,5 @@
 export { DayNav, type DayNavProps } from './DayNav';
 export { WeekNav } from './WeekNav';
 export { WeekNavBtn, type WeekNavBtnProps } from './WeekNavBtn';
-export { DEFAULT_WEEK_PICKER_PORTAL_ID } from './calendars';
+export { DEFAULT_WEEK_PICKER_PORTAL_ID } from './weekCalendar';
 export { WeekendToggle, type WeekendToggleProps } from './WeekendToggle';

@@ -1,15 +1,14 @@
 import clsx from 'clsx';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NamedItem } from '@/components/FloorMap';
 import { SvgChevronDown } from '@/components/icons';
 import { lazyPiece } from '@/components/routing/lazyPiece';
 import type { DeskRow } from './deskRows';
 import { useFloorPlanActions } from './useFloorPlanContext';
 import styles from './FloorPlanDeskList.module.css';
 
-// A desk's bookings show once its row is opened, so their list loads then.
-const ReservationList = lazyPiece(() => import('./ReservationList').then((module) => module.ReservationList));
+// A desk's departments, amenities and bookings show once its row is opened, so they load then.
+const DeskItemDetails = lazyPiece(() => import('./DeskItemDetails').then((module) => module.DeskItemDetails));
 
 export type DeskStatus = 'available' | 'booked' | 'disabled';
 
@@ -22,22 +21,6 @@ const STATUS_KEYS: Record<DeskStatus, string> = {
 
 export function StatusDot({ status }: { status: DeskStatus }) {
   return <span className={clsx('StatusDot', styles.dot, styles[status])} aria-hidden="true" />;
-}
-
-export function DepartmentList({ departments }: { departments: readonly NamedItem[] }) {
-  return (
-    <ul className={clsx('DepartmentList', styles.departments)}>
-      {departments.map((department) => (
-        <li key={department.id} className={styles.chip}>
-          {department.name}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-export function AmenitiesList({ amenities }: { amenities: readonly NamedItem[] }) {
-  return <p className={clsx('AmenitiesList', styles.amenities)}>{amenities.map((amenity) => amenity.name).join(', ')}</p>;
 }
 
 export interface DeskItemProps {
@@ -55,11 +38,8 @@ function DeskListItem({ desk, canBookDesks, isHovered, scrollToView, ...props }:
   const { t } = useTranslation();
   const { setHoveredDesk, clearHoveredDesk, setOpenedDesk, clearOpenedDesk, createNewReservation, openReservation } = useFloorPlanActions();
   const item = useRef<HTMLLIElement>(null);
-  const [bookHovered, setBookHovered] = useState(false);
   const isOpened = props.isOpened || desk.highlight;
   const status: DeskStatus = desk.isDisabled ? 'disabled' : desk.reservations.length ? 'booked' : 'available';
-  const departments = desk.departments ?? [];
-  const amenities = desk.amenities ?? [];
 
   useEffect(() => {
     if (!isOpened || !scrollToView) return;
@@ -84,24 +64,7 @@ function DeskListItem({ desk, canBookDesks, isHovered, scrollToView, ...props }:
           <span className={clsx('StatusText', styles.statusText)}>{t(STATUS_KEYS[status])}</span>
         </span>
       </button>
-      {isOpened ? (
-        <div className={styles.details}>
-          {departments.length ? <DepartmentList departments={departments} /> : null}
-          {amenities.length ? <AmenitiesList amenities={amenities} /> : null}
-          {desk.reservations.length ? <ReservationList reservations={desk.reservations} onOpen={openReservation} className={clsx(bookHovered && styles.subdued)} /> : null}
-          {!desk.isDisabled && canBookDesks ? (
-            <button
-              type="button"
-              className={clsx('book', styles.book)}
-              onMouseEnter={() => setBookHovered(true)}
-              onMouseLeave={() => setBookHovered(false)}
-              onClick={() => createNewReservation(desk)}
-            >
-              {t('desktop.manage.floor_plan.desk_item_book_desk')}
-            </button>
-          ) : null}
-        </div>
-      ) : null}
+      {isOpened ? <DeskItemDetails desk={desk} canBookDesks={canBookDesks} onOpenReservation={openReservation} onBook={createNewReservation} /> : null}
     </li>
   );
 }

@@ -11,10 +11,8 @@ import { useCalculateBookable } from '@/components/bookability';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
-import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useModals } from '@/components/Modal/ModalProvider';
-import { OccupancyInfo } from '@/components/OccupancyInfo';
 import { useStoredFilter } from '@/components/useStoredFilter';
 import { lazyPiece } from '@/components/routing/lazyPiece';
 import { FLOOR_PLAN_SCHEDULE_PATHNAME } from '@/constants/paths';
@@ -46,6 +44,9 @@ import styles from './ManageFloorPlan.module.css';
 const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
 // A company without buildings, floors or a plan sees what to add instead of the plan: rarely, so it loads then.
 const MissingValueCard = lazyPiece(() => import('./MissingValueCard').then((module) => module.MissingValueCard));
+// A floor's occupancy shows only where the floor has a capacity limit, and a failed read only after a failure.
+const OccupancyInfo = lazyPiece(() => import('@/components/OccupancyInfo').then((module) => module.OccupancyInfo));
+const ListLoadError = lazyPiece(() => import('@/components/ListLoadError').then((module) => module.ListLoadError));
 
 /** The company's window while its settings are unknown. */
 const DEFAULT_WINDOW_DAYS = 7;
