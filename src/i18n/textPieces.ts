@@ -18,6 +18,7 @@
 //   assets:    the portal's asset schedule, its booking form and its status filter
 //   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
 //   screening: the employee health screening's questionnaire and result pages
+//   controls:  what the select controls tell a screen reader, fetched with the first select shown
 
 export const TEXT_PIECES = [
   'core',
@@ -30,6 +31,7 @@ export const TEXT_PIECES = [
   'assets',
   'booking',
   'screening',
+  'controls',
 ] as const;
 export type TextPiece = (typeof TEXT_PIECES)[number];
 
@@ -101,6 +103,9 @@ const SETTINGS_GENERAL_PATHS = [
 
 // The employee health screening's own texts; its screens come after a desk check-in, never first.
 const SCREENING_PATHS = [['general', 'screening']];
+
+// The selects' screen-reader messages: no face's first screen needs them before a select is shown.
+const CONTROL_PATHS = [['general', 'a11y', 'select']];
 
 const ANALYTICS_PATHS = [['desktop', 'analytics']];
 
@@ -189,6 +194,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
         ...without(Object.fromEntries(Object.entries(tree).filter(([key]) => !NAMESPACES.includes(key))), [
           ...SETTINGS_GENERAL_PATHS,
           ...SCREENING_PATHS,
+          ...CONTROL_PATHS,
         ]),
         ...keep(tree, [...SHARED_MOBILE_PATHS, ...SHARED_FILTER_PATHS, ...SHARED_PLAN_PATHS]),
       };
@@ -223,5 +229,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
       return without(keep(tree, PHONE_BOOKING_PATHS), SHARED_MOBILE_PATHS);
     case 'screening':
       return without(keep(tree, SCREENING_PATHS), SETTINGS_GENERAL_PATHS);
+    case 'controls':
+      return keep(tree, CONTROL_PATHS);
   }
 }

@@ -1,9 +1,20 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTexts, type TextPiece } from '@/i18n';
 import type { TFunction } from 'i18next';
 import { components as selectParts, type AriaLiveMessages, type GroupBase, type MultiValueRemoveProps } from 'react-select';
 
 const KEY = 'general.a11y.select';
+const CONTROL_TEXTS: readonly TextPiece[] = ['controls'];
+
+// Until the messages' texts have arrived (the first select shown fetches them) a select says nothing
+// of its own rather than a text's key.
+const SILENT: AriaLiveMessages<unknown, boolean, GroupBase<unknown>> = {
+  guidance: () => '',
+  onChange: () => '',
+  onFocus: () => '',
+  onFilter: () => '',
+};
 
 /** "2 of 5": where an item stands in its list, empty when the list is. */
 function position(list: readonly unknown[] | undefined, item: unknown): { position: number; count: number } | null {
@@ -69,12 +80,13 @@ function MultiValueRemove<T, IsMulti extends boolean, Group extends GroupBase<T>
 /** The props that give a react-select its screen-reader texts in the interface language. */
 export function useSelectTexts<T, IsMulti extends boolean, Group extends GroupBase<T>>() {
   const { t } = useTranslation();
+  const ready = useTexts(CONTROL_TEXTS);
   return useMemo(
     () => ({
-      ariaLiveMessages: selectLiveMessages<T, IsMulti, Group>(t),
-      screenReaderStatus: ({ count }: { count: number }) => t(`${KEY}.results_available`, { count }),
+      ariaLiveMessages: ready ? selectLiveMessages<T, IsMulti, Group>(t) : (SILENT as AriaLiveMessages<T, IsMulti, Group>),
+      screenReaderStatus: ({ count }: { count: number }) => (ready ? t(`${KEY}.results_available`, { count }) : ''),
       components: { MultiValueRemove: MultiValueRemove<T, IsMulti, Group> },
     }),
-    [t],
+    [t, ready],
   );
 }
