@@ -64,11 +64,12 @@ describe('phone route table', () => {
   );
 
   it.each([
-    ['an unknown path under the home', '/home/nowhere'],
-    ['a meeting opened by its address, with no agenda read (a reload)', '/home/event/some-meeting'],
-  ])('shows %s as not found, with the way home', async (_case, path) => {
+    ['an unknown path under the home', '/home/nowhere', /Page not found/],
+    // The detail reads the agenda itself: a meeting it does not hold is an item not found, not an unknown page.
+    ['a meeting opened by its address that the agenda does not hold (a reload)', '/home/event/some-meeting', /This item was not found/],
+  ])('shows %s as not found, with the way home', async (_case, path, text) => {
     const { user, history } = await renderScreen(<MobileRoutes />, { path, role: 'user' });
-    expect(await waitForScreen(() => screen.getByText(/Page not found/))).toBeInTheDocument();
+    expect(await waitForScreen(() => screen.getByText(text))).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(history.location.pathname).toBe(HOME_PATHS.mobile));
   });
