@@ -73,9 +73,28 @@ const SHARED_PLAN_PATHS = [
 ];
 
 // Phone texts that the desktop portal, the kiosk and the open pages show too (the open pages' log-in
-// and dismiss buttons among them): they come with the core texts.
+// and dismiss buttons among them, and the phone's general words that other faces' screens use): they
+// come with the core texts. The rest of the phone's general words come with the phone's own texts.
+const SHARED_MOBILE_GENERAL = [
+  'unknown',
+  'error',
+  'all_departments',
+  'all_buildings',
+  'all_floors',
+  'all_amenities',
+  'all_roles',
+  'no_assets',
+  'no_connection',
+  'no_connection_detail',
+  'something_wrong',
+  'cancel',
+  'confirm',
+  'check_in',
+  'delete',
+];
+
 const SHARED_MOBILE_PATHS = [
-  ['mobile', 'general'],
+  ...SHARED_MOBILE_GENERAL.map((key) => ['mobile', 'general', key]),
   ['mobile', 'book', 'floor'],
   ['mobile', 'auth', 'could_not_authenticate'],
   ['mobile', 'auth', 'log_in'],
