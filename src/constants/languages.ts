@@ -34,6 +34,6 @@ export const ORGANIZATION_LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { label: 'Slovenščina', value: 'sl' },
 ];
 
-export const WEB_LANGUAGE_OPTIONS: readonly LanguageOption[] = ORGANIZATION_LANGUAGE_OPTIONS.filter(
+export const WEB_LANGUAGE_OPTIONS: readonly LanguageOption[] = /* @__PURE__ */ ORGANIZATION_LANGUAGE_OPTIONS.filter(
   ({ value }) => value !== 'fo' && value !== 'sl',
 );

@@ -1,8 +1,7 @@
-export { i18n, initI18n, langShort } from './init';
+export { i18n, initI18n, langShort, useTexts } from './init';
 export { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
-export { ALL_TEXT_PIECES, FACE_TEXT_PIECES, FIRST_TEXT_PIECES, PHONE_TEXT_PIECES, SETTINGS_TEXT_PIECES, loadTexts } from './textLoader';
+export { ALL_TEXT_PIECES, CONTROL_TEXT_PIECES, FACE_TEXT_PIECES, FIRST_TEXT_PIECES, PHONE_TEXT_PIECES, SETTINGS_TEXT_PIECES, loadTexts } from './textLoader';
 export type { TextPiece } from './textPieces';
-export { useTexts } from './useTexts';
 export { enHandleAn } from './enHandleAn';
 export { primarySubtag, setDateLocale } from './dateLocale';
 export { tIfExists, tServer } from './lookup';

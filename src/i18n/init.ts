@@ -1,4 +1,5 @@
 import i18next, { type i18n as I18n } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { WHITELABEL } from '@/config';
 import { DEFAULT_LANGUAGE } from '@/constants/languages';
@@ -8,7 +9,8 @@ import { enHandleAn } from './enHandleAn';
 import { DEFAULT_NS, WHITELABEL_NS } from './namespaces';
 import { navigatorLanguage } from './navigatorLanguage';
 import { limitPluralsToOneAndOther } from './plurals';
-import { followLanguageChanges } from './textLoader';
+import { ALL_TEXT_PIECES, followLanguageChanges, loadTexts } from './textLoader';
+import type { TextPiece } from './textPieces';
 import { rememberTextOrigins } from './textOrigins';
 
 /** The one localisation instance of the page; every screen, the kiosk and the tests share it. */
@@ -71,4 +73,26 @@ export function initI18n({ detectedDateLocale = true }: I18nOptions = {}): I18n 
   followLanguageChanges(i18n);
 
   return i18n;
+}
+
+// Here beside the instance rather than in a module of its own, so that the start and the controls that
+// wait for their texts share it without a chunk of its own.
+/**
+ * Whether the given text pieces have arrived (all of them by default). A piece that could not be
+ * fetched does not hold the screen back: its keys then read as their English fallback or path.
+ */
+export function useTexts(pieces: readonly TextPiece[] = ALL_TEXT_PIECES): boolean {
+  const [ready, setReady] = useState(false);
+  const wanted = pieces.join(',');
+
+  useEffect(() => {
+    let current = true;
+    const done = () => current && setReady(true);
+    loadTexts(i18n, wanted.split(',') as TextPiece[]).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+
+  return ready;
 }

@@ -78,6 +78,9 @@ export const FACE_TEXT_PIECES = {
  */
 export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet', 'visitors'];
 
+/** What the controls and notices that show only now and then bring with them (the selects, the calendars, the consent request). */
+export const CONTROL_TEXT_PIECES: readonly TextPiece[] = ['controls'];
+
 /**
  * What the phone layout's route table brings beside the portal's texts: the phone texts, and the
  * kiosk's, which its error screen and desk scanner show (the error screen comes up when the network

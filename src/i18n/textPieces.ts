@@ -18,7 +18,8 @@
 //   assets:    the portal's asset schedule, its booking form and its status filter
 //   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
 //   screening: the employee health screening's questionnaire and result pages
-//   controls:  what the select controls tell a screen reader, fetched with the first select shown
+//   controls:  the texts of what shows only now and then: the selects' and calendars' words for a screen
+//              reader, the consent request and the new version's notice, fetched with what shows them
 
 export const TEXT_PIECES = [
   'core',
@@ -75,26 +76,22 @@ const SHARED_PLAN_PATHS = [
 // Phone texts that the desktop portal, the kiosk and the open pages show too (the open pages' log-in
 // and dismiss buttons among them, and the phone's general words that other faces' screens use): they
 // come with the core texts. The rest of the phone's general words come with the phone's own texts.
-const SHARED_MOBILE_GENERAL = [
-  'unknown',
-  'error',
-  'all_departments',
-  'all_buildings',
-  'all_floors',
-  'all_amenities',
-  'all_roles',
-  'no_assets',
-  'no_connection',
-  'no_connection_detail',
-  'something_wrong',
-  'cancel',
-  'confirm',
-  'check_in',
-  'delete',
-];
-
 const SHARED_MOBILE_PATHS = [
-  ...SHARED_MOBILE_GENERAL.map((key) => ['mobile', 'general', key]),
+  ['mobile', 'general', 'unknown'],
+  ['mobile', 'general', 'error'],
+  ['mobile', 'general', 'all_departments'],
+  ['mobile', 'general', 'all_buildings'],
+  ['mobile', 'general', 'all_floors'],
+  ['mobile', 'general', 'all_amenities'],
+  ['mobile', 'general', 'all_roles'],
+  ['mobile', 'general', 'no_assets'],
+  ['mobile', 'general', 'no_connection'],
+  ['mobile', 'general', 'no_connection_detail'],
+  ['mobile', 'general', 'something_wrong'],
+  ['mobile', 'general', 'cancel'],
+  ['mobile', 'general', 'confirm'],
+  ['mobile', 'general', 'check_in'],
+  ['mobile', 'general', 'delete'],
   ['mobile', 'book', 'floor'],
   ['mobile', 'auth', 'could_not_authenticate'],
   ['mobile', 'auth', 'log_in'],
@@ -110,7 +107,8 @@ const SETTINGS_AREA_PATHS = [
 ];
 
 // General texts that only the settings show: the account's sign-in providers, the desk settings'
-// choices, the custom content schedule's day names and the questionnaire list's delete notice.
+// choices, the custom content schedule's day names, the questionnaire list's delete notice, the colour
+// and picture fields' words for a screen reader and the people, desk and custom content lists' words.
 const SETTINGS_GENERAL_PATHS = [
   ['general', 'sso_providers'],
   ['general', 'reservation_length_options'],
@@ -118,13 +116,35 @@ const SETTINGS_GENERAL_PATHS = [
   ['general', 'hide_reservation_window_length_options'],
   ['general', 'days_of_week'],
   ['general', 'screening', 'toast', 'config_deleted'],
+  ['general', 'a11y', 'choose_color'],
+  ['general', 'a11y', 'reset_color'],
+  ['general', 'a11y', 'remove_image'],
+  ['general', 'emails_no_match'],
+  ['general', 'multiple_values'],
+  ['general', 'office_managers'],
+  ['general', 'admins'],
+  ['general', 'untitled'],
+  ['general', 'types'],
 ];
 
 // The employee health screening's own texts; its screens come after a desk check-in, never first.
 const SCREENING_PATHS = [['general', 'screening']];
 
-// The selects' screen-reader messages: no face's first screen needs them before a select is shown.
-const CONTROL_PATHS = [['general', 'a11y', 'select']];
+// Texts no face's first screen needs: they come with the select, the calendar, the consent request or the
+// new version's notice that shows them.
+const CONTROL_PATHS = [
+  ['general', 'a11y', 'select'],
+  ['general', 'a11y', 'previous_month'],
+  ['general', 'a11y', 'next_month'],
+  ['general', 'a11y', 'previous_year'],
+  ['general', 'a11y', 'next_year'],
+  ['general', 'a11y', 'choose_date'],
+  ['general', 'a11y', 'date_not_available'],
+  ['general', 'a11y', 'calendar_month'],
+  ['general', 'a11y', 'calendar_week'],
+  ['general', 'consent'],
+  ['desktop', 'components', 'update_toast'],
+];
 
 const ANALYTICS_PATHS = [['desktop', 'analytics']];
 
@@ -233,6 +253,7 @@ export function pickTextPiece(tree: Tree, piece: TextPiece): Tree {
         ...SETTINGS_AREA_PATHS,
         ...ANALYTICS_PATHS,
         ...ASSET_PATHS,
+        ...CONTROL_PATHS,
       ]);
     case 'settings':
       return without(keep(tree, [['desktop', 'settings'], ...SETTINGS_AREA_PATHS, ...PHONE_PROFILE_PATHS, ...SETTINGS_GENERAL_PATHS]), [

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { lazyPiece } from '@/components/routing/lazyPiece';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 import { useAppSelector, type RootState } from '@/store';
 import { USER_CONSENT } from '@/store/slices/userExperiments';
 import { selectUser } from '@/store/permissions';
 import { isPortalAdmin } from '@/utils/permissions';
 
 // Most people agreed long ago: the request itself (and its marked-up text) loads only for those who have not.
-const ConsentRequest = lazyPiece(() => import('./ConsentRequest').then((module) => module.ConsentRequest));
+const ConsentRequest = lazyPiece(() => import('./ConsentRequest').then((module) => module.ConsentRequest), { texts: CONTROL_TEXT_PIECES });
 
 export interface UserConsentDisclaimerProps {
   children?: ReactNode;

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTexts, type TextPiece } from '@/i18n';
+import { CONTROL_TEXT_PIECES, useTexts } from '@/i18n';
 import type { TFunction } from 'i18next';
 import { components as selectParts, type AriaLiveMessages, type GroupBase, type MultiValueRemoveProps } from 'react-select';
 
 const KEY = 'general.a11y.select';
-const CONTROL_TEXTS: readonly TextPiece[] = ['controls'];
 
 // Until the messages' texts have arrived (the first select shown fetches them) a select says nothing
 // of its own rather than a text's key.
@@ -80,7 +79,7 @@ function MultiValueRemove<T, IsMulti extends boolean, Group extends GroupBase<T>
 /** The props that give a react-select its screen-reader texts in the interface language. */
 export function useSelectTexts<T, IsMulti extends boolean, Group extends GroupBase<T>>() {
   const { t } = useTranslation();
-  const ready = useTexts(CONTROL_TEXTS);
+  const ready = useTexts(CONTROL_TEXT_PIECES);
   return useMemo(
     () => ({
       ariaLiveMessages: ready ? selectLiveMessages<T, IsMulti, Group>(t) : (SILENT as AriaLiveMessages<T, IsMulti, Group>),
