@@ -110,7 +110,7 @@ describe('a form when the sign-in ends by itself', () => {
     expect(await screen.findByText(RESTORED)).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Quiet room');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onUpdate).toHaveBeenCalledWith({ name: 'Quiet room', password: '' }));
+    await waitFor(() => expect(onUpdate).toHaveBeenCalledWith({ name: 'Quiet room', password: '' }, expect.any(Function)));
     unmount();
 
     openRoom(ADA);
