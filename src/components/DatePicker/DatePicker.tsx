@@ -3,7 +3,6 @@ import { forwardRef, useEffect, useState, type Ref } from 'react';
 import ReactDatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
 import { useTranslation } from 'react-i18next';
-import { CONTROL_TEXT_PIECES, useTexts } from '@/i18n';
 import { userTimeFormat } from '@/utils/time';
 import { SvgCalendar } from '../icons';
 import { loadLocaleData } from './datePickerLocales';
@@ -43,23 +42,18 @@ export function datePickerFormats(withTime: boolean) {
   return { timeFormat, dateFormat: withTime ? `MMMM d, yyyy ${timeFormat}` : 'MMMM d, yyyy' };
 }
 
-/**
- * The calendar's own words for assistive technology (its days, months and arrows), in the interface
- * language; their texts come with the first calendar shown, and until they have the library's stand.
- */
+/** The calendar's own words for assistive technology (its days, months and arrows), in the interface language. */
 function useCalendarLabels() {
   const { t } = useTranslation();
-  const ready = useTexts(CONTROL_TEXT_PIECES);
-  const label = (key: string) => (ready ? t(`general.a11y.${key}`) : undefined);
-  const previousMonth = label('previous_month');
-  const nextMonth = label('next_month');
-  const previousYear = label('previous_year');
-  const nextYear = label('next_year');
+  const previousMonth = t('general.a11y.previous_month');
+  const nextMonth = t('general.a11y.next_month');
+  const previousYear = t('general.a11y.previous_year');
+  const nextYear = t('general.a11y.next_year');
   return {
-    chooseDayAriaLabelPrefix: label('choose_date'),
-    disabledDayAriaLabelPrefix: label('date_not_available'),
-    monthAriaLabelPrefix: label('calendar_month'),
-    weekAriaLabelPrefix: label('calendar_week'),
+    chooseDayAriaLabelPrefix: t('general.a11y.choose_date'),
+    disabledDayAriaLabelPrefix: t('general.a11y.date_not_available'),
+    monthAriaLabelPrefix: t('general.a11y.calendar_month'),
+    weekAriaLabelPrefix: t('general.a11y.calendar_week'),
     previousMonthAriaLabel: previousMonth,
     previousMonthButtonLabel: previousMonth,
     nextMonthAriaLabel: nextMonth,
