@@ -99,9 +99,13 @@ const SHARED_MOBILE_PATHS = [
 ];
 
 // Portal texts that only the settings and the onboarding show: the onboarding's steps (whose forms the
-// settings show too), the asset settings' icon picker and the kiosk settings' add-field button.
+// settings show too) and its building choice, the asset settings' icon picker and the kiosk settings'
+// add-field button.
 const SETTINGS_AREA_PATHS = [
   ['desktop', 'onboarding'],
+  ['desktop', 'building_select', 'default_building_required'],
+  ['desktop', 'building_select', 'before_start_select_building'],
+  ['desktop', 'building_select', 'select_default_building'],
   ['desktop', 'components', 'asset_icon_picker'],
   ['desktop', 'components', 'multi_action_button'],
 ];
