@@ -1,7 +1,8 @@
 // Every edit form keeps what was typed when the service refuses the save, shows the refusal, and sends
 // the typed values with the next Save.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { FAKE_ORIGIN, fake } from './fake';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fake } from './fake';
+import { idOf } from './portalRecords';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -132,17 +133,6 @@ const REFUSALS = [
   { refusal: 'a field error', status: 400, shown: 'This value is not accepted here.' },
   { refusal: 'a server error', status: 500, shown: null },
 ];
-
-/** The id of the one record of a portal list that the search finds. */
-async function idOf(request: APIRequestContext, { list, search }: { list: string; search: string }): Promise<string> {
-  const { access_token } = await fake.token(request, ADMIN);
-  const answer = await request.get(`${FAKE_ORIGIN}${PORTAL}/${list}/?search=${encodeURIComponent(search)}`, {
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: string }[] };
-  expect(results).toHaveLength(1);
-  return results[0].id;
-}
 
 test.beforeEach(async ({ request }) => {
   await fake.reset(request);

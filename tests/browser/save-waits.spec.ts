@@ -1,8 +1,9 @@
 // A save the service asks to wait for (a 429 with Retry-After, or a 503 that names how long it is out) tells
 // its wait with "Stop waiting"; stopping calls the request off, keeps what was typed and says so plainly.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import english from '../../src/locales/en/default.json' with { type: 'json' };
-import { fake, FAKE_ORIGIN } from './fake';
+import { fake } from './fake';
+import { idOf } from './portalRecords';
 import { signIn } from './session';
 
 const ADMIN = 'ada.admin@demo.myvemo.test';
@@ -62,17 +63,6 @@ const FORMS: WaitingForm[] = [
     fault: { status: 503 },
   },
 ];
-
-/** The id of the one record of a portal list that the search finds. */
-async function idOf(request: APIRequestContext, { list, search }: { list: string; search: string }): Promise<string> {
-  const { access_token } = await fake.token(request, ADMIN);
-  const answer = await request.get(`${FAKE_ORIGIN}${PORTAL}/${list}/?search=${encodeURIComponent(search)}`, {
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: string }[] };
-  expect(results).toHaveLength(1);
-  return results[0].id;
-}
 
 test.beforeEach(async ({ request }) => {
   await fake.reset(request);
