@@ -1,9 +1,9 @@
 // Checks the production build against the JavaScript budgets of its three faces, counted the way a
 // browser loads them: the built app is served beside the fake service and each face is opened (the
-// portal signed in as each role, the office manager's with its check-in prompt, the phone by its sign-in
-// link, the kiosk paired, an open page) until its first screen is up and the network is idle. Before
-// that, the build's records of its chunks must show every screen in a chunk of its own, reached by no
-// frame or route table statically.
+// portal signed in as each role, the office manager's with its check-in prompt, the employee's with it
+// and without it, the phone by its sign-in link, the kiosk paired, an open page) until its first screen
+// is up and the network is idle. Before that, the build's records of its chunks must show every screen
+// in a chunk of its own, reached by no frame or route table statically.
 //   npm run build && npm run check:budgets      (TEST_PORT_OFFSET moves the ports, as for the browser tests)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { DEMO_TABLET } from '../fake-service/src/seed/kiosk';
 import { LANGUAGE_STORAGE_KEY } from '../src/constants/languages';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/chromium';
 import { APP_ORIGIN, APP_PORT, FAKE_ORIGIN, FAKE_PORT } from '../tests/ports';
-import { bookingToCheckIn } from './budgets/checkInPrompt';
+import { bookingToCheckIn, nothingToCheckIn } from './budgets/checkInPrompt';
 import { firstLoad, type FaceVisit } from './budgets/firstLoad';
 import { screenModules, screenReachFaults, type ChunkModules, type Manifest } from './budgets/screenReach';
 import { CHUNK_MODULES_FILE } from './chunkModulesPlugin';
@@ -98,6 +98,9 @@ const FACES: readonly Face[] = [
     alsoShows: { what: 'the check-in prompt', selector: '.CheckInsModal .CheckIn' },
   },
   { name: 'portal, employee', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place') },
+  // Without a prompt over it the page hands its first field the focus: nothing that waits for a person's
+  // first use of that field may load then.
+  { name: 'portal, employee, nothing to check in', ...signedInAs(DEMO_USERS.user, '.ManageFloorPlan .Map .Place'), prepare: nothingToCheckIn },
   {
     // On a phone the employee arrives by the sign-in link of the e-mail.
     name: 'phone, employee',

@@ -64,3 +64,29 @@ it('says why a search it could not read found nothing, and asks again when the t
   await user.keyboard('{Backspace}a');
   expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
 });
+
+it('stays a plain field when the page gives it the focus or the person tabs through it, and takes pasted text', async () => {
+  const { user } = await renderScreen(
+    <>
+      <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} aria-label="People" />
+      <MultipleAsyncSelector<Person> urlGenerator={usersURL} getOptionLabel={email} getOptionValue={email} aria-label="Colleagues" />
+    </>,
+    { role: 'admin' },
+  );
+  const people = screen.getByRole('combobox', { name: 'People' });
+  // As a page hands its first field the focus when it opens; then the person tabs on to the next field.
+  people.focus();
+  await user.tab();
+  expect(screen.getByRole('combobox', { name: 'Colleagues' })).toHaveFocus();
+  await user.keyboard('{ArrowDown}');
+  // Once the second field's select has arrived, the first would have too, had it asked for it.
+  expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+  expect(document.querySelectorAll('.async-multiple-select__control')).toHaveLength(1);
+  expect(screen.getByRole('combobox', { name: 'People' })).toBe(people);
+
+  // Text that comes without a key (pasted, dictated) brings the select with the text.
+  people.focus();
+  await user.paste('ada');
+  expect(await screen.findByRole('option', { name: 'ada.admin@demo.myvemo.test' })).toBeInTheDocument();
+  expect(screen.getByRole('combobox', { name: 'People' })).toHaveValue('ada');
+});

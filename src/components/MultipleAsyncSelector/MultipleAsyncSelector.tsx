@@ -31,6 +31,8 @@ const AsyncMultipleSelect = lazyPiece<AsyncMultipleSelectProps<unknown>>(() =>
   import('./AsyncMultipleSelect').then((module) => module.AsyncMultipleSelect),
 );
 
+const PASSING_KEYS = ['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Escape'];
+
 /** Gives a controlled input text as if typed, so that the select reacts as to typing. */
 function typeInto(input: HTMLInputElement, text: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
@@ -39,9 +41,10 @@ function typeInto(input: HTMLInputElement, text: string) {
 }
 
 /**
- * A multiple select over a list endpoint; it keeps its own choice. Until the person first focuses it, a
- * plain field that looks and is named the same stands in; the select then takes over the focus and what
- * was typed.
+ * A multiple select over a list endpoint; it keeps its own choice. Until the person first presses it, a key
+ * in it or puts text into it (pasted or dictated text comes without a key), a plain field that looks and is
+ * named the same stands in; the select then takes over the focus and what was typed. A focus alone loads
+ * nothing: a page gives its first field the focus as it opens.
  */
 export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
   const { placeholder, extraClassName, id, 'aria-label': ariaLabel, 'aria-labelledby': ariaLabelledBy } = props;
@@ -72,6 +75,8 @@ export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
 
   const want = () => setWanted(true);
   const onKeyDown = (event: KeyboardEvent) => {
+    // Passing through the field on the way elsewhere asks for nothing.
+    if (PASSING_KEYS.includes(event.key)) return;
     if (event.key === 'ArrowDown') menuAsked.current = true;
     want();
   };
@@ -109,8 +114,8 @@ export function MultipleAsyncSelector<T>(props: MultipleAsyncSelectorProps<T>) {
             autoCorrect="off"
             spellCheck={false}
             placeholder={placeholder ?? t('general.select.standard')}
-            onFocus={want}
             onKeyDown={onKeyDown}
+            onInput={want}
           />
         </div>
       )}
