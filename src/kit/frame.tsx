@@ -1,6 +1,7 @@
 // The store, texts, router and modal stack every gallery page runs in, as the app's frames give them.
 import { createMemoryHistory } from 'history';
 import { StrictMode, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -23,7 +24,7 @@ export function renderInKitFrame(page: ReactNode): void {
           <MemoryRouter>
             <ModalProvider>
               {page}
-              <ToastContainer />
+              {createPortal(<ToastContainer />, document.body)}
             </ModalProvider>
           </MemoryRouter>
         </I18nextProvider>

@@ -87,3 +87,25 @@ test('a normal user’s booking is their own whatever the address says, and a re
   // Back on the schedule, which writes its filters into the address.
   await expect(page).toHaveURL(/\/manage\/desks(\?|$)/);
 });
+
+test('a desk the service refuses from the people schedule says why in a toast the person can read and close over the dialog, which keeps what was chosen', async ({ page, request }) => {
+  await signIn(page, request, ADMIN);
+  await page.goto('/manage/people');
+  await page.getByRole('button', { name: 'Reservation', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'New reservation' });
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
+  // Uma has booked A1 for today.
+  await dialog.getByRole('combobox', { name: 'Desk' }).click();
+  await page.getByRole('option', { name: /^A1/ }).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+
+  const toast = page.getByRole('alert').filter({ hasText: 'New reservation overlaps with existing one.' });
+  await expect(toast).toBeVisible();
+  // The toast stands outside the page that the dialog makes inert.
+  expect(await toast.evaluate((shown) => shown.closest('[inert]') === null)).toBe(true);
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toBeHidden();
+  await expect(dialog.getByText('A1', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Ada Admin')).toBeVisible();
+  expect(await posted(request)).toHaveLength(1);
+});

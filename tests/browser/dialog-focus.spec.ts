@@ -1,6 +1,6 @@
 // Every dialog gives the focus back when it closes, to the control that opened it or to the one that took
 // its place, so a keyboard user goes on from where they were.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fake } from './fake';
 import { signIn } from './session';
 
@@ -146,6 +146,8 @@ for (const { opener, dialog: title, show, control, fill, afterSave } of openers)
       const name = await focused(page);
       await page.keyboard.press('Enter');
       await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 15_000 });
+      // The page behind is inert while the dialog shows; the focus coming back to the opener shows it usable again.
+      await expect(page.locator('#root')).toHaveAttribute('inert', '');
       return name;
     };
 
@@ -168,15 +170,34 @@ for (const { opener, dialog: title, show, control, fill, afterSave } of openers)
   });
 }
 
-test('the check-in prompt that opens by itself takes the focus, and the page behind it cannot take it back', async ({ page, request }) => {
+/** The page behind the dialogs is inert, and the field lies in it. */
+const behindInert = (field: Locator) => field.evaluate((control) => control.closest('[inert]')?.id ?? null);
+
+test('the check-in prompt that opens by itself over a field being typed in takes the focus and makes the page behind it inert until it closes', async ({ page, request }) => {
   await fake.reset(request);
   await signIn(page, request, 'uma.user@demo.myvemo.test');
+  // The prompt's answer is held until the person is typing in the page's search field.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(/\/reservations\/checkins\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/manage/people');
   const prompt = page.getByRole('dialog', { name: 'Check in to your reservations' });
   const search = page.getByRole('main').getByRole('textbox').first();
+  await search.click({ timeout: 15_000 });
+  await page.keyboard.type('Ad');
+  answer();
   await expect(prompt).toBeVisible();
   await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
+  expect(await behindInert(search)).toBe('root');
 
+  // What the person goes on typing does not reach the covered field.
+  await page.keyboard.type('a');
+  await expect(search).toHaveValue('Ad');
   // A field of the page that focuses itself once its screen has loaded, after the prompt opened.
   await search.evaluate((field) => field.focus());
   await expect.poll(() => focusInside(page, 'Check in to your reservations')).toBe(true);
@@ -184,7 +205,21 @@ test('the check-in prompt that opens by itself takes the focus, and the page beh
     await page.keyboard.press('Tab');
     expect(await focusInside(page, 'Check in to your reservations')).toBe(true);
   }
-
   await page.keyboard.press('Escape');
   await expect(prompt).toBeHidden();
+  // A dialog that opened by itself gives the focus to the main content, and the page is usable again.
+  await expect(page.getByRole('main')).toBeFocused();
+  expect(await behindInert(search)).toBeNull();
+  await search.click();
+  await page.keyboard.type('a');
+  await expect(search).toHaveValue('Ada');
+
+  // Drawn again, the prompt stands over the field: a click on the field lands on the overlay, which closes
+  // the prompt, and the field takes no focus.
+  await page.reload();
+  await expect(prompt).toBeVisible();
+  expect(await behindInert(search)).toBe('root');
+  await search.click({ force: true });
+  await expect(prompt).toBeHidden();
+  await expect(page.getByRole('main')).toBeFocused();
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ToastContainer } from '@/components/Toast';
 import { ErrorHandlerProvider } from '../errors/ErrorHandlerProvider';
 import { LazyErrorScreen } from '../errors/lazyErrorScreen';
@@ -15,8 +16,9 @@ export function OpenPathProviders({ children }: OpenPathProvidersProps) {
     <AppParamsProvider>
       <LocalizationProvider>
         <ErrorHandlerProvider screen={LazyErrorScreen}>{children}</ErrorHandlerProvider>
-        {/* A visitor's toasts carry no progress bar and rise from the bottom, clear of the page's heading on a tablet. */}
-        <ToastContainer position="bottom-center" hideProgressBar />
+        {/* A visitor's toasts carry no progress bar and rise from the bottom, clear of the page's heading on a
+            tablet; they stand beside the dialogs, outside the page that an open dialog makes inert. */}
+        {createPortal(<ToastContainer position="bottom-center" hideProgressBar />, document.body)}
       </LocalizationProvider>
     </AppParamsProvider>
   );

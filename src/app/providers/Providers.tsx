@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ToastContainer } from '@/components/Toast';
 import { CheckInProvider } from '@/features/manage';
 import { OnboardingGuard } from '@/features/settings/organisation';
@@ -53,7 +54,8 @@ export function Providers({ children }: ProvidersProps) {
           </PortalAuthProvider>
         </LocalizationProvider>
       </AppParamsProvider>
-      <ToastContainer />
+      {/* Beside the dialogs, outside the page that an open dialog makes inert. */}
+      {createPortal(<ToastContainer />, document.body)}
     </>
   );
 }

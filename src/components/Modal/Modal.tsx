@@ -1,9 +1,8 @@
 import clsx from 'clsx';
-import { createContext, useContext, useEffect, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import { useIsBehindLoader } from '../BehindLoader';
-import { anyDialogOpen, returnFocus } from './focusReturn';
-import { OPEN_DIALOG } from './focusTracking';
+import { returnFocus } from './focusReturn';
 import { currentOpener, trackFocus } from './focusTracking';
 import { contentStyle, mobileContentStyle, mobileOverlayStyle, overlayStyle } from './modalStyles';
 import styles from './Modal.module.css';
@@ -47,29 +46,29 @@ function useFocusReturn(isOpen: boolean, to: 'opener' | 'main') {
   }, [isOpen, to]);
 }
 
+let openDialogs = 0;
+
 /**
- * Keeps the page behind an open dialog out of reach: a control of the page that takes the focus anyway (a
- * field that focuses itself when its screen's code arrives after a dialog opened by itself) gives it back to
- * the top dialog. Menus and calendars drawn outside the page stay reachable.
+ * Makes the page behind the open dialogs inert: its controls take neither the focus nor clicks, and
+ * assistive technology skips it. Dialogs, toasts, menus and calendars are drawn outside the page.
  */
-function useFocusGuard(isOpen: boolean) {
-  useEffect(() => {
+function usePageInert(isOpen: boolean) {
+  useLayoutEffect(() => {
     if (!isOpen) return undefined;
-    const onFocusIn = ({ target }: FocusEvent) => {
-      const page = document.getElementById('root');
-      if (!(target instanceof HTMLElement) || !page?.contains(target) || !anyDialogOpen()) return;
-      const dialogs = document.querySelectorAll<HTMLElement>(OPEN_DIALOG);
-      dialogs[dialogs.length - 1]?.focus();
+    const page = document.getElementById('root');
+    openDialogs += 1;
+    page?.toggleAttribute('inert', true);
+    return () => {
+      openDialogs -= 1;
+      page?.toggleAttribute('inert', openDialogs > 0);
     };
-    document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
   }, [isOpen]);
 }
 
 /**
  * The dialog frame of the app: a box over a full-page overlay that traps the focus while open and asks to
- * close on an overlay click or Escape; closed, it gives the focus back. While it is open the page's controls
- * cannot take the focus; the page is not hidden from assistive technology.
+ * close on an overlay click or Escape; closed, it gives the focus back. While it is open the page behind is
+ * inert.
  */
 export function Modal({
   isOpen,
@@ -87,7 +86,7 @@ export function Modal({
   const isBehindLoader = useIsBehindLoader();
   const shows = isOpen && !isBehindLoader;
   useFocusReturn(shows, returnsFocusTo);
-  useFocusGuard(shows);
+  usePageInert(shows);
   return (
     <ReactModal
       isOpen={shows}

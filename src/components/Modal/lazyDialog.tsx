@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { BasicButton } from '../Button/BasicButton';
 import { lazyPiece, PieceLoadFailure } from '../routing/lazyPiece';
@@ -12,12 +13,13 @@ export interface DialogLoadFailureProps {
 
 /**
  * A dialog whose code could not load: the plain notice with its retry, in a box over the page that
- * closes. It is drawn without the dialog library, whose code may be what did not arrive.
+ * closes. It is drawn without the dialog library, whose code may be what did not arrive, beside the dialogs
+ * outside the page that an open dialog makes inert.
  */
 export function DialogLoadFailure({ open, onClose, retry }: DialogLoadFailureProps) {
   const { t } = useTranslation();
   if (!open) return null;
-  return (
+  return createPortal(
     <div className="DialogLoadFailure">
       <div role="dialog" aria-modal="true" aria-label={t('mobile.general.error')} onKeyDown={(event) => event.key === 'Escape' && onClose()}>
         <PieceLoadFailure retry={retry} />
@@ -25,7 +27,8 @@ export function DialogLoadFailure({ open, onClose, retry }: DialogLoadFailurePro
           {t('general.cancel')}
         </BasicButton>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 
