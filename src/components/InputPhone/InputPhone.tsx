@@ -1,9 +1,10 @@
 import clsx from 'clsx';
 import { useMemo, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { parseCountry, PhoneInput, type ParsedCountry, type PhoneInputRefType } from 'react-international-phone';
 import 'react-international-phone/style.css';
 import { SvgLock } from '../icons';
-import { COUNTRY_FLAGS, offeredCountries } from './countries';
+import { COUNTRY_FLAGS, namedCountries, offeredCountries } from './countries';
 import styles from './InputPhone.module.css';
 
 export interface PhoneDetails {
@@ -52,7 +53,12 @@ export function InputPhone({
   'aria-label': ariaLabel,
   ref,
 }: InputPhoneProps) {
-  const countries = useMemo(() => offeredCountries(includedCountries, excludedCountries), [includedCountries, excludedCountries]);
+  const { i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  const countries = useMemo(
+    () => namedCountries(offeredCountries(includedCountries, excludedCountries), language, !excludedCountries?.length && !!includedCountries?.length),
+    [includedCountries, excludedCountries, language],
+  );
   const wanted = (defaultCountry ?? includedCountries?.[0] ?? FALLBACK_COUNTRY).toLowerCase();
   const offered = countries.map((country) => parseCountry(country).iso2);
   const startCountry = offered.includes(wanted) ? wanted : (offered[0] ?? FALLBACK_COUNTRY);
