@@ -102,6 +102,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
     return nothingFoundText(inputValue, nothingFoundMessage, t);
   };
   const themedStyles = useMemo(() => selectStyles<T, IsMulti, Group>(disabled), [disabled]);
+  if (!texts) return null;
 
   return (
     <AsyncPaginate<T, Group, PageCursor, IsMulti>

@@ -33,7 +33,8 @@ export function AsyncMultipleSelect<T>({
 }: AsyncMultipleSelectProps<T>) {
   const { t } = useTranslation();
   const token = useAccessToken();
-  const texts = useSelectTexts<T, true, GroupBase<T>>();
+  // The piece comes with this select's code (MultipleAsyncSelector), so its words are in.
+  const { components: textParts, ...texts } = useSelectTexts<T, true, GroupBase<T>>() ?? {};
   const [chosen, setChosen] = useState<MultiValue<T>>([]);
   const select = useRef<SelectInstance<T, true>>(null);
   useLayoutEffect(() => {
@@ -58,8 +59,7 @@ export function AsyncMultipleSelect<T>({
   return (
     <AsyncReactSelect<T, true>
       ref={select}
-      ariaLiveMessages={texts.ariaLiveMessages}
-      screenReaderStatus={texts.screenReaderStatus}
+      {...texts}
       className={clsx('async-multiple-select-container', styles.root, extraClassName)}
       classNamePrefix="async-multiple-select"
       isMulti
@@ -79,7 +79,7 @@ export function AsyncMultipleSelect<T>({
       }
       loadingMessage={() => t('general.a11y.loading')}
       closeMenuOnSelect={false}
-      components={{ ...texts.components, DropdownIndicator: null, IndicatorSeparator: null }}
+      components={{ ...textParts, DropdownIndicator: null, IndicatorSeparator: null }}
       inputId={id}
       instanceId={id}
       menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}

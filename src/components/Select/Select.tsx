@@ -40,6 +40,7 @@ export function Select<T, IsMulti extends boolean = false>({
 }: SelectProps<T, IsMulti>) {
   const { t } = useTranslation();
   const texts = useSelectTexts<T, IsMulti, GroupBase<T>>();
+  if (!texts) return null;
 
   return (
     <ReactSelect<T, IsMulti>

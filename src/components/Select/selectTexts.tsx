@@ -1,9 +1,32 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { components as selectParts, type AriaLiveMessages, type GroupBase, type MultiValueRemoveProps } from 'react-select';
+import { CONTROL_TEXT_PIECES, i18n, loadTexts } from '@/i18n';
 
 const KEY = 'general.a11y.select';
+
+const arrived = () => i18n.exists(`${KEY}.select`);
+
+/**
+ * Whether the selects' words are in. The screens and pieces that show selects bring them, so a select
+ * is drawn at once. One shown without them (a screen that did not bring them) is drawn only once they
+ * have arrived, so no drawn select ever waits for its words; a piece that could not be fetched holds
+ * the select back no longer, which then speaks the library's own words.
+ */
+function useSelectWordsArrived(): boolean {
+  const [ready, setReady] = useState(arrived);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    const done = () => current && setReady(true);
+    loadTexts(i18n, CONTROL_TEXT_PIECES).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /** "2 of 5": where an item stands in its list, empty when the list is. */
 function position(list: readonly unknown[] | undefined, item: unknown): { position: number; count: number } | null {
@@ -66,15 +89,23 @@ function MultiValueRemove<T, IsMulti extends boolean, Group extends GroupBase<T>
   return <selectParts.MultiValueRemove {...props} innerProps={{ ...props.innerProps, 'aria-label': t('general.a11y.remove_item', { name }) }} />;
 }
 
-/** The props that give a react-select its screen-reader texts in the interface language. */
+/**
+ * The props that give a react-select its screen-reader texts in the interface language, or null while
+ * they are not in yet: the select is then not drawn.
+ */
 export function useSelectTexts<T, IsMulti extends boolean, Group extends GroupBase<T>>() {
   const { t } = useTranslation();
-  return useMemo(
+  const ready = useSelectWordsArrived();
+  const known = ready && arrived();
+  const texts = useMemo(
     () => ({
-      ariaLiveMessages: selectLiveMessages<T, IsMulti, Group>(t),
-      screenReaderStatus: ({ count }: { count: number }) => t(`${KEY}.results_available`, { count }),
+      ...(known && {
+        ariaLiveMessages: selectLiveMessages<T, IsMulti, Group>(t),
+        screenReaderStatus: ({ count }: { count: number }) => t(`${KEY}.results_available`, { count }),
+      }),
       components: { MultiValueRemove: MultiValueRemove<T, IsMulti, Group> },
     }),
-    [t],
+    [t, known],
   );
+  return ready ? texts : null;
 }
