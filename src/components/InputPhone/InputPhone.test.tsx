@@ -69,11 +69,11 @@ describe('InputPhone', () => {
   describe('in German', () => {
     afterEach(() => i18n.changeLanguage('en'));
 
-    it('names the countries in German, keeps a chosen list’s order and orders the whole table by the German names', async () => {
+    it('names the country selector and the countries in German, keeps a chosen list’s order and orders the whole table by the German names', async () => {
       await i18n.changeLanguage('de');
       const user = userEvent.setup();
       const { unmount } = render(<Field includedCountries={['si', 'at']} />);
-      expect(screen.getByRole('combobox')).toHaveAttribute('title', 'Slowenien');
+      expect(screen.getByRole('combobox', { name: 'Länderauswahl' })).toHaveAttribute('title', 'Slowenien');
       await user.click(screen.getByRole('combobox'));
       expect(countryOptions()).toEqual([expect.stringContaining('Slowenien'), expect.stringContaining('Österreich')]);
       expect(screen.getByRole('option', { name: 'Österreich +43' })).toBeInTheDocument();
