@@ -72,14 +72,14 @@ export const FACE_TEXT_PIECES = {
   open: ['core', 'tablet', 'visitors'],
 } as const satisfies Record<keyof typeof FIRST_TEXT_PIECES, readonly TextPiece[]>;
 
+/** What the controls and notices that show only now and then bring with them (the selects, the consent request, the new version's notice). */
+export const CONTROL_TEXT_PIECES: readonly TextPiece[] = ['controls'];
+
 /**
  * What the portal's settings and onboarding show beside the portal's texts (the kiosk's device
- * settings and sign-in fields, and the floor plan's sharing among them).
+ * settings and sign-in fields, the floor plan's sharing and their forms' selects among them).
  */
-export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet', 'visitors'];
-
-/** What the controls and notices that show only now and then bring with them (the selects, the calendars, the consent request). */
-export const CONTROL_TEXT_PIECES: readonly TextPiece[] = ['controls'];
+export const SETTINGS_TEXT_PIECES: readonly TextPiece[] = ['settings', 'tablet', 'visitors', ...CONTROL_TEXT_PIECES];
 
 /**
  * What the phone layout's route table brings beside the portal's texts: the phone texts, and the

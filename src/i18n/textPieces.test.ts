@@ -68,6 +68,12 @@ describe('text pieces', () => {
     ['screening', 'general.screening.toast.pass'],
     ['screening', 'general.screening.success.title'],
     ['screening', 'general.screening.errors.general_error.text'],
+    ['controls', 'general.a11y.select.focused'],
+    ['controls', 'general.consent.terms_of_use_title'],
+    // A chosen value's remove mark, the phone field's button and the toasts' timers are named from the core texts.
+    ['core', 'general.a11y.remove_item'],
+    ['core', 'general.a11y.country_selector'],
+    ['core', 'general.a11y.toast_timer'],
     // What the sign-in, the 404 page, the browser notice and the failure notices show stays with the core.
     ['core', 'general.redirection.redirecting_with_app_name'],
     ['core', 'general.not_found_page.title'],

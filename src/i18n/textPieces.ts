@@ -18,8 +18,8 @@
 //   assets:    the portal's asset schedule, its booking form and its status filter
 //   booking:   the phone's booking wizard, floor plan, presence, desk landing and desk scanner
 //   screening: the employee health screening's questionnaire and result pages
-//   controls:  the texts of what shows only now and then: the consent request and the new version's
-//              notice, fetched with what shows them
+//   controls:  the texts of what shows only now and then: the selects' words for a screen reader, the
+//              consent request and the new version's notice, fetched with what shows them
 
 export const TEXT_PIECES = [
   'core',
@@ -134,9 +134,10 @@ const SETTINGS_GENERAL_PATHS = [
 // The employee health screening's own texts; its screens come after a desk check-in, never first.
 const SCREENING_PATHS = [['general', 'screening']];
 
-// Texts no face's first screen needs: they come with the consent request or the new version's notice that
-// shows them.
+// Texts no face's first screen needs: they come with the select, the consent request or the new version's
+// notice that shows them.
 const CONTROL_PATHS = [
+  ['general', 'a11y', 'select'],
   ['general', 'consent'],
   ['desktop', 'components', 'update_toast'],
 ];

@@ -40,13 +40,13 @@ const SERVER_ERRORS = [
 
 
 // The placeholder names the English texts use; `title` fills the mark-as-read toast of a notification, `state` a
-// floor plan marker's name.
+// floor plan marker's name; `label`, `labels`, `position`, `results` and `term` the select's screen-reader texts.
 const PLACEHOLDER_NAMES = new Set(
   (
     'activeDeskAmount android appConfigurator appName assetName assetTypeName bars buildingName capacity characterDelay ' +
     'companyName count currentURL date day days deskName desks desksCount deviceCount deviceName deviceType email emailType ' +
-    'floorsCount from to total full_name host id ipad items knowledge_base_link_text name number numberOfAssets ' +
-    'minutes optionsName people provider seconds service state title totalDeskNo updatedAt url validFor verb'
+    'floorsCount from to total full_name host id ipad items knowledge_base_link_text label labels name number numberOfAssets ' +
+    'minutes optionsName people position provider results seconds service state term title totalDeskNo updatedAt url validFor verb'
   ).split(' '),
 );
 

@@ -66,7 +66,7 @@ test('a CSV file is refused with its failing lines, then imported with the count
   await page.goto('/settings/people/overview');
   await page.getByRole('button', { name: 'Import CSV' }).click();
   const dialog = page.getByRole('dialog', { name: 'Import users' });
-  await expect(dialog.getByRole('img', { name: 'Example CSV' })).toBeVisible();
+  await expect(dialog.getByRole('img', { name: 'Example file content' })).toBeVisible();
 
   const file = (lines: string[]) => ({ name: 'people.csv', mimeType: 'text/csv', buffer: Buffer.from(lines.join('\n')) });
   await dialog.locator('input[type="file"]').setInputFiles(file(['ok@demo.myvemo.test,Ok,One,,,', 'broken,No,Address,,,', `${USER},Uma,User,,Nowhere,`]));

@@ -5,7 +5,7 @@ import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { failureSentence } from '@/api/failures';
 import { useAccessToken } from '../asyncList';
-import { nothingFoundText, selectStyles, sharedSelectProps, type UrlGenerator } from '../Select';
+import { nothingFoundText, selectStyles, sharedSelectProps, useSelectTexts, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
 
@@ -58,6 +58,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
 }: AsyncSelectProps<T, IsMulti, Group>) {
   const { t } = useTranslation();
   const token = useAccessToken();
+  const texts = useSelectTexts<T, IsMulti, Group>();
 
   // Pages arrive after later renders; they must see the value and handler of the latest one.
   const latest = useRef({ value, onChange });
@@ -101,10 +102,12 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
     return nothingFoundText(inputValue, nothingFoundMessage, t);
   };
   const themedStyles = useMemo(() => selectStyles<T, IsMulti, Group>(disabled), [disabled]);
+  if (!texts) return null;
 
   return (
     <AsyncPaginate<T, Group, PageCursor, IsMulti>
       selectRef={ref}
+      {...texts}
       {...sharedSelectProps('AsyncSelect', { ...shared, value, onChange, disabled })}
       classNamePrefix="async-select-input"
       loadOptions={loadOptions}

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '@/i18n';
 import { InputPhone, type InputPhoneProps } from './InputPhone';
 
 function Field({ onChange, ...props }: InputPhoneProps) {
@@ -63,5 +64,29 @@ describe('InputPhone', () => {
     expect(screen.getByRole('combobox')).toBeDisabled();
     expect(container.querySelector('.InputPhone')).toHaveClass('disabled');
     expect(container.querySelector('.InputPhone svg')).toBeInTheDocument();
+  });
+
+  describe('in German', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it('names the country selector and the countries in German, keeps a chosen list’s order and orders the whole table by the German names', async () => {
+      await i18n.changeLanguage('de');
+      const user = userEvent.setup();
+      const { unmount } = render(<Field includedCountries={['si', 'at']} />);
+      expect(screen.getByRole('combobox', { name: 'Länderauswahl' })).toHaveAttribute('title', 'Slowenien');
+      await user.click(screen.getByRole('combobox'));
+      expect(countryOptions()).toEqual([expect.stringContaining('Slowenien'), expect.stringContaining('Österreich')]);
+      expect(screen.getByRole('option', { name: 'Österreich +43' })).toBeInTheDocument();
+      unmount();
+
+      render(<Field />);
+      await user.click(screen.getByRole('combobox'));
+      const names = countryOptions();
+      const at = (name: string) => names.findIndex((text) => text?.startsWith(name));
+      expect(at('Deutschland')).toBeGreaterThan(-1);
+      expect(at('Deutschland')).toBeLessThan(at('Frankreich'));
+      expect(at('Vereinigte Staaten')).toBeGreaterThan(at('Frankreich'));
+      expect(names).not.toContainEqual(expect.stringMatching(/^(Germany|Austria|Slovenia)/));
+    });
   });
 });

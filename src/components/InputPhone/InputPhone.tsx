@@ -1,9 +1,10 @@
 import clsx from 'clsx';
 import { useMemo, type Ref } from 'react';
-import { parseCountry, PhoneInput, type ParsedCountry, type PhoneInputRefType } from 'react-international-phone';
+import { useTranslation } from 'react-i18next';
+import { parseCountry, PhoneInput, type CountrySelectorProps, type ParsedCountry, type PhoneInputProps, type PhoneInputRefType } from 'react-international-phone';
 import 'react-international-phone/style.css';
 import { SvgLock } from '../icons';
-import { COUNTRY_FLAGS, offeredCountries } from './countries';
+import { COUNTRY_FLAGS, namedCountries, offeredCountries } from './countries';
 import styles from './InputPhone.module.css';
 
 export interface PhoneDetails {
@@ -36,6 +37,27 @@ const FALLBACK_COUNTRY = 'us';
  * The international phone-number field. A number that is only the country's dial code counts as empty,
  * so an untouched field keeps an empty value although the dial code shows.
  */
+const BUTTON = 'react-international-phone-country-selector-button';
+
+/**
+ * The country selector's button as the library draws it, but named in the interface language: the
+ * library names it in English and takes no name for it.
+ */
+function countryButton(label: string): NonNullable<CountrySelectorProps['renderButtonWrapper']> {
+  return function CountryButton({ children, rootProps }) {
+    return (
+      <button
+        {...rootProps}
+        type="button"
+        aria-label={label}
+        className={clsx(BUTTON, rootProps['aria-expanded'] && `${BUTTON}--active`, rootProps.disabled && `${BUTTON}--disabled`)}
+      >
+        {children}
+      </button>
+    );
+  };
+}
+
 export function InputPhone({
   value,
   onChange,
@@ -52,10 +74,20 @@ export function InputPhone({
   'aria-label': ariaLabel,
   ref,
 }: InputPhoneProps) {
-  const countries = useMemo(() => offeredCountries(includedCountries, excludedCountries), [includedCountries, excludedCountries]);
+  const { t, i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  const countries = useMemo(
+    () => namedCountries(offeredCountries(includedCountries, excludedCountries), language, !excludedCountries?.length && !!includedCountries?.length),
+    [includedCountries, excludedCountries, language],
+  );
   const wanted = (defaultCountry ?? includedCountries?.[0] ?? FALLBACK_COUNTRY).toLowerCase();
   const offered = countries.map((country) => parseCountry(country).iso2);
   const startCountry = offered.includes(wanted) ? wanted : (offered[0] ?? FALLBACK_COUNTRY);
+  // The input hands its selector's settings on whole; its types list only the styles among them.
+  const selectorProps = useMemo(
+    () => ({ renderButtonWrapper: countryButton(t('general.a11y.country_selector')) }) as PhoneInputProps['countrySelectorStyleProps'],
+    [t],
+  );
 
   return (
     <div className={clsx('InputPhone', variant, styles.root, styles[variant], { disabled, error: hasError }, className)}>
@@ -65,6 +97,7 @@ export function InputPhone({
         defaultCountry={startCountry}
         countries={countries}
         flags={COUNTRY_FLAGS}
+        countrySelectorStyleProps={selectorProps}
         disabled={disabled}
         placeholder={placeholder}
         name={name}

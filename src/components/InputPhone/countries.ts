@@ -1,4 +1,4 @@
-import { defaultCountries, parseCountry, type CountryData, type CustomFlagImage } from 'react-international-phone';
+import { buildCountryData, defaultCountries, parseCountry, type CountryData, type CustomFlagImage } from 'react-international-phone';
 
 /**
  * The countries the selector offers: the whole table, only `included` in its order, or the table
@@ -11,6 +11,22 @@ export function offeredCountries(included?: readonly string[], excluded?: readon
     return included.flatMap((code) => defaultCountries.filter((country) => iso2(country) === code.toLowerCase()));
   }
   return [...defaultCountries];
+}
+
+/**
+ * The countries with their names in `language`; the whole table is then ordered by those names, a chosen
+ * list keeps its order. The table's own names are English, so English keeps them.
+ */
+export function namedCountries(countries: CountryData[], language: string, keepOrder: boolean): CountryData[] {
+  if (language === 'en' || typeof Intl.DisplayNames !== 'function') return countries;
+  const names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+  const named = countries.map((country) => {
+    const parsed = parseCountry(country);
+    return buildCountryData({ ...parsed, name: names.of(parsed.iso2.toUpperCase()) ?? parsed.name });
+  });
+  if (keepOrder) return named;
+  const collator = new Intl.Collator([language]);
+  return named.sort((a, b) => collator.compare(a[0], b[0]));
 }
 
 /**

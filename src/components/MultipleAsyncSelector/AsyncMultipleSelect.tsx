@@ -6,7 +6,7 @@ import AsyncReactSelect from 'react-select/async';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { failureSentence } from '@/api/failures';
 import { fetchListPage, isListReadFailure, searchQuery, useAccessToken } from '../asyncList';
-import { selectStyles, selectTheme } from '../Select';
+import { selectStyles, selectTheme, useSelectTexts } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import type { MountedSelect, MultipleAsyncSelectorProps } from './MultipleAsyncSelector';
 import styles from './AsyncMultipleSelect.module.css';
@@ -33,6 +33,8 @@ export function AsyncMultipleSelect<T>({
 }: AsyncMultipleSelectProps<T>) {
   const { t } = useTranslation();
   const token = useAccessToken();
+  // The piece comes with this select's code (MultipleAsyncSelector), so its words are in.
+  const { components: textParts, ...texts } = useSelectTexts<T, true, GroupBase<T>>() ?? {};
   const [chosen, setChosen] = useState<MultiValue<T>>([]);
   const select = useRef<SelectInstance<T, true>>(null);
   useLayoutEffect(() => {
@@ -57,6 +59,7 @@ export function AsyncMultipleSelect<T>({
   return (
     <AsyncReactSelect<T, true>
       ref={select}
+      {...texts}
       className={clsx('async-multiple-select-container', styles.root, extraClassName)}
       classNamePrefix="async-multiple-select"
       isMulti
@@ -76,7 +79,7 @@ export function AsyncMultipleSelect<T>({
       }
       loadingMessage={() => t('general.a11y.loading')}
       closeMenuOnSelect={false}
-      components={{ DropdownIndicator: null, IndicatorSeparator: null }}
+      components={{ ...textParts, DropdownIndicator: null, IndicatorSeparator: null }}
       inputId={id}
       instanceId={id}
       menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 import { lazyPiece } from '../routing/lazyPiece';
 import type { UrlGenerator } from '../Select';
 import type { AsyncMultipleSelectProps } from './AsyncMultipleSelect';
@@ -27,8 +28,9 @@ export interface MountedSelect {
   openMenu: () => void;
 }
 
-const AsyncMultipleSelect = lazyPiece<AsyncMultipleSelectProps<unknown>>(() =>
-  import('./AsyncMultipleSelect').then((module) => module.AsyncMultipleSelect),
+const AsyncMultipleSelect = lazyPiece<AsyncMultipleSelectProps<unknown>>(
+  () => import('./AsyncMultipleSelect').then((module) => module.AsyncMultipleSelect),
+  { texts: CONTROL_TEXT_PIECES },
 );
 
 const PASSING_KEYS = ['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Escape'];

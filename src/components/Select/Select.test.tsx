@@ -52,3 +52,22 @@ it.each([
   expect(screen.getByText(choose)).toBeInTheDocument();
   expect(screen.getByRole('combobox', { name: 'People' })).toHaveAttribute('placeholder', search);
 });
+
+it('in German, names a chosen value’s remove mark and tells a screen reader its moves in German', async () => {
+  await i18n.changeLanguage('de');
+  const user = userEvent.setup();
+  render(<Select<SelectOption<string>, true> isMulti options={OPTIONS} value={[OPTIONS[0]]} getOptionLabel={label} aria-label="Schicht" />);
+  expect(screen.getByRole('button', { name: 'Morning entfernen' })).toBeInTheDocument();
+
+  await user.tab();
+  expect(screen.getByRole('combobox', { name: 'Schicht' })).toHaveAccessibleDescription(
+    /^Option Morning ausgewählt\.\s*Schicht ist fokussiert\. Tippen Sie, um die Liste einzugrenzen\. Drücken Sie Pfeil nach unten, um das Menü zu öffnen\. Drücken Sie Pfeil nach links, um die ausgewählten Werte zu fokussieren\.$/,
+  );
+  const log = screen.getByRole('log');
+  await user.keyboard('{Backspace}');
+  expect(log).toHaveTextContent('Option Morning abgewählt.');
+  await user.keyboard('{ArrowDown}');
+  expect(log).toHaveTextContent('1 Ergebnis verfügbar.');
+  expect(log).toHaveTextContent('Drücken Sie Tab, um die Option auszuwählen und das Menü zu verlassen.');
+  expect(log).not.toHaveTextContent(/selected|focused|Remove/);
+});

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import ReactSelect, { type GroupBase, type OnChangeValue, type PropsValue, type SelectInstance } from 'react-select';
 import { nothingFoundText, sharedSelectProps } from './sharedSelectProps';
 import { selectStyles } from './selectTheme';
+import { useSelectTexts } from './selectTexts';
 
 export interface SelectProps<T, IsMulti extends boolean = false> {
   options: readonly T[];
@@ -38,10 +39,13 @@ export function Select<T, IsMulti extends boolean = false>({
   ...shared
 }: SelectProps<T, IsMulti>) {
   const { t } = useTranslation();
+  const texts = useSelectTexts<T, IsMulti, GroupBase<T>>();
+  if (!texts) return null;
 
   return (
     <ReactSelect<T, IsMulti>
       ref={ref}
+      {...texts}
       {...sharedSelectProps('Select', { ...shared, disabled, clearable })}
       classNamePrefix="select-input"
       options={options}

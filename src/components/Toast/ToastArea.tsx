@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Slide, ToastContainer as ToastifyContainer, type CloseButtonProps, type ToastContainerProps } from 'react-toastify';
 
@@ -20,22 +21,47 @@ function ToastClose({ closeToast, theme, label }: CloseButtonProps & { label: st
   );
 }
 
-/** The toast library's container with the app's settings, its region and close marks named in the interface language. */
+/**
+ * The library names every toast's progress bar "notification timer" and takes no label for it: the bars
+ * are named in the interface language as they arrive. React leaves the attribute alone afterwards, as
+ * the library's value never changes.
+ */
+function useProgressBarLabel(area: RefObject<HTMLElement | null>, label: string) {
+  useEffect(() => {
+    const root = area.current;
+    if (!root) return;
+    const name = () => {
+      root.querySelectorAll('[role="progressbar"]').forEach((bar) => {
+        if (bar.getAttribute('aria-label') !== label) bar.setAttribute('aria-label', label);
+      });
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [area, label]);
+}
+
+/** The toast library's container with the app's settings, its region, close marks and timers named in the interface language. */
 export default function ToastArea(props: ToastContainerProps) {
   const { t } = useTranslation();
   const close = t('general.a11y.close');
+  const area = useRef<HTMLDivElement>(null);
+  useProgressBarLabel(area, t('general.a11y.toast_timer'));
   return (
-    <ToastifyContainer
-      position="top-right"
-      autoClose={5000}
-      newestOnTop
-      closeOnClick
-      pauseOnFocusLoss
-      transition={Slide}
-      theme="light"
-      aria-label={t('general.a11y.toast_region')}
-      closeButton={(button) => <ToastClose {...button} label={close} />}
-      {...props}
-    />
+    <div ref={area} className="ToastArea" style={{ display: 'contents' }}>
+      <ToastifyContainer
+        position="top-right"
+        autoClose={5000}
+        newestOnTop
+        closeOnClick
+        pauseOnFocusLoss
+        transition={Slide}
+        theme="light"
+        aria-label={t('general.a11y.toast_region')}
+        closeButton={(button) => <ToastClose {...button} label={close} />}
+        {...props}
+      />
+    </div>
   );
 }

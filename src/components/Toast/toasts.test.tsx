@@ -33,6 +33,17 @@ describe('toasts', () => {
       await screen.findByText('Gespeichert.');
       expect(screen.getByRole('region', { name: 'Benachrichtigungen Alt+T' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Schließen' })).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Benachrichtigungs-Timer' })).toBeInTheDocument();
+    });
+
+    it('names the timer of a toast raised after the language changed, and renames the shown ones', async () => {
+      render(<ToastContainer />);
+      infoToast('Saved.');
+      expect(await screen.findByRole('progressbar', { name: 'Notification timer' })).toBeInTheDocument();
+      await i18n.changeLanguage('de');
+      infoToast('Gespeichert.');
+      await screen.findByText('Gespeichert.');
+      expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Benachrichtigungs-Timer', 'Benachrichtigungs-Timer']);
     });
   });
 

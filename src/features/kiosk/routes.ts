@@ -14,7 +14,7 @@ export const Name = lazyScreen(() => import('./screens/Name').then((module) => m
 export const Scan = lazyScreen(() => import('./screens/Scan').then((module) => module.Scan));
 export const Checkout = lazyScreen(() => import('./screens/Checkout').then((module) => module.Checkout));
 // The sign-in fields are named by the visitor settings' texts.
-export const Fields = lazyScreen(() => import('./screens/Fields').then((module) => module.Fields), { texts: ['visitors'] });
+export const Fields = lazyScreen(() => import('./screens/Fields').then((module) => module.Fields), { texts: ['visitors', 'controls'] });
 export const HealthInfo = lazyScreen(() => import('./screens/HealthInfo').then((module) => module.HealthInfo));
 export const HealthQuestions = lazyScreen(() => import('./screens/HealthQuestions').then((module) => module.HealthQuestions));
 export const DocumentInfo = lazyScreen(() => import('./screens/DocumentInfo').then((module) => module.DocumentInfo));

@@ -6,7 +6,7 @@ export const BOOKING_TEXTS = { texts: ['booking'] } as const;
 
 export const AuthProfile = lazyScreen(() => import('./auth/AuthProfile').then((module) => module.AuthProfile));
 export const Home = lazyScreen(() => import('./screens/Home').then((module) => module.Home));
-export const BuildingSelect = lazyScreen(() => import('./buildingSelection/BuildingSelect').then((module) => module.BuildingSelect));
+export const BuildingSelect = lazyScreen(() => import('./buildingSelection/BuildingSelect').then((module) => module.BuildingSelect), { texts: ['controls'] });
 export const AdhocDeskConfirm = lazyScreen(() => import('./screens/AdhocDeskConfirm').then((module) => module.AdhocDeskConfirm), BOOKING_TEXTS);
 export const AdhocDeskCheckin = lazyScreen(() => import('./screens/AdhocDeskCheckin').then((module) => module.AdhocDeskCheckin), BOOKING_TEXTS);
 export const OccupiedDesk = lazyScreen(() => import('./screens/OccupiedDesk').then((module) => module.OccupiedDesk), BOOKING_TEXTS);

@@ -6,13 +6,15 @@ import { fetchBranding } from '@/store/slices/visitorRegistration';
 import { VisitorHeader } from './VisitorHeader';
 
 describe('VisitorHeader', () => {
-  it('shows the company logo from the branding, the application logo without one', async () => {
+  it('shows the company logo from the branding, the application logo without one, each named by the texts', async () => {
+    const url = 'https://cdn.example.test/logo.png';
+    const companyLogo = () => screen.queryAllByRole('img', { name: 'logo' }).find((image) => image.getAttribute('src') === url);
     const { store } = await renderScreen(<VisitorHeader />);
-    expect(screen.queryByRole('img', { name: 'Logo' })).not.toBeInTheDocument();
+    expect(companyLogo()).toBeUndefined();
 
-    act(() => void store.dispatch(fetchBranding.fulfilled({ company_name: 'Demo', company_logo: { url: 'https://cdn.example.test/logo.png' } }, 'b', { buildingId: 'b', tabletId: 't' })));
+    act(() => void store.dispatch(fetchBranding.fulfilled({ company_name: 'Demo', company_logo: { url } }, 'b', { buildingId: 'b', tabletId: 't' })));
 
-    expect(screen.getByRole('img', { name: 'Logo' })).toHaveAttribute('src', 'https://cdn.example.test/logo.png');
+    expect(companyLogo()).toBeInTheDocument();
   });
 });
 

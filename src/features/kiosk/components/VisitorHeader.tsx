@@ -33,7 +33,7 @@ export function VisitorHeader({ showNavigation = false, showLanguageSelector = f
           </button>
         </nav>
       ) : logo?.url ? (
-        <img className="VisitorHeader-logo" src={logo.url} alt="Logo" />
+        <img className="VisitorHeader-logo" src={logo.url} alt={t('general.a11y.logo')} />
       ) : (
         <LogoVariant variant="landscape" />
       )}

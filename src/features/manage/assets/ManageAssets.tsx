@@ -32,9 +32,10 @@ import { AssetScheduleHeading } from './AssetScheduleHeading';
 import styles from './ManageAssets.module.css';
 import '@/store/assetBookingState';
 import { dateText } from '../schedulePage/dateText';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 
 // The booking dialog and its inputs load in a chunk of their own, beside the page.
-const AssetBookingRoute = lazyScreen(() => import('../booking/asset/AssetBookingRoute').then((module) => module.AssetBookingRoute));
+const AssetBookingRoute = lazyScreen(() => import('../booking/asset/AssetBookingRoute').then((module) => module.AssetBookingRoute), { texts: CONTROL_TEXT_PIECES });
 
 interface ScheduledAsset extends AssetRow {
   schedule: { day: string; reservations: AssetScheduleReservation[] }[];

@@ -24,9 +24,10 @@ import { DeskVacancy } from './DeskVacancy';
 import { ScheduleHeader } from './ScheduleHeader';
 import { useDeskSchedule } from './useDeskSchedule';
 import styles from './ManageDesks.module.css';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute), { texts: CONTROL_TEXT_PIECES });
 
 type DeskRow = { id: string; name: string };
 

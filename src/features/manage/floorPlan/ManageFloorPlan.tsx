@@ -39,9 +39,10 @@ import {
 import { useDrawnInSlices } from './useDrawnInSlices';
 import { useFloorPlanContext } from './useFloorPlanContext';
 import styles from './ManageFloorPlan.module.css';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute), { texts: CONTROL_TEXT_PIECES });
 // A company without buildings, floors or a plan sees what to add instead of the plan: rarely, so it loads then.
 const MissingValueCard = lazyPiece(() => import('./MissingValueCard').then((module) => module.MissingValueCard));
 // A floor's occupancy shows only where the floor has a capacity limit, and a failed read only after a failure.

@@ -38,9 +38,10 @@ import { PeopleScheduleCell, type PeopleScheduleReservation } from './PeopleSche
 import styles from './ManagePeople.module.css';
 import '@/store/peopleScheduleState';
 import { dateText } from '../schedulePage/dateText';
+import { CONTROL_TEXT_PIECES } from '@/i18n';
 
 // The booking dialog and its inputs load only on the page's add and booking routes.
-const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute));
+const DeskBookingRoute = lazyPiece(() => import('../desk/DeskBookingRoute').then((module) => module.DeskBookingRoute), { texts: CONTROL_TEXT_PIECES });
 
 /** The company window while the settings are not known. */
 const DEFAULT_WINDOW_DAYS = 7;

@@ -50,7 +50,7 @@ export function VisitorEmailPreviewModal({ open, building_id, type, content }: V
       ) : state.phase === 'failed' ? (
         <NoDataFound warning>{state.message}</NoDataFound>
       ) : emailPreview ? (
-        <iframe id="VisitorEmailPreviewIframe" title="Preview" className={styles.previewFrame} sandbox="" srcDoc={emailPreview} />
+        <iframe id="VisitorEmailPreviewIframe" title={t('desktop.settings.visitors.email_settings.preview')} className={styles.previewFrame} sandbox="" srcDoc={emailPreview} />
       ) : (
         <NoDataFound />
       )}

@@ -49,10 +49,11 @@ export interface OverviewStepProps {
 
 /** One setup step: whether it is done, and a link to the page where it is done. */
 export function OverviewStep({ title, description, path, completed, isLoading, disabled = false }: OverviewStepProps) {
+  const { t } = useTranslation();
   return (
     <div className={clsx('OverviewStep', styles.step, { completed, disabled })}>
       <span className={styles.mark}>
-        {isLoading ? <Loader size="small" /> : completed ? <SvgCheck className={styles.check} aria-label="✓" /> : null}
+        {isLoading ? <Loader size="small" /> : completed ? <SvgCheck className={styles.check} aria-label={t('desktop.settings.overview.step_done')} /> : null}
       </span>
       {disabled ? (
         <span className={styles.stepTitle} aria-disabled="true">

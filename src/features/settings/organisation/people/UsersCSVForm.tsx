@@ -92,7 +92,7 @@ export function UsersCSVForm() {
         <RichText i18nKey={`${KEY}.instructions`} components={MARKS} />
       </p>
       <p>{t(`${KEY}.example_file_content`)}:</p>
-      <img className={styles.example} src={exampleCsv} alt="Example CSV" />
+      <img className={styles.example} src={exampleCsv} alt={t('desktop.settings.people.csv_import.example_file_content')} />
       {isUploading ? (
         <p role="status">{t(`${KEY}.uploading`)}</p>
       ) : (
