@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
+import { initI18n } from '@/i18n';
+import { DEFAULT_NS } from '@/i18n/namespaces';
 import { DeviceSettingsPage } from '../screens/DeviceSettings';
 
 const COMPANY = '/api/2.0/portal/company/';
@@ -62,6 +64,16 @@ describe('the company’s display settings', () => {
     await user.click(await saveButton());
     expect(await screen.findByText('Settings updated.')).toBeInTheDocument();
     await waitFor(() => expect(companyPatches().at(-1)).toMatchObject({ maintenance_email: 'desk@demo.myvemo.test' }));
+  });
+
+  it('keeps what the person typed when texts arrive while they edit', async () => {
+    const { user } = await open();
+    const maintenance = group('Maintenance email');
+    await user.click(within(maintenance).getByRole('checkbox', { name: 'Maintenance email' }));
+    await enterText(user, within(maintenance).getByRole('textbox'), 'desk@demo.myvemo.test');
+    // A piece of texts that another part of the page loads lands in the store.
+    act(() => initI18n().addResourceBundle('en', DEFAULT_NS, { arrival_check: 'arrived' }, true));
+    expect(within(maintenance).getByRole('textbox')).toHaveValue('desk@demo.myvemo.test');
   });
 
   it('sends a new custom button with a 12-character key and keeps that key on the next save', async () => {

@@ -98,12 +98,14 @@ export function DeviceSettingsForm() {
     setFilterRound((round) => round + 1);
   };
 
-  // Every new record (a save's answer too) starts the form afresh.
+  // Every new record (a save's answer too) starts the form afresh; texts that arrive or change while the
+  // person edits (another language, a piece of texts loaded) must not throw their edits away.
+  const latestT = useLatest(t);
   useEffect(() => {
     if (!shown) return;
-    form.reset(settingsFormValues(shown, t));
+    form.reset(settingsFormValues(shown, latestT.current));
     setSwitches(groupSwitches(levelSettings, deviceContent.length > 0));
-  }, [shown, levelSettings, deviceContent, form, t]);
+  }, [shown, levelSettings, deviceContent, form, latestT]);
 
   useEffect(() => setSelectedContent(deviceContent), [deviceContent]);
 
