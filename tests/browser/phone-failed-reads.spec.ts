@@ -114,3 +114,55 @@ test("the phone's floor map whose desks could not be read shows why with a Retry
   await expect(page.locator('.DeskPicker .Place').first()).toBeVisible();
   await expect(page.locator('.ListLoadError')).toHaveCount(0);
 });
+
+test.describe("a phone desk booking's map", () => {
+  // The map reads the booking, then its floor and the floor's desks: any of them failing says why.
+  for (const [read, pathOf] of [
+    ['the booking', (id: string) => `${DESK_BOOKINGS}${id}/`],
+    ['its floor', (_: string, floorId: string) => `/api/2.0/portal/buildings/floors/${floorId}/`],
+    ["its floor's desks", () => '/api/2.0/portal/desks/'],
+  ] as const) {
+    test(`whose read of ${read} failed shows why with a Retry, and one press brings the map`, async ({ page, request }) => {
+      const id = await booking(request, 'desk');
+      const { floor } = (await call(request, 'GET', `${DESK_BOOKINGS}${id}/`)) as { floor: { id: string } };
+      await fake.fail(request, { method: 'GET', path: pathOf(id, floor.id), ...FAULTS[403] });
+      await enter(page, `/home/reservation/${id}/map`);
+      const failed = notice(page, FORBIDDEN);
+      await expect(failed).toBeVisible();
+      await expect(page.locator('.ReservationMap .Loader')).toHaveCount(0);
+
+      await fake.clearFaults(request);
+      await failed.getByRole('button', { name: 'Retry' }).tap();
+      await expect(page.locator('.ReservationMap .Place').first()).toBeVisible();
+      await expect(page.locator('.ListLoadError')).toHaveCount(0);
+    });
+  }
+
+  test('of a booking answered 404 says it is gone', async ({ page, request }) => {
+    const id = await booking(request, 'desk');
+    await fake.fail(request, { method: 'GET', path: `${DESK_BOOKINGS}${id}/`, status: 404, body: { detail: 'Not found.' } });
+    await enter(page, `/home/reservation/${id}/map`);
+    await expect(page.getByText(GONE)).toBeVisible();
+    await expect(page.locator('.ListLoadError')).toHaveCount(0);
+  });
+});
+
+test("the phone's floor map whose own bookings could not be read, so no desk can be offered, says so with a Retry", async ({ page }) => {
+  // Only the user's own bookings of the day fail: the desks and the day's bookings arrive.
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === DESK_BOOKINGS && url.searchParams.get('show') === 'my',
+    (route) =>
+      failing
+        ? route.fulfill({ status: 403, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ detail: SERVICE_REFUSAL }) })
+        : route.fallback(),
+  );
+  await enter(page, '/floor');
+  const failed = notice(page, FORBIDDEN);
+  await expect(failed).toBeVisible();
+
+  failing = false;
+  await failed.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.locator('.ListLoadError')).toHaveCount(0);
+  await expect(page.locator('.DeskPicker .Place:not(.isInactive)').first()).toBeVisible();
+});

@@ -45,6 +45,8 @@ export interface BookableResult {
   desksBookable: Record<string, boolean>;
   isLoading: boolean;
   isLoadingError: boolean;
+  /** Why the first of the lists that failed did, while one has. */
+  error?: unknown;
   /** The desks read for the answer, as the service gave them (`count` is every desk of the scope). */
   desks?: PaginatedResponse<DeskRecord>;
   isFetchingDesks: boolean;
@@ -67,6 +69,7 @@ interface LoadState<Data> {
   currentData?: Data;
   isFetching: boolean;
   isError: boolean;
+  error?: unknown;
   refetch: () => unknown;
 }
 
@@ -163,7 +166,8 @@ export function useCalculateBookable({
     if (!skip) void refetchDesks();
   }, [skip, refetchDesks]);
   const retry = () => loads.forEach((load) => void (load.isError && load.refetch()));
-  return { desksBookable, isLoading, isLoadingError, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
+  const error = loads.find((load) => load.isError)?.error;
+  return { desksBookable, isLoading, isLoadingError, error, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */
