@@ -4,6 +4,7 @@ import { FilterSpecialValues } from '@/api/api';
 import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
 import type { PaginatedResponse } from '@/api/api';
 import { useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
+import type { ReadFailure } from '@/api/records';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { PERMISSIONS } from '@/constants/permissions';
 import { useAppSelector } from '@/store';
@@ -45,8 +46,8 @@ export interface BookableResult {
   desksBookable: Record<string, boolean>;
   isLoading: boolean;
   isLoadingError: boolean;
-  /** Why the first of the lists that failed did, while one has. */
-  error?: unknown;
+  /** While a list has failed: why the first did, and the Retry that asks again for each that failed. */
+  failure: ReadFailure | null;
   /** The desks read for the answer, as the service gave them (`count` is every desk of the scope). */
   desks?: PaginatedResponse<DeskRecord>;
   isFetchingDesks: boolean;
@@ -166,8 +167,8 @@ export function useCalculateBookable({
     if (!skip) void refetchDesks();
   }, [skip, refetchDesks]);
   const retry = () => loads.forEach((load) => void (load.isError && load.refetch()));
-  const error = loads.find((load) => load.isError)?.error;
-  return { desksBookable, isLoading, isLoadingError, error, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
+  const failure = isLoadingError ? { error: loads.find((load) => load.isError)?.error, retry } : null;
+  return { desksBookable, isLoading, isLoadingError, failure, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */

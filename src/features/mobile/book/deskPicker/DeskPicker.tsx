@@ -124,8 +124,7 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
   const settled = !loading && (mapReady || !plan?.image);
   // A floor or desk list that could not be read is never "no desks": it says why, with a Retry.
   // Without its bookability every desk is greyed out: that is said too, not left to be guessed.
-  const bookableFailure = bookable.isLoadingError ? { error: bookable.error, retry: bookable.retry } : null;
-  const failure = combinedFailure(placeFailure, recordView(floor).failure, listView(desks).failure, listView(reservations).failure, bookableFailure);
+  const failure = combinedFailure(placeFailure, recordView(floor).failure, listView(desks).failure, listView(reservations).failure, bookable.failure);
   const notice = failure || !settled ? null : !plan ? t('mobile.floor.no_floors') : shownDesks.length === 0 ? t('mobile.floor.no_desks') : null;
 
   return (
