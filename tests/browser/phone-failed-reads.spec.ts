@@ -116,16 +116,19 @@ test("the phone's floor map whose desks could not be read shows why with a Retry
 });
 
 test.describe("a phone desk booking's map", () => {
-  // The map reads the booking, then its floor and the floor's desks: any of them failing says why.
+  // The map reads the booking, then its floor, the floor's desks and the booked desk's details: any of
+  // them failing says why.
+  type Booked = { id: string; floor: { id: string }; desk: { id: string } };
   for (const [read, pathOf] of [
-    ['the booking', (id: string) => `${DESK_BOOKINGS}${id}/`],
-    ['its floor', (_: string, floorId: string) => `/api/2.0/portal/buildings/floors/${floorId}/`],
+    ['the booking', ({ id }: Booked) => `${DESK_BOOKINGS}${id}/`],
+    ['its floor', ({ floor }: Booked) => `/api/2.0/portal/buildings/floors/${floor.id}/`],
     ["its floor's desks", () => '/api/2.0/portal/desks/'],
+    ["the booked desk's details", ({ desk }: Booked) => `/api/2.0/portal/desks/${desk.id}/`],
   ] as const) {
     test(`whose read of ${read} failed shows why with a Retry, and one press brings the map`, async ({ page, request }) => {
       const id = await booking(request, 'desk');
-      const { floor } = (await call(request, 'GET', `${DESK_BOOKINGS}${id}/`)) as { floor: { id: string } };
-      await fake.fail(request, { method: 'GET', path: pathOf(id, floor.id), ...FAULTS[403] });
+      const booked = (await call(request, 'GET', `${DESK_BOOKINGS}${id}/`)) as Booked;
+      await fake.fail(request, { method: 'GET', path: pathOf(booked), ...FAULTS[403] });
       await enter(page, `/home/reservation/${id}/map`);
       const failed = notice(page, FORBIDDEN);
       await expect(failed).toBeVisible();
@@ -134,6 +137,7 @@ test.describe("a phone desk booking's map", () => {
       await fake.clearFaults(request);
       await failed.getByRole('button', { name: 'Retry' }).tap();
       await expect(page.locator('.ReservationMap .Place').first()).toBeVisible();
+      await expect(page.locator('.ReservationMap .DeskInfo h2')).toBeVisible();
       await expect(page.locator('.ListLoadError')).toHaveCount(0);
     });
   }
