@@ -4,7 +4,7 @@
 // address as a tap would. The screen must tell of the failure; with the fault lifted, one Retry must
 // bring the data.
 import type { Browser, Page } from 'playwright-core';
-import { VISITOR_BASE_URL } from '@/constants/kiosk';
+import { Step, VISITOR_BASE_URL } from '@/constants/kiosk';
 import { watchNetwork } from '../../tests/networkQuiet';
 import { APP_ORIGIN, FAKE_ORIGIN } from '../../tests/ports';
 import { failureShown, faultVerdict, pressRetry, retryVerdict, routeFaults, type FaultKind } from './faults';
@@ -12,14 +12,17 @@ import { collectErrors, openContext, read, screenshot, shownPath, type Findings,
 import type { LocalStorage } from './sessions';
 import { notFoundShown, SETTLE_LIMIT_MS, settleThroughRepeats } from './settled';
 
+const KIOSK_START = [VISITOR_BASE_URL, `${VISITOR_BASE_URL}/${Step.START}`];
+
 /**
  * Where the shell loads before the stop: an address of the face that no route knows, so the screen
- * shown reads nothing of its own. The kiosk reads all it shows while it starts, on its start screen, so
- * its steps are reached from there. The open pages have no shell: their reads fail from the start.
+ * shown reads nothing of its own. The kiosk reads all it shows while it starts, on its start screen: that
+ * stop's reads fail from the start, and its steps are reached from there. The open pages have no shell:
+ * their reads fail from the start.
  */
-function landingOf(stop: StopPlan): string | null {
+export function landingOf(stop: Pick<StopPlan, 'face' | 'path' | 'viewport'>): string | null {
   if (stop.face === 'open') return null;
-  if (stop.face === 'kiosk') return VISITOR_BASE_URL;
+  if (stop.face === 'kiosk') return KIOSK_START.includes(stop.path) ? null : VISITOR_BASE_URL;
   return stop.viewport === 'phone' ? '/home/tour-landing' : '/tour-landing';
 }
 

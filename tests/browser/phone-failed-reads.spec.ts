@@ -114,3 +114,59 @@ test("the phone's floor map whose desks could not be read shows why with a Retry
   await expect(page.locator('.DeskPicker .Place').first()).toBeVisible();
   await expect(page.locator('.ListLoadError')).toHaveCount(0);
 });
+
+test.describe("a phone desk booking's map", () => {
+  // The map reads the booking, then its floor, the floor's desks and the booked desk's details: any of
+  // them failing says why.
+  type Booked = { id: string; floor: { id: string }; desk: { id: string } };
+  for (const [read, pathOf] of [
+    ['the booking', ({ id }: Booked) => `${DESK_BOOKINGS}${id}/`],
+    ['its floor', ({ floor }: Booked) => `/api/2.0/portal/buildings/floors/${floor.id}/`],
+    ["its floor's desks", () => '/api/2.0/portal/desks/'],
+    ["the booked desk's details", ({ desk }: Booked) => `/api/2.0/portal/desks/${desk.id}/`],
+  ] as const) {
+    test(`whose read of ${read} failed shows why with a Retry, and one press brings the map`, async ({ page, request }) => {
+      const id = await booking(request, 'desk');
+      const booked = (await call(request, 'GET', `${DESK_BOOKINGS}${id}/`)) as Booked;
+      await fake.fail(request, { method: 'GET', path: pathOf(booked), ...FAULTS[403] });
+      await enter(page, `/home/reservation/${id}/map`);
+      const failed = notice(page, FORBIDDEN);
+      await expect(failed).toBeVisible();
+      await expect(page.locator('.ReservationMap .Loader')).toHaveCount(0);
+
+      await fake.clearFaults(request);
+      await failed.getByRole('button', { name: 'Retry' }).tap();
+      await expect(page.locator('.ReservationMap .Place').first()).toBeVisible();
+      await expect(page.locator('.ReservationMap .DeskInfo h2')).toBeVisible();
+      await expect(page.locator('.ListLoadError')).toHaveCount(0);
+    });
+  }
+
+  test('of a booking answered 404 says it is gone', async ({ page, request }) => {
+    const id = await booking(request, 'desk');
+    await fake.fail(request, { method: 'GET', path: `${DESK_BOOKINGS}${id}/`, status: 404, body: { detail: 'Not found.' } });
+    await enter(page, `/home/reservation/${id}/map`);
+    await expect(page.getByText(GONE)).toBeVisible();
+    await expect(page.locator('.ListLoadError')).toHaveCount(0);
+  });
+});
+
+test("the phone's floor map whose own bookings could not be read, so no desk can be offered, says so with a Retry", async ({ page }) => {
+  // Only the user's own bookings of the day fail: the desks and the day's bookings arrive.
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === DESK_BOOKINGS && url.searchParams.get('show') === 'my',
+    (route) =>
+      failing
+        ? route.fulfill({ status: 403, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ detail: SERVICE_REFUSAL }) })
+        : route.fallback(),
+  );
+  await enter(page, '/floor');
+  const failed = notice(page, FORBIDDEN);
+  await expect(failed).toBeVisible();
+
+  failing = false;
+  await failed.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.locator('.ListLoadError')).toHaveCount(0);
+  await expect(page.locator('.DeskPicker .Place:not(.isInactive)').first()).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchSettings } from '@/store/slices/settings';
@@ -68,6 +68,19 @@ describe('useCalculateBookable', () => {
     await waitFor(() => expect(diagnostics.messages).toContainEqual({ message: DESKS_GREYED_OUT }));
     expect(diagnostics.breadcrumbs.map((crumb) => crumb.message)).toContain('Error fetching desks');
     expect(diagnostics.breadcrumbs.map((crumb) => crumb.message)).not.toContain('Error fetching desk reservations');
+  });
+
+  it('hands a failed load on as a failure to tell, whose Retry brings the answer', async () => {
+    fakeService.fail({ method: 'GET', path: RESERVATIONS, status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    const floor = firstFloor();
+    const { result } = await renderBookable({ floorId: String(floor.id) });
+    await waitFor(() => expect(result.current.failure?.error).toMatchObject({ status: 403 }));
+    expect(result.current.desksBookable).toEqual({});
+
+    fakeService.faults.clear();
+    act(() => result.current.failure?.retry());
+    await waitFor(() => expect(Object.keys(result.current.desksBookable)).toHaveLength(desksOf(floor.id).length));
+    expect(result.current.failure).toBeNull();
   });
 
   it('without a floor, building or department nothing is loaded and the missing data is reported', async () => {

@@ -4,6 +4,7 @@ import { FilterSpecialValues } from '@/api/api';
 import { useFetchDeskReservationsQuery, useFetchMyDeskReservationsQuery } from '@/api/endpoints/deskReservations';
 import type { PaginatedResponse } from '@/api/api';
 import { useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
+import type { ReadFailure } from '@/api/records';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { PERMISSIONS } from '@/constants/permissions';
 import { useAppSelector } from '@/store';
@@ -45,6 +46,8 @@ export interface BookableResult {
   desksBookable: Record<string, boolean>;
   isLoading: boolean;
   isLoadingError: boolean;
+  /** While a list has failed: why the first did, and the Retry that asks again for each that failed. */
+  failure: ReadFailure | null;
   /** The desks read for the answer, as the service gave them (`count` is every desk of the scope). */
   desks?: PaginatedResponse<DeskRecord>;
   isFetchingDesks: boolean;
@@ -67,6 +70,7 @@ interface LoadState<Data> {
   currentData?: Data;
   isFetching: boolean;
   isError: boolean;
+  error?: unknown;
   refetch: () => unknown;
 }
 
@@ -163,7 +167,8 @@ export function useCalculateBookable({
     if (!skip) void refetchDesks();
   }, [skip, refetchDesks]);
   const retry = () => loads.forEach((load) => void (load.isError && load.refetch()));
-  return { desksBookable, isLoading, isLoadingError, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
+  const failure = isLoadingError ? { error: loads.find((load) => load.isError)?.error, retry } : null;
+  return { desksBookable, isLoading, isLoadingError, failure, retry, desks: desks.currentData, isFetchingDesks: desks.isFetching, refetchDesks: refetchShownDesks };
 }
 
 /** Loads the lists again when the window regains the focus and when the connection comes back. */

@@ -1,7 +1,9 @@
 import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { useFetchDepartmentsQuery, type DepartmentRecord } from '@/api/endpoints/departments';
+import { listView } from '@/api/lists';
 import { SvgPeople } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -20,12 +22,15 @@ export interface DepartmentPickerProps {
 export function DepartmentPicker({ asPage = false, showAll = false, onPick }: DepartmentPickerProps) {
   const { t } = useTranslation();
   const departments = useFetchDepartmentsQuery();
+  const { failure } = listView(departments);
   const title = t('mobile.general.choose_department');
   return (
     <SafeViewArea className={clsx('DepartmentPicker', styles.pickerScreen)}>
       <TopNav backArrow={asPage} title={asPage ? undefined : title} onClose={() => onPick(null)} />
       {asPage ? <h1 className={styles.heading}>{title}</h1> : null}
-      {departments.isLoading ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : departments.isLoading ? (
         <Loader />
       ) : (
         <div className={styles.pickerList}>

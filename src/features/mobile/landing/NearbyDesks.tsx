@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useFetchAllDeskReservationsQuery } from '@/api/endpoints/everyDeskReservation';
-import { listView } from '@/api/lists';
+import { combinedFailure, listView } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { useFetchDeskQuery, useFetchDesksQuery, type DeskRecord } from '@/api/endpoints/desks';
 import { useCalculateBookable } from '@/components/bookability';
@@ -41,7 +41,8 @@ export function NearbyDesks({ deskId }: { deskId: string | undefined }) {
   );
   const bookable = useCalculateBookable({ date: today.start, timeslot: WHOLE_DAY, floorId: located ? floorId : null, buildingId: located ? buildingId : null });
 
-  const failure = desk.failure ?? listView(desks).failure ?? listView(reservations).failure;
+  // Without the bookability no desk is free: that is a failure to tell, not "none nearby".
+  const failure = desk.failure ?? combinedFailure(listView(desks).failure, listView(reservations).failure, bookable.failure);
   if (failure) return <ListLoadError failure={failure} />;
   if (desk.loading || recordView(desks).loading || recordView(reservations).loading || bookable.isLoading) return <Loader variant="fullScreen" />;
 

@@ -2,7 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchAmenitiesQuery } from '@/api/endpoints/amenities';
 import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
+import { combinedFailure, listView } from '@/api/lists';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { ListLoadError } from '@/components/ListLoadError';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { HorizontalListMultiSelect, HorizontalListSelect } from './ChipLists';
@@ -49,6 +51,8 @@ export function FilterSelector({ filter, onChange }: FilterSelectorProps) {
   const [initial] = useState(filter);
   const current = useRef(filter);
   const departments = useFetchDepartmentsQuery();
+  // The amenity chips' own list: a failed read of it or of the departments is told, not left out.
+  const failure = combinedFailure(listView(departments).failure, listView(useFetchAmenitiesQuery({ limit: FETCH_WITH_NO_LIMIT })).failure);
 
   const change = (patch: Partial<MobileDeskFilter>) => {
     current.current = { ...current.current, ...patch };
@@ -81,6 +85,7 @@ export function FilterSelector({ filter, onChange }: FilterSelectorProps) {
         </HorizontalListSelect>
       ) : null}
       <AmenitiesFilter preSelected={initial.amenities} onSelect={onAmenities} reportKey={departments.data} />
+      {failure ? <ListLoadError failure={failure} /> : null}
     </div>
   );
 }

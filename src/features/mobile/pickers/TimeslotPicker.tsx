@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
+import { listView } from '@/api/lists';
+import { ListLoadError } from '@/components/ListLoadError';
 import { useAppSelector } from '@/store';
 import { selectSettingsEffective } from '@/store/slices/settings';
 import { setTimeToDayjs, userTimeFormat } from '@/utils/time';
@@ -45,6 +47,7 @@ export function TimeslotPicker({
 }: TimeslotPickerProps) {
   const { t } = useTranslation();
   const slotsQuery = useFetchTimeslotsQuery();
+  const { failure } = listView(slotsQuery);
   const slots = slotsQuery.data ?? NO_SLOTS;
   const slotsSettled = !slotsQuery.isLoading && !slotsQuery.isUninitialized;
   const settings = useAppSelector(selectSettingsEffective);
@@ -75,7 +78,9 @@ export function TimeslotPicker({
 
   return (
     <div className="TimeslotPicker">
-      {!onlyInput && offered.length === 0 ? (
+      {!onlyInput && failure ? (
+        <ListLoadError failure={failure} />
+      ) : !onlyInput && offered.length === 0 ? (
         <p className={styles.hint}>{t('mobile.general.no_timeslots')}</p>
       ) : offered.length ? (
         <div className={styles.slotRow}>

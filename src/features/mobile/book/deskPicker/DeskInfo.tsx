@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
+import { recordView } from '@/api/records';
 import { SvgCheckCircle, SvgRadioUnchecked } from '@/components/icons';
+import { ListLoadError } from '@/components/ListLoadError';
 import { SHORT_USER_TIME_FORMAT } from '@/constants/timeFormats';
 import { placeTimeLine } from '@/utils/placeTime';
 import { formatUser } from '@/utils/text';
@@ -25,8 +27,15 @@ const names = (list: unknown) => (Array.isArray(list) ? (list as Named[]).map((i
 /** A desk's details; a free desk the user may book offers "Book", a reserved one lists its bookings. */
 export function DeskInfo({ seat, isAvailable, reservations, onPick }: DeskInfoProps) {
   const { t } = useTranslation();
-  const { currentData: desk } = useFetchDeskQuery(seat.id);
+  const { record: desk, failure } = recordView(useFetchDeskQuery(seat.id));
   const [first] = reservations;
+  if (failure) {
+    return (
+      <div className={`DeskInfo ${styles.info}`}>
+        <ListLoadError failure={failure} />
+      </div>
+    );
+  }
   if (!desk || !first) return null;
   const details = [t('mobile.floor.desk'), ...names(desk.departments), ...names(desk.amenities)];
   return (

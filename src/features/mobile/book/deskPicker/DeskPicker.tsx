@@ -72,7 +72,7 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
     floorId ? { floor: floorId, department_id: departmentOf(filter), amenity_id: amenitiesOf(filter), limit: FETCH_WITH_NO_LIMIT } : skipToken,
   );
   const floor = useFetchFloorQuery(floorId ? { id: floorId, settings: false } : skipToken);
-  const { desksBookable } = useCalculateBookable({ date: dayjs(date).toISOString(), timeslot, floorId, excludeResId });
+  const bookable = useCalculateBookable({ date: dayjs(date).toISOString(), timeslot, floorId, excludeResId });
   useRefetch(useMemo(() => [reservations.refetch], [reservations.refetch]));
 
   useEffect(() => analyticsEvent(SupportedEvents.DESK_MAP), []);
@@ -123,7 +123,8 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
   // A floor without a plan image has no image to wait for.
   const settled = !loading && (mapReady || !plan?.image);
   // A floor or desk list that could not be read is never "no desks": it says why, with a Retry.
-  const failure = combinedFailure(placeFailure, recordView(floor).failure, listView(desks).failure, listView(reservations).failure);
+  // Without its bookability every desk is greyed out: that is said too, not left to be guessed.
+  const failure = combinedFailure(placeFailure, recordView(floor).failure, listView(desks).failure, listView(reservations).failure, bookable.failure);
   const notice = failure || !settled ? null : !plan ? t('mobile.floor.no_floors') : shownDesks.length === 0 ? t('mobile.floor.no_desks') : null;
 
   return (
@@ -147,7 +148,7 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
                   isAvailable={reservationsLoading ? undefined : !reserved}
                   isOccupied={reservationsLoading ? undefined : reserved}
                   isDisabled={markersDisabled}
-                  isInactive={desksBookable[desk.id] !== true}
+                  isInactive={bookable.desksBookable[desk.id] !== true}
                   isSelected={desk.id === selectedId}
                   isBlinking={false}
                   onClick={selectDesk}
@@ -165,7 +166,7 @@ export function DeskPicker({ date, timeslot, buildingId, floorId, deskId, exclud
       {notice ? <p className={styles.notice}>{notice}</p> : null}
       <Popup open={Boolean(selected)} position={popupPos} className={isPortrait ? undefined : styles.landscape}>
         {selected ? (
-          <DeskInfo seat={selected} isAvailable={desksBookable[selected.id] === true} reservations={entriesById[selected.id] ?? []} onPick={onPick} />
+          <DeskInfo seat={selected} isAvailable={bookable.desksBookable[selected.id] === true} reservations={entriesById[selected.id] ?? []} onPick={onPick} />
         ) : null}
       </Popup>
       {!selected && pathname !== FLOOR_SCREEN_PATH ? <PickAnotherBuilding /> : null}

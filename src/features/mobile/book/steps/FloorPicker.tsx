@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetchDesksQuery } from '@/api/endpoints/desks';
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
-import { listView } from '@/api/lists';
+import { combinedFailure, listView } from '@/api/lists';
 import { useCalculateBookable } from '@/components/bookability';
 import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
@@ -51,9 +51,9 @@ export function FloorPicker({ building, asPage = false, showAll = false, showOcc
     excludeResId,
   });
 
-  // Without the bookable flags (their load failed) the rows show no count rather than a spinner for ever.
+  // The free-desk counts need the bookable flags: their failed load is told with the rest, with one Retry.
   const floorList = floors.data?.results;
-  const failure = listView(floors).failure ?? listView(desks).failure;
+  const failure = combinedFailure(listView(floors).failure, listView(desks).failure, showOccupancy ? bookable.failure : null);
   const shown = useMemo(() => [...(floorList ?? [])].filter((floor) => Number(floor.desks_count ?? 0) > 0).sort(nameComparator), [floorList]);
   const activeDesks = (desks.data?.results ?? []) as FloorDesk[];
   const desksOn = (floor: FloorRecord) => activeDesks.filter((desk) => desk.active !== false && desk.floor_id === floor.id);
@@ -70,7 +70,7 @@ export function FloorPicker({ building, asPage = false, showAll = false, showOcc
         <div className={styles.list}>
           {showAll ? <PickerItem name={t('mobile.general.all_floors')} onClick={() => onPick(null)} /> : null}
           {shown.map((floor) => (
-            <FloorItem key={floor.id} floor={floor} desks={desksOn(floor)} showOccupancy={showOccupancy && !bookable.isLoadingError} desksBookable={bookable.desksBookable} onClick={onPick} />
+            <FloorItem key={floor.id} floor={floor} desks={desksOn(floor)} showOccupancy={showOccupancy} desksBookable={bookable.desksBookable} onClick={onPick} />
           ))}
           {floorList?.length === 0 ? <p className={styles.notice}>{t('mobile.general.no_maps')}</p> : null}
         </div>

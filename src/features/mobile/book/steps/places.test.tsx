@@ -93,6 +93,22 @@ describe('the floor list', () => {
     expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ground floor' }));
   });
 
+  it('tells a failed read of the bookings behind the free-desk counts with one Retry, never a list without counts', async () => {
+    const north = named('buildings', 'North Tower');
+    fakeService.fail({ method: 'GET', path: '/api/2.0/portal/desks/reservations/', status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    const { user, store } = await renderScreen(
+      <FloorPicker building={summary(north) as { id: string; name: string }} asPage showOccupancy date={TOMORROW} timeslot={{ from: '09:00', to: '17:00' }} onPick={vi.fn()} />,
+      { role: 'user' },
+    );
+    await loadSettings(store);
+    expect(await screen.findByText("You don't have permission to do this.")).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Ground floor/ })).not.toBeInTheDocument();
+
+    fakeService.faults.clear();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(row('Ground floor')).toHaveTextContent(/[0-6] \/ 6/));
+  });
+
   it('says "No maps found." for a building without floors', async () => {
     const empty = db().insert('buildings', { name: 'Empty', address: '', tz: 'Europe/Amsterdam', active: true });
     await renderScreen(<FloorPicker building={summary(empty) as { id: string; name: string }} onPick={vi.fn()} />, { role: 'user' });

@@ -1,11 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { useFetchDeskReservationQuery } from '@/api/endpoints/deskReservations';
 import { useFetchDesksQuery } from '@/api/endpoints/desks';
-import { useLazyFetchFloorQuery } from '@/api/endpoints/floors';
+import { useFetchFloorQuery } from '@/api/endpoints/floors';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { Map as FloorMap, Place, type FloorImage } from '@/components/FloorMap';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { SafeViewArea } from '@/components/SafeViewArea';
 import { TopNav } from '@/components/TopNav';
@@ -15,6 +17,7 @@ import { useAnalyticsScreenView } from '@/utils/native/mobileAnalytics';
 import { inZone, knownZone, timeZone } from '@/utils/timeZone';
 import { DeskInfo } from '../../book/deskPicker/DeskInfo';
 import { Popup } from '../../book/deskPicker/Popup';
+import { MissingReservation } from '../MissingReservation';
 import styles from '../detail.module.css';
 
 /** "Dec 29, 2026 9:00 AM - 5:00 PM", in the booking's zone with its name when that is not the device's. */
@@ -32,20 +35,17 @@ export function ReservationMap() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { id = '' } = useParams();
-  const reservationQuery = useFetchDeskReservationQuery(id);
   // This address's booking and its own floor only, never those shown before.
-  const reservation = reservationQuery.currentData;
+  const reservationView = recordView(useFetchDeskReservationQuery(id));
+  const reservation = reservationView.record;
   const floorId = reservation?.floor?.id;
-  const [fetchFloor, floorQuery] = useLazyFetchFloorQuery();
-  const desksQuery = useFetchDesksQuery(floorId ? { floor: floorId } : skipToken);
-
-  useEffect(() => {
-    if (floorId && floorQuery.originalArgs?.id !== floorId && !floorQuery.isFetching) void fetchFloor({ id: floorId, settings: false });
-  }, [floorId, floorQuery.originalArgs, floorQuery.isFetching, fetchFloor]);
-
-  const floor = (floorQuery.originalArgs?.id === floorId ? floorQuery.currentData : undefined) as (FloorImage & { id: string }) | undefined;
-  const desks = desksQuery.currentData?.results;
-  const ready = reservation ? Boolean(floor) && desks !== undefined : reservationQuery.isSuccess && !reservationQuery.isFetching;
+  const floorView = recordView(useFetchFloorQuery(floorId ? { id: floorId, settings: false } : skipToken));
+  const desksView = listView(useFetchDesksQuery(floorId ? { floor: floorId } : skipToken));
+  const floor = floorView.record as (FloorImage & { id: string }) | undefined;
+  const desks = desksView.data?.results;
+  const failure = combinedFailure(reservationView.failure, floorView.failure, desksView.failure);
+  // A booking without a floor (or whose floor is gone) has no map to show.
+  const missing = reservationView.missing || (reservation !== undefined && floorView.missing);
   const bookedDeskId = reservation?.desk?.id;
 
   return (
@@ -56,9 +56,15 @@ export function ReservationMap() {
         title={t('mobile.home.your_reservation')}
         onClose={() => void navigate(HOME_PATHS.mobile, { replace: true })}
       />
-      {!ready ? (
+      {failure ? (
+        <div className={styles.body}>
+          <ListLoadError failure={failure} />
+        </div>
+      ) : missing ? (
+        <MissingReservation />
+      ) : !reservation || !floor || desks === undefined ? (
         <Loader variant="fullScreen" />
-      ) : reservation && floor ? (
+      ) : (
         <div className={styles.mapScreen}>
           <div className={styles.mapHead}>
             <p>
@@ -70,7 +76,7 @@ export function ReservationMap() {
           </div>
           <div className={styles.mapArea}>
             <FloorMap map={floor} showCrosshair={false} showZoomControls={false} showPanControls={false}>
-              {(desks ?? []).map((desk) => (
+              {desks.map((desk) => (
                 <Place
                   key={desk.id}
                   id={desk.id}
@@ -94,7 +100,7 @@ export function ReservationMap() {
             {bookedDeskId ? <DeskInfo seat={{ id: bookedDeskId }} isAvailable reservations={[reservation]} onPick={ignoreTap} /> : null}
           </Popup>
         </div>
-      ) : null}
+      )}
     </SafeViewArea>
   );
 }
