@@ -12,6 +12,8 @@ describe('a stop of the fault mode', () => {
     ['tells the failure with no way to ask again', '/manage/people', { retry: false }, 'shows the failure without Retry'],
     ['offers Save on a settings form it could not read', '/settings/visitors/general', { save: true }, 'offers Save on data it did not read'],
     ['offers Save on a form for a new record', '/settings/departments/add', { save: true }, null],
+    ["offers Save on the person's own profile, which the shell read", '/settings/profile/general', { save: true }, null],
+    ['offers Save on another profile page', '/settings/profile/notification-settings', { save: true }, 'offers Save on data it did not read'],
   ])('%s', (_, path, shown, verdict) => {
     expect(faultVerdict('500', path, { ...TOLD, notFound: false, ...shown })).toBe(verdict);
   });

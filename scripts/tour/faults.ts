@@ -138,6 +138,9 @@ export async function pressRetry(page: Page): Promise<void> {
 
 // A form for a new record offers its Save on purpose: its fields hold nothing read.
 const NEW_RECORD_PAGE = /\/(add|new)(\/|$)/;
+// The person's own profile is the shell's read, so it stands; what its page reads itself (the connected
+// accounts, the pickers' options) is no part of what its Save sends, and each says its own failure.
+const SHELL_READ_FORM = /^\/settings\/profile\/general$/;
 
 /**
  * What is wrong with the screen of a stop whose reads were answered with the fault, or null: it must show
@@ -151,7 +154,7 @@ export function faultVerdict(kind: FaultKind, path: string, shown: FailureShown 
     return `${other} instead of "${expected}"`;
   }
   if (!shown.retry) return 'shows the failure without Retry';
-  if (shown.save && !NEW_RECORD_PAGE.test(path)) return 'offers Save on data it did not read';
+  if (shown.save && !NEW_RECORD_PAGE.test(path) && !SHELL_READ_FORM.test(path)) return 'offers Save on data it did not read';
   return null;
 }
 

@@ -121,6 +121,48 @@ const SCREENS: ScreenCase[] = [
     absent: () => [],
     loaded: (page) => page.locator('.RoomDeviceFilter'),
   },
+  {
+    name: "the kiosk's sign-in fields",
+    path: async () => '/settings/visitors/device-settings/tablet',
+    faults: [refused('/api/2.0/portal/visitors/settings/tablets/')],
+    absent: (page) => [save(page)],
+    loaded: (page) => save(page),
+  },
+  {
+    name: "the badge printers' settings",
+    path: async () => '/settings/visitors/device-settings/printer',
+    faults: [refused('/api/2.0/portal/visitors/settings/printers/')],
+    absent: (page) => [save(page)],
+    loaded: (page) => save(page),
+  },
+  {
+    name: 'a new visitor document, the document list refused',
+    path: async () => '/settings/visitors/documents/add',
+    faults: [refused('/api/2.0/portal/visitors/documents/')],
+    absent: () => [],
+    loaded: (page) => save(page),
+  },
+  {
+    name: "a building's invitation e-mail",
+    path: async (request) => `/settings/visitors/general/${await firstId(request, '/api/2.0/portal/buildings/')}/emails/invitation`,
+    faults: [refused('^/api/2\\.0/portal/visitors/settings/[0-9a-f-]{36}/emails/invitation/$', true)],
+    absent: (page) => [save(page)],
+    loaded: (page) => save(page),
+  },
+  {
+    name: "the visitors' overview, the visitor devices refused",
+    path: async () => '/settings/visitors/overview',
+    faults: [refused('/api/2.0/portal/visitors/devices/')],
+    absent: (page) => [page.getByRole('link', { name: 'Connect visitor registration tablet' })],
+    loaded: (page) => page.getByRole('link', { name: 'Connect visitor registration tablet' }),
+  },
+  {
+    name: 'the iCalendar feeds',
+    path: async () => '/settings/integrations/calendars/icalendar',
+    faults: [refused('/api/2.0/portal/calendars/')],
+    absent: (page) => [save(page)],
+    loaded: (page) => save(page),
+  },
 ];
 
 test.describe('a screen whose read failed', () => {
@@ -342,3 +384,19 @@ for (const { language, rooms: label, sentence } of PICKER_LANGUAGES) {
     expect(searches).toBeLessThan(6);
   });
 }
+
+test("the profile's departments picker whose list fails says why when opened, and lists them once opened again", async ({ page, request }) => {
+  await fake.fail(request, { method: 'GET', path: '/api/2.0/portal/departments/', status: 500, body: { detail: 'Server error.' } });
+  await signIn(page, request, ADMIN);
+  await page.goto('/settings/profile/general');
+  const picker = page.getByRole('combobox', { name: 'Departments' });
+  await picker.click();
+  const menu = page.locator('.async-select-input__menu');
+  await expect(menu.getByText(UNAVAILABLE)).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  await fake.clearFaults(request);
+  await page.keyboard.press('Escape');
+  await picker.click();
+  await expect(menu.getByText('Sales')).toBeVisible();
+});

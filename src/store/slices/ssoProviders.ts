@@ -1,6 +1,7 @@
 // The sign-in accounts (Google, Office 365) that the signed-in user has connected.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PaginatedResponse } from '@/api/api';
+import { notJsonAnswerText } from '@/api/failures';
 import { deleteJSON, get } from '@/api/request';
 import { ssoProvidersURL, ssoProviderURL } from '@/api/urls';
 import { accessToken, jsonOrFail, okOrFail } from '../asyncActions';
@@ -23,9 +24,25 @@ export interface SsoProvidersState extends SliceStatus {
 
 const initialState: SsoProvidersState = { ssoProviders: [], ...sliceInitialState };
 
+const isProvider = (value: unknown): value is SsoProvider => {
+  const { provider, link_url, linked } = (value ?? {}) as Partial<Record<keyof SsoProvider, unknown>>;
+  return typeof provider === 'string' && typeof link_url === 'string' && typeof linked === 'boolean';
+};
+
+const isProviderPage = (answer: unknown): answer is PaginatedResponse<SsoProvider> => {
+  const { results } = (answer ?? {}) as { results?: unknown };
+  return Array.isArray(results) && results.every(isProvider);
+};
+
+/** The connected accounts; an answer of another shape than the list's is unreadable, not an empty list. */
 export const fetchSsoProviders = createAsyncThunk<PaginatedResponse<SsoProvider>, void>(
   'ssoProviders/fetchSsoProviders',
-  async (_, { getState }) => jsonOrFail(await get(ssoProvidersURL(), {}, accessToken(getState))),
+  async (_, { getState }) => {
+    const response = await get(ssoProvidersURL(), {}, accessToken(getState));
+    const answer = await jsonOrFail<unknown>(response);
+    if (!isProviderPage(answer)) throw new Error(notJsonAnswerText(response, JSON.stringify(answer)));
+    return answer;
+  },
 );
 
 export const removeSsoProvider = createAsyncThunk<string, string>('ssoProviders/removeSsoProvider', async (provider, { getState }) => {

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
+import { listView } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
@@ -23,7 +24,7 @@ export function DocumentEdit() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { id } = useParams();
-  const { entries, isLoaded, error } = useAppSelector(selectDocuments);
+  const { entries, isLoaded } = useAppSelector(selectDocuments);
   const [preview, setPreview] = useState<ViewedDocument | null>(null);
   const found = id ? entries.map(asDocument).find((document) => document.id === id) : undefined;
   const isMissing = Boolean(id) && !found;
@@ -31,14 +32,12 @@ export function DocumentEdit() {
   // A document the store does not hold is read by its id: only a 404 is "doesn't exist", another failure can be retried.
   const ownRead = recordView(useSliceRead(id && isMissing ? id : null, () => dispatch(fetchDocument(id!))));
 
-  // Whether a new document is the first one depends on the stored list; load it when it never was.
-  useEffect(() => {
-    if (!id && !isLoaded) void dispatch(fetchDocuments());
-  }, [dispatch, id, isLoaded]);
+  // Whether a new document is the first one depends on the stored list. A failed read of it says so
+  // beside the form, which stays on offer (its new document then waits to be published).
+  const listRead = listView(useSliceRead(id ? null : 'all', () => dispatch(fetchDocuments())));
 
   const waitsForDocument = isMissing && !ownRead.missing && !ownRead.failure;
-  // A failed list load shows the form anyway (its new document then waits to be published).
-  const waitsForList = !id && !isLoaded && !error;
+  const waitsForList = !id && !isLoaded && !listRead.failure;
 
   return (
     <View className="DocumentEdit">
@@ -61,6 +60,7 @@ export function DocumentEdit() {
         <p className="not-found">{t('desktop.settings.visitors.documents.no_document')}</p>
       ) : (
         <>
+          {listRead.failure ? <ListLoadError failure={listRead.failure} /> : null}
           {preview ? (
             <Card className={styles.preview}>
               <DocumentView document={preview} />

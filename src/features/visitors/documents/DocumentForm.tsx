@@ -29,7 +29,7 @@ export function DocumentForm({ document, onShowPreview, hidden = false }: Docume
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { infoToast, errorToast } = useToast();
-  const { entries, isLoaded } = useAppSelector(selectDocuments);
+  const { entries, isLoaded, error } = useAppSelector(selectDocuments);
   const form = useForm<DocumentFormValues>({ defaultValues: documentFormValues(document) });
   const { isSubmitting } = form.formState;
 
@@ -38,7 +38,7 @@ export function DocumentForm({ document, onShowPreview, hidden = false }: Docume
     // stays the administrator's choice.
     const action = document?.id
       ? updateDocument({ id: document.id, ...values, status: document.status })
-      : createDocument({ ...values, status: isLoaded ? newDocumentStatus(entries.length) : DocumentStatusType.UNPUBLISHED });
+      : createDocument({ ...values, status: isLoaded && !error ? newDocumentStatus(entries.length) : DocumentStatusType.UNPUBLISHED });
     const outcome = await run(dispatch(action));
     if (!outcome) return;
     if (createDocument.rejected.match(outcome) || updateDocument.rejected.match(outcome)) {

@@ -111,6 +111,19 @@ describe('adding and editing a document', () => {
     expect(await screen.findByRole('cell', { name: 'Safety briefing' })).toBeInTheDocument();
   });
 
+  it('says why the list could not be read beside the form, and leaves the new document unpublished', async () => {
+    fakeService.fail({ method: 'GET', path: API, status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    const { user, history } = await open(`${ROOT}/add`);
+    expect(await screen.findByText("You don't have permission to do this.")).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    await enterText(user, await screen.findByRole('textbox', { name: 'Enter document name' }), 'Safety briefing');
+    (await screen.findByRole('textbox', { name: 'Enter the document' })).innerHTML = '<p>Keep the exits free.</p>';
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(history.location.pathname).toBe(ROOT));
+    expect(lastBody(API)).toMatchObject({ title: 'Safety briefing', status: 'UNPUBLISHED' });
+  });
+
   it('leaves later documents unpublished, and keeps what was typed when the server refuses', async () => {
     const { user } = await open(`${ROOT}/add`);
     await enterText(user, await screen.findByRole('textbox', { name: 'Enter document name' }), 'Parking');

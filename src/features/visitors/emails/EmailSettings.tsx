@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
+import { recordView } from '@/api/records';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { NoDataFound } from '@/components/NoDataFound';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import { fetchVisitorEmailSetting, selectVisitorEmailSettings } from '@/store/slices/visitorEmailSettings';
 import { EmailSettingsForm } from './EmailSettingsForm';
 import { isEmailType } from './emailRecords';
@@ -17,15 +20,18 @@ export function EmailSettings() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { building_id: buildingId, type } = useParams();
-  const { entry, isLoading } = useAppSelector(selectVisitorEmailSettings);
+  const { entry } = useAppSelector(selectVisitorEmailSettings);
   const top = useRef<HTMLDivElement>(null);
   const knownType = isEmailType(type) ? type : undefined;
+  const address = buildingId && knownType ? { building_id: buildingId, type: knownType } : null;
+
+  // A building without its own e-mail is answered 404 and starts from the defaults; any other failure
+  // shows why, so nothing is saved over an e-mail that was not read.
+  const ownRead = recordView(useSliceRead(address && `${address.building_id}/${address.type}`, () => dispatch(fetchVisitorEmailSetting(address!))));
 
   useEffect(() => {
-    if (!buildingId || !knownType) return;
-    void dispatch(fetchVisitorEmailSetting({ building_id: buildingId, type: knownType }));
-    top.current?.scrollIntoView?.({ behavior: 'smooth' });
-  }, [dispatch, buildingId, knownType]);
+    if (buildingId && knownType) top.current?.scrollIntoView?.({ behavior: 'smooth' });
+  }, [buildingId, knownType]);
 
   const emailType = knownType ? t(`desktop.settings.visitors.email_settings.email_type.${knownType}`) : '';
 
@@ -45,7 +51,9 @@ export function EmailSettings() {
       <Space />
       {!buildingId || !knownType ? (
         <NoDataFound />
-      ) : isLoading ? (
+      ) : ownRead.failure ? (
+        <ListLoadError failure={ownRead.failure} />
+      ) : ownRead.loading ? (
         <Loader />
       ) : (
         <EmailSettingsForm buildingId={buildingId} type={knownType} emailSettings={entry} />

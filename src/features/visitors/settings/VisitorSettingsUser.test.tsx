@@ -37,6 +37,20 @@ describe('VisitorSettingsUser', () => {
     await waitFor(() => expect(control).toHaveProperty('checked', value));
   });
 
+  it.each([
+    ['refused', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, "You don't have permission to do this."],
+    ['broken', { status: 200, malformed: true }, "The service's answer could not be read. Try again later."],
+  ])('says why the settings could not be read when the answer is %s, never showing them off, and Retry brings them', async (_, fault, sentence) => {
+    fakeService.fail({ method: 'GET', path: ME, ...fault, times: 1 });
+    const { user } = await open();
+    expect(await screen.findByText(sentence)).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Enable general notifications' })).toBeInTheDocument();
+    expect(screen.queryByText(sentence)).not.toBeInTheDocument();
+  });
+
   it('disables the methods while general notifications are off, keeping their values', async () => {
     storeMine({ enable_general_notification: false, send_arrival_email_notification: true });
     await open();

@@ -1,13 +1,15 @@
 import clsx from 'clsx';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { listView } from '@/api/lists';
 import { visitorSettingUserURL } from '@/api/urls';
 import { AsyncCheckbox } from '@/components/AsyncCheckbox';
 import { AsyncSwitch } from '@/components/AsyncSwitch';
 import { Card } from '@/components/Card';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import { fetchVisitorUserSetting, selectVisitorSettingsUser } from '@/store/slices/visitorSettingsUser';
 import styles from './VisitorSettingsUserForm.module.css';
 import '@/store/visitorManagementState';
@@ -21,11 +23,9 @@ export function VisitorSettingsUserForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { infoToast } = useToast();
-  const { entry, isLoaded } = useAppSelector(selectVisitorSettingsUser);
-
-  useEffect(() => {
-    void dispatch(fetchVisitorUserSetting());
-  }, [dispatch]);
+  const { entry } = useAppSelector(selectVisitorSettingsUser);
+  // The switches are offered only on the person's settings as read: a failed read shows why, never them switched off.
+  const settings = listView(useSliceRead('me', () => dispatch(fetchVisitorUserSetting())));
 
   const saved = (value: boolean) => {
     infoToast(t(value ? `${KEYS}.settings_enabled_toast` : `${KEYS}.settings_disabled_toast`));
@@ -55,7 +55,9 @@ export function VisitorSettingsUserForm() {
 
   return (
     <Card className={clsx('VisitorSettingsUserForm', styles.root)}>
-      {isLoaded ? (
+      {settings.failure ? (
+        <ListLoadError failure={settings.failure} />
+      ) : settings.state === 'loaded' ? (
         <>
           <AsyncSwitch
             {...saving('enable_general_notification')}

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { combinedFailure, listView } from '@/api/lists';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Filters, FilterSpace } from '@/components/Filters';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { MultiActionButton } from '@/components/MultiActionButton';
 import { SortableCardsContainer } from '@/components/SortableCardsContainer';
@@ -13,6 +15,7 @@ import { useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { SignInFieldType } from '@/constants/visitors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useSliceRead } from '@/store/hooks/useSliceRead';
 import {
   createTabletSettings,
   fetchTabletSettings,
@@ -47,8 +50,12 @@ export function TabletSettings() {
   const dispatch = useAppDispatch();
   const { infoToast, errorToast } = useToast();
   const saving = useSaveWait();
-  const { entries, isLoaded, isLoading, isSubmitting } = useAppSelector(selectTabletSettings);
-  const { data: buildings } = useFetchBuildingsQuery();
+  const { entries, isLoading, isSubmitting } = useAppSelector(selectTabletSettings);
+  // The fields are offered only on settings that were read: a failed read shows why, never the defaults.
+  const settingsRead = listView(useSliceRead('all', () => dispatch(fetchTabletSettings())));
+  const buildingsRead = listView(useFetchBuildingsQuery());
+  const buildings = buildingsRead.data;
+  const failure = combinedFailure(settingsRead.failure, buildingsRead.failure);
   const { value: storedId, onChange: storeId } = useLocalStorage<string>(TABLET_SETTINGS_BUILDING_FILTER, '');
   const buildingId = String(storedId);
   const nextKey = useRef(0);
@@ -63,10 +70,6 @@ export function TabletSettings() {
     setWorking(workingCopyOf(buildingId, findSetting(entries, buildingId), newKey));
     setInvalid(new Set());
   }
-
-  useEffect(() => {
-    void dispatch(fetchTabletSettings());
-  }, [dispatch]);
 
   // A deletion is confirmed in a dialog: each change applies to the list as it is by then.
   const change = (update: (rows: TabletWorkingCopy['rows']) => TabletWorkingCopy['rows']) => setWorking((copy) => ({ ...copy, rows: update(copy.rows) }));
@@ -105,7 +108,8 @@ export function TabletSettings() {
   const typeLabel = (type: SignInFieldType) => t(`${SIGN_IN_FIELD_KEYS}.${type.toLowerCase()}.label`);
   const cardLabel = (field: SignInField) => field.custom_field_name?.trim() || t(`${SIGN_IN_FIELD_KEYS}.${field.type.toLowerCase()}.title`);
 
-  if (!isLoaded) return <Loader />;
+  if (failure) return <ListLoadError className="TabletSettings" failure={failure} />;
+  if (settingsRead.state !== 'loaded' || !buildings) return <Loader />;
 
   return (
     <form

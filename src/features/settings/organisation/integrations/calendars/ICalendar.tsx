@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { CalendarType, isICalendar, useFetchCalendarsQuery } from '@/api/endpoints/calendars';
+import { listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
+import { Loader } from '@/components/Loader';
 import { PageForm } from '@/components/PageForm';
 import { RichText } from '@/i18n/RichText';
 import { INTEGRATIONS_PATHS } from '../../paths';
@@ -20,7 +23,9 @@ const typedOnly = (values: CalendarCredentials) => Object.fromEntries(Object.ent
 /** Connects iCalendar feeds, with the basic-authentication credentials of their addresses when they need them. */
 export function ICalendar() {
   const { t } = useTranslation();
-  const { data, isLoading } = useFetchCalendarsQuery();
+  // The form starts from the connected feed's user: it is offered only once the calendars were read.
+  const calendars = listView(useFetchCalendarsQuery());
+  const { data } = calendars;
   const form = useForm<CalendarCredentials>({ defaultValues: { user: '', password: '', password_repeat: '' }, mode: 'onBlur' });
   const connectCalendar = useCalendarConnection(form, `${TEXTS}.i_calendar.success`);
   const { reset } = form;
@@ -43,11 +48,17 @@ export function ICalendar() {
       <Intro isConstrained>
         <RichText i18nKey={`${TEXTS}.i_calendar.intro`} components={{ br: <br />, strong: <strong /> }} />
       </Intro>
-      <FormProvider {...form}>
-        <PageForm<CalendarCredentials> className={styles.form} onCreate={save} backUrl={INTEGRATIONS_PATHS.calendars} disabled={isLoading}>
-          <CalendarCredentialFields<CalendarCredentials> disabled={isLoading} />
-        </PageForm>
-      </FormProvider>
+      {calendars.failure ? (
+        <ListLoadError failure={calendars.failure} />
+      ) : calendars.state === 'loading' ? (
+        <Loader />
+      ) : (
+        <FormProvider {...form}>
+          <PageForm<CalendarCredentials> className={styles.form} onCreate={save} backUrl={INTEGRATIONS_PATHS.calendars}>
+            <CalendarCredentialFields<CalendarCredentials> />
+          </PageForm>
+        </FormProvider>
+      )}
     </View>
   );
 }
