@@ -4,7 +4,10 @@
 // are the viewer's, so they say nothing false wherever the device is. A place in the viewer's own zone
 // needs no name, so its times read the same either way.
 import dayjs, { type Dayjs } from 'dayjs';
-import { inZone, knownZone, timeZone } from './timeZone';
+import { inZone, knownZone } from './timeZone';
+import { zoneToName } from './placeTimes';
+
+export { placeTimes, withZoneName, zoneToName, type PlaceTimes } from './placeTimes';
 
 const DAY_KEY = 'YYYY-MM-DD';
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
@@ -33,12 +36,6 @@ export const endOfDayAtPlace = (date: Date, tz: string): string => laidInZone(da
 /** A building's zone: the one its settings name, else its own; none when neither is a zone the dates know. */
 export function buildingZone(building: Readonly<Record<string, unknown>> | null | undefined, settingsZone?: unknown): string | undefined {
   return knownZone(settingsZone) ?? knownZone(building?.tz);
-}
-
-/** The place's zone to name beside its times: a known zone other than the viewer's; none otherwise. */
-export function zoneToName(tz: unknown, viewerZone: string = timeZone): string | undefined {
-  const zone = knownZone(tz);
-  return zone && zone !== viewerZone ? zone : undefined;
 }
 
 /** The calendar day ("YYYY-MM-DD") of a booking's instant in its place's zone, or the viewer's without a known zone. */
@@ -71,19 +68,3 @@ export function placeTime(instant: unknown, format: string, tz?: unknown): strin
   const time = inZone(instant, knownZone(tz)).format(format);
   return named ? `${time} · ${named}` : time;
 }
-
-export interface PlaceTimes {
-  /** "09:00 - 17:00" on the place's clock. */
-  times: string;
-  /** The place's zone, when it is not the viewer's. */
-  zone?: string;
-}
-
-/** A booking's start and end on its place's clock, in `format`, joined by " - ", with the zone to name beside them. */
-export function placeTimes({ start, end, tz }: { start?: string | null; end?: string | null; tz?: unknown }, format: string): PlaceTimes {
-  const clock = (instant?: string | null) => (instant ? inZone(instant, tz).format(format) : '');
-  return { times: `${clock(start)} - ${clock(end)}`, zone: zoneToName(tz) };
-}
-
-/** The times with their zone's name after a comma when there is one: "09:00 - 17:00, Europe/Amsterdam". */
-export const withZoneName = ({ times, zone }: PlaceTimes): string => (zone ? `${times}, ${zone}` : times);

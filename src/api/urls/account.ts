@@ -66,13 +66,5 @@ export function companyConsentURL(kind: string): string {
   return `${PORTAL_API_ROOT}/company/consent/${segment(kind)}/`;
 }
 
-export function ssoProvidersURL(): string {
-  return `${PORTAL_API_ROOT}/sso/`;
-}
-
-export function ssoProviderURL(provider: string): string {
-  return `${PORTAL_API_ROOT}/sso/${segment(provider)}/`;
-}
-
 /** List parameters that keep only the notifications not read yet. */
 export const FETCH_UNREAD = Object.freeze({ unread: true });

@@ -7,44 +7,12 @@ import { optionalSegment, segment, type PathArgument } from './segments';
 /** The scope of a change to one booking of a recurring series ("0" this one, "1" with the following). */
 export type ReservationTypeParam = string | number | undefined;
 
-type OptionalId = PathArgument | null | undefined;
+export type OptionalId = PathArgument | null | undefined;
 
 /** A record's address with its `type` query, or the collection's address without an id. */
-function recordWithType(collection: string, id: OptionalId, type: ReservationTypeParam): string {
+export function recordWithType(collection: string, id: OptionalId, type: ReservationTypeParam): string {
   const record = optionalSegment(id);
   return record ? `${collection}${record}${queryBuilder({ type })}` : collection;
-}
-
-export function deskReservationsGetURL(params?: QueryParams): string {
-  return `${PORTAL_API_ROOT}/desks/reservations/${queryBuilder(params)}`;
-}
-
-export function deskReservationURL(id?: OptionalId, type?: ReservationTypeParam): string {
-  return recordWithType(`${PORTAL_API_ROOT}/desks/reservations/`, id, type);
-}
-
-export function deskReservationCheckin(id: PathArgument): string {
-  return `${PORTAL_API_ROOT}/desks/reservations/${segment(id)}/checkin/`;
-}
-
-export function deskReservationCheckout(id: PathArgument): string {
-  return `${PORTAL_API_ROOT}/desks/reservations/${segment(id)}/checkout/`;
-}
-
-export function reservationsPortalUrl(params?: QueryParams): string {
-  return `${PORTAL_API_ROOT}/desks/reservations/${queryBuilder(params)}`;
-}
-
-export function updateReservationPortalUrl(id: PathArgument, params?: QueryParams): string {
-  return `${PORTAL_API_ROOT}/desks/reservations/${segment(id)}/${queryBuilder(params)}`;
-}
-
-export function recurringReservationsURL(params?: QueryParams): string {
-  return `${PORTAL_API_ROOT}/desk/recurring-reservation${queryBuilder(params)}`;
-}
-
-export function suggestionsURL(params?: QueryParams): string {
-  return `${PORTAL_API_ROOT}/desk/reservations/suggestions/${queryBuilder(params)}`;
 }
 
 export function checkInsURL(params?: QueryParams): string {
@@ -97,8 +65,4 @@ export function assetReservationsExportURL(params?: QueryParams): string {
 
 export function assetReservationsGetURL(params?: QueryParams): string {
   return `${PORTAL_API_ROOT}/assets/reservations/${queryBuilder(params)}`;
-}
-
-export function uploadFileCompatURL(): string {
-  return `${PORTAL_API_ROOT}/file-compat/`;
 }

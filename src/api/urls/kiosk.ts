@@ -1,10 +1,5 @@
-import { queryBuilder, type QueryParams } from '../queryBuilder';
 import { VISITORS_API_ROOT } from './roots';
 import { segment, type PathArgument } from './segments';
-
-export function devicesURL(params?: QueryParams): string {
-  return `${VISITORS_API_ROOT}/devices/${queryBuilder(params)}`;
-}
 
 export function tabletURL(id: PathArgument): string {
   return `${VISITORS_API_ROOT}/devices/tablets/${segment(id)}/`;
@@ -14,38 +9,6 @@ export function tabletAuthenticateURL(): string {
   return `${VISITORS_API_ROOT}/devices/tablets/authenticate/`;
 }
 
-export function tabletPairURL(): string {
-  return `${VISITORS_API_ROOT}/devices/tablets/pair/`;
-}
-
-export function tabletRepairURL(id: PathArgument): string {
-  return `${tabletURL(id)}repair/`;
-}
-
-export function tabletUnpairURL(id: PathArgument): string {
-  return `${tabletURL(id)}unpair/`;
-}
-
-export function printersURL(): string {
-  return `${VISITORS_API_ROOT}/devices/printers/`;
-}
-
 export function printerURL(id: PathArgument): string {
   return `${VISITORS_API_ROOT}/devices/printers/${segment(id)}/`;
-}
-
-export function tabletSettingsURL(params?: QueryParams): string {
-  return `${VISITORS_API_ROOT}/settings/tablets/${queryBuilder(params)}`;
-}
-
-export function tabletSettingURL(id: PathArgument): string {
-  return `${VISITORS_API_ROOT}/settings/tablets/${segment(id)}/`;
-}
-
-export function printerSettingsURL(params?: QueryParams): string {
-  return `${VISITORS_API_ROOT}/settings/printers/${queryBuilder(params)}`;
-}
-
-export function printerSettingURL(id: PathArgument): string {
-  return `${VISITORS_API_ROOT}/settings/printers/${segment(id)}/`;
 }

@@ -1,5 +1,5 @@
 import { Tooltip } from 'react-tooltip';
-import { placeTimes, withZoneName } from '@/utils/placeTime';
+import { placeTimes, withZoneName } from '@/utils/placeTimes';
 import { shortUserTimeFormat } from '@/utils/time';
 import { formatUser } from '@/utils/text';
 import { Avatar } from '../Avatar';

@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal/Modal';
 import formStyles from '@/components/ModalForm/ModalForm.module.css';
 import { ModalClose, ModalTitle } from '@/components/ModalForm/ModalParts';
 import type { CheckInRecord } from '@/store/slices/checkIns';
-import { placeTimes, withZoneName } from '@/utils/placeTime';
+import { placeTimes, withZoneName } from '@/utils/placeTimes';
 import { useRowCheckIn } from './useRowCheckIn';
 import styles from './CheckInsModal.module.css';
 

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import type { DeskReservationRecord } from '@/api/endpoints/deskReservations';
 import { SvgBadgeOutline, SvgPerson } from '@/components/icons';
-import { placeTimes, withZoneName } from '@/utils/placeTime';
+import { placeTimes, withZoneName } from '@/utils/placeTimes';
 import { formatUser } from '@/utils/text';
 import { userTimeFormat } from '@/utils/time';
 import styles from './ReservationList.module.css';
