@@ -54,7 +54,7 @@ export function BuildingFilter({
   ];
 
   // A list that could not be read says so in the control's place.
-  if (isError && !hasVisitorManagement) return <span className={clsx('building-filter', className)}>{failureSentence(error)}</span>;
+  if (isError && !hasVisitorManagement) return <span className="building-filter">{failureSentence(error)}</span>;
   return (
     <Dropdown
       className={clsx('building-filter', className)}
