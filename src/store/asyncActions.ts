@@ -45,8 +45,16 @@ export async function jsonOrFieldErrors<Rejected>(response: Response, reject: (v
   return response.json();
 }
 
-/** The JSON body of an ok answer; a rejection with the server's text as value otherwise (the F3 ending). */
+/** Whether a refused answer is told by its status alone (not signed in, not allowed, the service failing), whatever its body says. */
+const toldByStatus = (status: number) => status === 401 || status === 403 || status >= 500;
+
+/**
+ * The JSON body of an ok answer; a rejection with the server's text as value otherwise (the F3 ending),
+ * except an answer told by its status: that fails with the status beside the text, so that a refusal
+ * reads as one.
+ */
 export async function jsonOrRejectMessage<Rejected>(response: Response, reject: (value: string) => Rejected) {
+  if (toldByStatus(response.status)) return failWithMessage(response);
   if (!response.ok) return reject(await getErrorMessage(response));
   return response.json();
 }

@@ -321,6 +321,22 @@ test.describe('the floor plan', () => {
     await expect(page.locator('.Place')).toHaveCount(0);
     await retry(request, notice);
     await expect(notice).toHaveCount(0);
+    // The floor control reads the same list: it comes back with the plan and its desks.
+    await expect(page.locator('.floor-filter')).toBeVisible();
+    await expect(page.locator('.Place').first()).toBeVisible();
+  });
+
+  test("whose day's bookings could not be read says why instead of a plan of desks that all look free, with a Retry that reads them again", async ({ page, request }) => {
+    await fake.fail(request, refused('/api/2.0/portal/desks/schedule/'));
+    await signIn(page, request, ADMIN);
+    await page.goto(PLAN);
+    const notice = await failureShown(page);
+    await expect(page.locator('.Place')).toHaveCount(0);
+    const read = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/2.0/portal/desks/schedule/');
+    await retry(request, notice);
+    await read;
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('.Place').first()).toBeVisible();
   });
 
   test('whose desks could not be loaded says so with a Retry that brings them', async ({ page, request }) => {

@@ -77,6 +77,14 @@ describe('BuildingFilter', () => {
     expect(onReport).toHaveBeenLastCalledWith(buildingId('South Hall'));
   });
 
+  it("whose list could not be read says so in the control's place, and reports nothing", async () => {
+    fakeService.fail({ method: 'GET', path: '/api/2.0/portal/buildings/', status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    const { onReport, container } = await renderFilter('');
+    await waitFor(() => expect(container).toHaveTextContent("You don't have permission to do this."));
+    expect(screen.queryByRole('button', { name: 'Building' })).toBeNull();
+    expect(onReport).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without showAll reports the first building', false, () => [buildingId('North Tower')]],
     ['with showAll reports nothing', true, () => []],

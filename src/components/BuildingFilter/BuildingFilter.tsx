@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilterSpecialValues } from '@/api/api';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { failureSentence } from '@/api/failures';
 import { useAppSelector } from '@/store';
 import { selectBuildingsWithVM } from '@/store/slices/buildingsWithVM';
 import { Dropdown } from '../Dropdown';
@@ -37,7 +38,7 @@ export function BuildingFilter({
   className,
 }: BuildingFilterProps) {
   const { t } = useTranslation();
-  const { data, isSuccess } = useFetchBuildingsQuery();
+  const { data, isSuccess, isError, error } = useFetchBuildingsQuery();
   const withVisitorManagement = useAppSelector(selectBuildingsWithVM).entries as NamedRecord[];
   const buildings: NamedRecord[] = hasVisitorManagement ? withVisitorManagement : (data?.results ?? NO_BUILDINGS);
   const ids = useMemo(() => (isSuccess ? buildings.map((building) => building.id) : undefined), [isSuccess, buildings]);
@@ -52,6 +53,8 @@ export function BuildingFilter({
     ...buildings.map((building) => ({ value: building.id, label: building.name })),
   ];
 
+  // A list that could not be read says so in the control's place.
+  if (isError && !hasVisitorManagement) return <span className="building-filter">{failureSentence(error)}</span>;
   return (
     <Dropdown
       className={clsx('building-filter', className)}

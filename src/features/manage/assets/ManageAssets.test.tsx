@@ -61,6 +61,20 @@ beforeEach(() => {
 });
 
 describe('the asset schedule page', () => {
+  it.each([
+    ['asset types', '/api/2.0/portal/asset-types/'],
+    ["type's assets", '/api/2.0/portal/assets/'],
+  ])('whose %s could not be read says why instead of the empty text, and shows the rows after one Retry', async (_case, path) => {
+    fakeService.fail({ method: 'GET', path, status: 403, body: { detail: 'You do not have permission to perform this action.' }, times: 1 });
+    const { user } = await renderScreen(<AssetPage />, { role: 'admin', path: '/manage/assets' });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("You don't have permission to do this.");
+    expect(screen.queryByText('No assets found.')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('first asks once for the default building’s first asset type of the week, and keeps its filters without the search', async () => {
     const { store, user, history } = await renderPage();
     const { fromDate, toDate } = store.getState().app;

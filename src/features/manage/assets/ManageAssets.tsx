@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { useFetchAssetsQuery } from '@/api/endpoints/assets';
 import { useFetchAssetTypeQuery, useFetchAssetTypesQuery } from '@/api/endpoints/assetTypes';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { AssetIcon } from '@/components/AssetIcon';
 import { View } from '@/components/Layout';
 import { NoDataFound } from '@/components/NoDataFound';
@@ -71,11 +73,16 @@ export function ManageAssets({ add }: ManagePageProps) {
     pushFilterChanges: true,
   });
   const assetTypeId = String(filters.asset_type ?? '');
-  const { data: types, isSuccess: typesKnown } = useFetchAssetTypesQuery();
+  const typesRead = useFetchAssetTypesQuery();
+  const { data: types, isSuccess: typesKnown } = typesRead;
   const settled = typesKnown && settledAssetType(types.results, String(filters.building_id), assetTypeId) === assetTypeId;
   useEffect(() => setTypeSettled(settled), [settled]);
-  const { currentData: assetType, isSuccess: typeLoaded } = useFetchAssetTypeQuery(assetTypeId);
-  const { currentData: assets } = useFetchAssetsQuery({ asset_type: assetTypeId }, { skip: !typeLoaded || isBlank(assetTypeId) });
+  const typeRead = useFetchAssetTypeQuery(assetTypeId);
+  const { currentData: assetType, isSuccess: typeLoaded } = typeRead;
+  const assetsRead = useFetchAssetsQuery({ asset_type: assetTypeId }, { skip: !typeLoaded || isBlank(assetTypeId) });
+  const assets = assetsRead.currentData;
+  // The schedule's rows are the type's active assets: without the types or the assets nothing can be shown.
+  const readFailure = combinedFailure(listView(typesRead).failure, recordView(typeRead).failure, listView(assetsRead).failure, failure);
   // Rows of inactive assets, and every row while the type's assets are not known, stay out.
   const entries = useMemo(() => {
     const active = new Set((assets?.results ?? []).filter((asset) => asset.active === true).map((asset) => asset.id));
@@ -128,7 +135,7 @@ export function ManageAssets({ add }: ManagePageProps) {
         entries={entries}
         showWeekends={showWeekends}
         isLoading={state.isLoading}
-        failure={failure}
+        failure={readFailure}
         renderTableHeadDecorator={() => (assetType?.icon ? <AssetIcon name={assetType.icon} size={24} /> : null)}
         renderHead={renderHead}
         renderCell={renderCell}

@@ -25,6 +25,8 @@ export interface DeskBookingModalProps {
   formData?: DeskBookingFormData;
   /** What closing does; without it, every dialog closes and the history goes one step back. */
   onClose?: () => void;
+  /** Asks again for the page's own reads that failed, with the booking's, on one Retry. */
+  retryPage?: () => void;
 }
 
 const NO_SLOTS: TimeslotRecord[] = [];
@@ -34,7 +36,7 @@ const NO_SLOTS: TimeslotRecord[] = [];
  * and a preset desk have loaded; its close request closes the form. The form's values live here, outside
  * the dialog's content, which a dialog opened on top unmounts: what was typed outlives it.
  */
-export function DeskBookingModal({ open, reservationId, formData, onClose }: DeskBookingModalProps) {
+export function DeskBookingModal({ open, reservationId, formData, onClose, retryPage }: DeskBookingModalProps) {
   const { t } = useTranslation();
   const { close } = useBookingClose(onClose);
   // The booking and the preset desk of the current arguments only, never those the dialog showed before.
@@ -46,6 +48,11 @@ export function DeskBookingModal({ open, reservationId, formData, onClose }: Des
   const missing = Boolean(reservationId) && !loading && !reservation;
   const slots = slotsQuery.data ?? NO_SLOTS;
   const presetDesk: BookedDesk | null = presetDeskQuery.record ?? null;
+  const { failure } = reservationQuery;
+  const retry = () => {
+    failure?.retry();
+    retryPage?.();
+  };
 
   const { latestUntil } = useBookingWindow({ untilByCompanyWindow: true });
   const { signedInUser, mayBookForOthers } = useDeskBookingRights(reservation);
@@ -70,7 +77,7 @@ export function DeskBookingModal({ open, reservationId, formData, onClose }: Des
   const body = missing ? (
     <div className={styles.notFound}>
       <ModalClose onClick={close} />
-      {reservationQuery.failure ? <ListLoadError failure={reservationQuery.failure} /> : <p>{t('general.reservation.not_exist')}</p>}
+      {failure ? <ListLoadError failure={{ ...failure, retry }} /> : <p>{t('general.reservation.not_exist')}</p>}
     </div>
   ) : shown && !loading ? (
     <FormProvider {...methods}>

@@ -27,13 +27,15 @@ export interface DeskBookingRouteProps {
   closePath: string;
   /** The day of a new booking whose address names none (an instant); today when not given. */
   defaultDate?: string;
+  /** Asks again for the page's own reads that failed, when the dialog's Retry is pressed. */
+  retryPage?: () => void;
 }
 
 /**
  * Opens the desk booking dialog over a page on its "/add" route (presets from the query) or its ":id" route
  * (that booking); closing it returns to the page's route.
  */
-export function DeskBookingRoute({ add = false, closePath, defaultDate }: DeskBookingRouteProps) {
+export function DeskBookingRoute({ add = false, closePath, defaultDate, retryPage }: DeskBookingRouteProps) {
   const { id } = useParams();
   const [query] = useSearchParams();
   const navigate = useNavigate();
@@ -47,9 +49,9 @@ export function DeskBookingRoute({ add = false, closePath, defaultDate }: DeskBo
       closeAllModals();
       void navigate(closePath);
     };
-    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays, defaultDate), onClose } : { reservationId: id, onClose });
+    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays, defaultDate), onClose } : { reservationId: id, onClose, retryPage });
     return closeAllModals;
-  }, [add, id, search, untilDays, defaultDate, closePath, navigate, openModal, closeAllModals]);
+  }, [add, id, search, untilDays, defaultDate, closePath, retryPage, navigate, openModal, closeAllModals]);
 
   return null;
 }

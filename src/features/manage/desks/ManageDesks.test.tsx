@@ -121,6 +121,22 @@ describe('the desk schedule page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('opened on a booking whose read and week both failed, reads both again on the dialog’s one Retry', async () => {
+    const booking = db().table('desk_reservations')[0];
+    const refusal = { status: 403, body: { detail: 'You do not have permission to perform this action.' }, times: 1 };
+    fakeService.fail({ method: 'GET', path: SCHEDULE, ...refusal });
+    fakeService.fail({ method: 'GET', path: `/api/2.0/portal/desks/reservations/${booking.id}/`, ...refusal });
+    const { user, container } = await renderScreen(<DeskPage />, { role: 'admin', path: `/manage/desks/${booking.id}` });
+    const dialog = await screen.findByRole('dialog');
+    const failure = await within(dialog).findByRole('alert');
+    expect(failure).toHaveTextContent("You don't have permission to do this.");
+    await waitFor(() => expect(container.querySelector('.ReservationTable .ListLoadError')).not.toBeNull());
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows(container).length).toBeGreaterThan(0));
+    await waitFor(() => expect(within(dialog).queryByRole('alert')).toBeNull());
+    expect(screen.queryByText("You don't have permission to do this.")).toBeNull();
+  });
+
   it('shows only the empty message when no desk matches', async () => {
     const { user, container } = await renderPage();
     await enterText(user, screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');

@@ -5,6 +5,7 @@ import { useNavigate, useParams } from 'react-router';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Pagination } from '@/components/Pagination';
 import { lazyPiece } from '@/components/routing/lazyPiece';
+import { useLatest } from '@/components/useLatest';
 import { DESKS_SCHEDULE_PATHNAME, VISITORS_INVITES_PATHNAME, VISITORS_VISITS_PATHNAME } from '@/constants/paths';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCheckReservationWindowLength } from '@/store/hooks/useCheckReservationWindowLength';
@@ -45,6 +46,8 @@ export function ManageDesks({ add = false }: ManagePageProps) {
   const manager = isPortalAdmin(user) || isOfficeManager(user);
   const windowDays = useCheckReservationWindowLength({ globalSettings: true }) ?? DEFAULT_WINDOW_DAYS;
   const { schedule, filters, changeFilters, paginationProps, calcRowNumber, failure } = useDeskSchedule(!add && !id);
+  const latestFailure = useLatest(failure);
+  const retryPage = useCallback(() => latestFailure.current?.retry(), [latestFailure]);
   // The schedule state types its bookings loosely; the desk cells read them as desk bookings.
   const entries = useMemo(
     () =>
@@ -104,7 +107,7 @@ export function ManageDesks({ add = false }: ManagePageProps) {
         />
       </ActiveSlotsProvider>
       {add || id ? (
-        <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} />
+        <DeskBookingRoute add={add} closePath={DESKS_SCHEDULE_PATHNAME} retryPage={retryPage} />
       ) : null}
     </div>
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchFloorQuery, useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
-import { combinedFailure, listView } from '@/api/lists';
+import { combinedFailure, listView, sliceListFailure } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { useCalculateBookable } from '@/components/bookability';
 import { Button } from '@/components/Button';
@@ -151,7 +151,8 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   const floorChosen = isChosen(activeFilters.floor);
   const floorQuery = useFetchFloorQuery(floorChosen ? { id: activeFilters.floor, stats: true } : skipToken);
   const buildingsQuery = useFetchBuildingsQuery();
-  const floorsQuery = useFetchFloorsQuery(isChosen(activeFilters.building) ? { building: activeFilters.building } : undefined);
+  // The floor control's own read: one Retry of it brings the control back too.
+  const floorsQuery = useFetchFloorsQuery(isChosen(activeFilters.building) ? { building: activeFilters.building, stats: true } : undefined);
   // Nothing is read for the whole company: the desks and their bookability wait for a chosen floor, and the
   // day's bookings come with the schedule.
   const bookable = useCalculateBookable({
@@ -210,11 +211,12 @@ export function ManageFloorPlan({ add = false }: ManagePageProps) {
   ) : deskCount > deskList.length ? (
     t('general.floor_map.desks_shown_of', { desksCount: deskList.length, total: deskCount })
   ) : undefined;
-  // The place's own records: a building, floor list or floor that could not be read shows why instead of no plan.
+  // The place's own records and the day's bookings: one that could not be read shows why instead of a plan.
   const placeFailure = combinedFailure(
     listView(buildingsQuery).failure,
     listView(floorsQuery).failure,
     floorChosen ? recordView(floorQuery).failure : null,
+    floorChosen ? sliceListFailure(schedule.error, schedule.isLoading, () => loadSchedule(currentFilters.current), schedule.errorCode) : null,
   );
   const hasOccupancy = floor?.capacity_limit !== undefined && floor?.capacity_limit !== null;
 

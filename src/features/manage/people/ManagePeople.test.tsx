@@ -51,6 +51,16 @@ beforeEach(() => {
 });
 
 describe('the people schedule page', () => {
+  it("tells a refused read by the vocabulary's sentence, never the service's own words, and shows the rows once read again", async () => {
+    fakeService.fail({ path: SCHEDULE, status: 403, body: { detail: 'You do not have permission to perform this action.' }, times: 1 });
+    const { user } = await renderScreen(<PeoplePage />, { role: 'admin', path: '/manage/people' });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("You don't have permission to do this.");
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('first asks for every facet value of the week, with "show" in lower case and no empty filter', async () => {
     const { store } = await renderPage();
     const { fromDate, toDate } = store.getState().app;

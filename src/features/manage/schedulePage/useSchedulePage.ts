@@ -19,6 +19,7 @@ export interface SchedulePageData {
   isLoaded: boolean;
   isLoading: boolean;
   error: string | null;
+  errorCode?: string | null;
   /** The rows of the answered page. */
   schedule: readonly unknown[];
 }
@@ -170,7 +171,7 @@ export function useSchedulePage<Filters extends RequestParams>({
     setEntriesPerPage: entries.onChange,
   };
 
-  const failure = sliceListFailure(state.error, state.isLoading, () => fetchLatest.current());
+  const failure = sliceListFailure(state.error, state.isLoading, () => fetchLatest.current(), state.errorCode);
 
   return { filters, changeFilters, paginationProps, calcRowNumber: pagination.calcRowNumber, entriesPerPage, failure };
 }

@@ -10,8 +10,9 @@ import { ScreeningWrapper } from './ScreeningWrapper';
 /** A result page of the route's building: its questionnaire once read, else why it could not be. */
 export function ResultPage({ className, children }: { className: string; children: (screening: EmployeeScreening) => ReactNode }) {
   const { building_id: buildingId } = useParams();
-  const { record: data, error, loading: isLoading } = recordView(useFetchEmployeeScreeningQuery(buildingId ?? skipToken));
+  const read = useFetchEmployeeScreeningQuery(buildingId ?? skipToken);
+  const { record: data, error, loading: isLoading } = recordView(read);
   let content: ReactNode = <Loader variant="fullScreen" />;
-  if (!isLoading) content = data && !error ? children(data) : <ScreeningError error={error} />;
+  if (!isLoading) content = data && !error ? children(data) : <ScreeningError error={error} retry={() => void read.refetch()} />;
   return <ScreeningWrapper className={className}>{content}</ScreeningWrapper>;
 }

@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { isApiResponseError } from '@/api/errors';
+import { failureSentence } from '@/api/failures';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { useAppSelector } from '@/store';
 import { selectIsMobile } from '@/store/slices/app';
-import { reloadPage } from '@/utils/pageReload';
 import { useReturnHome } from './useReturnHome';
 import styles from './Screening.module.css';
-
-const errorMessage = (error: unknown): string | null =>
-  typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string' ? error.message : null;
 
 function NotApplicable() {
   const { t } = useTranslation();
@@ -22,18 +19,17 @@ function NotApplicable() {
   );
 }
 
-/** Why the questionnaire cannot be shown: none for this building (404), or a failure with a retry. */
-export function ScreeningError({ error }: { error?: unknown }) {
+/** Why the questionnaire cannot be shown: none for this building (404), or the failure's sentence with a retry. */
+export function ScreeningError({ error, retry }: { error?: unknown; retry: () => void }) {
   const { t } = useTranslation();
   const isMobile = useAppSelector(selectIsMobile);
   if (isApiResponseError(error) && error.status === 404) return <NotApplicable />;
-  const message = errorMessage(error);
   return (
-    <div className="ScreeningError">
+    <div className="ScreeningError" role="alert">
       <Heading>{t('general.screening.errors.general_error.title')}</Heading>
       <p>{t('general.screening.errors.general_error.text')}</p>
-      {message ? <p className={styles.detail}> {message}</p> : null}
-      <Button variant={isMobile ? 'mobile-action' : 'primary'} onClick={reloadPage}>
+      {error ? <p className={styles.detail}>{failureSentence(error)}</p> : null}
+      <Button variant={isMobile ? 'mobile-action' : 'primary'} onClick={retry}>
         {t('general.retry')}
       </Button>
     </div>

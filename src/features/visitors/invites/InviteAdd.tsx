@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Intro, Space, View } from '@/components/Layout';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { MultiToggle } from '@/components/MultiToggle';
 import { VISITORS_INVITES_PATHNAME } from '@/constants/paths';
@@ -19,10 +20,20 @@ export function InviteAdd() {
   const dispatch = useAppDispatch();
   const [kind, setKind] = useState<InviteKind>('SINGLE');
   const [requested, setRequested] = useState(false);
+  // A form on settings that could not be read would start from switches nobody chose: the failure shows instead.
+  const [failed, setFailed] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void dispatch(fetchVisitorSettings()).finally(() => setRequested(true));
-  }, [dispatch]);
+    void dispatch(fetchVisitorSettings()).then((outcome) => {
+      setFailed(fetchVisitorSettings.rejected.match(outcome) ? outcome.error : null);
+      setRequested(true);
+    });
+  }, [dispatch, attempt]);
+  const retry = () => {
+    setRequested(false);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <View className="InviteAdd">
@@ -43,7 +54,7 @@ export function InviteAdd() {
       />
       <Space />
       {/* Only the first load holds the form back: a later one must not take away what is being typed. */}
-      {!requested ? <Loader /> : kind === 'SINGLE' ? <InviteEditForm /> : <InviteImportPoint />}
+      {!requested ? <Loader /> : failed ? <ListLoadError failure={{ error: failed, retry }} /> : kind === 'SINGLE' ? <InviteEditForm /> : <InviteImportPoint />}
     </View>
   );
 }

@@ -54,6 +54,16 @@ beforeEach(() => {
 });
 
 describe('a new invite', () => {
+  it('whose visitor settings could not be read says why instead of a form on switches nobody chose, and shows the form after a Retry', async () => {
+    fakeService.fail({ method: 'GET', path: '/api/2.0/portal/visitors/settings/', status: 403, body: { detail: 'You do not have permission to perform this action.' }, times: 1 });
+    const { user } = await open(`${LIST}/add`);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("You don't have permission to do this.");
+    expect(screen.queryByLabelText('Full name')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Full name')).toBeInTheDocument();
+  });
+
   it('keeps what is typed when the visitor settings load again', async () => {
     const { user, store } = await open(`${LIST}/add`);
     await enterText(user, await screen.findByLabelText('Full name'), 'Ann');

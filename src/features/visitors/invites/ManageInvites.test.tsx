@@ -50,6 +50,13 @@ beforeEach(() => {
 });
 
 describe('the invites page', () => {
+  it("tells a refused read by the vocabulary's sentence, never the service's own words", async () => {
+    fakeService.fail({ method: 'GET', path: INVITES, status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    await open();
+    expect(await screen.findByRole('alert')).toHaveTextContent("You don't have permission to do this.");
+    expect(screen.queryByText('You do not have permission to perform this action.')).toBeNull();
+  });
+
   it('lists the day of the default building, with both tabs counted and the filter in the address', async () => {
     const { history } = await open();
     const row = await waitFor(() => rowOf('Mila de Boer'));

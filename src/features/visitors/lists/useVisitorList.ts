@@ -20,6 +20,7 @@ export interface ListState {
   isLoaded: boolean;
   isLoading: boolean;
   error: string | null;
+  errorCode?: string | null;
 }
 
 export interface VisitorListConfig<State extends ListState> {
@@ -157,7 +158,7 @@ export function useVisitorList<State extends ListState>({
     sent.current = null;
     load(current.current);
   };
-  const failure = sliceListFailure(list.error, list.isLoading, retry);
+  const failure = sliceListFailure(list.error, list.isLoading, retry, list.errorCode);
 
   return { filter, day, list, failure, pageSize, setPageSize, changeFilter, changePage, reloadFirstPage };
 }

@@ -23,7 +23,8 @@ export function HealthScreening() {
   const isMobile = useAppSelector(selectIsMobile);
   // Unsigned, the portal's sign-in gate stands in front of this page.
   const isAuth = useAppSelector(selectIsAuth);
-  const { record: data, error, loading: isLoading } = recordView(useFetchEmployeeScreeningQuery(buildingId && isAuth ? buildingId : skipToken));
+  const read = useFetchEmployeeScreeningQuery(buildingId && isAuth ? buildingId : skipToken);
+  const { record: data, error, loading: isLoading } = recordView(read);
   const answered = typeof data?.passed === 'boolean';
 
   useEffect(() => {
@@ -33,7 +34,7 @@ export function HealthScreening() {
   if (!buildingId || !isAuth) return null;
   let content = null;
   if (isLoading) content = <Loader variant="fullScreen" />;
-  else if (error || !data) content = <ScreeningError error={error} />;
+  else if (error || !data) content = <ScreeningError error={error} retry={() => void read.refetch()} />;
   else if (data.passed === null) content = <HealthSurvey buildingId={buildingId} screening={data} />;
   else if (isMobile) content = <CompletedResult screening={data} />;
   return <ScreeningWrapper className="HealthScreening">{content}</ScreeningWrapper>;

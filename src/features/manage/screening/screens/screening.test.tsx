@@ -142,13 +142,28 @@ describe('the employee health questionnaire', () => {
 
   it.each<[string, () => string, { status: number; body: unknown } | null, string, string, boolean]>([
     ['a building without a questionnaire', () => buildingId('South Hall'), null, 'Questionnaire not applicable', "We're sorry, the questionnaire you're attempting to access is no longer available.", false],
-    ['a refused fetch', NORTH, { status: 403, body: { detail: 'You may not read this.' } }, 'Something went wrong', 'You may not read this.', true],
+    ['a refused fetch', NORTH, { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, 'Something went wrong', "You don't have permission to do this.", true],
+    ['a fetch refused with a reason of its own', NORTH, { status: 400, body: { detail: 'The questionnaire is being changed.' } }, 'Something went wrong', 'The questionnaire is being changed.', true],
   ])('tells about %s', async (_, building, fault, title, text, retry) => {
-    if (fault) fakeService.fail({ path: screeningAddress(building()), ...fault });
-    await openPage(`/screening/employee/${building()}`);
+    if (fault) fakeService.fail({ path: screeningAddress(building()), ...fault, times: 1 });
+    const { user } = await openPage(`/screening/employee/${building()}`);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(Boolean(screen.queryByRole('button', { name: 'Retry' }))).toBe(retry);
+    if (!retry) return;
+    // One press asks again, in place: the questionnaire shows once it could be read.
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole('group', { name: /\?$/ })).toHaveLength(2);
+  });
+
+  it.each(['completed', 'failed'])('tells on the %s page why the questionnaire could not be read, and reads it again in place', async (page) => {
+    answeredToday(page === 'completed');
+    fakeService.fail({ path: screeningAddress(NORTH()), status: 403, body: { detail: 'You do not have permission to perform this action.' }, times: 1 });
+    const { user } = await openPage(`/screening/employee/${NORTH()}/${page}`);
+    expect(await screen.findByText("You don't have permission to do this.")).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
   });
 });
 
