@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchInvitesQuery } from '@/api/endpoints/invites';
-import { useFetchVisitorDevicesQuery } from '@/api/endpoints/visitorDevices';
-import { useFetchVisitorSettingsQuery } from '@/api/endpoints/visitorSettings';
-import { FETCH_FOR_COUNT } from '@/api/urls';
 import { SvgBadgeOutline } from '@/components/icons';
 import { VISITORS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
+import { useVisitorReads } from './overviewReads';
 import { stepTexts } from './stepTexts';
 
 const STEPS = 'desktop.settings.overview.visitor.steps';
@@ -13,9 +10,7 @@ const STEPS = 'desktop.settings.overview.visitor.steps';
 /** The visitors card: the visitor e-mails, a reception tablet and a first invite. */
 export function VisitorOverview() {
   const { t } = useTranslation();
-  const settings = useFetchVisitorSettingsQuery();
-  const devices = useFetchVisitorDevicesQuery(FETCH_FOR_COUNT);
-  const invites = useFetchInvitesQuery(FETCH_FOR_COUNT);
+  const { settings, devices, invites, failure } = useVisitorReads();
   const emailsSet = (settings.data?.results ?? []).some((setting) => Boolean(setting.invitation_email_id || setting.welcome_email_id));
 
   return (
@@ -23,6 +18,7 @@ export function VisitorOverview() {
       className="VisitorOverview"
       solution="visitor"
       icon={<SvgBadgeOutline />}
+      failure={failure}
       description={<p>{t('desktop.settings.overview.visitor.description')}</p>}
     >
       <OverviewStep {...stepTexts(t, `${STEPS}.setup_invitation`)} path={VISITORS_PATHS.general} completed={emailsSet} isLoading={settings.isFetching} />
