@@ -129,6 +129,13 @@ const SCREENS: ScreenCase[] = [
     loaded: (page) => page.getByRole('img', { name: 'Floor plan' }),
   },
   {
+    name: "the desk layout, its building filter's buildings refused",
+    path: async () => '/settings/desks/layout',
+    faults: [refused('/api/2.0/portal/buildings/')],
+    absent: (page) => [page.locator('.Loader')],
+    loaded: (page) => page.getByRole('img', { name: 'Floor plan' }),
+  },
+  {
     name: "the person form, its departments picker's list refused",
     path: async () => '/settings/people/add',
     faults: [refused('/api/2.0/portal/departments/')],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Mou
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Link } from '@/components/routing/links';
-import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { useFetchBuildingQuery, useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
 import { useFetchDesksQuery, useGenerateDeskLabelsMutation, useUpdateDeskMutation } from '@/api/endpoints/desks';
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
@@ -77,11 +77,18 @@ export function DeskLayoutEditor() {
   // The floor filter's own read: until it answers no floor is chosen and no desk is asked for.
   const floorsQuery = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding, stats: true } : skipToken);
   const floors = floorsQuery.currentData;
+  // The building and department filters' lists: unread, no building is chosen or the desks cannot be told apart.
+  const buildingsQuery = useFetchBuildingsQuery();
   const departmentsQuery = useFetchDepartmentsQuery();
   const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
   const deskQuery = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
   const { currentData: deskPage, isSuccess: listed } = deskQuery;
-  const listsFailure = combinedFailure(listView(departmentsQuery).failure, listView(floorsQuery).failure, listView(deskQuery).failure);
+  const listsFailure = combinedFailure(
+    listView(buildingsQuery).failure,
+    listView(departmentsQuery).failure,
+    listView(floorsQuery).failure,
+    listView(deskQuery).failure,
+  );
   // The building is read for the labels' file name only; a Retry asks for it again with the rest.
   const failure = listsFailure && combinedFailure(listsFailure, recordView(buildingQuery).failure);
   const noFloor = floorId === FilterSpecialValues.ALL;
