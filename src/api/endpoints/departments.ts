@@ -65,6 +65,7 @@ export const departmentsApi = api.injectEndpoints({
 
 export const {
   useFetchDepartmentsQuery,
+  useLazyFetchDepartmentsQuery,
   useFetchDepartmentQuery,
   useCreateDepartmentMutation,
   useUpdateDepartmentMutation,

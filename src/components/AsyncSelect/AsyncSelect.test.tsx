@@ -119,6 +119,24 @@ describe('AsyncSelect', () => {
     expect(screen.queryByText("You don't have permission to do this.")).toBeNull();
   });
 
+  it('with its menu closed says beside the field why its list is missing, and one Retry asks again for every picker that failed', async () => {
+    fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 2 });
+    const { user } = await renderScreen(
+      <>
+        <AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} getOptionValue={emailOf} aria-label="Person" />
+        <AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} getOptionValue={emailOf} aria-label="Host" />
+      </>,
+      { role: 'admin' },
+    );
+    await waitFor(() => expect(screen.getAllByRole('alert').filter((notice) => notice.textContent?.includes("You don't have permission to do this."))).toHaveLength(2));
+
+    await user.click(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(0));
+    expect(peopleRequests()).toHaveLength(4);
+    await user.click(screen.getByRole('combobox', { name: 'Host' }));
+    expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+  });
+
   it('requests nothing while signed out', async () => {
     await renderScreen(<AsyncSelect<Person> urlGenerator={usersURL} getOptionLabel={emailOf} aria-label="Person" />);
     await lastPause();

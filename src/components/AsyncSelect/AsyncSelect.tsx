@@ -1,15 +1,20 @@
-import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react-select';
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { failureSentence } from '@/api/failures';
 import { useAccessToken } from '../asyncList';
+import { ListLoadError } from '../ListLoadError';
 import { nothingFoundText, selectStyles, sharedSelectProps, useSelectTexts, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
 
 const FIRST_PAGE: PageCursor = { offset: 0 };
+
+// A Retry under one picker asks again for every picker's list that failed, so one press mends the form.
+const retries = new EventTarget();
+const RETRY = 'retry';
 
 export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group extends GroupBase<T> = GroupBase<T>> {
   urlGenerator: UrlGenerator;
@@ -84,6 +89,17 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   // A list that could not be read says why in place of its options, and is asked for again on the menu's next opening.
   const [failure, setFailure] = useState<unknown>(null);
   const [cacheGeneration, setCacheGeneration] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const failed = Boolean(failure);
+  useEffect(() => {
+    if (!failed) return;
+    const reload = () => {
+      setFailure(null);
+      setCacheGeneration((count) => count + 1);
+    };
+    retries.addEventListener(RETRY, reload);
+    return () => retries.removeEventListener(RETRY, reload);
+  }, [failed]);
   const loadPage = (text: string, cursor: PageCursor) =>
     loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
       token,
@@ -105,26 +121,32 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   if (!texts) return null;
 
   return (
-    <AsyncPaginate<T, Group, PageCursor, IsMulti>
-      selectRef={ref}
-      {...texts}
-      {...sharedSelectProps('AsyncSelect', { ...shared, value, onChange, disabled })}
-      classNamePrefix="async-select-input"
-      loadOptions={loadOptions}
-      additional={FIRST_PAGE}
-      cacheUniqs={[cacheGeneration]}
-      onMenuClose={() => {
-        if (failure) setCacheGeneration((count) => count + 1);
-      }}
-      defaultOptions
-      reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
-      filterOption={null}
-      placeholder={t('general.select.standard')}
-      noOptionsMessage={noOptionsMessage}
-      loadingMessage={() => t('general.a11y.loading')}
-      styles={themedStyles}
-      aria-label={ariaLabel}
-      aria-labelledby={ariaLabelledBy}
-    />
+    <>
+      <AsyncPaginate<T, Group, PageCursor, IsMulti>
+        selectRef={ref}
+        {...texts}
+        {...sharedSelectProps('AsyncSelect', { ...shared, value, onChange, disabled })}
+        classNamePrefix="async-select-input"
+        loadOptions={loadOptions}
+        additional={FIRST_PAGE}
+        cacheUniqs={[cacheGeneration]}
+        onMenuOpen={() => setMenuOpen(true)}
+        onMenuClose={() => {
+          setMenuOpen(false);
+          if (failure) setCacheGeneration((count) => count + 1);
+        }}
+        defaultOptions
+        reduceOptions={createGroupedOptions ? reduceGroupedOptions : undefined}
+        filterOption={null}
+        placeholder={t('general.select.standard')}
+        noOptionsMessage={noOptionsMessage}
+        loadingMessage={() => t('general.a11y.loading')}
+        styles={themedStyles}
+        aria-label={ariaLabel}
+        aria-labelledby={ariaLabelledBy}
+      />
+      {/* With the menu closed, a list that could not be read says so beside the field. */}
+      {failure && !menuOpen ? <ListLoadError failure={{ error: failure, retry: () => retries.dispatchEvent(new Event(RETRY)) }} /> : null}
+    </>
   );
 }

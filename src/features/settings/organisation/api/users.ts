@@ -122,6 +122,7 @@ export const usersApi = api.injectEndpoints({
 
 export const {
   useFetchUsersQuery,
+  useLazyFetchUsersQuery,
   useFetchUserQuery,
   useCreateUsersMutation,
   useBatchCreateUsersMutation,

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchDeskReservationsQuery } from '@/api/endpoints/deskReservations';
-import { useFetchDesksQuery } from '@/api/endpoints/desks';
-import { useFetchFloorsQuery } from '@/api/endpoints/floors';
-import { FETCH_FOR_COUNT } from '@/api/urls';
 import { SvgChair } from '@/components/icons';
 import { DESKS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
+import { useDeskReads } from './overviewReads';
 import { stepTexts } from './stepTexts';
 import { useDemoDataOffer } from './useDemoDataOffer';
 
@@ -14,9 +11,7 @@ const STEPS = 'desktop.settings.overview.desk.steps';
 /** The desks card: a floor plan, bookable desks on it and a first reservation, each needing the one before. */
 export function DeskOverview() {
   const { t } = useTranslation();
-  const floors = useFetchFloorsQuery();
-  const desks = useFetchDesksQuery({ limit: FETCH_FOR_COUNT.limit });
-  const reservations = useFetchDeskReservationsQuery(FETCH_FOR_COUNT);
+  const { floors, desks, reservations, failure } = useDeskReads();
   const hasFloorPlan = (floors.data?.results ?? []).some((floor) => Boolean(floor.image));
   const deskCount = desks.data?.count ?? 0;
   useDemoDataOffer(floors.isSuccess ? floors.data.count : undefined);
@@ -26,6 +21,7 @@ export function DeskOverview() {
       className="DeskOverview"
       solution="desk"
       icon={<SvgChair />}
+      failure={failure}
       description={<p>{t('desktop.settings.overview.desk.description')}</p>}
     >
       <OverviewStep {...stepTexts(t, `${STEPS}.upload_floor_plan`)} path="/settings/floor-plans" completed={hasFloorPlan} isLoading={floors.isFetching} />

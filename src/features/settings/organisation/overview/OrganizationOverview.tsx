@@ -1,20 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
-import { useFetchFloorsQuery } from '@/api/endpoints/floors';
-import { FETCH_FOR_COUNT } from '@/api/urls';
 import { BUILDINGS_PATHS } from '@/constants/settingsPaths';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
+import { useOrganizationReads } from './overviewReads';
 import { stepTexts } from './stepTexts';
 import styles from './Overview.module.css';
 
 /** The organisation's card: its buildings and floors. */
 export function OrganizationOverview() {
   const { t } = useTranslation();
-  const buildings = useFetchBuildingsQuery(FETCH_FOR_COUNT);
-  const floors = useFetchFloorsQuery();
+  const { buildings, floors, failure } = useOrganizationReads();
   return (
     <SolutionOverviewCard
       className="OrganizationOverview"
+      failure={failure}
       description={
         <>
           <h2 className={styles.cardTitle}>{t('desktop.settings.overview.organization.title')}</h2>

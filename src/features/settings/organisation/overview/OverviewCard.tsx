@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from '@/components/routing/links';
 import { Accordion } from '@/components/Accordion';
+import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import type { Solution } from '@/components/SolutionOverview';
+import type { ReadFailure } from '@/api/records';
 import { SvgCheck } from '@/components/icons';
 import styles from './Overview.module.css';
 
@@ -14,10 +16,12 @@ export interface SolutionOverviewCardProps {
   className?: string;
   solution?: Solution;
   children?: ReactNode;
+  /** The card's counts could not be read: why, in place of the steps. */
+  failure?: ReadFailure | null;
 }
 
 /** One area's setup card: what the area offers, and its setup steps under a section that can be folded. */
-export function SolutionOverviewCard({ description, icon, className, solution, children }: SolutionOverviewCardProps) {
+export function SolutionOverviewCard({ description, icon, className, solution, children, failure }: SolutionOverviewCardProps) {
   const { t } = useTranslation();
   return (
     <section className={clsx('SolutionOverviewCard', styles.card, solution && styles[solution], className)}>
@@ -25,7 +29,9 @@ export function SolutionOverviewCard({ description, icon, className, solution, c
         <div>{description}</div>
         {icon ? <div className={styles.icon} aria-hidden="true">{icon}</div> : null}
       </div>
-      {children ? (
+      {failure ? (
+        <ListLoadError failure={failure} />
+      ) : children ? (
         <Accordion
           defaultOpen
           header={t('desktop.settings.overview.hide_onboarding_steps')}

@@ -1,13 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useFetchCalendarsQuery } from '@/api/endpoints/calendars';
-import { useFetchCompanyQuery } from '@/api/endpoints/company';
-import { useFetchRoomsQuery } from '@/api/endpoints/rooms';
-import { FETCH_FOR_COUNT } from '@/api/urls';
 import { Divider } from '@/components/Divider';
 import { SvgRoom } from '@/components/icons';
 import { INTEGRATIONS_PATHS, ROOMS_PATHS } from '@/constants/settingsPaths';
-import { useFetchRoomsDevicesQuery } from '@/features/settings/rooms';
 import { OverviewStep, SolutionOverviewCard } from './OverviewCard';
+import { useRoomsReads } from './overviewReads';
 import { RoomsForm } from './RoomsForm';
 import { stepTexts } from './stepTexts';
 
@@ -17,11 +13,8 @@ const OFFICE_HOURS_GROUP = 'OFFICE_HOURS_GROUP';
 /** The rooms card: calendar, rooms, displays and office hours, then the phone app's room booking switch. */
 export function RoomsOverview() {
   const { t } = useTranslation();
-  const calendars = useFetchCalendarsQuery(FETCH_FOR_COUNT);
-  const rooms = useFetchRoomsQuery(FETCH_FOR_COUNT);
-  const devices = useFetchRoomsDevicesQuery(FETCH_FOR_COUNT);
-  // The company's own value: office hours set on a building alone do not count.
-  const company = useFetchCompanyQuery();
+  // The company's own value counts: office hours set on a building alone do not.
+  const { calendars, rooms, devices, company, failure } = useRoomsReads();
   const count = (answer: { data?: { count?: number } }) => answer.data?.count ?? 0;
 
   return (
@@ -29,6 +22,7 @@ export function RoomsOverview() {
       className="RoomsOverview"
       solution="room"
       icon={<SvgRoom />}
+      failure={failure}
       description={<p>{t('desktop.settings.rooms.overview.onboarding_details.info')}</p>}
     >
       <OverviewStep

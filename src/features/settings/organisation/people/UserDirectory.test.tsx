@@ -7,10 +7,8 @@ import { lastBody } from '@tests/helpers/requests';
 import { renderScreen, type RenderScreenOptions } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
-import { FETCH_FOR_COUNT } from '@/api/urls';
 import { i18n } from '@/i18n';
 import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
-import type { AppStore } from '@/store';
 import { UserDirectory } from '../screens/UserDirectory';
 
 const USERS = '/api/2.0/portal/users/';
@@ -34,15 +32,6 @@ const listQueries = () => fakeService.requestsTo(USERS, 'GET').map((request) => 
 const person = (email: string) => fakeService.db.table('users').find((record) => record.email === email)!;
 const setScim = (enabled: boolean) => Object.assign(fakeService.db.singleton('scim'), { enabled });
 const field = (name: string) => screen.getByLabelText(new RegExp(`^${name}`));
-/** The form counts the company's people for its analytics: the count has to be in before a save or a deletion. */
-const companyCounted = (store: AppStore) =>
-  waitFor(() =>
-    expect(
-      Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === 'fetchUsers' && (query.originalArgs as { limit?: number } | undefined)?.limit === FETCH_FOR_COUNT.limit && query.status === 'fulfilled',
-      ),
-    ).toBe(true),
-  );
 
 function addPeople(count: number) {
   for (let index = 0; index < count; index += 1) {
@@ -138,11 +127,10 @@ describe('the people list', () => {
 
 describe('the person form', () => {
   it('creates a person as an employee with the form’s fields, then counts them', async () => {
-    const { user: actor, history, store } = await open('/settings/people/add');
+    const { user: actor, history } = await open('/settings/people/add');
     await enterText(actor, await screen.findByRole('textbox', { name: /^First name/ }), 'Nia');
     await enterText(actor, field('Last name'), 'New');
     await enterText(actor, field('Email'), 'nia.new@demo.myvemo.test');
-    await companyCounted(store);
     await actor.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(history.location.pathname).toBe('/settings/people/overview'));
     expect(lastBody(USERS)).toEqual([
@@ -177,8 +165,7 @@ describe('the person form', () => {
   });
 
   it('deletes a person after the confirmation with one request for the list of one', async () => {
-    const { user: actor, history, store } = await open(editPath(officeManager.email));
-    await companyCounted(store);
+    const { user: actor, history } = await open(editPath(officeManager.email));
     await actor.click(await screen.findByRole('button', { name: 'Delete' }));
     await actor.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(history.location.pathname).toBe('/settings/people/overview'));

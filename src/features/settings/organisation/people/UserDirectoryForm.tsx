@@ -20,7 +20,7 @@ import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import { useCheckForPermission } from '@/store/permissions';
 import { analyticsEvent } from '@/utils/productAnalytics';
 import { BuildingChoice, DepartmentsChoice } from '../RecordChoices';
-import { useCreateUsersMutation, useDestroyUsersMutation, useFetchUsersQuery, useUpdateUserMutation, type Person } from '../api/users';
+import { useCreateUsersMutation, useDestroyUsersMutation, useLazyFetchUsersQuery, useUpdateUserMutation, type Person } from '../api/users';
 import {
   createBody,
   initialRole,
@@ -44,7 +44,9 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const form = useForm<PersonFormValues>({ defaultValues: personFormValues(person) });
   const { data: me } = useFetchMeQuery();
   const { data: scim } = useFetchScimSettingsQuery(undefined, { skip: !useMayReadScimSettings() });
-  const { data: company } = useFetchUsersQuery(FETCH_FOR_COUNT);
+  // The analytics' total is counted once a change is made: a form reads nothing it does not show.
+  const [countUsers] = useLazyFetchUsersQuery();
+  const countedTotal = async () => (await countUsers(FETCH_FOR_COUNT)).data?.count;
   const [createUsers] = useCreateUsersMutation();
   const [updateUser] = useUpdateUserMutation();
   const [destroyUsers] = useDestroyUsersMutation();
@@ -55,14 +57,14 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const mayChange = canChangeUsers || isMe;
   const isScimOn = scim?.enabled === true;
   const ownedFieldsLocked = !mayChange || isScimOn;
-  const total = company?.count ?? 0;
   const isSubmitting = form.formState.isSubmitting;
   const report = (error: unknown) => showRefusal(error, form, errorToast, USER_FORM_MAPPING);
 
   const onCreate = async (values: PersonFormValues) => {
     const result = await createUsers([createBody(values, role)]);
     if (isRejected(result)) return report(result.error);
-    analyticsEvent(SupportedEvents.PEOPLE_ADD, { num_users_added: 1, total: total + 1 });
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.PEOPLE_ADD, { num_users_added: 1, total });
     infoToast(t(`${FORM}.person_created`));
     navigate(USER_DIRECTORY_PATHS.overview);
   };
@@ -77,8 +79,9 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const onDelete = async () => {
     const result = await destroyUsers([person.email]);
     if (isRejected(result)) return report(result.error);
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.PEOPLE_REMOVE, { num_users_removed: 1, total });
     infoToast(t(`${FORM}.person_deleted`));
-    analyticsEvent(SupportedEvents.PEOPLE_REMOVE, { num_users_removed: 1, total: total - 1 });
     navigate(USER_DIRECTORY_PATHS.overview);
   };
 

@@ -31,6 +31,8 @@ export function DeviceSettingsFilters({ defaultValues, onChange }: DeviceSetting
         value={filters.device_id}
         buildingId={filters.building_id}
         showModelName
+        // The page tells of a failed list with the level's own reads, under one Retry.
+        showsFailure={false}
         onChange={(device_id) => report({ device_id })}
       />
     </Filters>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
 import { useFetchCompanyQuery } from '@/api/endpoints/company';
 import { isChosenFilter } from '@/api/listFilters';
-import { combinedFailure } from '@/api/lists';
+import { combinedFailure, listView } from '@/api/lists';
 import { recordView } from '@/api/records';
 import { FETCH_WITH_NO_LIMIT } from '@/api/urls';
 import { DEVICES_WITH_CUSTOM_CONTENT } from '@/constants/devices';
@@ -26,6 +26,8 @@ export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
   const building = useFetchBuildingQuery({ id: buildingId ?? '' }, { skip: !buildingId });
   const device = useFetchRoomDeviceQuery(deviceId ?? '', { skip: !deviceId });
   const count = useFetchRoomsDevicesQuery({ limit: 1, building: buildingId });
+  // The display filter's own list, read here too so that its failure stops the form with the rest.
+  const devices = useFetchRoomsDevicesQuery({ limit: FETCH_WITH_NO_LIMIT, ...(buildingId ? { building: buildingId } : {}) });
 
   // The records the filters point at now, never those of the level chosen before.
   const buildingRecord = buildingId ? building.currentData : undefined;
@@ -53,8 +55,16 @@ export function useDeviceSettingsLevel(filters: DeviceSettingsFilterRecord) {
     enabledContent,
     deviceContent,
     deviceCount: count.data?.count ?? 0,
-    /** Why a record of the level could not be read, with the Retry that asks again for each that failed. */
-    failure: combinedFailure(recordView(company).failure, buildingId ? recordView(building).failure : null, deviceId ? recordView(device).failure : null),
+    /** Why a record or list of the level could not be read, with the Retry that asks again for each that failed. */
+    failure: combinedFailure(
+      recordView(company).failure,
+      buildingId ? recordView(building).failure : null,
+      deviceId ? recordView(device).failure : null,
+      listView(devices).failure,
+      listView(count).failure,
+      // Unread, the display's content would look empty and a save would take it off the display.
+      showsContent ? listView(content).failure : null,
+    ),
     isLoading: company.isFetching || (Boolean(buildingId) && building.isFetching) || (Boolean(deviceId) && device.isFetching),
   };
 }

@@ -20,6 +20,8 @@ export interface RoomDeviceFilterProps {
   buildingId?: string;
   /** Adds the model's name to the devices that have a name of their own. */
   showModelName?: boolean;
+  /** Whether a list that could not be read says so here; a page that tells of it with its other reads passes false. */
+  showsFailure?: boolean;
 }
 
 const NO_DEVICES: RoomDevice[] = [];
@@ -34,7 +36,7 @@ function optionLabel(device: RoomDevice, showModelName: boolean): string {
  * each answer and after each change of building: the device it started with while that one is listed,
  * else "ALL", so a page that opens on a device hears "ALL" first and that device once the list is in.
  */
-export function RoomDeviceFilter({ value, onChange, buildingId = '', showModelName = false }: RoomDeviceFilterProps) {
+export function RoomDeviceFilter({ value, onChange, buildingId = '', showModelName = false, showsFailure = true }: RoomDeviceFilterProps) {
   const { t } = useTranslation();
   const [fetchDevices, result] = useLazyFetchRoomsDevicesQuery();
   const { data, isLoading } = result;
@@ -57,7 +59,7 @@ export function RoomDeviceFilter({ value, onChange, buildingId = '', showModelNa
   }, [devices, buildingId, isLoading, report]);
 
   // A list that could not be read says so in the filter bar; one without displays leaves its place empty.
-  if (failure) return <ListLoadError className="RoomDeviceFilter" failure={failure} />;
+  if (failure) return showsFailure ? <ListLoadError className="RoomDeviceFilter" failure={failure} /> : null;
   if (devices.length === 0) return null;
   const options = [
     { value: FilterSpecialValues.ALL, label: <CountedLabel text={t('desktop.settings.rooms.device_settings.filters.all_devices')} count={devices.length} /> },

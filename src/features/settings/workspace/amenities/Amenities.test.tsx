@@ -7,7 +7,6 @@ import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
 import { ENTRIES_PER_PAGE_KEY } from '@/constants/manage';
-import type { AppStore } from '@/store';
 import { Amenities } from './Amenities';
 import { EditAmenities } from './EditAmenities';
 
@@ -29,14 +28,6 @@ const addAmenities = (...names: string[]) => names.map((name) => fakeService.db.
 const idOf = (name: string) => fakeService.db.table('amenities').find((row) => row.name === name)!.id;
 const shownNames = () => screen.getAllByRole('listitem').map((row) => row.querySelector('strong')?.textContent);
 /** The form counts the amenities for its analytics: the count has to be in before a save or a deletion. */
-const amenitiesCounted = (store: AppStore) =>
-  waitFor(() =>
-    expect(
-      Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === 'fetchAmenities' && (query.originalArgs as { limit?: number } | undefined)?.limit === 1 && query.status === 'fulfilled',
-      ),
-    ).toBe(true),
-  );
 const address = (history: { location: { pathname: string; search: string } }) => `${history.location.pathname}${history.location.search}`;
 
 let analytics: AnalyticsCall[];
@@ -77,12 +68,11 @@ describe('the amenity list', () => {
 describe('adding, renaming and deleting an amenity', () => {
   it('creates one with the typed name and returns to the list page it came from', async () => {
     addAmenities(...Array.from({ length: 10 }, (_, index) => `Lamp ${index + 1}`));
-    const { user, history, store } = await open(`${LIST}?page=2&search=Lamp`);
+    const { user, history } = await open(`${LIST}?page=2&search=Lamp`);
     await user.click(await screen.findByRole('button', { name: 'New amenity' }));
     const name = await screen.findByLabelText('Name');
     expect(name).toHaveFocus();
     await enterText(user, name, 'Docking station');
-    await amenitiesCounted(store);
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Amenity created.')).toBeInTheDocument();
@@ -125,8 +115,7 @@ describe('adding, renaming and deleting an amenity', () => {
   ])('asks before deleting %s, counting the desks that lose it', async (amenity, hint) => {
     if (amenity !== 'Monitor') addAmenities(amenity);
     const id = idOf(amenity);
-    const { user, history, store } = await open(`${LIST}/edit/${encodeURIComponent(id)}`);
-    await amenitiesCounted(store);
+    const { user, history } = await open(`${LIST}/edit/${encodeURIComponent(id)}`);
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
     await waitFor(() => expect(dialog.querySelector('.hint')).toHaveTextContent(`${hint} If you wish to continue, press Confirm.`));

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import {
   useCreateAmenityMutation,
   useDeleteAmenityMutation,
-  useFetchAmenitiesQuery,
+  useLazyFetchAmenitiesQuery,
   useUpdateAmenityMutation,
   type AmenityRecord,
 } from '@/api/endpoints/amenities';
@@ -39,21 +39,23 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
   const { infoToast, errorToast } = useToast();
   const form = useForm<AmenityFormValues>({ defaultValues: { name: amenity.name ?? '' } });
   const report = (error: unknown) => showRefusal(error, form, errorToast);
-  const { data: firstAmenity } = useFetchAmenitiesQuery({ limit: 1 });
+  // The analytics' total is counted once a change is made: a form reads nothing it does not show.
+  const [countAmenities] = useLazyFetchAmenitiesQuery();
+  const countedTotal = async () => (await countAmenities({ limit: 1 })).data?.count;
   const { id } = amenity;
   // Counted ahead for the confirmation of a deletion.
   useFetchDesksQuery(id ? desksWithAmenity(id) : skipToken);
   const [createAmenity] = useCreateAmenityMutation();
   const [updateAmenity] = useUpdateAmenityMutation();
   const [deleteAmenity] = useDeleteAmenityMutation();
-  const amenityCount = firstAmenity?.count ?? 0;
   const listPath = amenityListPath(query);
   const isSubmitting = form.formState.isSubmitting;
 
   const onCreate = async ({ name }: AmenityFormValues) => {
     const result = await createAmenity(name);
     if (isRejected(result)) return report(result.error);
-    analyticsEvent(SupportedEvents.AMENITY_ADD, { id: result.data.id, name, total: amenityCount + 1 });
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.AMENITY_ADD, { id: result.data.id, name, total });
     infoToast(t('desktop.settings.amenities.form.amenity_created_toast'));
     navigate(listPath);
   };
@@ -70,7 +72,8 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
     if (!id) return;
     const result = await deleteAmenity(id);
     if (isRejected(result)) return report(result.error);
-    analyticsEvent(SupportedEvents.AMENITY_DELETE, { id, total: amenityCount - 1 });
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.AMENITY_DELETE, { id, total });
     infoToast(t('desktop.settings.amenities.form.amenity_deleted_toast'));
     navigate(listPath);
   };

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import {
   useCreateDepartmentMutation,
   useDeleteDepartmentMutation,
-  useFetchDepartmentsQuery,
+  useLazyFetchDepartmentsQuery,
   useUpdateDepartmentMutation,
   type DepartmentRecord,
 } from '@/api/endpoints/departments';
@@ -46,12 +46,13 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
   const { infoToast, errorToast } = useToast();
   const form = useRecordForm<DepartmentFormValues>(departmentFormValues(department));
   const report = (error: unknown) => showRefusal(error, form, errorToast);
-  const { data: allDepartments } = useFetchDepartmentsQuery();
+  // The analytics' total is counted once a change is made: a form reads nothing it does not show.
+  const [fetchDepartments] = useLazyFetchDepartmentsQuery();
+  const countedTotal = async () => (await fetchDepartments()).data?.results.length;
   const [createDepartment] = useCreateDepartmentMutation();
   const [updateDepartment] = useUpdateDepartmentMutation();
   const [deleteDepartment] = useDeleteDepartmentMutation();
   const { id } = department;
-  const departmentCount = allDepartments?.results.length ?? 0;
   const isSubmitting = form.formState.isSubmitting;
   const totalDeskNo = getNumberOfDesksInDepartment(department);
   const limit = useWatch({ control: form.control, name: 'capacity_limit' });
@@ -59,8 +60,9 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
   const onCreate = async (values: DepartmentFormValues) => {
     const result = await createDepartment(createBody(values));
     if (isRejected(result)) return report(result.error);
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.DEPARTMENT_ADD, { id: result.data.id, name: result.data.name, total });
     infoToast(t('desktop.settings.departments.department_form.department_created_toast'));
-    analyticsEvent(SupportedEvents.DEPARTMENT_ADD, { id: result.data.id, name: result.data.name, total: departmentCount + 1 });
     navigate(DEPARTMENT_PATHS.root);
   };
 
@@ -77,8 +79,9 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
     if (!id) return;
     const result = await deleteDepartment(id);
     if (isRejected(result)) return report(result.error);
+    const total = await countedTotal();
+    if (total !== undefined) analyticsEvent(SupportedEvents.DEPARTMENT_DELETE, { id, total });
     infoToast(t('desktop.settings.departments.department_form.department_deleted_toast'));
-    analyticsEvent(SupportedEvents.DEPARTMENT_DELETE, { id, total: departmentCount - 1 });
     navigate(DEPARTMENT_PATHS.root);
   };
 

@@ -7,7 +7,6 @@ import { capturedEvents as captured, recordAnalytics, type AnalyticsCall } from 
 import { renderScreen } from '@tests/helpers/screen';
 import { enterText } from '@tests/helpers/typing';
 import { fakeService } from '@tests/setup/fakeService';
-import type { AppStore } from '@/store';
 import { EditDepartments } from './EditDepartments';
 import { SettingsDepartments } from './SettingsDepartments';
 import { DEPARTMENTS_BUILDING_FILTER_KEY } from './departmentRecords';
@@ -30,15 +29,6 @@ const idOf = (table: string, name: string) => fakeService.db.table(table).find((
 const cardNames = () => Array.from(document.querySelectorAll('.Department h2')).map((heading) => heading.firstChild?.textContent);
 const headingText = (name: string) => within(cardOf(name)).getByRole('heading').textContent;
 const cardOf = (name: string) => screen.getByRole('heading', { name: new RegExp(`^${name}`) }).closest('.Department') as HTMLElement;
-/** The form counts the departments for its analytics: the count has to be in before a save or a deletion. */
-const departmentsCounted = (store: AppStore) =>
-  waitFor(() =>
-    expect(
-      Object.values(store.getState().api.queries).some(
-        (query) => query?.endpointName === 'fetchDepartments' && (query.originalArgs as unknown) === undefined && query.status === 'fulfilled',
-      ),
-    ).toBe(true),
-  );
 const storedFilter = () => localStorage.getItem(DEPARTMENTS_BUILDING_FILTER_KEY);
 
 let analytics: AnalyticsCall[];
@@ -117,14 +107,13 @@ describe('the department list', () => {
 
 describe('adding, changing and deleting a department', () => {
   it('creates one with its members as e-mail addresses, switched on and without a limit', async () => {
-    const { user, history, store } = await open(`${ROOT}/add`);
+    const { user, history } = await open(`${ROOT}/add`);
     const name = await screen.findByLabelText('Department name');
     expect(name).toHaveFocus();
     await enterText(user, name, 'Finance');
     await user.type(screen.getByRole('combobox', { name: /Assigned employees/ }), 'Uma');
     await user.click(await screen.findByRole('option', { name: 'Uma User' }));
     expect(screen.getByRole('checkbox', { name: 'Enable department' })).toBeChecked();
-    await departmentsCounted(store);
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Department created.')).toBeInTheDocument();
@@ -161,8 +150,7 @@ describe('adding, changing and deleting a department', () => {
   ])('asks before deleting %s, counting what loses it', async (department, hint) => {
     if (department !== 'Engineering') fakeService.db.insert('departments', { name: department, capacity_limit: null, active: true });
     const id = idOf('departments', department);
-    const { user, history, store } = await open(`${ROOT}/edit/${id}`);
-    await departmentsCounted(store);
+    const { user, history } = await open(`${ROOT}/edit/${id}`);
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
     expect(dialog.querySelector('.hint')).toHaveTextContent(`${hint} If you wish to continue, press Confirm.`);

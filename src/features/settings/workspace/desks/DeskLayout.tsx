@@ -3,12 +3,14 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Mou
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Link } from '@/components/routing/links';
-import { useFetchBuildingQuery } from '@/api/endpoints/buildings';
+import { useFetchBuildingQuery, useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useFetchDepartmentsQuery } from '@/api/endpoints/departments';
 import { useFetchDesksQuery, useGenerateDeskLabelsMutation, useUpdateDeskMutation } from '@/api/endpoints/desks';
 import { useFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { FilterSpecialValues } from '@/api/filterValues';
 import { isRejected } from '@/api/errors';
-import { listView } from '@/api/lists';
+import { combinedFailure, listView } from '@/api/lists';
+import { recordView } from '@/api/records';
 import { BuildingFilter } from '@/components/BuildingFilter';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -70,12 +72,26 @@ export function DeskLayoutEditor() {
   const mayEdit = useCheckForPermission(PERMISSIONS.desks.canEditDesk);
 
   const chosenBuilding = building && building !== FilterSpecialValues.ALL ? building : null;
-  const { currentData: buildingRecord } = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
-  const { currentData: floors } = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding } : skipToken);
+  const buildingQuery = useFetchBuildingQuery(chosenBuilding ? { id: chosenBuilding } : skipToken);
+  const buildingRecord = buildingQuery.currentData;
+  // The floor filter's own read: until it answers no floor is chosen and no desk is asked for.
+  const floorsQuery = useFetchFloorsQuery(chosenBuilding ? { building: chosenBuilding, stats: true } : skipToken);
+  const floors = floorsQuery.currentData;
+  // The building and department filters' lists: unread, no building is chosen or the desks cannot be told apart.
+  const buildingsQuery = useFetchBuildingsQuery();
+  const departmentsQuery = useFetchDepartmentsQuery();
   const floor = floors?.results.find((record) => record.id === floorId) as (FloorRecord & { image?: string; width?: number; height?: number }) | undefined;
   const deskQuery = useFetchDesksQuery(floorId && floorId !== FilterSpecialValues.ALL ? { floor: floorId, department_id: department } : skipToken);
   const { currentData: deskPage, isSuccess: listed } = deskQuery;
-  const { failure } = listView(deskQuery);
+  const listsFailure = combinedFailure(
+    listView(buildingsQuery).failure,
+    listView(departmentsQuery).failure,
+    listView(floorsQuery).failure,
+    listView(deskQuery).failure,
+  );
+  // The building is read for the labels' file name only; a Retry asks for it again with the rest.
+  const failure = listsFailure && combinedFailure(listsFailure, recordView(buildingQuery).failure);
+  const noFloor = floorId === FilterSpecialValues.ALL;
   const desks = useMemo(() => (deskPage?.results ?? []) as Desk[], [deskPage]);
   const [updateDesk] = useUpdateDeskMutation();
   const [generateLabels, { isLoading: isPrinting }] = useGenerateDeskLabelsMutation();
@@ -172,7 +188,7 @@ export function DeskLayoutEditor() {
       </Filters>
       {failure ? (
         <ListLoadError failure={failure} />
-      ) : !listed || !deskPage ? (
+      ) : !noFloor && (!listed || !deskPage) ? (
         <Loader />
       ) : floor?.image ? (
         <div className={styles.layout}>

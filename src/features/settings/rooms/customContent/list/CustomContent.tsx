@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router';
 import { Link } from '@/components/routing/links';
 import { FilterSpecialValues } from '@/api/api';
 import { isRejected } from '@/api/errors';
-import { FETCH_FOR_COUNT } from '@/api/urls';
-import { listView } from '@/api/lists';
+import { FETCH_FOR_COUNT, FETCH_WITH_NO_LIMIT } from '@/api/urls';
+import { combinedFailure, listView } from '@/api/lists';
 import { Breadcrumbs } from '@/components/Breadcrumbs';
 import { Button } from '@/components/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -21,6 +21,7 @@ import { Table, type TableColumn } from '@/components/Table';
 import { refusalMessage, useToast } from '@/components/Toast';
 import { ROOMS_PATHS } from '@/constants/settingsPaths';
 import { useDestroyCustomContentMutation, useFetchCustomContentListQuery } from '../../api/customContent';
+import { useFetchRoomsDevicesQuery } from '../../api/roomsDevices';
 import { RoomDeviceFilter } from '../../devices/RoomDeviceFilter';
 import { TableEmptyNote } from '../../TableEmptyNote';
 import { CustomContentBulkAction, StatusContentFilterValues } from '../contentTables';
@@ -78,7 +79,10 @@ export function CustomContent() {
   const [selected, setSelected] = useState<CustomContentItem[]>([]);
   const [destroyCustomContent] = useDestroyCustomContentMutation();
   const list = useFetchCustomContentListQuery({ devices, status });
-  const { data, failure } = listView(list);
+  // The display filter's list too: one notice and one Retry for every read of the page that failed.
+  const filterDevices = useFetchRoomsDevicesQuery({ limit: FETCH_WITH_NO_LIMIT });
+  const { data, failure: listFailure } = listView(list);
+  const failure = combinedFailure(listFailure, listView(filterDevices).failure);
   const { isFetching } = list;
 
   // The toast waits for the service's answer, so a refused delete never reads as done.
@@ -126,7 +130,7 @@ export function CustomContent() {
       </Button>
       <Space />
       <Filters>
-        <RoomDeviceFilter value={devices} onChange={setDevices} />
+        <RoomDeviceFilter value={devices} onChange={setDevices} showsFailure={false} />
         <StatusContentFilter value={status} onChange={setStatus} />
         <FilterSpace />
         <MultiActionButton<CustomContentBulkAction>
