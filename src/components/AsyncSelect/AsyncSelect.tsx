@@ -9,12 +9,10 @@ import { ListLoadError } from '../ListLoadError';
 import { nothingFoundText, selectStyles, sharedSelectProps, useSelectTexts, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
 import { isBelowCharacterDelay, loadAsyncPage, type AsyncPageSettings, type PageCursor } from './loadAsyncPage';
+import { onPickersRetried, retryFailedPickers } from './pickerRetries';
 
 const FIRST_PAGE: PageCursor = { offset: 0 };
 
-// A Retry under one picker asks again for every picker's list that failed, so one press mends the form.
-const retries = new EventTarget();
-const RETRY = 'retry';
 
 export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group extends GroupBase<T> = GroupBase<T>> {
   urlGenerator: UrlGenerator;
@@ -97,8 +95,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       setFailure(null);
       setCacheGeneration((count) => count + 1);
     };
-    retries.addEventListener(RETRY, reload);
-    return () => retries.removeEventListener(RETRY, reload);
+    return onPickersRetried(reload);
   }, [failed]);
   const loadPage = (text: string, cursor: PageCursor) =>
     loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
@@ -146,7 +143,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
         aria-labelledby={ariaLabelledBy}
       />
       {/* With the menu closed, a list that could not be read says so beside the field. */}
-      {failure && !menuOpen ? <ListLoadError failure={{ error: failure, retry: () => retries.dispatchEvent(new Event(RETRY)) }} /> : null}
+      {failure && !menuOpen ? <ListLoadError failure={{ error: failure, retry: retryFailedPickers }} /> : null}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useFetchDeskReservationQuery } from '@/api/endpoints/deskReservations';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useFetchTimeslotsQuery, type TimeslotRecord } from '@/api/endpoints/timeslots';
 import { recordView } from '@/api/records';
+import { onPickersRetried } from '@/components/AsyncSelect/pickerRetries';
 import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { Modal } from '@/components/Modal';
@@ -53,6 +54,8 @@ export function DeskBookingModal({ open, reservationId, formData, onClose, retry
     failure?.retry();
     retryPage?.();
   };
+  // A picker's Retry in the form asks again for the page's failed reads behind the dialog too.
+  useEffect(() => (retryPage ? onPickersRetried(retryPage) : undefined), [retryPage]);
 
   const { latestUntil } = useBookingWindow({ untilByCompanyWindow: true });
   const { signedInUser, mayBookForOthers } = useDeskBookingRights(reservation);

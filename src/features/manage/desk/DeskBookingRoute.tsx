@@ -49,7 +49,7 @@ export function DeskBookingRoute({ add = false, closePath, defaultDate, retryPag
       closeAllModals();
       void navigate(closePath);
     };
-    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays, defaultDate), onClose } : { reservationId: id, onClose, retryPage });
+    openModal(DeskBookingModal, add ? { formData: formDataOf(new URLSearchParams(search), untilDays, defaultDate), onClose, retryPage } : { reservationId: id, onClose, retryPage });
     return closeAllModals;
   }, [add, id, search, untilDays, defaultDate, closePath, retryPage, navigate, openModal, closeAllModals]);
 

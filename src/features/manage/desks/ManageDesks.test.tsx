@@ -137,6 +137,20 @@ describe('the desk schedule page', () => {
     expect(screen.queryByText("You don't have permission to do this.")).toBeNull();
   });
 
+  it('opened to add over a week that could not be read, reads the week again on a picker’s Retry in the dialog', async () => {
+    const refusal = { status: 403, body: { detail: 'You do not have permission to perform this action.' } };
+    fakeService.fail({ method: 'GET', path: SCHEDULE, ...refusal });
+    fakeService.fail({ method: 'GET', path: '/api/2.0/portal/departments/', ...refusal });
+    const { user, container } = await renderScreen(<DeskPage />, { role: 'admin', path: '/manage/desks/add' });
+    const dialog = await screen.findByRole('dialog');
+    const picker = await within(dialog).findByRole('alert');
+    await waitFor(() => expect(container.querySelector('.ReservationTable .ListLoadError')).not.toBeNull());
+    fakeService.faults.clear();
+    await user.click(within(picker).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows(container).length).toBeGreaterThan(0));
+    await waitFor(() => expect(within(dialog).queryByRole('alert')).toBeNull());
+  });
+
   it('shows only the empty message when no desk matches', async () => {
     const { user, container } = await renderPage();
     await enterText(user, screen.getByPlaceholderText('Filter desks'), 'nothing-like-it');
