@@ -207,3 +207,16 @@ it('locks what provisioning owns while it is on and leaves the picture, language
   expect(screen.getByLabelText('Upload picture')).toBeEnabled();
   expect(screen.getByRole('checkbox', { name: 'Book desks anonymously' })).toBeEnabled();
 });
+
+describe('a profile whose lists could not be read', () => {
+  it.each([0, 1])('asks again for the connected accounts and the pickers on one Retry (Retry %i)', async (retried) => {
+    const refusal = { method: 'GET', status: 403, body: { detail: 'You do not have permission to perform this action.' } } as const;
+    fakeService.fail({ ...refusal, path: '/api/2.0/portal/sso/' });
+    fakeService.fail({ ...refusal, path: '/api/2.0/portal/buildings/' });
+    const { user } = await open('user');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Retry' }).length).toBe(2));
+    fakeService.faults.clear();
+    await user.click(screen.getAllByRole('button', { name: 'Retry' })[retried]);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  });
+});

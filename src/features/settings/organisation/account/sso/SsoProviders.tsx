@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { onPickersRetried, retryFailedPickers } from '@/components/AsyncSelect/pickerRetries';
 import { ListLoadError } from '@/components/ListLoadError';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/components/Toast';
@@ -37,6 +38,8 @@ export function SsoProviders() {
   useEffect(() => {
     void read();
   }, [read]);
+  // The profile's one Retry: a press under this list or under a picker of the form asks again for all that failed.
+  useEffect(() => (error ? onPickersRetried(() => void read()) : undefined), [error, read]);
 
   const connect = (linkUrl: string) => {
     if (isWebAddress(linkUrl)) assignLocation(connectAddress(linkUrl, window.location.href));
@@ -65,7 +68,7 @@ export function SsoProviders() {
       )}
       {isLoaded && !ssoProviders.length && !error && !isLoading ? <p>{t(`${TEXTS}.no_providers`)}</p> : null}
       {error ? <InlineAlert type="error">{t(`${TEXTS}.error`)}</InlineAlert> : null}
-      {error && !isLoading ? <ListLoadError failure={{ error: failed ?? error, retry: () => void read() }} /> : null}
+      {error && !isLoading ? <ListLoadError failure={{ error: failed ?? error, retry: retryFailedPickers }} /> : null}
     </div>
   );
 }
