@@ -97,6 +97,7 @@ export function OnboardingBuildingSelect() {
                   <AsyncSelect<BuildingOption>
                     id={id}
                     urlGenerator={(query) => buildingsURL(query)}
+                    tellsListFailure
                     isPaginated
                     value={value}
                     onChange={onChange}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService } from '@tests/setup/fakeService';
 import { renderScreen } from '@tests/helpers/screen';
@@ -117,6 +117,19 @@ describe('AsyncSelect', () => {
     await user.click(field);
     expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
     expect(screen.queryByText("You don't have permission to do this.")).toBeNull();
+  });
+
+  it('told to, says beside itself with a Retry that its first options could not be read, and one press brings them', async () => {
+    fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 1 });
+    const { user } = await renderSelect({ tellsListFailure: true });
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent("You don't have permission to do this.");
+
+    await user.click(within(failed).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await user.click(screen.getByRole('combobox', { name: 'Person' }));
+    expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+    expect(peopleRequests()).toHaveLength(2);
   });
 
   it('requests nothing while signed out', async () => {

@@ -4,6 +4,7 @@ import type { GroupBase, OnChangeValue, PropsValue, SelectInstance } from 'react
 import { AsyncPaginate, reduceGroupedOptions } from 'react-select-async-paginate';
 import { SEARCH_DEBOUNCE_MS } from '@/constants/inputTimers';
 import { failureSentence } from '@/api/failures';
+import { ListLoadError } from '../ListLoadError';
 import { useAccessToken } from '../asyncList';
 import { nothingFoundText, selectStyles, sharedSelectProps, useSelectTexts, type UrlGenerator } from '../Select';
 import { useDebouncedLoader } from '../useDebounced';
@@ -35,6 +36,11 @@ export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group exte
   'aria-label'?: string;
   'aria-labelledby'?: string;
   ref?: Ref<SelectInstance<T, IsMulti, Group>>;
+  /**
+   * Tells beside the select, with a Retry, that its first options could not be read: for a screen whose
+   * only read is this select's list, so that its failure shows without opening the menu.
+   */
+  tellsListFailure?: boolean;
 }
 
 /** The paged select over a list endpoint: it fetches its options as the user types and scrolls. */
@@ -52,6 +58,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   onChange,
   disabled = false,
   ref,
+  tellsListFailure = false,
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
   ...shared
@@ -84,12 +91,18 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   // A list that could not be read says why in place of its options, and is asked for again on the menu's next opening.
   const [failure, setFailure] = useState<unknown>(null);
   const [cacheGeneration, setCacheGeneration] = useState(0);
+  // The options offered before anything is typed; asking for them again means a fresh select.
+  const [firstPageFailure, setFirstPageFailure] = useState<unknown>(null);
+  const [mounting, setMounting] = useState(0);
   const loadPage = (text: string, cursor: PageCursor) =>
     loadAsyncPage<T, Group>(text, cursor, settingsRef.current, {
       token,
       value: latest.current.value,
       clear: () => latest.current.onChange?.(null),
-      noteFailure: setFailure,
+      noteFailure: (failed) => {
+        setFailure(failed);
+        if (text === '' && cursor.offset === 0) setFirstPageFailure(failed);
+      },
     });
   const loadTypedText = useDebouncedLoader(loadPage, SEARCH_DEBOUNCE_MS);
   // The first page of a typed text waits for the typing to pause; opening the menu and scrolling load at once.
@@ -104,8 +117,9 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   const themedStyles = useMemo(() => selectStyles<T, IsMulti, Group>(disabled), [disabled]);
   if (!texts) return null;
 
-  return (
+  const select = (
     <AsyncPaginate<T, Group, PageCursor, IsMulti>
+      key={mounting}
       selectRef={ref}
       {...texts}
       {...sharedSelectProps('AsyncSelect', { ...shared, value, onChange, disabled })}
@@ -126,5 +140,17 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
     />
+  );
+  if (!tellsListFailure || !firstPageFailure) return select;
+  const retry = () => {
+    setFailure(null);
+    setFirstPageFailure(null);
+    setMounting((count) => count + 1);
+  };
+  return (
+    <>
+      {select}
+      <ListLoadError failure={{ error: firstPageFailure, retry }} />
+    </>
   );
 }

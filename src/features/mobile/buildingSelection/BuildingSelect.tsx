@@ -76,6 +76,7 @@ export function BuildingSelect() {
                   <AsyncSelect<BuildingOption>
                     id={id}
                     urlGenerator={(query) => buildingsURL(query)}
+                    tellsListFailure
                     value={value}
                     onChange={onChange}
                     getOptionLabel={(option) => option.name}
