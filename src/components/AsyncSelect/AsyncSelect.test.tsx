@@ -121,15 +121,18 @@ describe('AsyncSelect', () => {
 
   it('told to, says beside itself with a Retry that its first options could not be read, and one press brings them', async () => {
     fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 1 });
-    const { user } = await renderSelect({ tellsListFailure: true });
+    const onListFailure = vi.fn();
+    const { user } = await renderSelect({ onListFailure });
     const failed = await screen.findByRole('alert');
     expect(failed).toHaveTextContent("You don't have permission to do this.");
+    expect(onListFailure).toHaveBeenLastCalledWith(true);
 
     await user.click(within(failed).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     await user.click(screen.getByRole('combobox', { name: 'Person' }));
     expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
     expect(peopleRequests()).toHaveLength(2);
+    expect(onListFailure).toHaveBeenLastCalledWith(false);
   });
 
   it('requests nothing while signed out', async () => {

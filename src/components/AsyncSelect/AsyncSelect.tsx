@@ -37,10 +37,11 @@ export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group exte
   'aria-labelledby'?: string;
   ref?: Ref<SelectInstance<T, IsMulti, Group>>;
   /**
-   * Tells beside the select, with a Retry, that its first options could not be read: for a screen whose
-   * only read is this select's list, so that its failure shows without opening the menu.
+   * Given, the select tells beside itself, with a Retry, that its first options could not be read, and
+   * tells the screen whether they could (to hold a Save that has nothing to choose from): for a screen
+   * whose only read is this select's list, so that its failure shows without opening the menu.
    */
-  tellsListFailure?: boolean;
+  onListFailure?: (failed: boolean) => void;
 }
 
 /** The paged select over a list endpoint: it fetches its options as the user types and scrolls. */
@@ -58,7 +59,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   onChange,
   disabled = false,
   ref,
-  tellsListFailure = false,
+  onListFailure,
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
   ...shared
@@ -68,9 +69,9 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   const texts = useSelectTexts<T, IsMulti, Group>();
 
   // Pages arrive after later renders; they must see the value and handler of the latest one.
-  const latest = useRef({ value, onChange });
+  const latest = useRef({ value, onChange, onListFailure });
   useLayoutEffect(() => {
-    latest.current = { value, onChange };
+    latest.current = { value, onChange, onListFailure };
   });
 
   const settings: AsyncPageSettings<T, Group> = {
@@ -101,7 +102,9 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       clear: () => latest.current.onChange?.(null),
       noteFailure: (failed) => {
         setFailure(failed);
-        if (text === '' && cursor.offset === 0) setFirstPageFailure(failed);
+        if (text !== '' || cursor.offset !== 0) return;
+        setFirstPageFailure(failed);
+        latest.current.onListFailure?.(Boolean(failed));
       },
     });
   const loadTypedText = useDebouncedLoader(loadPage, SEARCH_DEBOUNCE_MS);
@@ -141,10 +144,11 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       aria-labelledby={ariaLabelledBy}
     />
   );
-  if (!tellsListFailure || !firstPageFailure) return select;
+  if (!onListFailure || !firstPageFailure) return select;
   const retry = () => {
     setFailure(null);
     setFirstPageFailure(null);
+    onListFailure(false);
     setMounting((count) => count + 1);
   };
   return (
