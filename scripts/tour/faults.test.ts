@@ -1,5 +1,7 @@
+import type { BrowserContext, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAULT_SENTENCE, faultVerdict, retryVerdict, type FailureShown } from './faults';
+import { FAKE_ORIGIN } from '../../tests/ports';
+import { FAULT_SENTENCE, faultVerdict, retryVerdict, routeFaults, type FailureShown } from './faults';
 
 const TOLD: FailureShown = { sentences: [FAULT_SENTENCE['500']], retry: true, save: false };
 
@@ -31,5 +33,36 @@ describe('a stop of the fault mode', () => {
     ['still shows a failure after one Retry', 2, { sentences: [], retry: true }, 'one Retry did not bring the data'],
   ])('with the fault lifted, %s', (_, reads, shown, verdict) => {
     expect(retryVerdict(reads, { ...TOLD, ...shown })).toBe(verdict);
+  });
+});
+
+describe('the fault mode’s reads', () => {
+  type Handler = (route: Route) => Promise<void>;
+
+  /** A context that hands its route handler to the test, and a read of an address through it. */
+  async function faultsOnFake() {
+    let handler: Handler | undefined;
+    const context = { route: async (_: string, given: Handler) => void (handler = given) } as unknown as BrowserContext;
+    const faults = await routeFaults(context, '500');
+    const read = (address: string) =>
+      handler!({
+        request: () => ({ url: () => `${FAKE_ORIGIN}${address}`, method: () => 'GET' }),
+        fulfill: async () => undefined,
+        fallback: async () => undefined,
+      } as unknown as Route);
+    return { faults, read };
+  }
+
+  it.each<[string, string, string[]]>([
+    ['the same address the shell read is the shell’s', '/api/2.0/portal/buildings/?limit=10', []],
+    ['a shell path with another query is the stop’s own', '/api/2.0/portal/buildings/?limit=10000', ['/api/2.0/portal/buildings/']],
+    ['a shell path with no query is the stop’s own', '/api/2.0/portal/buildings/', ['/api/2.0/portal/buildings/']],
+    ['another path is the stop’s own', '/api/2.0/portal/floors/?limit=10', ['/api/2.0/portal/floors/']],
+  ])('%s', async (_, address, judged) => {
+    const { faults, read } = await faultsOnFake();
+    await read('/api/2.0/portal/buildings/?limit=10');
+    faults.start();
+    await read(address);
+    expect(faults.answeredPaths()).toEqual(judged);
   });
 });

@@ -65,7 +65,8 @@ export interface Faults {
  * Answers the context's reads of the service with the fault while it is started. A read of an address
  * that the shell read before the fault started (the header's notification count, the company's
  * settings) fails as well but is the shell's, not the screen's own: the shell's way of telling its
- * failures is not the stop's to judge.
+ * failures is not the stop's to judge. An address is its path with its query, so a screen that reads a
+ * shell path with a query of its own (every building, a search) is judged for it.
  */
 export async function routeFaults(context: BrowserContext, kind: FaultKind): Promise<Faults> {
   let on = false;
@@ -74,13 +75,13 @@ export async function routeFaults(context: BrowserContext, kind: FaultKind): Pro
   let readSince = 0;
   await context.route(`${FAKE_ORIGIN}/**`, async (route) => {
     const request = route.request();
-    const { pathname } = new URL(request.url());
+    const { pathname, search } = new URL(request.url());
     const read = request.method() === 'GET' && !STATIC.test(pathname);
     if (read && on) {
-      if (!shellReads.has(pathname)) answered.push(pathname);
+      if (!shellReads.has(pathname + search)) answered.push(pathname);
       return route.fulfill({ ...ANSWERS[kind], headers: { 'access-control-allow-origin': '*' } });
     }
-    if (read && !answered.length) shellReads.add(pathname);
+    if (read && !answered.length) shellReads.add(pathname + search);
     if (read && answered.length) readSince += 1;
     return route.fallback();
   });

@@ -54,6 +54,7 @@ interface ScreenCase {
 }
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+const enabledSave = (page: Page) => page.locator('button:enabled', { hasText: 'Save' });
 const firstRow = (page: Page) => page.getByRole('checkbox', { name: 'Select row 1' });
 const enableSwitch = (page: Page) => page.getByRole('checkbox', { name: 'Enable Visitor Management for this building' });
 
@@ -218,6 +219,13 @@ const SCREENS: ScreenCase[] = [
     faults: [refused('/api/2.0/portal/calendars/')],
     absent: (page) => [save(page)],
     loaded: (page) => save(page),
+  },
+  {
+    name: "the onboarding's building choice, its building search refused",
+    path: async () => '/onboarding/building',
+    faults: [refused('/api/2.0/portal/buildings/')],
+    absent: (page) => [enabledSave(page)],
+    loaded: (page) => enabledSave(page),
   },
 ];
 

@@ -170,3 +170,21 @@ test("the phone's floor map whose own bookings could not be read, so no desk can
   await expect(page.locator('.ListLoadError')).toHaveCount(0);
   await expect(page.locator('.DeskPicker .Place:not(.isInactive)').first()).toBeVisible();
 });
+
+test("the phone's building choice whose building search could not be read says so with a Retry", async ({ page, request }) => {
+  await enter(page, '/building-selection');
+  await fake.fail(request, { method: 'GET', path: '/api/2.0/portal/buildings/', ...FAULTS[403] });
+  await page.reload();
+  const failed = notice(page, FORBIDDEN);
+  await expect(failed).toBeVisible();
+  await expect(page.getByText(SERVICE_REFUSAL)).toHaveCount(0);
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+
+  await fake.clearFaults(request);
+  await failed.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.locator('.ListLoadError')).toHaveCount(0);
+  await expect(save).toBeEnabled();
+  await page.getByRole('combobox').tap();
+  await expect(page.getByRole('option').first()).toBeVisible();
+});

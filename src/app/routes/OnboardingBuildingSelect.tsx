@@ -1,4 +1,5 @@
 import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildingsURL } from '@/api/urls';
 import { AsyncSelect } from '@/components/AsyncSelect';
@@ -42,6 +43,8 @@ export function OnboardingBuildingSelect() {
   const onboarding = useAppSelector(selectOnboarding);
   const { entry, isLoading } = useAppSelector(selectUser);
   const user = entry as UserWithBuilding | null;
+  // No Save while the buildings to choose from could not be read.
+  const [listFailed, setListFailed] = useState(false);
   const methods = useForm<BuildingForm>({ values: { building: user?.building ?? null } });
 
   const currentStep = onboarding?.currentStep ?? 0;
@@ -91,12 +94,13 @@ export function OnboardingBuildingSelect() {
           <Intro>{t('desktop.building_select.before_start_select_building')}</Intro>
           <Space size={0.75} />
           <FormProvider {...methods}>
-            <PageForm<BuildingForm> updateMode onUpdate={save} additionalButton={additionalButton}>
+            <PageForm<BuildingForm> updateMode onUpdate={save} disabled={listFailed} additionalButton={additionalButton}>
               <FormField<BuildingForm, 'building'> name="building" label={t('desktop.building_select.select_default_building')}>
                 {({ value, onChange, id }) => (
                   <AsyncSelect<BuildingOption>
                     id={id}
                     urlGenerator={(query) => buildingsURL(query)}
+                    onListFailure={setListFailed}
                     isPaginated
                     value={value}
                     onChange={onChange}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService } from '@tests/setup/fakeService';
 import { renderScreen } from '@tests/helpers/screen';
@@ -135,6 +135,22 @@ describe('AsyncSelect', () => {
     expect(peopleRequests()).toHaveLength(4);
     await user.click(screen.getByRole('combobox', { name: 'Host' }));
     expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+  });
+
+  it('told to, says beside itself with a Retry that its first options could not be read, and one press brings them', async () => {
+    fakeService.fail({ path: PEOPLE_PATH, status: 403, times: 1 });
+    const onListFailure = vi.fn();
+    const { user } = await renderSelect({ onListFailure });
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent("You don't have permission to do this.");
+    expect(onListFailure).toHaveBeenLastCalledWith(true);
+
+    await user.click(within(failed).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await user.click(screen.getByRole('combobox', { name: 'Person' }));
+    expect(await screen.findByRole('option', { name: 'uma.user@demo.myvemo.test' })).toBeInTheDocument();
+    expect(peopleRequests()).toHaveLength(2);
+    expect(onListFailure).toHaveBeenLastCalledWith(false);
   });
 
   it('requests nothing while signed out', async () => {

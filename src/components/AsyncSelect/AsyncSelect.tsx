@@ -38,6 +38,8 @@ export interface AsyncSelectProps<T, IsMulti extends boolean = false, Group exte
   'aria-label'?: string;
   'aria-labelledby'?: string;
   ref?: Ref<SelectInstance<T, IsMulti, Group>>;
+  /** Told whether the options offered before anything is typed could be read (to hold a Save that has nothing to choose from). */
+  onListFailure?: (failed: boolean) => void;
 }
 
 /** The paged select over a list endpoint: it fetches its options as the user types and scrolls. */
@@ -57,6 +59,7 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   ref,
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
+  onListFailure,
   ...shared
 }: AsyncSelectProps<T, IsMulti, Group>) {
   const { t } = useTranslation();
@@ -64,9 +67,9 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
   const texts = useSelectTexts<T, IsMulti, Group>();
 
   // Pages arrive after later renders; they must see the value and handler of the latest one.
-  const latest = useRef({ value, onChange });
+  const latest = useRef({ value, onChange, onListFailure });
   useLayoutEffect(() => {
-    latest.current = { value, onChange };
+    latest.current = { value, onChange, onListFailure };
   });
 
   const settings: AsyncPageSettings<T, Group> = {
@@ -102,7 +105,10 @@ export function AsyncSelect<T, IsMulti extends boolean = false, Group extends Gr
       token,
       value: latest.current.value,
       clear: () => latest.current.onChange?.(null),
-      noteFailure: setFailure,
+      noteFailure: (failed) => {
+        setFailure(failed);
+        if (text === '' && cursor.offset === 0) latest.current.onListFailure?.(Boolean(failed));
+      },
     });
   const loadTypedText = useDebouncedLoader(loadPage, SEARCH_DEBOUNCE_MS);
   // The first page of a typed text waits for the typing to pause; opening the menu and scrolling load at once.

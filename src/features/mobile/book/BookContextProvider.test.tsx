@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '@fake-service';
 import { fakeService } from '@tests/setup/fakeService';
 import { renderInWizard, wizardProbe } from '@tests/helpers/wizard';
-import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { buildingsApi, useFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchTimeslotsQuery } from '@/api/endpoints/timeslots';
 import { HOME_PATHS } from '@/constants/paths';
 import { setCompanySlots } from '../pickers/testing';
@@ -150,6 +150,14 @@ describe('booking wizard context', () => {
     const desk = fakeService.db.table('desks')[0];
     const { wizard: current } = await wizard('/book/desk/confirm', { desk_id: desk.id });
     await waitFor(() => expect(current().desk?.name).toBe(desk.name));
+  });
+
+  it('asks for no buildings on a scanned desk’s screen, where a failed list of them could not be told', async () => {
+    const desk = fakeService.db.table('desks')[0];
+    const probe = wizardProbe();
+    const { store } = await renderInWizard(<probe.Probe />, { path: '/book/desk/checkin', state: { desk_id: desk.id }, role: 'user' });
+    await waitFor(() => expect(probe.current().desk?.name).toBe(desk.name));
+    expect(buildingsApi.endpoints.fetchBuildings.select(undefined)(store.getState()).status).toBe('uninitialized');
   });
 
   it('keeps a room and its title for room bookings only', async () => {

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import { useFetchBuildingsQuery } from '@/api/endpoints/buildings';
+import { useLazyFetchBuildingsQuery } from '@/api/endpoints/buildings';
 import { useFetchDeskQuery } from '@/api/endpoints/desks';
 import { useLazyFetchFloorsQuery, type FloorRecord } from '@/api/endpoints/floors';
 import { HOME_PATHS } from '@/constants/paths';
@@ -25,7 +25,8 @@ export function BookContextProvider({ children }: BookContextProviderProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const defaultBuilding = useAppSelector(selectDefaultUserBuilding);
-  const { data: buildings } = useFetchBuildingsQuery();
+  // Asked for only when the time is confirmed: the scanned desk's screens under "/book/desk" need none.
+  const [fetchBuildings] = useLazyFetchBuildingsQuery();
   const [fetchFloors] = useLazyFetchFloorsQuery();
   const { defaultFrom, defaultTo } = useFromToCalculator();
   const [fields, setFields] = useState<WizardFields>(() => applyNavigationState(initialWizardFields(type), location.state, type));
@@ -67,7 +68,11 @@ export function BookContextProvider({ children }: BookContextProviderProps) {
         goToScreen('floor');
       }
     };
-    const onlyBuilding = () => (buildings?.results.length === 1 ? buildings.results[0] : null);
+    // A company's only building is chosen for the user; a list that could not be read leaves the choice to the building step.
+    const onlyBuilding = async () => {
+      const { data: buildings } = await fetchBuildings(undefined, true);
+      return buildings?.results.length === 1 ? buildings.results[0] : null;
+    };
 
     return {
       ...record,
@@ -96,7 +101,7 @@ export function BookContextProvider({ children }: BookContextProviderProps) {
         }),
       onDateTimeConfirm: async () => {
         if (fields.editing) return goToScreen('summary');
-        const building = type === 'desk' ? (defaultBuilding?.id ? defaultBuilding : onlyBuilding()) : null;
+        const building = type === 'desk' ? (defaultBuilding?.id ? defaultBuilding : await onlyBuilding()) : null;
         if (building) return continueWithFloors(building);
         goToScreen('building');
       },
@@ -136,7 +141,7 @@ export function BookContextProvider({ children }: BookContextProviderProps) {
       },
       onChangeTitle: (title) => update({ title }),
     };
-  }, [fields, record, type, navigate, fetchFloors, buildings, defaultBuilding, defaultFrom, defaultTo]);
+  }, [fields, record, type, navigate, fetchFloors, fetchBuildings, defaultBuilding, defaultFrom, defaultTo]);
 
   return <BookContext.Provider value={value}>{children}</BookContext.Provider>;
 }

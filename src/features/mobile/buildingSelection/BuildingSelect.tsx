@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThrottleWaitNotice, useSaveWait } from '@/components/ThrottleWait';
 import { buildingsURL } from '@/api/urls';
@@ -34,6 +35,8 @@ export function BuildingSelect() {
   const { push } = useNavigation();
   const { errorToast, infoToast } = useToast();
   const { entry: user, isLoading } = useAppSelector(selectUser);
+  // No Save while the buildings to choose from could not be read.
+  const [listFailed, setListFailed] = useState(false);
   const methods = useForm<BuildingForm>({ values: { building: user.building ?? null } });
   const saving = useSaveWait();
 
@@ -70,12 +73,13 @@ export function BuildingSelect() {
           <Loader />
         ) : (
           <FormProvider {...methods}>
-            <PageForm<BuildingForm> updateMode onUpdate={save}>
+            <PageForm<BuildingForm> updateMode onUpdate={save} disabled={listFailed}>
               <FormField<BuildingForm, 'building'> name="building" label={t('mobile.building_selection.select_default_building')}>
                 {({ value, onChange, id }) => (
                   <AsyncSelect<BuildingOption>
                     id={id}
                     urlGenerator={(query) => buildingsURL(query)}
+                    onListFailure={setListFailed}
                     value={value}
                     onChange={onChange}
                     getOptionLabel={(option) => option.name}
