@@ -162,3 +162,13 @@ export function analyticsEvent(event: SupportedEvent, properties?: AnalyticsProp
   testEventList()?.push({ event, properties: masked });
   slot.use((client) => (masked ? client.capture(event, masked) : client.capture(event)));
 }
+
+/**
+ * Sends an event that carries a total once the total is read, without holding up what the person sees; a
+ * total that could not be read sends nothing rather than a wrong figure.
+ */
+export function sendWithTotal(total: Promise<number | undefined>, send: (total: number) => void): void {
+  void total.then((counted) => {
+    if (counted !== undefined) send(counted);
+  });
+}

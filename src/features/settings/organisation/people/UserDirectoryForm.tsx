@@ -18,7 +18,7 @@ import { PERMISSIONS } from '@/constants/permissions';
 import { UserGroup } from '@/constants/roles';
 import { USER_DIRECTORY_PATHS } from '@/constants/settingsPaths';
 import { useCheckForPermission } from '@/store/permissions';
-import { analyticsEvent } from '@/utils/productAnalytics';
+import { analyticsEvent, sendWithTotal } from '@/utils/productAnalytics';
 import { BuildingChoice, DepartmentsChoice } from '../RecordChoices';
 import { useCreateUsersMutation, useDestroyUsersMutation, useLazyFetchUsersQuery, useUpdateUserMutation, type Person } from '../api/users';
 import {
@@ -63,8 +63,7 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const onCreate = async (values: PersonFormValues) => {
     const result = await createUsers([createBody(values, role)]);
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.PEOPLE_ADD, { num_users_added: 1, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.PEOPLE_ADD, { num_users_added: 1, total }));
     infoToast(t(`${FORM}.person_created`));
     navigate(USER_DIRECTORY_PATHS.overview);
   };
@@ -79,8 +78,7 @@ export function UserDirectoryForm({ person }: { person: Person }) {
   const onDelete = async () => {
     const result = await destroyUsers([person.email]);
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.PEOPLE_REMOVE, { num_users_removed: 1, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.PEOPLE_REMOVE, { num_users_removed: 1, total }));
     infoToast(t(`${FORM}.person_deleted`));
     navigate(USER_DIRECTORY_PATHS.overview);
   };

@@ -16,7 +16,7 @@ import { Input } from '@/components/Input';
 import { PageForm } from '@/components/PageForm';
 import { useToast } from '@/components/Toast';
 import * as SupportedEvents from '@/constants/analyticsEventNames';
-import { analyticsEvent } from '@/utils/productAnalytics';
+import { analyticsEvent, sendWithTotal } from '@/utils/productAnalytics';
 import { showRefusal } from '@/components/Toast';
 import { AMENITY_NAME_MAX_LENGTH, amenityListPath } from './amenityRecords';
 import { DeleteAmenityHint, desksWithAmenity } from './DeleteAmenityHint';
@@ -54,8 +54,7 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
   const onCreate = async ({ name }: AmenityFormValues) => {
     const result = await createAmenity(name);
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.AMENITY_ADD, { id: result.data.id, name, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.AMENITY_ADD, { id: result.data.id, name, total }));
     infoToast(t('desktop.settings.amenities.form.amenity_created_toast'));
     navigate(listPath);
   };
@@ -72,8 +71,7 @@ export function AmenityForm({ amenity, query }: AmenityFormProps) {
     if (!id) return;
     const result = await deleteAmenity(id);
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.AMENITY_DELETE, { id, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.AMENITY_DELETE, { id, total }));
     infoToast(t('desktop.settings.amenities.form.amenity_deleted_toast'));
     navigate(listPath);
   };

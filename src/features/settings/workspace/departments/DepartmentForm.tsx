@@ -21,7 +21,7 @@ import * as SupportedEvents from '@/constants/analyticsEventNames';
 import { DEPARTMENT_PATHS } from '@/constants/settingsPaths';
 import { calculatePercentAmount } from '@/utils/lists';
 import { getNumberOfDesksInDepartment } from '@/utils/occupancy';
-import { analyticsEvent } from '@/utils/productAnalytics';
+import { analyticsEvent, sendWithTotal } from '@/utils/productAnalytics';
 import { formatUser } from '@/utils/text';
 import { showRefusal } from '@/components/Toast';
 import { DeleteDepartmentHint } from './DeleteDepartmentHint';
@@ -60,8 +60,7 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
   const onCreate = async (values: DepartmentFormValues) => {
     const result = await createDepartment(createBody(values));
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.DEPARTMENT_ADD, { id: result.data.id, name: result.data.name, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.DEPARTMENT_ADD, { id: result.data.id, name: result.data.name, total }));
     infoToast(t('desktop.settings.departments.department_form.department_created_toast'));
     navigate(DEPARTMENT_PATHS.root);
   };
@@ -79,8 +78,7 @@ export function DepartmentForm({ department }: DepartmentFormProps) {
     if (!id) return;
     const result = await deleteDepartment(id);
     if (isRejected(result)) return report(result.error);
-    const total = await countedTotal();
-    if (total !== undefined) analyticsEvent(SupportedEvents.DEPARTMENT_DELETE, { id, total });
+    sendWithTotal(countedTotal(), (total) => analyticsEvent(SupportedEvents.DEPARTMENT_DELETE, { id, total }));
     infoToast(t('desktop.settings.departments.department_form.department_deleted_toast'));
     navigate(DEPARTMENT_PATHS.root);
   };
